@@ -1,0 +1,90 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect } from 'vitest';
+import { startDemoBackend, type RunningBackend } from '../tools/demo-backend/launcher.ts';
+import { startStaticServer, type RunningWebServer } from '../tools/dev/staticServer.ts';
+import { CHROMIUM_ARGS, findChromium, INSTALL_HINT } from './chromium.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+export const ARTIFACTS_DIR = path.join(root, 'e2e', 'artifacts');
+
+export interface Journey {
+  /** Opens a fresh page of the app; `init` runs in the page before any app script. */
+  open: (route?: string, options?: { init?: string }) => Promise<Page>;
+  backendUrl: () => string;
+  appUrl: () => string;
+}
+
+interface OpenPage {
+  page: Page;
+  context: BrowserContext;
+  problems: string[];
+}
+
+const chromiumPath = findChromium();
+
+/**
+ * A describe block for one user journey over the built app (`distDir`) and the demo
+ * backend. Each test fails on any console error or page error and leaves a screenshot.
+ */
+export const describeJourney = (name: string, body: (journey: Journey) => void, distDir = 'dist') => {
+  if (!chromiumPath) {
+    if (process.env.CI) throw new Error(`CI is set but no Chromium was found. ${INSTALL_HINT}`);
+    console.warn(INSTALL_HINT);
+    describe.skip(name, () => body({} as Journey));
+    return;
+  }
+
+  describe(name, () => {
+    let backend: RunningBackend;
+    let web: RunningWebServer;
+    let browser: Browser;
+    const pages: OpenPage[] = [];
+
+    beforeAll(async () => {
+      backend = await startDemoBackend();
+      web = await startStaticServer(path.join(root, distDir), backend.url);
+      browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
+      await mkdir(ARTIFACTS_DIR, { recursive: true });
+    });
+
+    afterEach(async (context) => {
+      const opened = pages.splice(0);
+      const slug = `${name}-${context.task.name}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      const problems: string[] = [];
+      for (const [index, entry] of opened.entries()) {
+        const suffix = opened.length > 1 ? `-${index + 1}` : '';
+        await entry.page.screenshot({ path: path.join(ARTIFACTS_DIR, `${slug}${suffix}.png`) }).catch(() => {});
+        problems.push(...entry.problems);
+        await entry.context.close();
+      }
+      expect(problems, 'console or page errors').toEqual([]);
+    });
+
+    afterAll(async () => {
+      await browser?.close();
+      await web?.stop();
+      await backend?.stop();
+    });
+
+    body({
+      backendUrl: () => backend.url,
+      appUrl: () => web.url,
+      open: async (route = '/', options = {}) => {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+        const page = await context.newPage();
+        const problems: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+        });
+        page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+        if (options.init) await page.addInitScript(options.init);
+        pages.push({ page, context, problems });
+        await page.goto(web.url + route);
+        return page;
+      },
+    });
+  });
+};

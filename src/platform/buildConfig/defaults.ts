@@ -1,0 +1,27 @@
+import type { BuildConfig } from './types';
+
+/** Development defaults: the Singapore market. Keys and tokens stay empty and come from the environment. */
+export const BUILD_CONFIG_DEFAULTS: BuildConfig = {
+  COUNTRY: 'sg',
+  LOCALE: '',
+  IS_DEBUG: 'true',
+  IS_AUTOMATION_UTILS_ENABLED: 'false',
+  URL_SCHEMES: 'velkhomes',
+  APP_STORE_ID: '',
+  APP_STORE_TEAM: '',
+  GOOGLE_PLAY_ID: '',
+  GOOGLE_MAPS_API_ANDROID: '',
+  GOOGLE_MAPS_API_IOS: '',
+  SEGMENT_ANDROID_WRITE_KEY: '',
+  SEGMENT_IOS_WRITE_KEY: '',
+  SENTRY_DSN: '',
+};
+
+/** The default locale of each market, used when LOCALE is not set. */
+export const MARKET_DEFAULT_LOCALE: Record<string, string> = {
+  sg: 'en-SG',
+  my: 'en-MY',
+  th: 'th-TH',
+};
+
+export const BUILD_CONFIG_KEYS = Object.keys(BUILD_CONFIG_DEFAULTS) as (keyof BuildConfig)[];

@@ -1,0 +1,50 @@
+import { BUILD_CONFIG_DEFAULTS, MARKET_DEFAULT_LOCALE } from './defaults';
+import type { BuildConfig } from './types';
+
+export type { BuildConfig, BuildConfigKey } from './types';
+
+// Each `process.env.X` below is replaced by its text at build time (Vite's `define`
+// on the web, the inline-environment Babel plugin under Metro), so the literal
+// member accesses must stay as they are.
+const pick = (value: string | undefined, fallback: string): string =>
+  value === undefined || value === '' ? fallback : value;
+
+const country = pick(process.env.COUNTRY, BUILD_CONFIG_DEFAULTS.COUNTRY).toLowerCase();
+
+export const buildConfig: Readonly<BuildConfig> = Object.freeze({
+  COUNTRY: country,
+  LOCALE: pick(process.env.LOCALE, MARKET_DEFAULT_LOCALE[country] ?? 'en-SG'),
+  IS_DEBUG: pick(process.env.IS_DEBUG, BUILD_CONFIG_DEFAULTS.IS_DEBUG),
+  IS_AUTOMATION_UTILS_ENABLED: pick(
+    process.env.IS_AUTOMATION_UTILS_ENABLED,
+    BUILD_CONFIG_DEFAULTS.IS_AUTOMATION_UTILS_ENABLED,
+  ),
+  URL_SCHEMES: pick(process.env.URL_SCHEMES, BUILD_CONFIG_DEFAULTS.URL_SCHEMES),
+  APP_STORE_ID: pick(process.env.APP_STORE_ID, BUILD_CONFIG_DEFAULTS.APP_STORE_ID),
+  APP_STORE_TEAM: pick(process.env.APP_STORE_TEAM, BUILD_CONFIG_DEFAULTS.APP_STORE_TEAM),
+  GOOGLE_PLAY_ID: pick(process.env.GOOGLE_PLAY_ID, BUILD_CONFIG_DEFAULTS.GOOGLE_PLAY_ID),
+  GOOGLE_MAPS_API_ANDROID: pick(process.env.GOOGLE_MAPS_API_ANDROID, ''),
+  GOOGLE_MAPS_API_IOS: pick(process.env.GOOGLE_MAPS_API_IOS, ''),
+  SEGMENT_ANDROID_WRITE_KEY: pick(process.env.SEGMENT_ANDROID_WRITE_KEY, ''),
+  SEGMENT_IOS_WRITE_KEY: pick(process.env.SEGMENT_IOS_WRITE_KEY, ''),
+  SENTRY_DSN: pick(process.env.SENTRY_DSN, ''),
+});
+
+export const {
+  COUNTRY,
+  LOCALE,
+  IS_DEBUG,
+  IS_AUTOMATION_UTILS_ENABLED,
+  URL_SCHEMES,
+  APP_STORE_ID,
+  APP_STORE_TEAM,
+  GOOGLE_PLAY_ID,
+  GOOGLE_MAPS_API_ANDROID,
+  GOOGLE_MAPS_API_IOS,
+  SEGMENT_ANDROID_WRITE_KEY,
+  SEGMENT_IOS_WRITE_KEY,
+  SENTRY_DSN,
+} = buildConfig;
+
+/** Debug-only behaviour turns on for the exact text "true", never for "1" or "TRUE". */
+export const isDebugBuild = (): boolean => buildConfig.IS_DEBUG === 'true';

@@ -1,0 +1,19 @@
+/** Values fixed when the app is built; every one is a text, as the native config tools hand them over. */
+export interface BuildConfig {
+  COUNTRY: string;
+  LOCALE: string;
+  IS_DEBUG: string;
+  IS_AUTOMATION_UTILS_ENABLED: string;
+  URL_SCHEMES: string;
+  APP_STORE_ID: string;
+  APP_STORE_TEAM: string;
+  GOOGLE_PLAY_ID: string;
+  GOOGLE_MAPS_API_ANDROID: string;
+  GOOGLE_MAPS_API_IOS: string;
+  SEGMENT_ANDROID_WRITE_KEY: string;
+  SEGMENT_IOS_WRITE_KEY: string;
+  /** Exception-reporting DSN; empty means reports are only logged in development. */
+  SENTRY_DSN: string;
+}
+
+export type BuildConfigKey = keyof BuildConfig;

@@ -1,0 +1,31 @@
+import * as Sentry from '@sentry/react-native';
+import { buildConfig } from '../buildConfig';
+import { logInDevelopment } from './devLog';
+import type { CaptureContext, ExceptionReporterService } from './types';
+
+export type { CaptureContext, ExceptionReporterService } from './types';
+
+let sdkEnabled = false;
+
+export const ExceptionReporter: ExceptionReporterService = {
+  init() {
+    if (sdkEnabled || buildConfig.SENTRY_DSN === '') return;
+    try {
+      Sentry.init({ dsn: buildConfig.SENTRY_DSN, sendDefaultPii: false });
+      sdkEnabled = true;
+    } catch (error) {
+      logInDevelopment(error, { tags: { module: 'exception-reporter' } });
+    }
+  },
+  captureException(error: unknown, context?: CaptureContext) {
+    try {
+      if (!sdkEnabled) {
+        logInDevelopment(error, context);
+        return;
+      }
+      Sentry.captureException(error, { extra: context?.extras, tags: context?.tags });
+    } catch {
+      // Reporting must never break the caller.
+    }
+  },
+};

@@ -1,0 +1,41 @@
+// The web build aliases `react-native` to this module: react-native-web plus the
+// few members that libraries written for phones import and react-native-web lacks.
+export * from 'react-native-web';
+
+type Task = (() => unknown) | { run: () => unknown };
+
+const runTask = (task: Task): unknown => (typeof task === 'function' ? task() : task.run());
+
+// Idle work runs after the current frame, which is what callers rely on.
+export const InteractionManager = {
+  runAfterInteractions(task?: Task) {
+    let cancelled = false;
+    const promise = new Promise<unknown>((resolve) => {
+      setTimeout(() => {
+        if (!cancelled && task) resolve(runTask(task));
+        else resolve(undefined);
+      }, 0);
+    });
+    return {
+      then: promise.then.bind(promise),
+      done: promise.then.bind(promise),
+      cancel: () => {
+        cancelled = true;
+      },
+    };
+  },
+  createInteractionHandle: () => 0,
+  clearInteractionHandle: (_handle: number) => undefined,
+  setDeadline: (_deadline: number) => undefined,
+};
+
+// Native modules do not exist in a browser; libraries probe for them and fall back.
+export const TurboModuleRegistry = {
+  get: (_name: string): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`Native module "${name}" is not available on the web.`);
+  },
+};
+
+export const codegenNativeComponent = (name: string) => name;
+export const requireNativeComponent = (name: string) => name;

@@ -1,0 +1,52 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+import markets from './data/markets.json' with { type: 'json' };
+import { errorResponse } from './errors.ts';
+import { SERVICE_PREFIXES } from './services.ts';
+
+export interface DemoBackendOptions {
+  /** Origins allowed to call the backend from a browser; the dev server and test harness pass theirs. */
+  allowedOrigins?: string[];
+}
+
+const DEFAULT_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
+
+/** One service's router; the routes the app's repositories call are added per service. */
+const createServiceRouter = (service: string) => {
+  const router = new Hono({ strict: false });
+  router.get('/', (c) => c.json({ service, status: 'ok' }));
+  return router;
+};
+
+export const createDemoBackend = (options: DemoBackendOptions = {}) => {
+  const app = new Hono({ strict: false });
+  const origins = options.allowedOrigins ?? DEFAULT_ORIGINS;
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (origins.includes(origin) ? origin : null),
+      allowHeaders: ['Content-Type', 'Authorization', 'x-user-ip', 'x-user-qvutid', 'umstid'],
+      allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+
+  app.get('/health', (c) => c.json({ status: 'ok', markets: Object.keys(markets) }));
+
+  for (const [key, prefix] of Object.entries(SERVICE_PREFIXES)) {
+    app.route(prefix, createServiceRouter(key));
+  }
+
+  app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `No route for ${c.req.method} ${c.req.path}`));
+  app.onError((error, c) => {
+    if (error instanceof HTTPException) {
+      return errorResponse(c, error.status as 400, 'BAD_REQUEST', error.message || 'Bad request');
+    }
+    console.error('[demo-backend]', error);
+    return errorResponse(c, 500, 'INTERNAL_ERROR', 'The demo backend failed to answer');
+  });
+
+  return app;
+};

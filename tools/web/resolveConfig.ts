@@ -1,0 +1,25 @@
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+/** Web and test builds: `.web.*` files win, and react-native is the react-native-web shim. */
+export const WEB_EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.web.jsx',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export const webAliases = [
+  { find: /^react-native$/, replacement: `${root}src/platform/web/reactNative.ts` },
+  { find: /^react-native\/Libraries\/.*$/, replacement: `${root}src/platform/web/reactNative.ts` },
+];
+
+export const projectRoot = root;

@@ -1,0 +1,20 @@
+import { defineConfig } from 'vitest/config';
+import { WEB_EXTENSIONS, webAliases } from './tools/web/resolveConfig.ts';
+
+export default defineConfig({
+  define: { __DEV__: 'true', global: 'globalThis' },
+  resolve: {
+    alias: webAliases,
+    extensions: WEB_EXTENSIONS,
+    mainFields: ['module', 'main'],
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    server: {
+      deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] },
+    },
+    restoreMocks: true,
+  },
+});
