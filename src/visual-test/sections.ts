@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+/** One block of the visual test page: a title and a component that draws every state it covers. */
+export interface VisualSection {
+  id: string;
+  title: string;
+  Component: ComponentType;
+}
+
+// Each component family registers its section here.
+export const VISUAL_SECTIONS: VisualSection[] = [];
