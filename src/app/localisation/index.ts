@@ -1,0 +1,43 @@
+// Plural rules must be in place before the translation library first picks a plural form;
+// some phone engines ship without them.
+import 'intl-pluralrules';
+import i18next, { type i18n } from 'i18next';
+import { FALLBACK_LOCALE, type LocaleCode } from '../config/defaultLocale';
+import { TRANSLATIONS } from './translations';
+
+export type { LocaleCode } from '../config/defaultLocale';
+
+/** Values put into the text (`{{name}}`) and `count`, which picks the plural form. */
+export type TranslateOptions = { count?: number } & Record<string, unknown>;
+
+let instance: i18n | undefined;
+
+/** Creates the app's translation instance for `locale`; it becomes current once ready. */
+export const initializeI18n = async (locale: LocaleCode | string): Promise<i18n> => {
+  const next = i18next.createInstance();
+  await next.init({
+    resources: TRANSLATIONS,
+    lng: locale,
+    fallbackLng: FALLBACK_LOCALE,
+    // Keys are flat snake_case; dots and colons in them are plain characters.
+    keySeparator: false,
+    nsSeparator: false,
+    // Texts are drawn as plain strings, never parsed as markup.
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    // A missing key shows nothing rather than the key itself.
+    parseMissingKeyHandler: (_key: string, defaultValue?: string) => defaultValue ?? '',
+  });
+  instance = next;
+  return next;
+};
+
+/** The current translation instance, or undefined before `initializeI18n` has completed. */
+export const getI18nInstance = (): i18n | undefined => instance;
+
+/** The text for `key` in the current language; "" before set-up or when there is no text. */
+export const t = (key: string, options?: TranslateOptions): string => {
+  if (!instance) return '';
+  const text: unknown = options ? instance.t(key, options) : instance.t(key);
+  return typeof text === 'string' ? text : '';
+};

@@ -1,0 +1,35 @@
+import { LOCALE_CODES, type LocaleCode } from '../../config/defaultLocale';
+import commonEnMY from './common/en-MY.json';
+import commonEnSG from './common/en-SG.json';
+import commonEnTH from './common/en-TH.json';
+import commonThTH from './common/th-TH.json';
+
+/** Texts by key; plural texts carry the plural category as suffix ("listing_count_one"). */
+export type TranslationTable = Readonly<Record<string, string>>;
+
+/** One area's table per locale. */
+export type TranslationArea = Readonly<Record<LocaleCode, TranslationTable>>;
+
+/**
+ * Every area of texts. To add one: a folder `<area>/` with en-SG, en-MY, en-TH and th-TH
+ * json files, their imports above and an entry here. The phone bundler has no glob import,
+ * so each file is imported by name.
+ */
+export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
+  common: { 'en-SG': commonEnSG, 'en-MY': commonEnMY, 'en-TH': commonEnTH, 'th-TH': commonThTH },
+};
+
+export type TranslationResources = Record<LocaleCode, { translation: Record<string, string> }>;
+
+/** Merges the areas into the translation library's resources, one `translation` table per locale. */
+export const mergeAreas = (areas: Readonly<Record<string, TranslationArea>>): TranslationResources => {
+  const resources = {} as TranslationResources;
+  for (const locale of LOCALE_CODES) {
+    const translation: Record<string, string> = {};
+    for (const area of Object.values(areas)) Object.assign(translation, area[locale]);
+    resources[locale] = { translation };
+  }
+  return resources;
+};
+
+export const TRANSLATIONS: TranslationResources = mergeAreas(TRANSLATION_AREAS);
