@@ -21,3 +21,9 @@ export enum Environment {
   Staging = 'Staging',
   Production = 'Production',
 }
+
+/** The component kit's two themes. */
+export enum Theme {
+  Default = 'default',
+  Dark = 'dark',
+}

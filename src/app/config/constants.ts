@@ -1,0 +1,1 @@
+export const CUSTOMER_CARE_EMAIL = 'customercare@qvmarketplace.com';

@@ -1,0 +1,18 @@
+/** Experiment variants: each value is what the experiment service assigns. */
+
+export enum RenterProfileVariant {
+  Control = 'variant_control',
+  Variant1 = 'variant_1',
+}
+
+export enum GallerySequenceVariant {
+  /** The gallery keeps its default order of media groups. */
+  Control = 'default',
+  /** The gallery orders its media groups as this comma-separated list. */
+  Variant1 = 'image,floor_plan,video,virtual_tour',
+}
+
+export enum NewLaunchVariant {
+  Default = 'default',
+  MapView = 'map_view',
+}
