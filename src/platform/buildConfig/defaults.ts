@@ -15,6 +15,16 @@ export const BUILD_CONFIG_DEFAULTS: BuildConfig = {
   SEGMENT_ANDROID_WRITE_KEY: '',
   SEGMENT_IOS_WRITE_KEY: '',
   SENTRY_DSN: '',
+  LOCAL_BACKEND_URL: 'http://localhost:4010',
+  DEVELOPMENT_BACKEND_URL: '',
+  DEVELOPMENT_WEB_URL: '',
+  STAGING_BACKEND_URL: '',
+  STAGING_WEB_URL: '',
+  PRODUCTION_BACKEND_URL: '',
+  PRODUCTION_WEB_URL: '',
+  APPLICATION_TOKEN_SG: '',
+  APPLICATION_TOKEN_MY: '',
+  APPLICATION_TOKEN_TH: '',
 };
 
 /** The default locale of each market, used when LOCALE is not set. */

@@ -28,6 +28,16 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   SEGMENT_ANDROID_WRITE_KEY: pick(process.env.SEGMENT_ANDROID_WRITE_KEY, ''),
   SEGMENT_IOS_WRITE_KEY: pick(process.env.SEGMENT_IOS_WRITE_KEY, ''),
   SENTRY_DSN: pick(process.env.SENTRY_DSN, ''),
+  LOCAL_BACKEND_URL: pick(process.env.LOCAL_BACKEND_URL, BUILD_CONFIG_DEFAULTS.LOCAL_BACKEND_URL),
+  DEVELOPMENT_BACKEND_URL: pick(process.env.DEVELOPMENT_BACKEND_URL, ''),
+  DEVELOPMENT_WEB_URL: pick(process.env.DEVELOPMENT_WEB_URL, ''),
+  STAGING_BACKEND_URL: pick(process.env.STAGING_BACKEND_URL, ''),
+  STAGING_WEB_URL: pick(process.env.STAGING_WEB_URL, ''),
+  PRODUCTION_BACKEND_URL: pick(process.env.PRODUCTION_BACKEND_URL, ''),
+  PRODUCTION_WEB_URL: pick(process.env.PRODUCTION_WEB_URL, ''),
+  APPLICATION_TOKEN_SG: pick(process.env.APPLICATION_TOKEN_SG, ''),
+  APPLICATION_TOKEN_MY: pick(process.env.APPLICATION_TOKEN_MY, ''),
+  APPLICATION_TOKEN_TH: pick(process.env.APPLICATION_TOKEN_TH, ''),
 });
 
 export const {

@@ -14,6 +14,19 @@ export interface BuildConfig {
   SEGMENT_IOS_WRITE_KEY: string;
   /** Exception-reporting DSN; empty means reports are only logged in development. */
   SENTRY_DSN: string;
+  /** The demo backend as phones reach it (the web build uses its own origin). */
+  LOCAL_BACKEND_URL: string;
+  /** API and web-site addresses of the hosted backend environments. */
+  DEVELOPMENT_BACKEND_URL: string;
+  DEVELOPMENT_WEB_URL: string;
+  STAGING_BACKEND_URL: string;
+  STAGING_WEB_URL: string;
+  PRODUCTION_BACKEND_URL: string;
+  PRODUCTION_WEB_URL: string;
+  /** Per-market application tokens of the search service. */
+  APPLICATION_TOKEN_SG: string;
+  APPLICATION_TOKEN_MY: string;
+  APPLICATION_TOKEN_TH: string;
 }
 
 export type BuildConfigKey = keyof BuildConfig;
