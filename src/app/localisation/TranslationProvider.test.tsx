@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../state/AppState';
@@ -8,10 +9,13 @@ import { TranslationProvider, useLocale, type TranslationValue } from './Transla
 let published: TranslationValue;
 
 function Probe() {
-  published = useLocale();
+  const value = useLocale();
+  useEffect(() => {
+    published = value;
+  });
   return (
     <Text>
-      {published.currentLocale}: {published.t('common_cancel')}
+      {value.currentLocale}: {value.t('common_cancel')}
     </Text>
   );
 }
