@@ -1,0 +1,262 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import {
+  ABORTED_REQUEST_CODE,
+  ABORTED_REQUEST_STATUS,
+  NETWORK_FAILURE_CODE,
+  NetworkError,
+  TIMEOUT_REQUEST_CODE,
+} from './errors';
+import { MockNetworkService } from './MockNetworkService';
+import { NetworkService } from './NetworkService';
+import type { FetchFunction, UnauthorizedRequestHandler } from './types';
+
+interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+/** A transport that records what it is sent and answers with the reply `answer` gives. */
+const fakeTransport = (answer: (sent: SentRequest) => Response | Promise<Response>) => {
+  const sent: SentRequest[] = [];
+  const fetch: FetchFunction = async (url, init) => {
+    const request: SentRequest = {
+      url,
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string>) },
+      body: init.body as string | undefined,
+    };
+    sent.push(request);
+    return answer(request);
+  };
+  return { sent, fetch };
+};
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+const BASE = 'https://api.example.test/bff';
+
+describe('NetworkService requests', () => {
+  it('sends GET data as the query and authorises with the current token', async () => {
+    const transport = fakeTransport(() => json({ ok: true }));
+    const service = new NetworkService({ fetch: transport.fetch, getAccessToken: () => 'token-1' });
+
+    const reply = await service.get({ path: '/v2/search', baseApi: BASE, data: { page: 2, types: ['condo', 'hdb'] } });
+
+    expect(reply).toEqual({ data: { ok: true }, status: 200 });
+    expect(transport.sent[0]).toMatchObject({
+      url: `${BASE}/v2/search?page=2&types=condo,hdb`,
+      method: 'GET',
+      body: undefined,
+    });
+    expect(transport.sent[0]?.headers.Authorization).toBe('Bearer token-1');
+  });
+
+  it('sends POST data as JSON and `param` as the query', async () => {
+    const transport = fakeTransport(() => json({ id: 7 }, 201));
+    const service = new NetworkService({ fetch: transport.fetch });
+
+    const reply = await service.post({
+      path: '/v1/enquiry',
+      baseApi: BASE,
+      data: { name: 'Mei Tan' },
+      options: { param: { region: 'sg' }, headers: { 'x-user-ip': '' } },
+    });
+
+    expect(reply.status).toBe(201);
+    expect(transport.sent[0]).toMatchObject({ url: `${BASE}/v1/enquiry?region=sg`, body: '{"name":"Mei Tan"}' });
+    expect(transport.sent[0]?.headers).toMatchObject({ 'Content-Type': 'application/json', 'x-user-ip': '' });
+  });
+
+  it.each([
+    ['the current token', {}, 'Bearer current'],
+    ['a given token', { authToken: 'given' }, 'Bearer given'],
+    ['no token with ignoreAuth', { ignoreAuth: true, authToken: 'given' }, undefined],
+  ])('authorises with %s', async (_name, options, expected) => {
+    const transport = fakeTransport(() => json({}));
+    const service = new NetworkService({ fetch: transport.fetch, getAccessToken: () => 'current' });
+    await service.delete({ path: '/v1/x', baseApi: BASE, options });
+    expect(transport.sent[0]?.headers.Authorization).toBe(expected);
+  });
+
+  it('hands a body that is not JSON over as its text', async () => {
+    const transport = fakeTransport(() => new Response('<html>maintenance</html>', { status: 200 }));
+    const service = new NetworkService({ fetch: transport.fetch });
+    expect(await service.get({ path: '/v1/x', baseApi: BASE })).toEqual({ data: '<html>maintenance</html>', status: 200 });
+  });
+});
+
+describe('NetworkService failures', () => {
+  const failureOf = async (promise: Promise<unknown>): Promise<NetworkError> => {
+    try {
+      await promise;
+    } catch (error) {
+      expect(error).toBeInstanceOf(NetworkError);
+      return error as NetworkError;
+    }
+    throw new Error('expected the request to fail');
+  };
+
+  it.each([
+    ['an error body', json({ code: 'NOT_FOUND', message: 'Listing not found' }, 404), 404, 'NOT_FOUND', 'Listing not found'],
+    ['an error page', new Response('<h1>Bad gateway</h1>', { status: 502 }), 502, 'ERR_BAD_RESPONSE', 'Request failed with status 502'],
+  ])('fails with its own record for %s', async (_name, response, status, code, message) => {
+    const service = new NetworkService({ fetch: fakeTransport(() => response).fetch });
+    const error = await failureOf(service.get({ path: '/v1/listing/9?access_token=secret', baseApi: BASE }));
+    expect({ status: error.status, code: error.code, message: error.message, path: error.path }).toEqual({
+      status,
+      code,
+      message,
+      path: '/v1/listing/9',
+    });
+  });
+
+  it('never passes on the transport error, its headers, tokens or body', async () => {
+    const leaky = Object.assign(new TypeError('fetch failed'), {
+      config: { headers: { Authorization: 'Bearer secret-token' }, data: '{"password":"hunter2"}' },
+    });
+    const service = new NetworkService({
+      fetch: () => Promise.reject(leaky),
+      getAccessToken: () => 'secret-token',
+    });
+
+    const error = await failureOf(service.post({ path: '/v1/login', baseApi: BASE, data: { password: 'hunter2' } }));
+
+    expect(error.code).toBe(NETWORK_FAILURE_CODE);
+    expect(error.status).toBeUndefined();
+    const everything = JSON.stringify({ ...error, message: error.message, stack: error.stack, cause: error.cause });
+    expect(everything).not.toMatch(/secret-token|hunter2|fetch failed/);
+  });
+
+  it('fails a request aborted by its caller as cancelled, before or during the call', async () => {
+    const service = new NetworkService({
+      fetch: (_url, init) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    });
+
+    const before = new AbortController();
+    before.abort();
+    const during = new AbortController();
+    const pending = service.get({ path: '/v1/clusters', baseApi: BASE, options: { abortController: during } });
+    during.abort();
+
+    for (const error of [
+      await failureOf(service.get({ path: '/v1/clusters', baseApi: BASE, options: { abortController: before } })),
+      await failureOf(pending),
+    ]) {
+      expect([error.code, error.status]).toEqual([ABORTED_REQUEST_CODE, ABORTED_REQUEST_STATUS]);
+    }
+  });
+
+  it('fails a request that outlives its timeout', async () => {
+    vi.useFakeTimers();
+    try {
+      const service = new NetworkService({
+        fetch: (_url, init) =>
+          new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('x')))),
+      });
+      const pending = failureOf(service.get({ path: '/v1/city', baseApi: BASE, options: { timeout: 2000 } }));
+      await vi.advanceTimersByTimeAsync(2000);
+      expect((await pending).code).toBe(TIMEOUT_REQUEST_CODE);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('NetworkService unauthorised replies', () => {
+  /** Answers 401 unless the request carries the token "fresh". */
+  const tokenGate = () =>
+    fakeTransport((sent) =>
+      sent.headers.Authorization === 'Bearer fresh'
+        ? json({ user: 'u-1' })
+        : json({ code: 'TOKEN_EXPIRED', message: 'Access token expired' }, 401),
+    );
+
+  it.each<[string, UnauthorizedRequestHandler, number, number]>([
+    ['retried with a new token', (retry) => (retry('fresh'), true), 200, 2],
+    ['not taken by the handler', () => false, 401, 1],
+    ['taken but failed without a token', (retry) => (retry(undefined), true), 401, 1],
+    ['retried with a token that still fails', (retry) => (retry('also-stale'), true), 401, 2],
+    ['a handler that throws', () => {
+      throw new Error('boom');
+    }, 401, 1],
+  ])('a 401 %s', async (_name, handler, status, requests) => {
+    const transport = tokenGate();
+    const onUnauthorizedRequest = vi.fn(handler);
+    const service = new NetworkService({ fetch: transport.fetch, getAccessToken: () => 'stale', onUnauthorizedRequest });
+
+    const outcome = await service.get({ path: '/v1/user', baseApi: BASE }).then(
+      (reply) => reply.status,
+      (error: NetworkError) => error.status,
+    );
+
+    expect(outcome).toBe(status);
+    expect(transport.sent).toHaveLength(requests);
+    // The retry never reaches the handler a second time.
+    expect(onUnauthorizedRequest).toHaveBeenCalledTimes(1);
+    expect(onUnauthorizedRequest.mock.calls[0]?.[1]).toBe('stale');
+  });
+
+  it('never hands a request sent with ignoreAuth to the handler', async () => {
+    const transport = tokenGate();
+    const onUnauthorizedRequest = vi.fn(() => true);
+    const service = new NetworkService({ fetch: transport.fetch, onUnauthorizedRequest });
+
+    const error = await service
+      .post({ path: '/v1/jwt/refresh-token', baseApi: BASE, data: {}, options: { ignoreAuth: true } })
+      .catch((failure: NetworkError) => failure);
+
+    expect((error as NetworkError).status).toBe(401);
+    expect(onUnauthorizedRequest).not.toHaveBeenCalled();
+  });
+
+  it('lets a caller abort a request while it waits for a renewal', async () => {
+    const service = new NetworkService({ fetch: tokenGate().fetch, onUnauthorizedRequest: () => true });
+    const controller = new AbortController();
+    const pending = service.get({ path: '/v1/user', baseApi: BASE, options: { abortController: controller } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ code: ABORTED_REQUEST_CODE });
+  });
+});
+
+describe('MockNetworkService', () => {
+  const responses = {
+    'GET /v1/features': { data: { newHome: true }, status: 200 },
+    'POST /v1/deeplink/parse': { data: { region: 'sg' }, status: 200 },
+    'GET /v1/search?page=2': { data: { page: 2 }, status: 200 },
+  };
+
+  it.each([
+    ['GET with a key in the table', 'get', '/v1/features', { newHome: true }],
+    ['POST with a key in the table', 'post', '/v1/deeplink/parse', { region: 'sg' }],
+    ['a path whose query string is in the key', 'get', '/v1/search?page=2', { page: 2 }],
+    ['a path whose query string is not in the key', 'get', '/v1/search?page=3', 'network'],
+    ['the same path without its query string', 'get', '/v1/search', 'network'],
+    ['GET of a POST key', 'get', '/v1/deeplink/parse', 'network'],
+    ['PATCH of a known path', 'patch', '/v1/features', 'network'],
+    ['DELETE of a known path', 'delete', '/v1/features', 'network'],
+  ] as const)('%s', async (_name, method, path, expected) => {
+    const transport = fakeTransport(() => json('network'));
+    const service = new MockNetworkService({ fetch: transport.fetch, responses });
+    const reply = await service[method]({ path, baseApi: 'https://any.base.test', data: { ignored: true } });
+    expect(reply.data).toEqual(expected);
+    expect(transport.sent).toHaveLength(expected === 'network' ? 1 : 0);
+  });
+
+  it('goes to the network while switched off, and hands out copies of the table', async () => {
+    let enabled = false;
+    const transport = fakeTransport(() => json('network'));
+    const service = new MockNetworkService({ fetch: transport.fetch, responses, isEnabled: () => enabled });
+
+    expect((await service.get({ path: '/v1/features', baseApi: BASE })).data).toBe('network');
+    enabled = true;
+    const first = await service.get<{ newHome: boolean }>({ path: '/v1/features', baseApi: BASE });
+    first.data.newHome = false;
+    expect((await service.get({ path: '/v1/features', baseApi: BASE })).data).toEqual({ newHome: true });
+  });
+});

@@ -1,0 +1,180 @@
+import type { Environment } from '../config/enums';
+import { environmentUrls, type EnvironmentUrls } from './environmentUrls';
+import { PAGE_PATHS, SERVICE_PATHS, type PageUrlKey, type ServiceUrlKey } from './servicePaths';
+
+export interface UrlServiceOptions {
+  /** The environment in use, read for every address. */
+  getEnvironment: () => Environment;
+  /** The addresses of an environment; the built-in table unless a test hands in another. */
+  resolve?: (environment: Environment) => EnvironmentUrls;
+}
+
+/** One base URL per backend service and in-app web page, read anew for the environment in use. */
+export class UrlService {
+  private readonly getEnvironment: () => Environment;
+  private readonly resolve: (environment: Environment) => EnvironmentUrls;
+
+  constructor(options: UrlServiceOptions) {
+    this.getEnvironment = options.getEnvironment;
+    this.resolve = options.resolve ?? ((environment) => environmentUrls(environment));
+  }
+
+  get environment(): Environment {
+    return this.getEnvironment();
+  }
+
+  /** The API and web-site addresses of the environment in use. */
+  get urls(): EnvironmentUrls {
+    return this.resolve(this.getEnvironment());
+  }
+
+  serviceUrl(key: ServiceUrlKey): string {
+    const { backendUrl } = this.urls;
+    return backendUrl === '' ? '' : backendUrl + SERVICE_PATHS[key];
+  }
+
+  pageUrl(key: PageUrlKey): string {
+    const { webUrl } = this.urls;
+    return webUrl === '' ? '' : webUrl + PAGE_PATHS[key];
+  }
+
+  /** The origins of the marketplace's own web pages in this environment. */
+  get webOrigins(): string[] {
+    const urls = [this.regionBaseUrl, ...(Object.keys(PAGE_PATHS) as PageUrlKey[]).map((key) => this.pageUrl(key))];
+    return [...new Set(urls.map(originOf).filter((origin): origin is string => origin !== undefined))];
+  }
+
+  // Backend services.
+
+  get bffUrl(): string {
+    return this.serviceUrl('bffUrl');
+  }
+
+  get qvsfURL(): string {
+    return this.serviceUrl('qvsfURL');
+  }
+
+  get authURL(): string {
+    return this.serviceUrl('authURL');
+  }
+
+  get listingFeedbackUrl(): string {
+    return this.serviceUrl('listingFeedbackUrl');
+  }
+
+  get agentPerformanceUrl(): string {
+    return this.serviceUrl('agentPerformanceUrl');
+  }
+
+  get googleMapsProxyReferrerUrl(): string {
+    return this.serviceUrl('googleMapsProxyReferrerUrl');
+  }
+
+  get premiumSearchUrl(): string {
+    return this.serviceUrl('premiumSearchUrl');
+  }
+
+  get ipGeolocationUrl(): string {
+    return this.serviceUrl('ipGeolocationUrl');
+  }
+
+  get developerMarketplaceUrl(): string {
+    return this.serviceUrl('developerMarketplaceUrl');
+  }
+
+  get cmsMarketingUrl(): string {
+    return this.serviceUrl('cmsMarketingUrl');
+  }
+
+  /** The market's public web site. */
+  get regionBaseUrl(): string {
+    return this.urls.webUrl;
+  }
+
+  // In-app web pages.
+
+  get renterProfileUrl(): string {
+    return this.pageUrl('renterProfileUrl');
+  }
+
+  get homeFinanceUrl(): string {
+    return this.pageUrl('homeFinanceUrl');
+  }
+
+  get profileUrl(): string {
+    return this.pageUrl('profileUrl');
+  }
+
+  get termsOfServiceUrl(): string {
+    return this.pageUrl('termsOfServiceUrl');
+  }
+
+  get aboutUsUrl(): string {
+    return this.pageUrl('aboutUsUrl');
+  }
+
+  get feedbackUrl(): string {
+    return this.pageUrl('feedbackUrl');
+  }
+
+  get privacyPolicyUrl(): string {
+    return this.pageUrl('privacyPolicyUrl');
+  }
+
+  get emailPreferencesUrl(): string {
+    return this.pageUrl('emailPreferencesUrl');
+  }
+
+  get alertsUrl(): string {
+    return this.pageUrl('alertsUrl');
+  }
+
+  get inPrincipleApprovalQuestionUrl(): string {
+    return this.pageUrl('inPrincipleApprovalQuestionUrl');
+  }
+
+  get propertyGuidesUrl(): string {
+    return this.pageUrl('propertyGuidesUrl');
+  }
+
+  get affordabilityCalculatorUrl(): string {
+    return this.pageUrl('affordabilityCalculatorUrl');
+  }
+
+  get refinancingToolUrl(): string {
+    return this.pageUrl('refinancingToolUrl');
+  }
+
+  get eligibilityToolUrl(): string {
+    return this.pageUrl('eligibilityToolUrl');
+  }
+
+  get homeValueToolUrl(): string {
+    return this.pageUrl('homeValueToolUrl');
+  }
+
+  get homeValueToolDashboardUrl(): string {
+    return this.pageUrl('homeValueToolDashboardUrl');
+  }
+
+  get preQualificationToolUrl(): string {
+    return this.pageUrl('preQualificationToolUrl');
+  }
+
+  get preQualificationToolLandingUrl(): string {
+    return this.pageUrl('preQualificationToolLandingUrl');
+  }
+
+  get homeServicesUrl(): string {
+    return this.pageUrl('homeServicesUrl');
+  }
+}
+
+export const originOf = (url: string): string | undefined => {
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+};

@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { buildQueryString, joinUrl } from './queryString';
+
+describe('buildQueryString', () => {
+  it.each([
+    ['a caller value with separators', { q: 'a&b=c#d+e f' }, true, 'q=a%26b%3Dc%23d%2Be%20f'],
+    ['the same value with encode off', { q: 'a&b=c#d+e f' }, false, 'q=a%26b%3Dc%23d%2Be%20f'],
+    ['a list keeps its own commas', { ids: ['1', '2', '3'] }, false, 'ids=1,2,3'],
+    ['a comma inside a list value is encoded', { names: ['Bishan, Ang Mo Kio', 'Tampines'] }, false, 'names=Bishan%2C%20Ang%20Mo%20Kio,Tampines'],
+    ['a list of values with separators', { t: ['a&x=1', 'b'] }, true, 't=a%26x%3D1,b'],
+    ['nested keys keep brackets with encode off', { criteria: { district: 'D09' } }, false, 'criteria[district]=D09'],
+    ['nested keys are encoded by default', { criteria: { district: 'D09' } }, true, 'criteria%5Bdistrict%5D=D09'],
+    ['numbers and flags', { page: 2, isNew: true }, true, 'page=2&isNew=true'],
+    ['absent and null values are left out', { a: undefined, b: null, c: 'x' }, true, 'c=x'],
+    ['Thai text', { q: 'สุขุมวิท' }, false, 'q=%E0%B8%AA%E0%B8%B8%E0%B8%82%E0%B8%B8%E0%B8%A1%E0%B8%A7%E0%B8%B4%E0%B8%97'],
+  ])('%s', (_name, params, encode, expected) => {
+    expect(buildQueryString(params, { encode })).toBe(expected);
+  });
+
+  it('cannot be made to carry an extra parameter through a value', () => {
+    const query = buildQueryString({ keyword: 'condo&access_token=stolen', page: 1 }, { encode: false });
+    expect([...new URLSearchParams(query).keys()]).toEqual(['keyword', 'page']);
+    expect(new URLSearchParams(query).get('keyword')).toBe('condo&access_token=stolen');
+  });
+});
+
+describe('joinUrl', () => {
+  it.each([
+    ['https://api.example/bff/', '/v2/search', '', 'https://api.example/bff/v2/search'],
+    ['https://api.example/bff', 'v2/search', 'a=1', 'https://api.example/bff/v2/search?a=1'],
+    ['https://api.example/bff', '/v1/x?locale=en', 'a=1', 'https://api.example/bff/v1/x?locale=en&a=1'],
+  ])('%s + %s + %s', (base, path, query, expected) => {
+    expect(joinUrl(base, path, query)).toBe(expected);
+  });
+});
