@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import { Dark, Light, type ColorSet } from './colors';
+import { Theme } from './Theme';
+
+export interface KitTheme {
+  dark: boolean;
+  colors: ColorSet;
+}
+
+export type StyleFunction<S> = (theme: KitTheme) => S;
+/** One ready-made sheet per theme key. */
+export type StyleMap<S> = Record<Theme, S>;
+
+export const createDefaultThemeStyles = (colors: ColorSet, dark: boolean): KitTheme => ({
+  dark,
+  colors: { ...colors },
+});
+
+export const DefaultTheme: KitTheme = createDefaultThemeStyles(Light, false);
+export const DarkTheme: KitTheme = createDefaultThemeStyles(Dark, true);
+
+/**
+ * Makes a style factory over a registry of themes. Each sheet is built right away, once per
+ * theme in the registry's order, so drawing a component only ever looks a sheet up.
+ */
+export const registerStyles =
+  (registry: Record<Theme, KitTheme>) =>
+  <S extends StyleSheet.NamedStyles<S>>(styleFunction: StyleFunction<S>): StyleMap<S> => {
+    const map: Partial<StyleMap<S>> = {};
+    for (const [key, theme] of Object.entries(registry) as [Theme, KitTheme][]) {
+      map[key] = StyleSheet.create(styleFunction(theme));
+    }
+    return map as StyleMap<S>;
+  };
+
+export const THEME_REGISTRY: Readonly<Record<Theme, KitTheme>> = {
+  [Theme.Default]: DefaultTheme,
+  [Theme.Dark]: DarkTheme,
+};
+
+export const createStyle = registerStyles(THEME_REGISTRY);
+
+const AppTheme = { DefaultTheme, DarkTheme, createStyle };
+
+export default AppTheme;
