@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Q } from '@nozbe/watermelondb';
+import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
+import logger from '@nozbe/watermelondb/utils/common/logger';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
+import { DATABASE_UNAVAILABLE_CODE, openAppDatabase, type AppDatabase } from './AppDatabase';
+import { SchemaMigration } from './migrations';
+import type { EnquiriesModel } from './models/EnquiriesModel';
+import type { ListingHideModel } from './models/ListingHideModel';
+import type { StoriesModel } from './models/StoriesModel';
+import { AppSchema } from './schema';
+import { TableName } from './tableNames';
+
+logger.silence();
+
+let directory: string;
+let reporter: RecordingExceptionReporter;
+
+beforeEach(() => {
+  directory = mkdtempSync(join(tmpdir(), 'app-database-'));
+  reporter = new RecordingExceptionReporter();
+});
+
+afterEach(() => {
+  rmSync(directory, { recursive: true, force: true });
+});
+
+const openSqlite = (dbName: string): AppDatabase =>
+  openAppDatabase(
+    (onSetUpError) => new SQLiteAdapter({ dbName, schema: AppSchema, migrations: SchemaMigration, onSetUpError }),
+    reporter,
+  );
+
+describe('local database over SQLite', () => {
+  it('opens with its four collections, and what was written survives opening the same file again', async () => {
+    const file = join(directory, 'app.db');
+    const first = openSqlite(file);
+    await expect(first.setUp).resolves.toBeUndefined();
+    expect(Object.keys(first.collections.map).sort()).toEqual(
+      [TableName.Enquiries, TableName.ListingHides, TableName.Shortlists, TableName.Stories].sort(),
+    );
+
+    const written = await first.perform('hideListing', (database) =>
+      database.write(async () => {
+        await database.get<ListingHideModel>(TableName.ListingHides).create((hide) => {
+          hide.listingId = '24151234';
+          hide.hiddenReason = { tags: ['too_far'], note: 'Across the island from work' };
+          hide.createdOn = 1_767_225_600_000;
+        });
+        await database.get<EnquiriesModel>(TableName.Enquiries).create((enquiry) => {
+          enquiry.enquiryId = 'enq-1';
+          enquiry.listingId = '24151234';
+          enquiry.agentId = null;
+          enquiry.actions = [{ type: 'WhatsApp' }];
+          enquiry.createdOn = 1_767_225_600_000;
+        });
+        await database.get<StoriesModel>(TableName.Stories).create((story) => {
+          story.listingId = '24151234';
+          story.parentListingId = null;
+          story.listing = { id: '24151234', title: 'The Sail @ Marina Bay' };
+          story.lastSeenIndex = -1;
+          story.seenState = 0;
+          story.priority = 12;
+          story.fetchedOn = 1_767_225_600_000;
+          story.lastSeenTime = 1_767_225_600_000;
+        });
+      }),
+    );
+    expect(written.isSuccessful).toBe(true);
+
+    const reopened = openSqlite(file);
+    await expect(reopened.setUp).resolves.toBeUndefined();
+    const hides = await reopened.get<ListingHideModel>(TableName.ListingHides).query(Q.where('listing_id', '24151234')).fetch();
+    expect(hides.map(({ listingId, hiddenReason, createdOn }) => ({ listingId, hiddenReason, createdOn }))).toEqual([
+      { listingId: '24151234', hiddenReason: { tags: ['too_far'], note: 'Across the island from work' }, createdOn: 1_767_225_600_000 },
+    ]);
+    const [enquiry] = await reopened.get<EnquiriesModel>(TableName.Enquiries).query().fetch();
+    expect(enquiry?.actions).toEqual([{ type: 'WhatsApp' }]);
+    const [story] = await reopened.get<StoriesModel>(TableName.Stories).query().fetch();
+    expect(story).toMatchObject({ lastSeenIndex: -1, priority: 12, listing: { title: 'The Sail @ Marina Bay' } });
+    expect(reporter.captured).toEqual([]);
+  });
+
+  it('answers a failed Result, and reports the error, when an operation throws', async () => {
+    const database = openSqlite(join(directory, 'app.db'));
+    const failure = new Error('constraint failed');
+    const result = await database.perform('restoreListings', async () => {
+      throw failure;
+    });
+    expect(result).toEqual({ isSuccessful: false, data: failure, status: 400 });
+    expect(reporter.captured).toEqual([{ error: failure, context: expect.objectContaining({ extras: { operation: 'restoreListings' } }) }]);
+  });
+});
+
+describe('a database that failed to set up', () => {
+  it.each([
+    ['the file cannot be opened', () => openSqlite(join(directory, 'missing-folder', 'app.db'))],
+    [
+      'the adapter cannot be built',
+      () =>
+        openAppDatabase(() => {
+          throw new Error('native database module missing');
+        }, reporter),
+    ],
+  ])('reports once and answers failed Results when %s', async (_case, open) => {
+    const database = open();
+    expect(await database.setUp).toBeInstanceOf(Error);
+    let ran = false;
+    const result = await database.perform('fetchHiddenListings', async () => {
+      ran = true;
+      return [];
+    });
+    expect(ran).toBe(false);
+    expect(result).toMatchObject({ isSuccessful: false, status: 400, data: { code: DATABASE_UNAVAILABLE_CODE } });
+    expect(reporter.captured).toHaveLength(1);
+    expect(reporter.captured[0]?.context?.tags).toEqual({ module: 'local-database' });
+  });
+});

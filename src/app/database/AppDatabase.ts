@@ -1,0 +1,94 @@
+import { Database } from '@nozbe/watermelondb';
+import type { DatabaseAdapter } from '@nozbe/watermelondb/adapters/type';
+import type { ExceptionReporterService } from '../../platform/exceptionReporter';
+import { DEFAULT_FAILURE_STATUS, Result } from '../network/Result';
+import type { ErrorRecord } from '../network/errors';
+import { EnquiriesModel } from './models/EnquiriesModel';
+import { ListingHideModel } from './models/ListingHideModel';
+import { ShortlistModel } from './models/ShortlistModel';
+import { StoriesModel } from './models/StoriesModel';
+import { AppSchema } from './schema';
+import { UnavailableAdapter } from './UnavailableAdapter';
+
+export const MODEL_CLASSES = [ListingHideModel, ShortlistModel, EnquiriesModel, StoriesModel];
+
+export const DATABASE_UNAVAILABLE_CODE = 'ERR_LOCAL_DATABASE_UNAVAILABLE';
+
+export const databaseUnavailableError = (): ErrorRecord => ({
+  code: DATABASE_UNAVAILABLE_CODE,
+  message: 'The local database could not be opened.',
+  status: DEFAULT_FAILURE_STATUS,
+});
+
+/** Builds the platform's adapter; the adapter calls `onSetUpError` when it cannot set up. */
+export type AdapterFactory = (onSetUpError: (error: Error) => void) => DatabaseAdapter;
+
+const REPORT_TAGS = { module: 'local-database' };
+// Any read of the adapter waits for its set-up, so a read that succeeds proves the file is usable.
+const SET_UP_PROBE_KEY = '__set_up_probe';
+
+/**
+ * The local database. A failed set-up is reported once, and from then on `perform` answers a
+ * failed `Result` instead of touching the database.
+ */
+export class AppDatabase extends Database {
+  /** Settles once set-up has ended: the error when it failed, nothing when the database is usable. */
+  readonly setUp: Promise<Error | undefined>;
+  private readonly reporter: ExceptionReporterService;
+
+  constructor(adapter: DatabaseAdapter, setUpFailed: Promise<Error>, reporter: ExceptionReporterService) {
+    super({ adapter, modelClasses: MODEL_CLASSES });
+    this.reporter = reporter;
+    const probe = this.adapter.getLocal(SET_UP_PROBE_KEY).then(
+      () => undefined,
+      (error: unknown) => toError(error),
+    );
+    this.setUp = Promise.race([setUpFailed, probe]);
+  }
+
+  /** Runs `work` against the database and answers its outcome; never throws. */
+  async perform<T>(operation: string, work: (database: Database) => Promise<T>): Promise<Result<T>> {
+    const setUpError = await this.setUp;
+    if (setUpError) return Result.failure(databaseUnavailableError());
+    try {
+      return Result.success(await work(this));
+    } catch (error) {
+      this.reporter.captureException(error, { extras: { operation }, tags: REPORT_TAGS });
+      return Result.failure(error);
+    }
+  }
+}
+
+const toError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+export const openAppDatabase = (createAdapter: AdapterFactory, reporter: ExceptionReporterService): AppDatabase => {
+  let reported = false;
+  let failSetUp: (error: Error) => void = () => {};
+  const setUpFailed = new Promise<Error>((resolve) => {
+    failSetUp = resolve;
+  });
+  const onSetUpError = (error: Error) => {
+    if (!reported) {
+      reported = true;
+      reporter.captureException(error, { extras: { operation: 'setUp' }, tags: REPORT_TAGS });
+    }
+    failSetUp(error);
+  };
+  let adapter: DatabaseAdapter;
+  try {
+    adapter = createAdapter(onSetUpError);
+  } catch (error) {
+    // An adapter that cannot even be built (a missing native module) fails the same way.
+    onSetUpError(toError(error));
+    adapter = new UnavailableAdapter(AppSchema, toError(error));
+  }
+  // The SQLite adapter also keeps its set-up as a promise of its own that nothing awaits; its
+  // failure is handled through `onSetUpError`, so it must not surface as an unhandled rejection.
+  const { _initPromise: adapterSetUp } = adapter as { _initPromise?: Promise<unknown> };
+  adapterSetUp?.catch(() => {});
+  const database = new AppDatabase(adapter, setUpFailed, reporter);
+  void database.setUp.then((error) => {
+    if (error) onSetUpError(error);
+  });
+  return database;
+};
