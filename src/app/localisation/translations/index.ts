@@ -3,6 +3,10 @@ import commonEnMY from './common/en-MY.json';
 import commonEnSG from './common/en-SG.json';
 import commonEnTH from './common/en-TH.json';
 import commonThTH from './common/th-TH.json';
+import navigationEnMY from './navigation/en-MY.json';
+import navigationEnSG from './navigation/en-SG.json';
+import navigationEnTH from './navigation/en-TH.json';
+import navigationThTH from './navigation/th-TH.json';
 
 /** Texts by key; plural texts carry the plural category as suffix ("listing_count_one"). */
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -17,6 +21,7 @@ export type TranslationArea = Readonly<Record<LocaleCode, TranslationTable>>;
  */
 export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
   common: { 'en-SG': commonEnSG, 'en-MY': commonEnMY, 'en-TH': commonEnTH, 'th-TH': commonThTH },
+  navigation: { 'en-SG': navigationEnSG, 'en-MY': navigationEnMY, 'en-TH': navigationEnTH, 'th-TH': navigationThTH },
 };
 
 export type TranslationResources = Record<LocaleCode, { translation: Record<string, string> }>;

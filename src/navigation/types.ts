@@ -1,0 +1,146 @@
+/**
+ * Parameters with which the feature code opens routes. They are records handed by
+ * reference from opener to opened route, so they may carry live objects (view models,
+ * handler records); the features narrow `unknown` members to their own types.
+ */
+
+/** The least a route needs of a listing: the id that names its shared elements. */
+export interface RouteListing {
+  id: string | number;
+  [key: string]: unknown;
+}
+
+export interface SharedTransitionConfig {
+  /** The opening list supports the shared transition. */
+  isEnabled: boolean;
+  /** The card showed one photo, not its carousel. */
+  isSingleImageTransition: boolean;
+  /** The transition also applies to a hidden listing. */
+  isHiddenItemTransitionEnabled?: boolean;
+}
+
+export interface ListingDetailsHandlers {
+  onClose?: () => void;
+  onBeforeClose?: (closing: { activeImageIndex: number; listing: RouteListing | undefined }) => void;
+  onHideToggled?: (...args: unknown[]) => void;
+  onShortlistToggled?: (...args: unknown[]) => void;
+}
+
+export interface ListingDetailsParams {
+  listing?: RouteListing;
+  /** Set when the route was opened from a browser address, which carries only the id. */
+  listingId?: string;
+  unitTypeIndex?: number;
+  isNewLaunch?: boolean;
+  searchId?: string;
+  initialImageIndex?: number;
+  sharedTransitionConfig?: SharedTransitionConfig;
+  analyticsInfo?: { absolutePosition?: number; originPage?: string; recsysVariant?: string };
+  handlers?: ListingDetailsHandlers;
+  viewModel?: unknown;
+  deeplinkParameters?: Record<string, unknown>;
+}
+
+export interface AgentProfileParams {
+  originPage?: string;
+  agent?: unknown;
+  agentId?: string | number;
+  agentName?: string;
+  agentProfileViewModel?: unknown;
+  leadIntent?: unknown;
+}
+
+export interface AgentReviewsParams {
+  agentRating?: unknown;
+  title?: string;
+  agent?: unknown;
+  originPage?: string;
+  originSource?: string;
+}
+
+export interface EnquiryParams {
+  agent?: unknown;
+  listing?: RouteListing;
+  originPage?: string;
+  currentPage?: string;
+  searchId?: string;
+  location?: unknown;
+  unitIndex?: number;
+  withRenterProfile?: boolean;
+  isFromDeeplink?: boolean;
+  /** Chooses the legacy e-mail enquiry as the first screen. */
+  isLegacyLead?: boolean;
+}
+
+export interface LoginParams {
+  productSource?: string;
+  title?: string;
+  handlers?: { onSuccessLogin?: () => void };
+  [key: string]: unknown;
+}
+
+/** The fields of a location suggestion that decide where the search-options flow opens. */
+export interface AutoSuggestionItemRef {
+  isAlert?: boolean;
+  objectType?: string;
+  [key: string]: unknown;
+}
+
+export interface SearchOptionsParams {
+  autoSuggestionItem?: AutoSuggestionItemRef;
+  [key: string]: unknown;
+}
+
+export interface SearchOptionParams {
+  searchCriteria?: unknown;
+  isTabbedScreen?: boolean;
+  selectedListingType?: unknown;
+  initialCamera?: unknown;
+}
+
+export interface MapSearchParams {
+  searchCriteria?: unknown;
+  /** A map-search view model; from the shortlist it reports `isShortlistsMap`. */
+  viewModel?: { isShortlistsMap?: boolean } & Record<string, unknown>;
+}
+
+export interface FilterParams {
+  deeplinkParameters?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface MediaGalleryParams {
+  listing?: RouteListing;
+  viewModel?: unknown;
+  handlers?: { onClose?: () => void; onShortlistToggled?: (...args: unknown[]) => void; onSharePress?: () => void };
+  analyticsInfo?: { originPage?: string; recsysVariant?: string; productSource?: string };
+}
+
+export interface AmenitiesParams {
+  listing?: RouteListing;
+  amenitiesViewModel?: unknown;
+  selectedPoi?: unknown;
+  handlers?: { onClose?: () => void };
+}
+
+export interface NearbyPoiParams {
+  listing?: RouteListing;
+  viewModel?: unknown;
+  handlers?: { onClose?: () => void };
+}
+
+export interface AddSavedLocationParams {
+  savedLocation?: unknown;
+  handlers?: { onAddLocation?: (...args: unknown[]) => void };
+}
+
+export interface TabbedScreenParams {
+  isTabbedScreen?: boolean;
+}
+
+export interface SavedSearchesParams {
+  fromTabbedSRP?: boolean;
+}
+
+/** Any route's parameters, as the generic screens and the tests see them. */
+export type AnyRouteParams = Record<string, unknown> | undefined;
