@@ -1,6 +1,13 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { COUNTRY, LOCALE } from '../../platform/buildConfig';
+import { DeviceInfo, type DeviceInfoService } from '../../platform/deviceInfo';
+import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
 import { Locale } from '../config/enums';
+import { RemoteConfig } from '../config/featureFlags';
+import type { RenterProfileVariant } from '../config/variants';
+import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../persistence/StorePersistence';
+import { StoreName } from '../persistence/storeNames';
+import { FeatureFlags } from './FeatureFlags';
 
 /** The persisted part of the app state. */
 export interface AppStateData {
@@ -11,29 +18,67 @@ export interface UserAgentHeader {
   'User-Agent': string;
 }
 
+/** The two platform operations `init` uses. */
+export interface AppStateActions {
+  checkWhatsappInstalled: () => Promise<boolean>;
+  initializeUserAgent: () => UserAgentHeader;
+}
+
 export interface AppStateOptions {
   /** The market code; the build's `COUNTRY` unless a test picks another. */
   country?: string;
   /** The locale used until one is chosen; the build's `LOCALE` by default. */
   locale?: string;
+  /** The key-value store the locale is kept in; the device's unless a test hands in another. */
+  storage?: KeyValueStorage;
+  deviceInfo?: DeviceInfoService;
+  exceptionReporter?: ExceptionReporterService;
 }
 
+const isAppStateData = (value: unknown): value is AppStateData =>
+  typeof value === 'object' && value !== null && typeof (value as { locale?: unknown }).locale === 'string';
+
 /** Where and how the app runs: market, chosen locale and the headers web pages receive. */
-export class AppState {
+export class AppState implements PersistedStore {
   readonly country: string;
   data: AppStateData;
   userAgentHeader: UserAgentHeader = { 'User-Agent': '' };
+  isWhatsappInstalled = false;
+  /** The feature flags in force, read by the switches below and by `useFeature`. */
+  readonly features = new FeatureFlags();
+  readonly action: AppStateActions;
+
+  private readonly defaultLocale: string;
+  private readonly storage: KeyValueStorage | undefined;
+  private readonly reporter: ExceptionReporterService;
+  private persistence: StorePersistence<AppState> | undefined;
 
   constructor(options: AppStateOptions = {}) {
     this.country = (options.country ?? COUNTRY).toLowerCase();
-    this.data = { locale: options.locale ?? LOCALE };
-    makeObservable<AppState>(this, {
+    this.defaultLocale = options.locale ?? LOCALE;
+    this.data = { locale: this.defaultLocale };
+    this.storage = options.storage;
+    this.reporter = options.exceptionReporter ?? ExceptionReporter;
+    const deviceInfo = options.deviceInfo ?? DeviceInfo;
+    this.action = {
+      checkWhatsappInstalled: () => deviceInfo.canOpenWhatsapp(),
+      initializeUserAgent: () => ({ 'User-Agent': deviceInfo.getUserAgent() }),
+    };
+    makeObservable<AppState, 'repairData' | 'resetData'>(this, {
       data: observable,
       userAgentHeader: observable,
+      isWhatsappInstalled: observable,
       locale: computed,
       language: computed,
+      isSimilarListingFetchEnabled: computed,
+      isLegacyLeadFlowSupported: computed,
+      isExplainerLabelAvailable: computed,
+      renterProfileVariant: computed,
       setLocale: action,
       setUserAgentHeader: action,
+      setWhatsappInstalled: action,
+      repairData: action,
+      resetData: action,
     });
   }
 
@@ -50,6 +95,22 @@ export class AppState {
     return this.data.locale.toLowerCase().startsWith(Locale.Thai) ? Locale.Thai : Locale.English;
   }
 
+  get isSimilarListingFetchEnabled(): boolean {
+    return this.features.get(RemoteConfig.SimilarListingFetch);
+  }
+
+  get isLegacyLeadFlowSupported(): boolean {
+    return this.features.get(RemoteConfig.LegacyLeadFlow);
+  }
+
+  get isExplainerLabelAvailable(): boolean {
+    return this.features.get(RemoteConfig.ExplainerLabel);
+  }
+
+  get renterProfileVariant(): RenterProfileVariant {
+    return this.features.get(RemoteConfig.RenterProfileVariant);
+  }
+
   setLocale(locale: string): void {
     // A new record, so observers of `data.locale` see the change.
     this.data = { ...this.data, locale };
@@ -57,5 +118,53 @@ export class AppState {
 
   setUserAgentHeader(header: UserAgentHeader): void {
     this.userAgentHeader = header;
+  }
+
+  setWhatsappInstalled(isInstalled: boolean): void {
+    this.isWhatsappInstalled = isInstalled;
+  }
+
+  /**
+   * Makes the app state persisted under "locale" and reads the stored locale back, then asks the
+   * device whether WhatsApp is installed and what the user-agent text is.
+   */
+  async init(): Promise<void> {
+    if (!this.persistence) {
+      this.persistence = new StorePersistence<AppState>(this, StoreName.Locale, ['data'], this.storage);
+    }
+    await this.hydrateStore();
+
+    let isInstalled = false;
+    try {
+      isInstalled = await this.action.checkWhatsappInstalled();
+    } catch (error) {
+      // Not knowing only hides the WhatsApp contact button; it must not stop the app starting.
+      this.reporter.captureException(error, { tags: { module: 'app-state' }, extras: { operation: 'checkWhatsappInstalled' } });
+    }
+    this.setWhatsappInstalled(isInstalled === true);
+
+    this.setUserAgentHeader(this.action.initializeUserAgent());
+  }
+
+  /** Reads the stored locale back; before `init` there is nothing persisted to read. */
+  async hydrateStore(): Promise<void> {
+    if (!this.persistence) return;
+    await this.persistence.hydrate();
+    this.repairData();
+  }
+
+  /** Deletes the stored locale and goes back to the build's. */
+  async clear(): Promise<void> {
+    await this.persistence?.clear();
+    this.resetData();
+  }
+
+  // A stored record from an older or damaged copy must not leave the app without a locale.
+  private repairData(): void {
+    if (!isAppStateData(this.data)) this.resetData();
+  }
+
+  private resetData(): void {
+    this.data = { locale: this.defaultLocale };
   }
 }

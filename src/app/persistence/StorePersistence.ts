@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearPersistedStore, hydrateStore, makePersistable, stopPersisting } from 'mobx-persist-store';
+import type { StoreName } from './storeNames';
+
+/** The device's key-value store, or a stand-in with the same calls (tests use the package's in-memory one). */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const deviceKeyValueStorage: KeyValueStorage = AsyncStorage;
+
+/** What the root store asks of every persisted store. */
+export interface PersistedStore {
+  hydrateStore(): Promise<void>;
+}
+
+/**
+ * Makes the chosen properties of an observable object persisted under `name`: they are read back
+ * at once and by `hydrate`, and written whenever they change (writes are not awaited by whoever
+ * changed them). Build it after the object's `makeObservable`.
+ */
+export class StorePersistence<T extends object> {
+  private readonly ready: Promise<unknown>;
+
+  constructor(
+    private readonly target: T,
+    readonly name: StoreName,
+    properties: (keyof T & string)[],
+    storage: KeyValueStorage = deviceKeyValueStorage,
+  ) {
+    this.ready = makePersistable(target, { name, properties, storage, stringify: true });
+  }
+
+  /** Completes once the persisted copy has been read back into the object. */
+  async hydrate(): Promise<void> {
+    await this.ready;
+    await hydrateStore(this.target);
+  }
+
+  /** Deletes the persisted copy; the object itself keeps its values. */
+  async clear(): Promise<void> {
+    await this.ready;
+    await clearPersistedStore(this.target);
+  }
+
+  /** Stops writing; a store built in its place under the same name takes over. */
+  stop(): void {
+    stopPersisting(this.target);
+  }
+}

@@ -1,0 +1,10 @@
+import { APP_NAME, APP_VERSION } from './appIdentity';
+import type { DeviceInfoService } from './types';
+
+export type { DeviceInfoService } from './types';
+
+export const DeviceInfo: DeviceInfoService = {
+  // A browser cannot tell whether WhatsApp is installed; contact flows offer its web link instead.
+  canOpenWhatsapp: async () => false,
+  getUserAgent: () => `${APP_NAME}/${APP_VERSION} (web)`,
+};
