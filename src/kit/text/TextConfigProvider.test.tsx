@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Country } from '../../app/config/enums';
+import { Country, Theme } from '../../app/config/enums';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Dark, Light } from '../theme/colors';
-import { Theme } from '../theme/Theme';
 import { KitThemeProvider } from '../theme/useTheme';
 import { defaultRem } from './textConfig';
 import { TextConfigProvider, useTextConfig, type TextConfig } from './TextConfigProvider';

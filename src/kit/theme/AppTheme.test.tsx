@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createStyle, DarkTheme, DefaultTheme, type KitTheme } from './AppTheme';
 import { Dark, Light } from './colors';
-import { Theme } from './Theme';
+import { Theme } from '../../app/config/enums';
 import { KitThemeProvider, useTheme } from './useTheme';
 
 describe('createStyle', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Dark, Light, type ColorSet } from './colors';
-import { Theme } from './Theme';
+import { Theme } from '../../app/config/enums';
 
 export interface KitTheme {
   dark: boolean;

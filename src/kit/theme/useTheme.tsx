@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { THEME_REGISTRY, type StyleMap } from './AppTheme';
 import type { ColorSet } from './colors';
-import { Theme } from './Theme';
+import { Theme } from '../../app/config/enums';
 
 export interface ThemeAccess {
   colors: ColorSet;
