@@ -1,0 +1,63 @@
+import { action, makeObservable, observable } from 'mobx';
+import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
+import { StoreName } from '../../../app/persistence/storeNames';
+
+/** The marketing document as the service sends it; the app reads `cards` and `heading`. */
+export interface MarketingRecord {
+  cards: readonly unknown[];
+  heading: string;
+  [field: string]: unknown;
+}
+
+/** What is answered while no copy is held for the current locale. */
+export const EMPTY_MARKETING_RECORD: Readonly<MarketingRecord> = Object.freeze({ cards: Object.freeze([]), heading: '' });
+
+const isMarketingRecord = (value: unknown): value is MarketingRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  Array.isArray((value as { cards?: unknown }).cards) &&
+  typeof (value as { heading?: unknown }).heading === 'string';
+
+/** The last marketing document received, one per locale, kept on the device. */
+export class MarketingCardLocalRepository implements PersistedStore {
+  data: Record<string, MarketingRecord> = {};
+
+  private readonly persistence: StorePersistence<MarketingCardLocalRepository>;
+
+  constructor(
+    private readonly appState: { readonly locale: string },
+    storage?: KeyValueStorage,
+  ) {
+    makeObservable(this, { data: observable, cacheData: action, reset: action });
+    this.persistence = new StorePersistence<MarketingCardLocalRepository>(this, StoreName.MarketingCardData, ['data'], storage);
+  }
+
+  get locale(): string {
+    return this.appState.locale;
+  }
+
+  async hydrateStore(): Promise<void> {
+    await this.persistence.hydrate();
+    if (typeof this.data !== 'object' || this.data === null || Array.isArray(this.data)) this.reset();
+  }
+
+  /** Stores the record under the current locale, replacing what was there. */
+  cacheData(record: MarketingRecord): void {
+    this.data = { ...this.data, [this.locale]: record };
+  }
+
+  /** The record stored for the current locale, or the empty one. */
+  fetchData(): MarketingRecord {
+    const stored = this.data[this.locale];
+    return isMarketingRecord(stored) ? stored : EMPTY_MARKETING_RECORD;
+  }
+
+  async clear(): Promise<void> {
+    await this.persistence.clear();
+    this.reset();
+  }
+
+  reset(): void {
+    this.data = {};
+  }
+}

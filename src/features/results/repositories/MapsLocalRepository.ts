@@ -1,0 +1,52 @@
+import { action, makeObservable, observable } from 'mobx';
+import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
+import { StoreName } from '../../../app/persistence/storeNames';
+
+/** One place the user saved (home, office …); `id` is unique among them. */
+export interface SavedLocation {
+  id: string;
+  [field: string]: unknown;
+}
+
+/** The user's saved places, in the order they were saved, kept on the device. */
+export class MapsLocalRepository implements PersistedStore {
+  savedLocations: SavedLocation[] = [];
+
+  private readonly persistence: StorePersistence<MapsLocalRepository>;
+
+  constructor(storage?: KeyValueStorage) {
+    makeObservable(this, {
+      savedLocations: observable,
+      addSavedLocation: action,
+      removeSavedLocation: action,
+      reset: action,
+    });
+    this.persistence = new StorePersistence<MapsLocalRepository>(this, StoreName.SavedLocation, ['savedLocations'], storage);
+  }
+
+  async hydrateStore(): Promise<void> {
+    await this.persistence.hydrate();
+    if (!Array.isArray(this.savedLocations)) this.reset();
+  }
+
+  addSavedLocation(location: SavedLocation): void {
+    this.savedLocations = [...this.savedLocations, location];
+  }
+
+  /** Removes the first saved place with the same id; nothing happens when there is none. */
+  removeSavedLocation(location: Pick<SavedLocation, 'id'>): void {
+    const index = this.savedLocations.findIndex((saved) => saved.id === location.id);
+    if (index < 0) return;
+    this.savedLocations = this.savedLocations.filter((_saved, position) => position !== index);
+  }
+
+  /** Deletes the copy on the device, then empties the list. */
+  async clear(): Promise<void> {
+    await this.persistence.clear();
+    this.reset();
+  }
+
+  reset(): void {
+    this.savedLocations = [];
+  }
+}
