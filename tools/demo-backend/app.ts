@@ -4,10 +4,14 @@ import { HTTPException } from 'hono/http-exception';
 import markets from './data/markets.json' with { type: 'json' };
 import { errorResponse } from './errors.ts';
 import { SERVICE_PREFIXES } from './services.ts';
+import { authRoutes, currentUserRoutes } from './services/auth.ts';
+import { createTokenIssuer, type TokenIssuer } from './tokens.ts';
 
 export interface DemoBackendOptions {
   /** Origins allowed to call the backend from a browser; the dev server and test harness pass theirs. */
   allowedOrigins?: string[];
+  /** Issues and checks the demo tokens; tests hand in one to mint tokens of their own. */
+  tokens?: TokenIssuer;
 }
 
 const DEFAULT_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
@@ -22,6 +26,7 @@ const createServiceRouter = (service: string) => {
 export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   const app = new Hono({ strict: false });
   const origins = options.allowedOrigins ?? DEFAULT_ORIGINS;
+  const tokens = options.tokens ?? createTokenIssuer();
 
   app.use(
     '*',
@@ -35,6 +40,8 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
 
   app.get('/health', (c) => c.json({ status: 'ok', markets: Object.keys(markets) }));
 
+  app.route(SERVICE_PREFIXES.authURL, authRoutes(tokens));
+  app.route(SERVICE_PREFIXES.bffUrl, currentUserRoutes(tokens));
   for (const [key, prefix] of Object.entries(SERVICE_PREFIXES)) {
     app.route(prefix, createServiceRouter(key));
   }

@@ -1,0 +1,200 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
+import type { Result } from '../network/Result';
+import type { RetryRequest } from '../network/types';
+import type { AuthPersistence } from './authPersistence';
+
+export interface AuthUser {
+  umstid: string;
+  firstName?: string;
+  lastName?: string;
+  fullName?: string;
+  email?: string;
+  mobile?: string;
+  mobileCountry?: string;
+}
+
+export interface UserProfile {
+  renting?: boolean;
+  shareProfile?: boolean;
+}
+
+/** The token reply of a sign-in, as kept for the signed-in user. */
+export interface AuthData {
+  accessToken: string;
+  refreshToken?: string;
+  user: AuthUser;
+  userProfile?: UserProfile;
+}
+
+/** Renews the access token of the signed-in user; the answer carries the new token and user. */
+export type TokenRenewer = (current: AuthData) => Promise<Result<AuthData>>;
+
+export interface AuthModelOptions {
+  persistence?: AuthPersistence;
+  tokenRenewer?: TokenRenewer;
+  exceptionReporter?: ExceptionReporterService;
+}
+
+export const isAuthData = (value: unknown): value is AuthData => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { accessToken, user } = value as { accessToken?: unknown; user?: unknown };
+  return (
+    typeof accessToken === 'string' &&
+    accessToken !== '' &&
+    typeof user === 'object' &&
+    user !== null &&
+    typeof (user as { umstid?: unknown }).umstid === 'string'
+  );
+};
+
+/**
+ * The signed-in user: token, ids and profile, and the queue of requests waiting for the
+ * token to be renewed. One renewal runs at a time; every request queued while it runs is
+ * retried with the new token, or failed when the renewal fails (which signs the user out).
+ */
+export class AuthModel {
+  private authData: AuthData | undefined = undefined;
+  isAccessTokenInvalid = false;
+  isRefreshingToken = false;
+
+  private readonly refreshQueue: RetryRequest[] = [];
+  private tokenRenewer: TokenRenewer | undefined;
+  private readonly persistence: AuthPersistence | undefined;
+  private readonly reporter: ExceptionReporterService;
+
+  constructor(options: AuthModelOptions = {}) {
+    this.persistence = options.persistence;
+    this.tokenRenewer = options.tokenRenewer;
+    this.reporter = options.exceptionReporter ?? ExceptionReporter;
+    makeObservable<AuthModel, 'authData'>(this, {
+      authData: observableRef,
+      isAccessTokenInvalid: observable,
+      isRefreshingToken: observable,
+      data: computed,
+      accessToken: computed,
+      umstIds: computed,
+      isLoggedIn: computed,
+      firstName: computed,
+      lastName: computed,
+      userProfile: computed,
+      setAuthData: action,
+      setAccessTokenInvalid: action,
+      signOut: action,
+    });
+  }
+
+  /** The signed-in user's data; undefined when nobody is signed in. */
+  get data(): AuthData | undefined {
+    return this.authData;
+  }
+
+  /** Replaces the user's data as a whole (the enquiry form writes back updated details). */
+  set data(data: AuthData | undefined) {
+    this.setAuthData(data);
+  }
+
+  get accessToken(): string | undefined {
+    return this.authData?.accessToken;
+  }
+
+  get umstIds(): string | undefined {
+    return this.authData?.user.umstid;
+  }
+
+  get isLoggedIn(): boolean {
+    return this.authData !== undefined;
+  }
+
+  get firstName(): string | undefined {
+    return this.authData?.user.firstName;
+  }
+
+  get lastName(): string | undefined {
+    return this.authData?.user.lastName;
+  }
+
+  get userProfile(): UserProfile | undefined {
+    return this.authData?.userProfile;
+  }
+
+  setTokenRenewer(renewer: TokenRenewer): void {
+    this.tokenRenewer = renewer;
+  }
+
+  setAuthData(data: AuthData | undefined): void {
+    this.authData = data;
+    if (data) this.isAccessTokenInvalid = false;
+    this.persist();
+  }
+
+  setAccessTokenInvalid(isInvalid: boolean): void {
+    this.isAccessTokenInvalid = isInvalid;
+  }
+
+  signOut(): void {
+    this.authData = undefined;
+    this.isAccessTokenInvalid = false;
+    this.persist();
+  }
+
+  /** Queues a request until the token has been renewed, starting the renewal unless one runs. */
+  addRequestToRefreshTokenQueue(retry: RetryRequest): void {
+    this.refreshQueue.push(retry);
+    if (this.isRefreshingToken) return;
+    runInAction(() => {
+      this.isRefreshingToken = true;
+    });
+    void this.renewAccessToken();
+  }
+
+  async hydrateStore(): Promise<void> {
+    const stored = await this.persistence?.load();
+    if (stored !== undefined && !isAuthData(stored)) {
+      throw new Error('The stored sign-in is not readable');
+    }
+    runInAction(() => {
+      this.authData = stored;
+    });
+  }
+
+  /** Forgets the signed-in user here and on the device. */
+  async clear(): Promise<void> {
+    runInAction(() => {
+      this.authData = undefined;
+      this.isAccessTokenInvalid = false;
+    });
+    await this.persistence?.save(undefined);
+  }
+
+  private async renewAccessToken(): Promise<void> {
+    let renewed: AuthData | undefined;
+    const current = this.authData;
+    try {
+      if (current && this.tokenRenewer) {
+        const result = await this.tokenRenewer(current);
+        if (result.isSuccessful && isAuthData(result.data)) renewed = result.data;
+      }
+    } catch (error) {
+      this.reporter.captureException(error, { tags: { module: 'auth' }, extras: { operation: 'renewAccessToken' } });
+    }
+
+    // Taken together with ending the renewal, so a request that joins later starts the next one.
+    const waiting = this.refreshQueue.splice(0);
+    runInAction(() => {
+      this.isRefreshingToken = false;
+      if (renewed) this.setAuthData(renewed);
+      else this.signOut();
+    });
+    const token = renewed?.accessToken;
+    for (const retry of waiting) retry(token);
+  }
+
+  private persist(): void {
+    const persistence = this.persistence;
+    if (!persistence) return;
+    persistence.save(this.authData).catch((error: unknown) => {
+      this.reporter.captureException(error, { tags: { module: 'auth' }, extras: { operation: 'persistAuthData' } });
+    });
+  }
+}

@@ -1,0 +1,151 @@
+// @vitest-environment node
+import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startDemoBackend, type RunningBackend } from '../../../tools/demo-backend/launcher';
+import { createTokenIssuer } from '../../../tools/demo-backend/tokens';
+import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
+import { BaseRemoteRepository } from '../network/BaseRemoteRepository';
+import type { NetworkError } from '../network/errors';
+import { Result } from '../network/Result';
+import type { FetchFunction, RetryRequest } from '../network/types';
+import { RootStore } from '../store/RootStore';
+import { AuthModel, type AuthData } from './AuthModel';
+import { CURRENT_USER_PATH, REFRESH_TOKEN_PATH } from './AuthTokenRemoteRepository';
+
+/** A repository of one protected call, as feature repositories make them. */
+class CurrentUserRepository extends BaseRemoteRepository {
+  fetchUser(authToken?: string): Promise<Result<{ email: string }>> {
+    return this.execute({
+      send: () =>
+        this.networkService.get({
+          path: CURRENT_USER_PATH,
+          baseApi: this.urlService.bffUrl,
+          options: { ...this.authenticationData, ...(authToken ? { authToken } : {}) },
+        }),
+      map: (data: { email: string }) => ({ email: data.email }),
+      report: false,
+    });
+  }
+}
+
+describe('the refresh queue against the demo backend', () => {
+  const tokens = createTokenIssuer();
+  let backend: RunningBackend;
+
+  beforeAll(async () => {
+    backend = await startDemoBackend({ tokens });
+  });
+  afterAll(async () => {
+    await backend.stop();
+  });
+
+  const setUp = async (auth: AuthData | undefined) => {
+    let renewals = 0;
+    const fetch: FetchFunction = (url, init) => {
+      if (url.endsWith(REFRESH_TOKEN_PATH)) renewals += 1;
+      return globalThis.fetch(url, init);
+    };
+    const store = new RootStore({
+      fetch,
+      storage: createAsyncStorage(`queue-${Math.random()}`),
+      exceptionReporter: new RecordingExceptionReporter(),
+      developerOptionsEnabled: true,
+      resolveUrls: () => ({ backendUrl: backend.url, webUrl: '' }),
+    });
+    await store.init();
+    if (auth) store.authModel.setAuthData(auth);
+    const repository = new CurrentUserRepository({
+      networkService: store.networkService,
+      urlService: store.urlService,
+      appState: store.appState,
+      authViewModel: store.authModel,
+    });
+    return { store, repository, renewals: () => renewals };
+  };
+
+  const expiredSession = (refreshToken = tokens.issuePair('u-1001').refreshToken): AuthData => ({
+    accessToken: tokens.issue('u-1001', 'access', -1000),
+    refreshToken,
+    user: { umstid: 'u-1001', firstName: 'Mei' },
+  });
+
+  it('renews once for 50 requests refused at the same time, then every one succeeds', async () => {
+    const { store, repository, renewals } = await setUp(expiredSession());
+
+    const results = await Promise.all(Array.from({ length: 50 }, () => repository.fetchUser()));
+
+    expect(renewals()).toBe(1);
+    expect(results.filter((result) => result.isSuccessful)).toHaveLength(50);
+    expect(results[0]).toEqual({ isSuccessful: true, data: { email: 'meiling.tan@example.sg' }, status: 200 });
+    expect(store.authModel.isAccessTokenInvalid).toBe(false);
+    // The renewal read the user's name with the new token.
+    expect(store.authModel.data?.user.fullName).toBe('Mei Ling Tan');
+  });
+
+  it('fails every waiting request with its 401 and signs out when the renewal is refused', async () => {
+    const { store, repository, renewals } = await setUp(expiredSession('not-a-refresh-token'));
+
+    const results = await Promise.all(Array.from({ length: 20 }, () => repository.fetchUser()));
+
+    expect(renewals()).toBe(1);
+    for (const result of results) {
+      expect(result.isSuccessful).toBe(false);
+      expect(result.status).toBe(401);
+      expect((result.data as NetworkError).code).toBe('TOKEN_EXPIRED');
+    }
+    expect(store.authModel.isLoggedIn).toBe(false);
+  });
+
+  it('answers a refused request with its 401 when nobody is signed in', async () => {
+    const { repository, renewals } = await setUp(undefined);
+    const result = await repository.fetchUser(tokens.issue('u-1001', 'access', -1000));
+    expect([result.isSuccessful, result.status, renewals()]).toEqual([false, 401, 0]);
+  });
+});
+
+describe('AuthModel refresh queue', () => {
+  const session: AuthData = { accessToken: 'old', refreshToken: 'r', user: { umstid: 'u-1' } };
+
+  const deferred = <T>() => {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  };
+
+  it('runs one renewal for the requests that join while it runs, and a new one for a request after it', async () => {
+    const pending = deferred<Result<AuthData>>();
+    const renewer = vi.fn(() => pending.promise);
+    const model = new AuthModel({ tokenRenewer: renewer });
+    model.setAuthData(session);
+    const retries: ReturnType<typeof vi.fn<RetryRequest>>[] = [vi.fn(), vi.fn(), vi.fn()];
+
+    for (const retry of retries) model.addRequestToRefreshTokenQueue(retry);
+    expect(renewer).toHaveBeenCalledTimes(1);
+    pending.resolve(Result.success({ ...session, accessToken: 'new' }));
+    await vi.waitFor(() => expect(model.isRefreshingToken).toBe(false));
+
+    for (const retry of retries) expect(retry.mock.calls).toEqual([['new']]);
+    expect(model.accessToken).toBe('new');
+
+    renewer.mockResolvedValueOnce(Result.success({ ...session, accessToken: 'newer' }));
+    const late = vi.fn<RetryRequest>();
+    model.addRequestToRefreshTokenQueue(late);
+    await vi.waitFor(() => expect(late).toHaveBeenCalledWith('newer'));
+    expect(renewer).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a failed result', () => Promise.resolve(Result.failure(new Error('refused'), 401))],
+    ['a throwing renewer', () => Promise.reject(new Error('offline'))],
+    ['an answer without a token', () => Promise.resolve(Result.success({ user: { umstid: 'u-1' } } as AuthData))],
+  ])('fails the waiting requests and signs out on %s', async (_name, renew) => {
+    const model = new AuthModel({ tokenRenewer: renew, exceptionReporter: new RecordingExceptionReporter() });
+    model.setAuthData(session);
+    const retry = vi.fn<RetryRequest>();
+
+    model.addRequestToRefreshTokenQueue(retry);
+
+    await vi.waitFor(() => expect(retry).toHaveBeenCalledWith(undefined));
+    expect(model.isLoggedIn).toBe(false);
+  });
+});

@@ -1,0 +1,107 @@
+import AsyncStorage, { type AsyncStorage as KeyValueStorage } from '@react-native-async-storage/async-storage';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { clearPersistedStore, makePersistable } from 'mobx-persist-store';
+import { isDebugBuild } from '../../platform/buildConfig';
+import { Environment } from '../config/enums';
+
+export const DEVELOPER_OPTIONS_STORE_NAME = 'developer-options';
+
+/** What the developer-options screens hand over; an absent value is kept absent. */
+export interface DeveloperOptionsSelection {
+  environment?: Environment;
+  mockNetwork?: boolean;
+  showsClustersBounds?: boolean;
+  featureGroup?: string;
+}
+
+export interface DeveloperOptionsModelOptions {
+  storage?: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
+  /** Developer options apply only to debug builds; release builds keep the defaults. */
+  isEnabled?: boolean;
+}
+
+const PERSISTED = ['environment', 'mockNetwork', 'showsClustersBounds', 'featureGroup'] as const;
+
+const ENVIRONMENTS = Object.values(Environment) as string[];
+
+const optional = (value: unknown, type: 'boolean' | 'string') => value === undefined || typeof value === type;
+
+/** The developer options: backend environment, mock network, map cluster bounds and web-page feature group. */
+export class DeveloperOptionsModel {
+  environment: Environment | undefined;
+  mockNetwork: boolean | undefined = false;
+  showsClustersBounds: boolean | undefined = false;
+  featureGroup: string | undefined = '';
+  /** Called after new options have been applied, to start the app over. */
+  unregisteredHandler: (() => void) | undefined = undefined;
+
+  readonly isEnabled: boolean;
+  private readonly storage: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
+  private isPersisting = false;
+
+  constructor(options: DeveloperOptionsModelOptions = {}) {
+    this.isEnabled = options.isEnabled ?? isDebugBuild();
+    this.storage = options.storage ?? AsyncStorage;
+    this.environment = DeveloperOptionsModel.defaultEnvironment(this.isEnabled);
+    makeObservable(this, {
+      environment: observable,
+      mockNetwork: observable,
+      showsClustersBounds: observable,
+      featureGroup: observable,
+      apply: action,
+      setUnregisteredHandler: action,
+      resetToDefaults: action,
+    });
+  }
+
+  /** Debug builds talk to the demo backend unless told otherwise; release builds to production. */
+  static defaultEnvironment(isEnabled: boolean): Environment {
+    return isEnabled ? Environment.Local : Environment.Production;
+  }
+
+  /** The environment in use; an absent choice means the default one. */
+  get currentEnvironment(): Environment {
+    return this.environment ?? DeveloperOptionsModel.defaultEnvironment(this.isEnabled);
+  }
+
+  /** Copies the four values over the old ones, absent ones included. */
+  apply(selection: DeveloperOptionsSelection): void {
+    this.environment = selection.environment;
+    this.mockNetwork = selection.mockNetwork;
+    this.showsClustersBounds = selection.showsClustersBounds;
+    this.featureGroup = selection.featureGroup;
+  }
+
+  setUnregisteredHandler(handler: (() => void) | undefined): void {
+    this.unregisteredHandler = handler;
+  }
+
+  resetToDefaults(): void {
+    this.environment = DeveloperOptionsModel.defaultEnvironment(this.isEnabled);
+    this.mockNetwork = false;
+    this.showsClustersBounds = false;
+    this.featureGroup = '';
+  }
+
+  /** Reads the stored options back and keeps them stored from then on; fails on a record it cannot use. */
+  async hydrateStore(): Promise<void> {
+    if (!this.isEnabled) return;
+    if (!this.isPersisting) {
+      this.isPersisting = true;
+      await makePersistable(this, { name: DEVELOPER_OPTIONS_STORE_NAME, properties: [...PERSISTED], storage: this.storage });
+    }
+    const valid =
+      (this.environment === undefined || ENVIRONMENTS.includes(this.environment)) &&
+      optional(this.mockNetwork, 'boolean') &&
+      optional(this.showsClustersBounds, 'boolean') &&
+      optional(this.featureGroup, 'string');
+    if (!valid) throw new Error('The stored developer options are not readable');
+  }
+
+  /** Back to the defaults, here and on the device. */
+  async clear(): Promise<void> {
+    runInAction(() => this.resetToDefaults());
+    if (this.isPersisting) await clearPersistedStore(this);
+    else await this.storage.removeItem(DEVELOPER_OPTIONS_STORE_NAME);
+  }
+}
