@@ -1,0 +1,73 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { AppMetricsModule, type AppMetricsService } from '../../platform/appMetrics';
+import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
+import { PerformanceMonitor, type PerformanceMonitorService } from '../../platform/performanceMonitor';
+
+export const FEATURES_LOADED_TRACE = 'featuresLoaded';
+export const SPLASH_DISMISS_TRACE = 'jsSplashDismiss';
+
+export interface SplashViewModelOptions {
+  /** Loads the start-up features (remote configuration); the splash stands until it completes. */
+  loadRemoteFeatures?: () => Promise<void>;
+  performanceMonitor?: PerformanceMonitorService;
+  appMetrics?: AppMetricsService;
+  exceptionReporter?: ExceptionReporterService;
+}
+
+/** The start-up splash: holds the screens back while the start-up features load. */
+export class SplashViewModel {
+  isFeatureLoading = true;
+
+  private loading: Promise<void> | undefined;
+  private dismissed = false;
+  private readonly loadRemoteFeatures: () => Promise<void>;
+  private readonly monitor: PerformanceMonitorService;
+  private readonly metrics: AppMetricsService;
+  private readonly reporter: ExceptionReporterService;
+
+  constructor(options: SplashViewModelOptions = {}) {
+    this.loadRemoteFeatures = options.loadRemoteFeatures ?? (() => Promise.resolve());
+    this.monitor = options.performanceMonitor ?? PerformanceMonitor;
+    this.metrics = options.appMetrics ?? AppMetricsModule;
+    this.reporter = options.exceptionReporter ?? ExceptionReporter;
+    makeObservable(this, { isFeatureLoading: observable });
+  }
+
+  /** Loads the features once; a failure is reported and the app goes on with the built-in defaults. */
+  loadFeatures(): Promise<void> {
+    this.loading ??= this.runLoad();
+    return this.loading;
+  }
+
+  /** The splash has gone: stops the trace the entry started and records its duration, once. */
+  markDismissed(): void {
+    if (this.dismissed) return;
+    this.dismissed = true;
+    this.track(SPLASH_DISMISS_TRACE, () => this.monitor.stopTrace(SPLASH_DISMISS_TRACE));
+  }
+
+  private async runLoad(): Promise<void> {
+    this.monitor.startTrace(FEATURES_LOADED_TRACE).catch(() => undefined);
+    try {
+      await this.loadRemoteFeatures();
+    } catch (error) {
+      this.reporter.captureException(error, { tags: { module: 'splash' }, extras: { operation: 'loadFeatures' } });
+    } finally {
+      this.track(FEATURES_LOADED_TRACE, () => this.monitor.stopTrace(FEATURES_LOADED_TRACE));
+      runInAction(() => {
+        this.isFeatureLoading = false;
+      });
+    }
+  }
+
+  private track(name: string, stop: () => Promise<number>): void {
+    try {
+      stop().then(
+        (duration) => this.metrics.addMetric(name, duration),
+        () => undefined,
+      );
+    } catch {
+      // Timing never holds the start-up back.
+    }
+  }
+}

@@ -1,0 +1,196 @@
+import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
+import { describe, expect, it, vi } from 'vitest';
+import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
+import { Environment } from '../config/enums';
+import type { AuthData } from '../auth/AuthModel';
+import { AUTH_USER_STORE_KEY } from '../auth/authPersistence';
+import { DEVELOPER_OPTIONS_STORE_NAME } from '../developerOptions/DeveloperOptionsModel';
+import { RootStore, type RootStoreOptions } from './RootStore';
+
+const signedIn = (accessToken = 'token-current'): AuthData => ({
+  accessToken,
+  refreshToken: 'refresh-1',
+  user: { umstid: 'u-1001', firstName: 'Mei', lastName: 'Tan', email: 'mei.tan@example.com' },
+});
+
+const makeStore = (options: RootStoreOptions = {}) => {
+  const storage = options.storage ?? createAsyncStorage(`root-store-${Math.random()}`);
+  const reporter = new RecordingExceptionReporter();
+  const store = new RootStore({
+    storage,
+    exceptionReporter: reporter,
+    developerOptionsEnabled: true,
+    fetch: () => Promise.reject(new Error('no network in this test')),
+    ...options,
+  });
+  return { store, storage, reporter };
+};
+
+describe('RootStore.onUnauthorizedRequest', () => {
+  it.each([
+    ['nobody signed in', undefined, 'token-current', false, undefined, false],
+    ['a request that left with an older token', signedIn(), 'token-old', false, 'token-current', false],
+    ['a request that carried the current token', signedIn(), 'token-current', false, undefined, true],
+    ['a request that carried no token', signedIn(), undefined, false, undefined, true],
+    ['an older token while the current one is already refused', signedIn(), 'token-old', true, undefined, true],
+  ] as const)('%s', (_name, data, failedToken, alreadyInvalid, retriedWith, queued) => {
+    const { store } = makeStore();
+    const auth = store.authModel;
+    if (data) auth.setAuthData(data);
+    if (alreadyInvalid) auth.setAccessTokenInvalid(true);
+    const enqueue = vi.spyOn(auth, 'addRequestToRefreshTokenQueue').mockImplementation(() => undefined);
+    const retry = vi.fn();
+
+    const takenOver = store.onUnauthorizedRequest(retry, failedToken);
+
+    expect(takenOver).toBe(data !== undefined);
+    expect(retry.mock.calls).toEqual(retriedWith ? [[retriedWith]] : []);
+    expect(enqueue).toHaveBeenCalledTimes(queued ? 1 : 0);
+    expect(auth.isAccessTokenInvalid).toBe(queued);
+    if (!data) expect(auth.data).toBeUndefined();
+  });
+});
+
+describe('RootStore.init', () => {
+  it('resets a store whose stored record is corrupt, reports it, and still starts with the others', async () => {
+    const storage = createAsyncStorage(`root-store-${Math.random()}`);
+    await storage.setItem(AUTH_USER_STORE_KEY, '{"user": {"umstid": "u-1"'); // cut off mid-write
+    await storage.setItem(
+      DEVELOPER_OPTIONS_STORE_NAME,
+      JSON.stringify({ environment: Environment.Staging, mockNetwork: true, showsClustersBounds: false, featureGroup: 'beta' }),
+    );
+    const { store, reporter } = makeStore({ storage });
+
+    await store.init();
+
+    expect(store.isInitialized).toBe(true);
+    expect(store.authModel.isLoggedIn).toBe(false);
+    expect(await storage.getItem(AUTH_USER_STORE_KEY)).toBeNull();
+    expect(store.developerOptionsModel.environment).toBe(Environment.Staging);
+    expect(reporter.captured.map((report) => report.context?.extras?.store)).toEqual(['authModel']);
+  });
+
+  it('resets developer options of a shape it cannot use', async () => {
+    const storage = createAsyncStorage(`root-store-${Math.random()}`);
+    await storage.setItem(DEVELOPER_OPTIONS_STORE_NAME, JSON.stringify({ environment: 'Moon', mockNetwork: 'yes' }));
+    const { store } = makeStore({ storage });
+
+    await store.init();
+
+    expect(store.developerOptionsModel.currentEnvironment).toBe(Environment.Local);
+    expect(store.developerOptionsModel.mockNetwork).toBe(false);
+  });
+
+  it('becomes initialised even when a step fails outright, and runs only once', async () => {
+    const { store } = makeStore();
+    const hydrate = vi.spyOn(store, 'hydrateAllStore').mockRejectedValue(new Error('disk gone'));
+
+    const first = store.init();
+    const second = store.init();
+
+    await expect(first).rejects.toThrow('disk gone');
+    expect(second).toBe(first);
+    expect(store.isInitialized).toBe(true);
+    expect(hydrate).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the signed-in user across a restart, with the tokens out of the plain store', async () => {
+    const storage = createAsyncStorage(`root-store-${Math.random()}`);
+    const secrets = createAsyncStorage(`secrets-${Math.random()}`);
+    const first = makeStore({ storage, secretStorage: secrets }).store;
+    await first.init();
+    first.authModel.setAuthData(signedIn('token-persisted'));
+    await vi.waitFor(async () => expect(await storage.getItem(AUTH_USER_STORE_KEY)).not.toBeNull());
+
+    const restarted = makeStore({ storage, secretStorage: secrets }).store;
+    await restarted.init();
+
+    expect(restarted.authModel.accessToken).toBe('token-persisted');
+    expect(restarted.authModel.umstIds).toBe('u-1001');
+    const plain = JSON.stringify(await storage.getMany(await storage.getAllKeys()));
+    expect(plain).not.toContain('token-persisted');
+    expect(plain).not.toContain('refresh-1');
+  });
+});
+
+describe('RootStore developer options', () => {
+  it('applies the selection, clears the other stores first, keeps its own choice, then calls the handler', async () => {
+    const { store, storage } = makeStore();
+    await store.init();
+    store.authModel.setAuthData(signedIn());
+    const order: string[] = [];
+    const clearAuth = vi.spyOn(store.authModel, 'clear');
+    clearAuth.mockImplementation(async () => {
+      order.push('cleared');
+    });
+    const handler = vi.fn(function (this: unknown) {
+      order.push('handler');
+      expect(this).toBe(store.developerOptionsModel);
+    });
+    store.developerOptionsModel.setUnregisteredHandler(handler);
+
+    await store.updateDeveloperOptions({
+      environment: Environment.Development,
+      mockNetwork: true,
+      showsClustersBounds: true,
+      featureGroup: 'beta-search',
+    });
+
+    expect(order).toEqual(['cleared', 'handler']);
+    const options = store.developerOptionsModel;
+    expect([options.environment, options.mockNetwork, options.showsClustersBounds, options.featureGroup]).toEqual([
+      Environment.Development,
+      true,
+      true,
+      'beta-search',
+    ]);
+    await vi.waitFor(async () =>
+      expect(JSON.parse((await storage.getItem(DEVELOPER_OPTIONS_STORE_NAME)) ?? '{}')).toMatchObject({
+        environment: Environment.Development,
+        featureGroup: 'beta-search',
+      }),
+    );
+    expect(store.urlService.authURL).toBe('');
+  });
+
+  it('copies absent values as absent and still clears when nothing changed', async () => {
+    const { store } = makeStore();
+    await store.init();
+    const clearAll = vi.spyOn(store, 'clearAllStore');
+
+    await store.updateDeveloperOptions({ environment: Environment.Local, mockNetwork: false, showsClustersBounds: false, featureGroup: '' });
+    await store.updateDeveloperOptions({ environment: Environment.Local });
+
+    expect(clearAll).toHaveBeenCalledTimes(2);
+    expect(store.developerOptionsModel.mockNetwork).toBeUndefined();
+    expect(store.developerOptionsModel.featureGroup).toBeUndefined();
+  });
+
+  it('lets a clearing failure reach the caller', async () => {
+    const { store } = makeStore();
+    vi.spyOn(store.authModel, 'clear').mockRejectedValue(new Error('locked'));
+    await expect(store.updateDeveloperOptions({ environment: Environment.Local })).rejects.toThrow('locked');
+  });
+
+  it('answers from the mock table only while the developer option is on', async () => {
+    const fetch = vi.fn(async () => new Response(JSON.stringify('from network'), { status: 200 }));
+    const { store } = makeStore({ fetch });
+    const request = { path: '/v1/user', baseApi: store.urlService.bffUrl };
+
+    expect((await store.networkService.get(request)).data).toBe('from network');
+    store.developerOptionsModel.apply({ environment: Environment.Local, mockNetwork: true });
+    expect((await store.networkService.get(request)).data).toMatchObject({ umstid: 'u-1001' });
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores stored developer options in a release build', async () => {
+    const storage = createAsyncStorage(`root-store-${Math.random()}`);
+    await storage.setItem(DEVELOPER_OPTIONS_STORE_NAME, JSON.stringify({ environment: Environment.Local, mockNetwork: true }));
+    const { store } = makeStore({ storage, developerOptionsEnabled: false });
+
+    await store.init();
+
+    expect(store.developerOptionsModel.currentEnvironment).toBe(Environment.Production);
+    expect(store.developerOptionsModel.mockNetwork).toBe(false);
+  });
+});

@@ -1,0 +1,200 @@
+import AsyncStorage, { type AsyncStorage as KeyValueStorage } from '@react-native-async-storage/async-storage';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { AppMetricsModule, type AppMetricsService } from '../../platform/appMetrics';
+import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
+import { PerformanceMonitor, type PerformanceMonitorService } from '../../platform/performanceMonitor';
+import { AuthModel } from '../auth/AuthModel';
+import { createAuthPersistence, type SecretStorage } from '../auth/authPersistence';
+import { AuthTokenRemoteRepository } from '../auth/AuthTokenRemoteRepository';
+import { DeveloperOptionsModel, type DeveloperOptionsSelection } from '../developerOptions/DeveloperOptionsModel';
+import { DeviceIdStore } from '../network/deviceId';
+import { MockNetworkService } from '../network/MockNetworkService';
+import type { NetworkService } from '../network/NetworkService';
+import type { FetchFunction, RetryRequest } from '../network/types';
+import { UrlService } from '../network/UrlService';
+import { SplashViewModel } from '../splash/SplashViewModel';
+import { AppState } from '../state/AppState';
+import type { Environment } from '../config/enums';
+import type { EnvironmentUrls } from '../network/environmentUrls';
+import { createMemorySecretStorage } from './memorySecretStorage';
+
+/** An object whose chosen properties are kept on the device and read back at start. */
+export interface PersistedStore {
+  hydrateStore(): Promise<void>;
+  /** Forgets the stored copy and goes back to the defaults. */
+  clear(): Promise<void>;
+}
+
+/** What a test may hand in instead of the platform's own services. */
+export interface RootStoreOptions {
+  storage?: KeyValueStorage;
+  secretStorage?: SecretStorage;
+  fetch?: FetchFunction;
+  exceptionReporter?: ExceptionReporterService;
+  performanceMonitor?: PerformanceMonitorService;
+  appMetrics?: AppMetricsService;
+  /** Whether developer options apply; debug builds only, unless a test says otherwise. */
+  developerOptionsEnabled?: boolean;
+  appState?: AppState;
+  /** The addresses of each environment; the built-in table by default. */
+  resolveUrls?: (environment: Environment) => EnvironmentUrls;
+}
+
+/**
+ * The one long-lived object of the app. The constructor builds everything once and does
+ * no I/O; `init` brings it into use. Subsystems add their repositories, services and
+ * standing view models as fields built here, and their persisted stores to `persistedStores`.
+ */
+export class RootStore {
+  isInitialized = false;
+
+  readonly appState: AppState;
+  readonly authModel: AuthModel;
+  readonly developerOptionsModel: DeveloperOptionsModel;
+  readonly urlService: UrlService;
+  /** A mock-capable service: its table answers only while the developer option `mockNetwork` is on. */
+  readonly networkService: NetworkService;
+  readonly deviceIdStore: DeviceIdStore;
+
+  readonly authTokenRemoteRepository: AuthTokenRemoteRepository;
+
+  readonly splashViewModel: SplashViewModel;
+
+  readonly exceptionReporter: ExceptionReporterService;
+  readonly performanceMonitor: PerformanceMonitorService;
+  readonly appMetrics: AppMetricsService;
+
+  private initialization: Promise<void> | undefined;
+
+  constructor(options: RootStoreOptions = {}) {
+    const storage = options.storage ?? AsyncStorage;
+    this.exceptionReporter = options.exceptionReporter ?? ExceptionReporter;
+    this.performanceMonitor = options.performanceMonitor ?? PerformanceMonitor;
+    this.appMetrics = options.appMetrics ?? AppMetricsModule;
+
+    this.appState = options.appState ?? new AppState();
+    this.developerOptionsModel = new DeveloperOptionsModel({
+      storage,
+      isEnabled: options.developerOptionsEnabled,
+    });
+    this.authModel = new AuthModel({
+      persistence: createAuthPersistence(storage, options.secretStorage ?? createMemorySecretStorage()),
+      exceptionReporter: this.exceptionReporter,
+    });
+    this.urlService = new UrlService({
+      getEnvironment: () => this.developerOptionsModel.currentEnvironment,
+      resolve: options.resolveUrls,
+    });
+    this.networkService = new MockNetworkService({
+      isEnabled: () => this.developerOptionsModel.isEnabled && this.developerOptionsModel.mockNetwork === true,
+      getAccessToken: () => this.authModel.accessToken,
+      onUnauthorizedRequest: this.onUnauthorizedRequest,
+      fetch: options.fetch,
+    });
+    this.deviceIdStore = new DeviceIdStore(storage);
+
+    const remote = {
+      networkService: this.networkService,
+      urlService: this.urlService,
+      appState: this.appState,
+      authViewModel: this.authModel,
+      deviceIdStore: this.deviceIdStore,
+      exceptionReporter: this.exceptionReporter,
+    };
+    this.authTokenRemoteRepository = new AuthTokenRemoteRepository(remote);
+    this.authModel.setTokenRenewer((current) => this.authTokenRemoteRepository.renewToken(current));
+
+    this.splashViewModel = new SplashViewModel({
+      performanceMonitor: this.performanceMonitor,
+      appMetrics: this.appMetrics,
+      exceptionReporter: this.exceptionReporter,
+    });
+
+    makeObservable(this, { isInitialized: observable });
+  }
+
+  /** The persisted stores, by name, in the order they are hydrated. */
+  protected get persistedStores(): [string, PersistedStore][] {
+    return [
+      ['authModel', this.authModel],
+      ['developerOptionsModel', this.developerOptionsModel],
+    ];
+  }
+
+  /**
+   * Brings the store into use; started once however often it is called. Every step's
+   * failure is reported and the app goes on, so `isInitialized` always becomes true.
+   */
+  init(): Promise<void> {
+    this.initialization ??= this.runInit();
+    return this.initialization;
+  }
+
+  private async runInit(): Promise<void> {
+    try {
+      await this.hydrateAllStore();
+    } finally {
+      runInAction(() => {
+        this.isInitialized = true;
+      });
+    }
+  }
+
+  /**
+   * Hydrates every persisted store at once. A store that cannot be read back is reported
+   * and reset to its defaults; the others go on, so one corrupt record never blocks start-up.
+   */
+  async hydrateAllStore(): Promise<void> {
+    await Promise.all(this.persistedStores.map(([name, store]) => this.hydrateOrReset(name, store)));
+  }
+
+  /** Clears the persisted stores together; the developer options stay, since they are what changed. */
+  async clearAllStore(): Promise<void> {
+    const stores = this.persistedStores.filter(([, store]) => store !== this.developerOptionsModel);
+    const outcomes = await Promise.allSettled(stores.map(([, store]) => store.clear()));
+    const failure = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+    if (failure) throw failure.reason;
+  }
+
+  async updateDeveloperOptions(selection: DeveloperOptionsSelection): Promise<void> {
+    this.developerOptionsModel.apply({
+      environment: selection.environment,
+      mockNetwork: selection.mockNetwork,
+      showsClustersBounds: selection.showsClustersBounds,
+      featureGroup: selection.featureGroup,
+    });
+    await this.clearAllStore();
+    this.developerOptionsModel.unregisteredHandler?.call(this.developerOptionsModel);
+  }
+
+  /**
+   * Decides what happens to a request the backend refused as unauthorised: with nobody
+   * signed in it stays failed; a request that left before the token was renewed is retried
+   * at once with the current token; any other waits for the renewal.
+   */
+  readonly onUnauthorizedRequest = (retry: RetryRequest, failedToken: string | undefined): boolean => {
+    const auth = this.authModel as AuthModel | undefined;
+    if (!auth?.data) return false;
+    const current = auth.accessToken;
+    if (failedToken && current && current !== failedToken && !auth.isAccessTokenInvalid) {
+      retry(current);
+      return true;
+    }
+    auth.setAccessTokenInvalid(true);
+    auth.addRequestToRefreshTokenQueue(retry);
+    return true;
+  };
+
+  private async hydrateOrReset(name: string, store: PersistedStore): Promise<void> {
+    try {
+      await store.hydrateStore();
+    } catch (error) {
+      this.exceptionReporter.captureException(error, { tags: { module: 'store' }, extras: { store: name } });
+      try {
+        await store.clear();
+      } catch (clearError) {
+        this.exceptionReporter.captureException(clearError, { tags: { module: 'store' }, extras: { store: name } });
+      }
+    }
+  }
+}
