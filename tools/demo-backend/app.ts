@@ -5,6 +5,7 @@ import markets from './data/markets.json' with { type: 'json' };
 import { errorResponse } from './errors.ts';
 import { SERVICE_PREFIXES } from './services.ts';
 import { authRoutes, currentUserRoutes } from './services/auth.ts';
+import { featureRoutes } from './services/features.ts';
 import { createTokenIssuer, type TokenIssuer } from './tokens.ts';
 
 export interface DemoBackendOptions {
@@ -42,6 +43,7 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
 
   app.route(SERVICE_PREFIXES.authURL, authRoutes(tokens));
   app.route(SERVICE_PREFIXES.bffUrl, currentUserRoutes(tokens));
+  app.route(SERVICE_PREFIXES.bffUrl, featureRoutes());
   for (const [key, prefix] of Object.entries(SERVICE_PREFIXES)) {
     app.route(prefix, createServiceRouter(key));
   }
