@@ -1,0 +1,49 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { t } from '../localisation';
+
+export interface SplashLoaderProps {
+  /** Shown above the indicator, at the trailing end; nothing when absent. */
+  progressText?: string;
+}
+
+/** The loader over the splash screen: a header with the progress text, and the activity indicator at the bottom. */
+export function SplashLoader({ progressText }: SplashLoaderProps) {
+  return (
+    <>
+      <View style={styles.overlay} pointerEvents="none">
+        <View style={styles.header}>
+          {progressText ? (
+            <Text style={styles.progressText} accessibilityLiveRegion="polite">
+              {progressText}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.overlay} pointerEvents="none">
+        <ActivityIndicator
+          size="large"
+          style={styles.indicator}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('common_loading')}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  header: { width: '100%', justifyContent: 'flex-end' },
+  progressText: { color: '#000000', textAlign: 'right', marginBottom: 8 },
+  indicator: { marginBottom: 48 },
+});

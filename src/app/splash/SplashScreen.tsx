@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { COUNTRY } from '../../platform/buildConfig';
+import { useStore } from '../hooks';
+import { MARKETPLACE_BRANDS } from '../markets';
+import { SplashLoader } from './SplashLoader';
+
+/** Stands while the start-up features load, then gives way to the app's screens. */
+export const SplashScreen = observer(function SplashScreen({ children }: { children: ReactNode }) {
+  const { splashViewModel } = useStore();
+  const isLoading = splashViewModel.isFeatureLoading;
+
+  useEffect(() => {
+    void splashViewModel.loadFeatures();
+  }, [splashViewModel]);
+
+  useEffect(() => {
+    if (!isLoading) splashViewModel.markDismissed();
+  }, [isLoading, splashViewModel]);
+
+  if (!isLoading) return <>{children}</>;
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <Text style={styles.brand}>{MARKETPLACE_BRANDS[COUNTRY] ?? MARKETPLACE_BRANDS.sg}</Text>
+      <SplashLoader />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  brand: { fontSize: 28, fontWeight: '700', color: '#14213D' },
+});

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { RootStore } from './RootStore';
+
+export const APP_STORE_INITIALIZED_TRACE = 'appStoreInitialized';
+
+/** The one root store; outside a `StoreProvider` it holds nothing. */
+export const StoreContext = createContext<RootStore | undefined>(undefined);
+
+export interface StoreProviderProps {
+  children: ReactNode;
+  /** Builds the store; the app's own `RootStore` unless a test hands in another. */
+  createStore?: () => RootStore;
+}
+
+/**
+ * Creates the root store once, starts its initialisation once, and shows its children
+ * only when the store is initialised, so no screen ever sees a store that is not ready.
+ */
+export const StoreProvider = observer(function StoreProvider({ children, createStore }: StoreProviderProps) {
+  const [store] = useState(() => (createStore ? createStore() : new RootStore()));
+  const startedFor = useRef<RootStore | undefined>(undefined);
+
+  useEffect(() => {
+    // A second run of this effect (a development double mount) must not start a second init.
+    if (store.isInitialized || startedFor.current === store) return;
+    startedFor.current = store;
+    const { performanceMonitor, appMetrics } = store;
+    performanceMonitor.startTrace(APP_STORE_INITIALIZED_TRACE).catch(() => undefined);
+    void store.init().then(() =>
+      performanceMonitor.stopTrace(APP_STORE_INITIALIZED_TRACE).then(
+        (duration) => appMetrics.addMetric(APP_STORE_INITIALIZED_TRACE, duration),
+        () => undefined,
+      ),
+    );
+  }, [store]);
+
+  return <StoreContext.Provider value={store}>{store.isInitialized ? children : null}</StoreContext.Provider>;
+});

@@ -1,0 +1,26 @@
+import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
+import { RecordingAppMetrics } from '../../platform/appMetrics/testing';
+import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
+import { RecordingPerformanceMonitor } from '../../platform/performanceMonitor/testing';
+import { RootStore, type RootStoreOptions } from './RootStore';
+
+let storeCount = 0;
+
+/**
+ * A root store for tests: its own in-memory device storage, recording platform services,
+ * developer options on, fixed https addresses and no network unless a test hands in `fetch`.
+ */
+export const createTestStore = (options: RootStoreOptions = {}): RootStore => {
+  storeCount += 1;
+  return new RootStore({
+    storage: createAsyncStorage(`test-store-${storeCount}`),
+    secretStorage: createAsyncStorage(`test-secrets-${storeCount}`),
+    exceptionReporter: new RecordingExceptionReporter(),
+    performanceMonitor: new RecordingPerformanceMonitor(),
+    appMetrics: new RecordingAppMetrics(),
+    developerOptionsEnabled: true,
+    fetch: () => Promise.reject(new Error('This test has no network.')),
+    resolveUrls: () => ({ backendUrl: 'https://api.qv.test', webUrl: 'https://www.qv.test' }),
+    ...options,
+  });
+};
