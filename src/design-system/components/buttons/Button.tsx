@@ -1,0 +1,128 @@
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useVessa } from '../../theme/VessaProvider';
+import { renderIconSlot } from '../iconSlot';
+import { DefaultSurfaceForeground } from '../surface/pressState';
+import { Surface, type SurfacePressableProps } from '../surface/Surface';
+import { Text, type TextProps } from '../Text';
+import { withStaticProperties } from '../withStaticProperties';
+import { buttonBackgroundColor, buttonBorderColor, buttonSpinnerType } from './buttonColors';
+import { ButtonContext, useButton, useButtonIconColor, useButtonTextColor } from './ButtonContext';
+import { DEFAULT_MIN_HEIGHT, ICON_SIZE, SMALL_MIN_HEIGHT, type ButtonType } from './constants';
+import { Spinner } from './Spinner';
+
+export interface ButtonProps
+  extends Omit<SurfacePressableProps, 'backgroundColor' | 'borderColor' | 'elevation' | 'foregroundColor' | 'children'> {
+  /** "primary" when not given. */
+  type?: ButtonType;
+  small?: boolean;
+  disabled?: boolean;
+  /** Shows a spinner in place of the content and refuses presses, keeping the button's size. */
+  loading?: boolean;
+  /** `Button.Icon` and `Button.Text`, in the order they are to appear. */
+  children?: ReactNode;
+}
+
+function ButtonRoot({
+  type = 'primary',
+  small = false,
+  disabled = false,
+  loading = false,
+  onPress,
+  style,
+  children,
+  accessibilityState,
+  ...rest
+}: ButtonProps) {
+  const { spacing } = useVessa();
+  const context = useMemo(() => ({ type, small, disabled }), [type, small, disabled]);
+  const colors = useMemo(() => ({ border: buttonBorderColor(type), background: buttonBackgroundColor(type) }), [type]);
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!loading) onPress?.(event);
+  };
+  return (
+    <ButtonContext.Provider value={context}>
+      <Surface.Pressable
+        accessibilityRole="button"
+        {...rest}
+        accessibilityState={{ ...accessibilityState, disabled, busy: loading }}
+        disabled={disabled}
+        onPress={handlePress}
+        backgroundColor={colors.background}
+        borderColor={colors.border}
+        borderWidth={1}
+        borderRadius="medium"
+        foregroundColor={loading ? undefined : DefaultSurfaceForeground}
+        style={[
+          styles.button,
+          {
+            minHeight: small ? SMALL_MIN_HEIGHT : DEFAULT_MIN_HEIGHT,
+            paddingHorizontal: spacing(small ? 'x4' : 'x5'),
+            paddingVertical: spacing('x2'),
+            gap: spacing('x2'),
+          },
+          style,
+        ]}
+      >
+        {loading ? (
+          <>
+            <View style={[styles.content, { gap: spacing('x2') }, styles.hidden]}>{children}</View>
+            <View style={styles.spinner}>
+              <Spinner type={buttonSpinnerType(type)} />
+            </View>
+          </>
+        ) : (
+          children
+        )}
+      </Surface.Pressable>
+    </ButtonContext.Provider>
+  );
+}
+ButtonRoot.displayName = 'Button';
+
+export interface ButtonIconProps {
+  /** Exactly one icon element: a glyph, a vector picture or an `Icon`. */
+  children: ReactNode;
+  [prop: string]: unknown;
+}
+
+/** The button's icon, 24 by 24 in the colour of the button's type and state. */
+function ButtonIcon({ children, ...overrides }: ButtonIconProps): ReactElement {
+  const { color } = useVessa();
+  const fill = color(useButtonIconColor());
+  return renderIconSlot(children, { width: ICON_SIZE, height: ICON_SIZE, fill }, overrides);
+}
+
+/** The button's label: "label/m", or "label/s" on a small button, in the colour of its type and state. */
+function ButtonText({ style, ...rest }: TextProps) {
+  const { small } = useButton();
+  const color = useButtonTextColor();
+  return (
+    <Text
+      typography={small ? 'label/s' : 'label/m'}
+      color={color}
+      selectable={false}
+      {...rest}
+      style={[styles.text, style]}
+    />
+  );
+}
+
+/** A labelled button in five types and two sizes. */
+export const Button = withStaticProperties(ButtonRoot, { Icon: ButtonIcon, Text: ButtonText });
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { display: 'flex', alignItems: 'center' },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useVessa } from '../../theme/VessaProvider';
+import { renderIconSlot } from '../iconSlot';
+import { DefaultSurfaceForeground } from '../surface/pressState';
+import { Surface, type SurfacePressableProps } from '../surface/Surface';
+import { MIN_TAP_SIZE } from './constants';
+
+export interface IconBasedButtonProps extends Omit<SurfacePressableProps, 'children'> {
+  /** Width and height of the button. */
+  size: number;
+  /** Exactly one icon element. */
+  children: ReactNode;
+}
+
+/**
+ * The base of the icon-only buttons: a square pressable surface with its icon centred, drawn
+ * at 24 (20 on buttons under 44) in the active icon colour, or the inactive one when
+ * disabled. Buttons under 44 reach a 44-point tap target through their hit slop.
+ */
+export function IconBasedButton({ size, disabled, style, children, hitSlop, ...rest }: IconBasedButtonProps) {
+  const { color } = useVessa();
+  const iconSize = size < MIN_TAP_SIZE ? 20 : 24;
+  const icon = renderIconSlot(children, {
+    width: iconSize,
+    height: iconSize,
+    fill: color(disabled ? 'icon/inactive/primary' : 'icon/active/primary'),
+  });
+  return (
+    <Surface.Pressable
+      accessibilityRole="button"
+      borderRadius="full"
+      foregroundColor={DefaultSurfaceForeground}
+      hitSlop={hitSlop ?? Math.max(0, (MIN_TAP_SIZE - size) / 2)}
+      {...rest}
+      accessibilityState={{ disabled: Boolean(disabled), ...rest.accessibilityState }}
+      disabled={disabled}
+      style={[styles.button, { width: size, height: size }, style]}
+    >
+      {icon}
+    </Surface.Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+});

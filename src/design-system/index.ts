@@ -1,0 +1,81 @@
+// The design system's public entry: themes and tokens, components, buttons and every glyph.
+
+export { Palette, type PaletteHue, type Scale } from './theme/palette';
+export { BaseColors, DarkColors, HighContrastColors, type ColorSet } from './theme/colorSets';
+export { BaseTypography, type TextStyleToken } from './theme/typography';
+export { BaseSpacing, BaseBreakpoints } from './theme/dimension';
+export { BaseBorderRadii } from './theme/shape';
+export { BaseElevation, type ElevationTable, type ShadowRecord } from './theme/elevation';
+export { BaseGradients, type GradientPair } from './theme/gradients';
+export {
+  BaseTheme,
+  DarkTheme,
+  HighContrastTheme,
+  DefaultOption,
+  ThemeVariant,
+  themeForVariant,
+  type Theme,
+} from './theme/themes';
+export { findProperty } from './theme/findProperty';
+export { Vessa } from './theme/Vessa';
+export { VessaProvider, useVessa, type VessaProviderProps } from './theme/VessaProvider';
+export { contrastRatio, withAlpha } from './theme/colorMath';
+
+export { withStaticProperties } from './components/withStaticProperties';
+export { Icon, DEFAULT_ICON_COLOR, DEFAULT_ICON_SIZE, type IconProps } from './components/Icon';
+export { Text, getTextDecorationLine, type TextProps } from './components/Text';
+export { renderIconSlot, ICON_SLOT_ERROR } from './components/iconSlot';
+export { Surface, SurfacePressable, type SurfaceProps, type SurfacePressableProps } from './components/surface/Surface';
+export { SurfaceBody, type SurfaceBodyProps } from './components/surface/SurfaceBody';
+export { ShadowView, type ShadowViewProps } from './components/surface/ShadowView';
+export { Foreground, type ForegroundProps } from './components/surface/Foreground';
+export { webBoxShadow } from './components/surface/webBoxShadow';
+export { usePressableState } from './components/surface/usePressableState';
+export { useBorder, type BorderRadiusTokens, type ResolvedRadii } from './components/surface/useBorder';
+export {
+  DefaultSurfaceForeground,
+  stateToToken,
+  type PressState,
+  type StateValue,
+} from './components/surface/pressState';
+
+export { Button, type ButtonProps, type ButtonIconProps } from './components/buttons/Button';
+export { IconButton, type IconButtonProps } from './components/buttons/IconButton';
+export { RoundButton, type RoundButtonProps } from './components/buttons/RoundButton';
+export { IconBasedButton, type IconBasedButtonProps } from './components/buttons/IconBasedButton';
+export { Spinner, type SpinnerProps } from './components/buttons/Spinner';
+export {
+  useButton,
+  useButtonColors,
+  useButtonIconColor,
+  useButtonTextColor,
+  useButtonSpinnerColor,
+} from './components/buttons/ButtonContext';
+export { elevation } from './components/buttons/buttonColors';
+export {
+  ICON_SIZE,
+  BORDER_WIDTH,
+  SMALL_MIN_HEIGHT,
+  DEFAULT_MIN_HEIGHT,
+  type ButtonType,
+  type SpinnerType,
+} from './components/buttons/constants';
+
+export { type GlyphComponent, type GlyphProps } from './glyphTemplate/drawGlyph';
+export * from './glyphs';
+
+// The legacy core, kept by the empty state and the list spinner.
+export { Vessa as LegacyVessa, getColor, getElevation } from './legacy/LegacyVessa';
+export { useVessa as useLegacyVessa, useTheme as useLegacyTheme } from './legacy/useLegacyVessa';
+export { Text as LegacyText } from './legacy/LegacyText';
+export { Spinner as LegacySpinner } from './legacy/LegacySpinner';
+export {
+  Colors,
+  BasePalette,
+  DarkPalette,
+  HighContrastPalette,
+  LegacyBaseTheme,
+  LegacyDarkTheme,
+  LegacyHighContrastTheme,
+  type LegacyTheme,
+} from './legacy/legacyTheme';

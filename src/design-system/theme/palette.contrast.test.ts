@@ -1,0 +1,100 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { contrastRatio } from './colorMath';
+import { BaseTheme, DarkTheme, HighContrastTheme, ThemeVariant, type Theme } from './themes';
+import { Vessa } from './Vessa';
+
+/** Where each foreground colour is drawn: the fills beneath it, by design. */
+const PAGE = ['fill/neutral/primary', 'fill/neutral/secondary', 'fill/neutral/tertiary', 'surface'];
+const RAISED = ['fill/neutral/primary', 'fill/neutral/secondary'];
+
+const DRAWN_ON: Record<string, string[]> = {
+  'text/active/primary': [...PAGE, 'fill/neutral/quaternary', 'fill/active/secondary'],
+  'text/active/secondary': [...PAGE, 'fill/neutral/quaternary'],
+  'text/active/tertiary': PAGE,
+  'text/neutral/primary': [...PAGE, 'fill/neutral/quaternary'],
+  'text/error/primary': PAGE,
+  'text/error/secondary': [...PAGE, 'fill/error/secondary'],
+  'text/error/tertiary': ['fill/error/secondary'],
+  'text/success/tertiary': ['fill/success/secondary'],
+  'text/warning/tertiary': ['fill/warning/secondary'],
+  'text/inactive/primary': [...PAGE, 'fill/inactive/primary'],
+  'text/inactive/tertiary': ['fill/inactive/tertiary'],
+  'text/static/primary': [
+    'fill/active/primary',
+    'fill/static/secondary',
+    'fill/error/primary',
+    'fill/warning/primary',
+    'fill/success/primary',
+    'fill/brand/blue',
+    'fill/brand/orange',
+    'fill/brand/purple',
+    'fill/brand/teal',
+  ],
+  'text/static/secondary': ['fill/static/primary'],
+
+  'icon/active/primary': [...PAGE, 'fill/neutral/quaternary', 'fill/active/secondary'],
+  'icon/active/secondary': PAGE,
+  'icon/active/tertiary': ['fill/active/primary'],
+  'icon/neutral/primary': PAGE,
+  'icon/brand/gold': PAGE,
+  'icon/error/primary': PAGE,
+  'icon/success/primary': PAGE,
+  'icon/warning/primary': PAGE,
+  'icon/error/tertiary': ['fill/error/secondary'],
+  'icon/success/tertiary': ['fill/success/secondary'],
+  'icon/warning/tertiary': ['fill/warning/secondary'],
+  'icon/inactive/primary': [...PAGE, 'fill/inactive/primary'],
+  'icon/inactive/tertiary': ['fill/inactive/tertiary'],
+  'icon/static/primary': ['fill/active/primary', 'fill/static/secondary', 'fill/error/primary', 'fill/success/primary'],
+  'icon/static/secondary': ['fill/static/primary'],
+
+  // Borders are the edge of a control against what surrounds it.
+  'border/active/primary': RAISED,
+  'border/active/secondary': RAISED,
+  'border/active/tertiary': RAISED,
+  'border/active/quaternary': RAISED,
+  'border/inactive/primary': RAISED,
+  'border/neutral/secondary': RAISED,
+  'border/error/primary': RAISED,
+  'border/error/tertiary': RAISED,
+  'border/success/primary': RAISED,
+  'border/success/tertiary': RAISED,
+  'border/warning/primary': RAISED,
+  'border/warning/tertiary': RAISED,
+};
+
+const THEMES: { name: string; theme: Theme; variant: ThemeVariant; text: number; graphic: number }[] = [
+  { name: 'light', theme: BaseTheme, variant: ThemeVariant.Light, text: 4.5, graphic: 3 },
+  { name: 'dark', theme: DarkTheme, variant: ThemeVariant.Dark, text: 4.5, graphic: 3 },
+  { name: 'high contrast', theme: HighContrastTheme, variant: ThemeVariant.HighContrast, text: 7, graphic: 4.5 },
+];
+
+const leafTokens = (node: unknown, prefix = ''): string[] =>
+  typeof node === 'string'
+    ? [prefix]
+    : Object.entries(node as Record<string, unknown>).flatMap(([key, value]) =>
+        leafTokens(value, prefix ? `${prefix}/${key}` : key),
+      );
+
+describe('palette contrast (WCAG 2.1)', () => {
+  it('pairs every text, icon and border colour with the fills it is drawn on', () => {
+    const foregrounds = leafTokens(BaseTheme.colors).filter((token) => /^(text|icon|border)\//.test(token));
+    expect(Object.keys(DRAWN_ON).sort()).toEqual(foregrounds.sort());
+  });
+
+  it.each(THEMES)('$name: text reaches $text:1, icons and borders $graphic:1', ({ theme, variant, text, graphic }) => {
+    const vessa = Vessa.create(theme, variant);
+    const shortfalls = Object.entries(DRAWN_ON).flatMap(([foreground, fills]) =>
+      fills.flatMap((fill) => {
+        const minimum = foreground.startsWith('text/') ? text : graphic;
+        const front = vessa.color(foreground);
+        const back = vessa.color(fill);
+        if (!front || !back) return [`${foreground} on ${fill}: unresolved`];
+        const ratio = contrastRatio(front, back);
+        return ratio >= minimum ? [] : [`${foreground} on ${fill}: ${ratio.toFixed(2)} < ${minimum}`];
+      }),
+    );
+    expect(shortfalls).toEqual([]);
+  });
+});
