@@ -17,7 +17,7 @@ class CurrentUserRepository extends BaseRemoteRepository {
   fetchUser(authToken?: string): Promise<Result<{ email: string }>> {
     return this.execute({
       send: () =>
-        this.networkService.get({
+        this.networkService.get<{ email: string }>({
           path: CURRENT_USER_PATH,
           baseApi: this.urlService.bffUrl,
           options: { ...this.authenticationData, ...(authToken ? { authToken } : {}) },
