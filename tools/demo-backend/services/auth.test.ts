@@ -50,14 +50,12 @@ describe('demo token renewal and the protected user route', () => {
     expect((await currentUser(pair.accessToken)).status).toBe(401);
   });
 
-  it.each([
-    ['another grant type', { grant_type: 'password', refresh_token: 'x' }, 400],
-    ['an access token in place of the refresh token', { grant_type: 'refresh_token', refresh_token: 'access' }, 401],
-    ['no refresh token', { grant_type: 'refresh_token' }, 401],
+  it.each<[string, () => Record<string, string>, number]>([
+    ['another grant type', () => ({ grant_type: 'password', refresh_token: tokens.issuePair('u-1001').refreshToken }), 400],
+    ['an access token in place of the refresh token', () => ({ grant_type: 'refresh_token', refresh_token: tokens.issuePair('u-1001').accessToken }), 401],
+    ['no refresh token', () => ({ grant_type: 'refresh_token' }), 401],
   ])('refuses %s', async (_name, body, status) => {
-    const withToken =
-      body.refresh_token === 'access' ? { ...body, refresh_token: tokens.issuePair('u-1001').accessToken } : body;
-    expect((await refresh(withToken)).status).toBe(status);
+    expect((await refresh(body())).status).toBe(status);
   });
 
   it('serves every service under the path the app expects', () => {
