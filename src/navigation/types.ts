@@ -1,3 +1,6 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
 /**
  * Parameters with which the feature code opens routes. They are records handed by
  * reference from opener to opened route, so they may carry live objects (view models,
@@ -144,3 +147,11 @@ export interface SavedSearchesParams {
 
 /** Any route's parameters, as the generic screens and the tests see them. */
 export type AnyRouteParams = Record<string, unknown> | undefined;
+
+/** What a registered screen receives that the placeholder screens read. */
+export interface RouteScreenProps {
+  route: RouteProp<ParamListBase>;
+}
+
+/** A screen component as the navigators register it. */
+export type ScreenComponent = (props: RouteScreenProps) => ReactNode;

@@ -1,0 +1,52 @@
+import {
+  DefaultTheme,
+  NavigationContainer as LibraryNavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { useMemo, type ReactNode, type Ref } from 'react';
+import { Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useTheme } from '../kit/theme/useTheme';
+import { LINKING } from './linking';
+
+export interface AppNavigationContainerProps {
+  children: ReactNode;
+  ref?: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
+// Only the browser build maps addresses to routes; phones open links through the app's deeplinks.
+const LINKING_ON_THIS_PLATFORM = Platform.OS === 'web' ? LINKING : undefined;
+
+/** The app's navigation container: safe-area insets, the kit's page colours, and browser addresses on the web. */
+export function NavigationContainer({ children, ref }: AppNavigationContainerProps) {
+  const { colors } = useTheme();
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        primary: colors.qv_brand_primary,
+        background: colors.qv_white,
+        card: colors.qv_white,
+        text: colors.qv_black,
+        border: colors.qv_grey,
+      },
+    }),
+    [colors],
+  );
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <LibraryNavigationContainer
+        ref={ref}
+        theme={theme}
+        linking={LINKING_ON_THIS_PLATFORM}
+        // The page keeps the app's own title; screen titles are often empty.
+        documentTitle={{ enabled: false }}
+      >
+        {children}
+      </LibraryNavigationContainer>
+    </SafeAreaProvider>
+  );
+}

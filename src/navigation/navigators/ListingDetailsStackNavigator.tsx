@@ -1,0 +1,36 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useState } from 'react';
+import { CONTACT_AGENT_ACTION_SHEET_SCREEN, LISTING_DETAILS_SCREEN } from '../RouteNames';
+import { ContactAgentActionSheetScreen, ListingDetailsScreen } from '../screens';
+import { actionSheetNavigationOptions, deeplinkTransitionSpec } from '../screenOptions/presets';
+import type { ListingDetailsParams, RouteScreenProps } from '../types';
+
+const Stack = createStackNavigator();
+
+export const getInitialRouteName = () => LISTING_DETAILS_SCREEN;
+
+/** The details screen's options: a listing opened from a deeplink enters with the deeplink transition. */
+export const listingDetailsStackScreenOptions = (params: ListingDetailsParams | undefined): StackNavigationOptions => ({
+  title: '',
+  ...(params?.deeplinkParameters ? { transitionSpec: deeplinkTransitionSpec } : {}),
+});
+
+/** Listing details as a stack of its own, opened with the listing-details parameters. */
+export function ListingDetailsStackNavigator({ route }: RouteScreenProps) {
+  const [params] = useState(() => route.params as ListingDetailsParams | undefined);
+  return (
+    <Stack.Navigator initialRouteName={getInitialRouteName()} screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={LISTING_DETAILS_SCREEN}
+        component={ListingDetailsScreen}
+        options={listingDetailsStackScreenOptions(params)}
+        initialParams={params}
+      />
+      <Stack.Screen
+        name={CONTACT_AGENT_ACTION_SHEET_SCREEN}
+        component={ContactAgentActionSheetScreen}
+        options={actionSheetNavigationOptions}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,80 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  ADD_SAVED_LOCATION_SCREEN,
+  AGENT_DETAILS_HOME_STACK,
+  AGENT_REVIEWS_STACK_NAVIGATOR,
+  AMENITIES_SCREEN,
+  ELIGIBILITY_TOOL_SCREEN,
+  ENQUIRY_STACK,
+  FIND_AGENT_STACK,
+  HELP_AND_SUPPORT_STACK,
+  HIDDEN_PROPERTIES,
+  LISTING_DETAILS_STACK,
+  LOGIN_STACK_NAVIGATOR,
+  MEDIA_GALLERY_SCREEN,
+  MY_ENQUIRIES_SCREEN,
+  MY_SAVED_SEARCHES_SCREEN,
+  NEARBY_POI_SCREEN,
+  PRE_QUALIFICATION_TOOL_SCREEN,
+  PRIVACY_POLICY_LOGIN,
+  SEARCH_OPTIONS_TAB_STACK,
+  SETTINGS_STACK,
+  TABS_WRAPPER_STACK,
+} from '../RouteNames';
+import {
+  AddSavedLocationScreen,
+  AmenitiesScreen,
+  EligibilityToolScreen,
+  HiddenPropertiesScreen,
+  MediaGalleryScreen,
+  MyEnquiriesScreen,
+  MySavedSearchesScreen,
+  NearbyPoiScreen,
+  PreQualificationToolScreen,
+  PrivacyPolicyLoginScreen,
+} from '../screens';
+import { AgentProfileNavigator } from './AgentProfileNavigator';
+import { AgentReviewsStackNavigator } from './AgentReviewsStackNavigator';
+import { EnquiryStackNavigator } from './EnquiryStackNavigator';
+import { FindAgentNavigator } from './FindAgentNavigator';
+import { HelpAndSupportStackNavigator } from './HelpAndSupportStackNavigator';
+import { ListingDetailsStackNavigator } from './ListingDetailsStackNavigator';
+import { LoginStackNavigator } from './LoginStackNavigator';
+import { SearchOptionsStackNavigator } from './SearchOptionsStackNavigator';
+import { SettingsStackNavigator } from './SettingsStackNavigator';
+import { TabsWrapperStackNavigator } from './TabsWrapperStackNavigator';
+
+const Stack = createStackNavigator();
+
+export const getInitialRouteName = () => TABS_WRAPPER_STACK;
+
+/**
+ * The root stack: the tabs and everything that covers them. A route is opened by name from
+ * anywhere below, since a name the nearer navigators lack is handled here.
+ */
+export function RootStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={getInitialRouteName()} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={TABS_WRAPPER_STACK} component={TabsWrapperStackNavigator} />
+      <Stack.Screen name={LISTING_DETAILS_STACK} component={ListingDetailsStackNavigator} />
+      <Stack.Screen name={AGENT_DETAILS_HOME_STACK} component={AgentProfileNavigator} />
+      <Stack.Screen name={AGENT_REVIEWS_STACK_NAVIGATOR} component={AgentReviewsStackNavigator} />
+      <Stack.Screen name={ENQUIRY_STACK} component={EnquiryStackNavigator} />
+      <Stack.Screen name={LOGIN_STACK_NAVIGATOR} component={LoginStackNavigator} />
+      <Stack.Screen name={SEARCH_OPTIONS_TAB_STACK} component={SearchOptionsStackNavigator} />
+      <Stack.Screen name={FIND_AGENT_STACK} component={FindAgentNavigator} />
+      <Stack.Screen name={HELP_AND_SUPPORT_STACK} component={HelpAndSupportStackNavigator} />
+      <Stack.Screen name={SETTINGS_STACK} component={SettingsStackNavigator} />
+      <Stack.Screen name={MEDIA_GALLERY_SCREEN} component={MediaGalleryScreen} />
+      <Stack.Screen name={AMENITIES_SCREEN} component={AmenitiesScreen} />
+      <Stack.Screen name={NEARBY_POI_SCREEN} component={NearbyPoiScreen} />
+      <Stack.Screen name={ADD_SAVED_LOCATION_SCREEN} component={AddSavedLocationScreen} />
+      <Stack.Screen name={ELIGIBILITY_TOOL_SCREEN} component={EligibilityToolScreen} />
+      <Stack.Screen name={PRE_QUALIFICATION_TOOL_SCREEN} component={PreQualificationToolScreen} />
+      <Stack.Screen name={MY_ENQUIRIES_SCREEN} component={MyEnquiriesScreen} />
+      <Stack.Screen name={MY_SAVED_SEARCHES_SCREEN} component={MySavedSearchesScreen} />
+      <Stack.Screen name={HIDDEN_PROPERTIES} component={HiddenPropertiesScreen} />
+      <Stack.Screen name={PRIVACY_POLICY_LOGIN} component={PrivacyPolicyLoginScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,82 @@
+import { TransitionPresets, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform, Pressable } from 'react-native';
+import { t } from '../../app/localisation';
+import { NewHomesScreenHeader } from '../../features/home/components/NewHomesScreenHeader';
+import { MapSearchScreenHeader } from '../../features/results/components/MapSearchScreenHeader';
+import { injectViewId } from '../../kit/automation/injectViewId';
+import { Text } from '../../kit/text/Text';
+import { IS_AUTOMATION_UTILS_ENABLED } from '../../platform/buildConfig';
+import type { FilterParams, MapSearchParams } from '../types';
+import { FILTER_HEADER_IDS, SEARCH_HEADER_IDS } from './headerIds';
+import { renderHeaderWithTitle } from './HeaderWithTitle';
+import { revealFromCenterCardInterpolation } from './revealFromCenterCardInterpolation';
+
+interface RouteLike<P> {
+  params?: P | object | undefined;
+}
+
+/**
+ * Listing details grows out of the tapped card over the list, which stays in sight. An
+ * automation build shows it as a plain modal instead.
+ */
+export const listingDetailsScreenOptions = (
+  automationUtilsEnabled: string = IS_AUTOMATION_UTILS_ENABLED,
+): StackNavigationOptions => ({
+  title: '',
+  headerShown: false,
+  gestureDirection: 'vertical',
+  gestureEnabled: false,
+  presentation: automationUtilsEnabled === 'true' ? 'modal' : 'transparentModal',
+  cardOverlayEnabled: true,
+  transitionSpec: TransitionPresets.ModalFadeTransition.transitionSpec,
+  headerStyleInterpolator: TransitionPresets.ModalFadeTransition.headerStyleInterpolator,
+  cardStyleInterpolator: revealFromCenterCardInterpolation,
+});
+
+export const mapSearchScreenOptions = ({
+  route,
+  navigation,
+}: {
+  route: RouteLike<MapSearchParams>;
+  navigation: { goBack: () => void };
+}): StackNavigationOptions => {
+  const isShortlist = (route.params as MapSearchParams | undefined)?.viewModel?.isShortlistsMap === true;
+  return {
+    headerShown: true,
+    title: isShortlist ? t('shortlist_map_view_title') : '',
+    header: (props: StackHeaderProps) => <MapSearchScreenHeader {...props} id={SEARCH_HEADER_IDS} isShortlist={isShortlist} />,
+    gestureEnabled: false,
+    headerLeft: () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common_close')}
+        onPress={() => navigation.goBack()}
+        style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+        {...injectViewId(SEARCH_HEADER_IDS.crossButton)}
+      >
+        <Text>×</Text>
+      </Pressable>
+    ),
+  };
+};
+
+/** Slides up from the bottom, as the platform's own sheets do; the browser takes the iOS form. */
+const slideFromBottomPreset = (os: string) =>
+  os === 'android' ? TransitionPresets.BottomSheetAndroid : TransitionPresets.ModalSlideFromBottomIOS;
+
+export const filterScreenOptions = (
+  { route }: { route: RouteLike<FilterParams> },
+  os: string = Platform.OS,
+): StackNavigationOptions => ({
+  // From a deeplink there is no screen to slide over: the stack's own transition.
+  ...((route.params as FilterParams | undefined)?.deeplinkParameters ? {} : slideFromBottomPreset(os)),
+  headerShown: true,
+  title: t('filter'),
+  header: renderHeaderWithTitle(FILTER_HEADER_IDS),
+});
+
+export const newHomesScreenOptions = (): StackNavigationOptions => ({
+  headerShown: true,
+  title: t('discover_new_launches'),
+  header: (props: StackHeaderProps) => <NewHomesScreenHeader {...props} id={SEARCH_HEADER_IDS} />,
+});

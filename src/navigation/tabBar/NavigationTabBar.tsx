@@ -1,0 +1,80 @@
+import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect } from 'react';
+import { Animated, Platform, Pressable, useAnimatedValue, View } from 'react-native';
+import { Text } from '../../kit/text/Text';
+import { TextType } from '../../kit/text/TextType';
+import { useTheme } from '../../kit/theme/useTheme';
+import { SHADOW_OPACITY, TAB_BAR_HEIGHT, TAB_BAR_ICON_SIZE, TAB_BAR_SHADOW_TIMING } from './constants';
+import { dynamicStyle } from './dynamicStyle';
+import { NavigationTabBarIcon } from './NavigationTabBarIcon';
+import { useTabBarAnimation } from './TabBarAnimationContext';
+import { getPaddingBottom, getTargetTabName } from './tabBarRules';
+import { TAB_ICONS, tabTitle } from './tabItems';
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * The app's bottom tab bar. It slides down out of sight as far as the search cards report
+ * (a combined visibility of 1 hides it entirely) and its shadow fades in when it appears.
+ */
+export function NavigationTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { visibility } = useTabBarAnimation();
+  const onHeightChange = useContext(BottomTabBarHeightCallbackContext);
+  const paddingBottom = getPaddingBottom(insets);
+  const height = TAB_BAR_HEIGHT + paddingBottom;
+
+  const shadowOpacity = useAnimatedValue(0);
+  useEffect(() => {
+    const animation = Animated.timing(shadowOpacity, {
+      toValue: SHADOW_OPACITY,
+      duration: TAB_BAR_SHADOW_TIMING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [shadowOpacity]);
+
+  const translateY = visibility.interpolate({ inputRange: [0, 1], outputRange: [0, height], extrapolate: 'clamp' });
+
+  return (
+    <Animated.View
+      accessibilityRole="tablist"
+      style={[styles.container, { height, transform: [{ translateY }] }]}
+      onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
+    >
+      <Animated.View pointerEvents="none" style={[styles.shadow, { opacity: shadowOpacity }]} />
+      <View style={[styles.content, { paddingBottom }]}>
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const label = getTargetTabName(route.name);
+          const title = label ? tabTitle(label) : (descriptors[route.key]?.options.title ?? '');
+          const color = focused ? colors.qv_brand_primary : colors.qv_grey_dark;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              accessibilityLabel={title}
+              onPress={onPress}
+              onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+              style={styles.tab}
+            >
+              {label ? (
+                <NavigationTabBarIcon focused={focused} color={color} size={TAB_BAR_ICON_SIZE} {...TAB_ICONS[label]} />
+              ) : null}
+              <Text type={TextType.LabelXSNormalV2} color={color} numberOfLines={1}>
+                {title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,18 @@
+import { createStyle } from '../../kit/theme/AppTheme';
+import { SHADOW_OPACITY } from './constants';
+
+export const dynamicStyle = createStyle(({ colors }) => ({
+  // Floats over the bottom of the screen's content.
+  container: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  content: { flexDirection: 'row', flex: 1, backgroundColor: colors.qv_white },
+  tab: { flex: 1, paddingVertical: 8, alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  shadow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -5,
+    height: 10,
+    opacity: SHADOW_OPACITY,
+    backgroundColor: colors.qv_black,
+  },
+}));

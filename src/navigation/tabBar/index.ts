@@ -1,0 +1,1 @@
+export { NavigationTabBar } from './NavigationTabBar';
