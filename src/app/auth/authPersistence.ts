@@ -34,10 +34,15 @@ export const createAuthPersistence = (
       secrets.getItem(AUTH_TOKENS_SECRET_KEY),
     ]);
     if (userText === null && tokensText === null) return undefined;
+    if (userText === null || tokensText === null) {
+      // One half without the other is not a sign-in, and an expected one: the browser drops the
+      // tokens with its session, a reinstalled phone app keeps its keychain but not its store.
+      await Promise.all([storage.removeItem(AUTH_USER_STORE_KEY), secrets.removeItem(AUTH_TOKENS_SECRET_KEY)]);
+      return undefined;
+    }
     const profile = readJson(userText);
     const tokens = readJson(tokensText);
     if (typeof profile !== 'object' || profile === null || typeof tokens !== 'object' || tokens === null) {
-      // One half without the other is not a sign-in.
       return { partial: true };
     }
     return { ...profile, ...tokens };

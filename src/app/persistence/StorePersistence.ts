@@ -31,6 +31,8 @@ export class StorePersistence<T extends object> {
     storage: KeyValueStorage = deviceKeyValueStorage,
   ) {
     this.ready = makePersistable(target, { name, properties, storage, stringify: true });
+    // A failed first read surfaces through `hydrate`; until someone asks, it must not go unhandled.
+    this.ready.catch(() => undefined);
   }
 
   /** Completes once the persisted copy has been read back into the object. */

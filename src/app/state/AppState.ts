@@ -132,7 +132,13 @@ export class AppState implements PersistedStore {
     if (!this.persistence) {
       this.persistence = new StorePersistence<AppState>(this, StoreName.Locale, ['data'], this.storage);
     }
-    await this.hydrateStore();
+    try {
+      await this.hydrateStore();
+    } catch (error) {
+      // The build's locale stands in; the device checks below still run.
+      this.reporter.captureException(error, { tags: { module: 'app-state' }, extras: { operation: 'hydrateStore' } });
+      this.resetData();
+    }
 
     let isInstalled = false;
     try {

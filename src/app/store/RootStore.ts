@@ -3,9 +3,16 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { AppMetricsModule, type AppMetricsService } from '../../platform/appMetrics';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
 import { PerformanceMonitor, type PerformanceMonitorService } from '../../platform/performanceMonitor';
+import type { DeviceInfoService } from '../../platform/deviceInfo';
+import { SecureStorage } from '../../platform/secureStorage';
+import { MarketingCardLocalRepository } from '../../features/home/repositories/MarketingCardLocalRepository';
+import { MapsLocalRepository } from '../../features/results/repositories/MapsLocalRepository';
 import { AuthModel } from '../auth/AuthModel';
 import { createAuthPersistence, type SecretStorage } from '../auth/authPersistence';
 import { AuthTokenRemoteRepository } from '../auth/AuthTokenRemoteRepository';
+import { FeatureRemoteRepository, loadRemoteFeatures } from '../config/FeatureRemoteRepository';
+import type { AppDatabase } from '../database/AppDatabase';
+import { initializeDB } from '../database';
 import { DeveloperOptionsModel, type DeveloperOptionsSelection } from '../developerOptions/DeveloperOptionsModel';
 import { DeviceIdStore } from '../network/deviceId';
 import { MockNetworkService } from '../network/MockNetworkService';
@@ -16,7 +23,6 @@ import { SplashViewModel } from '../splash/SplashViewModel';
 import { AppState } from '../state/AppState';
 import type { Environment } from '../config/enums';
 import type { EnvironmentUrls } from '../network/environmentUrls';
-import { createMemorySecretStorage } from './memorySecretStorage';
 
 /** An object whose chosen properties are kept on the device and read back at start. */
 export interface PersistedStore {
@@ -36,6 +42,10 @@ export interface RootStoreOptions {
   /** Whether developer options apply; debug builds only, unless a test says otherwise. */
   developerOptionsEnabled?: boolean;
   appState?: AppState;
+  /** What the app state asks of the device (WhatsApp, user agent); the platform's by default. */
+  deviceInfo?: DeviceInfoService;
+  /** Opens the local database; the platform's own unless a test hands in another. */
+  openDatabase?: (reporter: ExceptionReporterService) => AppDatabase;
   /** The addresses of each environment; the built-in table by default. */
   resolveUrls?: (environment: Environment) => EnvironmentUrls;
 }
@@ -57,6 +67,10 @@ export class RootStore {
   readonly deviceIdStore: DeviceIdStore;
 
   readonly authTokenRemoteRepository: AuthTokenRemoteRepository;
+  readonly featureRemoteRepository: FeatureRemoteRepository;
+
+  readonly mapsLocalRepository: MapsLocalRepository;
+  readonly marketingLocalRepository: MarketingCardLocalRepository;
 
   readonly splashViewModel: SplashViewModel;
 
@@ -65,6 +79,8 @@ export class RootStore {
   readonly appMetrics: AppMetricsService;
 
   private initialization: Promise<void> | undefined;
+  private readonly openDatabase: (reporter: ExceptionReporterService) => AppDatabase;
+  private database: AppDatabase | undefined;
 
   constructor(options: RootStoreOptions = {}) {
     const storage = options.storage ?? AsyncStorage;
@@ -72,13 +88,16 @@ export class RootStore {
     this.performanceMonitor = options.performanceMonitor ?? PerformanceMonitor;
     this.appMetrics = options.appMetrics ?? AppMetricsModule;
 
-    this.appState = options.appState ?? new AppState();
+    this.appState =
+      options.appState ??
+      new AppState({ storage, deviceInfo: options.deviceInfo, exceptionReporter: this.exceptionReporter });
+    this.openDatabase = options.openDatabase ?? initializeDB;
     this.developerOptionsModel = new DeveloperOptionsModel({
       storage,
       isEnabled: options.developerOptionsEnabled,
     });
     this.authModel = new AuthModel({
-      persistence: createAuthPersistence(storage, options.secretStorage ?? createMemorySecretStorage()),
+      persistence: createAuthPersistence(storage, options.secretStorage ?? SecureStorage),
       exceptionReporter: this.exceptionReporter,
     });
     this.urlService = new UrlService({
@@ -103,8 +122,13 @@ export class RootStore {
     };
     this.authTokenRemoteRepository = new AuthTokenRemoteRepository(remote);
     this.authModel.setTokenRenewer((current) => this.authTokenRemoteRepository.renewToken(current));
+    this.featureRemoteRepository = new FeatureRemoteRepository(remote);
+
+    this.mapsLocalRepository = new MapsLocalRepository(storage);
+    this.marketingLocalRepository = new MarketingCardLocalRepository(this.appState, storage);
 
     this.splashViewModel = new SplashViewModel({
+      loadRemoteFeatures: () => loadRemoteFeatures(this.featureRemoteRepository, this.appState.features),
       performanceMonitor: this.performanceMonitor,
       appMetrics: this.appMetrics,
       exceptionReporter: this.exceptionReporter,
@@ -116,8 +140,11 @@ export class RootStore {
   /** The persisted stores, by name, in the order they are hydrated. */
   protected get persistedStores(): [string, PersistedStore][] {
     return [
+      ['appState', this.appState],
       ['authModel', this.authModel],
       ['developerOptionsModel', this.developerOptionsModel],
+      ['marketingLocalRepository', this.marketingLocalRepository],
+      ['mapsLocalRepository', this.mapsLocalRepository],
     ];
   }
 
@@ -132,7 +159,15 @@ export class RootStore {
 
   private async runInit(): Promise<void> {
     try {
+      try {
+        await this.appState.init();
+      } catch (error) {
+        // The app state keeps the build's locale; hydrating it below gets one more try.
+        this.exceptionReporter.captureException(error, { tags: { module: 'store' }, extras: { step: 'appState.init' } });
+      }
       await this.hydrateAllStore();
+      // A failed set-up has been reported; the repositories answer failed results from then on.
+      await this.initializeDB().setUp;
     } finally {
       runInAction(() => {
         this.isInitialized = true;
@@ -148,9 +183,22 @@ export class RootStore {
     await Promise.all(this.persistedStores.map(([name, store]) => this.hydrateOrReset(name, store)));
   }
 
-  /** Clears the persisted stores together; the developer options stay, since they are what changed. */
+  /**
+   * Opens the local database once and answers it; the repositories reach the collections through
+   * it. Its set-up ends before `init` does.
+   */
+  initializeDB(): AppDatabase {
+    this.database ??= this.openDatabase(this.exceptionReporter);
+    return this.database;
+  }
+
+  /**
+   * Clears the persisted stores together; the developer options stay, since they are what
+   * changed, and so does the user's language.
+   */
   async clearAllStore(): Promise<void> {
-    const stores = this.persistedStores.filter(([, store]) => store !== this.developerOptionsModel);
+    const kept: PersistedStore[] = [this.developerOptionsModel, this.appState];
+    const stores = this.persistedStores.filter(([, store]) => !kept.includes(store));
     const outcomes = await Promise.allSettled(stores.map(([, store]) => store.clear()));
     const failure = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
     if (failure) throw failure.reason;
