@@ -1,8 +1,21 @@
-// Phone entry: registers the root component under the name in app.json.
+// Phone entry. The gesture system loads before anything that renders; random values
+// before anything that makes ids.
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
 import { AppRegistry } from 'react-native';
 import appConfig from './app.json';
 import { AppRoot } from './src/app/AppRoot';
+import { runStartup } from './src/app/startup';
+import { AppMetricsModule } from './src/platform/appMetrics';
+import { IS_DEBUG } from './src/platform/buildConfig';
 import { ExceptionReporter } from './src/platform/exceptionReporter';
+import { PerformanceMonitor } from './src/platform/performanceMonitor';
 
-ExceptionReporter.init();
-AppRegistry.registerComponent(appConfig.name, () => AppRoot);
+runStartup({
+  performanceMonitor: PerformanceMonitor,
+  appMetrics: AppMetricsModule,
+  exceptionReporter: ExceptionReporter,
+  isDebug: IS_DEBUG,
+  loadDebugModule: () => import('./src/app/debug/debugStartup'),
+  registerRoot: () => AppRegistry.registerComponent(appConfig.name, () => AppRoot),
+});

@@ -3,9 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { AppRoot } from './AppRoot';
 
 describe('AppRoot', () => {
-  it('names the market and the language of the build', () => {
+  it('shows nothing until the store is ready, then the start screen naming the market and language', async () => {
+    localStorage.setItem('developer-options', '{"environment": "Local", "mockNetwork": tru');
     render(<AppRoot />);
-    expect(screen.getByRole('heading').textContent).toBe('QV Marketplace');
+    expect(screen.queryByRole('heading')).toBeNull();
+
+    expect((await screen.findByRole('heading')).textContent).toBe('QV Marketplace');
     expect(screen.getByText('Singapore · English')).toBeTruthy();
   });
 });

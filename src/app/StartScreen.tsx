@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from './hooks';
+import { useLocale } from './localisation/TranslationProvider';
+import { LANGUAGE_NAMES, MARKETPLACE_BRANDS, MARKET_NAMES } from './markets';
+
+/** The first screen: the marketplace's name, its tagline, and the market and language in use. */
+export const StartScreen = observer(function StartScreen() {
+  const { appState } = useStore();
+  const { t } = useLocale();
+  const market = MARKET_NAMES[appState.country] ?? appState.country;
+  const language = LANGUAGE_NAMES[appState.locale] ?? appState.locale;
+  return (
+    <View style={styles.screen} testID="start-screen">
+      <Text accessibilityRole="header" style={styles.title}>
+        {MARKETPLACE_BRANDS[appState.country] ?? MARKETPLACE_BRANDS.sg}
+      </Text>
+      <Text style={styles.tagline}>{t('start_screen_tagline')}</Text>
+      <Text testID="start-market" style={styles.subtitle}>
+        {market} · {language}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 28, fontWeight: '700', color: '#14213D' },
+  tagline: { marginTop: 8, fontSize: 18, color: '#14213D' },
+  subtitle: { marginTop: 8, fontSize: 16, color: '#3D4A5C' },
+});
