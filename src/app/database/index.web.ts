@@ -1,10 +1,16 @@
-import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
+import LokiJSAdapterExport from '@nozbe/watermelondb/adapters/lokijs';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
 import { openAppDatabase, type AppDatabase } from './AppDatabase';
 import { SchemaMigration } from './migrations';
 import { AppSchema } from './schema';
 
 export const DATABASE_NAME = 'qvmarketplace';
+
+// The adapter is a CommonJS module with a `default` member. The production bundle treats this
+// app's modules as Node ones and hands over the whole module object as the default import;
+// the dev server and tests hand over the class itself.
+const LokiJSAdapter =
+  (LokiJSAdapterExport as unknown as { default?: typeof LokiJSAdapterExport }).default ?? LokiJSAdapterExport;
 
 /** Browser: LokiJS kept in IndexedDB (in memory where IndexedDB is unavailable, as in private mode). */
 export const initializeDB = (reporter: ExceptionReporterService = ExceptionReporter): AppDatabase =>
