@@ -1,8 +1,11 @@
+import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../state/AppState';
+import { StoreContext } from '../store/StoreProvider';
+import { createTestStore } from '../store/testing';
 import { getI18nInstance, initializeI18n } from './index';
 import { TranslationProvider, useLocale, type TranslationValue } from './TranslationProvider';
 
@@ -20,20 +23,38 @@ function Probe() {
   );
 }
 
-const renderProvider = (appState: AppState) =>
-  render(
-    <TranslationProvider appState={appState}>
-      <Probe />
-    </TranslationProvider>,
+const renderProvider = (appState: AppState, children: ReactNode = <Probe />) => {
+  const store = createTestStore({ appState });
+  return render(
+    <StoreContext.Provider value={store}>
+      <TranslationProvider>{children}</TranslationProvider>
+    </StoreContext.Provider>,
   );
+};
+
+const thaiMarket = (locale = 'en-TH') => new AppState({ country: 'th', locale });
 
 beforeEach(async () => {
   await initializeI18n('en-TH');
 });
 
-describe('TranslationProvider', () => {
+describe('TranslationProvider start', () => {
+  it.each([
+    { why: 'translations are ready for the locale', ready: 'en-TH', stored: 'en-TH', shows: 'en-TH: Cancel' },
+    { why: 'the stored locale differs from the one set up', ready: 'en-SG', stored: 'th-TH', shows: 'th-TH: ยกเลิก' },
+    { why: 'the market does not offer the stored locale', ready: 'en-SG', stored: 'en-MY', shows: 'th-TH: ยกเลิก' },
+  ])('draws its children in the stored locale when $why', async ({ ready, stored, shows }) => {
+    await initializeI18n(ready);
+    const appState = thaiMarket(stored);
+    renderProvider(appState);
+    expect(await screen.findByText(shows)).toBeTruthy();
+    expect(appState.locale).toBe(shows.slice(0, 5));
+  });
+});
+
+describe('updateLocale', () => {
   it('switches the texts and keeps the new locale in the app state', async () => {
-    const appState = new AppState({ country: 'th', locale: 'en-TH' });
+    const appState = thaiMarket();
     renderProvider(appState);
     expect(screen.getByText('en-TH: Cancel')).toBeTruthy();
 
@@ -65,7 +86,7 @@ describe('TranslationProvider', () => {
     },
     { name: 'no table exists for the locale', locale: 'fr-FR', breakSwitch: () => undefined },
   ])('fails and changes nothing when $name', async ({ locale, breakSwitch }) => {
-    const appState = new AppState({ country: 'th', locale: 'en-TH' });
+    const appState = thaiMarket();
     renderProvider(appState);
     breakSwitch();
 
@@ -78,18 +99,36 @@ describe('TranslationProvider', () => {
     expect(getI18nInstance()?.language).toBe('en-TH');
   });
 
-  it('keeps its locale when the app state changes elsewhere', () => {
-    const appState = new AppState({ country: 'th', locale: 'en-TH' });
-    renderProvider(appState);
-    act(() => appState.setLocale('th-TH'));
-    expect(published.currentLocale).toBe('en-TH');
+  it('survives a restart: the next start shows the chosen language', async () => {
+    const storage = createAsyncStorage(`locale-restart-${Math.random()}`);
+    const firstRun = new AppState({ country: 'th', locale: 'en-TH', storage });
+    await firstRun.init();
+    const first = renderProvider(firstRun);
+    await act(() => published.updateLocale('th-TH'));
+    await vi.waitFor(async () => expect(await storage.getItem('locale')).toContain('th-TH'));
+    first.unmount();
+
+    await initializeI18n('en-TH');
+    const secondRun = new AppState({ country: 'th', locale: 'en-TH', storage });
+    await secondRun.init();
+    renderProvider(secondRun);
+    expect(await screen.findByText('th-TH: ยกเลิก')).toBeTruthy();
   });
 
   it('publishes a new t after a switch, so memoised children draw again', async () => {
-    renderProvider(new AppState({ country: 'th', locale: 'en-TH' }));
+    renderProvider(thaiMarket());
     const before = published.t;
     await act(() => published.updateLocale('th-TH'));
     expect(published.t).not.toBe(before);
+  });
+});
+
+describe('currentLocale', () => {
+  it('stays when the app state changes elsewhere', () => {
+    const appState = thaiMarket();
+    renderProvider(appState);
+    act(() => appState.setLocale('th-TH'));
+    expect(published.currentLocale).toBe('en-TH');
   });
 });
 

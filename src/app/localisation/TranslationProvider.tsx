@@ -1,7 +1,8 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useStore } from '../hooks';
 import { isLocaleCode, type LocaleCode } from '../config/defaultLocale';
-import type { AppState } from '../state/AppState';
 import { getI18nInstance, t as translate, type TranslateOptions } from './index';
+import { localeToStart, startLocalisation } from './startLocalisation';
 
 export interface TranslationValue {
   /** The locale the provider shows. */
@@ -34,9 +35,33 @@ const switchLanguage = (locale: LocaleCode) =>
     });
   });
 
-/** Publishes the current locale, `updateLocale` and `t` to the screens below it. */
-export function TranslationProvider({ appState, children }: { appState: Pick<AppState, 'locale' | 'setLocale'>; children: ReactNode }) {
-  const [currentLocale, setCurrentLocale] = useState(() => appState.locale);
+/**
+ * Publishes the current locale, `updateLocale` and `t` to the screens below it. It sits
+ * inside the store, so the stored locale has been read back; its children draw only once
+ * the translations for that locale are in place.
+ */
+export function TranslationProvider({ children }: { children: ReactNode }) {
+  const { appState, exceptionReporter } = useStore();
+  const [currentLocale, setCurrentLocale] = useState(() => localeToStart(appState.locale, appState.country));
+  const [isReady, setIsReady] = useState(
+    () => getI18nInstance()?.language === currentLocale && appState.locale === currentLocale,
+  );
+
+  useEffect(() => {
+    if (isReady) return;
+    let isMounted = true;
+    startLocalisation(appState)
+      .catch((error: unknown) => {
+        // Without translations the screens show empty texts, which beats not starting at all.
+        exceptionReporter.captureException(error, { tags: { module: 'localisation' } });
+      })
+      .finally(() => {
+        if (isMounted) setIsReady(true);
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, [appState, exceptionReporter, isReady]);
 
   const updateLocale = useCallback(
     async (locale: string) => {
@@ -55,7 +80,7 @@ export function TranslationProvider({ appState, children }: { appState: Pick<App
     [currentLocale, updateLocale],
   );
 
-  return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
+  return <TranslationContext.Provider value={value}>{isReady ? children : null}</TranslationContext.Provider>;
 }
 
 /** The translation value: screens take `t` from here. */
