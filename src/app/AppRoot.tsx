@@ -1,3 +1,4 @@
+import { TranslationProvider } from './localisation/TranslationProvider';
 import { SplashScreen } from './splash/SplashScreen';
 import { StartScreen } from './StartScreen';
 import { StoreProvider } from './store/StoreProvider';
@@ -6,9 +7,11 @@ import { StoreProvider } from './store/StoreProvider';
 export function AppRoot() {
   return (
     <StoreProvider>
-      <SplashScreen>
-        <StartScreen />
-      </SplashScreen>
+      <TranslationProvider>
+        <SplashScreen>
+          <StartScreen />
+        </SplashScreen>
+      </TranslationProvider>
     </StoreProvider>
   );
 }
