@@ -1,4 +1,5 @@
 import type { AsyncStorage as KeyValueStorage } from '@react-native-async-storage/async-storage';
+import { StoreName } from '../persistence/storeNames';
 import type { AuthData } from './AuthModel';
 
 /** Where the signed-in user is kept between starts. */
@@ -12,7 +13,7 @@ export interface AuthPersistence {
 /** A store for secrets: the platform's keychain or keystore behind the same calls as the key-value store. */
 export type SecretStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
-export const AUTH_USER_STORE_KEY = 'auth-user';
+export const AUTH_USER_STORE_KEY = StoreName.Auth;
 export const AUTH_TOKENS_SECRET_KEY = 'auth-tokens';
 
 const readJson = (text: string | null): unknown => {

@@ -3,8 +3,9 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { clearPersistedStore, makePersistable } from 'mobx-persist-store';
 import { isDebugBuild } from '../../platform/buildConfig';
 import { Environment } from '../config/enums';
+import { StoreName } from '../persistence/storeNames';
 
-export const DEVELOPER_OPTIONS_STORE_NAME = 'developer-options';
+export const DEVELOPER_OPTIONS_STORE_NAME = StoreName.DeveloperOptions;
 
 /** What the developer-options screens hand over; an absent value is kept absent. */
 export interface DeveloperOptionsSelection {
