@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initializeI18n } from '../../app/localisation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { navigateToExisting } from '../navigateToExisting';
@@ -10,8 +10,12 @@ import {
   FILTER_SCREEN,
   HOME,
   HOME_TAB,
+  LISTING_DETAILS_SCREEN,
+  LISTING_DETAILS_STACK,
   MAP_SEARCH_SCREEN,
   ROOT_TAB_NAVIGATOR,
+  SEARCH_OPTIONS_TAB_STACK,
+  SELECT_DISTRICTS,
   TABS_WRAPPER_STACK,
 } from '../RouteNames';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -71,5 +75,49 @@ describe('the navigation tree', () => {
     const params = wrapper?.routes[1]?.params as { viewModel: unknown; searchCriteria: unknown };
     expect(params.viewModel).toBe(viewModel);
     expect(params.searchCriteria).toEqual({ page: 2 });
+  });
+
+  it('opens a stack on the screen its opening parameters choose, with those parameters, and keeps it', async () => {
+    const ref = renderTree();
+    await screen.findByRole('heading', { name: 'Home' });
+    const autoSuggestionItem = { objectType: 'State', isAlert: false };
+    act(() => ref.navigate(SEARCH_OPTIONS_TAB_STACK, { autoSuggestionItem }));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: SELECT_DISTRICTS, params: { autoSuggestionItem } });
+    const stackKey = (ref.getRootState() as State)?.routes.find((route) => route.name === SEARCH_OPTIONS_TAB_STACK)?.key;
+    act(() => ref.dispatch({ type: 'SET_PARAMS', source: stackKey, payload: { params: { autoSuggestionItem: {} } } }));
+    expect(ref.getCurrentRoute()?.name).toBe(SELECT_DISTRICTS);
+  });
+
+  it('hands the listing-details stack parameters to its first screen by reference, live objects included', async () => {
+    const ref = renderTree();
+    await screen.findByRole('heading', { name: 'Home' });
+    const params = { listing: { id: 24031 }, handlers: { onClose: vi.fn() }, viewModel: { isLoading: false } };
+    act(() => ref.navigate(LISTING_DETAILS_STACK, params));
+    const route = ref.getCurrentRoute();
+    expect(route?.name).toBe(LISTING_DETAILS_SCREEN);
+    const received = route?.params as typeof params;
+    expect(received.handlers).toBe(params.handlers);
+    expect(received.viewModel).toBe(params.viewModel);
+  });
+
+  it('closes listing details from its back button, reporting the page it showed to the opener first', async () => {
+    const ref = renderTree();
+    await screen.findByRole('heading', { name: 'Home' });
+    const onBeforeClose = vi.fn();
+    const listing = { id: 24031 };
+    act(() => ref.navigate(LISTING_DETAILS_STACK, { listing, initialImageIndex: 3, handlers: { onBeforeClose } }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(onBeforeClose).toHaveBeenCalledWith({ activeImageIndex: 3, listing });
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe(HOME);
+  });
+
+  it('shows the filter screen under its translated header, whose back button returns', async () => {
+    const ref = renderTree();
+    await screen.findByRole('heading', { name: 'Home' });
+    act(() => ref.navigate(FILTER_SCREEN, {}));
+    expect(await screen.findByRole('heading', { name: 'Filter' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
   });
 });

@@ -12,11 +12,6 @@ export interface NavigationTabBarIconProps {
 /** One tab's icon: the selected glyph while the tab is focused, the other one otherwise. */
 export function NavigationTabBarIcon({ focused, selectedIcon, unSelectedIcon, color, size }: NavigationTabBarIconProps) {
   return (
-    <IconConsumer
-      name={focused ? selectedIcon : unSelectedIcon}
-      style={{ color, fontSize: size, lineHeight: size }}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
+    <IconConsumer name={focused ? selectedIcon : unSelectedIcon} style={{ color, fontSize: size, lineHeight: size }} />
   );
 }

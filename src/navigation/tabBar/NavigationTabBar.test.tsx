@@ -1,0 +1,63 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initializeI18n } from '../../app/localisation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { NavigationContainer } from '../NavigationContainer';
+import { RootStackNavigator } from '../navigators/RootStackNavigator';
+import { SEARCH_BY_DISTRICT_SCREEN, SEARCH_TAB } from '../RouteNames';
+import { TAB_BAR_HEIGHT } from './constants';
+
+const renderApp = () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <RootStackNavigator />
+    </NavigationContainer>,
+  );
+  return ref;
+};
+
+const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
+
+beforeAll(async () => {
+  await initializeI18n('en-SG');
+});
+
+beforeEach(() => window.history.replaceState(null, '', '/'));
+
+describe('NavigationTabBar', () => {
+  it('shows the five tabs with their translated labels, home selected', async () => {
+    renderApp();
+    await screen.findByRole('heading', { name: 'Home' });
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual([
+      'Home',
+      'Shortlist',
+      'Search',
+      'Activities',
+      'More',
+    ]);
+    expect(selectedTab()?.getAttribute('aria-label')).toBe('Home');
+  });
+
+  it('opens a tab when pressed and marks it selected', async () => {
+    renderApp();
+    await screen.findByRole('heading', { name: 'Home' });
+    fireEvent.click(screen.getByRole('tab', { name: 'Shortlist' }));
+    expect(await screen.findByRole('heading', { name: 'My shortlist' })).toBeTruthy();
+    expect(selectedTab()?.getAttribute('aria-label')).toBe('Shortlist');
+  });
+
+  it('slides out of sight while a card lies above the search options, and back when it closes', async () => {
+    const ref = renderApp();
+    await screen.findByRole('heading', { name: 'Home' });
+    const bar = screen.getByRole('tablist');
+    act(() => ref.navigate(SEARCH_TAB));
+    await screen.findByRole('heading', { name: 'Search' });
+    expect(bar.style.transform).toBe('translateY(0px)');
+    act(() => ref.navigate(SEARCH_BY_DISTRICT_SCREEN));
+    await waitFor(() => expect(bar.style.transform).toBe(`translateY(${TAB_BAR_HEIGHT}px)`));
+    act(() => ref.goBack());
+    await waitFor(() => expect(bar.style.transform).toBe('translateY(0px)'));
+  });
+});
