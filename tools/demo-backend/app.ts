@@ -3,9 +3,11 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import markets from './data/markets.json' with { type: 'json' };
 import { errorResponse } from './errors.ts';
-import { SERVICE_PREFIXES } from './services.ts';
+import { PAGES_PREFIX, SERVICE_PREFIXES } from './services.ts';
 import { authRoutes, currentUserRoutes } from './services/auth.ts';
+import { deeplinkRoutes } from './services/deeplink.ts';
 import { featureRoutes } from './services/features.ts';
+import { pageRoutes } from './services/pages.ts';
 import { createTokenIssuer, type TokenIssuer } from './tokens.ts';
 
 export interface DemoBackendOptions {
@@ -44,6 +46,8 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.authURL, authRoutes(tokens));
   app.route(SERVICE_PREFIXES.bffUrl, currentUserRoutes(tokens));
   app.route(SERVICE_PREFIXES.bffUrl, featureRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, deeplinkRoutes());
+  app.route(PAGES_PREFIX, pageRoutes());
   for (const [key, prefix] of Object.entries(SERVICE_PREFIXES)) {
     app.route(prefix, createServiceRouter(key));
   }

@@ -16,3 +16,6 @@ export const SERVICE_PREFIXES = {
 } as const;
 
 export type ServiceKey = keyof typeof SERVICE_PREFIXES;
+
+/** Stand-ins of the marketplace's web pages that the app shows inside itself. */
+export const PAGES_PREFIX = '/pages';

@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DEEPLINK_PARAMETER_NAMES } from '../../../src/app/deeplink/deeplinkParameters.ts';
+import { LOCAL_PAGES_PATH } from '../../../src/app/network/servicePaths.ts';
+import { createDemoBackend } from '../app.ts';
+import { PAGES_PREFIX } from '../services.ts';
+import { SEARCH_LINK_PARAMETERS } from './deeplink.ts';
+
+const app = createDemoBackend();
+
+const parse = (body: unknown) =>
+  app.request('/bff/v1/deeplink/parse', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('demo deeplink parsing', () => {
+  it.each([
+    [
+      'a search path with its area',
+      'https://www.qv.sg/condo-for-sale/in-bishan',
+      { type: 'search', parameters: { listingType: 'sale', propertyType: 'condo', market: 'residential', area: 'bishan', region: 'sg' } },
+    ],
+    [
+      'a commercial search',
+      'https://www.qv.my/office-for-rent',
+      { type: 'search', parameters: { listingType: 'rent', propertyType: 'office', market: 'commercial', region: 'sg' } },
+    ],
+    [
+      'query parameters, which win over the path',
+      'https://www.qv.sg/property-for-rent?listingType=sale&district=D09&region=sg',
+      { type: 'search', parameters: { listingType: 'sale', market: 'residential', district: 'D09', region: 'sg' } },
+    ],
+    ['a page that is no search', 'https://www.qv.sg/about-us', { type: 'unknown', parameters: {} }],
+  ])('%s', async (_name, url, expected) => {
+    const response = await parse({ url, locale: 'en-SG', region: 'sg' });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual(expected);
+  });
+
+  it.each([
+    ['no url', {}],
+    ['a relative url', { url: '/condo-for-sale' }],
+    ['another scheme', { url: 'javascript:alert(1)' }],
+  ])('refuses %s', async (_name, body) => {
+    expect((await parse(body)).status).toBe(400);
+  });
+
+  it('answers the parameters the app reads', () => {
+    expect([...SEARCH_LINK_PARAMETERS].sort()).toEqual([...DEEPLINK_PARAMETER_NAMES].sort());
+  });
+});
+
+describe('demo web pages', () => {
+  it('say which app headers came, never a token', async () => {
+    const response = await app.request('/pages/terms-of-service', {
+      headers: { mobileapp: 'true', authorization: 'Bearer secret-token', 'X-Feature-Group': 'beta' },
+    });
+    const html = await response.text();
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(html).toContain('<h1>Terms of service</h1>');
+    expect(html).toContain('<td>authorization</td><td>sent</td>');
+    expect(html).toContain('<td>umstid</td><td>not sent</td>');
+    expect(html).not.toContain('secret-token');
+  });
+
+  it('escapes what it echoes', async () => {
+    const html = await (await app.request('/pages/x', { headers: { umstid: '<script>x</script>' } })).text();
+    expect(html).not.toContain('<script>');
+  });
+
+  it('is served where the app looks for it', () => {
+    expect(PAGES_PREFIX).toBe(LOCAL_PAGES_PATH);
+  });
+});

@@ -1,0 +1,65 @@
+import { Hono } from 'hono';
+import { errorResponse, readJsonBody } from '../errors.ts';
+
+/** The parameters a search link can carry, by their query names. */
+export const SEARCH_LINK_PARAMETERS = [
+  'listingType',
+  'propertyType',
+  'propertySubType',
+  'region',
+  'district',
+  'area',
+  'market',
+] as const;
+
+type SearchParameters = Partial<Record<(typeof SEARCH_LINK_PARAMETERS)[number], string>>;
+
+export interface ParsedLink {
+  type: 'search' | 'unknown';
+  parameters: SearchParameters;
+}
+
+const COMMERCIAL_TYPES = new Set(['office', 'retail', 'shophouse', 'industrial', 'commercial']);
+
+// "/condo-for-sale", "/property-for-rent/in-bishan", "/office-for-rent/in-kl-sentral"
+const SEARCH_PATH = /^\/([a-z]+)-for-(sale|rent)(?:\/in-([a-z0-9-]+))?\/?$/;
+
+/** Reads the search a marketplace link describes, from its path and its query. */
+export const parseSearchLink = (link: URL, region: string | undefined): ParsedLink => {
+  const parameters: SearchParameters = {};
+  const match = SEARCH_PATH.exec(link.pathname.toLowerCase());
+  if (match) {
+    const [, kind = '', listingType = '', area] = match;
+    parameters.listingType = listingType;
+    if (kind !== 'property') parameters.propertyType = kind;
+    parameters.market = COMMERCIAL_TYPES.has(kind) ? 'commercial' : 'residential';
+    if (area) parameters.area = area;
+  }
+  for (const name of SEARCH_LINK_PARAMETERS) {
+    const value = link.searchParams.get(name);
+    if (value !== null && value !== '') parameters[name] = value;
+  }
+  if (Object.keys(parameters).length === 0) return { type: 'unknown', parameters: {} };
+  if (region && !parameters.region) parameters.region = region;
+  return { type: 'search', parameters };
+};
+
+export const deeplinkRoutes = () => {
+  const router = new Hono({ strict: false });
+
+  router.post('/v1/deeplink/parse', async (c) => {
+    const body = (await readJsonBody(c)) as { url?: unknown; region?: unknown } | undefined;
+    let link: URL;
+    try {
+      link = new URL(typeof body?.url === 'string' ? body.url : '');
+    } catch {
+      return errorResponse(c, 400, 'INVALID_LINK', 'url must be an absolute web address');
+    }
+    if (link.protocol !== 'https:' && link.protocol !== 'http:') {
+      return errorResponse(c, 400, 'INVALID_LINK', 'url must be an absolute web address');
+    }
+    return c.json(parseSearchLink(link, typeof body?.region === 'string' ? body.region : undefined));
+  });
+
+  return router;
+};
