@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { RootStore } from '../app/store/RootStore';
 import { StoreContext } from '../app/store/StoreProvider';
 import { createTestStore } from '../app/store/testing';
+import { ThemeVariant, VessaProvider } from '../design-system';
 import { AutomationTestIdProvider } from '../kit/automation/AutomationTestIdProvider';
 import { TextConfigProvider } from '../kit/text/TextConfigProvider';
 
@@ -10,12 +11,22 @@ import { TextConfigProvider } from '../kit/text/TextConfigProvider';
  * Renders a component inside the app's real providers. Each provider the app gains is
  * added to `AppTestProviders`, outermost first, in the order the app itself nests them.
  */
-function AppTestProviders({ children, store }: { children: ReactNode; store: RootStore }) {
+function AppTestProviders({
+  children,
+  store,
+  themeVariant,
+}: {
+  children: ReactNode;
+  store: RootStore;
+  themeVariant: ThemeVariant;
+}) {
   return (
     <StoreContext.Provider value={store}>
-      <AutomationTestIdProvider>
-        <TextConfigProvider>{children}</TextConfigProvider>
-      </AutomationTestIdProvider>
+      <VessaProvider variant={themeVariant}>
+        <AutomationTestIdProvider>
+          <TextConfigProvider>{children}</TextConfigProvider>
+        </AutomationTestIdProvider>
+      </VessaProvider>
     </StoreContext.Provider>
   );
 }
@@ -23,12 +34,21 @@ function AppTestProviders({ children, store }: { children: ReactNode; store: Roo
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** The root store `useStore` answers; a fresh test store (see createTestStore) by default. */
   store?: RootStore;
+  /** The design-system theme variant in force; light by default. */
+  themeVariant?: ThemeVariant;
 }
 
-export const renderWithProviders = (ui: ReactElement, { store, ...options }: RenderWithProvidersOptions = {}) => {
+export const renderWithProviders = (
+  ui: ReactElement,
+  { store, themeVariant = ThemeVariant.Light, ...options }: RenderWithProvidersOptions = {},
+) => {
   const rootStore = store ?? createTestStore();
   const result = render(ui, {
-    wrapper: ({ children }) => <AppTestProviders store={rootStore}>{children}</AppTestProviders>,
+    wrapper: ({ children }) => (
+      <AppTestProviders store={rootStore} themeVariant={themeVariant}>
+        {children}
+      </AppTestProviders>
+    ),
     ...options,
   });
   return { ...result, store: rootStore };

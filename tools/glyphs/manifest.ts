@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { boundsOf, fills, parsePath, type Contour } from './pathGeometry.ts';
 
-export const MANIFEST_PATH = fileURLToPath(new URL('./manifest.json', import.meta.url));
+// Resolved by hand: bundlers rewrite `new URL(…, import.meta.url)` into asset addresses.
+export const GLYPH_TOOLS_DIR = path.dirname(fileURLToPath(import.meta.url));
+export const MANIFEST_PATH = path.join(GLYPH_TOOLS_DIR, 'manifest.json');
 
 export interface PathEntry {
   d: string;

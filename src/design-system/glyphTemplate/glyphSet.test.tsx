@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { loadManifest, validateManifest } from '../../../tools/glyphs/manifest';
+import { renderGlyphFiles, staleGlyphFiles } from '../../../tools/glyphs/generate';
+import * as DesignSystem from '../index';
+import * as GlyphIndex from '../glyphs';
+
+const manifest = loadManifest();
+const MEMO = Symbol.for('react.memo');
+
+describe('glyph set', () => {
+  it('draws every row of the manifest within its row (geometry, ink box, holes)', () => {
+    expect(validateManifest(manifest)).toEqual([]);
+  });
+
+  it('has the generated components up to date with the manifest', () => {
+    expect(staleGlyphFiles(renderGlyphFiles(manifest))).toEqual([]);
+  });
+
+  it.each(manifest.glyphs.map((glyph) => glyph.name))(
+    '%s is a memoised Svg function under its own name, passed on by the design system',
+    (name) => {
+      const glyph = (GlyphIndex as Record<string, unknown>)[name] as {
+        $$typeof: symbol;
+        displayName: string;
+        type: { name: string; displayName: string };
+      };
+      expect(glyph?.$$typeof).toBe(MEMO);
+      expect(glyph.displayName).toBe(name);
+      expect(glyph.type.name).toBe(`Svg${name}`);
+      expect(glyph.type.displayName).toBe(name);
+      expect((DesignSystem as Record<string, unknown>)[name]).toBe(glyph);
+    },
+  );
+
+  it('exports exactly the glyphs of the manifest', () => {
+    expect(Object.keys(GlyphIndex).sort()).toEqual(manifest.glyphs.map((glyph) => glyph.name).sort());
+  });
+
+  it.each([
+    [
+      'SearchMagnifyingGlassOutline',
+      'M7.333 3a4.333 4.333 0 1 0 0 8.667 4.333 4.333 0 0 0 0-8.667M2 7.333a5.333 5.333 0 1 1 9.442 3.402l2.412 2.411a.5.5 0 1 1-.708.707l-2.411-2.411A5.333 5.333 0 0 1 2 7.334',
+    ],
+    [
+      'StarFavoriteAwardFill',
+      'M8.908 1.237a1.007 1.007 0 0 0-1.814 0l-1.58 3.286q0 .002-.004.003l-3.633.476c-.838.11-1.179 1.142-.56 1.725l2.656 2.504v.003l-.666 3.577c-.156.835.728 1.466 1.467 1.067l3.223-1.737h.008l3.223 1.737c.74.399 1.623-.232 1.467-1.067l-.667-3.577.001-.003 2.656-2.504c.619-.583.277-1.615-.56-1.725l-3.633-.476-.005-.003z',
+    ],
+  ])('%s draws its published path data byte for byte', (name, d) => {
+    const Glyph = (GlyphIndex as Record<string, ComponentType>)[name]!;
+    const { container } = renderWithProviders(<Glyph />);
+    expect([...container.querySelectorAll('path')].map((path) => path.getAttribute('d'))).toEqual([d]);
+  });
+});

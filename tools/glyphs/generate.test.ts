@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { renderGlyphFiles, staleGlyphFiles, writeGlyphFiles } from './generate';
+import { validateManifest, type GlyphEntry } from './manifest';
+
+const DOT = 'M7 8a1 1 0 1 1 2 0 1 1 0 0 1-2 0';
+const glyph = (name: string, extra: Partial<GlyphEntry> = {}): GlyphEntry => ({
+  name,
+  viewBox: '0 0 16 16',
+  elements: [{ d: DOT }],
+  ...extra,
+});
+
+// An × made of two overlapping capsules in one even-odd path: the crossing becomes a hole.
+const OVERLAPPING_X =
+  'M4.818 5.525a.5.5 0 0 1 .707-.707l5.657 5.657a.5.5 0 0 1-.707.707zM10.475 4.818a.5.5 0 0 1 .707.707l-5.657 5.657a.5.5 0 0 1-.707-.707z';
+
+describe('glyph manifest checks', () => {
+  it.each<[string, GlyphEntry[], RegExp]>([
+    ['a name that is not PascalCase', [glyph('dotFill')], /PascalCase/],
+    ['a name given twice, whatever its case', [glyph('DotFill'), glyph('DOTFill')], /twice/],
+    ['a view box that is not a square', [glyph('DotFill', { viewBox: '0 0 16 24' })], /view box/],
+    ['both a drawing and a twin', [glyph('DotFill', { sameAs: 'DotOutline' }), glyph('DotOutline')], /either/],
+    ['a twin of nothing', [{ name: 'DotFill', viewBox: '0 0 16 16', sameAs: 'Nowhere' }], /names no glyph/],
+    [
+      'twins naming each other',
+      [
+        { name: 'DotFill', viewBox: '0 0 16 16', sameAs: 'DotOutline' },
+        { name: 'DotOutline', viewBox: '0 0 16 16', sameAs: 'DotFill' },
+      ],
+      /circle/,
+    ],
+    ['path data that does not parse', [glyph('DotFill', { elements: [{ d: 'M1 1 L' }] })], /path 1/],
+    ['a drawing outside the view box', [glyph('DotFill', { elements: [{ d: 'M15 8h2v1h-2z' }] })], /leaves the view box/],
+    ['an ink box more than 0.1 off', [glyph('DotFill', { inkBox: { x: [7, 9], y: [6.8, 9] } })], /ink box 7.00, 9.00, 7.00, 9.00/],
+    [
+      'a cross whose crossing is a hole',
+      [glyph('CrossFill', { elements: [{ d: OVERLAPPING_X, evenOdd: true }], solidAt: [[8, 8]] })],
+      /leaves \(8, 8\) clear/,
+    ],
+    ['a hole that is filled', [glyph('DotFill', { clearAt: [[8, 8]] })], /covers \(8, 8\)/],
+  ])('finds %s', (_case, glyphs, fault) => {
+    expect(validateManifest({ glyphs }).join('\n')).toMatch(fault);
+  });
+
+  it('accepts an ink box within 0.1 and a rectangle as the one extra element', () => {
+    const entry = glyph('InfoDotOutline', {
+      elements: [{ d: DOT }, { rect: { x: 7.543, y: 4.875, width: 0.917, height: 0.917, rx: 0.458 } }],
+      inkBox: { x: [7.05, 8.95], y: [4.9, 9.05] },
+      solidAt: [[8, 5.3], [8, 8]],
+    });
+    expect(validateManifest({ glyphs: [entry] })).toEqual([]);
+  });
+});
+
+describe('glyph generator', () => {
+  it('lists the index in the set order: case-insensitive, code unit by code unit', () => {
+    const names = ['ShareScreenScreenSharingFill', 'ShareleftFill', 'BankFill', 'Bank2Fill', 'PinCircleLocationFill', 'PinchFill'];
+    const index = renderGlyphFiles({ glyphs: names.map((name) => glyph(name)) }).get('index.ts')!;
+    const exported = [...index.matchAll(/as (\w+) }/g)].map((match) => match[1]);
+    expect(exported).toEqual(['Bank2Fill', 'BankFill', 'PinchFill', 'PinCircleLocationFill', 'ShareleftFill', 'ShareScreenScreenSharingFill']);
+  });
+
+  it('writes a twin with the drawing of the glyph it names', () => {
+    const files = renderGlyphFiles({
+      glyphs: [glyph('DotFill', { elements: [{ d: DOT, evenOdd: true }] }), { name: 'DotOutline', viewBox: '0 0 16 16', sameAs: 'DotFill' }],
+    });
+    const drawing = (file: string) => files.get(file)!.split('\n').filter((line) => line.includes("type: 'path'"));
+    expect(drawing('DotOutline.tsx')).toEqual(drawing('DotFill.tsx'));
+    expect(files.get('DotOutline.tsx')).toContain("SvgDotOutline.displayName = 'DotOutline';");
+  });
+
+  it('refuses a manifest with faults, naming each', () => {
+    expect(() => renderGlyphFiles({ glyphs: [glyph('dotFill'), glyph('SunFill', { viewBox: '0 0 16' })] })).toThrow(
+      /dotFill: .*\n.*SunFill: view box/s,
+    );
+  });
+
+  it('replaces stale modules, removes dropped ones and leaves hand-written files alone', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'glyphs-'));
+    writeGlyphFiles(renderGlyphFiles({ glyphs: [glyph('DotFill'), glyph('SunFill')] }), dir);
+    writeFileSync(path.join(dir, 'notes.md'), 'kept\n');
+    const next = renderGlyphFiles({ glyphs: [glyph('DotFill', { elements: [{ d: DOT, evenOdd: true }] })] });
+    expect(staleGlyphFiles(next, dir).sort()).toEqual(['DotFill.tsx', 'SunFill.tsx', 'index.ts']);
+    writeGlyphFiles(next, dir);
+    expect(readdirSync(dir).sort()).toEqual(['DotFill.tsx', 'index.ts', 'notes.md']);
+    expect(readFileSync(path.join(dir, 'DotFill.tsx'), 'utf8')).toContain('evenOdd: true');
+    expect(staleGlyphFiles(next, dir)).toEqual([]);
+  });
+});
