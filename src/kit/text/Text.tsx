@@ -1,5 +1,6 @@
 import { useEffect, useState, type Ref } from 'react';
-import { Animated, Platform, Text as RNText, useAnimatedValue, View, type TextProps as RNTextProps } from 'react-native';
+import { Animated, Text as RNText, useAnimatedValue, View, type TextProps as RNTextProps } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../animation';
 import { injectViewId } from '../automation/injectViewId';
 import { useTheme } from '../theme/useTheme';
 import { dynamicStyle, floatingTextDynamicStyle } from './dynamicStyle';
@@ -24,7 +25,6 @@ function KitText({ type = DEFAULT_TEXT_TYPE, color, style, id, ref, ...rest }: T
 /** The kit's text: a named type sized from the text configuration; `style` wins over `color`. */
 export const Text = Object.assign(KitText, { types: TextType });
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 export const FADE_IN_TEXT_DURATION = 300;
 
 /** A kit text that fades in when it first shows. */

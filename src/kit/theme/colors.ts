@@ -1,66 +1,70 @@
+import { Palette } from '../../design-system/theme/palette';
+
+const { gray, blue, teal, orange, red, green, purple, gold } = Palette;
+
 /**
- * The kit's colour sets. Every name exists in both; values follow the design system's
- * palette (deep blue brand, teal accents, cool greys) so kit and design-system screens match.
+ * The kit's colour sets, drawn from the design system's palette so kit and design-system
+ * screens match. Every name exists in both sets.
  */
 export const Light = {
-  qv_white: '#FFFFFF',
-  qv_black: '#0D1011',
+  qv_white: gray[0],
+  qv_black: gray[90],
 
-  qv_grey_lighter: '#F4F6F8',
-  qv_grey: '#E6EAEE',
-  qv_grey_medium: '#C5CCD3',
-  qv_grey_dark: '#6B7580',
-  qv_grey_darker: '#3E4246',
+  qv_grey_lighter: gray[5],
+  qv_grey: gray[10],
+  qv_grey_medium: gray[30],
+  qv_grey_dark: gray[50],
+  qv_grey_darker: gray[70],
 
-  qv_brand_primary: '#0E5A8A',
-  qv_brand_primary_dark: '#093F63',
-  qv_brand_primary_light: '#E3EFF7',
-  qv_brand_primary_high: '#1673B0',
-  qv_brand_primary_blue: '#2F80ED',
+  qv_brand_primary: blue[60],
+  qv_brand_primary_dark: blue[80],
+  qv_brand_primary_light: blue[10],
+  qv_brand_primary_high: blue[50],
+  qv_brand_primary_blue: blue[40],
 
-  qv_teal: '#12A39A',
-  qv_teal_dark: '#0C7F78',
-  qv_teal_darkest: '#075A55',
-  qv_teal_lightest: '#E2F5F3',
+  qv_teal: teal[50],
+  qv_teal_dark: teal[60],
+  qv_teal_darkest: teal[80],
+  qv_teal_lightest: teal[5],
 
-  qv_green: '#07A35D',
-  qv_green_toast: '#0B7A45',
+  qv_green: green[50],
+  qv_green_toast: green[70],
 
-  qv_orange: '#F07B1D',
-  qv_orange_light: '#FDEBDC',
-  qv_yellow: '#FCB40A',
-  qv_yellow_light: '#FFE9A8',
-  qv_yellow_lighter: '#FFF6DB',
-  qv_purple: '#6E4BD8',
+  qv_orange: orange[50],
+  qv_orange_light: orange[10],
+  qv_yellow: gold[40],
+  qv_yellow_light: gold[20],
+  qv_yellow_lighter: gold[5],
+  qv_purple: purple[50],
 
   qv_facebook: '#1877F2',
-  qv_google: '#FFFFFF',
-  qv_google_text: '#3C4043',
+  qv_google: gray[0],
+  qv_google_text: gray[70],
 
   qv_ios_blue: '#007AFF',
-  qv_overlay_black_80: 'rgba(13, 16, 17, 0.8)',
+  qv_overlay_black_80: 'rgba(7,10,15,0.8)',
 
-  qv_fill_success_secondary: '#E5F6EE',
-  qv_border_success_primary: '#07A35D',
+  qv_fill_success_secondary: green[5],
+  qv_border_success_primary: green[60],
 
-  qv_fill_active_tertiary_v2: '#E3EFF7',
-  qv_fill_neutral_primary_v2: '#EDF0F3',
-  qv_fill_neutral_secondary_v2: '#F7F8FA',
-  qv_fill_neutral_tertiary_v2: '#F9FAFB',
-  qv_fill_static_secondary_v2: '#2B3034',
+  qv_fill_active_tertiary_v2: blue[10],
+  qv_fill_neutral_primary_v2: gray[10],
+  qv_fill_neutral_secondary_v2: gray[5],
+  qv_fill_neutral_tertiary_v2: gray[5],
+  qv_fill_static_secondary_v2: gray[90],
 
-  qv_text_active_primary_v2: '#0D1011',
-  qv_text_neutral_primary_v2: '#0E5A8A',
-  qv_text_error_primary_v2: '#C20000',
-  qv_text_inactive_primary: '#8A939C',
+  qv_text_active_primary_v2: gray[90],
+  qv_text_neutral_primary_v2: gray[80],
+  qv_text_error_primary_v2: red[60],
+  qv_text_inactive_primary: gray[60],
 
-  qv_icon_active_primary_v2: '#0D1011',
-  qv_icon_inactive_primary_v2: '#A3ABB3',
+  qv_icon_active_primary_v2: gray[90],
+  qv_icon_inactive_primary_v2: gray[50],
 
-  qv_border_active_primary_v2: '#0D1011',
-  qv_border_active_secondary: '#C5CCD3',
-  qv_active_primary_v2: '#0E5A8A',
-  qv_active_secondary_v2: '#12A39A',
+  qv_border_active_primary_v2: gray[40],
+  qv_border_active_secondary: gray[40],
+  qv_active_primary_v2: blue[60],
+  qv_active_secondary_v2: teal[60],
 };
 
 export type ColorName = keyof typeof Light;
@@ -68,62 +72,62 @@ export type ColorSet = Record<ColorName, string>;
 
 /** Dark surfaces: `qv_white` is the page and card colour, `qv_black` the primary text. */
 export const Dark: ColorSet = {
-  qv_white: '#161B1F',
-  qv_black: '#F2F4F6',
+  qv_white: gray[90],
+  qv_black: gray[5],
 
-  qv_grey_lighter: '#1E252A',
-  qv_grey: '#2A3238',
-  qv_grey_medium: '#46505A',
-  qv_grey_dark: '#9AA3AC',
-  qv_grey_darker: '#C9CFD5',
+  qv_grey_lighter: gray[80],
+  qv_grey: gray[70],
+  qv_grey_medium: gray[60],
+  qv_grey_dark: gray[35],
+  qv_grey_darker: gray[20],
 
-  qv_brand_primary: '#5AAEE3',
-  qv_brand_primary_dark: '#8CC8EE',
-  qv_brand_primary_light: '#16344A',
-  qv_brand_primary_high: '#7DBDE8',
-  qv_brand_primary_blue: '#6FA8F5',
+  qv_brand_primary: blue[40],
+  qv_brand_primary_dark: blue[20],
+  qv_brand_primary_light: blue[90],
+  qv_brand_primary_high: blue[30],
+  qv_brand_primary_blue: blue[30],
 
-  qv_teal: '#3CC7BC',
-  qv_teal_dark: '#5FD6CC',
-  qv_teal_darkest: '#9BE7E0',
-  qv_teal_lightest: '#123A37',
+  qv_teal: teal[40],
+  qv_teal_dark: teal[30],
+  qv_teal_darkest: teal[20],
+  qv_teal_lightest: teal[90],
 
-  qv_green: '#3DCB88',
-  qv_green_toast: '#6FDBA6',
+  qv_green: green[40],
+  qv_green_toast: green[30],
 
-  qv_orange: '#FF9A4A',
-  qv_orange_light: '#3F2A18',
-  qv_yellow: '#FFC53D',
-  qv_yellow_light: '#4A3C12',
-  qv_yellow_lighter: '#2E2816',
-  qv_purple: '#9C82F0',
+  qv_orange: orange[40],
+  qv_orange_light: orange[90],
+  qv_yellow: gold[30],
+  qv_yellow_light: gold[80],
+  qv_yellow_lighter: gold[90],
+  qv_purple: purple[40],
 
   qv_facebook: '#4A93F5',
-  qv_google: '#FFFFFF',
-  qv_google_text: '#3C4043',
+  qv_google: gray[0],
+  qv_google_text: gray[70],
 
   qv_ios_blue: '#0A84FF',
-  qv_overlay_black_80: 'rgba(0, 0, 0, 0.8)',
+  qv_overlay_black_80: 'rgba(0,0,0,0.8)',
 
-  qv_fill_success_secondary: '#123826',
-  qv_border_success_primary: '#3DCB88',
+  qv_fill_success_secondary: green[95],
+  qv_border_success_primary: green[40],
 
-  qv_fill_active_tertiary_v2: '#16344A',
-  qv_fill_neutral_primary_v2: '#252D33',
-  qv_fill_neutral_secondary_v2: '#1B2126',
-  qv_fill_neutral_tertiary_v2: '#2E373E',
-  qv_fill_static_secondary_v2: '#DDE2E6',
+  qv_fill_active_tertiary_v2: blue[90],
+  qv_fill_neutral_primary_v2: gray[80],
+  qv_fill_neutral_secondary_v2: gray[90],
+  qv_fill_neutral_tertiary_v2: gray[70],
+  qv_fill_static_secondary_v2: gray[90],
 
-  qv_text_active_primary_v2: '#F2F4F6',
-  qv_text_neutral_primary_v2: '#5AAEE3',
-  qv_text_error_primary_v2: '#FF6B6B',
-  qv_text_inactive_primary: '#7D8790',
+  qv_text_active_primary_v2: gray[5],
+  qv_text_neutral_primary_v2: gray[20],
+  qv_text_error_primary_v2: red[40],
+  qv_text_inactive_primary: gray[35],
 
-  qv_icon_active_primary_v2: '#F2F4F6',
-  qv_icon_inactive_primary_v2: '#66717B',
+  qv_icon_active_primary_v2: gray[5],
+  qv_icon_inactive_primary_v2: gray[35],
 
-  qv_border_active_primary_v2: '#F2F4F6',
-  qv_border_active_secondary: '#46505A',
-  qv_active_primary_v2: '#5AAEE3',
-  qv_active_secondary_v2: '#3CC7BC',
+  qv_border_active_primary_v2: gray[50],
+  qv_border_active_secondary: gray[50],
+  qv_active_primary_v2: blue[40],
+  qv_active_secondary_v2: teal[40],
 };

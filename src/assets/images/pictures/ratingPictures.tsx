@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import Svg, { Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
+import { ARTWORK } from './artwork';
+import { createPicture } from './createPicture';
+
+const [STAR_PATH = ''] = ARTWORK.RatingStar;
+
+// Browsers read the mask type from the SVG attribute; phones from `maskType`. Without it the
+// mask works by luminance and the gold half shows faded.
+const WEB_ALPHA_MASK = { 'mask-type': 'alpha' } as object;
+
+/** The rating star in the root's `color`. */
+export const Star = createPicture({ name: 'Star', width: 24, height: 24, viewBox: '0 0 24 24', colouring: { kind: 'currentColor' }, paths: ARTWORK.RatingStar });
+
+/** A star gold on its left half and grey on its right, split exactly at the middle of its box. */
+function HalfStarBase(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} fill="none" viewBox="0 0 24 24" {...props}>
+      <Path d={STAR_PATH} fill="#CCCCCC" />
+      <Defs>
+        <Mask id="a" maskType="alpha" {...WEB_ALPHA_MASK} maskUnits="userSpaceOnUse" x={0} y={0} width={12} height={24}>
+          <Rect x={0} y={0} width={12} height={24} fill="#C4C4C4" />
+        </Mask>
+      </Defs>
+      <G mask="url(#a)">
+        <Path d={STAR_PATH} fill="#FCB40A" />
+      </G>
+    </Svg>
+  );
+}
+HalfStarBase.displayName = 'HalfStar';
+export const HalfStar = memo(HalfStarBase);
+
+export const GreyLeaf = createPicture({ name: 'GreyLeaf', width: 18, height: 18, viewBox: '0 0 18 18', colouring: { kind: 'fixed', color: '#84BAA2' }, paths: ARTWORK.Leaf });
+export const GreenLeaf = createPicture({ name: 'GreenLeaf', width: 18, height: 18, viewBox: '0 0 18 18', colouring: { kind: 'fixed', color: '#07A35D' }, paths: ARTWORK.Leaf });

@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Icon } from '../../../assets/images/icons/Icon';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Light } from '../../theme/colors';
+import { SquareButton } from './SquareButton';
+
+const rgb = (hex: string) => {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+};
+
+describe('SquareButton', () => {
+  it.each([
+    ['PRIMARY_FILLED', Light.qv_brand_primary, Light.qv_brand_primary, Light.qv_white],
+    ['PRIMARY', Light.qv_white, Light.qv_brand_primary, Light.qv_brand_primary],
+    ['GREY_FILLED', Light.qv_grey_darker, Light.qv_grey_darker, Light.qv_white],
+    ['GREY', Light.qv_white, Light.qv_grey_darker, Light.qv_grey_darker],
+  ])('with theme %s draws its background, border and glyph in the theme colours', (theme, background, border, icon) => {
+    renderWithProviders(<SquareButton id="map.locate" icon={Icon.Locate} theme={theme} style={{ backgroundColor: '#FF0000', margin: 4 }} />);
+    const button = screen.getByTestId('map.locate');
+    expect(button.style.backgroundColor).toBe(rgb(background));
+    expect(button.style.borderTopColor).toBe(rgb(border));
+    expect(button.style.margin).toBe('4px');
+    const glyph = button.firstElementChild as HTMLElement;
+    expect(glyph.style.color).toBe(rgb(icon));
+  });
+
+  it('calls onPress when pressed, and draws without one', () => {
+    const onPress = vi.fn();
+    const { rerender } = renderWithProviders(<SquareButton id="b" icon={Icon.Locate} onPress={onPress} accessibilityLabel="My location" />);
+    fireEvent.click(screen.getByRole('button', { name: 'My location' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<SquareButton id="b" icon={Icon.Locate} />);
+    expect(() => fireEvent.click(screen.getByTestId('b'))).not.toThrow();
+  });
+});

@@ -1,0 +1,22 @@
+import type { ImageCacheService } from './types';
+
+export type { ImageCacheService, ImageCachePolicy } from './types';
+
+const load = (url: string): Promise<boolean> =>
+  new Promise((resolve) => {
+    const picture = new window.Image();
+    picture.onload = () => resolve(true);
+    picture.onerror = () => resolve(false);
+    picture.src = url;
+  });
+
+// The browser's HTTP cache is the disk cache here: loading a picture once keeps it for its showing.
+export const ImageCache: ImageCacheService = {
+  async prefetch(urls, cachePolicy) {
+    if (urls.length === 0) return true;
+    // Nothing is kept under 'none', so nothing would be ready ahead of its showing.
+    if (cachePolicy === 'none') return false;
+    const results = await Promise.all(urls.map(load));
+    return results.every(Boolean);
+  },
+};
