@@ -9,17 +9,18 @@ export const mockResponse: Readonly<Record<string, Reply>> = {
   'POST /v1/deeplink/parse': {
     status: 200,
     data: {
-      listingType: 'sale',
-      propertyType: 'condo',
-      propertySubType: '',
-      region: 'sg',
-      district: 'D09',
-      area: '',
-      market: 'residential',
+      type: 'search',
+      parameters: { listingType: 'sale', propertyType: 'condo', market: 'residential', region: 'sg', district: 'D09' },
     },
   },
   'GET /v1/user': {
     status: 200,
-    data: { umstid: 'u-1001', firstName: 'Mei', lastName: 'Tan', fullName: 'Mei Tan', email: 'mei.tan@example.com' },
+    data: {
+      umstid: 'u-1001',
+      firstName: 'Mei Ling',
+      lastName: 'Tan',
+      fullName: 'Mei Ling Tan',
+      email: 'meiling.tan@example.sg',
+    },
   },
 };

@@ -13,6 +13,7 @@ import { AuthTokenRemoteRepository } from '../auth/AuthTokenRemoteRepository';
 import { FeatureRemoteRepository, loadRemoteFeatures } from '../config/FeatureRemoteRepository';
 import type { AppDatabase } from '../database/AppDatabase';
 import { initializeDB } from '../database';
+import { DeeplinkRemoteRepository, DeeplinkRepository } from '../deeplink/DeeplinkRepository';
 import { DeveloperOptionsModel, type DeveloperOptionsSelection } from '../developerOptions/DeveloperOptionsModel';
 import { DeviceIdStore } from '../network/deviceId';
 import { MockNetworkService } from '../network/MockNetworkService';
@@ -68,6 +69,8 @@ export class RootStore {
 
   readonly authTokenRemoteRepository: AuthTokenRemoteRepository;
   readonly featureRemoteRepository: FeatureRemoteRepository;
+  /** Reads incoming links (handed to the home screen's view model as `deepLinkRepository`). */
+  readonly deepLinkRepository: DeeplinkRepository;
 
   readonly mapsLocalRepository: MapsLocalRepository;
   readonly marketingLocalRepository: MarketingCardLocalRepository;
@@ -123,6 +126,7 @@ export class RootStore {
     this.authTokenRemoteRepository = new AuthTokenRemoteRepository(remote);
     this.authModel.setTokenRenewer((current) => this.authTokenRemoteRepository.renewToken(current));
     this.featureRemoteRepository = new FeatureRemoteRepository(remote);
+    this.deepLinkRepository = new DeeplinkRepository({ remoteRepository: new DeeplinkRemoteRepository(remote) });
 
     this.mapsLocalRepository = new MapsLocalRepository(storage);
     this.marketingLocalRepository = new MarketingCardLocalRepository(this.appState, storage);

@@ -1,0 +1,73 @@
+import { BaseRemoteRepository } from '../network/BaseRemoteRepository';
+import { Result, statusOf } from '../network/Result';
+import { DEEPLINK_PARAMETER_NAMES, type DeeplinkParameterName } from './deeplinkParameters';
+
+export const PARSE_DEEPLINK_PATH = '/v1/deeplink/parse';
+
+export interface ParseDeeplinkRequest {
+  url: string;
+  /** The app's current locale. */
+  locale: string;
+}
+
+/** What the backend read from a link: a search with its parameters, or nothing the app opens. */
+export interface ParsedDeeplink {
+  type: 'search' | 'unknown';
+  parameters: Partial<Record<DeeplinkParameterName, string>>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** Keeps only the known parameters, and only as texts. */
+export const mapParsedDeeplink = (data: unknown): ParsedDeeplink => {
+  if (!isRecord(data)) throw new Error('The parsed link is not a record');
+  const source = isRecord(data.parameters) ? data.parameters : {};
+  const parameters: ParsedDeeplink['parameters'] = {};
+  for (const name of DEEPLINK_PARAMETER_NAMES) {
+    const value = source[name];
+    if (typeof value === 'string' && value !== '') parameters[name] = value;
+  }
+  return { type: data.type === 'search' && Object.keys(parameters).length > 0 ? 'search' : 'unknown', parameters };
+};
+
+/** Has the backend read a link. */
+export class DeeplinkRemoteRepository extends BaseRemoteRepository {
+  parseDeeplink(request: ParseDeeplinkRequest): Promise<Result<ParsedDeeplink>> {
+    return this.execute({
+      send: () =>
+        this.networkService.post({
+          path: PARSE_DEEPLINK_PATH,
+          baseApi: this.urlService.bffUrl,
+          data: { ...this.regionData, url: request.url, locale: request.locale },
+        }),
+      map: mapParsedDeeplink,
+      // The link itself can carry personal data; only its host goes into a report.
+      extras: { deepLinkHost: hostOf(request.url) },
+    });
+  }
+}
+
+const hostOf = (url: string): string | undefined => {
+  try {
+    return new URL(url).host;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The app's way to a link's meaning; a failure of the remote call becomes a failed result. */
+export class DeeplinkRepository {
+  private readonly remoteRepository: Pick<DeeplinkRemoteRepository, 'parseDeeplink'>;
+
+  constructor({ remoteRepository }: { remoteRepository: Pick<DeeplinkRemoteRepository, 'parseDeeplink'> }) {
+    this.remoteRepository = remoteRepository;
+  }
+
+  async parseDeeplink(request: ParseDeeplinkRequest): Promise<Result<ParsedDeeplink>> {
+    try {
+      return await this.remoteRepository.parseDeeplink(request);
+    } catch (error) {
+      return Result.failure(error, statusOf(error));
+    }
+  }
+}
