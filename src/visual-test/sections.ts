@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { KitVisualSection } from './KitVisualSection';
 
 /** One block of the visual test page: a title and a component that draws every state it covers. */
 export interface VisualSection {
@@ -8,4 +9,6 @@ export interface VisualSection {
 }
 
 // Each component family registers its section here.
-export const VISUAL_SECTIONS: VisualSection[] = [];
+export const VISUAL_SECTIONS: VisualSection[] = [
+  { id: 'kit', title: 'Component kit', Component: KitVisualSection },
+];

@@ -1,5 +1,5 @@
 import { useEffect, useState, type Ref } from 'react';
-import { Animated, Text as RNText, useAnimatedValue, View, type TextProps as RNTextProps } from 'react-native';
+import { AccessibilityInfo, Animated, Text as RNText, useAnimatedValue, View, type TextProps as RNTextProps } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../animation';
 import { injectViewId } from '../automation/injectViewId';
 import { useTheme } from '../theme/useTheme';
@@ -66,8 +66,19 @@ export function FloatingText({ data, type, color, style, numberOfLines, id, ...r
   useEffect(() => {
     if (count < 2) return undefined;
     let cancelled = false;
+    let reduceMotion = false;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((enabled) => {
+        reduceMotion = enabled;
+      })
+      .catch(() => undefined);
     let running: Animated.CompositeAnimation | undefined;
     const timer = setInterval(() => {
+      // Under reduced motion the next text simply takes the place of the last.
+      if (reduceMotion) {
+        setIndex((current) => (current + 1) % count);
+        return;
+      }
       running = Animated.timing(progress, { toValue: 1, duration: FLOATING_TEXT_SLIDE, useNativeDriver: USE_NATIVE_DRIVER });
       running.start(({ finished }) => {
         if (!finished || cancelled) return;
