@@ -30,7 +30,7 @@ export { SurfaceBody, type SurfaceBodyProps } from './components/surface/Surface
 export { ShadowView, type ShadowViewProps } from './components/surface/ShadowView';
 export { Foreground, type ForegroundProps } from './components/surface/Foreground';
 export { webBoxShadow } from './components/surface/webBoxShadow';
-export { usePressableState } from './components/surface/usePressableState';
+export { usePressableState, PressStatePreview } from './components/surface/usePressableState';
 export { useBorder, type BorderRadiusTokens, type ResolvedRadii } from './components/surface/useBorder';
 export {
   DefaultSurfaceForeground,

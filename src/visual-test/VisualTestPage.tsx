@@ -1,29 +1,49 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, ThemeVariant, Vessa, VessaProvider } from '../design-system';
 import { VISUAL_SECTIONS } from './sections';
+
+// The page's own chrome is always drawn in the light theme; the sections choose their own.
+const { color, spacing, borderRadius } = Vessa.create();
 
 /** A page of the web build, outside the app's navigation, that draws every component in each state. */
 export function VisualTestPage() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Visual test page
-      </Text>
-      {VISUAL_SECTIONS.map(({ id, title, Component }) => (
-        <View key={id} testID={`visual-section-${id}`} style={styles.section}>
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
-            {title}
+    <VessaProvider variant={ThemeVariant.Light}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Text typography="title/l" accessibilityRole="header">
+            Visual test page
           </Text>
-          <Component />
+          <Text typography="body/s" color="text/active/secondary">
+            Every component in each of its states, under the light, dark and high-contrast themes.
+          </Text>
         </View>
-      ))}
-    </ScrollView>
+        {VISUAL_SECTIONS.map(({ id, title, Component }) => (
+          <View key={id} testID={`visual-section-${id}`} style={styles.section}>
+            <View style={styles.sectionHeader}>
+              <View style={styles.marker} />
+              <Text typography="title/s" accessibilityRole="header">
+                {title}
+              </Text>
+            </View>
+            <Component />
+          </View>
+        ))}
+      </ScrollView>
+    </VessaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F5F7' },
-  content: { padding: 16, gap: 24 },
-  title: { fontSize: 24, fontWeight: '700' },
-  section: { gap: 12 },
-  sectionTitle: { fontSize: 18, fontWeight: '600' },
+  page: { flex: 1, backgroundColor: color('fill/neutral/quaternary') },
+  content: { padding: spacing('x8'), gap: spacing('x10') },
+  header: { gap: spacing('x1') },
+  section: { gap: spacing('x4') },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing('x2') },
+  marker: {
+    width: spacing('x1'),
+    height: spacing('x5'),
+    borderRadius: borderRadius('full'),
+    backgroundColor: color('fill/brand/orange'),
+  },
 });

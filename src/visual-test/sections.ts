@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { KitVisualSection } from './KitVisualSection';
+import { DesignSystemSection } from './DesignSystemSection';
 
 /** One block of the visual test page: a title and a component that draws every state it covers. */
 export interface VisualSection {
@@ -10,5 +11,6 @@ export interface VisualSection {
 
 // Each component family registers its section here.
 export const VISUAL_SECTIONS: VisualSection[] = [
+  { id: 'design-system', title: 'Design system', Component: DesignSystemSection },
   { id: 'kit', title: 'Component kit', Component: KitVisualSection },
 ];

@@ -2,11 +2,11 @@ import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useVessa } from '../../theme/VessaProvider';
 import { renderIconSlot } from '../iconSlot';
-import { DefaultSurfaceForeground } from '../surface/pressState';
+import { DefaultSurfaceForeground, type StateValue } from '../surface/pressState';
 import { Surface, type SurfacePressableProps } from '../surface/Surface';
 import { Text, type TextProps } from '../Text';
 import { withStaticProperties } from '../withStaticProperties';
-import { buttonBackgroundColor, buttonBorderColor, buttonSpinnerType } from './buttonColors';
+import { buttonBackgroundColor, buttonBorderColor, buttonIconColor, buttonSpinnerType } from './buttonColors';
 import { ButtonContext, useButton, useButtonIconColor, useButtonTextColor } from './ButtonContext';
 import { DEFAULT_MIN_HEIGHT, ICON_SIZE, SMALL_MIN_HEIGHT, type ButtonType } from './constants';
 import { Spinner } from './Spinner';
@@ -22,6 +22,10 @@ export interface ButtonProps
   /** `Button.Icon` and `Button.Text`, in the order they are to appear. */
   children?: ReactNode;
 }
+
+// A dark veil vanishes on the near-black fill, so a dark button lightens when pressed.
+const DARK_FILL_FOREGROUND: StateValue = ({ pressed, disabled }) =>
+  pressed && !disabled ? 'fill/transparency/tertiary' : undefined;
 
 function ButtonRoot({
   type = 'primary',
@@ -52,7 +56,7 @@ function ButtonRoot({
         borderColor={colors.border}
         borderWidth={1}
         borderRadius="medium"
-        foregroundColor={loading ? undefined : DefaultSurfaceForeground}
+        foregroundColor={loading ? undefined : type === 'dark' ? DARK_FILL_FOREGROUND : DefaultSurfaceForeground}
         style={[
           styles.button,
           {
@@ -68,7 +72,7 @@ function ButtonRoot({
           <>
             <View style={[styles.content, { gap: spacing('x2') }, styles.hidden]}>{children}</View>
             <View style={styles.spinner}>
-              <Spinner type={buttonSpinnerType(type)} />
+              <Spinner type={buttonSpinnerType(type)} color={buttonIconColor(type, false)} />
             </View>
           </>
         ) : (

@@ -5,6 +5,8 @@ import type { SpinnerType } from './constants';
 export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'color'> {
   /** "dark" for light backgrounds (it follows the theme's ink), "light" for brand and dark fills. */
   type?: SpinnerType;
+  /** A colour token that overrides the type's colour. */
+  color?: string;
 }
 
 export const SPINNER_COLORS: Record<SpinnerType, string> = {
@@ -13,8 +15,8 @@ export const SPINNER_COLORS: Record<SpinnerType, string> = {
 };
 
 /** The progress indicator that loading buttons show. */
-export function Spinner({ type = 'dark', size = 'small', ...rest }: SpinnerProps) {
-  const { color } = useVessa();
-  return <ActivityIndicator {...rest} size={size} color={color(SPINNER_COLORS[type])} />;
+export function Spinner({ type = 'dark', color, size = 'small', ...rest }: SpinnerProps) {
+  const vessa = useVessa();
+  return <ActivityIndicator {...rest} size={size} color={vessa.color(color ?? SPINNER_COLORS[type])} />;
 }
 Spinner.displayName = 'Spinner';

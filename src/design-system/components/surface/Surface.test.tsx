@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -9,7 +10,7 @@ import { DefaultSurfaceForeground, IDLE, stateToToken, type PressState } from '.
 import { castsShadow } from './shadow';
 import { Surface } from './Surface';
 import { fireLayout } from './testing';
-import { usePressableState } from './usePressableState';
+import { PressStatePreview, usePressableState } from './usePressableState';
 import { cssColor } from '../../theme/testing';
 
 const SHADOW = { offset: { x: 0, y: 2 }, color: '#000000', alpha: 0.2, blur: 4 };
@@ -158,6 +159,14 @@ describe('usePressableState', () => {
     act(() => result.current.props.onHoverOut({} as never));
     expect(result.current.state).toEqual(IDLE);
     expect(onHoverOut).toHaveBeenCalledOnce();
+  });
+
+  it('shows the pressed look inside a press-state preview, except when disabled', () => {
+    const preview = ({ children }: { children: ReactNode }) => <PressStatePreview pressed>{children}</PressStatePreview>;
+    const enabled = renderHook(() => usePressableState({}), { wrapper: preview });
+    expect(enabled.result.current.state.pressed).toBe(true);
+    const disabled = renderHook(() => usePressableState({ disabled: true }), { wrapper: preview });
+    expect(disabled.result.current.state.pressed).toBe(false);
   });
 
   it('reports a disabled element as neither pressed nor hovered and swallows its presses', () => {

@@ -1,6 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
+import { createContext, createElement, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { GestureResponderEvent, MouseEvent, PressableProps } from 'react-native';
 import type { PressState } from './pressState';
+
+const PreviewContext = createContext<Partial<Pick<PressState, 'pressed' | 'hovered'>> | null>(null);
+
+/**
+ * Shows the pressables inside it as pressed or hovered without a finger or a pointer, so that
+ * a design review page can lay every state side by side.
+ */
+export function PressStatePreview({ pressed, hovered, children }: { pressed?: boolean; hovered?: boolean; children: ReactNode }) {
+  const value = useMemo(() => ({ pressed, hovered }), [pressed, hovered]);
+  return createElement(PreviewContext.Provider, { value }, children);
+}
 
 type Handlers = Pick<PressableProps, 'disabled' | 'onPress' | 'onPressIn' | 'onPressOut' | 'onHoverIn' | 'onHoverOut'>;
 
@@ -21,6 +32,7 @@ export const usePressableState = <P extends Handlers>({
   const [pressed, setPressed] = useState(false);
   const [hovered, setHovered] = useState(false);
   const isDisabled = Boolean(disabled);
+  const preview = useContext(PreviewContext);
 
   const handlePressIn = useCallback(
     (event: GestureResponderEvent) => {
@@ -58,8 +70,12 @@ export const usePressableState = <P extends Handlers>({
   );
 
   const state = useMemo<PressState>(
-    () => ({ pressed: pressed && !isDisabled, hovered: hovered && !isDisabled, disabled: isDisabled }),
-    [pressed, hovered, isDisabled],
+    () => ({
+      pressed: (preview?.pressed ?? pressed) && !isDisabled,
+      hovered: (preview?.hovered ?? hovered) && !isDisabled,
+      disabled: isDisabled,
+    }),
+    [pressed, hovered, isDisabled, preview],
   );
 
   return {
