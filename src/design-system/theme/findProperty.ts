@@ -6,7 +6,7 @@
 export const findProperty = (section: unknown, token: string, separator = '/'): unknown => {
   let node: unknown = section;
   for (const key of token.split(separator)) {
-    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, key)) return undefined;
+    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, key)) return undefined;
     node = (node as Record<string, unknown>)[key];
   }
   return node;

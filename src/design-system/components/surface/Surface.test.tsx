@@ -69,6 +69,11 @@ describe('surface shadow', () => {
 });
 
 describe('Surface', () => {
+  it('is a compound whose pressable form is named by its path', () => {
+    expect((Surface as { displayName?: string }).displayName).toBe('Surface');
+    expect((Surface.Pressable as { displayName?: string }).displayName).toBe('Surface.Pressable');
+  });
+
   it('resolves its colours and rounds a corner token over the all-corner one', () => {
     const { getByTestId } = renderWithProviders(
       <Surface
