@@ -54,6 +54,7 @@ export const LINKING_CONFIG: { initialRouteName: string; screens: PathTree } = {
             [R.HOME_TAB]: { screens: { [R.HOME]: '' } },
             [R.MY_SHORTLIST_TAB]: { screens: { [R.SHORTLIST]: 'shortlist' } },
             [R.SEARCH_TAB]: {
+              initialRouteName: R.SEARCH_OPTIONS_SCREEN,
               screens: {
                 [R.SEARCH_OPTIONS_SCREEN]: 'search',
                 [R.SEARCH_BY_DISTRICT_SCREEN]: 'search/districts',

@@ -43,7 +43,7 @@ beforeEach(() => window.history.replaceState(null, '', '/'));
 describe('the navigation tree', () => {
   it('opens through the tabs wrapper and the tab navigator on the home screen, marked as a tabbed screen', async () => {
     const ref = renderTree();
-    expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'QV Marketplace' })).toBeTruthy();
     const root = ref.getRootState() as State;
     expect(root?.routes.map((route) => route.name)).toEqual([TABS_WRAPPER_STACK]);
     const wrapper = child(root);
@@ -56,7 +56,7 @@ describe('the navigation tree', () => {
 
   it('stacks a new agent profile on every push, even with one open beneath it', async () => {
     const ref = renderTree();
-    await screen.findByRole('heading', { name: 'Home' });
+    await screen.findByRole('heading', { name: 'QV Marketplace' });
     act(() => ref.dispatch({ type: 'PUSH', payload: { name: AGENT_DETAILS_HOME_STACK, params: { agentId: 7 } } }));
     act(() => ref.dispatch({ type: 'PUSH', payload: { name: AGENT_DETAILS_HOME_STACK, params: { agentId: 9 } } }));
     const profiles = (ref.getRootState() as State)?.routes.filter((route) => route.name === AGENT_DETAILS_HOME_STACK);
@@ -65,7 +65,7 @@ describe('the navigation tree', () => {
 
   it('returns from the filter to the open map search and merges the new criteria into its parameters', async () => {
     const ref = renderTree();
-    await screen.findByRole('heading', { name: 'Home' });
+    await screen.findByRole('heading', { name: 'QV Marketplace' });
     const viewModel = { isShortlistsMap: false };
     act(() => ref.navigate(MAP_SEARCH_SCREEN, { viewModel, searchCriteria: { page: 1 } }));
     act(() => ref.navigate(FILTER_SCREEN, {}));
@@ -79,7 +79,7 @@ describe('the navigation tree', () => {
 
   it('opens a stack on the screen its opening parameters choose, with those parameters, and keeps it', async () => {
     const ref = renderTree();
-    await screen.findByRole('heading', { name: 'Home' });
+    await screen.findByRole('heading', { name: 'QV Marketplace' });
     const autoSuggestionItem = { objectType: 'State', isAlert: false };
     act(() => ref.navigate(SEARCH_OPTIONS_TAB_STACK, { autoSuggestionItem }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: SELECT_DISTRICTS, params: { autoSuggestionItem } });
@@ -90,7 +90,7 @@ describe('the navigation tree', () => {
 
   it('hands the listing-details stack parameters to its first screen by reference, live objects included', async () => {
     const ref = renderTree();
-    await screen.findByRole('heading', { name: 'Home' });
+    await screen.findByRole('heading', { name: 'QV Marketplace' });
     const params = { listing: { id: 24031 }, handlers: { onClose: vi.fn() }, viewModel: { isLoading: false } };
     act(() => ref.navigate(LISTING_DETAILS_STACK, params));
     const route = ref.getCurrentRoute();
@@ -102,22 +102,22 @@ describe('the navigation tree', () => {
 
   it('closes listing details from its back button, reporting the page it showed to the opener first', async () => {
     const ref = renderTree();
-    await screen.findByRole('heading', { name: 'Home' });
+    await screen.findByRole('heading', { name: 'QV Marketplace' });
     const onBeforeClose = vi.fn();
     const listing = { id: 24031 };
     act(() => ref.navigate(LISTING_DETAILS_STACK, { listing, initialImageIndex: 3, handlers: { onBeforeClose } }));
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(onBeforeClose).toHaveBeenCalledWith({ activeImageIndex: 3, listing });
-    expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'QV Marketplace' })).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe(HOME);
   });
 
   it('shows the filter screen under its translated header, whose back button returns', async () => {
     const ref = renderTree();
-    await screen.findByRole('heading', { name: 'Home' });
+    await screen.findByRole('heading', { name: 'QV Marketplace' });
     act(() => ref.navigate(FILTER_SCREEN, {}));
     expect(await screen.findByRole('heading', { name: 'Filter' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'QV Marketplace' })).toBeTruthy();
   });
 });

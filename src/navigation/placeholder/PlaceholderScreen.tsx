@@ -1,13 +1,11 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '../../app/localisation';
-import { createStyle } from '../../kit/theme/AppTheme';
-import { useTheme } from '../../kit/theme/useTheme';
-import { Text } from '../../kit/text/Text';
-import { TextType } from '../../kit/text/TextType';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useLocale } from '../../app/localisation/TranslationProvider';
+import { Text, useVessa } from '../../design-system';
+import { HeaderWithTitle } from '../screenOptions/HeaderWithTitle';
+import { canCloseScreen } from './canCloseScreen';
 import { describeRouteParams } from './describeRouteParams';
 
 export interface PlaceholderScreenProps {
@@ -16,6 +14,8 @@ export interface PlaceholderScreenProps {
   params: object | undefined;
   /** False where the navigator draws the screen's header itself. */
   showHeader?: boolean;
+  /** Drawn at the top instead of the title header. */
+  masthead?: ReactNode;
   /** Runs instead of going back, for screens that report before they close. */
   onBack?: () => void;
   children?: ReactNode;
@@ -25,49 +25,33 @@ export interface PlaceholderScreenProps {
  * Stands for a screen whose feature is still to come: its title and the parameters it was
  * opened with, so that every route opens and can be checked by hand.
  */
-export function PlaceholderScreen({ title, params, showHeader = true, onBack, children }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ title, params, showHeader = true, masthead, onBack, children }: PlaceholderScreenProps) {
+  const { t } = useLocale();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
+  const { color, spacing } = useVessa();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyles);
   const lines = describeRouteParams(params);
-  const canGoBack = navigation.canGoBack();
+  const goBack = canCloseScreen(navigation) ? (onBack ?? (() => navigation.goBack())) : undefined;
 
   return (
-    <View style={[styles.screen, { paddingTop: showHeader ? insets.top : 0 }]}>
-      {showHeader ? (
-        <View style={styles.header}>
-          {canGoBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common_back')}
-              onPress={onBack ?? (() => navigation.goBack())}
-              style={styles.backButton}
-            >
-              <Text type={TextType.Headline2} color={colors.qv_brand_primary}>
-                ‹
-              </Text>
-            </Pressable>
-          ) : null}
-          <Text accessibilityRole="header" type={TextType.Headline2} color={colors.qv_black} numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
-        </View>
-      ) : null}
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: tabBarHeight + insets.bottom + 24 }]}>
-        <Text type={TextType.CaptionCaps} color={colors.qv_grey_dark}>
+    <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
+      {masthead ?? (showHeader ? <HeaderWithTitle title={title} onBack={goBack} /> : null)}
+      <ScrollView contentContainerStyle={{ padding: spacing('x4'), paddingBottom: tabBarHeight + (spacing('x6') ?? 0) }}>
+        <Text typography="caption/s" color="text/active/secondary">
           {t('navigation_placeholder_note')}
         </Text>
-        <Text type={TextType.BodyTextBold} color={colors.qv_black} style={styles.paramsHeading}>
+        <Text typography="label/l" style={{ marginTop: spacing('x4'), marginBottom: spacing('x2') }}>
           {lines.length > 0 ? t('navigation_placeholder_params_heading') : t('navigation_placeholder_no_params')}
         </Text>
         {lines.map((line) => (
-          <View key={line.key} style={styles.paramRow}>
-            <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_dark} style={styles.paramKey}>
+          <View
+            key={line.key}
+            style={[styles.row, { paddingVertical: spacing('x2'), borderBottomColor: color('border/active/primary') }]}
+          >
+            <Text typography="body/s" color="text/active/secondary" style={styles.key}>
               {line.key}
             </Text>
-            <Text type={TextType.BodyTextSmallRegular} color={colors.qv_black} style={styles.paramValue}>
+            <Text typography="body/s" style={styles.value}>
               {line.value}
             </Text>
           </View>
@@ -78,26 +62,9 @@ export function PlaceholderScreen({ title, params, showHeader = true, onBack, ch
   );
 }
 
-const dynamicStyles = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_white },
-  header: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.qv_grey,
-  },
-  backButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginHorizontal: 8 },
-  body: { padding: 16 },
-  paramsHeading: { marginTop: 16, marginBottom: 8 },
-  paramRow: {
-    flexDirection: 'row',
-    paddingVertical: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.qv_grey_lighter,
-  },
-  paramKey: { width: 140 },
-  paramValue: { flex: 1 },
-}));
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  key: { width: 140 },
+  value: { flex: 1 },
+});

@@ -1,30 +1,41 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '../../app/localisation';
+import { useLocale } from '../../app/localisation/TranslationProvider';
+import { Icon } from '../../assets/images/icons/Icon';
+import { IconConsumer } from '../../assets/images/icons/IconConsumer';
+import { Text, useVessa } from '../../design-system';
 import { injectViewId } from '../../kit/automation/injectViewId';
-import { Text } from '../../kit/text/Text';
-import { TextType } from '../../kit/text/TextType';
-import { createStyle } from '../../kit/theme/AppTheme';
-import { useTheme } from '../../kit/theme/useTheme';
 
 export interface HeaderWithTitleProps {
   title: string;
-  onBack?: () => void;
+  onBack?: (() => void) | undefined;
   /** Drawn at the left instead of the back button. */
   left?: ReactNode;
   backButtonId?: string | undefined;
   titleId?: string | undefined;
 }
 
+const BACK_GLYPH_SIZE = 24;
+
 /** A screen header: a back button (or the caller's left element) and the title. */
 export function HeaderWithTitle({ title, onBack, left, backButtonId, titleId }: HeaderWithTitleProps) {
+  const { t } = useLocale();
   const insets = useSafeAreaInsets();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyles);
+  const { color, spacing } = useVessa();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets.top,
+          paddingHorizontal: spacing('x2'),
+          backgroundColor: color('fill/neutral/primary'),
+          borderBottomColor: color('border/active/primary'),
+        },
+      ]}
+    >
       <View style={styles.left}>
         {left ??
           (onBack ? (
@@ -35,19 +46,19 @@ export function HeaderWithTitle({ title, onBack, left, backButtonId, titleId }: 
               style={styles.backButton}
               {...injectViewId(backButtonId)}
             >
-              <Text type={TextType.Headline2} color={colors.qv_brand_primary}>
-                ‹
-              </Text>
+              <IconConsumer
+                name={Icon.BackV2}
+                style={{ color: color('icon/active/primary'), fontSize: BACK_GLYPH_SIZE, lineHeight: BACK_GLYPH_SIZE }}
+              />
             </Pressable>
           ) : null)}
       </View>
       <Text
         accessibilityRole="header"
-        type={TextType.Headline4}
-        color={colors.qv_black}
+        typography="title/xs"
         numberOfLines={1}
-        style={styles.title}
-        id={titleId}
+        style={[styles.title, { marginHorizontal: spacing('x2') }]}
+        {...injectViewId(titleId)}
       >
         {title}
       </Text>
@@ -67,17 +78,9 @@ export const renderHeaderWithTitle =
     />
   );
 
-const dynamicStyles = createStyle(({ colors }) => ({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 8,
-    backgroundColor: colors.qv_white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.qv_grey,
-  },
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, borderBottomWidth: StyleSheet.hairlineWidth },
   left: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   backButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginHorizontal: 8 },
-}));
+  title: { flex: 1 },
+});

@@ -1,10 +1,10 @@
 import { TransitionPresets, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform, Pressable } from 'react-native';
+import { Platform } from 'react-native';
 import { t } from '../../app/localisation';
+import { CrossedSmallDeleteRemoveOutline, RoundButton } from '../../design-system';
 import { NewHomesScreenHeader } from '../../features/home/components/NewHomesScreenHeader';
 import { MapSearchScreenHeader } from '../../features/results/components/MapSearchScreenHeader';
 import { injectViewId } from '../../kit/automation/injectViewId';
-import { Text } from '../../kit/text/Text';
 import { IS_AUTOMATION_UTILS_ENABLED } from '../../platform/buildConfig';
 import type { FilterParams, MapSearchParams } from '../types';
 import { FILTER_HEADER_IDS, SEARCH_HEADER_IDS } from './headerIds';
@@ -47,15 +47,14 @@ export const mapSearchScreenOptions = ({
     header: (props: StackHeaderProps) => <MapSearchScreenHeader {...props} id={SEARCH_HEADER_IDS} isShortlist={isShortlist} />,
     gestureEnabled: false,
     headerLeft: () => (
-      <Pressable
-        accessibilityRole="button"
+      <RoundButton
+        small
         accessibilityLabel={t('common_close')}
         onPress={() => navigation.goBack()}
-        style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
         {...injectViewId(SEARCH_HEADER_IDS.crossButton)}
       >
-        <Text>×</Text>
-      </Pressable>
+        <CrossedSmallDeleteRemoveOutline />
+      </RoundButton>
     ),
   };
 };

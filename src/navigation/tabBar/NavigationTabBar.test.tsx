@@ -7,6 +7,7 @@ import { NavigationContainer } from '../NavigationContainer';
 import { RootStackNavigator } from '../navigators/RootStackNavigator';
 import { SEARCH_BY_DISTRICT_SCREEN, SEARCH_TAB } from '../RouteNames';
 import { TAB_BAR_HEIGHT } from './constants';
+import { SHADOW_OVERHANG } from './dynamicStyle';
 
 const renderApp = () => {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -29,7 +30,7 @@ beforeEach(() => window.history.replaceState(null, '', '/'));
 describe('NavigationTabBar', () => {
   it('shows the five tabs with their translated labels, home selected', async () => {
     renderApp();
-    await screen.findByRole('heading', { name: 'Home' });
+    await screen.findByRole('heading', { name: 'QV Marketplace' });
     expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual([
       'Home',
       'Shortlist',
@@ -40,23 +41,24 @@ describe('NavigationTabBar', () => {
     expect(selectedTab()?.getAttribute('aria-label')).toBe('Home');
   });
 
-  it('opens a tab when pressed and marks it selected', async () => {
+  it('opens a tab when pressed and marks it selected; a tab has nothing to go back from', async () => {
     renderApp();
-    await screen.findByRole('heading', { name: 'Home' });
+    await screen.findByRole('heading', { name: 'QV Marketplace' });
     fireEvent.click(screen.getByRole('tab', { name: 'Shortlist' }));
     expect(await screen.findByRole('heading', { name: 'My shortlist' })).toBeTruthy();
     expect(selectedTab()?.getAttribute('aria-label')).toBe('Shortlist');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('slides out of sight while a card lies above the search options, and back when it closes', async () => {
     const ref = renderApp();
-    await screen.findByRole('heading', { name: 'Home' });
+    await screen.findByRole('heading', { name: 'QV Marketplace' });
     const bar = screen.getByRole('tablist');
     act(() => ref.navigate(SEARCH_TAB));
     await screen.findByRole('heading', { name: 'Search' });
     expect(bar.style.transform).toBe('translateY(0px)');
     act(() => ref.navigate(SEARCH_BY_DISTRICT_SCREEN));
-    await waitFor(() => expect(bar.style.transform).toBe(`translateY(${TAB_BAR_HEIGHT}px)`));
+    await waitFor(() => expect(bar.style.transform).toBe(`translateY(${TAB_BAR_HEIGHT + SHADOW_OVERHANG}px)`));
     act(() => ref.goBack());
     await waitFor(() => expect(bar.style.transform).toBe('translateY(0px)'));
   });

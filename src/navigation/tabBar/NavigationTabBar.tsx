@@ -1,11 +1,12 @@
 import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect } from 'react';
 import { Animated, Platform, Pressable, useAnimatedValue, View } from 'react-native';
+import { useLocale } from '../../app/localisation/TranslationProvider';
 import { Text } from '../../kit/text/Text';
 import { TextType } from '../../kit/text/TextType';
 import { useTheme } from '../../kit/theme/useTheme';
 import { SHADOW_OPACITY, TAB_BAR_HEIGHT, TAB_BAR_ICON_SIZE, TAB_BAR_SHADOW_TIMING } from './constants';
-import { dynamicStyle } from './dynamicStyle';
+import { dynamicStyle, SHADOW_OVERHANG } from './dynamicStyle';
 import { NavigationTabBarIcon } from './NavigationTabBarIcon';
 import { useTabBarAnimation } from './TabBarAnimationContext';
 import { getPaddingBottom, getTargetTabName } from './tabBarRules';
@@ -18,6 +19,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  * (a combined visibility of 1 hides it entirely) and its shadow fades in when it appears.
  */
 export function NavigationTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const { visibility } = useTabBarAnimation();
@@ -36,7 +38,12 @@ export function NavigationTabBar({ state, descriptors, navigation, insets }: Bot
     return () => animation.stop();
   }, [shadowOpacity]);
 
-  const translateY = visibility.interpolate({ inputRange: [0, 1], outputRange: [0, height], extrapolate: 'clamp' });
+  // Fully hidden takes the shadow along too.
+  const translateY = visibility.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, height + SHADOW_OVERHANG],
+    extrapolate: 'clamp',
+  });
 
   return (
     <Animated.View
@@ -49,7 +56,7 @@ export function NavigationTabBar({ state, descriptors, navigation, insets }: Bot
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const label = getTargetTabName(route.name);
-          const title = label ? tabTitle(label) : (descriptors[route.key]?.options.title ?? '');
+          const title = label ? tabTitle(label, t) : (descriptors[route.key]?.options.title ?? '');
           const color = focused ? colors.qv_brand_primary : colors.qv_grey_dark;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

@@ -1,6 +1,9 @@
 import { createStyle } from '../../kit/theme/AppTheme';
 import { SHADOW_OPACITY } from './constants';
 
+/** How far the shadow strip reaches above the bar's top edge. */
+export const SHADOW_OVERHANG = 5;
+
 export const dynamicStyle = createStyle(({ colors }) => ({
   // Floats over the bottom of the screen's content.
   container: { position: 'absolute', bottom: 0, left: 0, right: 0 },
@@ -10,7 +13,7 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: -5,
+    top: -SHADOW_OVERHANG,
     height: 10,
     opacity: SHADOW_OPACITY,
     backgroundColor: colors.qv_black,

@@ -1,5 +1,4 @@
 import { Icon } from '../../assets/images/icons/Icon';
-import { t } from '../../app/localisation';
 import { AppNavigationLabel } from './tabBarRules';
 
 /** The glyphs of each tab: filled while it is the current tab. */
@@ -11,8 +10,8 @@ export const TAB_ICONS: Readonly<Record<AppNavigationLabel, { selectedIcon: stri
   [AppNavigationLabel.More]: { selectedIcon: Icon.MoreFilled, unSelectedIcon: Icon.More },
 };
 
-/** The tab's title in the current language. */
-export const tabTitle = (label: AppNavigationLabel): string => {
+/** The tab's title, through the translation the caller draws with. */
+export const tabTitle = (label: AppNavigationLabel, t: (key: string) => string): string => {
   switch (label) {
     case AppNavigationLabel.Home:
       return t('navigation_tab_home');

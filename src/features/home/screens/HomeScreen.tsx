@@ -1,7 +1,10 @@
-import { t } from '../../../app/localisation';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { StartScreen } from '../../../app/StartScreen';
 import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
 import type { RouteScreenProps } from '../../../navigation/types';
 
 export function HomeScreen({ route }: RouteScreenProps) {
-  return <PlaceholderScreen title={t('navigation_home_title')} params={route.params} />;
+  const { t } = useLocale();
+  // The marketplace's masthead stands at the top until the home feed arrives.
+  return <PlaceholderScreen title={t('navigation_home_title')} params={route.params} masthead={<StartScreen />} />;
 }

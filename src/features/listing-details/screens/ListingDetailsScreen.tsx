@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { t } from '../../../app/localisation';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
 import { closeListingDetails } from '../../../navigation/sharedElements/listingDetailsClosing';
 import type { ListingDetailsParams, RouteScreenProps } from '../../../navigation/types';
 
 export function ListingDetailsScreen({ route }: RouteScreenProps) {
+  const { t } = useLocale();
   const navigation = useNavigation();
   const params = route.params as ListingDetailsParams | undefined;
   // No gallery yet: the opener hears back the page it opened on.

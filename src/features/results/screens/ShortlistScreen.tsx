@@ -1,7 +1,8 @@
-import { t } from '../../../app/localisation';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
 import type { RouteScreenProps } from '../../../navigation/types';
 
 export function ShortlistScreen({ route }: RouteScreenProps) {
+  const { t } = useLocale();
   return <PlaceholderScreen title={t('navigation_shortlist_title')} params={route.params} />;
 }

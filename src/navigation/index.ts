@@ -1,0 +1,19 @@
+// The navigators and the app's navigation container, each under its own name.
+export { AgentProfileNavigator } from './navigators/AgentProfileNavigator';
+export { AgentReviewsStackNavigator } from './navigators/AgentReviewsStackNavigator';
+export { EnquiryStackNavigator } from './navigators/EnquiryStackNavigator';
+export { FindAgentNavigator } from './navigators/FindAgentNavigator';
+export { HelpAndSupportStackNavigator } from './navigators/HelpAndSupportStackNavigator';
+export { Home } from './navigators/HomeStackNavigator';
+export { ListingDetailsStackNavigator } from './navigators/ListingDetailsStackNavigator';
+export { LoginStackNavigator } from './navigators/LoginStackNavigator';
+export { MyShortlistStackNavigator } from './navigators/MyShortlistStackNavigator';
+export { RootNavigator } from './navigators/RootNavigator';
+export { RootStackNavigator } from './navigators/RootStackNavigator';
+export { RootTabNavigator } from './navigators/RootTabNavigator';
+export { SearchOptionsStackNavigator } from './navigators/SearchOptionsStackNavigator';
+export { SearchResultStackNavigator } from './navigators/SearchResultStackNavigator';
+export { SettingsStackNavigator } from './navigators/SettingsStackNavigator';
+export { TabsWrapperStackNavigator } from './navigators/TabsWrapperStackNavigator';
+export { VelkPicksStackNavigator } from './navigators/VelkPicksStackNavigator';
+export { NavigationContainer } from './NavigationContainer';
