@@ -6,7 +6,7 @@ const H = 180;
 
 const magnifier = (cx: number, cy: number, r: number) =>
   group(
-    line(cx + r * 0.7, cy + r * 0.7, cx + r * 1.55, cy + r * 1.55, C.brandDark, r * 0.34) +
+    line(cx + r * 0.82, cy + r * 0.82, cx + r * 1.55, cy + r * 1.55, C.brandDark, r * 0.34) +
       circle(cx, cy, r, C.white, { 'fill-opacity': 0.55 }) +
       circle(cx, cy, r, 'none', { stroke: C.brand, 'stroke-width': r * 0.2 }) +
       pathOf(`M${cx - r * 0.55},${cy - r * 0.1}A${r * 0.6},${r * 0.6} 0 0 1 ${cx - r * 0.1},${cy - r * 0.55}`, 'none', {

@@ -14,7 +14,7 @@ const TONES: Record<BackdropColour, { sky: string; far: string; near: string; ac
 };
 
 const cloud = (x: number, y: number, s: number, fill: string, opacity = 1) =>
-  group(ellipse(x, y, 16 * s, 7 * s, fill) + circle(x - 5 * s, y - 4 * s, 7 * s, fill) + circle(x + 5 * s, y - 6 * s, 9 * s, fill), { 'fill-opacity': opacity });
+  group(ellipse(x, y, 16 * s, 7 * s, fill) + circle(x - 5 * s, y - 4 * s, 7 * s, fill) + circle(x + 5 * s, y - 6 * s, 9 * s, fill), { opacity });
 
 const ground = (tone: (typeof TONES)[BackdropColour]) => rect(0, BH - 14, BW, 14, tone.near);
 
@@ -94,7 +94,7 @@ const temple = (cx: number, baseY: number, fill: string, trim: string) =>
   poly([[cx - 46, baseY - 24], [cx, baseY - 58], [cx + 46, baseY - 24]], trim) +
   poly([[cx - 30, baseY - 44], [cx, baseY - 76], [cx + 30, baseY - 44]], fill) +
   poly([[cx - 4, baseY - 74], [cx, baseY - 104], [cx + 4, baseY - 74]], trim) +
-  rect(cx - 8, baseY - 18, 16, 18, trim, { rx: 8 });
+  pathOf(`M${cx - 8},${baseY}V${baseY - 10}A8,8 0 0 1 ${cx + 8},${baseY - 10}V${baseY}Z`, C.brandDark);
 
 const chedi = (cx: number, baseY: number, fill: string) =>
   pathOf(`M${cx - 22},${baseY}Q${cx - 20},${baseY - 30} ${cx},${baseY - 40}Q${cx + 20},${baseY - 30} ${cx + 22},${baseY}Z`, fill) +
@@ -117,8 +117,8 @@ export const masthead = (market: 'default' | 'th') => {
     375,
     200,
     rect(0, 0, 375, 200, C.brand) +
-      circle(310, 58, 26, C.yellow) +
-      circle(310, 58, 40, C.yellow, { 'fill-opacity': 0.15 }) +
+      circle(336, 44, 34, C.yellow, { 'fill-opacity': 0.15 }) +
+      circle(336, 44, 22, C.yellow) +
       cloud(90, 48, 1.4, C.white, 0.25) +
       cloud(220, 34, 1, C.white, 0.2) +
       group(scenery) +
