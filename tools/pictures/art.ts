@@ -130,20 +130,30 @@ export const tower = (x: number, y: number, w: number, h: number, body: string, 
 export const tree = (cx: number, base: number, r: number, crown: string, trunk = C.grey4) =>
   rect(cx - r * 0.12, base - r * 1.3, r * 0.24, r * 1.3, trunk, { rx: r * 0.1 }) + circle(cx, base - r * 1.5, r, crown);
 
-/** A person from the shoulders up. */
-export const person = (cx: number, top: number, size: number, shirt: string, skin = C.skin, hair = C.hair) => {
+/** A person from the shoulders up, with short hair or a shoulder-length bob. */
+export const person = (cx: number, top: number, size: number, shirt: string, skin = C.skin, hair = C.hair, style: 'short' | 'bob' = 'short') => {
   const head = size * 0.22;
   const headY = top + head;
   const bodyTop = headY + head * 1.15;
-  return (
-    pathOf(
-      `M${cx - size * 0.42},${top + size}V${bodyTop + size * 0.2}Q${cx - size * 0.42},${bodyTop} ${cx - size * 0.2},${bodyTop}H${cx + size * 0.2}Q${cx + size * 0.42},${bodyTop} ${cx + size * 0.42},${bodyTop + size * 0.2}V${top + size}Z`,
-      shirt,
-    ) +
-    rect(cx - head * 0.35, headY + head * 0.7, head * 0.7, head * 0.7, skin) +
-    circle(cx, headY, head, skin) +
-    pathOf(`M${cx - head},${headY}A${head},${head} 0 0 1 ${cx + head},${headY}Q${cx},${headY - head * 0.55} ${cx - head},${headY}Z`, hair)
+  const body = pathOf(
+    `M${cx - size * 0.42},${top + size}V${bodyTop + size * 0.2}Q${cx - size * 0.42},${bodyTop} ${cx - size * 0.2},${bodyTop}H${cx + size * 0.2}Q${cx + size * 0.42},${bodyTop} ${cx + size * 0.42},${bodyTop + size * 0.2}V${top + size}Z`,
+    shirt,
   );
+  const neck = rect(cx - head * 0.35, headY + head * 0.7, head * 0.7, head * 0.7, skin);
+  const collar = pathOf(`M${cx - head * 0.5},${bodyTop}L${cx},${bodyTop + head * 0.55}L${cx + head * 0.5},${bodyTop}Z`, C.white, { 'fill-opacity': 0.9 });
+  if (style === 'bob') {
+    const back = pathOf(
+      `M${cx - head * 1.15},${headY + head * 0.9}V${headY}A${head * 1.15},${head * 1.15} 0 0 1 ${cx + head * 1.15},${headY}V${headY + head * 0.9}Z`,
+      hair,
+    );
+    const fringe = pathOf(`M${cx - head},${headY - head * 0.05}Q${cx - head * 0.2},${headY - head * 0.2} ${cx + head * 0.35},${headY - head * 0.85}Q${cx + head * 0.8},${headY - head * 0.3} ${cx + head},${headY - head * 0.05}A${head},${head} 0 0 0 ${cx - head},${headY - head * 0.05}Z`, hair);
+    return back + body + neck + collar + circle(cx, headY, head, skin) + fringe;
+  }
+  const cap = pathOf(
+    `M${cx - head * 1.04},${headY}A${head * 1.04},${head * 1.04} 0 0 1 ${cx + head * 1.04},${headY}Q${cx + head * 0.4},${headY - head * 0.45} ${cx - head * 0.3},${headY - head * 0.5}Q${cx - head * 0.85},${headY - head * 0.4} ${cx - head * 1.04},${headY}Z`,
+    hair,
+  );
+  return body + neck + collar + circle(cx, headY, head, skin) + cap;
 };
 
 /** A white card with a soft edge and text lines. */

@@ -133,7 +133,7 @@ const expertsScene = (scale: number) =>
       rect(140, 100, 40, 4, C.grey2, { rx: 2 }) +
       rect(140, 108, 28, 4, C.grey2, { rx: 2 }) +
       person(92, 62, 90, C.brand) +
-      person(150, 96, 56, C.teal, C.skinDark),
+      person(150, 96, 56, C.teal, C.skinDark, C.hair, 'bob'),
     { transform: `scale(${scale})` },
   );
 
