@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
 import { existsSync } from 'node:fs';
+import { createRef } from 'react';
+import type { Text as RNText } from 'react-native';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import selection from '../icon-font/selection.json';
@@ -39,6 +41,13 @@ describe('IconConsumer', () => {
     rerender(<IconConsumer name={Icon.ShareV2} accessibilityLabel="Share" />);
     expect(container.firstElementChild?.getAttribute('aria-hidden')).toBeNull();
     expect(container.firstElementChild?.getAttribute('aria-label')).toBe('Share');
+  });
+
+  it('hands a reference on to the glyph text', () => {
+    const ref = createRef<RNText>();
+    render(<IconConsumer name={Icon.Play} ref={ref} />);
+    // On the web the toolkit's text is an element of the page.
+    expect((ref.current as unknown as HTMLElement | null)?.textContent).toBe(String.fromCodePoint(codeOf('play') ?? -1));
   });
 
   it('offers one name table three ways', () => {
