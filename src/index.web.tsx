@@ -9,9 +9,9 @@ import { IS_DEBUG } from './platform/buildConfig';
 import { ExceptionReporter } from './platform/exceptionReporter';
 import { PerformanceMonitor } from './platform/performanceMonitor';
 import { isVisualTestRoute } from './visual-test/isVisualTestRoute';
-import { VisualTestPage } from './visual-test/VisualTestPage';
+import { VisualTestRoot } from './visual-test/VisualTestRoot';
 
-const Root = isVisualTestRoute(window.location.pathname) ? VisualTestPage : AppRoot;
+const Root = isVisualTestRoute(window.location.pathname) ? VisualTestRoot : AppRoot;
 
 runStartup({
   performanceMonitor: PerformanceMonitor,

@@ -1,0 +1,20 @@
+import { TranslationProvider } from '../app/localisation/TranslationProvider';
+import { StoreProvider } from '../app/store/StoreProvider';
+import { AutomationTestIdProvider } from '../kit/automation/AutomationTestIdProvider';
+import { TextConfigProvider } from '../kit/text/TextConfigProvider';
+import { VisualTestPage } from './VisualTestPage';
+
+/** The visual test page inside the same store, translation and kit providers as the app's screens. */
+export function VisualTestRoot() {
+  return (
+    <StoreProvider>
+      <TranslationProvider>
+        <AutomationTestIdProvider>
+          <TextConfigProvider>
+            <VisualTestPage />
+          </TextConfigProvider>
+        </AutomationTestIdProvider>
+      </TranslationProvider>
+    </StoreProvider>
+  );
+}
