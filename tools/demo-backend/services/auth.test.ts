@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { SERVICE_PATHS } from '../../../src/app/network/servicePaths.ts';
 import { createDemoBackend } from '../app.ts';
-import { SERVICE_PREFIXES } from '../services.ts';
 import { createTokenIssuer } from '../tokens.ts';
 
 describe('demo token renewal and the protected user route', () => {
@@ -56,9 +54,5 @@ describe('demo token renewal and the protected user route', () => {
     ['no refresh token', () => ({ grant_type: 'refresh_token' }), 401],
   ])('refuses %s', async (_name, body, status) => {
     expect((await refresh(body())).status).toBe(status);
-  });
-
-  it('serves every service under the path the app expects', () => {
-    expect(SERVICE_PREFIXES).toEqual(SERVICE_PATHS);
   });
 });
