@@ -9,6 +9,7 @@ import { useMemo, type ReactNode, type Ref } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useTheme } from '../kit/theme/useTheme';
+import { GestureRoot } from './GestureRoot';
 import { LINKING } from './linking';
 
 export interface AppNavigationContainerProps {
@@ -19,7 +20,10 @@ export interface AppNavigationContainerProps {
 // Only the browser build maps addresses to routes; phones open links through the app's deeplinks.
 const LINKING_ON_THIS_PLATFORM = Platform.OS === 'web' ? LINKING : undefined;
 
-/** The app's navigation container: safe-area insets, the kit's page colours, and browser addresses on the web. */
+/**
+ * The app's navigation container: the gesture root and safe-area insets it needs, the kit's
+ * page colours, and browser addresses on the web.
+ */
 export function NavigationContainer({ children, ref }: AppNavigationContainerProps) {
   const { colors } = useTheme();
   const theme = useMemo<Theme>(
@@ -37,16 +41,18 @@ export function NavigationContainer({ children, ref }: AppNavigationContainerPro
     [colors],
   );
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <LibraryNavigationContainer
-        ref={ref}
-        theme={theme}
-        linking={LINKING_ON_THIS_PLATFORM}
-        // The page keeps the app's own title; screen titles are often empty.
-        documentTitle={{ enabled: false }}
-      >
-        {children}
-      </LibraryNavigationContainer>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <LibraryNavigationContainer
+          ref={ref}
+          theme={theme}
+          linking={LINKING_ON_THIS_PLATFORM}
+          // The page keeps the app's own title; screen titles are often empty.
+          documentTitle={{ enabled: false }}
+        >
+          {children}
+        </LibraryNavigationContainer>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }

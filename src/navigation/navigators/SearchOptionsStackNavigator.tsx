@@ -37,7 +37,7 @@ export const getInitialRouteName = (params?: SearchOptionsParams): string => {
   const item = params?.autoSuggestionItem;
   if (!item || item.isAlert === true) return SEARCH_OPTIONS_SCREEN;
   const type = item.objectType;
-  return type !== undefined && Object.hasOwn(SCREEN_BY_SUGGESTION, type)
+  return type !== undefined && Object.prototype.hasOwnProperty.call(SCREEN_BY_SUGGESTION, type)
     ? (SCREEN_BY_SUGGESTION[type] ?? SEARCH_OPTIONS_SCREEN)
     : SEARCH_OPTIONS_SCREEN;
 };

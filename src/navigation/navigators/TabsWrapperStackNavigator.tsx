@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 import {
   FILTER_SCREEN,
   LISTING_DETAILS_SCREEN,
@@ -15,6 +16,8 @@ import {
   mapSearchScreenOptions,
   newHomesScreenOptions,
 } from '../screenOptions/tabsWrapperScreenOptions';
+import { SharedElementTransitions } from '../sharedElements/SharedElementTransitions';
+import { createTransitionEvents } from '../sharedElements/transitionEvents';
 import { TabBarAnimationProvider } from '../tabBar/TabBarAnimationContext';
 import { RootTabNavigator } from './RootTabNavigator';
 import { SearchResultStackNavigator } from './SearchResultStackNavigator';
@@ -30,11 +33,30 @@ export const getInitialRouteName = () => ROOT_TAB_NAVIGATOR;
  * push of the details screen reaches this stack.
  */
 export function TabsWrapperStackNavigator() {
+  const [transitions] = useState(createTransitionEvents);
   return (
     <TabBarAnimationProvider>
-      <Stack.Navigator initialRouteName={getInitialRouteName()} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={getInitialRouteName()}
+        screenOptions={{ headerShown: false }}
+        layout={({ children }) => <SharedElementTransitions events={transitions}>{children}</SharedElementTransitions>}
+      >
         <Stack.Screen name={ROOT_TAB_NAVIGATOR} component={RootTabNavigator} />
-        <Stack.Screen name={LISTING_DETAILS_SCREEN} component={ListingDetailsScreen} options={() => listingDetailsScreenOptions()} />
+        <Stack.Screen
+          name={LISTING_DETAILS_SCREEN}
+          component={ListingDetailsScreen}
+          options={() => listingDetailsScreenOptions()}
+          listeners={({ navigation, route }) => ({
+            // The shared elements fly between the details and the route below them, both ways.
+            transitionStart: (event) => {
+              const { routes, index: focused } = navigation.getState();
+              const index = routes.findIndex((candidate) => candidate.key === route.key);
+              // A closing details route has already left the state; what shows next is below it.
+              const otherRoute = index === -1 ? routes[focused] : routes[index - 1];
+              transitions.emit({ route, otherRoute, closing: event.data.closing });
+            },
+          })}
+        />
         <Stack.Screen name={MAP_SEARCH_SCREEN} component={MapSearchScreen} options={mapSearchScreenOptions} />
         <Stack.Screen name={FILTER_SCREEN} component={FilterScreen} options={(props) => filterScreenOptions(props)} />
         <Stack.Screen name={NEW_HOMES_SCREEN} component={NewHomesScreen} options={newHomesScreenOptions} />

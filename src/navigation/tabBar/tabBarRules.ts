@@ -21,7 +21,7 @@ const TAB_LABELS: Readonly<Record<string, AppNavigationLabel>> = {
 
 /** The label of a tab route; any other route has none. */
 export const getTargetTabName = (routeName: string): AppNavigationLabel | undefined =>
-  Object.hasOwn(TAB_LABELS, routeName) ? TAB_LABELS[routeName] : undefined;
+  Object.prototype.hasOwnProperty.call(TAB_LABELS, routeName) ? TAB_LABELS[routeName] : undefined;
 
 /** The bar's bottom padding: the safe-area bottom inset, 4 less on iOS, never below 0. */
 export const getPaddingBottom = (insets: { bottom: number }, os: string = Platform.OS): number =>
@@ -53,7 +53,7 @@ export const combineVisibilityValues = <T>(
 ): T => {
   let combined = base;
   for (const [key, value] of values) {
-    const operation = Object.hasOwn(Operations, key) ? Operations[key] : undefined;
+    const operation = Object.prototype.hasOwnProperty.call(Operations, key) ? Operations[key] : undefined;
     if (operation) combined = arithmetic[operation](combined, value);
   }
   return combined;
