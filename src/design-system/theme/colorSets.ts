@@ -21,8 +21,11 @@ export interface ColorSet {
     readonly error: Levels<'primary' | 'secondary'>;
     readonly warning: Levels<'primary' | 'secondary'>;
     readonly success: Levels<'primary' | 'secondary'>;
-    /** primary: the press overlay; secondary: the scrim behind sheets; tertiary: the press overlay on dark fills. */
-    readonly transparency: Levels<'primary' | 'secondary' | 'tertiary'>;
+    /**
+     * primary: the press overlay; secondary: the scrim behind sheets; tertiary and quaternary:
+     * the press overlays on the static dark and light fills, the same in every theme.
+     */
+    readonly transparency: Levels<'primary' | 'secondary' | 'tertiary' | 'quaternary'>;
     readonly hover: Levels<'primary'>;
     readonly brand: Levels<'blue' | 'orange' | 'purple' | 'teal'>;
   };
@@ -69,7 +72,7 @@ export const BaseColors: ColorSet = {
     error: { primary: red[60], secondary: red[5] },
     warning: { primary: orange[60], secondary: gold[5] },
     success: { primary: green[60], secondary: green[5] },
-    transparency: { primary: 'rgba(7,10,15,0.1)', secondary: transparent.black[50], tertiary: transparent.white[20] },
+    transparency: { primary: 'rgba(7,10,15,0.1)', secondary: transparent.black[50], tertiary: transparent.white[20], quaternary: 'rgba(7,10,15,0.1)' },
     hover: { primary: transparent.black[5] },
     brand: { blue: blue[60], orange: orange[60], purple: purple[60], teal: teal[60] },
   },
@@ -112,7 +115,7 @@ export const DarkColors: ColorSet = {
     error: { primary: red[60], secondary: red[95] },
     warning: { primary: orange[60], secondary: gold[95] },
     success: { primary: green[60], secondary: green[95] },
-    transparency: { primary: 'rgba(255,255,255,0.14)', secondary: transparent.black[70], tertiary: transparent.white[20] },
+    transparency: { primary: 'rgba(255,255,255,0.14)', secondary: transparent.black[70], tertiary: transparent.white[20], quaternary: 'rgba(7,10,15,0.1)' },
     hover: { primary: 'rgba(255,255,255,0.06)' },
     brand: { blue: blue[50], orange: orange[60], purple: purple[60], teal: teal[60] },
   },
@@ -156,7 +159,7 @@ export const HighContrastColors: ColorSet = {
     error: { primary: red[80], secondary: red[5] },
     warning: { primary: orange[80], secondary: gold[5] },
     success: { primary: green[80], secondary: green[5] },
-    transparency: { primary: 'rgba(7,10,15,0.18)', secondary: transparent.black[70], tertiary: transparent.white[30] },
+    transparency: { primary: 'rgba(7,10,15,0.18)', secondary: transparent.black[70], tertiary: transparent.white[30], quaternary: 'rgba(7,10,15,0.18)' },
     hover: { primary: transparent.black[10] },
     brand: { blue: blue[80], orange: orange[80], purple: purple[80], teal: teal[80] },
   },

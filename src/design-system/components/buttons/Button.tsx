@@ -2,11 +2,16 @@ import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useVessa } from '../../theme/VessaProvider';
 import { renderIconSlot } from '../iconSlot';
-import { DefaultSurfaceForeground, type StateValue } from '../surface/pressState';
 import { Surface, type SurfacePressableProps } from '../surface/Surface';
 import { Text, type TextProps } from '../Text';
 import { withStaticProperties } from '../withStaticProperties';
-import { buttonBackgroundColor, buttonBorderColor, buttonIconColor, buttonSpinnerType } from './buttonColors';
+import {
+  buttonBackgroundColor,
+  buttonBorderColor,
+  buttonForegroundColor,
+  buttonIconColor,
+  buttonSpinnerType,
+} from './buttonColors';
 import { ButtonContext, useButton, useButtonIconColor, useButtonTextColor } from './ButtonContext';
 import { DEFAULT_MIN_HEIGHT, ICON_SIZE, SMALL_MIN_HEIGHT, type ButtonType } from './constants';
 import { Spinner } from './Spinner';
@@ -23,10 +28,6 @@ export interface ButtonProps
   children?: ReactNode;
 }
 
-// A dark veil vanishes on the near-black fill, so a dark button lightens when pressed.
-const DARK_FILL_FOREGROUND: StateValue = ({ pressed, disabled }) =>
-  pressed && !disabled ? 'fill/transparency/tertiary' : undefined;
-
 function ButtonRoot({
   type = 'primary',
   small = false,
@@ -40,7 +41,14 @@ function ButtonRoot({
 }: ButtonProps) {
   const { spacing } = useVessa();
   const context = useMemo(() => ({ type, small, disabled }), [type, small, disabled]);
-  const colors = useMemo(() => ({ border: buttonBorderColor(type), background: buttonBackgroundColor(type) }), [type]);
+  const colors = useMemo(
+    () => ({
+      border: buttonBorderColor(type),
+      background: buttonBackgroundColor(type),
+      foreground: buttonForegroundColor(type),
+    }),
+    [type],
+  );
   const handlePress = (event: GestureResponderEvent) => {
     if (!loading) onPress?.(event);
   };
@@ -56,7 +64,7 @@ function ButtonRoot({
         borderColor={colors.border}
         borderWidth={1}
         borderRadius="medium"
-        foregroundColor={loading ? undefined : type === 'dark' ? DARK_FILL_FOREGROUND : DefaultSurfaceForeground}
+        foregroundColor={loading ? undefined : colors.foreground}
         style={[
           styles.button,
           {

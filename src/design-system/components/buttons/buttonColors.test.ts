@@ -1,9 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { IDLE, type PressState } from '../surface/pressState';
+import { contrastRatio } from '../../theme/colorMath';
+import { BaseTheme, DarkTheme, HighContrastTheme, ThemeVariant } from '../../theme/themes';
+import { Vessa } from '../../theme/Vessa';
 import {
   buttonBackgroundColor,
   buttonBorderColor,
+  buttonForegroundColor,
   buttonIconColor,
   buttonSpinnerType,
   buttonTextColor,
@@ -54,5 +58,34 @@ describe('button elevation', () => {
     ['an idle outline', IDLE, 'secondary', undefined],
   ])('%s: %s', (_case, state, type, token) => {
     expect(elevation(state, type)).toBe(token);
+  });
+});
+
+describe('button press veil', () => {
+  const THEMES = [
+    ['light', Vessa.create(BaseTheme, ThemeVariant.Light)],
+    ['dark', Vessa.create(DarkTheme, ThemeVariant.Dark)],
+    ['high contrast', Vessa.create(HighContrastTheme, ThemeVariant.HighContrast)],
+  ] as const;
+  const TYPES: ButtonType[] = ['primary', 'secondary', 'tertiary', 'light', 'dark'];
+
+  // The veil laid over what the pressed button shows: its own fill, or the page under an outline.
+  const pressedAgainstIdle = (vessa: Vessa, type: ButtonType) => {
+    const fill = vessa.color(buttonBackgroundColor(type)(IDLE) ?? 'fill/neutral/primary');
+    const veil = vessa.color(buttonForegroundColor(type)(PRESSED));
+    if (!fill || !veil) return 0;
+    return contrastRatio(veil, fill);
+  };
+
+  it.each(THEMES.flatMap(([name, vessa]) => TYPES.map((type) => [name, type, vessa] as const)))(
+    '%s theme: a pressed %s button visibly changes',
+    (_name, type, vessa) => {
+      expect(pressedAgainstIdle(vessa, type)).toBeGreaterThanOrEqual(1.1);
+    },
+  );
+
+  it.each(TYPES)('a disabled %s button shows no veil', (type) => {
+    expect(buttonForegroundColor(type)({ ...DISABLED, pressed: true })).toBeUndefined();
+    expect(buttonForegroundColor(type)(IDLE)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { PressState } from '../surface/pressState';
+import { DefaultSurfaceForeground, stateToToken, type PressState } from '../surface/pressState';
 import type { ButtonType, SpinnerType } from './constants';
 
 interface Frame {
@@ -60,3 +60,19 @@ export const buttonSpinnerType = (type: ButtonType | undefined): SpinnerType => 
 /** The button shadow: a hard small one while idle, none while pressed or disabled, none for outlines. */
 export const elevation = ({ disabled, pressed }: PressState, type?: ButtonType): string | undefined =>
   !disabled && !pressed && type !== 'secondary' ? 'hard/down/small' : undefined;
+
+// The static fills look the same in every theme, and so must their press veils: a dark veil
+// on the white of a light button, a light one on the near-black of a dark button.
+const FOREGROUNDS: Partial<Record<ButtonType, string>> = {
+  light: 'fill/transparency/quaternary',
+  dark: 'fill/transparency/tertiary',
+};
+
+/** The press veil state function of a button type: the usual feedback, or its static-fill form. */
+export const buttonForegroundColor =
+  (type?: ButtonType) =>
+  (state: PressState): string | undefined => {
+    const veil = FOREGROUNDS[typeOf(type)];
+    if (!veil) return stateToToken(DefaultSurfaceForeground, state);
+    return state.pressed && !state.disabled ? veil : undefined;
+  };
