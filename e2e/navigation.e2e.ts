@@ -83,6 +83,8 @@ describeJourney('navigation', (journey) => {
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await visibleHeading(page, 'Search').waitFor();
     await expect.poll(barTop).toBeLessThan(viewportHeight);
+    // The first screen of a tab has nothing to go back from.
+    expect(await page.getByRole('button', { name: 'Back' }).locator('visible=true').count()).toBe(0);
     await snapshot(page, 'search-options');
   });
 });

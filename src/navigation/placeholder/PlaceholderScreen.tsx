@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../app/localisation/TranslationProvider';
@@ -28,10 +28,11 @@ export interface PlaceholderScreenProps {
 export function PlaceholderScreen({ title, params, showHeader = true, masthead, onBack, children }: PlaceholderScreenProps) {
   const { t } = useLocale();
   const navigation = useNavigation();
+  const route = useRoute();
   const { color, spacing } = useVessa();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const lines = describeRouteParams(params);
-  const goBack = canCloseScreen(navigation) ? (onBack ?? (() => navigation.goBack())) : undefined;
+  const goBack = canCloseScreen(navigation, route.key) ? (onBack ?? (() => navigation.goBack())) : undefined;
 
   return (
     <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>

@@ -1,18 +1,18 @@
 interface NavigatorLike {
-  getState: () => { type: string; index: number } | undefined;
+  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
   getParent: () => NavigatorLike | undefined;
+  canGoBack: () => boolean;
 }
 
 /**
- * Whether the screen can be closed by going back. A stack that has a route below it closes
- * its top one; a tab's root screen cannot be closed, even though going back would switch
- * to the tab before it.
+ * Whether the screen of route `routeKey` can be closed by going back. A tab's root screen
+ * cannot, even though going back would switch to the tab before it; any other screen can
+ * when some navigator above it can go back.
  */
-export const canCloseScreen = (navigation: NavigatorLike): boolean => {
-  for (let current: NavigatorLike | undefined = navigation; current; current = current.getParent()) {
-    const state = current.getState();
-    if (!state || state.type === 'tab') return false;
-    if (state.type === 'stack' && state.index > 0) return true;
-  }
-  return false;
+export const canCloseScreen = (navigation: NavigatorLike, routeKey: string): boolean => {
+  const state = navigation.getState();
+  if (!state || state.type === 'tab') return false;
+  if (state.routes.findIndex((route) => route.key === routeKey) > 0) return true;
+  if (navigation.getParent()?.getState()?.type === 'tab') return false;
+  return navigation.canGoBack();
 };

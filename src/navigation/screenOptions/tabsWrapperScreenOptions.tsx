@@ -1,7 +1,8 @@
 import { TransitionPresets, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { t } from '../../app/localisation';
-import { CrossedSmallDeleteRemoveOutline, RoundButton } from '../../design-system';
+import { CrossSmall } from '../../assets/images/icons';
+import { RoundButton } from '../../design-system';
 import { NewHomesScreenHeader } from '../../features/home/components/NewHomesScreenHeader';
 import { MapSearchScreenHeader } from '../../features/results/components/MapSearchScreenHeader';
 import { injectViewId } from '../../kit/automation/injectViewId';
@@ -53,7 +54,7 @@ export const mapSearchScreenOptions = ({
         onPress={() => navigation.goBack()}
         {...injectViewId(SEARCH_HEADER_IDS.crossButton)}
       >
-        <CrossedSmallDeleteRemoveOutline />
+        <CrossSmall />
       </RoundButton>
     ),
   };
