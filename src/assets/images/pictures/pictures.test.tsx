@@ -3,6 +3,9 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { describe, expect, it } from 'vitest';
+import { BaseColors, DarkColors } from '../../../design-system/theme/colorSets';
+import { ThemeVariant } from '../../../design-system/theme/themes';
+import { VessaProvider } from '../../../design-system/theme/VessaProvider';
 import { ARTWORK } from './artwork';
 import { LeafIcon } from './LeafIcon';
 import * as pictures from './pictures';
@@ -107,6 +110,32 @@ describe('vector pictures', () => {
     });
     expect(drawn.filter(([, count]) => count < 1 || count > 3)).toEqual([]);
     expect(Object.fromEntries(drawn)).toMatchObject({ SvgGraduateCap: 2, SvgEnvelope: 2, DotVertical: 2, SvgHelpSupport: 3 });
+  });
+
+  it('leaves the root fill unset on exactly the pictures that carry none', () => {
+    const unset = Object.entries(pictures as Record<string, ComponentType<SvgProps>>)
+      .filter(([, Picture]) => {
+        const { container, unmount } = render(<Picture />);
+        const hasFill = svgOf(container)?.hasAttribute('fill');
+        unmount();
+        return !hasFill;
+      })
+      .map(([name]) => name);
+    expect(unset.sort()).toEqual(['DocumentWithLinesListPageFileOutline', 'SvgFlagO', 'SvgHide', 'SvgSearch', 'SvgShare']);
+  });
+
+  it('fills the crown with the active icon colour of the theme in force, unless the caller gives a fill', () => {
+    const view = (variant: ThemeVariant, fill?: string) => (
+      <VessaProvider variant={variant}>
+        <pictures.SvgCrown {...(fill ? { fill } : {})} />
+      </VessaProvider>
+    );
+    const { container, rerender } = render(view(ThemeVariant.Light));
+    expect(svgOf(container)?.getAttribute('fill')).toBe(BaseColors.icon.active.primary);
+    rerender(view(ThemeVariant.Dark));
+    expect(svgOf(container)?.getAttribute('fill')).toBe(DarkColors.icon.active.primary);
+    rerender(view(ThemeVariant.Dark, '#FF0000'));
+    expect(svgOf(container)?.getAttribute('fill')).toBe('#FF0000');
   });
 
   it('outlines the document picture with round caps, whatever the fill', () => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { useVessa } from '../../../design-system/theme/VessaProvider';
 import { ARTWORK } from './artwork';
@@ -81,6 +81,7 @@ export const SvgPlus = createPicture({ name: 'SvgPlus', ...BOX24, colouring: rec
 export const DocumentWithLinesListPageFileOutline = createPicture({
   name: 'DocumentWithLinesListPageFileOutline',
   ...BOX24,
+  rootFill: null,
   viewBox: '0 0 24 24',
   colouring: { kind: 'stroked' },
   paths: ARTWORK.DocumentWithLinesListPageFileOutline,
@@ -90,7 +91,8 @@ export const DocumentWithLinesListPageFileOutline = createPicture({
 const CrownArtwork = createPicture({ name: 'SvgCrownArtwork', ...BOX24, viewBox: '0 0 24 24', colouring: { kind: 'inherited' }, paths: ARTWORK.SvgCrown });
 
 function SvgCrownBase(props: SvgProps) {
-  const themeFill = useVessa().color('icon/active/primary');
+  const vessa = useVessa();
+  const themeFill = useMemo(() => vessa.color('icon/active/primary'), [vessa]);
   return <CrownArtwork fill={themeFill} {...props} />;
 }
 SvgCrownBase.displayName = 'SvgCrown';
