@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Country, Theme } from '../../app/config/enums';
+import { Country, Locale, Theme } from '../../app/config/enums';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Dark, Light } from '../theme/colors';
 import { KitThemeProvider } from '../theme/useTheme';
@@ -18,6 +18,22 @@ describe('text configuration', () => {
     ['vn', 'vi-VN', 16],
   ])('starts %s in %s at rem %s', (country, locale, rem) => {
     expect(defaultRem(country, locale)).toBe(rem);
+  });
+
+  // Every entry of the table is 16, so a table of differing sizes shows the look-up itself.
+  it.each([
+    ['the Thai market in Thai', Country.Thailand, 'th-TH', 18],
+    ['the Thai market in English', Country.Thailand, 'en-TH', 15],
+    ['a language given in lower case alone', Country.Thailand, 'th', 18],
+    ['an entry without a size', Country.Malaysia, 'en-MY', 16],
+    ['a language the market lacks', Country.Singapore, 'th-TH', 16],
+    ['a market the table lacks', Country.Malaysia, 'th-TH', 16],
+  ])('picks the base size of %s', (_label, country, locale, rem) => {
+    const table = {
+      [Country.Thailand]: { [Locale.Thai]: { rem: 18 }, [Locale.English]: { rem: 15 } },
+      [Country.Malaysia]: { [Locale.English]: {} },
+    };
+    expect(defaultRem(country, locale, table)).toBe(rem);
   });
 
   it.each([
