@@ -44,11 +44,11 @@ describe('listing details over the tabs', () => {
 
 describe('listing details as a stack', () => {
   it.each([
-    { case: 'from a deeplink', params: { deeplinkParameters: { listingId: '1' } }, spec: deeplinkTransitionSpec },
-    { case: 'from a list', params: { listing: { id: 1 } }, spec: undefined },
-    { case: 'without parameters', params: undefined, spec: undefined },
-  ])('enters $case with its transition', ({ params, spec }) => {
-    expect(listingDetailsStackScreenOptions(params).transitionSpec).toBe(spec);
+    { case: 'from a deeplink', params: { deeplinkParameters: { listingId: '1' } }, timing: deeplinkTransitionSpec },
+    { case: 'from a list', params: { listing: { id: 1 } }, timing: undefined },
+    { case: 'without parameters', params: undefined, timing: undefined },
+  ])('enters $case with its transition', ({ params, timing }) => {
+    expect(listingDetailsStackScreenOptions(params).transitionSpec).toBe(timing);
   });
 });
 

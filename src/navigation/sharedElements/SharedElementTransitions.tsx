@@ -15,8 +15,8 @@ interface Flight {
   content: ReactNode;
 }
 
-const durationOf = (spec: unknown, fallback: number): number => {
-  const config = (spec as { animation?: string; config?: { duration?: number } } | undefined)?.config;
+const durationOf = (timing: unknown, fallback: number): number => {
+  const config = (timing as { animation?: string; config?: { duration?: number } } | undefined)?.config;
   return typeof config?.duration === 'number' ? config.duration : fallback;
 };
 
