@@ -5,6 +5,7 @@ import { describeJourney } from './harness.ts';
 
 const THAI_DIST = 'dist-th';
 const TAGLINE = { english: 'Find your next home', thai: 'ค้นหาบ้านหลังต่อไปของคุณ' };
+const MARKET_LINE = { english: 'Thailand · English', thai: 'ประเทศไทย · ภาษาไทย' };
 
 // The locale the user chose, as the app state keeps it in the browser's storage.
 const chosenLocale = (locale: string) =>
@@ -32,12 +33,14 @@ describeJourney(
     it('shows the start screen in Thai when Thai was chosen', async () => {
       const page = await journey.open('/', { init: chosenLocale('th-TH') });
       await page.getByText(TAGLINE.thai).waitFor();
+      expect(await page.getByTestId('start-market').textContent()).toBe(MARKET_LINE.thai);
     });
 
     it('shows the start screen in English when English was chosen', async () => {
       const page = await journey.open('/', { init: chosenLocale('en-TH') });
       await page.getByText(TAGLINE.english).waitFor();
       expect(await page.getByText(TAGLINE.thai).count()).toBe(0);
+      expect(await page.getByTestId('start-market').textContent()).toBe(MARKET_LINE.english);
     });
   },
   THAI_DIST,

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from './hooks';
 import { useLocale } from './localisation/TranslationProvider';
-import { LANGUAGE_NAMES, MARKETPLACE_BRANDS, MARKET_NAMES } from './markets';
+import { MARKETPLACE_BRANDS, languageName, marketName } from './markets';
 
 /** The first screen: the marketplace's name, its tagline, and the market and language in use. */
 export const StartScreen = observer(function StartScreen() {
   const { appState } = useStore();
   const { t } = useLocale();
-  const market = MARKET_NAMES[appState.country] ?? appState.country;
-  const language = LANGUAGE_NAMES[appState.locale] ?? appState.locale;
+  const market = marketName(appState.country, t);
+  const language = languageName(appState.language, t);
   return (
     <View style={styles.screen} testID="start-screen">
       <Text accessibilityRole="header" style={styles.title}>
