@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { RecordingAppMetrics } from '../../platform/appMetrics/testing';
+import type { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import type { RecordingPerformanceMonitor } from '../../platform/performanceMonitor/testing';
 import { useStore } from '../hooks';
 import { StoreProvider } from './StoreProvider';
@@ -82,8 +83,28 @@ describe('StoreProvider', () => {
     expect(await screen.findByText('ready screen')).toBeTruthy();
   });
 
-  it('makes useStore fail outside a provider with a fixed message', () => {
+  it('reports an init that fails, still shows the screens and still records the time', async () => {
+    const store = createTestStore();
+    const failure = new Error('disk gone');
+    vi.spyOn(store, 'init').mockImplementation(async () => {
+      store.isInitialized = true;
+      throw failure;
+    });
+    render(
+      <StoreProvider createStore={() => store}>
+        <Screen />
+      </StoreProvider>,
+    );
+
+    expect(await screen.findByText('ready screen')).toBeTruthy();
+    await vi.waitFor(() =>
+      expect((store.appMetrics as RecordingAppMetrics).added.map((metric) => metric.name)).toEqual(['appStoreInitialized']),
+    );
+    expect((store.exceptionReporter as RecordingExceptionReporter).captured.map((report) => report.error)).toEqual([failure]);
+  });
+
+  it('makes useStore fail outside a provider with exactly its message', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Screen />)).toThrow('useStore must be used within a StoreProvider.');
+    expect(() => render(<Screen />)).toThrow(/^useStore must be used within a StoreProvider\.$/);
   });
 });

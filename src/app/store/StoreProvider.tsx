@@ -27,12 +27,18 @@ export const StoreProvider = observer(function StoreProvider({ children, createS
     startedFor.current = store;
     const { performanceMonitor, appMetrics } = store;
     performanceMonitor.startTrace(APP_STORE_INITIALIZED_TRACE).catch(() => undefined);
-    void store.init().then(() =>
-      performanceMonitor.stopTrace(APP_STORE_INITIALIZED_TRACE).then(
-        (duration) => appMetrics.addMetric(APP_STORE_INITIALIZED_TRACE, duration),
-        () => undefined,
-      ),
-    );
+    void store
+      .init()
+      .catch((error: unknown) => {
+        // The store still ends initialised; the failure is only worth a report.
+        store.exceptionReporter.captureException(error, { tags: { module: 'store' }, extras: { step: 'init' } });
+      })
+      .then(() =>
+        performanceMonitor.stopTrace(APP_STORE_INITIALIZED_TRACE).then(
+          (duration) => appMetrics.addMetric(APP_STORE_INITIALIZED_TRACE, duration),
+          () => undefined,
+        ),
+      );
   }, [store]);
 
   return <StoreContext.Provider value={store}>{store.isInitialized ? children : null}</StoreContext.Provider>;
