@@ -30,9 +30,10 @@ export class MockNetworkService extends NetworkService {
   }
 
   private answer<T>(key: string): Promise<Reply<T>> | undefined {
-    if (!this.isEnabled() || !Object.hasOwn(this.responses, key)) return undefined;
+    if (!this.isEnabled() || !Object.prototype.hasOwnProperty.call(this.responses, key)) return undefined;
     const reply = this.responses[key] as Reply;
-    // A copy, so a caller that changes its reply never changes the table.
-    return Promise.resolve(structuredClone(reply) as Reply<T>);
+    // A copy, so a caller that changes its reply never changes the table. Replies are JSON, and
+    // the phones' engine has no structuredClone.
+    return Promise.resolve(JSON.parse(JSON.stringify(reply)) as Reply<T>);
   }
 }

@@ -248,6 +248,16 @@ describe('MockNetworkService', () => {
     expect(transport.sent).toHaveLength(expected === 'network' ? 1 : 0);
   });
 
+  it('answers on an engine without structuredClone, as the phones have', async () => {
+    vi.stubGlobal('structuredClone', undefined);
+    try {
+      const service = new MockNetworkService({ fetch: fakeTransport(() => json('network')).fetch, responses });
+      expect(await service.get({ path: '/v1/features', baseApi: BASE })).toEqual({ data: { newHome: true }, status: 200 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('goes to the network while switched off, and hands out copies of the table', async () => {
     let enabled = false;
     const transport = fakeTransport(() => json('network'));
