@@ -15,6 +15,8 @@ import {
 import { ButtonContext, useButton, useButtonIconColor, useButtonTextColor } from './ButtonContext';
 import { DEFAULT_MIN_HEIGHT, ICON_SIZE, SMALL_MIN_HEIGHT, type ButtonType } from './constants';
 import { Spinner } from './Spinner';
+import { TapTarget } from '../tapTarget/TapTarget';
+import { asInsets, MIN_TAP_SIZE, tapSlop } from '../tapTarget/tapSlop';
 
 export interface ButtonProps
   extends Omit<SurfacePressableProps, 'backgroundColor' | 'borderColor' | 'elevation' | 'foregroundColor' | 'children'> {
@@ -37,9 +39,13 @@ function ButtonRoot({
   style,
   children,
   accessibilityState,
+  hitSlop,
   ...rest
 }: ButtonProps) {
   const { spacing } = useVessa();
+  const minHeight = small ? SMALL_MIN_HEIGHT : DEFAULT_MIN_HEIGHT;
+  // A small button is under 44 high; its width grows with its label past 44.
+  const slop = hitSlop ?? tapSlop(MIN_TAP_SIZE, minHeight);
   const context = useMemo(() => ({ type, small, disabled }), [type, small, disabled]);
   const colors = useMemo(
     () => ({
@@ -57,6 +63,7 @@ function ButtonRoot({
       <Surface.Pressable
         accessibilityRole="button"
         {...rest}
+        hitSlop={slop}
         accessibilityState={{ ...accessibilityState, disabled, busy: loading }}
         disabled={disabled}
         onPress={handlePress}
@@ -68,7 +75,7 @@ function ButtonRoot({
         style={[
           styles.button,
           {
-            minHeight: small ? SMALL_MIN_HEIGHT : DEFAULT_MIN_HEIGHT,
+            minHeight,
             paddingHorizontal: spacing(small ? 'x4' : 'x5'),
             paddingVertical: spacing('x2'),
             gap: spacing('x2'),
@@ -86,6 +93,7 @@ function ButtonRoot({
         ) : (
           children
         )}
+        <TapTarget slop={asInsets(slop)} />
       </Surface.Pressable>
     </ButtonContext.Provider>
   );

@@ -4,6 +4,8 @@ import { useVessa } from '../../theme/VessaProvider';
 import { renderIconSlot } from '../iconSlot';
 import { DefaultSurfaceForeground } from '../surface/pressState';
 import { Surface, type SurfacePressableProps } from '../surface/Surface';
+import { TapTarget } from '../tapTarget/TapTarget';
+import { asInsets, tapSlop } from '../tapTarget/tapSlop';
 import { MIN_TAP_SIZE } from './constants';
 
 export interface IconBasedButtonProps extends Omit<SurfacePressableProps, 'children'> {
@@ -11,6 +13,8 @@ export interface IconBasedButtonProps extends Omit<SurfacePressableProps, 'child
   size: number;
   /** Exactly one icon element. */
   children: ReactNode;
+  /** What a screen reader says for the button, since it shows no text. */
+  accessibilityLabel: string;
 }
 
 /**
@@ -21,6 +25,7 @@ export interface IconBasedButtonProps extends Omit<SurfacePressableProps, 'child
 export function IconBasedButton({ size, disabled, style, children, hitSlop, ...rest }: IconBasedButtonProps) {
   const { color } = useVessa();
   const iconSize = size < MIN_TAP_SIZE ? 20 : 24;
+  const slop = hitSlop ?? tapSlop(size, size);
   const icon = renderIconSlot(children, {
     width: iconSize,
     height: iconSize,
@@ -31,13 +36,14 @@ export function IconBasedButton({ size, disabled, style, children, hitSlop, ...r
       accessibilityRole="button"
       borderRadius="full"
       foregroundColor={DefaultSurfaceForeground}
-      hitSlop={hitSlop ?? Math.max(0, (MIN_TAP_SIZE - size) / 2)}
+      hitSlop={slop}
       {...rest}
       accessibilityState={{ disabled: Boolean(disabled), ...rest.accessibilityState }}
       disabled={disabled}
       style={[styles.button, { width: size, height: size }, style]}
     >
       {icon}
+      <TapTarget slop={asInsets(slop)} />
     </Surface.Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
+import { TapTarget } from '../../../design-system/components/tapTarget/TapTarget';
 import { useTheme } from '../../theme/useTheme';
 import { Touchable } from '../Touchable/Touchable';
 import { dynamicStyle } from './dynamicStyle';
 import { SQUARE_BUTTON_DEFAULT_THEME, squareButtonColors } from './squareButtonTheme';
 
-// The button is 40 points square; the touch area reaches 48.
+// The button is 42 points square; the touch area reaches 50.
 const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 export interface SquareButtonProps {
@@ -15,7 +16,8 @@ export interface SquareButtonProps {
   onPress?: () => void;
   theme?: string;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  /** What a screen reader says for the button, since it shows only a glyph. */
+  accessibilityLabel: string;
 }
 
 /** One icon-font glyph on a square button; the theme's colours win over the caller's style. */
@@ -32,6 +34,7 @@ export function SquareButton({ id, icon, onPress, theme = SQUARE_BUTTON_DEFAULT_
       style={[styles.container, style, { backgroundColor, borderColor, borderWidth: 1 }]}
     >
       <IconConsumer name={icon} style={[styles.icon, { color: iconColor }]} />
+      <TapTarget slop={HIT_SLOP} />
     </Touchable>
   );
 }
