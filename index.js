@@ -1,7 +1,9 @@
 // Phone entry. The gesture system loads before anything that renders; random values
-// before anything that makes ids.
+// before anything that makes ids; a complete URL parser before anything that checks a
+// link's host (the platform's own one does not normalise addresses or reject bad ones).
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
+import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
 import appConfig from './app.json';
 import { AppRoot } from './src/app/AppRoot';
