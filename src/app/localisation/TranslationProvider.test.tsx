@@ -85,6 +85,7 @@ describe('updateLocale', () => {
         }),
     },
     { name: 'no table exists for the locale', locale: 'fr-FR', breakSwitch: () => undefined },
+    { name: 'the market does not offer the locale', locale: 'en-MY', breakSwitch: () => undefined },
   ])('fails and changes nothing when $name', async ({ locale, breakSwitch }) => {
     const appState = thaiMarket();
     renderProvider(appState);

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { useStore } from '../hooks';
 import { isLocaleCode, type LocaleCode } from '../config/defaultLocale';
 import { getI18nInstance, t as translate, type TranslateOptions } from './index';
-import { localeToStart, startLocalisation } from './startLocalisation';
+import { localeToStart, offeredLocales, startLocalisation } from './startLocalisation';
 
 export interface TranslationValue {
   /** The locale the provider shows. */
@@ -66,6 +66,10 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
   const updateLocale = useCallback(
     async (locale: string) => {
       if (!isLocaleCode(locale)) throw new Error(`There are no texts for the locale "${locale}".`);
+      // The next start only shows a locale the market offers, so no other may be kept.
+      if (!offeredLocales(appState.country).includes(locale)) {
+        throw new Error(`The market does not offer the locale "${locale}".`);
+      }
       await switchLanguage(locale);
       // Only a language that really switched is kept, so the next start shows what the user saw.
       setCurrentLocale(locale);

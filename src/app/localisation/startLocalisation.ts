@@ -8,8 +8,12 @@ import { initializeI18n } from './index';
  * The locale the app starts in: the one the user chose, while the market still offers it;
  * else the build's locale (the very first start); else the market's usual locale.
  */
+/** The locales a market offers, its usual one first. */
+export const offeredLocales = (country: string): readonly LocaleCode[] =>
+  DEFAULT_LOCALE[country as Country] ?? [FALLBACK_LOCALE];
+
 export const localeToStart = (chosen: string, country: string, buildLocale: string = LOCALE): LocaleCode => {
-  const offered = DEFAULT_LOCALE[country as Country] ?? [FALLBACK_LOCALE];
+  const offered = offeredLocales(country);
   const pick = (locale: string) => offered.find((code) => code === locale);
   return pick(chosen) ?? pick(buildLocale) ?? offered[0] ?? FALLBACK_LOCALE;
 };
