@@ -45,6 +45,17 @@ const SAMPLE_TEXTS: [TextType, string][] = [
 
 const SQUARE_THEMES = ['PRIMARY_FILLED', 'PRIMARY', 'GREY_FILLED', 'GREY'];
 
+// Long names wrap between their words instead of being cut short.
+const wrappable = (name: string) => name.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '\u200B');
+
+function NameLabel({ name }: { name: string }) {
+  return (
+    <Text type={TextType.CaptionXSNormalV2} numberOfLines={3} style={gridStyles.label}>
+      {wrappable(name)}
+    </Text>
+  );
+}
+
 function KitPanel({ label }: { label: string }) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -95,20 +106,29 @@ function KitPanel({ label }: { label: string }) {
         </RNView>
         <IconConsumer name={Icon.ArrowRight} style={{ fontSize: 20, color: colors.qv_brand_primary }} />
       </Touchable>
-      <RNView style={styles.row}>
-        <RNView style={{ width: 120, height: 90, borderRadius: 8, overflow: 'hidden' }}>
-          <ImagePlaceholder />
+      <RNView style={[styles.row, { alignItems: 'flex-start' }]}>
+        <RNView style={gridStyles.thumbnail}>
+          <RNView style={gridStyles.thumbnailPicture}>
+            <ImagePlaceholder />
+          </RNView>
+          <Text type={TextType.Caption}>Placeholder</Text>
         </RNView>
-        <FadeInImage
-          hidden={false}
-          style={{ width: 120, height: 90, borderRadius: 8, overflow: 'hidden' }}
-          image={<Image source={imageAssets.MarketingSearch} style={{ width: 120, height: 90 }} />}
-        />
-        <FadeInImage
-          hidden
-          style={{ width: 120, height: 90, borderRadius: 8, overflow: 'hidden' }}
-          image={<Image source={imageAssets.MarketingLoans} style={{ width: 120, height: 90 }} />}
-        />
+        <RNView style={gridStyles.thumbnail}>
+          <FadeInImage
+            hidden={false}
+            style={gridStyles.thumbnailPicture}
+            image={<Image source={imageAssets.MarketingSearch} style={{ width: 120, height: 90 }} />}
+          />
+          <Text type={TextType.Caption}>Fade-in, loading</Text>
+        </RNView>
+        <RNView style={gridStyles.thumbnail}>
+          <FadeInImage
+            hidden
+            style={gridStyles.thumbnailPicture}
+            image={<Image source={imageAssets.MarketingLoans} style={{ width: 120, height: 90 }} />}
+          />
+          <Text type={TextType.Caption}>Fade-in, loaded</Text>
+        </RNView>
       </RNView>
       <Pressable accessibilityRole="link" onPress={() => undefined}>
         <Text color={colors.qv_brand_primary} type={TextType.BodyTextBold}>
@@ -127,13 +147,11 @@ function GlyphGrid() {
       <Text type={TextType.CaptionCaps} style={styles.caption}>
         Icon font
       </Text>
-      <RNView style={[styles.row, { gap: 4 }]}>
+      <RNView style={[styles.row, gridStyles.grid]}>
         {Object.entries(Icon).map(([name, value]) => (
           <RNView key={name} style={gridStyles.cell}>
             <IconConsumer name={value} style={{ fontSize: 24, color: colors.qv_brand_primary }} />
-            <Text type={TextType.CaptionXSNormalV2} numberOfLines={1} style={gridStyles.label}>
-              {name}
-            </Text>
+            <NameLabel name={name} />
           </RNView>
         ))}
       </RNView>
@@ -163,7 +181,7 @@ function PictureGrid() {
           <StarIcon key={type} type={type} size={24} withNewDesign />
         ))}
       </RNView>
-      <RNView style={[styles.row, { gap: 4 }]}>
+      <RNView style={[styles.row, gridStyles.grid]}>
         {entries.map(([name, Picture]) => (
           <RNView key={name} style={gridStyles.cell}>
             <RNView
@@ -175,9 +193,7 @@ function PictureGrid() {
             >
               <Picture width={name === 'SvgMapPinBase' ? 32 : 24} height={name === 'SvgMapPinBase' ? 32 : 24} fill={FILLED.has(name) ? undefined : colors.qv_black} />
             </RNView>
-            <Text type={TextType.CaptionXSNormalV2} numberOfLines={1} style={gridStyles.label}>
-              {name}
-            </Text>
+            <NameLabel name={name} />
           </RNView>
         ))}
       </RNView>
@@ -204,21 +220,21 @@ function PictureFiles() {
       <Text type={TextType.CaptionCaps} style={styles.caption}>
         Picture files
       </Text>
-      <RNView style={styles.row}>
+      <RNView style={[styles.row, gridStyles.grid]}>
         {Object.entries(imageAssets as unknown as Record<string, ImageURISource>).map(([name, source]) => {
           const wide = (source.width ?? 0) > 200;
           const scale = wide ? 160 / (source.width ?? 160) : Math.min(1, 120 / (source.width ?? 120));
           return (
-            <RNView key={name} style={[gridStyles.file, wide && gridStyles.wideFile, ON_DARK.has(name) && gridStyles.darkFile]}>
-              <Image
-                source={source}
-                contentFit="contain"
-                accessibilityLabel={name}
-                style={{ width: (source.width ?? 0) * scale, height: (source.height ?? 0) * scale }}
-              />
-              <Text type={TextType.CaptionXSNormalV2} numberOfLines={1} style={gridStyles.label}>
-                {name}
-              </Text>
+            <RNView key={name} style={[gridStyles.file, wide && gridStyles.wideFile]}>
+              <RNView style={[gridStyles.fileFrame, ON_DARK.has(name) && gridStyles.darkFile]}>
+                <Image
+                  source={source}
+                  contentFit="contain"
+                  accessibilityLabel={name}
+                  style={{ width: (source.width ?? 0) * scale, height: (source.height ?? 0) * scale }}
+                />
+              </RNView>
+              <NameLabel name={name} />
             </RNView>
           );
         })}
@@ -228,12 +244,16 @@ function PictureFiles() {
 }
 
 const gridStyles = StyleSheet.create({
+  grid: { gap: 4, alignItems: 'flex-start' },
   cell: { width: 80, alignItems: 'center', gap: 4, paddingVertical: 6 },
   pictureBox: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  label: { maxWidth: 78, textAlign: 'center', color: Light.qv_grey_dark },
-  file: { width: 120, alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
+  label: { maxWidth: '100%', textAlign: 'center', color: Light.qv_grey_dark },
+  file: { width: 120, alignItems: 'center', gap: 4, paddingBottom: 8 },
+  fileFrame: { height: 124, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   wideFile: { width: 164 },
-  darkFile: { backgroundColor: Light.qv_fill_static_secondary_v2, borderRadius: 8, paddingTop: 8 },
+  thumbnail: { width: 120, gap: 4 },
+  thumbnailPicture: { width: 120, height: 90, borderRadius: 8, overflow: 'hidden' },
+  darkFile: { backgroundColor: Light.qv_fill_static_secondary_v2, borderRadius: 8, overflow: 'hidden' },
 });
 
 function ThemedKit({ theme, variant, label }: { theme: Theme; variant: ThemeVariant; label: string }) {
