@@ -46,7 +46,9 @@ const ALLOWED_VALUES: { [K in RemoteConfig]: readonly FeatureValues[K][] } = {
   [RemoteConfig.NewLaunchVariant]: Object.values(NewLaunchVariant),
 };
 
-const isRemoteConfigKey = (key: string): key is RemoteConfig => key in ALLOWED_VALUES;
+// Own keys only: "constructor" or "toString" in a reply are not flags.
+const isRemoteConfigKey = (key: string): key is RemoteConfig =>
+  Object.prototype.hasOwnProperty.call(ALLOWED_VALUES, key);
 
 /**
  * The flags of a features reply that the app knows and whose value it understands; anything else

@@ -45,6 +45,10 @@ describe('remote features', () => {
           [RemoteConfig.LegacyLeadFlow]: 'yes',
           [RemoteConfig.RenterProfileVariant]: 'variant_9',
           dark_patterns_enabled: true,
+          // Names an object already has must not be taken for flags either.
+          constructor: true,
+          toString: 'x',
+          hasOwnProperty: false,
         },
       })(url, init);
     });
