@@ -147,6 +147,20 @@ describe('Surface.Pressable', () => {
   });
 });
 
+describe('Surface.Pressable for screen readers', () => {
+  it.each([
+    ['a button, unless told otherwise', undefined, 'button'],
+    ['what its caller names it', 'link' as const, 'link'],
+  ])('is %s', (_label, role, expected) => {
+    const { getByRole } = renderWithProviders(
+      <Surface.Pressable accessibilityRole={role} accessibilityLabel="Show 12 more">
+        <Text>Show 12 more</Text>
+      </Surface.Pressable>,
+    );
+    expect(getByRole(expected, { name: 'Show 12 more' })).toBeTruthy();
+  });
+});
+
 describe('usePressableState', () => {
   it('follows the finger and the pointer and calls the caller handlers', () => {
     const onPressIn = vi.fn();

@@ -108,6 +108,7 @@ export function SurfacePressable(props: SurfacePressableProps) {
   return (
     <SurfaceBody
       {...pressProps}
+      accessibilityRole={pressProps.accessibilityRole ?? 'button'}
       {...look.radii}
       as={Pressable as never}
       style={[look.corners, look.edge, style]}

@@ -7,7 +7,7 @@ export interface PressableProps extends RNPressableProps {
   ref?: Ref<View>;
 }
 
-/** A plain press target, for a picture or a line of text that can be pressed. */
-export function Pressable({ id, ref, ...rest }: PressableProps) {
-  return <RNPressable ref={ref} {...rest} {...injectViewId(id)} />;
+/** A plain press target, for a picture or a line of text that can be pressed; a button to screen readers unless told otherwise. */
+export function Pressable({ id, ref, accessibilityRole = 'button', ...rest }: PressableProps) {
+  return <RNPressable ref={ref} accessibilityRole={accessibilityRole} {...rest} {...injectViewId(id)} />;
 }
