@@ -65,7 +65,9 @@ export class AuthTokenRemoteRepository extends BaseRemoteRepository {
         this.networkService.get({
           path: CURRENT_USER_PATH,
           baseApi: this.urlService.bffUrl,
-          options: { authToken: accessToken },
+          // Outside the refresh queue: a refusal here must fail this read, not wait for the
+          // renewal it is part of. The new token goes in as a header of its own.
+          options: { ignoreAuth: true, headers: { Authorization: `Bearer ${accessToken}` } },
         }),
       map: mapUser,
       extras: { operation: 'renewToken.user' },

@@ -149,3 +149,40 @@ describe('AuthModel refresh queue', () => {
     expect(model.isLoggedIn).toBe(false);
   });
 });
+
+describe('the renewal reading the user with its new token', () => {
+  it('never waits on itself when that read is refused, so the waiting requests still go through', async () => {
+    let refusedReads = 0;
+    const fetch: FetchFunction = async (url, init) => {
+      const authorization = (init.headers as Record<string, string>).Authorization;
+      if (url.endsWith(REFRESH_TOKEN_PATH)) {
+        return new Response(JSON.stringify({ accessToken: 'fresh', refreshToken: 'refresh-2' }), { status: 200 });
+      }
+      // The new token is refused once, as a backend that has not yet seen it would.
+      if (authorization === 'Bearer fresh' && (refusedReads += 1) > 1) {
+        return new Response(JSON.stringify({ email: 'meiling.tan@example.sg' }), { status: 200 });
+      }
+      return new Response(JSON.stringify({ code: 'TOKEN_EXPIRED', message: 'expired' }), { status: 401 });
+    };
+    const store = new RootStore({
+      fetch,
+      storage: createAsyncStorage(`queue-${Math.random()}`),
+      exceptionReporter: new RecordingExceptionReporter(),
+      developerOptionsEnabled: true,
+      resolveUrls: () => ({ backendUrl: 'https://api.qv.test', webUrl: '' }),
+    });
+    await store.init();
+    store.authModel.setAuthData({ accessToken: 'stale', refreshToken: 'refresh-1', user: { umstid: 'u-1001' } });
+    const repository = new CurrentUserRepository({
+      networkService: store.networkService,
+      urlService: store.urlService,
+      appState: store.appState,
+      authViewModel: store.authModel,
+    });
+
+    const result = await repository.fetchUser();
+
+    expect(result).toEqual({ isSuccessful: true, data: { email: 'meiling.tan@example.sg' }, status: 200 });
+    expect([store.authModel.accessToken, store.authModel.isRefreshingToken]).toEqual(['fresh', false]);
+  }, 2000);
+});
