@@ -1,6 +1,8 @@
 import LokiJSAdapterExport from '@nozbe/watermelondb/adapters/lokijs';
+import IncrementalIndexedDBAdapter from 'lokijs/src/incremental-indexeddb-adapter';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
 import { openAppDatabase, type AppDatabase } from './AppDatabase';
+import { installDeleteAfterPendingTransactions } from './deleteAfterPendingTransactions';
 import { SchemaMigration } from './migrations';
 import { AppSchema } from './schema';
 
@@ -11,6 +13,9 @@ export const DATABASE_NAME = 'qvmarketplace';
 // the dev server and tests hand over the class itself.
 const LokiJSAdapter =
   (LokiJSAdapterExport as unknown as { default?: typeof LokiJSAdapterExport }).default ?? LokiJSAdapterExport;
+
+// A first start deletes the new, empty database; without this the delete races the adapter's own load.
+installDeleteAfterPendingTransactions(IncrementalIndexedDBAdapter);
 
 /** Browser: LokiJS kept in IndexedDB (in memory where IndexedDB is unavailable, as in private mode). */
 export const initializeDB = (reporter: ExceptionReporterService = ExceptionReporter): AppDatabase =>
