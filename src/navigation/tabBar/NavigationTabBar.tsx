@@ -1,6 +1,7 @@
 import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect } from 'react';
-import { Animated, Platform, Pressable, useAnimatedValue, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useAnimatedValue, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useLocale } from '../../app/localisation/TranslationProvider';
 import { Text } from '../../kit/text/Text';
 import { TextType } from '../../kit/text/TextType';
@@ -51,7 +52,18 @@ export function NavigationTabBar({ state, descriptors, navigation, insets }: Bot
       style={[styles.container, { height, transform: [{ translateY }] }]}
       onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
     >
-      <Animated.View pointerEvents="none" style={[styles.shadow, { opacity: shadowOpacity }]} />
+      <Animated.View pointerEvents="none" style={[styles.shadow, { opacity: shadowOpacity }]}>
+        {/* Fades upwards, so the strip reads as a soft shadow rather than a grey band. */}
+        <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
+          <Defs>
+            <LinearGradient id="tabBarShadow" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={colors.qv_black} stopOpacity={0} />
+              <Stop offset="1" stopColor={colors.qv_black} stopOpacity={1} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill="url(#tabBarShadow)" />
+        </Svg>
+      </Animated.View>
       <View style={[styles.content, { paddingBottom }]}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;

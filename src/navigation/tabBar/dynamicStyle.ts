@@ -16,6 +16,5 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     top: -SHADOW_OVERHANG,
     height: 10,
     opacity: SHADOW_OPACITY,
-    backgroundColor: colors.qv_black,
   },
 }));
