@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initializeI18n } from '../../app/localisation';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderRootNavigation } from '../../test/renderRootNavigation';
 import { navigateToExisting } from '../navigateToExisting';
-import { NavigationContainer } from '../NavigationContainer';
 import {
   AGENT_DETAILS_HOME_STACK,
   FILTER_SCREEN,
@@ -18,20 +17,9 @@ import {
   SELECT_DISTRICTS,
   TABS_WRAPPER_STACK,
 } from '../RouteNames';
-import { RootStackNavigator } from './RootStackNavigator';
 
 type State = NavigationState | undefined;
 const child = (state: State, index?: number): State => state?.routes[index ?? state.index]?.state as State;
-
-const renderTree = () => {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <RootStackNavigator />
-    </NavigationContainer>,
-  );
-  return ref;
-};
 
 beforeAll(async () => {
   await initializeI18n('en-SG');
@@ -42,7 +30,7 @@ beforeEach(() => window.history.replaceState(null, '', '/'));
 
 describe('the navigation tree', () => {
   it('opens through the tabs wrapper and the tab navigator on the home screen, marked as a tabbed screen', async () => {
-    const ref = renderTree();
+    const ref = renderRootNavigation();
     expect(await screen.findByRole('heading', { name: 'QV Marketplace' })).toBeTruthy();
     const root = ref.getRootState() as State;
     expect(root?.routes.map((route) => route.name)).toEqual([TABS_WRAPPER_STACK]);
@@ -55,7 +43,7 @@ describe('the navigation tree', () => {
   });
 
   it('stacks a new agent profile on every push, even with one open beneath it', async () => {
-    const ref = renderTree();
+    const ref = renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
     act(() => ref.dispatch({ type: 'PUSH', payload: { name: AGENT_DETAILS_HOME_STACK, params: { agentId: 7 } } }));
     act(() => ref.dispatch({ type: 'PUSH', payload: { name: AGENT_DETAILS_HOME_STACK, params: { agentId: 9 } } }));
@@ -64,7 +52,7 @@ describe('the navigation tree', () => {
   });
 
   it('returns from the filter to the open map search and merges the new criteria into its parameters', async () => {
-    const ref = renderTree();
+    const ref = renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
     const viewModel = { isShortlistsMap: false };
     act(() => ref.navigate(MAP_SEARCH_SCREEN, { viewModel, searchCriteria: { page: 1 } }));
@@ -78,7 +66,7 @@ describe('the navigation tree', () => {
   });
 
   it('opens a stack on the screen its opening parameters choose, with those parameters, and keeps it', async () => {
-    const ref = renderTree();
+    const ref = renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
     const autoSuggestionItem = { objectType: 'State', isAlert: false };
     act(() => ref.navigate(SEARCH_OPTIONS_TAB_STACK, { autoSuggestionItem }));
@@ -89,7 +77,7 @@ describe('the navigation tree', () => {
   });
 
   it('hands the listing-details stack parameters to its first screen by reference, live objects included', async () => {
-    const ref = renderTree();
+    const ref = renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
     const params = { listing: { id: 24031 }, handlers: { onClose: vi.fn() }, viewModel: { isLoading: false } };
     act(() => ref.navigate(LISTING_DETAILS_STACK, params));
@@ -101,7 +89,7 @@ describe('the navigation tree', () => {
   });
 
   it('closes listing details from its back button, reporting the page it showed to the opener first', async () => {
-    const ref = renderTree();
+    const ref = renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
     const onBeforeClose = vi.fn();
     const listing = { id: 24031 };
@@ -113,7 +101,7 @@ describe('the navigation tree', () => {
   });
 
   it('shows the filter screen under its translated header, whose back button returns', async () => {
-    const ref = renderTree();
+    const ref = renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
     act(() => ref.navigate(FILTER_SCREEN, {}));
     expect(await screen.findByRole('heading', { name: 'Filter' })).toBeTruthy();

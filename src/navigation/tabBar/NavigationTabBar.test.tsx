@@ -1,23 +1,10 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initializeI18n } from '../../app/localisation';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { NavigationContainer } from '../NavigationContainer';
-import { RootStackNavigator } from '../navigators/RootStackNavigator';
+import { renderRootNavigation } from '../../test/renderRootNavigation';
 import { SEARCH_BY_DISTRICT_SCREEN, SEARCH_TAB } from '../RouteNames';
 import { TAB_BAR_HEIGHT } from './constants';
 import { SHADOW_OVERHANG } from './dynamicStyle';
-
-const renderApp = () => {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <RootStackNavigator />
-    </NavigationContainer>,
-  );
-  return ref;
-};
 
 const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
 
@@ -29,7 +16,7 @@ beforeEach(() => window.history.replaceState(null, '', '/'));
 
 describe('NavigationTabBar', () => {
   it('shows the five tabs with their translated labels, home selected', async () => {
-    renderApp();
+    renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
     expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual([
       'Home',
@@ -42,7 +29,7 @@ describe('NavigationTabBar', () => {
   });
 
   it('opens a tab when pressed and marks it selected; a tab has nothing to go back from', async () => {
-    renderApp();
+    renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
     fireEvent.click(screen.getByRole('tab', { name: 'Shortlist' }));
     expect(await screen.findByRole('heading', { name: 'My shortlist' })).toBeTruthy();
@@ -51,7 +38,7 @@ describe('NavigationTabBar', () => {
   });
 
   it('slides out of sight while a card lies above the search options, and back when it closes', async () => {
-    const ref = renderApp();
+    const ref = renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
     const bar = screen.getByRole('tablist');
     act(() => ref.navigate(SEARCH_TAB));
