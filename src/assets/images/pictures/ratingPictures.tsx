@@ -1,13 +1,14 @@
 import { memo } from 'react';
+import { Platform } from 'react-native';
 import Svg, { Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
 import { ARTWORK } from './artwork';
 import { createPicture } from './createPicture';
 
 const [STAR_PATH = ''] = ARTWORK.RatingStar;
 
-// Browsers read the mask type from the SVG attribute; phones from `maskType`. Without it the
-// mask works by luminance and the gold half shows faded.
-const WEB_ALPHA_MASK = { 'mask-type': 'alpha' } as object;
+// Browsers read the mask type from the SVG attribute (React warns on `maskType` there); phones
+// from `maskType`. Without it the mask works by luminance and the gold half shows faded.
+const ALPHA_MASK = (Platform.OS === 'web' ? { 'mask-type': 'alpha' } : { maskType: 'alpha' }) as object;
 
 /** The rating star in the root's `color`. */
 export const Star = createPicture({ name: 'Star', width: 24, height: 24, viewBox: '0 0 24 24', colouring: { kind: 'currentColor' }, paths: ARTWORK.RatingStar });
@@ -18,7 +19,7 @@ function HalfStarBase(props: SvgProps) {
     <Svg width={24} height={24} fill="none" viewBox="0 0 24 24" {...props}>
       <Path d={STAR_PATH} fill="#CCCCCC" />
       <Defs>
-        <Mask id="a" maskType="alpha" {...WEB_ALPHA_MASK} maskUnits="userSpaceOnUse" x={0} y={0} width={12} height={24}>
+        <Mask id="a" {...ALPHA_MASK} maskUnits="userSpaceOnUse" x={0} y={0} width={12} height={24}>
           <Rect x={0} y={0} width={12} height={24} fill="#C4C4C4" />
         </Mask>
       </Defs>
