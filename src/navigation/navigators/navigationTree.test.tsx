@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initializeI18n } from '../../app/localisation';
+import { AUTOMATION_TEST_IDS } from '../../kit/automation/automationTestIds';
 import { renderRootNavigation } from '../../test/renderRootNavigation';
 import { navigateToExisting } from '../navigateToExisting';
 import {
@@ -12,11 +13,14 @@ import {
   LISTING_DETAILS_SCREEN,
   LISTING_DETAILS_STACK,
   MAP_SEARCH_SCREEN,
+  NEW_HOMES_SCREEN,
   ROOT_TAB_NAVIGATOR,
   SEARCH_OPTIONS_TAB_STACK,
   SELECT_DISTRICTS,
   TABS_WRAPPER_STACK,
 } from '../RouteNames';
+
+const { searchFilterScreen, searchResultScreen } = AUTOMATION_TEST_IDS;
 
 type State = NavigationState | undefined;
 const child = (state: State, index?: number): State => state?.routes[index ?? state.index]?.state as State;
@@ -98,6 +102,33 @@ describe('the navigation tree', () => {
     expect(onBeforeClose).toHaveBeenCalledWith({ activeImageIndex: 3, listing });
     expect(await screen.findByRole('heading', { name: 'QV Marketplace' })).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe(HOME);
+  });
+
+  it.each([
+    {
+      route: FILTER_SCREEN,
+      heading: 'Filter',
+      button: 'Back',
+      ids: { button: searchFilterScreen.backButton, heading: searchFilterScreen.pageHeader },
+    },
+    {
+      route: MAP_SEARCH_SCREEN,
+      heading: 'Map search',
+      button: 'Close',
+      ids: { button: searchResultScreen.crossButton, heading: searchResultScreen.searchLocationBox },
+    },
+    {
+      route: NEW_HOMES_SCREEN,
+      heading: 'Discover new launches',
+      button: 'Back',
+      ids: { button: searchResultScreen.backButton, heading: searchFilterScreen.searchLocationTextBox },
+    },
+  ])('tags the header of $route for the interface tests', async ({ route, heading, button, ids }) => {
+    const ref = renderRootNavigation();
+    await screen.findByRole('heading', { name: 'QV Marketplace' });
+    act(() => ref.navigate(route, {}));
+    expect((await screen.findByRole('heading', { name: heading })).getAttribute('data-testid')).toBe(ids.heading);
+    expect(screen.getByRole('button', { name: button }).getAttribute('data-testid')).toBe(ids.button);
   });
 
   it('shows the filter screen under its translated header, whose back button returns', async () => {

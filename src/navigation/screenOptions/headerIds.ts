@@ -19,10 +19,8 @@ export const SEARCH_HEADER_IDS: Readonly<SearchHeaderIds> = Object.freeze({
   crossButton: searchResultScreen.crossButton,
 });
 
-// The filter header's ids; read loosely so the header stays untagged until the table names them.
-const filterIds = searchFilterScreen as Partial<Record<'backButton' | 'pageHeader', string>>;
-
+/** Test ids of the filter screen's title header. */
 export const FILTER_HEADER_IDS = Object.freeze({
-  backButtonId: filterIds.backButton,
-  titleId: filterIds.pageHeader,
+  backButtonId: searchFilterScreen.backButton,
+  titleId: searchFilterScreen.pageHeader,
 });
