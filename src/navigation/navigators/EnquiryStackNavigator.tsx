@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
+import { useStore } from '../../app/hooks';
 import { EMAIL_AGENT_SCREEN, SEND_ENQUIRY_SCREEN } from '../RouteNames';
 import { EmailAgentScreen, SendEnquiryScreen } from '../screens';
 import type { EnquiryParams, RouteScreenProps } from '../types';
@@ -11,9 +12,12 @@ export const getInitialRouteName = ({ isLegacyLead }: { isLegacyLead?: unknown }
   isLegacyLead === true ? EMAIL_AGENT_SCREEN : SEND_ENQUIRY_SCREEN;
 
 export function EnquiryStackNavigator({ route }: RouteScreenProps) {
+  const { appState } = useStore();
   const [opening] = useState(() => {
     const params = route.params as EnquiryParams | undefined;
-    return { initialRouteName: getInitialRouteName({ isLegacyLead: params?.isLegacyLead }), params };
+    // The openers leave the choice to the market's remote features unless they make it themselves.
+    const isLegacyLead = params?.isLegacyLead ?? appState.isLegacyLeadFlowSupported;
+    return { initialRouteName: getInitialRouteName({ isLegacyLead }), params };
   });
   return (
     <Stack.Navigator initialRouteName={opening.initialRouteName} screenOptions={{ headerShown: false }}>

@@ -1,12 +1,16 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RemoteConfig } from '../../app/config/featureFlags';
 import { initializeI18n } from '../../app/localisation';
+import { createTestStore } from '../../app/store/testing';
 import { AUTOMATION_TEST_IDS } from '../../kit/automation/automationTestIds';
 import { renderRootNavigation } from '../../test/renderRootNavigation';
 import { navigateToExisting } from '../navigateToExisting';
 import {
   AGENT_DETAILS_HOME_STACK,
+  EMAIL_AGENT_SCREEN,
+  ENQUIRY_STACK,
   FILTER_SCREEN,
   HOME,
   HOME_TAB,
@@ -17,6 +21,7 @@ import {
   ROOT_TAB_NAVIGATOR,
   SEARCH_OPTIONS_TAB_STACK,
   SELECT_DISTRICTS,
+  SEND_ENQUIRY_SCREEN,
   TABS_WRAPPER_STACK,
 } from '../RouteNames';
 
@@ -102,6 +107,19 @@ describe('the navigation tree', () => {
     expect(onBeforeClose).toHaveBeenCalledWith({ activeImageIndex: 3, listing });
     expect(await screen.findByRole('heading', { name: 'QV Marketplace' })).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe(HOME);
+  });
+
+  it.each([
+    { case: 'the legacy flow on', supported: true, params: {}, first: EMAIL_AGENT_SCREEN },
+    { case: 'the legacy flow off', supported: false, params: {}, first: SEND_ENQUIRY_SCREEN },
+    { case: 'an opener that asks for the new flow', supported: true, params: { isLegacyLead: false }, first: SEND_ENQUIRY_SCREEN },
+  ])('opens the enquiry with $case on its first screen, with the opening parameters', async ({ supported, params, first }) => {
+    const store = createTestStore();
+    store.appState.features.apply({ [RemoteConfig.LegacyLeadFlow]: supported });
+    const ref = renderRootNavigation({ store });
+    await screen.findByRole('heading', { name: 'QV Marketplace' });
+    act(() => ref.navigate(ENQUIRY_STACK, { ...params, searchId: 'abc' }));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: first, params: { searchId: 'abc' } });
   });
 
   it.each([
