@@ -18,6 +18,8 @@ import { Spinner } from './Spinner';
 import { TapTarget } from '../tapTarget/TapTarget';
 import { asInsets, MIN_TAP_SIZE, tapSlop } from '../tapTarget/tapSlop';
 
+const BUTTON_BORDER_WIDTH = 1;
+
 export interface ButtonProps
   extends Omit<SurfacePressableProps, 'backgroundColor' | 'borderColor' | 'elevation' | 'foregroundColor' | 'children'> {
   /** "primary" when not given. */
@@ -69,7 +71,7 @@ function ButtonRoot({
         onPress={handlePress}
         backgroundColor={colors.background}
         borderColor={colors.border}
-        borderWidth={1}
+        borderWidth={BUTTON_BORDER_WIDTH}
         borderRadius="medium"
         foregroundColor={loading ? undefined : colors.foreground}
         style={[
@@ -93,7 +95,7 @@ function ButtonRoot({
         ) : (
           children
         )}
-        <TapTarget slop={asInsets(slop)} />
+        <TapTarget slop={asInsets(slop)} borderWidth={BUTTON_BORDER_WIDTH} />
       </Surface.Pressable>
     </ButtonContext.Provider>
   );

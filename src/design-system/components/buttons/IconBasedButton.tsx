@@ -43,7 +43,7 @@ export function IconBasedButton({ size, disabled, style, children, hitSlop, ...r
       style={[styles.button, { width: size, height: size }, style]}
     >
       {icon}
-      <TapTarget slop={asInsets(slop)} />
+      <TapTarget slop={asInsets(slop)} borderWidth={rest.borderWidth} />
     </Surface.Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { dynamicStyle } from './dynamicStyle';
 import { SQUARE_BUTTON_DEFAULT_THEME, squareButtonColors } from './squareButtonTheme';
 
 // The button is 42 points square; the touch area reaches 50.
+const BORDER_WIDTH = 1;
 const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 export interface SquareButtonProps {
@@ -31,10 +32,10 @@ export function SquareButton({ id, icon, onPress, theme = SQUARE_BUTTON_DEFAULT_
       onPress={onPress}
       hitSlop={HIT_SLOP}
       accessibilityLabel={accessibilityLabel}
-      style={[styles.container, style, { backgroundColor, borderColor, borderWidth: 1 }]}
+      style={[styles.container, style, { backgroundColor, borderColor, borderWidth: BORDER_WIDTH }]}
     >
       <IconConsumer name={icon} style={[styles.icon, { color: iconColor }]} />
-      <TapTarget slop={HIT_SLOP} />
+      <TapTarget slop={HIT_SLOP} borderWidth={BORDER_WIDTH} />
     </Touchable>
   );
 }
