@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
 
@@ -18,6 +18,23 @@ const snapshot = (page: Page, name: string) =>
 const visibleHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).locator('visible=true');
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Whether a tap anywhere in the 44 by 44 square around the control's centre lands on it. */
+const reachesMinimumTapSize = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const reach = 21.5;
+    return [
+      [x - reach, y - reach],
+      [x + reach, y - reach],
+      [x - reach, y + reach],
+      [x + reach, y + reach],
+    ].every(([px, py]) => {
+      const hit = document.elementFromPoint(px ?? 0, py ?? 0);
+      return hit !== null && element.contains(hit);
+    });
+  });
 
 describeJourney('navigation', (journey) => {
   it('opens on home with the five tabs, each with its icon and translated label', async () => {
@@ -56,7 +73,9 @@ describeJourney('navigation', (journey) => {
     await visibleHeading(page, 'Listing details').waitFor();
     await page.getByText('"24031"').waitFor();
     await snapshot(page, 'listing-details');
-    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    const back = page.getByRole('button', { name: 'Back' }).locator('visible=true');
+    expect(await reachesMinimumTapSize(back)).toBe(true);
+    await back.click();
     await visibleHeading(page, 'QV Marketplace').waitFor();
     await page.getByRole('tablist').waitFor();
     await expect.poll(() => pathOf(page)).toBe('/');
@@ -70,6 +89,17 @@ describeJourney('navigation', (journey) => {
     const page = await journey.open(address);
     await visibleHeading(page, heading).waitFor();
     expect(pathOf(page)).toBe(address);
+  });
+
+  it('closes the map search with its labelled cross, back onto the tabs', async () => {
+    const page = await journey.open('/map');
+    await visibleHeading(page, 'Map search').waitFor();
+    const close = page.getByRole('button', { name: 'Close' }).locator('visible=true');
+    expect(await reachesMinimumTapSize(close)).toBe(true);
+    await snapshot(page, 'map-search');
+    await close.click();
+    await visibleHeading(page, 'QV Marketplace').waitFor();
+    await expect.poll(() => pathOf(page)).toBe('/');
   });
 
   it('opens a search screen from its address over the search options, the tab bar moved out of its way', async () => {
