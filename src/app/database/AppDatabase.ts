@@ -10,6 +10,9 @@ import { StoriesModel } from './models/StoriesModel';
 import { AppSchema } from './schema';
 import { UnavailableAdapter } from './UnavailableAdapter';
 
+/** The database's name on every platform (the SQLite file, the IndexedDB store). */
+export const DATABASE_NAME = 'qvmarketplace';
+
 export const MODEL_CLASSES = [ListingHideModel, ShortlistModel, EnquiriesModel, StoriesModel];
 
 export const DATABASE_UNAVAILABLE_CODE = 'ERR_LOCAL_DATABASE_UNAVAILABLE';

@@ -1,11 +1,9 @@
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 import { Platform } from 'react-native';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
-import { openAppDatabase, type AppDatabase } from './AppDatabase';
+import { DATABASE_NAME, openAppDatabase, type AppDatabase } from './AppDatabase';
 import { SchemaMigration } from './migrations';
 import { AppSchema } from './schema';
-
-export const DATABASE_NAME = 'qvmarketplace';
 
 /** Phones: SQLite, in-process on iOS, over the asynchronous bridge on Android. */
 export const initializeDB = (reporter: ExceptionReporterService = ExceptionReporter): AppDatabase =>

@@ -1,12 +1,10 @@
 import LokiJSAdapterExport from '@nozbe/watermelondb/adapters/lokijs';
 import IncrementalIndexedDBAdapter from 'lokijs/src/incremental-indexeddb-adapter';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
-import { openAppDatabase, type AppDatabase } from './AppDatabase';
+import { DATABASE_NAME, openAppDatabase, type AppDatabase } from './AppDatabase';
 import { installDeleteAfterPendingTransactions } from './deleteAfterPendingTransactions';
 import { SchemaMigration } from './migrations';
 import { AppSchema } from './schema';
-
-export const DATABASE_NAME = 'qvmarketplace';
 
 // The adapter is a CommonJS module with a `default` member. The production bundle treats this
 // app's modules as Node ones and hands over the whole module object as the default import;
