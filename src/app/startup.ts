@@ -2,6 +2,7 @@ import type { AppMetricsService } from '../platform/appMetrics';
 import type { ExceptionReporterService } from '../platform/exceptionReporter';
 import type { PerformanceMonitorService } from '../platform/performanceMonitor';
 import { SPLASH_DISMISS_TRACE } from './splash/SplashViewModel';
+import { recordTrace, startTraceQuietly } from './startupTraces';
 
 export const NATIVE_APPLICATION_LOAD_TRACE = 'nativeApplicationLoad';
 
@@ -24,7 +25,7 @@ const quietly = (run: () => Promise<unknown>): void => {
   try {
     run().catch(() => undefined);
   } catch {
-    // A trace that cannot be taken never holds the start-up back.
+    // Debug-only code that cannot load never holds the start-up back.
   }
 };
 
@@ -34,12 +35,8 @@ const quietly = (run: () => Promise<unknown>): void => {
  */
 export const runStartup = (services: StartupServices): void => {
   const { performanceMonitor: monitor, appMetrics } = services;
-  quietly(() =>
-    monitor
-      .stopTrace(NATIVE_APPLICATION_LOAD_TRACE)
-      .then((duration) => appMetrics.addMetric(NATIVE_APPLICATION_LOAD_TRACE, duration)),
-  );
-  quietly(() => monitor.startTrace(SPLASH_DISMISS_TRACE));
+  recordTrace(monitor, appMetrics, NATIVE_APPLICATION_LOAD_TRACE);
+  startTraceQuietly(monitor, SPLASH_DISMISS_TRACE);
 
   if (shouldLoadDebugModule(services.isDebug)) {
     quietly(services.loadDebugModule);

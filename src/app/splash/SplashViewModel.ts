@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { AppMetricsModule, type AppMetricsService } from '../../platform/appMetrics';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
 import { PerformanceMonitor, type PerformanceMonitorService } from '../../platform/performanceMonitor';
+import { recordTrace, startTraceQuietly } from '../startupTraces';
 
 export const FEATURES_LOADED_TRACE = 'featuresLoaded';
 export const SPLASH_DISMISS_TRACE = 'jsSplashDismiss';
@@ -43,31 +44,20 @@ export class SplashViewModel {
   markDismissed(): void {
     if (this.dismissed) return;
     this.dismissed = true;
-    this.track(SPLASH_DISMISS_TRACE, () => this.monitor.stopTrace(SPLASH_DISMISS_TRACE));
+    recordTrace(this.monitor, this.metrics, SPLASH_DISMISS_TRACE);
   }
 
   private async runLoad(): Promise<void> {
-    this.monitor.startTrace(FEATURES_LOADED_TRACE).catch(() => undefined);
+    startTraceQuietly(this.monitor, FEATURES_LOADED_TRACE);
     try {
       await this.loadRemoteFeatures();
     } catch (error) {
       this.reporter.captureException(error, { tags: { module: 'splash' }, extras: { operation: 'loadFeatures' } });
     } finally {
-      this.track(FEATURES_LOADED_TRACE, () => this.monitor.stopTrace(FEATURES_LOADED_TRACE));
+      recordTrace(this.monitor, this.metrics, FEATURES_LOADED_TRACE);
       runInAction(() => {
         this.isFeatureLoading = false;
       });
-    }
-  }
-
-  private track(name: string, stop: () => Promise<number>): void {
-    try {
-      stop().then(
-        (duration) => this.metrics.addMetric(name, duration),
-        () => undefined,
-      );
-    } catch {
-      // Timing never holds the start-up back.
     }
   }
 }

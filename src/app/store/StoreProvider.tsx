@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { recordTrace, startTraceQuietly } from '../startupTraces';
 import { RootStore } from './RootStore';
 
 export const APP_STORE_INITIALIZED_TRACE = 'appStoreInitialized';
@@ -26,19 +27,14 @@ export const StoreProvider = observer(function StoreProvider({ children, createS
     if (store.isInitialized || startedFor.current === store) return;
     startedFor.current = store;
     const { performanceMonitor, appMetrics } = store;
-    performanceMonitor.startTrace(APP_STORE_INITIALIZED_TRACE).catch(() => undefined);
+    startTraceQuietly(performanceMonitor, APP_STORE_INITIALIZED_TRACE);
     void store
       .init()
       .catch((error: unknown) => {
         // The store still ends initialised; the failure is only worth a report.
         store.exceptionReporter.captureException(error, { tags: { module: 'store' }, extras: { step: 'init' } });
       })
-      .then(() =>
-        performanceMonitor.stopTrace(APP_STORE_INITIALIZED_TRACE).then(
-          (duration) => appMetrics.addMetric(APP_STORE_INITIALIZED_TRACE, duration),
-          () => undefined,
-        ),
-      );
+      .then(() => recordTrace(performanceMonitor, appMetrics, APP_STORE_INITIALIZED_TRACE));
   }, [store]);
 
   return <StoreContext.Provider value={store}>{store.isInitialized ? children : null}</StoreContext.Provider>;
