@@ -1,3 +1,4 @@
+import { prefetchEach } from './prefetchEach';
 import type { ImageCacheService } from './types';
 
 export type { ImageCacheService, ImageCachePolicy } from './types';
@@ -12,11 +13,5 @@ const load = (url: string): Promise<boolean> =>
 
 // The browser's HTTP cache is the disk cache here: loading a picture once keeps it for its showing.
 export const ImageCache: ImageCacheService = {
-  async prefetch(urls, cachePolicy) {
-    if (urls.length === 0) return true;
-    // Nothing is kept under 'none', so nothing would be ready ahead of its showing.
-    if (cachePolicy === 'none') return false;
-    const results = await Promise.all(urls.map(load));
-    return results.every(Boolean);
-  },
+  prefetch: prefetchEach(load),
 };
