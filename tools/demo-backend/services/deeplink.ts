@@ -1,18 +1,14 @@
 import { Hono } from 'hono';
+import {
+  DEEPLINK_PARAMETER_NAMES,
+  type DeeplinkParameterName,
+} from '../../../src/app/deeplink/deeplinkParameters.ts';
 import { errorResponse, readJsonBody } from '../errors.ts';
 
-/** The parameters a search link can carry, by their query names. */
-export const SEARCH_LINK_PARAMETERS = [
-  'listingType',
-  'propertyType',
-  'propertySubType',
-  'region',
-  'district',
-  'area',
-  'market',
-] as const;
+/** The parameters a search link can carry, by their query names: the app's own list. */
+export const SEARCH_LINK_PARAMETERS = DEEPLINK_PARAMETER_NAMES;
 
-type SearchParameters = Partial<Record<(typeof SEARCH_LINK_PARAMETERS)[number], string>>;
+type SearchParameters = Partial<Record<DeeplinkParameterName, string>>;
 
 export interface ParsedLink {
   type: 'search' | 'unknown';
