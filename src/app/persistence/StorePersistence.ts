@@ -14,6 +14,8 @@ export const deviceKeyValueStorage: KeyValueStorage = AsyncStorage;
 /** What the root store asks of every persisted store. */
 export interface PersistedStore {
   hydrateStore(): Promise<void>;
+  /** Forgets the stored copy and goes back to the defaults. */
+  clear(): Promise<void>;
 }
 
 /**

@@ -20,17 +20,11 @@ import { MockNetworkService } from '../network/MockNetworkService';
 import type { NetworkService } from '../network/NetworkService';
 import type { FetchFunction, RetryRequest } from '../network/types';
 import { UrlService } from '../network/UrlService';
+import type { PersistedStore } from '../persistence/StorePersistence';
 import { SplashViewModel } from '../splash/SplashViewModel';
 import { AppState } from '../state/AppState';
 import type { Environment } from '../config/enums';
 import type { EnvironmentUrls } from '../network/environmentUrls';
-
-/** An object whose chosen properties are kept on the device and read back at start. */
-export interface PersistedStore {
-  hydrateStore(): Promise<void>;
-  /** Forgets the stored copy and goes back to the defaults. */
-  clear(): Promise<void>;
-}
 
 /** What a test may hand in instead of the platform's own services. */
 export interface RootStoreOptions {
