@@ -6,21 +6,22 @@ export interface Rgba {
   a: number;
 }
 
-const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const RGBA = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*(\d*\.?\d+)\s*)?\)$/i;
+const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const RGBA = /^rgba?\(\s*(\d*\.?\d+)\s*,\s*(\d*\.?\d+)\s*,\s*(\d*\.?\d+)\s*(?:,\s*(\d*\.?\d+)(%?)\s*)?\)$/i;
 
-/** Reads "#RGB", "#RRGGBB", "#RRGGBBAA", "rgb(…)" and "rgba(…)"; anything else gives undefined. */
+/** Reads "#RGB", "#RGBA", "#RRGGBB", "#RRGGBBAA", "rgb(…)" and "rgba(…)"; anything else gives undefined. */
 export const parseColor = (value: string): Rgba | undefined => {
   const hex = HEX.exec(value.trim());
   if (hex?.[1]) {
-    const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
+    const digits = hex[1].length <= 4 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
     const channel = (index: number) => parseInt(digits.slice(index * 2, index * 2 + 2), 16);
     return { r: channel(0), g: channel(1), b: channel(2), a: digits.length === 8 ? channel(3) / 255 : 1 };
   }
   const rgba = RGBA.exec(value.trim());
   if (rgba) {
-    const [, r, g, b, a] = rgba;
-    return { r: Number(r), g: Number(g), b: Number(b), a: a === undefined ? 1 : Number(a) };
+    const [, r, g, b, a, percent] = rgba;
+    const alpha = a === undefined ? 1 : Number(a) / (percent ? 100 : 1);
+    return { r: Number(r), g: Number(g), b: Number(b), a: alpha };
   }
   return undefined;
 };
