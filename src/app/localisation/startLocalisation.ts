@@ -4,14 +4,14 @@ import type { Country } from '../config/enums';
 import type { AppState } from '../state/AppState';
 import { initializeI18n } from './index';
 
-/**
- * The locale the app starts in: the one the user chose, while the market still offers it;
- * else the build's locale (the very first start); else the market's usual locale.
- */
 /** The locales a market offers, its usual one first. */
 export const offeredLocales = (country: string): readonly LocaleCode[] =>
   DEFAULT_LOCALE[country as Country] ?? [FALLBACK_LOCALE];
 
+/**
+ * The locale the app starts in: the one the user chose, while the market still offers it;
+ * else the build's locale (the very first start); else the market's usual locale.
+ */
 export const localeToStart = (chosen: string, country: string, buildLocale: string = LOCALE): LocaleCode => {
   const offered = offeredLocales(country);
   const pick = (locale: string) => offered.find((code) => code === locale);
