@@ -4,8 +4,14 @@ import { useStore } from '../../app/hooks';
 import { EMAIL_AGENT_SCREEN, SEND_ENQUIRY_SCREEN } from '../RouteNames';
 import { EmailAgentScreen, SendEnquiryScreen } from '../screens';
 import type { EnquiryParams, RouteScreenProps } from '../types';
+import { renderFeatureStack, type FeatureStackScreen } from './createFeatureStack';
 
 const Stack = createStackNavigator();
+
+const SCREENS: readonly FeatureStackScreen[] = [
+  { name: EMAIL_AGENT_SCREEN, component: EmailAgentScreen },
+  { name: SEND_ENQUIRY_SCREEN, component: SendEnquiryScreen },
+];
 
 /** The legacy lead flow starts with the e-mail form; anything but exactly true starts the enquiry. */
 export const getInitialRouteName = ({ isLegacyLead }: { isLegacyLead?: unknown }): string =>
@@ -19,19 +25,5 @@ export function EnquiryStackNavigator({ route }: RouteScreenProps) {
     const isLegacyLead = params?.isLegacyLead ?? appState.isLegacyLeadFlowSupported;
     return { initialRouteName: getInitialRouteName({ isLegacyLead }), params };
   });
-  return (
-    <Stack.Navigator initialRouteName={opening.initialRouteName} screenOptions={{ headerShown: false }}>
-      {[
-        [EMAIL_AGENT_SCREEN, EmailAgentScreen] as const,
-        [SEND_ENQUIRY_SCREEN, SendEnquiryScreen] as const,
-      ].map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={name === opening.initialRouteName ? opening.params : undefined}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return renderFeatureStack(Stack, opening.initialRouteName, opening.params, SCREENS);
 }

@@ -19,7 +19,8 @@ import {
   SearchPickLocationScreen,
   SelectDistrictsScreen,
 } from '../screens';
-import type { RouteScreenProps, ScreenComponent, SearchOptionsParams } from '../types';
+import type { RouteScreenProps, SearchOptionsParams } from '../types';
+import { renderFeatureStack, type FeatureStackScreen } from './createFeatureStack';
 
 const Stack = createStackNavigator();
 
@@ -42,14 +43,14 @@ export const getInitialRouteName = (params?: SearchOptionsParams): string => {
     : SEARCH_OPTIONS_SCREEN;
 };
 
-const SCREENS: readonly [string, ScreenComponent][] = [
-  [SEARCH_OPTIONS_SCREEN, SearchOptionsScreen],
-  [SEARCH_BY_DISTRICT_SCREEN, SearchByDistrictScreen],
-  [SEARCH_BY_HDB_ESTATE_SCREEN, SearchByHdbEstateScreen],
-  [SEARCH_PICK_LOCATION, SearchPickLocationScreen],
-  [SEARCH_BY_MRT, SearchByMrtScreen],
-  [SELECT_DISTRICTS, SelectDistrictsScreen],
-  [SEARCH_BY_STATE, SearchByStateScreen],
+const SCREENS: readonly FeatureStackScreen[] = [
+  { name: SEARCH_OPTIONS_SCREEN, component: SearchOptionsScreen },
+  { name: SEARCH_BY_DISTRICT_SCREEN, component: SearchByDistrictScreen },
+  { name: SEARCH_BY_HDB_ESTATE_SCREEN, component: SearchByHdbEstateScreen },
+  { name: SEARCH_PICK_LOCATION, component: SearchPickLocationScreen },
+  { name: SEARCH_BY_MRT, component: SearchByMrtScreen },
+  { name: SELECT_DISTRICTS, component: SelectDistrictsScreen },
+  { name: SEARCH_BY_STATE, component: SearchByStateScreen },
 ];
 
 export function SearchOptionsStackNavigator({ route }: RouteScreenProps) {
@@ -58,16 +59,5 @@ export function SearchOptionsStackNavigator({ route }: RouteScreenProps) {
     const params = route.params as SearchOptionsParams | undefined;
     return { initialRouteName: getInitialRouteName(params), params };
   });
-  return (
-    <Stack.Navigator initialRouteName={opening.initialRouteName} screenOptions={{ headerShown: false }}>
-      {SCREENS.map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={name === opening.initialRouteName ? opening.params : undefined}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return renderFeatureStack(Stack, opening.initialRouteName, opening.params, SCREENS);
 }

@@ -8,10 +8,32 @@ export interface FeatureStackScreen {
   options?: StackNavigationOptions;
 }
 
+type StackNavigator = ReturnType<typeof createStackNavigator>;
+
 /**
- * A stack opened with parameters of its own, which its first screen starts with. The
- * screens draw their own headers.
+ * The stack's navigator, its screens drawing their own headers; only the first screen starts
+ * with the parameters the stack was opened with.
  */
+export const renderFeatureStack = (
+  Stack: StackNavigator,
+  initialRouteName: string,
+  params: object | undefined,
+  screens: readonly FeatureStackScreen[],
+) => (
+  <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    {screens.map(({ name, component, options }) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={options}
+        initialParams={name === initialRouteName ? params : undefined}
+      />
+    ))}
+  </Stack.Navigator>
+);
+
+/** A stack opened with parameters of its own, which its first screen starts with. */
 export const createFeatureStack = (
   displayName: string,
   initialRouteName: string,
@@ -21,19 +43,7 @@ export const createFeatureStack = (
   function FeatureStack({ route }: RouteScreenProps) {
     // The first screen keeps the parameters the stack was opened with.
     const [params] = useState(() => route.params);
-    return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {screens.map(({ name, component, options }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={options}
-            initialParams={name === initialRouteName ? params : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    );
+    return renderFeatureStack(Stack, initialRouteName, params, screens);
   }
   FeatureStack.displayName = displayName;
   return FeatureStack;
