@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from './hooks';
 import { useLocale } from './localisation/TranslationProvider';
-import { MARKETPLACE_BRANDS, languageName, marketName } from './markets';
+import { brandName, languageName, marketName } from './markets';
 
 /** The first screen: the marketplace's name, its tagline, and the market and language in use. */
 export const StartScreen = observer(function StartScreen() {
@@ -13,7 +13,7 @@ export const StartScreen = observer(function StartScreen() {
   return (
     <View style={styles.screen} testID="start-screen">
       <Text accessibilityRole="header" style={styles.title}>
-        {MARKETPLACE_BRANDS[appState.country] ?? MARKETPLACE_BRANDS.sg}
+        {brandName(appState.country)}
       </Text>
       <Text style={styles.tagline}>{t('start_screen_tagline')}</Text>
       <Text testID="start-market" style={styles.subtitle}>

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COUNTRY } from '../../platform/buildConfig';
 import { useStore } from '../hooks';
-import { MARKETPLACE_BRANDS } from '../markets';
+import { brandName } from '../markets';
 import { SplashLoader } from './SplashLoader';
 
 /** Stands while the start-up features load, then gives way to the app's screens. */
@@ -22,7 +22,7 @@ export const SplashScreen = observer(function SplashScreen({ children }: { child
   if (!isLoading) return <>{children}</>;
   return (
     <View style={styles.screen} testID="splash-screen">
-      <Text style={styles.brand}>{MARKETPLACE_BRANDS[COUNTRY] ?? MARKETPLACE_BRANDS.sg}</Text>
+      <Text style={styles.brand}>{brandName(COUNTRY)}</Text>
       <SplashLoader />
     </View>
   );
