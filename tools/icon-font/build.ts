@@ -4,7 +4,7 @@
  * Writes src/assets/images/icon-font/IconConsumer.ttf, selection.json (the glyph map in the
  * IcoMoon selection format) and the icon set's licence notice. Outputs are committed.
  */
-import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +12,7 @@ import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svgpath from 'svgpath';
 import { FIRST_CODE_POINT, GLYPHS, type GlyphDefinition } from './glyphs.ts';
+import { ICON_SET_DIR, iconSetFile, iconSetPaths } from './iconSet.ts';
 
 export const FONT_FAMILY = 'IconConsumer';
 const GRID = 256;
@@ -19,16 +20,11 @@ const ICOMOON_GRID = 1024;
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = path.join(root, 'src/assets/images/icon-font');
-// The icon set exports no file paths, so its SVG files are read from its package folder.
-const iconSetDir = path.join(root, 'node_modules/@phosphor-icons/core');
 
-const pathsOfSvg = (svg: string): string[] => [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
-
-const loadPaths = async ({ source }: GlyphDefinition): Promise<string[]> => {
+const loadPaths = ({ source }: GlyphDefinition): string[] => {
   if ('path' in source) return [source.path];
-  const file = path.join(iconSetDir, 'assets', source.set, `${source.icon}${source.set === 'fill' ? '-fill' : ''}.svg`);
-  const paths = pathsOfSvg(await readFile(file, 'utf8'));
-  if (paths.length === 0) throw new Error(`No path in ${file}`);
+  const paths = iconSetPaths(source.icon, source.set);
+  if (paths.length === 0) throw new Error(`No path in ${iconSetFile(source.icon, source.set)}`);
   return paths;
 };
 
@@ -94,20 +90,18 @@ const selectionOf = (glyphs: { definition: GlyphDefinition; code: number; paths:
 
 async function main() {
   const names = new Set<string>();
-  const glyphs = await Promise.all(
-    GLYPHS.map(async (definition, index) => {
-      if (names.has(definition.name)) throw new Error(`Glyph "${definition.name}" is listed twice`);
-      names.add(definition.name);
-      return { definition, code: FIRST_CODE_POINT + index, paths: await loadPaths(definition) };
-    }),
-  );
+  const glyphs = GLYPHS.map((definition, index) => {
+    if (names.has(definition.name)) throw new Error(`Glyph "${definition.name}" is listed twice`);
+    names.add(definition.name);
+    return { definition, code: FIRST_CODE_POINT + index, paths: loadPaths(definition) };
+  });
   const svgFont = await buildSvgFont(glyphs);
   // A fixed timestamp keeps the font file byte-identical between runs.
   const ttf = svg2ttf(svgFont, { ts: 0, description: `${FONT_FAMILY} icon font`, version: '1.0' });
   await mkdir(outDir, { recursive: true });
   await writeFile(path.join(outDir, `${FONT_FAMILY}.ttf`), Buffer.from(ttf.buffer));
   await writeFile(path.join(outDir, 'selection.json'), `${JSON.stringify(selectionOf(glyphs), null, 2)}\n`);
-  await copyFile(path.join(iconSetDir, 'LICENSE'), path.join(outDir, 'LICENSE-phosphor.txt'));
+  await copyFile(path.join(ICON_SET_DIR, 'LICENSE'), path.join(outDir, 'LICENSE-phosphor.txt'));
   console.log(`icon-font: ${glyphs.length} glyphs written to ${path.relative(root, outDir)}`);
 }
 

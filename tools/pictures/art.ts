@@ -2,14 +2,9 @@
  * Drawing helpers for the app's flat illustrations: one palette, soft backdrops, simple
  * geometric buildings and people, and glyphs from the icon set for small symbols.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { Palette } from '../../src/design-system/theme/palette.ts';
 import { Light } from '../../src/kit/theme/colors.ts';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const iconSetDir = path.join(root, 'node_modules/@phosphor-icons/core/assets');
+import { iconSetPaths } from '../icon-font/iconSet.ts';
 
 const PALETTE = {
   brand: Light.qv_brand_primary,
@@ -68,8 +63,7 @@ export const group = (body: string, extra: Attrs = {}) => `<g ${attrs(extra)}>${
 
 /** A glyph of the icon set (256 grid) drawn `size` wide with its top left at x, y. */
 export const glyph = (icon: string, x: number, y: number, size: number, fill: string, set: 'regular' | 'fill' | 'bold' = 'regular') => {
-  const file = path.join(iconSetDir, set, `${icon}${set === 'regular' ? '' : `-${set}`}.svg`);
-  const d = [...readFileSync(file, 'utf8').matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1]).join('');
+  const d = iconSetPaths(icon, set).join('');
   return `<path transform="translate(${x} ${y}) scale(${size / 256})" d="${d}" fill="${fill}"/>`;
 };
 

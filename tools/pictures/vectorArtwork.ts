@@ -3,13 +3,13 @@
  * (its viewBox, or its box in points when it has none). Written to
  * src/assets/images/pictures/artwork.ts; the picture components add boxes and colours.
  */
-import { readFile, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import svgpath from 'svgpath';
+import { iconSetPaths } from '../icon-font/iconSet.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const iconSetDir = path.join(root, 'node_modules/@phosphor-icons/core/assets');
 const outFile = path.join(root, 'src/assets/images/pictures/artwork.ts');
 
 type Source =
@@ -117,9 +117,8 @@ const subpaths = (d: string): string[] => {
   return parts;
 };
 
-const iconPaths = async (source: Extract<Source, { icon: string }>): Promise<string[]> => {
-  const file = path.join(iconSetDir, source.set, `${source.icon}${source.set === 'fill' ? '-fill' : ''}.svg`);
-  const d = [...(await readFile(file, 'utf8')).matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1] ?? '').join('');
+const iconPaths = (source: Extract<Source, { icon: string }>): string[] => {
+  const d = iconSetPaths(source.icon, source.set).join('');
   const placed = svgpath(d)
     .scale(source.size / 256)
     .translate(source.x, source.y)
@@ -133,8 +132,8 @@ const iconPaths = async (source: Extract<Source, { icon: string }>): Promise<str
 export async function writeVectorArtwork() {
   const entries: [string, string[]][] = [];
   for (const [name, source] of Object.entries(VECTOR_SOURCES)) {
-    let paths = 'paths' in source ? source.paths : await iconPaths(source);
-    if (name === 'WhatsAppIconColor') paths = [paths[0] ?? '', ...(await iconPaths(BADGE_GLYPH as Extract<Source, { icon: string }>))];
+    let paths = 'paths' in source ? source.paths : iconPaths(source);
+    if (name === 'WhatsAppIconColor') paths = [paths[0] ?? '', ...iconPaths(BADGE_GLYPH as Extract<Source, { icon: string }>)];
     entries.push([name, paths]);
   }
   const body = entries.map(([name, paths]) => `  ${name}: [\n${paths.map((d) => `    '${d}',`).join('\n')}\n  ],`).join('\n');
