@@ -2,9 +2,9 @@ import { Country, Locale } from './config/enums';
 
 type Translate = (key: string) => string;
 
-/** The marketplace's brand in each market: a name, the same in every language. */
 const DEFAULT_BRAND = 'QV Marketplace';
 
+/** The marketplace's brand in each market: a name, the same in every language. */
 const MARKETPLACE_BRANDS: Readonly<Record<string, string>> = {
   sg: DEFAULT_BRAND,
   my: DEFAULT_BRAND,
