@@ -6,6 +6,7 @@ import { useLocale } from '../../app/localisation/TranslationProvider';
 import { Icon } from '../../assets/images/icons/Icon';
 import { IconConsumer } from '../../assets/images/icons/IconConsumer';
 import { Text, useVessa } from '../../design-system';
+import { MIN_TAP_SIZE } from '../../design-system/components/tapTarget/tapSlop';
 import { injectViewId } from '../../kit/automation/injectViewId';
 
 export interface HeaderWithTitleProps {
@@ -80,7 +81,7 @@ export const renderHeaderWithTitle =
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, borderBottomWidth: StyleSheet.hairlineWidth },
-  left: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  backButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  left: { minWidth: MIN_TAP_SIZE, minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
+  backButton: { width: MIN_TAP_SIZE, height: MIN_TAP_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
 });

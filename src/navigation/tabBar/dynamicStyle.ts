@@ -1,3 +1,4 @@
+import { MIN_TAP_SIZE } from '../../design-system/components/tapTarget/tapSlop';
 import { createStyle } from '../../kit/theme/AppTheme';
 import { SHADOW_OPACITY } from './constants';
 
@@ -8,7 +9,7 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   // Floats over the bottom of the screen's content.
   container: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   content: { flexDirection: 'row', flex: 1, backgroundColor: colors.qv_white },
-  tab: { flex: 1, paddingVertical: 8, alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  tab: { flex: 1, paddingVertical: 8, alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TAP_SIZE },
   shadow: {
     position: 'absolute',
     left: 0,
