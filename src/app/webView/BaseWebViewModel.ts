@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
 import type { AuthModel } from '../auth/AuthModel';
-import { Environment } from '../config/enums';
 import type { DeveloperOptionsModel } from '../developerOptions/DeveloperOptionsModel';
+import { isMarketplaceUrl } from '../network/marketplaceHosts';
 import { originOf, type UrlService } from '../network/UrlService';
 import type { AppState } from '../state/AppState';
 
@@ -96,19 +96,9 @@ export abstract class BaseWebViewModel {
 
   /** Whether the page shown now is the marketplace's own: https on one of its web hosts. */
   get isMarketplacePage(): boolean {
-    let url: URL;
-    try {
-      url = new URL(this.currentUrl);
-    } catch {
-      return false;
-    }
-    if (url.username !== '' || url.password !== '') return false;
-    const allowsHttp = this.urlService.environment === Environment.Local;
-    if (url.protocol !== 'https:' && !(allowsHttp && url.protocol === 'http:')) return false;
-    const origins = new Set(this.urlService.webOrigins);
+    const { webOrigins, environment } = this.urlService;
     const own = originOf(this.baseUrl);
-    if (own) origins.add(own);
-    return origins.has(url.origin);
+    return isMarketplaceUrl(this.currentUrl, { webOrigins: own ? [...webOrigins, own] : webOrigins, environment });
   }
 
   get webViewSource(): WebViewSource {
