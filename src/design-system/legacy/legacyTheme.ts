@@ -1,5 +1,5 @@
 import { BaseColors, DarkColors, HighContrastColors, type ColorSet } from '../theme/colorSets';
-import { createElevation, type ElevationTable } from '../theme/elevation';
+import { BaseElevation as CurrentElevation, type ElevationTable } from '../theme/elevation';
 import { Palette } from '../theme/palette';
 import { BaseBorderRadii } from '../theme/shape';
 import { BaseTypography, type TextStyleToken } from '../theme/typography';
@@ -14,7 +14,8 @@ export const DarkPalette: ColorSet = DarkColors;
 export const HighContrastPalette: ColorSet = HighContrastColors;
 
 export const BaseBorderRadius = BaseBorderRadii;
-export const BaseElevation: ElevationTable = createElevation(Colors.gray[70]);
+// Both cores cast the same shadows, so the legacy table is the current one.
+export const BaseElevation: ElevationTable = CurrentElevation;
 
 /** The flat type table: family and size joined by a hyphen ("body-m"). */
 export const LegacyTypography: Readonly<Record<string, TextStyleToken>> = Object.fromEntries(
