@@ -1,8 +1,6 @@
-import { ThemeVariant, VessaProvider } from '../design-system';
-import { AutomationTestIdProvider } from '../kit/automation/AutomationTestIdProvider';
-import { TextConfigProvider } from '../kit/text/TextConfigProvider';
 import { RootNavigator } from '../navigation';
 import { TranslationProvider } from './localisation/TranslationProvider';
+import { ScreenProviders } from './ScreenProviders';
 import { SplashScreen } from './splash/SplashScreen';
 import { StoreProvider } from './store/StoreProvider';
 
@@ -12,14 +10,9 @@ export function AppRoot() {
     <StoreProvider>
       <TranslationProvider>
         <SplashScreen>
-          {/* The kit follows its default light theme, so the design system keeps to light as well. */}
-          <VessaProvider variant={ThemeVariant.Light}>
-            <AutomationTestIdProvider>
-              <TextConfigProvider>
-                <RootNavigator />
-              </TextConfigProvider>
-            </AutomationTestIdProvider>
-          </VessaProvider>
+          <ScreenProviders>
+            <RootNavigator />
+          </ScreenProviders>
         </SplashScreen>
       </TranslationProvider>
     </StoreProvider>

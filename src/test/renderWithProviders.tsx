@@ -4,16 +4,16 @@ import { FALLBACK_LOCALE } from '../app/config/defaultLocale';
 import { getI18nInstance, initializeI18n } from '../app/localisation';
 import { localeToStart } from '../app/localisation/startLocalisation';
 import { TranslationProvider } from '../app/localisation/TranslationProvider';
+import { ScreenProviders } from '../app/ScreenProviders';
 import type { RootStore } from '../app/store/RootStore';
 import { StoreContext } from '../app/store/StoreProvider';
 import { createTestStore } from '../app/store/testing';
-import { ThemeVariant, VessaProvider } from '../design-system';
-import { AutomationTestIdProvider } from '../kit/automation/AutomationTestIdProvider';
-import { TextConfigProvider } from '../kit/text/TextConfigProvider';
+import { ThemeVariant } from '../design-system';
 
 /**
- * Renders a component inside the app's real providers. Each provider the app gains is
- * added to `AppTestProviders`, outermost first, in the order the app itself nests them.
+ * Renders a component inside the app's real providers. The screens' own providers come from
+ * `ScreenProviders`, as in the app; a provider the app gains above them is added here,
+ * outermost first, in the order the app itself nests it.
  */
 function AppTestProviders({
   children,
@@ -27,11 +27,7 @@ function AppTestProviders({
   return (
     <StoreContext.Provider value={store}>
       <TranslationProvider>
-        <VessaProvider variant={themeVariant}>
-          <AutomationTestIdProvider>
-            <TextConfigProvider>{children}</TextConfigProvider>
-          </AutomationTestIdProvider>
-        </VessaProvider>
+        <ScreenProviders themeVariant={themeVariant}>{children}</ScreenProviders>
       </TranslationProvider>
     </StoreContext.Provider>
   );
