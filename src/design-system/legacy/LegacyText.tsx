@@ -1,9 +1,8 @@
 import { Text as NativeText } from 'react-native';
-import { getTextDecorationLine, type TextProps } from '../components/Text';
+import { DEFAULT_TEXT_COLOR, getTextDecorationLine, type TextProps } from '../components/Text';
 import { useTheme, useVessa } from './useLegacyVessa';
 
 const DEFAULT_TYPOGRAPHY = 'body-m';
-const DEFAULT_COLOR = 'text/active/primary';
 
 /** The text of the legacy core: a flat typography name ("body-m") and a palette colour token. */
 export function Text({ typography, color, underline, strikethrough, style, children, ...rest }: TextProps) {
@@ -15,7 +14,7 @@ export function Text({ typography, color, underline, strikethrough, style, child
       style={[
         theme.typography[typography ?? DEFAULT_TYPOGRAPHY],
         {
-          color: resolveColor(color || undefined, DEFAULT_COLOR),
+          color: resolveColor(color || undefined, DEFAULT_TEXT_COLOR),
           textDecorationLine: getTextDecorationLine(underline, strikethrough),
         },
         style,
