@@ -20,6 +20,7 @@ import {
   SelectDistrictsScreen,
 } from '../screens';
 import type { RouteScreenProps, SearchOptionsParams } from '../types';
+import { ownValue } from '../ownValue';
 import { renderFeatureStack, type FeatureStackScreen } from './createFeatureStack';
 
 const Stack = createStackNavigator();
@@ -37,10 +38,7 @@ const SCREEN_BY_SUGGESTION: Readonly<Record<string, string>> = {
 export const getInitialRouteName = (params?: SearchOptionsParams): string => {
   const item = params?.autoSuggestionItem;
   if (!item || item.isAlert === true) return SEARCH_OPTIONS_SCREEN;
-  const type = item.objectType;
-  return type !== undefined && Object.prototype.hasOwnProperty.call(SCREEN_BY_SUGGESTION, type)
-    ? (SCREEN_BY_SUGGESTION[type] ?? SEARCH_OPTIONS_SCREEN)
-    : SEARCH_OPTIONS_SCREEN;
+  return ownValue(SCREEN_BY_SUGGESTION, item.objectType) ?? SEARCH_OPTIONS_SCREEN;
 };
 
 const SCREENS: readonly FeatureStackScreen[] = [

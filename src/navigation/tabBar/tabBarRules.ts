@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { ownValue } from '../ownValue';
 import { HOME_TAB, MORE_TAB, MY_ACTIVITIES_TAB, MY_SHORTLIST_TAB, SEARCH_RESULT, SEARCH_OPTIONS_TAB_STACK, SEARCH_TAB } from '../RouteNames';
 
 export const AppNavigationLabel = {
@@ -21,7 +22,7 @@ const TAB_LABELS: Readonly<Record<string, AppNavigationLabel>> = {
 
 /** The label of a tab route; any other route has none. */
 export const getTargetTabName = (routeName: string): AppNavigationLabel | undefined =>
-  Object.prototype.hasOwnProperty.call(TAB_LABELS, routeName) ? TAB_LABELS[routeName] : undefined;
+  ownValue(TAB_LABELS, routeName);
 
 /** The bar's bottom padding: the safe-area bottom inset, 4 less on iOS, never below 0. */
 export const getPaddingBottom = (insets: { bottom: number }, os: string = Platform.OS): number =>
@@ -53,7 +54,7 @@ export const combineVisibilityValues = <T>(
 ): T => {
   let combined = base;
   for (const [key, value] of values) {
-    const operation = Object.prototype.hasOwnProperty.call(Operations, key) ? Operations[key] : undefined;
+    const operation = ownValue(Operations, key);
     if (operation) combined = arithmetic[operation](combined, value);
   }
   return combined;
