@@ -32,17 +32,17 @@ const setHidden = (pairs: SharedElementPair[], hidden: boolean) =>
     target.setHidden(hidden);
   });
 
-/**
- * Draws, above the tabs wrapper, copies of the tagged views that fly between the tapped card
- * and listing details while its card opens or closes. Progress 0 is the card's place, 1 the
- * details screen's.
- */
 interface FlightPlan {
   flights: Flight[];
   pairs: SharedElementPair[];
   closing: boolean;
 }
 
+/**
+ * Draws, above the tabs wrapper, copies of the tagged views that fly between the tapped card
+ * and listing details while its card opens or closes. Progress 0 is the card's place, 1 the
+ * details screen's.
+ */
 export function SharedElementTransitions({ events, children }: { events: TransitionEvents; children: ReactNode }) {
   const [plan, setPlan] = useState<FlightPlan | undefined>(undefined);
   const progress = useAnimatedValue(0);
