@@ -23,6 +23,12 @@ interface OpenPage {
   problems: string[];
 }
 
+/** A page script that puts `entries` into the browser's storage before the app reads it. */
+export const seedStorage = (entries: Record<string, string>): string =>
+  Object.entries(entries)
+    .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+    .join('\n');
+
 const chromiumPath = findChromium();
 
 /**

@@ -1,15 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, expect, it } from 'vitest';
-import { describeJourney } from './harness.ts';
+import { describeJourney, seedStorage } from './harness.ts';
 
 const THAI_DIST = 'dist-th';
 const TAGLINE = { english: 'Find your next home', thai: 'ค้นหาบ้านหลังต่อไปของคุณ' };
 const MARKET_LINE = { english: 'Thailand · English', thai: 'ประเทศไทย · ภาษาไทย' };
 
 // The locale the user chose, as the app state keeps it in the browser's storage.
-const chosenLocale = (locale: string) =>
-  `localStorage.setItem('locale', ${JSON.stringify(JSON.stringify({ data: { locale } }))});`;
+const chosenLocale = (locale: string) => seedStorage({ locale: JSON.stringify({ data: { locale } }) });
 
 beforeAll(() => {
   // A Thai market build of the current sources; a second build takes a couple of seconds.

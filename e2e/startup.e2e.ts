@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { describeJourney } from './harness.ts';
+import { describeJourney, seedStorage } from './harness.ts';
 
 interface StartupRecord {
   reads: { key: string; at: number }[];
@@ -23,11 +23,6 @@ const recordStartup = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-const seed = (entries: Record<string, string>) =>
-  Object.entries(entries)
-    .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
-    .join('\n');
-
 describeJourney('start-up', (journey) => {
   it('shows the start screen naming the market once the stored data has been read', async () => {
     const page = await journey.open('/', { init: recordStartup });
@@ -44,7 +39,7 @@ describeJourney('start-up', (journey) => {
 
   it('still starts when stored data is corrupt', async () => {
     const page = await journey.open('/', {
-      init: seed({ 'auth-user': '{"user": {"umstid": "u-1', 'developer-options': '{"environment": 42}' }),
+      init: seedStorage({ 'auth-user': '{"user": {"umstid": "u-1', 'developer-options': '{"environment": 42}' }),
     });
     await page.getByTestId('start-screen').waitFor();
     expect(await page.getByText('Singapore · English').count()).toBe(1);
