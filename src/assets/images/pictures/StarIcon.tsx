@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Icon } from '../../../design-system/components/Icon';
 import { HalfStarRatingFill, StarFavoriteAwardFill, StarFavoriteAwardOutline } from '../../../design-system/glyphs';
-import { HalfStar, Star } from './ratingPictures';
+import { HalfStar, Star, STAR_GOLD, STAR_GREY } from './ratingPictures';
 
 export type StarType = 'half' | 'grey' | 'full';
 
@@ -12,8 +12,6 @@ export interface StarIconProps {
 }
 
 export const DEFAULT_RATING_PICTURE_SIZE = 50;
-export const STAR_GOLD = '#FCB40A';
-export const STAR_GREY = '#CCCCCC';
 
 function StarIconBase({ type, size = DEFAULT_RATING_PICTURE_SIZE, withNewDesign = false }: StarIconProps) {
   if (withNewDesign) {

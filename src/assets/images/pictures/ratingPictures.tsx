@@ -6,6 +6,9 @@ import { createPicture } from './createPicture';
 
 const [STAR_PATH = ''] = ARTWORK.RatingStar;
 
+export const STAR_GOLD = '#FCB40A';
+export const STAR_GREY = '#CCCCCC';
+
 // Browsers read the mask type from the SVG attribute (React warns on `maskType` there); phones
 // from `maskType`. Without it the mask works by luminance and the gold half shows faded.
 const ALPHA_MASK = (Platform.OS === 'web' ? { 'mask-type': 'alpha' } : { maskType: 'alpha' }) as object;
@@ -17,14 +20,14 @@ export const Star = createPicture({ name: 'Star', width: 24, height: 24, viewBox
 function HalfStarBase(props: SvgProps) {
   return (
     <Svg width={24} height={24} fill="none" viewBox="0 0 24 24" {...props}>
-      <Path d={STAR_PATH} fill="#CCCCCC" />
+      <Path d={STAR_PATH} fill={STAR_GREY} />
       <Defs>
         <Mask id="a" {...ALPHA_MASK} maskUnits="userSpaceOnUse" x={0} y={0} width={12} height={24}>
           <Rect x={0} y={0} width={12} height={24} fill="#C4C4C4" />
         </Mask>
       </Defs>
       <G mask="url(#a)">
-        <Path d={STAR_PATH} fill="#FCB40A" />
+        <Path d={STAR_PATH} fill={STAR_GOLD} />
       </G>
     </Svg>
   );
