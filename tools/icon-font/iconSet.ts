@@ -13,7 +13,7 @@ export const iconSetFile = (icon: string, style: IconSetStyle): string =>
   path.join(ICON_SET_DIR, 'assets', style, `${icon}${style === 'regular' ? '' : `-${style}`}.svg`);
 
 /** The path data of every path in an SVG text, in order. */
-export const pathsOfSvg = (svg: string): string[] => [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
+const pathsOfSvg = (svg: string): string[] => [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
 
 /** The path data of one icon of the set, drawn on its 256 grid. */
 export const iconSetPaths = (icon: string, style: IconSetStyle): string[] => pathsOfSvg(readFileSync(iconSetFile(icon, style), 'utf8'));
