@@ -156,6 +156,9 @@ export const parsePath = (d: string): Contour[] => {
     // A leading "m" counts from the origin, where the current point starts.
     const relative = command === lower;
     const base = () => (relative ? current : { x: 0, y: 0 });
+    // A smooth curve's first control mirrors the last one through the current point, if the last segment was the same kind.
+    const reflectedControl = (kind: 'cubic' | 'quad'): Point =>
+      lastControl?.kind === kind ? { x: 2 * current.x - lastControl.point.x, y: 2 * current.y - lastControl.point.y } : current;
     const readPoint = (): Point => {
       const origin = base();
       const x = reader.number();
@@ -209,8 +212,7 @@ export const parsePath = (d: string): Contour[] => {
         }
         case 's': {
           const from = current;
-          const c1 =
-            lastControl?.kind === 'cubic' ? { x: 2 * from.x - lastControl.point.x, y: 2 * from.y - lastControl.point.y } : from;
+          const c1 = reflectedControl('cubic');
           const c2 = readPoint();
           const end = readPoint();
           lineTo(cubicPoints(from, c1, c2, end));
@@ -227,8 +229,7 @@ export const parsePath = (d: string): Contour[] => {
         }
         case 't': {
           const from = current;
-          const c =
-            lastControl?.kind === 'quad' ? { x: 2 * from.x - lastControl.point.x, y: 2 * from.y - lastControl.point.y } : from;
+          const c = reflectedControl('quad');
           const end = readPoint();
           lineTo(quadPoints(from, c, end));
           control = { kind: 'quad', point: c };
