@@ -75,8 +75,16 @@ export class TextTheme {
     return this.style(0.75, 1, '500', this.palette.qv_text_active_primary_v2);
   }
 
+  // rem and palette never change on one theme, so each type's style is worked out once for the kit text.
+  private readonly styles = new Map<TextType, KitTextStyle>();
+
   styleOf(type: TextType): KitTextStyle {
-    return this[MEMBER_OF_TYPE[type]];
+    let style = this.styles.get(type);
+    if (!style) {
+      style = this[MEMBER_OF_TYPE[type]];
+      this.styles.set(type, style);
+    }
+    return style;
   }
 }
 
