@@ -26,7 +26,7 @@ export const parseColor = (value: string): Rgba | undefined => {
   return undefined;
 };
 
-/** The colour with its alpha replaced, as an "rgba(…)" text; an unreadable colour is returned unchanged. */
+/** The colour with its opacity scaled by `alpha`, as an "rgba(…)" text; an unreadable colour is returned unchanged. */
 export const withAlpha = (value: string, alpha: number): string => {
   const color = parseColor(value);
   if (!color) return value;
