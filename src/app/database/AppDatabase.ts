@@ -26,7 +26,7 @@ export const databaseUnavailableError = (): ErrorRecord => ({
 /** Builds the platform's adapter; the adapter calls `onSetUpError` when it cannot set up. */
 export type AdapterFactory = (onSetUpError: (error: Error) => void) => DatabaseAdapter;
 
-const REPORT_TAGS = { module: 'local-database' };
+export const DATABASE_REPORT_TAGS = { module: 'local-database' };
 // Any read of the adapter waits for its set-up, so a read that succeeds proves the file is usable.
 const SET_UP_PROBE_KEY = '__set_up_probe';
 
@@ -56,7 +56,7 @@ export class AppDatabase extends Database {
     try {
       return Result.success(await work(this));
     } catch (error) {
-      this.reporter.captureException(error, { extras: { operation }, tags: REPORT_TAGS });
+      this.reporter.captureException(error, { extras: { operation }, tags: DATABASE_REPORT_TAGS });
       return Result.failure(error);
     }
   }
@@ -73,7 +73,7 @@ export const openAppDatabase = (createAdapter: AdapterFactory, reporter: Excepti
   const onSetUpError = (error: Error) => {
     if (!reported) {
       reported = true;
-      reporter.captureException(error, { extras: { operation: 'setUp' }, tags: REPORT_TAGS });
+      reporter.captureException(error, { extras: { operation: 'setUp' }, tags: DATABASE_REPORT_TAGS });
     }
     failSetUp(error);
   };

@@ -4,6 +4,7 @@ import { ExceptionReporter, type ExceptionReporterService } from '../../platform
 import { DATABASE_NAME, openAppDatabase, type AppDatabase } from './AppDatabase';
 import { installDeleteAfterPendingTransactions } from './deleteAfterPendingTransactions';
 import { SchemaMigration } from './migrations';
+import { resetNewerSchema } from './newerSchemaReset';
 import { AppSchema } from './schema';
 
 // The adapter is a CommonJS module with a `default` member. The production bundle treats this
@@ -25,6 +26,7 @@ export const initializeDB = (reporter: ExceptionReporterService = ExceptionRepor
         migrations: SchemaMigration,
         useWebWorker: false,
         useIncrementalIndexedDB: true,
+        extraIncrementalIDBOptions: { deserializeChunk: resetNewerSchema(AppSchema.version, reporter) },
         onSetUpError,
       }),
     reporter,
