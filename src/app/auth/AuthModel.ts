@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
+import { ABORTED_REQUEST_CODE, isNetworkError, NETWORK_FAILURE_CODE, TIMEOUT_REQUEST_CODE, type NetworkError } from '../network/errors';
 import type { Result } from '../network/Result';
 import type { RetryRequest } from '../network/types';
 import type { AuthPersistence } from './authPersistence';
@@ -48,10 +49,28 @@ export const isAuthData = (value: unknown): value is AuthData => {
   );
 };
 
+const TRANSIENT_CODES = new Set([TIMEOUT_REQUEST_CODE, NETWORK_FAILURE_CODE, ABORTED_REQUEST_CODE]);
+const TOO_MANY_REQUESTS_STATUS = 429;
+
+/**
+ * A renewal that failed without the backend refusing it: no reply in time, no connection, or
+ * a server failing. The refresh token may still be good, so the user stays signed in.
+ */
+const transientFailureOf = (result: Result<AuthData>): NetworkError | undefined => {
+  if (result.isSuccessful || !isNetworkError(result.data)) return undefined;
+  const { code, status } = result.data;
+  const isTransient =
+    TRANSIENT_CODES.has(code) || status === TOO_MANY_REQUESTS_STATUS || (status !== undefined && status >= 500);
+  return isTransient ? result.data : undefined;
+};
+
 /**
  * The signed-in user: token, ids and profile, and the queue of requests waiting for the
  * token to be renewed. One renewal runs at a time; every request queued while it runs is
- * retried with the new token, or failed when the renewal fails (which signs the user out).
+ * retried with the new token. When the backend refuses the renewal, the queued requests fail
+ * with their 401 and the user is signed out; when the renewal cannot finish (timed out, no
+ * connection), they fail with that failure and the user stays signed in, so the next refused
+ * request tries a renewal again.
  */
 export class AuthModel {
   private authData: AuthData | undefined = undefined;
@@ -169,11 +188,13 @@ export class AuthModel {
 
   private async renewAccessToken(): Promise<void> {
     let renewed: AuthData | undefined;
+    let unfinished: NetworkError | undefined;
     const current = this.authData;
     try {
       if (current && this.tokenRenewer) {
         const result = await this.tokenRenewer(current);
         if (result.isSuccessful && isAuthData(result.data)) renewed = result.data;
+        else unfinished = transientFailureOf(result);
       }
     } catch (error) {
       this.reporter.captureException(error, { tags: { module: 'auth' }, extras: { operation: 'renewAccessToken' } });
@@ -184,10 +205,13 @@ export class AuthModel {
     runInAction(() => {
       this.isRefreshingToken = false;
       if (renewed) this.setAuthData(renewed);
-      else this.signOut();
+      else if (!unfinished) this.signOut();
     });
     const token = renewed?.accessToken;
-    for (const retry of waiting) retry(token);
+    for (const retry of waiting) {
+      if (unfinished) retry(undefined, unfinished);
+      else retry(token);
+    }
   }
 
   private persist(): void {

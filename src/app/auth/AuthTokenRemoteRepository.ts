@@ -1,4 +1,5 @@
 import { BaseRemoteRepository } from '../network/BaseRemoteRepository';
+import { TOKEN_RENEWAL_TIMEOUT_MS } from '../network/NetworkService';
 import { Result } from '../network/Result';
 import type { AuthData, AuthUser } from './AuthModel';
 
@@ -51,7 +52,7 @@ export class AuthTokenRemoteRepository extends BaseRemoteRepository {
           path: REFRESH_TOKEN_PATH,
           baseApi: this.urlService.authURL,
           data: { grant_type: 'refresh_token', refresh_token: current.refreshToken },
-          options: { ignoreAuth: true },
+          options: { ignoreAuth: true, timeout: TOKEN_RENEWAL_TIMEOUT_MS },
         }),
       map: mapTokenReply,
       extras: { operation: 'renewToken' },
@@ -67,7 +68,11 @@ export class AuthTokenRemoteRepository extends BaseRemoteRepository {
           baseApi: this.urlService.bffUrl,
           // Outside the refresh queue: a refusal here must fail this read, not wait for the
           // renewal it is part of. The new token goes in as a header of its own.
-          options: { ignoreAuth: true, headers: { Authorization: `Bearer ${accessToken}` } },
+          options: {
+            ignoreAuth: true,
+            headers: { Authorization: `Bearer ${accessToken}` },
+            timeout: TOKEN_RENEWAL_TIMEOUT_MS,
+          },
         }),
       map: mapUser,
       extras: { operation: 'renewToken.user' },

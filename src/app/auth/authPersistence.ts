@@ -1,6 +1,6 @@
 import type { AsyncStorage as KeyValueStorage } from '@react-native-async-storage/async-storage';
 import { StoreName } from '../persistence/storeNames';
-import type { AuthData } from './AuthModel';
+import type { AuthData, AuthUser, UserProfile } from './AuthModel';
 
 /** Where the signed-in user is kept between starts. */
 export interface AuthPersistence {
@@ -16,14 +16,35 @@ export type SecretStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'remov
 export const AUTH_USER_STORE_KEY = StoreName.Auth;
 export const AUTH_TOKENS_SECRET_KEY = 'auth-tokens';
 
+// The only fields kept in the clear, named one by one: a new field of the token reply (an id
+// token, say) stays out of the plain store until it is named here.
+const USER_FIELDS = ['umstid', 'firstName', 'lastName', 'fullName', 'email', 'mobile', 'mobileCountry'] as const satisfies readonly (keyof AuthUser)[];
+const PROFILE_FIELDS = ['renting', 'shareProfile'] as const satisfies readonly (keyof UserProfile)[];
+const PLAIN_FIELDS = ['user', 'userProfile'] as const satisfies readonly (keyof AuthData)[];
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+const pick = (record: unknown, fields: readonly string[]): Record<string, unknown> | undefined => {
+  if (!isRecord(record)) return undefined;
+  return Object.fromEntries(fields.filter((field) => record[field] !== undefined).map((field) => [field, record[field]]));
+};
+
+/** The part of a stored sign-in that may be kept in the clear. */
+const plainPartOf = (data: Record<string, unknown>): Record<string, unknown> => {
+  const plain: Record<string, unknown> = { user: pick(data.user, USER_FIELDS) };
+  if (data.userProfile !== undefined) plain.userProfile = pick(data.userProfile, PROFILE_FIELDS);
+  return plain;
+};
+
 const readJson = (text: string | null): unknown => {
   if (text === null) return undefined;
   return JSON.parse(text) as unknown;
 };
 
 /**
- * Keeps the user record in the plain key-value store and the tokens only in secret
- * storage, so no token is ever written in the clear.
+ * Keeps the user fields the app reads in the plain key-value store and everything else of the
+ * sign-in (the tokens and any other field of the token reply) only in secret storage, so no
+ * secret is ever written in the clear.
  */
 export const createAuthPersistence = (
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>,
@@ -43,20 +64,23 @@ export const createAuthPersistence = (
     }
     const profile = readJson(userText);
     const tokens = readJson(tokensText);
-    if (typeof profile !== 'object' || profile === null || typeof tokens !== 'object' || tokens === null) {
-      return { partial: true };
+    if (!isRecord(profile) || !isRecord(tokens)) return { partial: true };
+    const plain = plainPartOf(profile);
+    if (Object.keys(profile).some((key) => !(PLAIN_FIELDS as readonly string[]).includes(key))) {
+      // Written before the plain fields were named: whatever else it held leaves the plain store.
+      await storage.setItem(AUTH_USER_STORE_KEY, JSON.stringify(plain));
     }
-    return { ...profile, ...tokens };
+    return { ...tokens, ...plain };
   },
   async save(data) {
     if (!data) {
       await Promise.all([storage.removeItem(AUTH_USER_STORE_KEY), secrets.removeItem(AUTH_TOKENS_SECRET_KEY)]);
       return;
     }
-    const { accessToken, refreshToken, ...profile } = data;
+    const { user: _user, userProfile: _userProfile, ...secret } = data;
     await Promise.all([
-      storage.setItem(AUTH_USER_STORE_KEY, JSON.stringify(profile)),
-      secrets.setItem(AUTH_TOKENS_SECRET_KEY, JSON.stringify({ accessToken, refreshToken })),
+      storage.setItem(AUTH_USER_STORE_KEY, JSON.stringify(plainPartOf({ ...data }))),
+      secrets.setItem(AUTH_TOKENS_SECRET_KEY, JSON.stringify(secret)),
     ]);
   },
 });

@@ -5,7 +5,8 @@ import { startDemoBackend, type RunningBackend } from '../../../tools/demo-backe
 import { createTokenIssuer } from '../../../tools/demo-backend/tokens';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { BaseRemoteRepository } from '../network/BaseRemoteRepository';
-import type { NetworkError } from '../network/errors';
+import { NETWORK_FAILURE_CODE, NetworkError, TIMEOUT_REQUEST_CODE } from '../network/errors';
+import { TOKEN_RENEWAL_TIMEOUT_MS } from '../network/NetworkService';
 import { Result } from '../network/Result';
 import type { FetchFunction, RetryRequest } from '../network/types';
 import { RootStore } from '../store/RootStore';
@@ -134,19 +135,102 @@ describe('AuthModel refresh queue', () => {
     expect(renewer).toHaveBeenCalledTimes(2);
   });
 
+  const failed = (fields: ConstructorParameters<typeof NetworkError>[0]) => {
+    const error = new NetworkError(fields);
+    return { error, renew: () => Promise.resolve(Result.failure(error)) };
+  };
+  const path = REFRESH_TOKEN_PATH;
+
   it.each([
-    ['a failed result', () => Promise.resolve(Result.failure(new Error('refused'), 401))],
+    ['a refusal by the backend', failed({ status: 401, code: 'INVALID_GRANT', message: 'refused', path }).renew],
+    ['a refusal without a refresh token', () => Promise.resolve(Result.failure({ code: '400', message: 'ERR_NOT_LOGIN', status: 400 }))],
+    ['a failed result of another kind', () => Promise.resolve(Result.failure(new Error('refused'), 401))],
     ['a throwing renewer', () => Promise.reject(new Error('offline'))],
     ['an answer without a token', () => Promise.resolve(Result.success({ user: { umstid: 'u-1' } } as AuthData))],
-  ])('fails the waiting requests and signs out on %s', async (_name, renew) => {
+  ])('fails the waiting requests with their 401 and signs out on %s', async (_name, renew) => {
     const model = new AuthModel({ tokenRenewer: renew, exceptionReporter: new RecordingExceptionReporter() });
     model.setAuthData(session);
     const retry = vi.fn<RetryRequest>();
 
     model.addRequestToRefreshTokenQueue(retry);
 
-    await vi.waitFor(() => expect(retry).toHaveBeenCalledWith(undefined));
+    await vi.waitFor(() => expect(retry.mock.calls).toEqual([[undefined]]));
     expect(model.isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    ['a renewal that timed out', failed({ status: 408, code: TIMEOUT_REQUEST_CODE, message: 'slow', path })],
+    ['a renewal that could not reach the server', failed({ code: NETWORK_FAILURE_CODE, message: 'offline', path })],
+    ['a failing server', failed({ status: 503, code: 'ERR_BAD_RESPONSE', message: 'down', path })],
+    ['a server asking to slow down', failed({ status: 429, code: 'ERR_BAD_RESPONSE', message: 'later', path })],
+  ])('fails the waiting requests with the failure of %s and keeps the user signed in', async (_name, { error, renew }) => {
+    const model = new AuthModel({ tokenRenewer: renew });
+    model.setAuthData(session);
+    model.setAccessTokenInvalid(true);
+    const retry = vi.fn<RetryRequest>();
+
+    model.addRequestToRefreshTokenQueue(retry);
+
+    await vi.waitFor(() => expect(retry.mock.calls).toEqual([[undefined, error]]));
+    expect([model.isLoggedIn, model.accessToken, model.isRefreshingToken]).toEqual([true, 'old', false]);
+  });
+});
+
+describe('a renewal that never answers', () => {
+  it('fails every waiting request within its deadline, keeps the user signed in, and the next 401 renews again', async () => {
+    let renewals = 0;
+    let refreshAnswers = false;
+    const fetch: FetchFunction = async (url, init) => {
+      const authorization = (init.headers as Record<string, string>).Authorization;
+      if (url.endsWith(REFRESH_TOKEN_PATH)) {
+        renewals += 1;
+        // The first renewal is accepted by a server that then goes quiet, ignoring the abort too.
+        if (!refreshAnswers) return new Promise<Response>(() => {});
+        return new Response(JSON.stringify({ accessToken: 'fresh', refreshToken: 'refresh-2' }), { status: 200 });
+      }
+      if (authorization === 'Bearer fresh') {
+        return new Response(JSON.stringify({ email: 'meiling.tan@example.sg' }), { status: 200 });
+      }
+      return new Response(JSON.stringify({ code: 'TOKEN_EXPIRED', message: 'expired' }), { status: 401 });
+    };
+    const store = new RootStore({
+      fetch,
+      storage: createAsyncStorage(`queue-${Math.random()}`),
+      exceptionReporter: new RecordingExceptionReporter(),
+      developerOptionsEnabled: true,
+      resolveUrls: () => ({ backendUrl: 'https://api.qv.test', webUrl: '' }),
+    });
+    await store.init();
+    store.authModel.setAuthData({ accessToken: 'stale', refreshToken: 'refresh-1', user: { umstid: 'u-1001' } });
+    const repository = new CurrentUserRepository({
+      networkService: store.networkService,
+      urlService: store.urlService,
+      appState: store.appState,
+      authViewModel: store.authModel,
+    });
+
+    vi.useFakeTimers();
+    try {
+      const settled: Result<{ email: string }>[] = [];
+      for (let i = 0; i < 50; i += 1) void repository.fetchUser().then((result) => settled.push(result));
+      await vi.advanceTimersByTimeAsync(TOKEN_RENEWAL_TIMEOUT_MS - 1);
+      expect([settled.length, renewals, store.authModel.isRefreshingToken]).toEqual([0, 1, true]);
+
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveLength(50);
+      for (const result of settled) {
+        expect(result).toMatchObject({ isSuccessful: false, data: { code: TIMEOUT_REQUEST_CODE, path: REFRESH_TOKEN_PATH } });
+      }
+      expect([store.authModel.isRefreshingToken, store.authModel.isLoggedIn]).toEqual([false, true]);
+
+      refreshAnswers = true;
+      const later = repository.fetchUser();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await later).toEqual({ isSuccessful: true, data: { email: 'meiling.tan@example.sg' }, status: 200 });
+      expect([renewals, store.authModel.accessToken]).toEqual([2, 'fresh']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

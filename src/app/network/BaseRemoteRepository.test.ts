@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { ExceptionReporter } from '../../platform/exceptionReporter';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { AuthModel } from '../auth/AuthModel';
 import { Environment } from '../config/enums';
@@ -49,12 +50,17 @@ const setUp = (answer: FetchFunction) => {
   const fetch = vi.fn(answer);
   const reporter = new RecordingExceptionReporter();
   const authViewModel = new AuthModel();
+  const urlService = new UrlService({
+    getEnvironment: () => Environment.Production,
+    resolve: () => ({ backendUrl: 'https://api.qv.test', webUrl: 'https://www.qv.test' }),
+  });
   const repository = new ListingRemoteRepository({
-    networkService: new NetworkService({ fetch, getAccessToken: () => authViewModel.accessToken }),
-    urlService: new UrlService({
-      getEnvironment: () => Environment.Production,
-      resolve: () => ({ backendUrl: 'https://api.qv.test', webUrl: 'https://www.qv.test' }),
+    networkService: new NetworkService({
+      fetch,
+      getAccessToken: () => authViewModel.accessToken,
+      apiOrigins: () => urlService.apiOrigins,
     }),
+    urlService,
     appState: new AppState({ country: 'TH', locale: 'th-TH' }),
     authViewModel,
     deviceIdStore: new DeviceIdStore({ getItem: async () => null, setItem: async () => undefined }),
@@ -109,6 +115,31 @@ describe('BaseRemoteRepository convention', () => {
       404,
       'Listing not found',
     ]);
+  });
+
+  it('keeps a message that echoes the request for the screen, and out of the report and the log', async () => {
+    const echo = 'Bad request GET /search/v1/listing/42?region=th with Authorization: Bearer token-secret-1 refresh_token=refresh-secret-2';
+    const { repository, reporter, authViewModel } = setUp(() =>
+      reply(JSON.stringify({ code: 'BAD_REQUEST', message: echo }), 400),
+    );
+    authViewModel.setAuthData({ accessToken: 'token-secret-1', refreshToken: 'refresh-secret-2', user: { umstid: 'u-1' } });
+    const logged = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const result = await repository.fetchListing(42);
+    ExceptionReporter.captureException(result.data);
+
+    expect((result.data as { message: string }).message).toBe(echo);
+    const [report] = reporter.captured;
+    const reported = report?.error as Error & { status: number; code: string; path: string };
+    expect({ status: reported.status, code: reported.code, path: reported.path }).toEqual({
+      status: 400,
+      code: 'BAD_REQUEST',
+      path: '/v1/listing/42',
+    });
+    expect(logged).toHaveBeenCalledWith('[ExceptionReporter]', expect.stringContaining('/v1/listing/42'), {});
+    const everything = JSON.stringify([report, reported.message, reported.stack, logged.mock.calls]);
+    expect(everything).not.toMatch(/token-secret-1|refresh-secret-2|region=th/);
+    logged.mockRestore();
   });
 
   it('answers an aborted call as cancelled, without a report', async () => {

@@ -3,13 +3,15 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   ABORTED_REQUEST_CODE,
   ABORTED_REQUEST_STATUS,
+  INVALID_REQUEST_CODE,
   NETWORK_FAILURE_CODE,
   NetworkError,
   TIMEOUT_REQUEST_CODE,
+  TIMEOUT_REQUEST_STATUS,
 } from './errors';
 import { MockNetworkService } from './MockNetworkService';
-import { NetworkService } from './NetworkService';
-import type { FetchFunction, UnauthorizedRequestHandler } from './types';
+import { DEFAULT_REQUEST_TIMEOUT_MS, NetworkService } from './NetworkService';
+import type { FetchFunction, RequestOptions, UnauthorizedRequestHandler } from './types';
 
 interface SentRequest {
   url: string;
@@ -38,11 +40,13 @@ const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 const BASE = 'https://api.example.test/bff';
+/** The marketplace's API host of these tests: the only one that receives the user's token. */
+const API_ORIGINS = () => ['https://api.example.test'];
 
 describe('NetworkService requests', () => {
   it('sends GET data as the query and authorises with the current token', async () => {
     const transport = fakeTransport(() => json({ ok: true }));
-    const service = new NetworkService({ fetch: transport.fetch, getAccessToken: () => 'token-1' });
+    const service = new NetworkService({ fetch: transport.fetch, getAccessToken: () => 'token-1', apiOrigins: API_ORIGINS });
 
     const reply = await service.get({ path: '/v2/search', baseApi: BASE, data: { page: 2, types: ['condo', 'hdb'] } });
 
@@ -77,7 +81,7 @@ describe('NetworkService requests', () => {
     ['no token with ignoreAuth', { ignoreAuth: true, authToken: 'given' }, undefined],
   ])('authorises with %s', async (_name, options, expected) => {
     const transport = fakeTransport(() => json({}));
-    const service = new NetworkService({ fetch: transport.fetch, getAccessToken: () => 'current' });
+    const service = new NetworkService({ fetch: transport.fetch, getAccessToken: () => 'current', apiOrigins: API_ORIGINS });
     await service.delete({ path: '/v1/x', baseApi: BASE, options });
     expect(transport.sent[0]?.headers.Authorization).toBe(expected);
   });
@@ -167,6 +171,106 @@ describe('NetworkService failures', () => {
   });
 });
 
+describe('NetworkService deadlines', () => {
+  /** Never answers and never looks at the abort signal, as a server that accepted and went quiet. */
+  const silentServer: FetchFunction = () => new Promise<Response>(() => {});
+  /** Sends the status and headers and half a body, then nothing more. */
+  const halfBodyServer: FetchFunction = async () =>
+    new Response(
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"listings": [{"id": 1'));
+        },
+      }),
+      { status: 200 },
+    );
+
+  it.each<[string, FetchFunction, number | undefined, number]>([
+    ['a silent server, the default deadline', silentServer, undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+    ['a silent server, a lower deadline', silentServer, 2_000, 2_000],
+    ['a silent server, a higher deadline', silentServer, 90_000, 90_000],
+    ['half a body, the default deadline', halfBodyServer, undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+  ])('fails %s with the timeout record when it passes', async (_name, fetch, timeout, deadline) => {
+    vi.useFakeTimers();
+    try {
+      const service = new NetworkService({ fetch });
+      let outcome: unknown;
+      service.get({ path: '/v2/search', baseApi: BASE, options: { timeout } }).then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+
+      await vi.advanceTimersByTimeAsync(deadline - 1);
+      expect(outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBeInstanceOf(NetworkError);
+      expect(outcome).toMatchObject({ code: TIMEOUT_REQUEST_CODE, status: TIMEOUT_REQUEST_STATUS, path: '/v2/search' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('NetworkService authorisation hosts', () => {
+  it.each<[string, string, RequestOptions, string | undefined]>([
+    ['the marketplace API, current token', BASE, {}, 'Bearer current'],
+    ['the marketplace API, given token', BASE, { authToken: 'given' }, 'Bearer given'],
+    ['an outside service, current token', 'https://places.example.com/v1', {}, undefined],
+    ['an outside service, given token', 'https://places.example.com/v1', { authToken: 'given' }, undefined],
+    ['an outside service, token as a header', 'https://places.example.com/v1', { headers: { authorization: 'Bearer given' } }, undefined],
+    ['the API host over plain http', 'http://api.example.test/bff', {}, undefined],
+    ['a look-alike host', 'https://api.example.test.evil.example/bff', {}, undefined],
+  ])('%s', async (_name, baseApi, options, expected) => {
+    const transport = fakeTransport(() => json({}));
+    const service = new NetworkService({ fetch: transport.fetch, getAccessToken: () => 'current', apiOrigins: API_ORIGINS });
+
+    await service.get({ path: '/v1/places', baseApi, options: { ...options, headers: { ...options.headers, 'x-api-key': 'places-key' } } });
+
+    const headers = Object.fromEntries(Object.entries(transport.sent[0]?.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
+    expect(headers.authorization).toBe(expected);
+    expect(headers['x-api-key']).toBe('places-key');
+  });
+
+  it('sends no authorisation anywhere without the API origins', async () => {
+    const transport = fakeTransport(() => json({}));
+    const service = new NetworkService({ fetch: transport.fetch, getAccessToken: () => 'current' });
+    await service.get({ path: '/v1/user', baseApi: BASE });
+    expect(transport.sent[0]?.headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('NetworkService requests it cannot build, and fragments', () => {
+  const cyclic = (): Record<string, unknown> => {
+    const data: Record<string, unknown> = { page: 1 };
+    data.self = data;
+    return data;
+  };
+
+  it.each([
+    ['a GET whose query holds a cycle', 'get'],
+    ['a POST whose body holds a cycle', 'post'],
+  ] as const)('fails %s with its own record, without sending it', async (_name, method) => {
+    const transport = fakeTransport(() => json({}));
+    const service = new NetworkService({ fetch: transport.fetch });
+
+    const error = await service[method]({ path: '/v2/search?x=1', baseApi: BASE, data: cyclic() }).catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(NetworkError);
+    expect(error).toMatchObject({ code: INVALID_REQUEST_CODE, path: '/v2/search' });
+    expect(transport.sent).toEqual([]);
+  });
+
+  it('sends the query of a path with a "#", without the fragment', async () => {
+    const transport = fakeTransport(() => json({ code: 'NOT_FOUND', message: 'No such listing' }, 404));
+    const service = new NetworkService({ fetch: transport.fetch });
+
+    const error = await service.get({ path: '/v1/listing/9#photos', baseApi: BASE, data: { locale: 'en-SG' } }).catch((e: unknown) => e);
+
+    expect(transport.sent[0]?.url).toBe(`${BASE}/v1/listing/9?locale=en-SG`);
+    expect(error).toMatchObject({ status: 404, path: '/v1/listing/9' });
+  });
+});
+
 describe('NetworkService unauthorised replies', () => {
   /** Answers 401 unless the request carries the token "fresh". */
   const tokenGate = () =>
@@ -187,7 +291,12 @@ describe('NetworkService unauthorised replies', () => {
   ])('a 401 %s', async (_name, handler, status, requests) => {
     const transport = tokenGate();
     const onUnauthorizedRequest = vi.fn(handler);
-    const service = new NetworkService({ fetch: transport.fetch, getAccessToken: () => 'stale', onUnauthorizedRequest });
+    const service = new NetworkService({
+      fetch: transport.fetch,
+      getAccessToken: () => 'stale',
+      apiOrigins: API_ORIGINS,
+      onUnauthorizedRequest,
+    });
 
     const outcome = await service.get({ path: '/v1/user', baseApi: BASE }).then(
       (reply) => reply.status,

@@ -2,6 +2,7 @@ import {
   ABORTED_REQUEST_CODE,
   ABORTED_REQUEST_STATUS,
   HTTP_ERROR_CODE,
+  INVALID_REQUEST_CODE,
   NETWORK_FAILURE_CODE,
   NetworkError,
   TIMEOUT_REQUEST_CODE,
@@ -16,6 +17,15 @@ import type {
   RetryRequest,
   UnauthorizedRequestHandler,
 } from './types';
+import { originOf } from './UrlService';
+
+/** How long a request may take, reply and body, unless its caller sets its own `timeout`. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * The token renewal and the user read after it: every request refused meanwhile waits for
+ * them, so they give up sooner.
+ */
+export const TOKEN_RENEWAL_TIMEOUT_MS = 10_000;
 
 export interface NetworkServiceOptions {
   /** The signed-in user's current access token, read for every request. */
@@ -24,6 +34,14 @@ export interface NetworkServiceOptions {
   onUnauthorizedRequest?: UnauthorizedRequestHandler;
   /** The transport; the platform's `fetch` unless a test hands in another. */
   fetch?: FetchFunction;
+  /**
+   * The origins of the marketplace's own APIs, read for every request. Only these receive
+   * the user's authorisation; any other host (an outside service) gets none, and without
+   * this option no host does.
+   */
+  apiOrigins?: () => readonly string[];
+  /** The deadline of a request that sets no `timeout`; `DEFAULT_REQUEST_TIMEOUT_MS` by default. */
+  defaultTimeout?: number;
 }
 
 const UNAUTHORIZED_STATUS = 401;
@@ -31,7 +49,19 @@ const UNAUTHORIZED_STATUS = 401;
 /** Reasons an internal abort can have, told apart when the request fails. */
 const TIMED_OUT = Symbol('timed out');
 
-const withoutQuery = (path: string): string => path.split('?')[0] ?? path;
+/** The path as errors carry it: without its query or fragment. */
+const barePath = (path: string): string => path.split(/[?#]/)[0] ?? path;
+
+const isAuthorizationHeader = (name: string): boolean => name.toLowerCase() === 'authorization';
+
+/** Settles only by rejecting, with the signal's reason, once `signal` aborts. */
+const untilAborted = (signal: AbortSignal): Promise<never> => {
+  const aborted = new Promise<never>((_resolve, reject) => {
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
+  aborted.catch(() => {});
+  return aborted;
+};
 
 const parseBody = (text: string): unknown => {
   if (text === '') return null;
@@ -64,11 +94,15 @@ export class NetworkService {
   private readonly getAccessToken: () => string | undefined;
   private readonly onUnauthorizedRequest: UnauthorizedRequestHandler | undefined;
   private readonly fetchFn: FetchFunction;
+  private readonly apiOrigins: () => readonly string[];
+  private readonly defaultTimeout: number;
 
   constructor(options: NetworkServiceOptions = {}) {
     this.getAccessToken = options.getAccessToken ?? (() => undefined);
     this.onUnauthorizedRequest = options.onUnauthorizedRequest;
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.apiOrigins = options.apiOrigins ?? (() => []);
+    this.defaultTimeout = options.defaultTimeout ?? DEFAULT_REQUEST_TIMEOUT_MS;
   }
 
   get<T = unknown>(request: NetworkRequest): Promise<Reply<T>> {
@@ -93,43 +127,52 @@ export class NetworkService {
 
   private async send<T>(method: HttpMethod, request: NetworkRequest, state: SendState): Promise<Reply<T>> {
     const options = request.options ?? {};
-    const path = withoutQuery(request.path);
-    const token = options.ignoreAuth ? undefined : (options.authToken ?? this.getAccessToken());
-
-    const query =
-      method === 'GET'
-        ? buildQueryString(request.data as Parameters<typeof buildQueryString>[0], options.qs)
-        : buildQueryString(options.param, options.qs);
-    const url = joinUrl(request.baseApi, request.path, query);
-
-    const headers: Record<string, string> = { Accept: 'application/json' };
-    const hasBody = method !== 'GET' && request.data !== undefined;
-    if (hasBody) headers['Content-Type'] = 'application/json';
-    Object.assign(headers, options.headers);
-    if (token) headers.Authorization = `Bearer ${token}`;
+    const path = barePath(request.path);
 
     const callerSignal = options.abortController?.signal;
     if (callerSignal?.aborted) throw this.abortedError(path);
 
+    // Built inside the error handling: data that cannot be written (a cycle, say) fails the
+    // request with its own record like any other failure.
+    let url: string;
+    let body: string | undefined;
+    try {
+      const query =
+        method === 'GET'
+          ? buildQueryString(request.data as Parameters<typeof buildQueryString>[0], options.qs)
+          : buildQueryString(options.param, options.qs);
+      url = joinUrl(request.baseApi, request.path, query);
+      body = method !== 'GET' && request.data !== undefined ? JSON.stringify(request.data) : undefined;
+    } catch {
+      throw new NetworkError({ code: INVALID_REQUEST_CODE, message: 'The request could not be built', path });
+    }
+
+    const isApiHost = this.isApiUrl(url);
+    const token = options.ignoreAuth || !isApiHost ? undefined : (options.authToken ?? this.getAccessToken());
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    for (const [name, value] of Object.entries(options.headers ?? {})) {
+      if (isApiHost || !isAuthorizationHeader(name)) headers[name] = value;
+    }
+    if (token) headers.Authorization = `Bearer ${token}`;
+
+    const timeout = options.timeout !== undefined && options.timeout > 0 ? options.timeout : this.defaultTimeout;
     const controller = new AbortController();
     const onCallerAbort = () => controller.abort();
     callerSignal?.addEventListener('abort', onCallerAbort);
-    const timer =
-      options.timeout !== undefined && options.timeout > 0
-        ? setTimeout(() => controller.abort(TIMED_OUT), options.timeout)
-        : undefined;
+    const timer = setTimeout(() => controller.abort(TIMED_OUT), timeout);
+    // A transport that ignores the signal, or a body that stops half-way, still ends here.
+    const stopped = untilAborted(controller.signal);
 
     let status: number;
-    let body: unknown;
+    let replyBody: unknown;
     try {
-      const response = await this.fetchFn(url, {
-        method,
-        headers,
-        body: hasBody ? JSON.stringify(request.data) : undefined,
-        signal: controller.signal,
-      });
+      const response = await Promise.race([
+        this.fetchFn(url, { method, headers, body, signal: controller.signal }),
+        stopped,
+      ]);
       status = response.status;
-      body = parseBody(await response.text());
+      replyBody = parseBody(await Promise.race([response.text(), stopped]));
     } catch {
       // The transport's error may hold the request itself; only its kind is kept.
       if (controller.signal.aborted) {
@@ -137,20 +180,20 @@ export class NetworkService {
           ? new NetworkError({
               status: TIMEOUT_REQUEST_STATUS,
               code: TIMEOUT_REQUEST_CODE,
-              message: `No reply within ${options.timeout} ms`,
+              message: `No reply within ${timeout} ms`,
               path,
             })
           : this.abortedError(path);
       }
       throw new NetworkError({ code: NETWORK_FAILURE_CODE, message: 'The request could not reach the server', path });
     } finally {
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(timer);
       callerSignal?.removeEventListener('abort', onCallerAbort);
     }
 
-    if (status >= 200 && status < 300) return { data: body as T, status };
+    if (status >= 200 && status < 300) return { data: replyBody as T, status };
 
-    const fields = errorFieldsOf(body);
+    const fields = errorFieldsOf(replyBody);
     const error = new NetworkError({
       status,
       code: fields.code ?? HTTP_ERROR_CODE,
@@ -181,12 +224,12 @@ export class NetworkService {
       };
       callerSignal?.addEventListener('abort', onCallerAbort, { once: true });
 
-      const retry: RetryRequest = (accessToken) => {
+      const retry: RetryRequest = (accessToken, failure) => {
         if (settled) return;
         settled = true;
         callerSignal?.removeEventListener('abort', onCallerAbort);
         if (!accessToken) {
-          reject(unauthorized);
+          reject(failure ?? unauthorized);
           return;
         }
         const options = { ...request.options, authToken: accessToken };
@@ -201,6 +244,11 @@ export class NetworkService {
       }
       if (!accepted) retry(undefined);
     });
+  }
+
+  private isApiUrl(url: string): boolean {
+    const origin = originOf(url);
+    return origin !== undefined && this.apiOrigins().includes(origin);
   }
 
   private abortedError(path: string): NetworkError {

@@ -38,6 +38,12 @@ export class UrlService {
     return webUrl === '' ? '' : webUrl + PAGE_PATHS[key];
   }
 
+  /** The origins of the marketplace's own backend services in this environment. */
+  get apiOrigins(): string[] {
+    const urls = (Object.keys(SERVICE_PATHS) as ServiceUrlKey[]).map((key) => this.serviceUrl(key));
+    return [...new Set(urls.map(originOf).filter((origin): origin is string => origin !== undefined))];
+  }
+
   /** The origins of the marketplace's own web pages in this environment. */
   get webOrigins(): string[] {
     const urls = [this.regionBaseUrl, ...(Object.keys(PAGE_PATHS) as PageUrlKey[]).map((key) => this.pageUrl(key))];

@@ -1,3 +1,5 @@
+import type { HasReportedForm } from '../../platform/exceptionReporter/reportedForm';
+
 /** A reply the app cannot use, such as an error page where a record was expected. */
 export const UNKNOWN_ERROR_CODE = 'ERR_UNKNOWN_RESPONSE';
 export const UNKNOWN_ERROR_MESSAGE = 'The server sent a reply the app cannot read.';
@@ -17,6 +19,9 @@ export const NETWORK_FAILURE_CODE = 'ERR_NETWORK';
 /** The backend's error bodies carry a code and a message. */
 export const HTTP_ERROR_CODE = 'ERR_BAD_RESPONSE';
 
+/** A request the app could not build (data that cannot be written as a query or a body). */
+export const INVALID_REQUEST_CODE = 'ERR_BAD_REQUEST';
+
 export interface ErrorRecord {
   code: string;
   message: string;
@@ -31,12 +36,17 @@ export const unknownResponseError = (): ErrorRecord => ({
 
 export const notLoginError = (): ErrorRecord => ({ code: '400', message: 'ERR_NOT_LOGIN', status: 400 });
 
+// A code from a reply is kept in reports only when it looks like one.
+const CODE_LIKE = /^[A-Za-z0-9_.-]{1,64}$/;
+
 /**
  * What a `NetworkService` call fails with. It carries only the status, a code, a
- * message and the path without its query, so no header, token or body can reach a
- * log or an exception report through it.
+ * message and the path without its query, so no header or body reaches a log or an
+ * exception report through it. The message may come from the reply, and a server can echo
+ * the request (tokens, query values) into it: it is for the screen that shows the failure,
+ * and reports and logs get `toReportedError` instead, which holds no text from the reply.
  */
-export class NetworkError extends Error {
+export class NetworkError extends Error implements HasReportedForm {
   override readonly name = 'NetworkError';
   readonly status: number | undefined;
   readonly code: string;
@@ -47,6 +57,14 @@ export class NetworkError extends Error {
     this.status = fields.status;
     this.code = fields.code;
     this.path = fields.path;
+  }
+
+  toReportedError(): Error {
+    const code = CODE_LIKE.test(this.code) ? this.code : HTTP_ERROR_CODE;
+    const status = this.status === undefined ? 'no status' : `status ${this.status}`;
+    const reported = new Error(`Request to ${this.path} failed with ${status}, code ${code}`);
+    reported.name = 'NetworkError';
+    return Object.assign(reported, { status: this.status, code, path: this.path });
   }
 }
 

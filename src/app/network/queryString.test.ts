@@ -30,6 +30,9 @@ describe('joinUrl', () => {
     ['https://api.example/bff/', '/v2/search', '', 'https://api.example/bff/v2/search'],
     ['https://api.example/bff', 'v2/search', 'a=1', 'https://api.example/bff/v2/search?a=1'],
     ['https://api.example/bff', '/v1/x?locale=en', 'a=1', 'https://api.example/bff/v1/x?locale=en&a=1'],
+    ['https://api.example/bff', '/v1/x#top', 'a=1', 'https://api.example/bff/v1/x?a=1'],
+    ['https://api.example/bff', '/v1/x?locale=en#top', 'a=1', 'https://api.example/bff/v1/x?locale=en&a=1'],
+    ['https://api.example/bff', '/v1/x#top', '', 'https://api.example/bff/v1/x'],
   ])('%s + %s + %s', (base, path, query, expected) => {
     expect(joinUrl(base, path, query)).toBe(expected);
   });

@@ -26,10 +26,14 @@ export const buildQueryString = (params: QueryParams | undefined, encoding: Quer
   });
 };
 
-/** Joins a base URL, a path and a query string without doubling or dropping a "/". */
+/**
+ * Joins a base URL, a path and a query string without doubling or dropping a "/". A fragment
+ * of the path is dropped: it is never sent, and a query written after it would not be either.
+ */
 export const joinUrl = (baseApi: string, path: string, query: string): string => {
   const base = baseApi.replace(/\/+$/, '');
-  const tail = path === '' ? '' : path.startsWith('/') ? path : `/${path}`;
+  const bare = path.split('#')[0] ?? '';
+  const tail = bare === '' ? '' : bare.startsWith('/') ? bare : `/${bare}`;
   if (query === '') return base + tail;
   return `${base}${tail}${tail.includes('?') ? '&' : '?'}${query}`;
 };

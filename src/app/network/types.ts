@@ -1,3 +1,5 @@
+import type { NetworkError } from './errors';
+
 /** Query parameters: lists are sent as comma-separated values. */
 export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 export type QueryParams = Record<string, QueryValue | Record<string, QueryValue>>;
@@ -13,7 +15,10 @@ export interface RequestOptions {
   param?: QueryParams;
   /** Query-string settings; `encode: false` leaves the app's own separators unencoded. */
   qs?: { encode?: boolean };
-  /** Milliseconds after which the request fails. */
+  /**
+   * Milliseconds after which the request fails, reply and body; lower or higher than the
+   * network base's default deadline, which applies when this is absent or not positive.
+   */
   timeout?: number;
   /** Aborting it cancels the request. */
   abortController?: AbortController;
@@ -37,10 +42,11 @@ export interface Reply<T = unknown> {
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 /**
- * Sends the failed request again with the given access token; called without one,
- * the request fails with its unauthorised reply.
+ * Sends the failed request again with the given access token. Called without one, the
+ * request fails with `failure` (a renewal that could not finish), or else with its
+ * unauthorised reply.
  */
-export type RetryRequest = (accessToken?: string) => void;
+export type RetryRequest = (accessToken?: string, failure?: NetworkError) => void;
 
 /**
  * Told about an unauthorised reply. Answers true when it takes the request over (retry

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { Environment } from '../config/enums';
 import type { AuthData } from '../auth/AuthModel';
-import { AUTH_USER_STORE_KEY } from '../auth/authPersistence';
+import { AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../auth/authPersistence';
 import { DEVELOPER_OPTIONS_STORE_NAME } from '../developerOptions/DeveloperOptionsModel';
 import { RootStore, type RootStoreOptions } from './RootStore';
 
@@ -94,22 +94,37 @@ describe('RootStore.init', () => {
     expect(hydrate).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the signed-in user across a restart, with the tokens out of the plain store', async () => {
+  it('keeps the signed-in user across a restart, with the tokens and every unnamed field out of the plain store', async () => {
     const storage = createAsyncStorage(`root-store-${Math.random()}`);
     const secrets = createAsyncStorage(`secrets-${Math.random()}`);
     const first = makeStore({ storage, secretStorage: secrets }).store;
     await first.init();
-    first.authModel.setAuthData(signedIn('token-persisted'));
+    // A token reply with a secret the app does not know of, at the top and inside the user.
+    const reply = { ...signedIn('token-persisted'), idToken: 'id-token-secret' };
+    first.authModel.setAuthData({ ...reply, user: { ...reply.user, sessionKey: 'user-secret' } } as AuthData);
     await vi.waitFor(async () => expect(await storage.getItem(AUTH_USER_STORE_KEY)).not.toBeNull());
 
     const restarted = makeStore({ storage, secretStorage: secrets }).store;
     await restarted.init();
 
-    expect(restarted.authModel.accessToken).toBe('token-persisted');
-    expect(restarted.authModel.umstIds).toBe('u-1001');
+    expect(restarted.authModel.data).toEqual(reply);
     const plain = JSON.stringify(await storage.getMany(await storage.getAllKeys()));
-    expect(plain).not.toContain('token-persisted');
-    expect(plain).not.toContain('refresh-1');
+    expect(plain).toContain('mei.tan@example.com');
+    expect(plain).not.toMatch(/token-persisted|refresh-1|id-token-secret|user-secret/);
+  });
+
+  it('moves a field stored in the clear by an older version out of the plain store when it reads it', async () => {
+    const storage = createAsyncStorage(`root-store-${Math.random()}`);
+    const secrets = createAsyncStorage(`secrets-${Math.random()}`);
+    const { accessToken, refreshToken, ...profile } = signedIn('token-old');
+    await storage.setItem(AUTH_USER_STORE_KEY, JSON.stringify({ ...profile, idToken: 'id-token-old' }));
+    await secrets.setItem(AUTH_TOKENS_SECRET_KEY, JSON.stringify({ accessToken, refreshToken }));
+    const { store } = makeStore({ storage, secretStorage: secrets });
+
+    await store.init();
+
+    expect(store.authModel.accessToken).toBe('token-old');
+    expect(await storage.getItem(AUTH_USER_STORE_KEY)).not.toContain('id-token-old');
   });
 });
 
@@ -181,6 +196,18 @@ describe('RootStore developer options', () => {
     store.developerOptionsModel.apply({ environment: Environment.Local, mockNetwork: true });
     expect((await store.networkService.get(request)).data).toMatchObject({ umstid: 'u-1001' });
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('authorises requests to the environment’s API only, never an outside service', async () => {
+    const fetch = vi.fn(async (_url: string, _init: RequestInit) => new Response('{}', { status: 200 }));
+    const { store } = makeStore({ fetch, resolveUrls: () => ({ backendUrl: 'https://api.qv.test', webUrl: 'https://www.qv.test' }) });
+    store.authModel.setAuthData(signedIn());
+
+    await store.networkService.get({ path: '/v1/user', baseApi: store.urlService.bffUrl });
+    await store.networkService.get({ path: '/v1/places', baseApi: 'https://places.example.com' });
+
+    const authorizations = fetch.mock.calls.map(([, init]) => (init.headers as Record<string, string>).Authorization);
+    expect(authorizations).toEqual(['Bearer token-current', undefined]);
   });
 
   it('ignores stored developer options in a release build', async () => {

@@ -104,6 +104,7 @@ export class RootStore {
     this.networkService = new MockNetworkService({
       isEnabled: () => this.developerOptionsModel.isEnabled && this.developerOptionsModel.mockNetwork === true,
       getAccessToken: () => this.authModel.accessToken,
+      apiOrigins: () => this.urlService.apiOrigins,
       onUnauthorizedRequest: this.onUnauthorizedRequest,
       fetch: options.fetch,
     });

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { buildConfig } from '../buildConfig';
 import { logInDevelopment } from './devLog';
+import { reportedFormOf } from './reportedForm';
 import type { CaptureContext, ExceptionReporterService } from './types';
 
 export type { CaptureContext, ExceptionReporterService } from './types';
@@ -23,7 +24,7 @@ export const ExceptionReporter: ExceptionReporterService = {
         logInDevelopment(error, context);
         return;
       }
-      Sentry.captureException(error, { extra: context?.extras, tags: context?.tags });
+      Sentry.captureException(reportedFormOf(error), { extra: context?.extras, tags: context?.tags });
     } catch {
       // Reporting must never break the caller.
     }

@@ -1,3 +1,4 @@
+import { reportedFormOf } from './reportedForm';
 import type { CaptureContext, ExceptionReporterService } from './types';
 
 export interface CapturedException {
@@ -5,7 +6,10 @@ export interface CapturedException {
   context?: CaptureContext;
 }
 
-/** A recording stand-in: tests read `captured` to see what would have been reported. */
+/**
+ * A recording stand-in: tests read `captured` to see what would have been reported, in the form
+ * a report would carry it.
+ */
 export class RecordingExceptionReporter implements ExceptionReporterService {
   initCalls = 0;
   captured: CapturedException[] = [];
@@ -15,7 +19,7 @@ export class RecordingExceptionReporter implements ExceptionReporterService {
   }
 
   captureException(error: unknown, context?: CaptureContext): void {
-    this.captured.push({ error, context });
+    this.captured.push({ error: reportedFormOf(error), context });
   }
 
   reset(): void {
