@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { commonRegexp } from './commonRegexp';
 import { Country } from './enums';
+import { sampleStrings } from './testing';
 import {
   isAlphabeticalOnly,
   isAlphaNumeric,
@@ -16,19 +17,6 @@ import {
 // The patterns as first written; fine on short inputs, used here as the reference language.
 const BACKTRACKING_EMAIL = /^\w+(\+?[.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
 const BACKTRACKING_ALPHANUMERIC = /((.*[A-z]+.*[0-9]+.*)|(.*[0-9]+.*[A-z]+.*))/;
-
-/** Deterministic pseudo-random strings over a small alphabet, so every run checks the same inputs. */
-const sampleStrings = (alphabet: string, count: number, maxLength: number): string[] => {
-  let seed = 42;
-  const next = () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed;
-  };
-  return Array.from({ length: count }, () => {
-    const length = next() % (maxLength + 1);
-    return Array.from({ length }, () => alphabet[next() % alphabet.length]).join('');
-  });
-};
 
 describe('isEmailValid', () => {
   it.each([
