@@ -21,3 +21,47 @@ describeJourney('kept on the device', (journey) => {
     expect(reports, 'nothing failed on the way').toEqual([]);
   });
 });
+
+describeJourney('a database left by a newer version', (journey) => {
+  /** Rewrites the stored schema version, as a newer build of the app would have left it; false until it is saved. */
+  const leaveNewerVersion = () =>
+    new Promise<boolean>((resolve, reject) => {
+      const open = indexedDB.open('qvmarketplace', 1);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const connection = open.result;
+        const transaction = connection.transaction('LokiIncrementalData', 'readwrite');
+        const store = transaction.objectStore('LokiIncrementalData');
+        const rows = store.getAll();
+        let rewritten = false;
+        rows.onsuccess = () => {
+          for (const row of rows.result as { key: string; value: string }[]) {
+            if (row.value.includes('_loki_schema_version')) {
+              store.put({ key: row.key, value: row.value.replace(/"value":"\d+"/, '"value":"99"') });
+              rewritten = true;
+            }
+          }
+        };
+        transaction.oncomplete = () => {
+          connection.close();
+          resolve(rewritten);
+        };
+      };
+    });
+
+  it('starts on a rebuilt database without a warning', async () => {
+    const page = await journey.open('/');
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && message.text().includes('[Loki]')) warnings.push(message.text());
+    });
+    await page.getByTestId('start-screen').waitFor();
+    // The first start saves its new database a moment after it is set up.
+    await expect.poll(() => page.evaluate(leaveNewerVersion).catch(() => false), { timeout: 5000 }).toBe(true);
+
+    await page.reload();
+    await page.getByTestId('start-screen').waitFor();
+
+    expect(warnings).toEqual([]);
+  });
+});
