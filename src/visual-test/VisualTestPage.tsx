@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, ThemeVariant, Vessa, VessaProvider } from '../design-system';
-import { VISUAL_SECTIONS } from './sections';
+import { sectionsFor } from './sections';
 
 // The page's own chrome is always drawn in the light theme; the sections choose their own.
 const { color, spacing, borderRadius } = Vessa.create();
@@ -9,6 +9,8 @@ const sectionAnchor = (id: string) => `section-${id}`;
 
 /** A page of the web build, outside the app's navigation, that draws every component in each state. */
 export function VisualTestPage() {
+  // Phones have no address bar; there every section shows.
+  const sections = sectionsFor(globalThis.location?.search ?? '');
   return (
     <VessaProvider variant={ThemeVariant.Light}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -20,7 +22,7 @@ export function VisualTestPage() {
             Every component in each of its states, under the light, dark and high-contrast themes.
           </Text>
           <View role="navigation" style={styles.links}>
-            {VISUAL_SECTIONS.map(({ id, title }) => (
+            {sections.map(({ id, title }) => (
               <Text
                 key={id}
                 typography="label/m"
@@ -36,7 +38,7 @@ export function VisualTestPage() {
             ))}
           </View>
         </View>
-        {VISUAL_SECTIONS.map(({ id, title, Component }) => (
+        {sections.map(({ id, title, Component }) => (
           <View key={id} testID={`visual-section-${id}`} nativeID={sectionAnchor(id)} style={styles.section}>
             <View style={styles.sectionHeader}>
               <View style={styles.marker} />

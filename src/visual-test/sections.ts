@@ -16,3 +16,15 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'kit', title: 'Component kit', Component: KitVisualSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
+
+/**
+ * The sections an address asks for: `?only=<id>` draws that section alone, `?skip=<id>` all but
+ * it (each may list several, comma-separated); any other address draws every section.
+ */
+export const sectionsFor = (search: string, sections: readonly VisualSection[] = VISUAL_SECTIONS): readonly VisualSection[] => {
+  const params = new URLSearchParams(search);
+  const list = (key: string) => params.get(key)?.split(',').filter(Boolean);
+  const only = list('only');
+  const skip = list('skip') ?? [];
+  return sections.filter(({ id }) => (only ? only.includes(id) : true) && !skip.includes(id));
+};
