@@ -1,12 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, ThemeVariant, Vessa, VessaProvider } from '../design-system';
-import { VISUAL_SECTIONS } from './sections';
+import { sectionsFor } from './sections';
 
 // The page's own chrome is always drawn in the light theme; the sections choose their own.
 const { color, spacing, borderRadius } = Vessa.create();
 
+const sectionAnchor = (id: string) => `section-${id}`;
+
 /** A page of the web build, outside the app's navigation, that draws every component in each state. */
 export function VisualTestPage() {
+  // Phones have no address bar; there every section shows.
+  const sections = sectionsFor(globalThis.location?.search ?? '');
   return (
     <VessaProvider variant={ThemeVariant.Light}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -17,9 +21,25 @@ export function VisualTestPage() {
           <Text typography="body/s" color="text/active/secondary">
             Every component in each of its states, under the light, dark and high-contrast themes.
           </Text>
+          <View role="navigation" style={styles.links}>
+            {sections.map(({ id, title }) => (
+              <Text
+                key={id}
+                typography="label/m"
+                color="text/active/secondary"
+                underline
+                accessibilityRole="link"
+                // The web build draws a text with an address as a link; phones never open this page.
+                {...({ href: `#${sectionAnchor(id)}` } as object)}
+                style={styles.link}
+              >
+                {title}
+              </Text>
+            ))}
+          </View>
         </View>
-        {VISUAL_SECTIONS.map(({ id, title, Component }) => (
-          <View key={id} testID={`visual-section-${id}`} style={styles.section}>
+        {sections.map(({ id, title, Component }) => (
+          <View key={id} testID={`visual-section-${id}`} nativeID={sectionAnchor(id)} style={styles.section}>
             <View style={styles.sectionHeader}>
               <View style={styles.marker} />
               <Text typography="title/s" accessibilityRole="header">
@@ -38,6 +58,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color('fill/neutral/quaternary') },
   content: { padding: spacing('x8'), gap: spacing('x10') },
   header: { gap: spacing('x1') },
+  links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing('x4') },
+  // Links are tapped too: each is at least 44 high.
+  link: { minHeight: 44, textAlignVertical: 'center', lineHeight: 44 },
   section: { gap: spacing('x4') },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing('x2') },
   marker: {

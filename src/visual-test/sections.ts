@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { KitVisualSection } from './KitVisualSection';
 import { DesignSystemSection } from './DesignSystemSection';
+import { GlyphCatalogueSection } from './glyphCatalogue/GlyphCatalogueSection';
 
 /** One block of the visual test page: a title and a component that draws every state it covers. */
 export interface VisualSection {
@@ -13,4 +14,17 @@ export interface VisualSection {
 export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'design-system', title: 'Design system', Component: DesignSystemSection },
   { id: 'kit', title: 'Component kit', Component: KitVisualSection },
+  { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
+
+/**
+ * The sections an address asks for: `?only=<id>` draws that section alone, `?skip=<id>` all but
+ * it (each may list several, comma-separated); any other address draws every section.
+ */
+export const sectionsFor = (search: string, sections: readonly VisualSection[] = VISUAL_SECTIONS): readonly VisualSection[] => {
+  const params = new URLSearchParams(search);
+  const list = (key: string) => params.get(key)?.split(',').filter(Boolean);
+  const only = list('only');
+  const skip = list('skip') ?? [];
+  return sections.filter(({ id }) => (only ? only.includes(id) : true) && !skip.includes(id));
+};

@@ -10,8 +10,17 @@ const DOT = 'M7 8a1 1 0 1 1 2 0 1 1 0 0 1-2 0';
 const glyph = (name: string, extra: Partial<GlyphEntry> = {}): GlyphEntry => ({
   name,
   viewBox: '0 0 16 16',
+  paths: 'N',
   elements: [{ d: DOT }],
   ...extra,
+});
+const twin = (name: string, sameAs: string, paths = 'N'): GlyphEntry => ({ name, viewBox: '0 0 16 16', paths, sameAs });
+const art = (name: string, icon: string, weight: 'regular' | 'fill', paths = 'E'): GlyphEntry => ({
+  name,
+  viewBox: '0 0 16 16',
+  paths,
+  icon,
+  weight,
 });
 
 // An × made of two overlapping capsules in one even-odd path: the crossing becomes a hole.
@@ -23,22 +32,26 @@ describe('glyph manifest checks', () => {
     ['a name that is not PascalCase', [glyph('dotFill')], /PascalCase/],
     ['a name given twice, whatever its case', [glyph('DotFill'), glyph('DOTFill')], /twice/],
     ['a view box that is not a square', [glyph('DotFill', { viewBox: '0 0 16 24' })], /view box/],
-    ['both a drawing and a twin', [glyph('DotFill', { sameAs: 'DotOutline' }), glyph('DotOutline')], /either/],
-    ['a twin of nothing', [{ name: 'DotFill', viewBox: '0 0 16 16', sameAs: 'Nowhere' }], /names no glyph/],
-    [
-      'twins naming each other',
-      [
-        { name: 'DotFill', viewBox: '0 0 16 16', sameAs: 'DotOutline' },
-        { name: 'DotOutline', viewBox: '0 0 16 16', sameAs: 'DotFill' },
-      ],
-      /circle/,
-    ],
+    ['both a drawing and a twin', [glyph('DotFill', { sameAs: 'DotOutline' }), glyph('DotOutline')], /one of/],
+    ['both art and a drawing', [glyph('BellFill', { icon: 'bell', weight: 'fill' })], /one of/],
+    ['a twin of nothing', [twin('DotFill', 'Nowhere')], /names no glyph/],
+    ['twins naming each other', [twin('DotFill', 'DotOutline'), twin('DotOutline', 'DotFill')], /circle/],
+    ['a twin of another structure', [twin('DotFill', 'DotOutline', 'E'), glyph('DotOutline')], /differs from its twin/],
+    ['a structure that is not N, E or R', [glyph('DotFill', { paths: 'N,E' })], /structure/],
+    ['more elements than the structure', [glyph('DotFill', { elements: [{ d: DOT }, { d: DOT }] })], /2 elements/],
+    ['a rectangle where a path belongs', [glyph('DotFill', { elements: [{ rect: { x: 1, y: 1, width: 1, height: 1, rx: 0 } }] })], /does not match "N"/],
     ['path data that does not parse', [glyph('DotFill', { elements: [{ d: 'M1 1 L' }] })], /path 1/],
+    ['path data with commas', [glyph('DotFill', { elements: [{ d: 'M7,8h2v1h-2z' }] })], /compact form/],
+    ['an outline taking the fill weight', [art('BellNotifyOutline', 'bell', 'fill')], /regular weight/],
+    ['a fill taking the regular weight', [art('BellNotifyFill', 'bell', 'regular')], /fill weight/],
+    ['an icon the set lacks', [art('NoSuchThingFill', 'no-such-thing', 'fill')], /has no "no-such-thing"/],
+    ['a company mark from the set', [art('FruitFill', 'apple-logo', 'fill')], /company's mark/],
+    ['art with fewer islands than paths', [art('BellNotifyFill', 'bell', 'fill', 'N E N')], /1 island.*draw this row/],
     ['a drawing outside the view box', [glyph('DotFill', { elements: [{ d: 'M15 8h2v1h-2z' }] })], /leaves the view box/],
     ['an ink box more than 0.1 off', [glyph('DotFill', { inkBox: { x: [7, 9], y: [6.8, 9] } })], /ink box 7.00, 9.00, 7.00, 9.00/],
     [
       'a cross whose crossing is a hole',
-      [glyph('CrossFill', { elements: [{ d: OVERLAPPING_X, evenOdd: true }], solidAt: [[8, 8]] })],
+      [glyph('CrossFill', { paths: 'E', elements: [{ d: OVERLAPPING_X }], solidAt: [[8, 8]] })],
       /leaves \(8, 8\) clear/,
     ],
     ['a hole that is filled', [glyph('DotFill', { clearAt: [[8, 8]] })], /covers \(8, 8\)/],
@@ -46,8 +59,14 @@ describe('glyph manifest checks', () => {
     expect(validateManifest({ glyphs }).join('\n')).toMatch(fault);
   });
 
+  it('accepts art from the set that holds to its row, split into the paths the row asks for', () => {
+    const rows = [art('BellNotifyOutline', 'bell', 'regular'), art('Basket1CartShoppingOutline', 'shopping-cart-simple', 'regular', 'E N')];
+    expect(validateManifest({ glyphs: rows })).toEqual([]);
+  });
+
   it('accepts an ink box within 0.1 and a rectangle as the one extra element', () => {
     const entry = glyph('InfoDotOutline', {
+      paths: 'N R',
       elements: [{ d: DOT }, { rect: { x: 7.543, y: 4.875, width: 0.917, height: 0.917, rx: 0.458 } }],
       inkBox: { x: [7.05, 8.95], y: [4.9, 9.05] },
       solidAt: [[8, 5.3], [8, 8]],
@@ -66,7 +85,7 @@ describe('glyph generator', () => {
 
   it('writes a twin with the drawing of the glyph it names', () => {
     const files = renderGlyphFiles({
-      glyphs: [glyph('DotFill', { elements: [{ d: DOT, evenOdd: true }] }), { name: 'DotOutline', viewBox: '0 0 16 16', sameAs: 'DotFill' }],
+      glyphs: [glyph('DotFill', { paths: 'E' }), twin('DotOutline', 'DotFill', 'E')],
     });
     const drawing = (file: string) => files.get(file)!.split('\n').filter((line) => line.includes("type: 'path'"));
     expect(drawing('DotOutline.tsx')).toEqual(drawing('DotFill.tsx'));
@@ -83,7 +102,7 @@ describe('glyph generator', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'glyphs-'));
     writeGlyphFiles(renderGlyphFiles({ glyphs: [glyph('DotFill'), glyph('SunFill')] }), dir);
     writeFileSync(path.join(dir, 'notes.md'), 'kept\n');
-    const next = renderGlyphFiles({ glyphs: [glyph('DotFill', { elements: [{ d: DOT, evenOdd: true }] })] });
+    const next = renderGlyphFiles({ glyphs: [glyph('DotFill', { paths: 'E' })] });
     expect(staleGlyphFiles(next, dir).sort()).toEqual(['DotFill.tsx', 'SunFill.tsx', 'index.ts']);
     writeGlyphFiles(next, dir);
     expect(readdirSync(dir).sort()).toEqual(['DotFill.tsx', 'index.ts', 'notes.md']);

@@ -1,16 +1,17 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { iconSetFile, iconSetPaths } from '../icon-font/iconSet.ts';
+import { convertArt, coverageMismatches, sourceCoverage, type Coverage } from './artwork.ts';
 import { boundsOf, fills, parsePath, type Contour } from './pathGeometry.ts';
 
 // Resolved by hand: bundlers rewrite `new URL(…, import.meta.url)` into asset addresses.
 export const GLYPH_TOOLS_DIR = path.dirname(fileURLToPath(import.meta.url));
 export const MANIFEST_PATH = path.join(GLYPH_TOOLS_DIR, 'manifest.json');
 
+/** A path the manifest draws itself; its rule comes from the row's structure. */
 export interface PathEntry {
   d: string;
-  /** Fill rule and clip rule "evenodd", always both; without it the non-zero rule applies. */
-  evenOdd?: boolean;
 }
 
 export interface RectEntry {
@@ -19,13 +20,27 @@ export interface RectEntry {
 
 export type ElementEntry = PathEntry | RectEntry;
 
-/** One row of the glyph set: its name, its canvas and its drawing, with the checks its row gives. */
+/** A drawn element ready for the template: a path with its rule, or the rectangle. */
+export type GlyphElement = { d: string; evenOdd: boolean } | RectEntry;
+
+export type ArtWeight = 'regular' | 'fill';
+
+/**
+ * One row of the glyph set: its name, its canvas, its structure (one letter per element in
+ * drawing order: N a path filled non-zero, E a path filled and clipped even-odd, R the
+ * rectangle) and where its drawing comes from, with the checks its row gives.
+ */
 export interface GlyphEntry {
   name: string;
   viewBox: string;
-  /** The drawing itself, or `sameAs` another glyph whose drawing this one shares. */
+  paths: string;
+  /** The drawing comes from the icon set's art, from `elements` drawn here, or from a twin. */
+  icon?: string;
+  weight?: ArtWeight;
   elements?: ElementEntry[];
   sameAs?: string;
+  /** Why a row departs from the plain pick, for the next reader of the table. */
+  note?: string;
   /** The extent of the drawing, left to right and top to bottom, to within 0.1. */
   inkBox?: { x: [number, number]; y: [number, number] };
   /** Points the drawing must cover, and points it must leave clear (holes, gaps). */
@@ -47,10 +62,19 @@ export const compareNames = (a: string, b: string): number => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
-export const isRect = (element: ElementEntry): element is RectEntry => 'rect' in element;
+export const isRect = (element: ElementEntry | GlyphElement): element is RectEntry => 'rect' in element;
 
-/** The elements a glyph draws, following `sameAs`. */
-export const elementsOf = (entry: GlyphEntry, byName: Map<string, GlyphEntry>): ElementEntry[] => {
+const RULES = /^[NER]( [NER])*$/;
+
+/** The row's structure as letters, one per element. */
+export const structureOf = (entry: GlyphEntry): string[] => entry.paths.split(' ');
+
+/** Glyph names that take the icon set's fill weight; `Outline` names take the regular one. */
+export const expectedWeight = (name: string): ArtWeight | undefined =>
+  /(Fill|Bw|Colour)$/.test(name) ? 'fill' : name.endsWith('Outline') ? 'regular' : undefined;
+
+/** The row a twin follows to its drawing. */
+export const drawingRowOf = (entry: GlyphEntry, byName: Map<string, GlyphEntry>): GlyphEntry => {
   const seen = new Set<string>();
   let current: GlyphEntry | undefined = entry;
   while (current?.sameAs) {
@@ -59,7 +83,31 @@ export const elementsOf = (entry: GlyphEntry, byName: Map<string, GlyphEntry>): 
     current = byName.get(current.sameAs);
     if (!current) throw new Error(`${entry.name}: "sameAs" names no glyph of the manifest`);
   }
-  return current?.elements ?? [];
+  return current;
+};
+
+const artCache = new Map<string, string[]>();
+
+/** The art's path data for a row, converted once per icon, weight, canvas and structure. */
+const artPathsOf = (row: GlyphEntry): string[] => {
+  const size = viewBoxSize(row.viewBox) ?? 16;
+  const key = `${row.icon}|${row.weight}|${size}|${row.paths}`;
+  let paths = artCache.get(key);
+  if (!paths) {
+    paths = convertArt(iconSetPaths(row.icon!, row.weight!), size, structureOf(row).length).paths;
+    artCache.set(key, paths);
+  }
+  return paths;
+};
+
+/** The elements a glyph draws, following `sameAs`, each path with the rule its row sets. */
+export const elementsOf = (entry: GlyphEntry, byName: Map<string, GlyphEntry>): GlyphElement[] => {
+  const row = drawingRowOf(entry, byName);
+  const rules = structureOf(row);
+  if (row.icon) return artPathsOf(row).map((d, index) => ({ d, evenOdd: rules[index] === 'E' }));
+  return (row.elements ?? []).map((element, index) =>
+    isRect(element) ? element : { d: element.d, evenOdd: rules[index] === 'E' },
+  );
 };
 
 const viewBoxSize = (viewBox: string): number | undefined => {
@@ -67,14 +115,42 @@ const viewBoxSize = (viewBox: string): number | undefined => {
   return match ? Number(match[1]) : undefined;
 };
 
-const covers = (elements: ElementEntry[], contours: (Contour[] | undefined)[], [x, y]: [number, number]) =>
-  elements.some((element, index) => {
-    if (isRect(element)) {
-      const r = element.rect;
-      return x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
-    }
-    return fills(contours[index] ?? [], { x, y }, Boolean(element.evenOdd));
+const coverageOf = (elements: GlyphElement[], contours: (Contour[] | undefined)[]): Coverage[] =>
+  elements.map((element, index) => {
+    if (!isRect(element)) return { contours: contours[index] ?? [], evenOdd: element.evenOdd };
+    const { x, y, width, height } = element.rect;
+    return { contours: [[{ x, y }, { x: x + width, y }, { x: x + width, y: y + height }, { x, y: y + height }]], evenOdd: false };
   });
+
+const covers = (coverage: Coverage[], [x, y]: [number, number]) =>
+  coverage.some(({ contours, evenOdd }) => fills(contours, { x, y }, evenOdd));
+
+/** Faults in where a row's drawing comes from, before anything is drawn. */
+const sourceFaults = (entry: GlyphEntry, byName: Map<string, GlyphEntry>): string[] => {
+  const faults: string[] = [];
+  const sources = [entry.icon !== undefined, entry.elements !== undefined, entry.sameAs !== undefined].filter(Boolean);
+  if (sources.length !== 1) faults.push('give one of "icon", "elements" or "sameAs"');
+  if (entry.icon !== undefined) {
+    if (/-logo$/.test(entry.icon)) faults.push(`"${entry.icon}" is a company's mark: draw a neutral one instead`);
+    const weight = expectedWeight(entry.name);
+    if (!entry.weight || entry.weight !== weight) faults.push(`takes the ${weight ?? 'no'} weight of the set, not "${entry.weight ?? 'none'}"`);
+    else if (!existsSync(iconSetFile(entry.icon, entry.weight))) faults.push(`the set has no "${entry.icon}" in ${entry.weight}`);
+  } else if (entry.weight !== undefined) faults.push('"weight" goes with "icon"');
+  if (entry.elements) {
+    const letters = structureOf(entry);
+    if (entry.elements.length !== letters.length) faults.push(`draws ${entry.elements.length} elements for the structure "${entry.paths}"`);
+    entry.elements.forEach((element, index) => {
+      if (isRect(element) !== (letters[index] === 'R')) faults.push(`element ${index + 1} does not match "${letters[index]}"`);
+    });
+  }
+  if (entry.sameAs) {
+    const twin = byName.get(entry.sameAs);
+    if (twin && (twin.paths !== entry.paths || twin.viewBox !== entry.viewBox)) {
+      faults.push(`differs from its twin ${twin.name} in view box or structure`);
+    }
+  }
+  return faults;
+};
 
 /** Every fault of the manifest, one line each; an empty list means it may be generated. */
 export const validateManifest = (manifest: Manifest): string[] => {
@@ -90,20 +166,28 @@ export const validateManifest = (manifest: Manifest): string[] => {
 
     const size = viewBoxSize(entry.viewBox);
     if (size === undefined) fault(`view box "${entry.viewBox}" is not a square from the origin`);
-    if (Boolean(entry.elements) === Boolean(entry.sameAs)) fault('give either "elements" or "sameAs"');
+    if (typeof entry.paths !== 'string' || !RULES.test(entry.paths)) {
+      fault(`structure "${entry.paths}" is not letters N, E or R separated by spaces`);
+      continue;
+    }
+    if (structureOf(entry).filter((letter) => letter === 'R').length > 1) fault('holds more than one rectangle');
+    const faults = sourceFaults(entry, byName);
+    faults.forEach(fault);
+    if (faults.length > 0) continue;
 
-    let elements: ElementEntry[];
+    let elements: GlyphElement[];
     try {
       elements = elementsOf(entry, byName);
     } catch (error) {
-      problems.push((error as Error).message);
+      const message = (error as Error).message;
+      problems.push(message.startsWith(`${entry.name}:`) ? message : `${entry.name}: ${message}`);
       continue;
     }
     if (elements.length === 0) fault('draws nothing');
-    if (elements.filter(isRect).length > 1) fault('holds more than one rectangle');
 
     const contours = elements.map((element, index) => {
       if (isRect(element)) return undefined;
+      if (/[,eE]/.test(element.d)) fault(`path ${index + 1} is not in the compact form (commas or exponents)`);
       try {
         return parsePath(element.d);
       } catch (error) {
@@ -111,11 +195,8 @@ export const validateManifest = (manifest: Manifest): string[] => {
         return undefined;
       }
     });
-    const rectContours = elements.filter(isRect).map(({ rect }): Contour => [
-      { x: rect.x, y: rect.y },
-      { x: rect.x + rect.width, y: rect.y + rect.height },
-    ]);
-    const box = boundsOf([...contours.flatMap((c) => c ?? []), ...rectContours]);
+    const coverage = coverageOf(elements, contours);
+    const box = boundsOf(coverage.flatMap((c) => c.contours));
     if (!box || size === undefined) continue;
 
     const EDGE = 0.005;
@@ -137,10 +218,17 @@ export const validateManifest = (manifest: Manifest): string[] => {
       }
     }
     for (const point of entry.solidAt ?? []) {
-      if (!covers(elements, contours, point)) fault(`leaves (${point.join(', ')}) clear, which it must cover`);
+      if (!covers(coverage, point)) fault(`leaves (${point.join(', ')}) clear, which it must cover`);
     }
     for (const point of entry.clearAt ?? []) {
-      if (covers(elements, contours, point)) fault(`covers (${point.join(', ')}), which it must leave clear`);
+      if (covers(coverage, point)) fault(`covers (${point.join(', ')}), which it must leave clear`);
+    }
+    // Art under the row's rules must fill what the set's own drawing fills.
+    if (entry.icon && entry.weight) {
+      const mismatches = coverageMismatches(sourceCoverage(iconSetPaths(entry.icon, entry.weight), size), coverage, size);
+      if (mismatches.length > 0) {
+        fault(`under its rules the art differs from "${entry.icon}" at ${mismatches.slice(0, 3).map((p) => `(${p.join(', ')})`).join(' ')}`);
+      }
     }
   }
   return problems;

@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 export type IconSetStyle = 'regular' | 'fill' | 'bold';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
+// Resolved by hand: bundlers rewrite `new URL(…, import.meta.url)` into asset addresses.
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 // The icon set exports no file paths, so its SVG files are read from its package folder.
 export const ICON_SET_DIR = path.join(root, 'node_modules/@phosphor-icons/core');
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { createRef, type ComponentType, type RefObject } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CrossedSmallDeleteRemoveOutline, HalfStarRatingFill, StarFavoriteAwardFill } from '../glyphs';
 import { BaseColors, DarkColors, HighContrastColors } from '../theme/colorSets';
@@ -83,6 +84,17 @@ describe('glyph template', () => {
     );
     expect(container.querySelector('[data-testid="intruder"]')).toBeNull();
     expect(container.querySelectorAll('path')).toHaveLength(1);
+  });
+
+  it('hands no reference to its root', () => {
+    const ref = createRef<unknown>();
+    const WithRef = StarFavoriteAwardFill as unknown as ComponentType<{ ref: RefObject<unknown>; testID: string }>;
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { getByTestId } = renderWithProviders(<WithRef ref={ref} testID="with-ref" />);
+    expect(getByTestId('with-ref').tagName.toLowerCase()).toBe('svg');
+    expect(ref.current).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('recolours a memoised glyph when the variant changes, unless the caller gives a fill', () => {

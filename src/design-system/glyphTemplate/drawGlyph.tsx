@@ -47,10 +47,13 @@ const renderElement = (element: GlyphElement, index: number) => {
 /**
  * The root and elements of a glyph. The caller's properties come after the glyph's own
  * namespace, view box and fill and replace them, a property passed with no value included;
- * a caller's `children` never replaces the drawing.
+ * a caller's `children` never replaces the drawing, and a `ref` never reaches the root: a
+ * glyph hands out no handle on its vector view.
  */
-export const drawGlyph = (drawing: GlyphDrawing, fill: string | undefined, { children: _ignored, ...props }: GlyphProps) => {
+export const drawGlyph = (drawing: GlyphDrawing, fill: string | undefined, props: GlyphProps) => {
+  // Function components receive `ref` among their properties; it stays here.
+  const { children: _children, ref: _ref, ...rest } = props as GlyphProps & { ref?: unknown };
   // The vector types leave out `xmlns`, which the root still carries onto the web.
-  const root = { xmlns: SVG_NAMESPACE, viewBox: drawing.viewBox, fill, ...props } as SvgProps;
+  const root = { xmlns: SVG_NAMESPACE, viewBox: drawing.viewBox, fill, ...rest } as SvgProps;
   return <Svg {...root}>{drawing.elements.map(renderElement)}</Svg>;
 };

@@ -5,6 +5,7 @@ import { loadManifest, validateManifest } from '../../../tools/glyphs/manifest';
 import { renderGlyphFiles, staleGlyphFiles } from '../../../tools/glyphs/generate';
 import * as DesignSystem from '../index';
 import * as GlyphIndex from '../glyphs';
+import { compareNames, structureOf } from '../../../tools/glyphs/manifest';
 
 const manifest = loadManifest();
 const MEMO = Symbol.for('react.memo');
@@ -34,8 +35,36 @@ describe('glyph set', () => {
     },
   );
 
-  it('exports exactly the glyphs of the manifest', () => {
-    expect(Object.keys(GlyphIndex).sort()).toEqual(manifest.glyphs.map((glyph) => glyph.name).sort());
+  it('exports exactly the glyphs of the manifest, in the set order', () => {
+    const names = manifest.glyphs.map((glyph) => glyph.name);
+    expect(Object.keys(GlyphIndex).sort()).toEqual([...names].sort());
+    const indexSource = renderGlyphFiles(manifest).get('index.ts')!;
+    expect([...indexSource.matchAll(/as (\w+) }/g)].map((match) => match[1])).toEqual([...names].sort(compareNames));
+  });
+
+  it.each(manifest.glyphs.map((glyph) => [glyph.name, glyph.viewBox, glyph.paths] as const))(
+    '%s draws in %s with the structure %s',
+    (name, viewBox, paths) => {
+      const Glyph = (GlyphIndex as Record<string, ComponentType>)[name]!;
+      const { container } = renderWithProviders(<Glyph />);
+      expect(container.querySelector('svg')?.getAttribute('viewBox')).toBe(viewBox);
+      const drawn = [...container.querySelectorAll('svg > *')].map((element) => {
+        if (element.tagName.toLowerCase() === 'rect') return 'R';
+        const evenOdd = element.getAttribute('fill-rule') === 'evenodd' && element.getAttribute('clip-rule') === 'evenodd';
+        return evenOdd ? 'E' : 'N';
+      });
+      expect(drawn.join(' ')).toBe(paths);
+      expect(structureOf({ name, viewBox, paths })).toHaveLength(drawn.length);
+    },
+  );
+
+  const twins = manifest.glyphs.filter((glyph) => glyph.sameAs).map((glyph) => [glyph.name, glyph.sameAs!] as const);
+  it.each(twins)('%s draws exactly what its twin %s draws', (name, sameAs) => {
+    const markup = (glyphName: string) => {
+      const Glyph = (GlyphIndex as Record<string, ComponentType>)[glyphName]!;
+      return renderWithProviders(<Glyph />).container.querySelector('svg')!.innerHTML;
+    };
+    expect(markup(name)).toBe(markup(sameAs));
   });
 
   it.each([

@@ -3,6 +3,10 @@ import commonEnMY from './common/en-MY.json';
 import commonEnSG from './common/en-SG.json';
 import commonEnTH from './common/en-TH.json';
 import commonThTH from './common/th-TH.json';
+import glyphCatalogueEnMY from './glyphCatalogue/en-MY.json';
+import glyphCatalogueEnSG from './glyphCatalogue/en-SG.json';
+import glyphCatalogueEnTH from './glyphCatalogue/en-TH.json';
+import glyphCatalogueThTH from './glyphCatalogue/th-TH.json';
 import navigationEnMY from './navigation/en-MY.json';
 import navigationEnSG from './navigation/en-SG.json';
 import navigationEnTH from './navigation/en-TH.json';
@@ -21,6 +25,12 @@ export type TranslationArea = Readonly<Record<LocaleCode, TranslationTable>>;
  */
 export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
   common: { 'en-SG': commonEnSG, 'en-MY': commonEnMY, 'en-TH': commonEnTH, 'th-TH': commonThTH },
+  glyphCatalogue: {
+    'en-SG': glyphCatalogueEnSG,
+    'en-MY': glyphCatalogueEnMY,
+    'en-TH': glyphCatalogueEnTH,
+    'th-TH': glyphCatalogueThTH,
+  },
   navigation: { 'en-SG': navigationEnSG, 'en-MY': navigationEnMY, 'en-TH': navigationEnTH, 'th-TH': navigationThTH },
 };
 

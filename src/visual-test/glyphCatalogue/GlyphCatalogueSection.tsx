@@ -1,0 +1,165 @@
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { FlatList, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { useLocale } from '../../app/localisation/TranslationProvider';
+import { Icon, Surface, Text, ThemeVariant, useVessa, VessaProvider, type GlyphProps } from '../../design-system';
+import * as GlyphIndex from '../../design-system/glyphs';
+import { filterGlyphs, type CatalogueGlyph } from './filterGlyphs';
+
+/** Every export of the glyph index, in the index's own order. */
+export const CATALOGUE_GLYPHS: readonly CatalogueGlyph[] = Object.entries(GlyphIndex).map(([name, Glyph]) => ({
+  name,
+  Glyph: Glyph as ComponentType<GlyphProps>,
+}));
+
+const THEME_CHOICES = [
+  { variant: ThemeVariant.Light, label: 'glyph_catalogue_theme_light' },
+  { variant: ThemeVariant.Dark, label: 'glyph_catalogue_theme_dark' },
+  { variant: ThemeVariant.HighContrast, label: 'glyph_catalogue_theme_high_contrast' },
+] as const;
+
+const TILE_WIDTH = 132;
+const TILE_HEIGHT = 96;
+// Tall enough for several rows of tiles; the list draws only what this window shows.
+const GRID_HEIGHT = 560;
+
+export interface GlyphCatalogueProps {
+  glyphs?: readonly CatalogueGlyph[];
+}
+
+/** A searchable grid of every glyph at 24 and at 16, under the theme the reader picks. */
+export function GlyphCatalogueSection({ glyphs = CATALOGUE_GLYPHS }: GlyphCatalogueProps) {
+  const [variant, setVariant] = useState<ThemeVariant>(ThemeVariant.Light);
+  return (
+    <VessaProvider variant={variant}>
+      <Catalogue glyphs={glyphs} variant={variant} onVariant={setVariant} />
+    </VessaProvider>
+  );
+}
+
+function Catalogue({
+  glyphs,
+  variant,
+  onVariant,
+}: {
+  glyphs: readonly CatalogueGlyph[];
+  variant: ThemeVariant;
+  onVariant: (variant: ThemeVariant) => void;
+}) {
+  const { t } = useLocale();
+  const { color, spacing, borderRadius, typography } = useVessa();
+  const [query, setQuery] = useState('');
+  const [columns, setColumns] = useState(4);
+  const shown = useMemo(() => filterGlyphs(glyphs, query), [glyphs, query]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setColumns(Math.max(1, Math.floor(event.nativeEvent.layout.width / TILE_WIDTH)));
+  }, []);
+
+  return (
+    <Surface
+      testID="glyph-catalogue"
+      backgroundColor="fill/neutral/primary"
+      borderColor="border/active/primary"
+      borderWidth={1}
+      borderRadius="xlarge"
+      style={{ padding: spacing('x6'), gap: spacing('x4') }}
+    >
+      <View style={[styles.toolbar, { gap: spacing('x3') }]}>
+        <TextInput
+          accessibilityLabel={t('glyph_catalogue_search_label')}
+          placeholder={t('glyph_catalogue_search_placeholder')}
+          placeholderTextColor={color('text/active/tertiary')}
+          value={query}
+          onChangeText={setQuery}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[
+            styles.search,
+            typography('body/s'),
+            {
+              color: color('text/active/primary'),
+              borderColor: color('border/active/tertiary'),
+              backgroundColor: color('fill/neutral/secondary'),
+              borderRadius: borderRadius('medium'),
+              paddingHorizontal: spacing('x3'),
+            },
+          ]}
+        />
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('glyph_catalogue_theme_label')} style={[styles.themes, { gap: spacing('x2') }]}>
+          {THEME_CHOICES.map((choice) => {
+            const selected = choice.variant === variant;
+            return (
+              <Surface.Pressable
+                key={choice.variant}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                accessibilityLabel={t(choice.label)}
+                onPress={() => onVariant(choice.variant)}
+                backgroundColor={selected ? 'fill/active/primary' : 'fill/neutral/tertiary'}
+                borderRadius="full"
+                style={[styles.themeChoice, { paddingHorizontal: spacing('x4') }]}
+              >
+                <Text typography="label/s" color={selected ? 'text/static/primary' : 'text/active/primary'}>
+                  {t(choice.label)}
+                </Text>
+              </Surface.Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <Text typography="caption/s" color="text/active/secondary" accessibilityLiveRegion="polite" testID="glyph-catalogue-count">
+        {t('glyph_catalogue_count', { shown: shown.length, total: glyphs.length })}
+      </Text>
+      <View style={styles.grid} onLayout={onLayout}>
+        <FlatList
+          // A change of column count needs a fresh list.
+          key={columns}
+          data={shown}
+          numColumns={columns}
+          keyExtractor={(item) => item.name}
+          renderItem={({ item }) => <GlyphTile glyph={item} />}
+          getItemLayout={(_data, index) => ({ length: TILE_HEIGHT, offset: TILE_HEIGHT * index, index })}
+          initialNumToRender={columns * 7}
+          windowSize={5}
+          ListEmptyComponent={
+            <Text typography="body/s" color="text/active/secondary">
+              {t('glyph_catalogue_empty', { query: query.trim() })}
+            </Text>
+          }
+        />
+      </View>
+    </Surface>
+  );
+}
+
+// Long names may wrap between their words.
+const breakableName = (name: string) => name.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '\u200B');
+
+function GlyphTile({ glyph: { name, Glyph } }: { glyph: CatalogueGlyph }) {
+  const { spacing } = useVessa();
+  return (
+    <View testID={`catalogue-tile-${name}`} style={[styles.tile, { padding: spacing('x1'), gap: spacing('x1') }]}>
+      <View style={[styles.sizes, { gap: spacing('x2') }]}>
+        <Surface backgroundColor="fill/neutral/tertiary" borderRadius="small" style={styles.glyphBox}>
+          <Icon icon={Glyph} testID={`catalogue-glyph-${name}`} />
+        </Surface>
+        <Icon icon={Glyph} width={16} height={16} color="icon/active/secondary" />
+      </View>
+      <Text typography="caption/xs" color="text/active/secondary" numberOfLines={2} style={styles.name}>
+        {breakableName(name)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  search: { flexGrow: 1, flexBasis: 240, minHeight: 44, borderWidth: 1 },
+  themes: { flexDirection: 'row', flexWrap: 'wrap' },
+  themeChoice: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+  grid: { height: GRID_HEIGHT },
+  tile: { width: TILE_WIDTH, height: TILE_HEIGHT, alignItems: 'center' },
+  sizes: { flexDirection: 'row', alignItems: 'center' },
+  glyphBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  name: { textAlign: 'center' },
+});
