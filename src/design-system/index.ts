@@ -79,3 +79,72 @@ export {
   LegacyHighContrastTheme,
   type LegacyTheme,
 } from './legacy/legacyTheme';
+
+export { wrappedWithin } from './components/componentContext';
+export { formatLabel } from './components/formatLabel';
+export { useReducedMotion } from './components/motion/useReducedMotion';
+
+export {
+  TextField,
+  ICON_SIZE as TEXT_FIELD_ICON_SIZE,
+  formatCounter,
+  type TextFieldProps,
+  type TextFieldInputLayoutProps,
+  type TextFieldInputProps,
+} from './components/textField/TextField';
+export { SearchField, type SearchFieldClearButtonProps } from './components/textField/SearchField';
+export { useTextField, type TextFieldContextValue } from './components/textField/TextFieldContext';
+export * as textFieldColors from './components/textField/textFieldColors';
+
+export {
+  Badge,
+  BadgeSmall,
+  ICON_SIZE as BADGE_ICON_SIZE,
+  useBadge,
+  useBadgeSmall,
+  useBadgeBackgroundColor,
+  useBadgeBorderColor,
+  useBadgeIconColor,
+  useBadgeTextColor,
+  useBadgeSmallBackgroundColor,
+  useBadgeSmallBorderColor,
+  useBadgeSmallTextColor,
+  type BadgeProps,
+  type BadgeSmallProps,
+} from './components/badge/Badge';
+export { BadgeCount, BadgeDot, BADGE_COUNT_MAX, formatBadgeCount, type BadgeCountProps } from './components/badge/BadgeCount';
+export type { BadgeColor, BadgeSmallColor, BadgeSmallType, BadgeType } from './components/badge/badgeColors';
+
+export {
+  RadioGroup,
+  RadioGroupProvider,
+  useRadioGroup,
+  type RadioGroupProps,
+  type RadioGroupRadioProps,
+} from './components/radioGroup/RadioGroup';
+export { Chip, useChip, type ChipProps } from './components/chip/Chip';
+export * as chipColors from './components/chip/chipColors';
+export { Divider } from './components/Divider';
+export {
+  Accordion,
+  AccordionHeaderTitle,
+  useAccordion,
+  type AccordionProps,
+} from './components/accordion/Accordion';
+export * as accordionColors from './components/accordion/accordionColors';
+
+export { AlertMessage, type AlertMessageProps } from './components/AlertMessage';
+export { BaseToast, SuccessToast, type BaseToastProps } from './components/toast/BaseToast';
+export { baseToastWidth, CLOSE_HIT_SLOP, DEFAULT_VISIBILITY_TIME } from './components/toast/constants';
+export {
+  ToastPresenter,
+  toastPresenter,
+  type ToastButton,
+  type ToastProps,
+  type ToastRequest,
+  type ToastType,
+} from './components/toast/toastPresenter';
+export { ToastHost, type ToastHostProps } from './components/toast/ToastHost';
+export { Modal, type ModalProps } from './components/modal/Modal';
+export { EmptyState, type EmptyStateProps } from './components/emptyState/EmptyState';
+export { VessaPin, PIN_SIZE, type VessaPinProps } from './components/pin/VessaPin';

@@ -14,7 +14,7 @@ export interface ColorSet {
   readonly fill: {
     readonly active: Levels<'primary' | 'secondary'>;
     readonly inactive: Levels<'primary' | 'tertiary'>;
-    /** primary: the page; secondary: raised controls; tertiary and quaternary: quiet sections. */
+    /** primary: the page; secondary: raised controls; tertiary: quiet sections; quaternary: a selected chip. */
     readonly neutral: Levels<'primary' | 'secondary' | 'tertiary' | 'quaternary'>;
     /** The same light and dark fills in every theme, for controls laid over photos and maps. */
     readonly static: Levels<'primary' | 'secondary'>;
@@ -49,7 +49,9 @@ export interface ColorSet {
     readonly warning: Levels<'primary' | 'tertiary'>;
   };
   readonly text: {
+    /** tertiary: text on the strong fills (a selected chip, a filled status badge). */
     readonly active: Levels<'primary' | 'secondary' | 'tertiary'>;
+    /** secondary: the text of a tag on the strong error fill. */
     readonly error: Levels<'primary' | 'secondary' | 'tertiary'>;
     readonly inactive: Levels<'primary' | 'tertiary'>;
     readonly neutral: Levels<'primary'>;
@@ -67,7 +69,7 @@ export const BaseColors: ColorSet = {
   fill: {
     active: { primary: blue[60], secondary: blue[10] },
     inactive: { primary: gray[10], tertiary: gray[5] },
-    neutral: { primary: WHITE, secondary: WHITE, tertiary: gray[5], quaternary: gray[10] },
+    neutral: { primary: WHITE, secondary: WHITE, tertiary: gray[5], quaternary: gray[80] },
     static: { primary: WHITE, secondary: INK },
     error: { primary: red[60], secondary: red[5] },
     warning: { primary: orange[60], secondary: gold[5] },
@@ -95,8 +97,8 @@ export const BaseColors: ColorSet = {
     warning: { primary: orange[60], tertiary: gold[70] },
   },
   text: {
-    active: { primary: INK, secondary: gray[60], tertiary: gray[50] },
-    error: { primary: red[60], secondary: red[70], tertiary: red[70] },
+    active: { primary: INK, secondary: gray[60], tertiary: WHITE },
+    error: { primary: red[60], secondary: red[5], tertiary: red[70] },
     inactive: { primary: gray[60], tertiary: gray[60] },
     neutral: { primary: gray[80] },
     static: { primary: WHITE, secondary: INK },
@@ -138,8 +140,8 @@ export const DarkColors: ColorSet = {
     warning: { primary: orange[40], tertiary: gold[30] },
   },
   text: {
-    active: { primary: gray[5], secondary: gray[30], tertiary: gray[35] },
-    error: { primary: red[40], secondary: red[30], tertiary: red[20] },
+    active: { primary: gray[5], secondary: gray[30], tertiary: WHITE },
+    error: { primary: red[40], secondary: red[5], tertiary: red[20] },
     inactive: { primary: gray[35], tertiary: gray[35] },
     neutral: { primary: gray[10] },
     static: { primary: WHITE, secondary: INK },
@@ -154,7 +156,7 @@ export const HighContrastColors: ColorSet = {
   fill: {
     active: { primary: blue[80], secondary: blue[10] },
     inactive: { primary: gray[10], tertiary: gray[5] },
-    neutral: { primary: WHITE, secondary: WHITE, tertiary: gray[5], quaternary: gray[10] },
+    neutral: { primary: WHITE, secondary: WHITE, tertiary: gray[5], quaternary: gray[95] },
     static: { primary: WHITE, secondary: gray[95] },
     error: { primary: red[80], secondary: red[5] },
     warning: { primary: orange[80], secondary: gold[5] },
@@ -182,8 +184,8 @@ export const HighContrastColors: ColorSet = {
     warning: { primary: orange[70], tertiary: orange[80] },
   },
   text: {
-    active: { primary: gray[95], secondary: gray[80], tertiary: gray[70] },
-    error: { primary: red[70], secondary: red[80], tertiary: red[80] },
+    active: { primary: gray[95], secondary: gray[80], tertiary: WHITE },
+    error: { primary: red[70], secondary: WHITE, tertiary: red[80] },
     inactive: { primary: gray[70], tertiary: gray[70] },
     neutral: { primary: gray[80] },
     static: { primary: WHITE, secondary: gray[95] },

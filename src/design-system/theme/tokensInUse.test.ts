@@ -5,6 +5,13 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { BaseTheme, DarkTheme, HighContrastTheme, ThemeVariant } from './themes';
 import { Vessa } from './Vessa';
+import { LegacyTypography } from '../legacy/legacyTheme';
+
+// The legacy text names its type styles flat, family and size joined by a hyphen ("body-s").
+const resolves = (vessa: Vessa, family: Family, token: string) =>
+  family === 'typography' && /^[a-z]+-[a-z]+$/.test(token)
+    ? LegacyTypography[token] !== undefined
+    : vessa[family](token) !== undefined;
 
 const SRC = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -64,7 +71,7 @@ describe('tokens in use', () => {
 
   it.each(ACCESSORS)('each resolves in the %s theme', (_name, vessa) => {
     const unresolved = used
-      .filter(({ family, token }) => vessa[family](token) === undefined)
+      .filter(({ family, token }) => !resolves(vessa, family, token))
       .map(({ family, token, file }) => `${family} "${token}" in ${file}`);
     expect(unresolved).toEqual([]);
   });

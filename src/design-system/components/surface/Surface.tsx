@@ -3,7 +3,7 @@ import { Pressable, type PressableProps, type StyleProp, type ViewProps, type Vi
 import { useVessa } from '../../theme/VessaProvider';
 import { withStaticProperties } from '../withStaticProperties';
 import { Foreground } from './Foreground';
-import { stateToToken, type StateValue } from './pressState';
+import { stateToToken, type PressState, type StateValue } from './pressState';
 import { SurfaceBody } from './SurfaceBody';
 import { useBorder } from './useBorder';
 import { useLayout } from './useLayout';
@@ -31,7 +31,9 @@ export interface SurfaceProps extends SurfaceCommon, Omit<ViewProps, 'style' | '
   elevation?: string;
 }
 
-export interface SurfacePressableProps extends SurfaceCommon, Omit<PressableProps, 'style' | 'children'> {
+export interface SurfacePressableProps extends Omit<SurfaceCommon, 'children'>, Omit<PressableProps, 'style' | 'children'> {
+  /** The content, or a function of the press state drawing it. */
+  children?: ReactNode | ((state: PressState) => ReactNode);
   backgroundColor?: StateValue;
   borderColor?: StateValue;
   elevation?: StateValue;
@@ -117,7 +119,7 @@ export function SurfacePressable(props: SurfacePressableProps) {
       backgroundColor={look.backgroundColor}
       elevation={look.elevation}
     >
-      {children}
+      {typeof children === 'function' ? children(state) : children}
       {foreground ? <Foreground color={foreground} style={look.corners} /> : null}
     </SurfaceBody>
   );
