@@ -1,3 +1,4 @@
+import { ToastHost } from '../design-system';
 import { RootNavigator } from '../navigation';
 import { TranslationProvider } from './localisation/TranslationProvider';
 import { ScreenProviders } from './ScreenProviders';
@@ -12,6 +13,7 @@ export function AppRoot() {
         <SplashScreen>
           <ScreenProviders>
             <RootNavigator />
+            <ToastHost />
           </ScreenProviders>
         </SplashScreen>
       </TranslationProvider>

@@ -4,7 +4,7 @@
  */
 export const tapReachOf = (control: HTMLElement): [number, number, number, number] => {
   const area = [...control.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].find((element) =>
-    /^-/.test(element.style.top + element.style.left),
+    [element.style.top, element.style.right, element.style.bottom, element.style.left].some((side) => side.startsWith('-')),
   );
   const px = (value: string | undefined) => parseFloat(value || '0') || 0;
   // The area is placed from inside the border, so the border takes that much of its reach.

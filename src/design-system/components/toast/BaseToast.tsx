@@ -54,7 +54,7 @@ export function BaseToast({ message, buttonList = [], onHide, leading, style, te
       elevation="soft/down/medium"
       style={[
         styles.toast,
-        { width: baseToastWidth, paddingStart: spacing('x4'), paddingEnd: spacing('x3'), paddingVertical: spacing('x1'), gap: spacing('x3') },
+        { width: baseToastWidth ?? '100%', paddingStart: spacing('x4'), paddingEnd: spacing('x3'), paddingVertical: spacing('x1'), gap: spacing('x3') },
         style,
       ]}
     >
