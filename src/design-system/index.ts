@@ -145,6 +145,6 @@ export {
   type ToastType,
 } from './components/toast/toastPresenter';
 export { ToastHost, type ToastHostProps } from './components/toast/ToastHost';
-export { Modal, type ModalProps } from './components/modal/Modal';
+export { Modal, ModalCard, type ModalProps, type ModalCardProps } from './components/modal/Modal';
 export { EmptyState, type EmptyStateProps } from './components/emptyState/EmptyState';
 export { VessaPin, PIN_SIZE, type VessaPinProps } from './components/pin/VessaPin';

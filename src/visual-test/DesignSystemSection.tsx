@@ -85,7 +85,7 @@ function Row({ children, gap = 'x2' }: { children: ReactNode; gap?: string }) {
 
 function Caption({ children }: { children: ReactNode }) {
   return (
-    <Text typography="caption/xs" color="text/active/tertiary">
+    <Text typography="caption/xs" color="text/active/secondary">
       {children}
     </Text>
   );
@@ -112,7 +112,7 @@ function TypeScale() {
     <View style={{ gap: spacing('x2') }}>
       {TYPE_SCALE.map(([token, sample]) => (
         <View key={token} style={styles.typeRow}>
-          <Text typography={token} numberOfLines={1} style={styles.grow}>
+          <Text typography={token} style={styles.grow}>
             {sample}
           </Text>
           <Caption>{token}</Caption>
@@ -420,7 +420,8 @@ export function DesignSystemSection() {
 
 const styles = StyleSheet.create({
   panels: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, alignItems: 'flex-start' },
-  panel: { flexGrow: 1, flexBasis: 360, minWidth: 340, maxWidth: 520 },
+  // Three across on a review screen, one filling the width of a phone.
+  panel: { flexGrow: 1, flexShrink: 1, flexBasis: 360, minWidth: 0, maxWidth: 520 },
   overline: { textTransform: 'uppercase' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   swatch: { width: 76, alignItems: 'flex-start' },
@@ -428,8 +429,9 @@ const styles = StyleSheet.create({
   typeRow: { flexDirection: 'row', alignItems: 'baseline', gap: 12 },
   grow: { flex: 1 },
   backdrop: { borderRadius: 12, padding: 8 },
-  stateHeading: { width: 88 },
-  stateButton: { minWidth: 88 },
+  // The headings keep to the width of the buttons under them, so they line up and never wrap away.
+  stateHeading: { width: 64 },
+  stateButton: { width: 64, paddingHorizontal: 0 },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
   iconCell: { width: '33%', alignItems: 'flex-start', gap: 6 },
   iconPair: { flexDirection: 'row', alignItems: 'center', gap: 8 },

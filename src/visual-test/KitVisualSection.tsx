@@ -65,7 +65,7 @@ function KitPanel({ label }: { label: string }) {
         {label}
       </Text>
       {SAMPLE_TEXTS.map(([type, sample]) => (
-        <Text key={type} type={type} numberOfLines={1}>
+        <Text key={type} type={type}>
           {sample} <Text type={TextType.Caption}>{type}</Text>
         </Text>
       ))}

@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, ThemeVariant, Vessa, VessaProvider } from '../design-system';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, ThemeVariant, ToastHost, Vessa, VessaProvider } from '../design-system';
 import { sectionsFor } from './sections';
 
 // The page's own chrome is always drawn in the light theme; the sections choose their own.
@@ -11,9 +11,12 @@ const sectionAnchor = (id: string) => `section-${id}`;
 export function VisualTestPage() {
   // Phones have no address bar; there every section shows.
   const sections = sectionsFor(globalThis.location?.search ?? '');
+  // A phone's width keeps a narrower margin, so the panels have the room they need.
+  const narrow = useWindowDimensions().width < 600;
   return (
     <VessaProvider variant={ThemeVariant.Light}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.frame}>
+      <ScrollView style={styles.page} contentContainerStyle={[styles.content, narrow && styles.narrow]}>
         <View style={styles.header}>
           <Text typography="title/l" accessibilityRole="header">
             Visual test page
@@ -50,13 +53,17 @@ export function VisualTestPage() {
           </View>
         ))}
       </ScrollView>
+      <ToastHost />
+      </View>
     </VessaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color('fill/neutral/quaternary') },
+  frame: { flex: 1 },
+  page: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
   content: { padding: spacing('x8'), gap: spacing('x10') },
+  narrow: { padding: spacing('x4') },
   header: { gap: spacing('x1') },
   links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing('x4') },
   // Links are tapped too: each is at least 44 high.

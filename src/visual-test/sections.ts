@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { KitVisualSection } from './KitVisualSection';
+import { DesignSystemComponentsSection } from './DesignSystemComponentsSection';
 import { DesignSystemSection } from './DesignSystemSection';
 import { GlyphCatalogueSection } from './glyphCatalogue/GlyphCatalogueSection';
 
@@ -13,6 +14,7 @@ export interface VisualSection {
 // Each component family registers its section here.
 export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'design-system', title: 'Design system', Component: DesignSystemSection },
+  { id: 'design-system-components', title: 'Fields, controls and messages', Component: DesignSystemComponentsSection },
   { id: 'kit', title: 'Component kit', Component: KitVisualSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];

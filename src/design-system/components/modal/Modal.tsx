@@ -38,7 +38,6 @@ export interface ModalProps {
 /** The design system's modal: a card over a scrim, holding the focus while it is open. */
 function ModalRoot({ visible, onRequestClose, accessibilityLabel, style, children, testID }: ModalProps) {
   const { spacing } = useVessa();
-  const { t } = useLocale();
   const reduceMotion = useReducedMotion();
   const cardRef = useRef<View>(null);
 
@@ -78,28 +77,46 @@ function ModalRoot({ visible, onRequestClose, accessibilityLabel, style, childre
           <ScrimColor />
         </Pressable>
         <View ref={cardRef} accessibilityViewIsModal style={styles.card}>
-        <Surface
-          testID={testID}
-          backgroundColor="fill/neutral/primary"
-          borderRadius="xlarge"
-          elevation="soft/down/large"
-          style={[{ padding: spacing('x6'), gap: spacing('x4') }, style]}
-        >
-          {children}
-          {onRequestClose ? (
-            <View style={[styles.close, { top: spacing('x2'), end: spacing('x2') }]}>
-              <IconButton accessibilityLabel={t('common_close')} onPress={onRequestClose}>
-                <CrossedSmallDeleteRemoveOutline />
-              </IconButton>
-            </View>
-          ) : null}
-        </Surface>
+          <ModalCard onRequestClose={onRequestClose} style={style} testID={testID}>
+            {children}
+          </ModalCard>
         </View>
       </View>
     </NativeModal>
   );
 }
 ModalRoot.displayName = 'Modal';
+
+export interface ModalCardProps {
+  onRequestClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The card of a modal, with its close button when the modal can be closed; a review page shows it alone. */
+export function ModalCard({ onRequestClose, style, children, testID }: ModalCardProps) {
+  const { spacing } = useVessa();
+  const { t } = useLocale();
+  return (
+    <Surface
+      testID={testID}
+      backgroundColor="fill/neutral/primary"
+      borderRadius="xlarge"
+      elevation="soft/down/large"
+      style={[{ padding: spacing('x6'), gap: spacing('x4') }, style]}
+    >
+      {children}
+      {onRequestClose ? (
+        <View style={[styles.close, { top: spacing('x2'), end: spacing('x2') }]}>
+          <IconButton accessibilityLabel={t('common_close')} onPress={onRequestClose}>
+            <CrossedSmallDeleteRemoveOutline />
+          </IconButton>
+        </View>
+      ) : null}
+    </Surface>
+  );
+}
 
 function ScrimColor() {
   const { color } = useVessa();

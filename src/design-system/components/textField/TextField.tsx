@@ -41,12 +41,22 @@ export interface TextFieldProps extends Omit<ViewProps, 'children'> {
   error?: boolean;
   /** The most characters the field takes; shown by the counter. */
   maxLength?: number;
+  /** Draws the highlighted border as if the input had the focus, as a field a screen points to. */
+  highlighted?: boolean;
   /** The title, input and helper rows, in the order they are to appear. */
   children?: ReactNode;
 }
 
 /** Keeps the field's state and the ids that tie its title and help text to its input. */
-function TextFieldRoot({ disabled = false, error = false, maxLength = 0, style, children, ...rest }: TextFieldProps) {
+function TextFieldRoot({
+  disabled = false,
+  error = false,
+  maxLength = 0,
+  highlighted = false,
+  style,
+  children,
+  ...rest
+}: TextFieldProps) {
   const { spacing } = useVessa();
   const [currentLength, setCurrentLength] = useState(0);
   const [focused, setFocused] = useState(false);
@@ -67,7 +77,7 @@ function TextFieldRoot({ disabled = false, error = false, maxLength = 0, style, 
   const wiring = useMemo<TextFieldWiring>(
     () => ({
       inputRef,
-      focused,
+      focused: focused || highlighted,
       setFocused,
       setCurrentLength,
       titleId: `${id}-title`,
@@ -76,7 +86,7 @@ function TextFieldRoot({ disabled = false, error = false, maxLength = 0, style, 
       hasHelp: parts.help > 0,
       announce,
     }),
-    [focused, id, parts, announce],
+    [focused, highlighted, id, parts, announce],
   );
   return (
     <TextFieldContext.Provider value={context}>

@@ -48,7 +48,7 @@ export function BaseToast({ message, buttonList = [], onHide, leading, style, te
     <Surface
       testID={testID}
       backgroundColor="fill/static/secondary"
-      borderColor="border/active/tertiary"
+      borderColor="border/active/secondary"
       borderWidth={1}
       borderRadius="medium"
       elevation="soft/down/medium"
