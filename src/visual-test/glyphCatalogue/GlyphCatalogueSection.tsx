@@ -68,7 +68,7 @@ function Catalogue({
         <TextInput
           accessibilityLabel={t('glyph_catalogue_search_label')}
           placeholder={t('glyph_catalogue_search_placeholder')}
-          placeholderTextColor={color('text/active/tertiary')}
+          placeholderTextColor={color('text/active/secondary')}
           value={query}
           onChangeText={setQuery}
           autoCapitalize="none"
