@@ -11,6 +11,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useTheme } from '../kit/theme/useTheme';
 import { GestureRoot } from './GestureRoot';
 import { LINKING } from './linking';
+import { silenceParamsWarning } from './silenceParamsWarning';
 
 export interface AppNavigationContainerProps {
   children: ReactNode;
@@ -19,6 +20,8 @@ export interface AppNavigationContainerProps {
 
 // Only the browser build maps addresses to routes; phones open links through the app's deeplinks.
 const LINKING_ON_THIS_PLATFORM = Platform.OS === 'web' ? LINKING : undefined;
+
+silenceParamsWarning();
 
 /**
  * The app's navigation container: the gesture root and safe-area insets it needs, the kit's

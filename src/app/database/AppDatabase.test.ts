@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Q } from '@nozbe/watermelondb';
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
-import logger from '@nozbe/watermelondb/utils/common/logger';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { DATABASE_UNAVAILABLE_CODE, openAppDatabase, type AppDatabase } from './AppDatabase';
@@ -14,8 +13,6 @@ import type { ListingHideModel } from './models/ListingHideModel';
 import type { StoriesModel } from './models/StoriesModel';
 import { AppSchema } from './schema';
 import { TableName } from './tableNames';
-
-logger.silence();
 
 let directory: string;
 let reporter: RecordingExceptionReporter;

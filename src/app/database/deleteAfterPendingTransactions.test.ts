@@ -1,14 +1,11 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import logger from '@nozbe/watermelondb/utils/common/logger';
 import { IDBFactory } from 'fake-indexeddb';
 import IncrementalIndexedDBAdapter from 'lokijs/src/incremental-indexeddb-adapter';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { initializeDB } from './index';
 import { TableName } from './tableNames';
-
-logger.silence();
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();

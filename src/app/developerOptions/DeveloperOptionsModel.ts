@@ -1,6 +1,6 @@
 import AsyncStorage, { type AsyncStorage as KeyValueStorage } from '@react-native-async-storage/async-storage';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { clearPersistedStore, makePersistable } from 'mobx-persist-store';
+import { clearPersistedStore, makePersistable, stopPersisting } from 'mobx-persist-store';
 import { isDebugBuild } from '../../platform/buildConfig';
 import { Environment } from '../config/enums';
 import { StoreName } from '../persistence/storeNames';
@@ -97,6 +97,12 @@ export class DeveloperOptionsModel {
       optional(this.showsClustersBounds, 'boolean') &&
       optional(this.featureGroup, 'string');
     if (!valid) throw new Error('The stored developer options are not readable');
+  }
+
+  stopPersisting(): void {
+    if (!this.isPersisting) return;
+    stopPersisting(this);
+    this.isPersisting = false;
   }
 
   /** Back to the defaults, here and on the device. */

@@ -25,11 +25,12 @@ function Probe() {
 
 const renderProvider = (appState: AppState, children: ReactNode = <Probe />) => {
   const store = createTestStore({ appState });
-  return render(
+  const view = render(
     <StoreContext.Provider value={store}>
       <TranslationProvider>{children}</TranslationProvider>
     </StoreContext.Provider>,
   );
+  return { ...view, store };
 };
 
 const thaiMarket = (locale = 'en-TH') => new AppState({ country: 'th', locale });
@@ -108,6 +109,7 @@ describe('updateLocale', () => {
     await act(() => published.updateLocale('th-TH'));
     await vi.waitFor(async () => expect(await storage.getItem('locale')).toContain('th-TH'));
     first.unmount();
+    first.store.dispose();
 
     await initializeI18n('en-TH');
     const secondRun = new AppState({ country: 'th', locale: 'en-TH', storage });

@@ -16,6 +16,11 @@ export interface PersistedStore {
   hydrateStore(): Promise<void>;
   /** Forgets the stored copy and goes back to the defaults. */
   clear(): Promise<void>;
+  /**
+   * Stops writing and gives the store name up, so a store built later under that name
+   * (the next root store) is the only one writing it. Stores that keep nothing themselves leave it out.
+   */
+  stopPersisting?(): void;
 }
 
 /**

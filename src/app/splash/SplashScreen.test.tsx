@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { RecordingAppMetrics } from '../../platform/appMetrics/testing';
@@ -24,9 +25,11 @@ describe('SplashScreen', () => {
     const store = createTestStore();
     const features = deferred();
     const load = vi.spyOn(store.splashViewModel, 'loadFeatures').mockImplementation(function (this: SplashViewModel) {
-      return features.promise.then(() => {
-        this.isFeatureLoading = false;
-      });
+      return features.promise.then(() =>
+        runInAction(() => {
+          this.isFeatureLoading = false;
+        }),
+      );
     });
 
     renderWithProviders(

@@ -159,6 +159,11 @@ export class AppState implements PersistedStore {
     this.repairData();
   }
 
+  stopPersisting(): void {
+    this.persistence?.stop();
+    this.persistence = undefined;
+  }
+
   /** Deletes the stored locale and goes back to the build's. */
   async clear(): Promise<void> {
     await this.persistence?.clear();

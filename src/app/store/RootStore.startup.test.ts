@@ -20,6 +20,7 @@ describe('RootStore start-up', () => {
     await first.init();
     first.appState.locale = 'en-MY';
     await vi.waitFor(async () => expect(await storage.getItem('locale')).toContain('en-MY'));
+    first.dispose();
 
     const restarted = createTestStore({ storage });
     await restarted.init();
@@ -81,6 +82,7 @@ describe('RootStore start-up', () => {
     await served.splashViewModel.loadFeatures();
     expect(served.splashViewModel.isFeatureLoading).toBe(false);
     expect(served.appState.isSimilarListingFetchEnabled).toBe(false);
+    served.dispose();
 
     const failing = createTestStore();
     await failing.splashViewModel.loadFeatures();

@@ -1,6 +1,7 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
+import { afterThisTest } from '../../test/afterThisTest';
 import { Environment } from '../config/enums';
 import type { AuthData } from '../auth/AuthModel';
 import { AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../auth/authPersistence';
@@ -23,6 +24,7 @@ const makeStore = (options: RootStoreOptions = {}) => {
     fetch: () => Promise.reject(new Error('no network in this test')),
     ...options,
   });
+  afterThisTest(() => store.dispose());
   return { store, storage, reporter };
 };
 
@@ -103,6 +105,7 @@ describe('RootStore.init', () => {
     const reply = { ...signedIn('token-persisted'), idToken: 'id-token-secret' };
     first.authModel.setAuthData({ ...reply, user: { ...reply.user, sessionKey: 'user-secret' } } as AuthData);
     await vi.waitFor(async () => expect(await storage.getItem(AUTH_USER_STORE_KEY)).not.toBeNull());
+    first.dispose();
 
     const restarted = makeStore({ storage, secretStorage: secrets }).store;
     await restarted.init();

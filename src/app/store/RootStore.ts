@@ -203,6 +203,14 @@ export class RootStore {
     if (failure) throw failure.reason;
   }
 
+  /**
+   * Ends this store's use: its persisted stores stop writing and give their names up, so a
+   * root store built after it (a restart, the next test) is the only one keeping them.
+   */
+  dispose(): void {
+    for (const [, store] of this.persistedStores) store.stopPersisting?.();
+  }
+
   async updateDeveloperOptions(selection: DeveloperOptionsSelection): Promise<void> {
     this.developerOptionsModel.apply({
       environment: selection.environment,

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -21,7 +22,9 @@ const deferredInit = () => {
     () =>
       new Promise<void>((resolve) => {
         finish = () => {
-          store.isInitialized = true;
+          runInAction(() => {
+            store.isInitialized = true;
+          });
           resolve();
         };
       }),
@@ -87,7 +90,9 @@ describe('StoreProvider', () => {
     const store = createTestStore();
     const failure = new Error('disk gone');
     vi.spyOn(store, 'init').mockImplementation(async () => {
-      store.isInitialized = true;
+      runInAction(() => {
+        store.isInitialized = true;
+      });
       throw failure;
     });
     render(

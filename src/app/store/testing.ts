@@ -2,6 +2,7 @@ import { createAsyncStorage } from '@react-native-async-storage/async-storage/je
 import { RecordingAppMetrics } from '../../platform/appMetrics/testing';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { RecordingPerformanceMonitor } from '../../platform/performanceMonitor/testing';
+import { afterThisTest } from '../../test/afterThisTest';
 import { RootStore, type RootStoreOptions } from './RootStore';
 
 let storeCount = 0;
@@ -9,10 +10,12 @@ let storeCount = 0;
 /**
  * A root store for tests: its own in-memory device storage, recording platform services,
  * developer options on, fixed https addresses and no network unless a test hands in `fetch`.
+ * It is disposed when the test ends; a test that restarts the app disposes the first store
+ * itself before building the next over the same storage.
  */
 export const createTestStore = (options: RootStoreOptions = {}): RootStore => {
   storeCount += 1;
-  return new RootStore({
+  const store = new RootStore({
     storage: createAsyncStorage(`test-store-${storeCount}`),
     secretStorage: createAsyncStorage(`test-secrets-${storeCount}`),
     exceptionReporter: new RecordingExceptionReporter(),
@@ -23,4 +26,6 @@ export const createTestStore = (options: RootStoreOptions = {}): RootStore => {
     resolveUrls: () => ({ backendUrl: 'https://api.qv.test', webUrl: 'https://www.qv.test' }),
     ...options,
   });
+  afterThisTest(() => store.dispose());
+  return store;
 };

@@ -52,6 +52,10 @@ export class MarketingCardLocalRepository implements PersistedStore {
     return isMarketingRecord(stored) ? stored : EMPTY_MARKETING_RECORD;
   }
 
+  stopPersisting(): void {
+    this.persistence.stop();
+  }
+
   async clear(): Promise<void> {
     await this.persistence.clear();
     this.reset();

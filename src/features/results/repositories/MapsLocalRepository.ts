@@ -40,6 +40,10 @@ export class MapsLocalRepository implements PersistedStore {
     this.savedLocations = this.savedLocations.filter((_saved, position) => position !== index);
   }
 
+  stopPersisting(): void {
+    this.persistence.stop();
+  }
+
   /** Deletes the copy on the device, then empties the list. */
   async clear(): Promise<void> {
     await this.persistence.clear();
