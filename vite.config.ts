@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import { buildDefines } from './tools/web/buildDefines.ts';
+import { marketBuild } from './tools/web/marketBuild.ts';
 import { WEB_EXTENSIONS, webAliases } from './tools/web/resolveConfig.ts';
 
 const isProduction = process.env.NODE_ENV === 'production';
 
 export default defineConfig({
+  plugins: [marketBuild()],
   define: {
     ...buildDefines(),
     __DEV__: JSON.stringify(!isProduction),

@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect } from 'vitest';
 import { startDemoBackend, type RunningBackend } from '../tools/demo-backend/launcher.ts';
 import { startStaticServer, type RunningWebServer } from '../tools/dev/staticServer.ts';
 import { CHROMIUM_ARGS, findChromium, INSTALL_HINT } from './chromium.ts';
+import { webBuildFor } from './webBuilds.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const ARTIFACTS_DIR = path.join(root, 'e2e', 'artifacts');
@@ -31,11 +32,18 @@ export const seedStorage = (entries: Record<string, string>): string =>
 
 const chromiumPath = findChromium();
 
+/** The market (and locale, else the market's own) a journey's build is made for. */
+export interface JourneyMarket {
+  country: string;
+  locale?: string;
+}
+
 /**
- * A describe block for one user journey over the built app (`distDir`) and the demo
- * backend. Each test fails on any console error or page error and leaves a screenshot.
+ * A describe block for one user journey over the built app and the demo backend: the build in
+ * `dist/` (see webBuildFor), or one made for `market`. Each test fails on any console error or
+ * page error and leaves a screenshot.
  */
-export const describeJourney = (name: string, body: (journey: Journey) => void, distDir = 'dist') => {
+export const describeJourney = (name: string, body: (journey: Journey) => void, market?: JourneyMarket) => {
   if (!chromiumPath) {
     if (process.env.CI) throw new Error(`CI is set but no Chromium was found. ${INSTALL_HINT}`);
     console.warn(INSTALL_HINT);
@@ -50,8 +58,9 @@ export const describeJourney = (name: string, body: (journey: Journey) => void, 
     const pages: OpenPage[] = [];
 
     beforeAll(async () => {
+      const buildDir = webBuildFor(market);
       backend = await startDemoBackend();
-      web = await startStaticServer(path.join(root, distDir), backend.url);
+      web = await startStaticServer(buildDir, backend.url);
       browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
       await mkdir(ARTIFACTS_DIR, { recursive: true });
     });

@@ -1,46 +1,85 @@
-import { execFileSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { beforeAll, expect, it } from 'vitest';
-import { describeJourney, seedStorage } from './harness.ts';
+import { expect, it } from 'vitest';
+import { drawnFonts, isDrawnInAppThaiFont } from './drawnFonts.ts';
+import { describeJourney, seedStorage, type Journey } from './harness.ts';
 
-const THAI_DIST = 'dist-th';
 const TAGLINE = { english: 'Find your next home', thai: 'ค้นหาบ้านหลังต่อไปของคุณ' };
 const MARKET_LINE = { english: 'Thailand · English', thai: 'ประเทศไทย · ภาษาไทย' };
+const PAGE_TITLE = {
+  qvEnglish: 'QV Marketplace: homes for sale and rent',
+  hemlowEnglish: 'Hemlow: homes for sale and rent',
+  hemlowThai: 'Hemlow: บ้านและคอนโดขายและให้เช่า',
+};
 
 // The locale the user chose, as the app state keeps it in the browser's storage.
 const chosenLocale = (locale: string) => seedStorage({ locale: JSON.stringify({ data: { locale } }) });
 
-beforeAll(() => {
-  // A Thai market build of the current sources; a second build takes a couple of seconds.
-  execFileSync('npx', ['vite', 'build', '--outDir', THAI_DIST, '--logLevel', 'error'], {
-    cwd: fileURLToPath(new URL('..', import.meta.url)),
-    env: { ...process.env, COUNTRY: 'th', LOCALE: '' },
-    stdio: 'inherit',
-  });
-}, 120_000);
+const page = (journey: Journey) => ({
+  /** The page's language and title once the app has shown its first screen. */
+  async shown(locale: string, title: string) {
+    const opened = await journey.open('/', { init: chosenLocale(locale) });
+    await opened.getByTestId('start-screen').waitFor();
+    await expect.poll(() => opened.title()).toBe(title);
+    expect(await opened.evaluate(() => document.documentElement.lang)).toBe(locale);
+    return opened;
+  },
+  /** The language and title the served page carries before any script runs. */
+  async served() {
+    const html = await (await fetch(journey.appUrl())).text();
+    return { lang: /<html lang="([^"]*)"/.exec(html)?.[1], title: /<title>([^<]*)<\/title>/.exec(html)?.[1] };
+  },
+});
 
 describeJourney('language', (journey) => {
-  it('shows the start screen in English', async () => {
-    const page = await journey.open('/');
-    await page.getByText(TAGLINE.english).waitFor();
+  it('shows the start screen in English, on an English page named after the marketplace', async () => {
+    const opened = await page(journey).shown('en-SG', PAGE_TITLE.qvEnglish);
+    await opened.getByText(TAGLINE.english).waitFor();
+    expect(await page(journey).served()).toEqual({ lang: 'en-SG', title: PAGE_TITLE.qvEnglish });
+  });
+
+  it('tells a page whose Thai text has no Thai font of its own', async () => {
+    // English pages never load the Thai faces, so Thai drawn here gets whatever the system has.
+    const opened = await journey.open('/');
+    await opened.getByTestId('start-screen').waitFor();
+    const tagline = opened.getByText(TAGLINE.english);
+    await tagline.evaluate((element, thai) => (element.textContent = thai), TAGLINE.thai);
+    const fonts = await drawnFonts(opened.getByText(TAGLINE.thai));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(isDrawnInAppThaiFont(fonts)).toBe(false);
   });
 });
 
 describeJourney(
+  'language in the Malaysian market',
+  (journey) => {
+    it('names the page after the marketplace, in English', async () => {
+      await page(journey).shown('en-MY', PAGE_TITLE.qvEnglish);
+      expect(await page(journey).served()).toEqual({ lang: 'en-MY', title: PAGE_TITLE.qvEnglish });
+    });
+  },
+  { country: 'my' },
+);
+
+describeJourney(
   'language in the Thai market',
   (journey) => {
-    it('shows the start screen in Thai when Thai was chosen', async () => {
-      const page = await journey.open('/', { init: chosenLocale('th-TH') });
-      await page.getByText(TAGLINE.thai).waitFor();
-      expect(await page.getByTestId('start-market').textContent()).toBe(MARKET_LINE.thai);
+    it('shows the start screen in Thai when Thai was chosen, drawn in the Thai font the app ships', async () => {
+      const opened = await page(journey).shown('th-TH', PAGE_TITLE.hemlowThai);
+      const tagline = opened.getByText(TAGLINE.thai);
+      await tagline.waitFor();
+      expect(await opened.getByTestId('start-market').textContent()).toBe(MARKET_LINE.thai);
+      await expect.poll(async () => isDrawnInAppThaiFont(await drawnFonts(tagline))).toBe(true);
+      // Latin text beside it keeps the app's own text font.
+      const latin = await drawnFonts(opened.getByRole('heading', { name: 'Hemlow' }));
+      expect(latin.some((font) => font.isCustomFont)).toBe(false);
+      expect(await page(journey).served()).toEqual({ lang: 'th-TH', title: PAGE_TITLE.hemlowThai });
     });
 
     it('shows the start screen in English when English was chosen', async () => {
-      const page = await journey.open('/', { init: chosenLocale('en-TH') });
-      await page.getByText(TAGLINE.english).waitFor();
-      expect(await page.getByText(TAGLINE.thai).count()).toBe(0);
-      expect(await page.getByTestId('start-market').textContent()).toBe(MARKET_LINE.english);
+      const opened = await page(journey).shown('en-TH', PAGE_TITLE.hemlowEnglish);
+      await opened.getByText(TAGLINE.english).waitFor();
+      expect(await opened.getByText(TAGLINE.thai).count()).toBe(0);
+      expect(await opened.getByTestId('start-market').textContent()).toBe(MARKET_LINE.english);
     });
   },
-  THAI_DIST,
+  { country: 'th' },
 );

@@ -65,6 +65,13 @@ describeJourney('navigation', (journey) => {
       expect(await page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe(tab.label);
       await expect.poll(() => pathOf(page)).toBe(tab.path);
       if (tab.label === 'Shortlist') await snapshot(page, 'shortlist-tab');
+      if (tab.label !== 'Home') {
+        // Nothing to go back to: no back button, and the title lines up with the body below it.
+        expect(await page.getByRole('button', { name: 'Back' }).locator('visible=true').count()).toBe(0);
+        const titleLeft = (await visibleHeading(page, tab.heading).boundingBox())?.x;
+        const bodyLeft = (await page.getByText('Coming soon').locator('visible=true').boundingBox())?.x;
+        expect(titleLeft).toBe(bodyLeft);
+      }
     }
   });
 

@@ -126,6 +126,26 @@ describe('updateLocale', () => {
   });
 });
 
+describe('the page', () => {
+  it.each([
+    { market: 'sg', locale: 'en-SG', lang: 'en-SG', title: 'QV Marketplace: homes for sale and rent' },
+    { market: 'my', locale: 'en-MY', lang: 'en-MY', title: 'QV Marketplace: homes for sale and rent' },
+    { market: 'th', locale: 'th-TH', lang: 'th-TH', title: 'Hemlow: บ้านและคอนโดขายและให้เช่า' },
+    { market: 'th', locale: 'en-TH', lang: 'en-TH', title: 'Hemlow: homes for sale and rent' },
+  ])('takes the language and the brand of $locale in the $market market', async ({ market, locale, lang, title }) => {
+    renderProvider(new AppState({ country: market, locale }));
+    await vi.waitFor(() => expect({ lang: document.documentElement.lang, title: document.title }).toEqual({ lang, title }));
+  });
+
+  it('follows a switch of language', async () => {
+    renderProvider(thaiMarket('th-TH'));
+    await vi.waitFor(() => expect(document.documentElement.lang).toBe('th-TH'));
+    await act(() => published.updateLocale('en-TH'));
+    expect(document.documentElement.lang).toBe('en-TH');
+    expect(document.title).toBe('Hemlow: homes for sale and rent');
+  });
+});
+
 describe('currentLocale', () => {
   it('stays when the app state changes elsewhere', () => {
     const appState = thaiMarket();
@@ -135,10 +155,7 @@ describe('currentLocale', () => {
   });
 });
 
-describe('useLocale outside a TranslationProvider', () => {
-  it('still translates but cannot switch the locale', async () => {
-    render(<Probe />);
-    expect(screen.getByText(': Cancel')).toBeTruthy();
-    await expect(published.updateLocale('th-TH')).rejects.toThrow('needs a TranslationProvider');
-  });
+it('makes useLocale fail outside a TranslationProvider with exactly its message', () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Probe />)).toThrow(/^useLocale must be used within a TranslationProvider\.$/);
 });

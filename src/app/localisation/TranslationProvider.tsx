@@ -1,5 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppFonts } from '../../platform/fonts';
+import { PageLocale } from '../../platform/pageLocale';
 import { useStore } from '../hooks';
+import { brandName } from '../markets';
 import { isLocaleCode, type LocaleCode } from '../config/defaultLocale';
 import { getI18nInstance, t as translate, type TranslateOptions } from './index';
 import { localeToStart, offeredLocales, startLocalisation } from './startLocalisation';
@@ -12,13 +15,8 @@ export interface TranslationValue {
   t: (key: string, options?: TranslateOptions) => string;
 }
 
-const noProvider = () => Promise.reject(new Error('updateLocale needs a TranslationProvider.'));
-
-export const TranslationContext = createContext<TranslationValue>({
-  currentLocale: '',
-  updateLocale: noProvider,
-  t: translate,
-});
+// No usable default: a screen drawn outside the provider is a mistake to find at once.
+export const TranslationContext = createContext<TranslationValue | undefined>(undefined);
 
 const switchLanguage = (locale: LocaleCode) =>
   new Promise<void>((resolve, reject) => {
@@ -63,6 +61,19 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
     };
   }, [appState, exceptionReporter, isReady]);
 
+  useEffect(() => {
+    // The fonts load alongside the texts, so the first Thai screen is drawn in them.
+    AppFonts.prepareFor(currentLocale).catch((error: unknown) => {
+      // The system's fonts stand in; on a device without Thai ones the texts show as boxes.
+      exceptionReporter.captureException(error, { tags: { module: 'localisation' }, extras: { operation: 'prepareFonts' } });
+    });
+  }, [currentLocale, exceptionReporter]);
+
+  useEffect(() => {
+    if (!isReady) return;
+    PageLocale.show({ locale: currentLocale, title: translate('page_title', { brand: brandName(appState.country) }) });
+  }, [appState, currentLocale, isReady]);
+
   const updateLocale = useCallback(
     async (locale: string) => {
       if (!isLocaleCode(locale)) throw new Error(`There are no texts for the locale "${locale}".`);
@@ -87,5 +98,9 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
   return <TranslationContext.Provider value={value}>{isReady ? children : null}</TranslationContext.Provider>;
 }
 
-/** The translation value: screens take `t` from here. */
-export const useLocale = (): TranslationValue => useContext(TranslationContext);
+/** The translation value: screens take `t` from here; only inside a `TranslationProvider`. */
+export const useLocale = (): TranslationValue => {
+  const value = useContext(TranslationContext);
+  if (!value) throw new Error('useLocale must be used within a TranslationProvider.');
+  return value;
+};

@@ -20,11 +20,28 @@ export interface HeaderWithTitleProps {
 
 const BACK_GLYPH_SIZE = 24;
 
-/** A screen header: a back button (or the caller's left element) and the title. */
+/** A screen header: a back button (or the caller's left element) when there is one, and the title. */
 export function HeaderWithTitle({ title, onBack, left, backButtonId, titleId }: HeaderWithTitleProps) {
   const { t } = useLocale();
   const insets = useSafeAreaInsets();
   const { color, spacing } = useVessa();
+  // A screen with nothing to go back to keeps no empty slot, so its title lines up with the body.
+  const leading =
+    left ??
+    (onBack ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common_back')}
+        onPress={onBack}
+        style={styles.backButton}
+        {...injectViewId(backButtonId)}
+      >
+        <IconConsumer
+          name={Icon.BackV2}
+          style={{ color: color('icon/active/primary'), fontSize: BACK_GLYPH_SIZE, lineHeight: BACK_GLYPH_SIZE }}
+        />
+      </Pressable>
+    ) : null);
   return (
     <View
       style={[
@@ -37,23 +54,7 @@ export function HeaderWithTitle({ title, onBack, left, backButtonId, titleId }: 
         },
       ]}
     >
-      <View style={styles.left}>
-        {left ??
-          (onBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common_back')}
-              onPress={onBack}
-              style={styles.backButton}
-              {...injectViewId(backButtonId)}
-            >
-              <IconConsumer
-                name={Icon.BackV2}
-                style={{ color: color('icon/active/primary'), fontSize: BACK_GLYPH_SIZE, lineHeight: BACK_GLYPH_SIZE }}
-              />
-            </Pressable>
-          ) : null)}
-      </View>
+      {leading ? <View style={styles.left}>{leading}</View> : null}
       <Text
         accessibilityRole="header"
         typography="title/xs"

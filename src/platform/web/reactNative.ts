@@ -1,5 +1,9 @@
 // The web build aliases `react-native` to this module: react-native-web plus the
 // few members that libraries written for phones import and react-native-web lacks.
+import { createElement, type ComponentProps } from 'react';
+import { StyleSheet, Text as WebText, TextInput as WebTextInput } from 'react-native-web';
+import { WEB_TEXT_FONT_FAMILY } from '../fonts/families';
+
 export * from 'react-native-web';
 
 type Task = (() => unknown) | { run: () => unknown };
@@ -39,3 +43,15 @@ export const TurboModuleRegistry = {
 
 export const codegenNativeComponent = (name: string) => name;
 export const requireNativeComponent = (name: string) => name;
+
+// Every text and input starts from the app's text font (the Thai faces, then the system font),
+// so Thai is drawn with the app's own faces wherever it appears; a font the caller sets still wins.
+const textFont = StyleSheet.create({ base: { fontFamily: WEB_TEXT_FONT_FAMILY } }).base;
+
+export function Text({ style, ...props }: ComponentProps<typeof WebText>) {
+  return createElement(WebText, { ...props, style: [textFont, style] });
+}
+
+export function TextInput({ style, ...props }: ComponentProps<typeof WebTextInput>) {
+  return createElement(WebTextInput, { ...props, style: [textFont, style] });
+}

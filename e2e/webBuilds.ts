@@ -1,0 +1,67 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { BUILD_INFO_FILE, buildInfoOf, type BuildInfo } from '../tools/web/marketBuild.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** Where `npm run build` puts the web build that `npm test` runs the journeys against. */
+export const DIST_DIR = path.join(root, 'dist');
+
+// Builds of other markets go under node_modules, which the development server never watches:
+// writing them inside the project would reload the page of a running `npm start`.
+const OTHER_BUILDS_DIR = path.join(root, 'node_modules', '.cache', 'e2e-builds');
+
+/** What the web build in `dir` was made for, or nothing when there is no build there. */
+export const readBuildInfo = (dir: string): BuildInfo | undefined => {
+  try {
+    return JSON.parse(readFileSync(path.join(dir, BUILD_INFO_FILE), 'utf8')) as BuildInfo;
+  } catch {
+    return undefined;
+  }
+};
+
+const describeBuild = (info: BuildInfo | undefined) =>
+  info ? `the ${info.country} market in ${info.locale}` : 'no build that names its market';
+
+// One build per market and test file, however many journeys of the file run on it.
+const made = new Map<string, string>();
+
+const build = (wanted: BuildInfo, locale: string): string => {
+  const key = `${wanted.country}-${wanted.locale}`;
+  const earlier = made.get(key);
+  if (earlier) return earlier;
+  const outDir = path.join(OTHER_BUILDS_DIR, key);
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    cwd: root,
+    env: { ...process.env, COUNTRY: wanted.country, LOCALE: locale },
+    stdio: 'inherit',
+  });
+  const built = readBuildInfo(outDir);
+  if (built?.country !== wanted.country || built.locale !== wanted.locale) {
+    throw new Error(`The web build in ${outDir} holds ${describeBuild(built)}, not ${describeBuild(wanted)}.`);
+  }
+  made.set(key, outDir);
+  return outDir;
+};
+
+/**
+ * The folder of the web build a journey runs against. Without `market`: `dist/`, the build that
+ * `npm test` makes, as long as it holds the default (sg) market; when it holds another market
+ * (after `COUNTRY=th npm run build`, say) or nothing, that is said plainly and a build of the
+ * current sources is made instead. With `market`: a fresh build for that market.
+ */
+export const webBuildFor = (market?: { country: string; locale?: string }): string => {
+  const locale = market?.locale ?? '';
+  const wanted = buildInfoOf({ COUNTRY: market?.country ?? 'sg', LOCALE: locale });
+  if (market) return build(wanted, locale);
+
+  const dist = readBuildInfo(DIST_DIR);
+  if (dist?.country === wanted.country && dist.locale === wanted.locale) return DIST_DIR;
+  console.warn(
+    `dist/ holds ${describeBuild(dist)}, not the ${wanted.country} build these journeys drive; ` +
+      'building one for them. `npm run build` without COUNTRY puts that build in dist/.',
+  );
+  return build(wanted, locale);
+};
