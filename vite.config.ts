@@ -22,7 +22,11 @@ export default defineConfig({
       resolve: { extensions: WEB_EXTENSIONS },
     },
   },
-  server: { host: '127.0.0.1' },
+  server: {
+    host: '127.0.0.1',
+    // Builds and test output written while `npm start` runs must not reload the open page.
+    watch: { ignored: ['**/dist/**', '**/dist-*/**', '**/build/**', '**/coverage/**', '**/e2e/artifacts/**'] },
+  },
   preview: { host: '127.0.0.1' },
   build: {
     outDir: 'dist',

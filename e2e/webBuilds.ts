@@ -1,8 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BUILD_INFO_FILE, buildInfoOf, type BuildInfo } from '../tools/web/marketBuild.ts';
+import { buildInfoOf, readBuildInfo, type BuildInfo } from '../tools/web/marketBuild.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -12,15 +11,6 @@ export const DIST_DIR = path.join(root, 'dist');
 // Builds of other markets go under node_modules, which the development server never watches:
 // writing them inside the project would reload the page of a running `npm start`.
 const OTHER_BUILDS_DIR = path.join(root, 'node_modules', '.cache', 'e2e-builds');
-
-/** What the web build in `dir` was made for, or nothing when there is no build there. */
-export const readBuildInfo = (dir: string): BuildInfo | undefined => {
-  try {
-    return JSON.parse(readFileSync(path.join(dir, BUILD_INFO_FILE), 'utf8')) as BuildInfo;
-  } catch {
-    return undefined;
-  }
-};
 
 const describeBuild = (info: BuildInfo | undefined) =>
   info ? `the ${info.country} market in ${info.locale}` : 'no build that names its market';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from './hooks';
 import { useLocale } from './localisation/TranslationProvider';
-import { brandName, languageName, marketName } from './markets';
+import { brandName } from './brands';
+import { languageName, marketName } from './markets';
 
 /** The first screen: the marketplace's name, its tagline, and the market and language in use. */
 export const StartScreen = observer(function StartScreen() {

@@ -2,18 +2,6 @@ import { Country, Locale } from './config/enums';
 
 type Translate = (key: string) => string;
 
-const DEFAULT_BRAND = 'QV Marketplace';
-
-/** The marketplace's brand in each market: a name, the same in every language. */
-const MARKETPLACE_BRANDS: Readonly<Record<string, string>> = {
-  sg: DEFAULT_BRAND,
-  my: DEFAULT_BRAND,
-  th: 'Hemlow',
-};
-
-/** The marketplace's brand in the market; the Singapore one for a market the app does not know. */
-export const brandName = (country: string): string => MARKETPLACE_BRANDS[country] ?? DEFAULT_BRAND;
-
 // Each name is its own literal lookup, so the check for keys missing from a table finds them.
 const MARKET_NAMES: Readonly<Record<string, (t: Translate) => string>> = {
   [Country.Singapore]: (t) => t('market_name_singapore'),

@@ -42,6 +42,8 @@ export const startDemoBackend = async (
     stop: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
+        // Connections a browser keeps open for reuse would otherwise hold the close up.
+        if ('closeIdleConnections' in server) server.closeIdleConnections();
       }),
   };
 };

@@ -1,12 +1,10 @@
-// Runs the demo backend alone: `npx tsx tools/demo-backend/server.ts [port]`.
+// Runs the demo backend alone: `npm run backend [port]` (4010 unless told otherwise).
+import { reportReady, stopOnSignals } from '../dev/processes.ts';
 import { startDemoBackend } from './launcher.ts';
 
 const port = Number(process.argv[2] ?? process.env.DEMO_BACKEND_PORT ?? 4010);
-const backend = await startDemoBackend({ port });
-console.log(`Demo backend listening on ${backend.url}`);
-
-const shutdown = () => {
-  void backend.stop().finally(() => process.exit(0));
-};
-process.on('SIGINT', shutdown);
-process.on('SIGTERM', shutdown);
+const allowedOrigins = process.env.DEMO_BACKEND_ALLOWED_ORIGINS?.split(',').filter(Boolean);
+const backend = await startDemoBackend({ port, ...(allowedOrigins ? { allowedOrigins } : {}) });
+stopOnSignals(() => backend.stop());
+if (process.send) reportReady(backend.url);
+else console.log(`Demo backend listening on ${backend.url}  (GET ${backend.url}/health)`);

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { isLocaleCode } from '../../src/app/config/defaultLocale.ts';
-import { brandName } from '../../src/app/markets.ts';
+import { brandName } from '../../src/app/brands.ts';
 import { BUILD_CONFIG_DEFAULTS, MARKET_DEFAULT_LOCALE } from '../../src/platform/buildConfig/defaults.ts';
 import { projectRoot } from './resolveConfig.ts';
 
@@ -14,6 +13,15 @@ export interface BuildInfo {
 
 export const BUILD_INFO_FILE = 'build-info.json';
 
+/** What the web build in `dir` was made for, or nothing when there is no build there that says. */
+export const readBuildInfo = (dir: string): BuildInfo | undefined => {
+  try {
+    return JSON.parse(readFileSync(path.join(dir, BUILD_INFO_FILE), 'utf8')) as BuildInfo;
+  } catch {
+    return undefined;
+  }
+};
+
 /** The market and locale a build with these build values shows first. */
 export const buildInfoOf = (env: NodeJS.ProcessEnv = process.env): BuildInfo => {
   const country = (env.COUNTRY || BUILD_CONFIG_DEFAULTS.COUNTRY).toLowerCase();
@@ -22,8 +30,9 @@ export const buildInfoOf = (env: NodeJS.ProcessEnv = process.env): BuildInfo => 
 
 /** The page title of a locale, as the app shows it once its texts are in. */
 export const pageTitleOf = ({ country, locale }: BuildInfo): string => {
-  if (!isLocaleCode(locale)) return brandName(country);
   const file = path.join(projectRoot, 'src/app/localisation/translations/common', `${locale}.json`);
+  // Only a locale code names a table; anything else in LOCALE gets the brand alone.
+  if (!/^[a-z]{2}-[A-Z]{2}$/.test(locale) || !existsSync(file)) return brandName(country);
   const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
   return (table.page_title ?? '{{brand}}').replaceAll('{{brand}}', brandName(country));
 };

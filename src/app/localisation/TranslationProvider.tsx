@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { AppFonts } from '../../platform/fonts';
 import { PageLocale } from '../../platform/pageLocale';
 import { useStore } from '../hooks';
-import { brandName } from '../markets';
+import { brandName } from '../brands';
 import { isLocaleCode, type LocaleCode } from '../config/defaultLocale';
 import { getI18nInstance, t as translate, type TranslateOptions } from './index';
 import { localeToStart, offeredLocales, startLocalisation } from './startLocalisation';

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COUNTRY } from '../../platform/buildConfig';
 import { useStore } from '../hooks';
-import { brandName } from '../markets';
+import { brandName } from '../brands';
 import { SplashLoader } from './SplashLoader';
 
 /** Stands while the start-up features load, then gives way to the app's screens. */
