@@ -68,8 +68,13 @@ describeJourney('navigation', (journey) => {
       if (tab.label !== 'Home') {
         // Nothing to go back to: no back button, and the title lines up with the body below it.
         expect(await page.getByRole('button', { name: 'Back' }).locator('visible=true').count()).toBe(0);
-        const titleLeft = (await visibleHeading(page, tab.heading).boundingBox())?.x;
-        const bodyLeft = (await page.getByText('Coming soon').locator('visible=true').boundingBox())?.x;
+        const [titleLeft, bodyLeft] = await visibleHeading(page, tab.heading).evaluate((title) => {
+          // The body's first line on the same screen: the nearest enclosing view that holds one.
+          let screen = title.parentElement;
+          const bodyLine = () => [...(screen?.querySelectorAll('div') ?? [])].find((e) => e.textContent === 'Coming soon');
+          while (screen && !bodyLine()) screen = screen.parentElement;
+          return [title.getBoundingClientRect().left, bodyLine()?.getBoundingClientRect().left];
+        });
         expect(titleLeft).toBe(bodyLeft);
       }
     }
