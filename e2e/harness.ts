@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject } from 'vitest';
 import { startDemoBackend, type RunningBackend } from '../tools/demo-backend/launcher.ts';
 import { startStaticServer, type RunningWebServer } from '../tools/dev/staticServer.ts';
 import { CHROMIUM_ARGS, findChromium, INSTALL_HINT } from './chromium.ts';
@@ -39,8 +39,8 @@ export interface JourneyMarket {
 }
 
 /**
- * A describe block for one user journey over the built app and the demo backend: the build in
- * `dist/` (see webBuildFor), or one made for `market`. Each test fails on any console error or
+ * A describe block for one user journey over the built app and the demo backend: the default
+ * build the run found or made (see webBuildFor), or one made for `market`. Each test fails on any console error or
  * page error and leaves a screenshot.
  */
 export const describeJourney = (name: string, body: (journey: Journey) => void, market?: JourneyMarket) => {
@@ -58,7 +58,7 @@ export const describeJourney = (name: string, body: (journey: Journey) => void, 
     const pages: OpenPage[] = [];
 
     beforeAll(async () => {
-      const buildDir = webBuildFor(market);
+      const buildDir = market ? webBuildFor(market) : inject('defaultWebBuild');
       backend = await startDemoBackend();
       web = await startStaticServer(buildDir, backend.url);
       browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
