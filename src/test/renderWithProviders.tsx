@@ -9,6 +9,7 @@ import type { RootStore } from '../app/store/RootStore';
 import { StoreContext } from '../app/store/StoreProvider';
 import { createTestStore } from '../app/store/testing';
 import { ThemeVariant } from '../design-system';
+import { afterThisTest } from './afterThisTest';
 
 /**
  * Renders a component inside the app's real providers. The screens' own providers come from
@@ -35,8 +36,21 @@ function AppTestProviders({
 
 await initializeI18n(FALLBACK_LOCALE);
 
+// Trees a test draws without a store of their own share one, as screens of the app do.
+let sharedTestStore: RootStore | undefined;
+
+const testStore = (): RootStore => {
+  if (!sharedTestStore) {
+    sharedTestStore = createTestStore();
+    afterThisTest(() => {
+      sharedTestStore = undefined;
+    });
+  }
+  return sharedTestStore;
+};
+
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
-  /** The root store `useStore` answers; a fresh test store (see createTestStore) by default. */
+  /** The root store `useStore` answers; by default a test store (see createTestStore) made once per test. */
   store?: RootStore;
   /** The design-system theme variant in force; light by default. */
   themeVariant?: ThemeVariant;
@@ -46,7 +60,7 @@ export const renderWithProviders = (
   ui: ReactElement,
   { store, themeVariant = ThemeVariant.Light, ...options }: RenderWithProvidersOptions = {},
 ) => {
-  const rootStore = store ?? createTestStore();
+  const rootStore = store ?? testStore();
   // The texts of the store's locale are in place before the first draw, so tests query at once.
   const { appState } = rootStore;
   void getI18nInstance()?.changeLanguage(localeToStart(appState.locale, appState.country));

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { setDevConsoleQuiet } from '../../platform/devConsole';
 import { ExceptionReporter } from '../../platform/exceptionReporter';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { AuthModel } from '../auth/AuthModel';
@@ -124,6 +125,8 @@ describe('BaseRemoteRepository convention', () => {
     );
     authViewModel.setAuthData({ accessToken: 'token-secret-1', refreshToken: 'refresh-secret-2', user: { umstid: 'u-1' } });
     const logged = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // What the development log shows is checked here, so it is on for this test.
+    setDevConsoleQuiet(false);
 
     const result = await repository.fetchListing(42);
     ExceptionReporter.captureException(result.data);
