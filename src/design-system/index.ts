@@ -94,7 +94,8 @@ export {
 } from './components/textField/TextField';
 export { SearchField, type SearchFieldClearButtonProps } from './components/textField/SearchField';
 export { useTextField, type TextFieldContextValue } from './components/textField/TextFieldContext';
-export * as textFieldColors from './components/textField/textFieldColors';
+import * as textFieldColors from './components/textField/textFieldColors';
+export { textFieldColors };
 
 export {
   Badge,
@@ -123,7 +124,8 @@ export {
   type RadioGroupRadioProps,
 } from './components/radioGroup/RadioGroup';
 export { Chip, useChip, type ChipProps } from './components/chip/Chip';
-export * as chipColors from './components/chip/chipColors';
+import * as chipColors from './components/chip/chipColors';
+export { chipColors };
 export { Divider } from './components/Divider';
 export {
   Accordion,
@@ -131,7 +133,8 @@ export {
   useAccordion,
   type AccordionProps,
 } from './components/accordion/Accordion';
-export * as accordionColors from './components/accordion/accordionColors';
+import * as accordionColors from './components/accordion/accordionColors';
+export { accordionColors };
 
 export { AlertMessage, type AlertMessageProps } from './components/AlertMessage';
 export { BaseToast, SuccessToast, type BaseToastProps } from './components/toast/BaseToast';
