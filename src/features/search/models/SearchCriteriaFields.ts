@@ -26,10 +26,10 @@ const normalise = (key: CriteriaKey, value: unknown): CriteriaValue | undefined 
  */
 export class SearchCriteriaFields {
   private fields: Fields = {};
-  private _autoSuggestionItem: AutoSuggestionItem | undefined;
+  private _autoSuggestionItem: AutoSuggestionItem | undefined = undefined;
   private isNewLaunchSearch = false;
   private isMapSearch = false;
-  private filterOrigin: FilterOrigin | undefined;
+  private filterOrigin: FilterOrigin | undefined = undefined;
   mIsMoreOptions = false;
 
   constructor(other?: SearchCriteriaFields) {
