@@ -107,9 +107,24 @@ const placeOf = (parameters: DeeplinkSearchParameters): AutoSuggestionItem | und
   return text ? AutoSuggestionItem.fromFreeText(text) : undefined;
 };
 
+// The kind of property a link's path names ("/hdb-for-rent"), as a property-type group.
+const PATH_KIND_GROUPS: Readonly<Record<string, string>> = {
+  condo: 'N',
+  hdb: 'H',
+  landed: 'L',
+  office: 'O',
+  retail: 'R',
+  shophouse: 'S',
+  industrial: 'I',
+  land: 'LAND',
+};
+
 /** What a search link asks for, read from its closed list of keys. */
 export const readDeeplinkParameters = (parameters: DeeplinkSearchParameters): LinkSearch => {
   const fields: LinkSearch['fields'] = [];
+  const pathKind = firstText(parameters.propertyType)?.toLowerCase();
+  const pathGroup = pathKind === undefined ? undefined : PATH_KIND_GROUPS[pathKind];
+  if (pathGroup && !firstText(parameters.property_type)) fields.push(['property_type', pathGroup]);
   for (const key of LINK_FIELD_KEYS) {
     const value = readField(key, parameters[key]);
     if (value !== undefined) fields.push([key, value]);
