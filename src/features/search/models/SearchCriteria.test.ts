@@ -188,6 +188,21 @@ describe('copies', () => {
   });
 });
 
+describe('cloneAnotherSearchCriteria', () => {
+  it('copies the filters the country offers, but not the listing type', () => {
+    const other = SearchCriteria.newResidential();
+    other.setListingType('rent');
+    other.setMinPrice('2000');
+    other.setDistanceToMrt('0.5');
+    const forSingapore = new SearchCriteria();
+    forSingapore.cloneAnotherSearchCriteria(other, 'sg');
+    const forMalaysia = new SearchCriteria();
+    forMalaysia.cloneAnotherSearchCriteria(other, 'my');
+    expect([forSingapore.getMinPrice(), forSingapore.getDistanceToMrt(), forSingapore.getListingType()]).toEqual(['2000', '0.5', undefined]);
+    expect([forMalaysia.getMinPrice(), forMalaysia.getDistanceToMrt()]).toEqual(['2000', undefined]);
+  });
+});
+
 describe('toSearchCriteriaParam', () => {
   const withItem = (item: AutoSuggestionItem, prepare: (criteria: SearchCriteria) => void = () => undefined) => {
     const criteria = SearchCriteria.newResidential();

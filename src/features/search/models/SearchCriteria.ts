@@ -141,12 +141,14 @@ export class SearchCriteria extends SearchCriteriaFields {
 
   /** Copies the other criteria's filter values; the caller sets the listing type and the place. */
   cloneAnotherSearchCriteria(other: SearchCriteria, country: string = COUNTRY): void {
-    const tabs = FILTER_CONFIG[country]?.FILTER[other.filterMarket];
-    const offered = tabs ? new Set([...tabs.sale.values, ...tabs.rent.values].flatMap((entry) => entry.id)) : undefined;
+    // A filter some market offers but this country does not for the market is left behind.
+    const idsOf = (config: MarketFilterConfig | undefined, market: 'residential' | 'commercial') =>
+      config ? [...config.FILTER[market].sale.values, ...config.FILTER[market].rent.values].flatMap((entry) => entry.id) : [];
+    const anyMarket = new Set(Object.values(FILTER_CONFIG).flatMap((config) => idsOf(config, other.filterMarket)));
+    const offered = new Set(idsOf(FILTER_CONFIG[country], other.filterMarket));
     for (const key of CRITERIA_KEYS) {
       if (key === 'listing_type') continue;
-      const isFilter = offered !== undefined && key in CLEARED_BY_SWITCH;
-      if (isFilter && !offered.has(key)) continue;
+      if (anyMarket.has(key) && !offered.has(key)) continue;
       this.setFilterValue(key, other.getFilterValue(key));
     }
     this.mIsMoreOptions = other.mIsMoreOptions;
