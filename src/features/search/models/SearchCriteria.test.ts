@@ -235,6 +235,12 @@ describe('toSearchCriteriaParam', () => {
     for (const key of ['tenure', 'minprice', 'freetext', 'latitude', 'listingFeatures']) expect(record).not.toHaveProperty(key);
   });
 
+  it('reads both markets as residential', () => {
+    const criteria = SearchCriteria.newResidential();
+    criteria.setMarket(SearchCriteria.MARKET_ALL);
+    expect(criteria.toSearchCriteriaParam({ locale: 'en-MY' })).toMatchObject({ market: 'residential', isCommercial: false });
+  });
+
   it('uses the locale units and carries the excluded listings', () => {
     const record = SearchCriteria.newResidential().toSearchCriteriaParam({ locale: 'th-TH', excludeListingIds: [7, '8'] });
     expect(record).toMatchObject({ _floorAreaUnits: 'sqm', _landAreaUnits: 'sqw', exclude_listing_ids: ['7', '8'] });
