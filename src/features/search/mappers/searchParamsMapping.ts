@@ -79,7 +79,7 @@ export const columnTransformer = (columns: readonly string[] | string): string =
 export const applyMapping = (record: SearchCriteriaParam, table: MappingTable): SearchCriteriaParam => {
   const result: SearchCriteriaParam = {};
   for (const [key, value] of Object.entries(record)) {
-    const entry = Object.hasOwn(table, key) ? table[key] : undefined;
+    const entry = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
     if (!entry) {
       result[key] = value;
     } else if (entry.valueTransformer) {
