@@ -36,6 +36,27 @@ describe('mapParsedDeeplink', () => {
     ).toEqual({ type: 'search', parameters: { listingType: 'rent' } });
     expect(mapParsedDeeplink({ type: 'search', parameters: { district: 9 } })).toEqual({ type: 'unknown', parameters: {} });
   });
+
+  it('keeps the search keys, a repeated one as its texts, and never the paging, status or token keys', () => {
+    expect(
+      mapParsedDeeplink({
+        type: 'search',
+        parameters: {
+          hdb_estate: ['AMK', 7, '', 'BS'],
+          location_display_text: 'Ang Mo Kio, Bishan',
+          minprice: '2000',
+          beds: [{ nested: true }],
+          statusCode: 'INACT',
+          limit: '500',
+          access_token: 't',
+          listingId: '1',
+        },
+      }),
+    ).toEqual({
+      type: 'search',
+      parameters: { hdb_estate: ['AMK', 'BS'], location_display_text: 'Ang Mo Kio, Bishan', minprice: '2000' },
+    });
+  });
 });
 
 describe('DeeplinkRemoteRepository against the demo backend', () => {

@@ -1,6 +1,10 @@
 import { BaseRemoteRepository } from '../network/BaseRemoteRepository';
 import { Result, statusOf } from '../network/Result';
-import { DEEPLINK_PARAMETER_NAMES, type DeeplinkParameterName } from './deeplinkParameters';
+import {
+  DEEPLINK_PARAMETER_NAMES,
+  type DeeplinkParameterName,
+  type DeeplinkParameterValue,
+} from './deeplinkParameters';
 
 export const PARSE_DEEPLINK_PATH = '/v1/deeplink/parse';
 
@@ -13,19 +17,26 @@ export interface ParseDeeplinkRequest {
 /** What the backend read from a link: a search with its parameters, or nothing the app opens. */
 export interface ParsedDeeplink {
   type: 'search' | 'unknown';
-  parameters: Partial<Record<DeeplinkParameterName, string>>;
+  parameters: Partial<Record<DeeplinkParameterName, DeeplinkParameterValue>>;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-/** Keeps only the known parameters, and only as texts. */
+const asTexts = (value: unknown): DeeplinkParameterValue | undefined => {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (!Array.isArray(value)) return undefined;
+  const texts = value.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+  return texts.length > 0 ? texts : undefined;
+};
+
+/** Keeps only the known parameters, and only as texts or lists of texts. */
 export const mapParsedDeeplink = (data: unknown): ParsedDeeplink => {
   if (!isRecord(data)) throw new Error('The parsed link is not a record');
   const source = isRecord(data.parameters) ? data.parameters : {};
   const parameters: ParsedDeeplink['parameters'] = {};
   for (const name of DEEPLINK_PARAMETER_NAMES) {
-    const value = source[name];
-    if (typeof value === 'string' && value !== '') parameters[name] = value;
+    const value = asTexts(source[name]);
+    if (value !== undefined) parameters[name] = value;
   }
   return { type: data.type === 'search' && Object.keys(parameters).length > 0 ? 'search' : 'unknown', parameters };
 };

@@ -9,6 +9,59 @@ export const DEEPLINK_PARAMETERS = {
   SEARCH_QUERY_MARKET: 'market',
 } as const;
 
-export type DeeplinkParameterName = (typeof DEEPLINK_PARAMETERS)[keyof typeof DEEPLINK_PARAMETERS];
+/**
+ * The search's own request-parameter keys a link may carry: the place (housing estates with
+ * their names, typed text) and the filters. Paging, status, region, locale and tokens are the
+ * app's and never part of this list.
+ */
+export const DEEPLINK_SEARCH_PARAMETERS = [
+  'listing_type',
+  'hdb_estate',
+  'location_display_text',
+  'freetext',
+  'property_type',
+  'property_type_code',
+  'hdb_type',
+  'beds',
+  'minbed',
+  'maxbed',
+  'baths',
+  'minbath',
+  'minprice',
+  'maxprice',
+  'minsize',
+  'maxsize',
+  'minsize_land',
+  'maxsize_land',
+  'minPricePerArea',
+  'maxPricePerArea',
+  'mintop',
+  'maxtop',
+  'floor_level',
+  'tenure',
+  'furnishing',
+  'lease_term',
+  'availability',
+  'distanceToMRT',
+  'listing_posted',
+  'listingFeatures',
+  'unitFeatures',
+  'projectFeatures',
+  'newProject',
+  'isVerifiedListing',
+  'isDiversityFriendly',
+  'sort',
+  'order',
+] as const;
 
-export const DEEPLINK_PARAMETER_NAMES: readonly DeeplinkParameterName[] = Object.values(DEEPLINK_PARAMETERS);
+export type DeeplinkParameterName =
+  | (typeof DEEPLINK_PARAMETERS)[keyof typeof DEEPLINK_PARAMETERS]
+  | (typeof DEEPLINK_SEARCH_PARAMETERS)[number];
+
+export const DEEPLINK_PARAMETER_NAMES: readonly DeeplinkParameterName[] = [
+  ...Object.values(DEEPLINK_PARAMETERS),
+  ...DEEPLINK_SEARCH_PARAMETERS,
+];
+
+/** A parameter's value: a text, or several texts for a key the link repeats. */
+export type DeeplinkParameterValue = string | string[];

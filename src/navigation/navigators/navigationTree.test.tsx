@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteConfig } from '../../app/config/featureFlags';
 import { initializeI18n } from '../../app/localisation';
 import { createTestStore } from '../../app/store/testing';
+import { SuggestionObjectType } from '../../features/search/models/SuggestionObjectType';
 import { AUTOMATION_TEST_IDS } from '../../kit/automation/automationTestIds';
 import { renderRootNavigation } from '../../test/renderRootNavigation';
 import { navigateToExisting } from '../navigateToExisting';
@@ -77,7 +78,7 @@ describe('the navigation tree', () => {
   it('opens a stack on the screen its opening parameters choose, with those parameters, and keeps it', async () => {
     const ref = renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
-    const autoSuggestionItem = { objectType: 'State', isAlert: false };
+    const autoSuggestionItem = { objectType: SuggestionObjectType.State, isAlert: false };
     act(() => ref.navigate(SEARCH_OPTIONS_TAB_STACK, { autoSuggestionItem }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: SELECT_DISTRICTS, params: { autoSuggestionItem } });
     const stackKey = (ref.getRootState() as State)?.routes.find((route) => route.name === SEARCH_OPTIONS_TAB_STACK)?.key;

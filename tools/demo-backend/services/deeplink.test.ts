@@ -32,6 +32,23 @@ describe('demo deeplink parsing', () => {
       'https://www.qv.sg/property-for-rent?listingType=sale&district=D09&region=sg',
       { type: 'search', parameters: { listingType: 'sale', market: 'residential', district: 'D09', region: 'sg' } },
     ],
+    [
+      'a search in the request keys, with repeated estates',
+      'https://www.qv.sg/hdb-for-rent?hdb_estate=AMK&hdb_estate=BS&location_display_text=Ang%20Mo%20Kio%2C%20Bishan&minprice=2000&maxprice=3500&page=9&statusCode=INACT',
+      {
+        type: 'search',
+        parameters: {
+          listingType: 'rent',
+          propertyType: 'hdb',
+          market: 'residential',
+          hdb_estate: ['AMK', 'BS'],
+          location_display_text: 'Ang Mo Kio, Bishan',
+          minprice: '2000',
+          maxprice: '3500',
+          region: 'sg',
+        },
+      },
+    ],
     ['a page that is no search', 'https://www.qv.sg/about-us', { type: 'unknown', parameters: {} }],
   ])('%s', async (_name, url, expected) => {
     const response = await parse({ url, locale: 'en-SG', region: 'sg' });

@@ -2,13 +2,14 @@ import { Hono } from 'hono';
 import {
   DEEPLINK_PARAMETER_NAMES,
   type DeeplinkParameterName,
+  type DeeplinkParameterValue,
 } from '../../../src/app/deeplink/deeplinkParameters.ts';
 import { errorResponse, readJsonBody } from '../errors.ts';
 
 /** The parameters a search link can carry, by their query names: the app's own list. */
 export const SEARCH_LINK_PARAMETERS = DEEPLINK_PARAMETER_NAMES;
 
-type SearchParameters = Partial<Record<DeeplinkParameterName, string>>;
+type SearchParameters = Partial<Record<DeeplinkParameterName, DeeplinkParameterValue>>;
 
 export interface ParsedLink {
   type: 'search' | 'unknown';
@@ -31,9 +32,12 @@ export const parseSearchLink = (link: URL, region: string | undefined): ParsedLi
     parameters.market = COMMERCIAL_TYPES.has(kind) ? 'commercial' : 'residential';
     if (area) parameters.area = area;
   }
+  // The query in the search's own keys; a key the link repeats ("hdb_estate=AMK&hdb_estate=BS")
+  // comes back as a list.
   for (const name of SEARCH_LINK_PARAMETERS) {
-    const value = link.searchParams.get(name);
-    if (value !== null && value !== '') parameters[name] = value;
+    const values = link.searchParams.getAll(name).filter((value) => value !== '');
+    if (values.length === 1) parameters[name] = values[0];
+    else if (values.length > 1) parameters[name] = values;
   }
   if (Object.keys(parameters).length === 0) return { type: 'unknown', parameters: {} };
   if (region && !parameters.region) parameters.region = region;

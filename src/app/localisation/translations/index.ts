@@ -11,6 +11,10 @@ import navigationEnMY from './navigation/en-MY.json';
 import navigationEnSG from './navigation/en-SG.json';
 import navigationEnTH from './navigation/en-TH.json';
 import navigationThTH from './navigation/th-TH.json';
+import searchEnMY from './search/en-MY.json';
+import searchEnSG from './search/en-SG.json';
+import searchEnTH from './search/en-TH.json';
+import searchThTH from './search/th-TH.json';
 
 /** Texts by key; plural texts carry the plural category as suffix ("listing_count_one"). */
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -32,6 +36,7 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
     'th-TH': glyphCatalogueThTH,
   },
   navigation: { 'en-SG': navigationEnSG, 'en-MY': navigationEnMY, 'en-TH': navigationEnTH, 'th-TH': navigationThTH },
+  search: { 'en-SG': searchEnSG, 'en-MY': searchEnMY, 'en-TH': searchEnTH, 'th-TH': searchThTH },
 };
 
 export type TranslationResources = Record<LocaleCode, { translation: Record<string, string> }>;

@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { formatRangeValue, getFilterCount } from './filters';
+import { asNumber, isNumber } from './numbers';
+
+describe('numbers', () => {
+  it.each([
+    [12, true, 12],
+    [Number.NaN, false, undefined],
+    [' 1500 ', false, 1500],
+    ['', false, undefined],
+    ['12abc', false, undefined],
+    [null, false, undefined],
+  ])('%j: isNumber %s, asNumber %j', (value, number, asIs) => {
+    expect(isNumber(value)).toBe(number);
+    expect(asNumber(value)).toBe(asIs);
+  });
+});
+
+describe('formatRangeValue', () => {
+  it.each([
+    [{ value: 1_500_000, prefix: 'S$' }, 'S$1,500,000'],
+    [{ value: '850', suffix: ' sqft' }, '850 sqft'],
+    [{ value: 'GROUND' }, 'GROUND'],
+    [{ value: undefined, prefix: 'RM ' }, undefined],
+    [{ value: '' }, undefined],
+  ])('%j gives %j', (range, expected) => {
+    expect(formatRangeValue(range)).toBe(expected);
+  });
+});
+
+describe('getFilterCount', () => {
+  const criteria = (values: Record<string, unknown>, autoSuggestionItem?: object) => ({
+    getFilterValue: (id: string) => values[id],
+    autoSuggestionItem,
+  });
+
+  it('counts a range once, skips empty values and the all-types group, and the place unless on the map', () => {
+    const search = criteria(
+      { property_type: 'ALL_RESIDENTIAL', minprice: '2000', maxprice: '3500', beds: [], tenure: ['F'], newProject: false },
+      { objectType: 'DRAXO_HDB_ESTATE' },
+    );
+    expect(getFilterCount(search)).toBe(3);
+    expect(getFilterCount(search, true)).toBe(2);
+    expect(getFilterCount(criteria({ property_type: 'H' }))).toBe(1);
+  });
+});

@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useDeeplink } from '../../../app/deeplink/useDeeplink';
+import { useStore } from '../../../app/hooks';
+import { SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
+import { readSearchDeeplink } from '../services/searchDeeplink';
+
+/**
+ * Opens the results of a search link the app is opened with. In a browser the page's
+ * address is the link, and going back or forward returns to it: a link opened once is not
+ * opened again then.
+ */
+export const useSearchDeeplink = (): void => {
+  const { deepLinkRepository, appState } = useStore();
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const opened = useRef(new Set<string>());
+
+  const open = useCallback(
+    (url: string) => {
+      if (Platform.OS === 'web') {
+        if (opened.current.has(url)) return;
+        opened.current.add(url);
+      }
+      void readSearchDeeplink(deepLinkRepository, url, appState.locale).then((searchCriteria) => {
+        // The results stack opens on its first screen with the stack's own parameters.
+        if (searchCriteria) navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria });
+      });
+    },
+    [deepLinkRepository, appState, navigation],
+  );
+
+  useDeeplink(open);
+};
