@@ -58,7 +58,7 @@ export const describeJourney = (name: string, body: (journey: Journey) => void, 
     const pages: OpenPage[] = [];
 
     beforeAll(async () => {
-      const buildDir = market ? webBuildFor(market) : inject('defaultWebBuild');
+      const buildDir = market ? webBuildFor(market, inject('e2eRunId')) : inject('defaultWebBuild');
       backend = await startDemoBackend();
       web = await startStaticServer(buildDir, backend.url);
       browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });

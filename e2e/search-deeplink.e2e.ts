@@ -1,11 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney, seedStorage } from './harness.ts';
-
-const THAI_DIST = 'dist-th';
 
 const summaryOf = async (page: Page) => {
   const summary = page.getByTestId('search-summary').locator('visible=true');
@@ -13,14 +9,6 @@ const summaryOf = async (page: Page) => {
   const text = (row: string) => page.getByTestId(`search-summary-${row}`).locator('visible=true').textContent();
   return { listingType: await text('listingType'), place: await text('place'), filters: await text('filters') };
 };
-
-beforeAll(() => {
-  execFileSync('npx', ['vite', 'build', '--outDir', THAI_DIST, '--logLevel', 'error'], {
-    cwd: fileURLToPath(new URL('..', import.meta.url)),
-    env: { ...process.env, COUNTRY: 'th', LOCALE: '' },
-    stdio: 'inherit',
-  });
-}, 120_000);
 
 describeJourney('search link', (journey) => {
   it('opens the results of a rent search in two housing estates within a price range', async () => {
@@ -80,5 +68,5 @@ describeJourney(
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'search-link-results-thai.png') });
     });
   },
-  THAI_DIST,
+  { country: 'th' },
 );

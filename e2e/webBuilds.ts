@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildInfoOf, readBuildInfo, type BuildInfo } from '../tools/web/marketBuild.ts';
@@ -15,14 +16,23 @@ const OTHER_BUILDS_DIR = path.join(root, 'node_modules', '.cache', 'e2e-builds')
 const describeBuild = (info: BuildInfo | undefined) =>
   info ? `the ${info.country} market in ${info.locale}` : 'no build that names its market';
 
-// One build per market and test file, however many journeys of the file run on it.
-const made = new Map<string, string>();
+// Each test file loads this module afresh, so a build also records the run that made it:
+// later files of the same run reuse it, and every run still starts from the current sources.
+const RUN_FILE = '.e2e-run';
 
-const build = (wanted: BuildInfo, locale: string): string => {
+const madeInRun = (outDir: string, runId: string | undefined): boolean => {
+  if (!runId) return false;
+  try {
+    return readFileSync(path.join(outDir, RUN_FILE), 'utf8') === runId;
+  } catch {
+    return false;
+  }
+};
+
+const build = (wanted: BuildInfo, locale: string, runId?: string): string => {
   const key = `${wanted.country}-${wanted.locale}`;
-  const earlier = made.get(key);
-  if (earlier) return earlier;
   const outDir = path.join(OTHER_BUILDS_DIR, key);
+  if (madeInRun(outDir, runId)) return outDir;
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     cwd: root,
     env: { ...process.env, COUNTRY: wanted.country, LOCALE: locale },
@@ -32,7 +42,7 @@ const build = (wanted: BuildInfo, locale: string): string => {
   if (built?.country !== wanted.country || built.locale !== wanted.locale) {
     throw new Error(`The web build in ${outDir} holds ${describeBuild(built)}, not ${describeBuild(wanted)}.`);
   }
-  made.set(key, outDir);
+  if (runId) writeFileSync(path.join(outDir, RUN_FILE), runId);
   return outDir;
 };
 
@@ -40,12 +50,12 @@ const build = (wanted: BuildInfo, locale: string): string => {
  * The folder of the web build a journey runs against. Without `market`: `dist/`, the build that
  * `npm test` makes, as long as it holds the default (sg) market; when it holds another market
  * (after `COUNTRY=th npm run build`, say) or nothing, that is said plainly and a build of the
- * current sources is made instead. With `market`: a fresh build for that market.
+ * current sources is made instead. With `market`: a build for that market, made once per run.
  */
-export const webBuildFor = (market?: { country: string; locale?: string }): string => {
+export const webBuildFor = (market?: { country: string; locale?: string }, runId?: string): string => {
   const locale = market?.locale ?? '';
   const wanted = buildInfoOf({ COUNTRY: market?.country ?? 'sg', LOCALE: locale });
-  if (market) return build(wanted, locale);
+  if (market) return build(wanted, locale, runId);
 
   const dist = readBuildInfo(DIST_DIR);
   if (dist?.country === wanted.country && dist.locale === wanted.locale) return DIST_DIR;
@@ -53,5 +63,5 @@ export const webBuildFor = (market?: { country: string; locale?: string }): stri
     `dist/ holds ${describeBuild(dist)}, not the ${wanted.country} build these journeys drive; ` +
       'building one for them. `npm run build` without COUNTRY puts that build in dist/.',
   );
-  return build(wanted, locale);
+  return build(wanted, locale, runId);
 };
