@@ -43,4 +43,30 @@ describeJourney('glyph catalogue', (journey) => {
     await page.getByRole('radio', { name: 'Light' }).click();
     await catalogue.screenshot({ path: path.join(ARTIFACTS_DIR, 'glyph-catalogue-light.png') });
   });
+
+  it.each([
+    ['heart', ['HeartLikeHealthLifeFavoriteFill', 'HeartLikeHealthLifeFavoriteOutline', 'HeartBeatHeartRatePulseFill']],
+    ['pin', ['PinCircleLocationFill', 'PinLocationFill', 'PinchFill']],
+    ['plus', ['PlusAddLargeFill', 'PlusAddSmallOutline', 'FolderAddPlusFill']],
+    ['facebook', ['FacebookBw', 'FacebookColour']],
+  ])('finds the %s glyphs, each tile drawn', async (query, expected) => {
+    const page = await journey.open('/visual-test#section-glyph-catalogue');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const catalogue = page.getByTestId('glyph-catalogue');
+    await catalogue.waitFor();
+    await catalogue.scrollIntoViewIfNeeded();
+    await page.getByLabel('Search glyphs by name').fill(query);
+    for (const name of expected) await catalogue.getByTestId(`catalogue-tile-${name}`).waitFor();
+
+    const tiles = catalogue.locator('[data-testid^="catalogue-tile-"]');
+    const names = await tiles.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('catalogue-tile-'.length)));
+    expect(names.every((name) => name.toLowerCase().includes(query))).toBe(true);
+    // No empty tile: every glyph shown draws at least one path.
+    const drawn = await catalogue
+      .locator('svg[data-testid^="catalogue-glyph-"]')
+      .evaluateAll((svgs) => svgs.filter((svg) => svg.querySelector('path, rect')).length);
+    expect(drawn).toBe(await catalogue.locator('svg[data-testid^="catalogue-glyph-"]').count());
+    await catalogue.screenshot({ path: path.join(ARTIFACTS_DIR, `glyph-catalogue-${query}.png`) });
+  });
 });
+

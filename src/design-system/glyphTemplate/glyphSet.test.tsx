@@ -6,6 +6,7 @@ import { renderGlyphFiles, staleGlyphFiles } from '../../../tools/glyphs/generat
 import * as DesignSystem from '../index';
 import * as GlyphIndex from '../glyphs';
 import { compareNames, structureOf } from '../../../tools/glyphs/manifest';
+import { boundsOf, parsePath } from '../../../tools/glyphs/pathGeometry';
 
 const manifest = loadManifest();
 const MEMO = Symbol.for('react.memo');
@@ -76,9 +77,38 @@ describe('glyph set', () => {
       'StarFavoriteAwardFill',
       'M8.908 1.237a1.007 1.007 0 0 0-1.814 0l-1.58 3.286q0 .002-.004.003l-3.633.476c-.838.11-1.179 1.142-.56 1.725l2.656 2.504v.003l-.666 3.577c-.156.835.728 1.466 1.467 1.067l3.223-1.737h.008l3.223 1.737c.74.399 1.623-.232 1.467-1.067l-.667-3.577.001-.003 2.656-2.504c.619-.583.277-1.615-.56-1.725l-3.633-.476-.005-.003z',
     ],
+    ['MinusSmallFill', 'M4 8a.5.5 0 0 1 .5-.5h7a.5.5 0 0 1 0 1h-7A.5.5 0 0 1 4 8'],
+    ['MinusSmallOutline', 'M4 8a.5.5 0 0 1 .5-.5h7a.5.5 0 0 1 0 1h-7A.5.5 0 0 1 4 8'],
+    ['PlusAddLargeFill', 'M8 2a.5.5 0 0 1 .5.5v5h5a.5.5 0 0 1 0 1h-5v5a.5.5 0 0 1-1 0v-5h-5a.5.5 0 0 1 0-1h5v-5A.5.5 0 0 1 8 2'],
+    ['PlusAddLargeOutline', 'M8 2a.5.5 0 0 1 .5.5v5h5a.5.5 0 0 1 0 1h-5v5a.5.5 0 0 1-1 0v-5h-5a.5.5 0 0 1 0-1h5v-5A.5.5 0 0 1 8 2'],
   ])('%s draws its published path data byte for byte', (name, d) => {
     const Glyph = (GlyphIndex as Record<string, ComponentType>)[name]!;
     const { container } = renderWithProviders(<Glyph />);
     expect([...container.querySelectorAll('path')].map((path) => path.getAttribute('d'))).toEqual([d]);
+  });
+
+  it('draws the information dot as a rounded rectangle after the path, in the root fill', () => {
+    const Glyph = (GlyphIndex as Record<string, ComponentType<{ fill?: string }>>).InfoCircleTooltipOutline!;
+    const { container } = renderWithProviders(<Glyph fill="#0a7f5c" />);
+    const svg = container.querySelector('svg')!;
+    expect([...svg.children].map((element) => element.tagName.toLowerCase())).toEqual(['path', 'rect']);
+    const rect = svg.querySelector('rect')!;
+    expect(['x', 'y', 'width', 'height', 'rx'].map((name) => rect.getAttribute(name))).toEqual(['7.543', '4.875', '0.917', '0.917', '0.458']);
+    expect(rect.hasAttribute('ry')).toBe(false);
+    expect([...svg.children].some((element) => element.hasAttribute('fill'))).toBe(false);
+    expect(svg.getAttribute('fill')).toBe('#0a7f5c');
+  });
+
+  it('scales a 24-unit glyph to the same share of its box as a 16-unit one', () => {
+    // The extent of the drawing in pixels, rendered at 24 by 24.
+    const pixelBox = (name: string) => {
+      const Glyph = (GlyphIndex as Record<string, ComponentType<{ width: number; height: number }>>)[name]!;
+      const svg = renderWithProviders(<Glyph width={24} height={24} />).container.querySelector('svg')!;
+      const canvas = Number(svg.getAttribute('viewBox')!.split(' ')[2]);
+      const box = boundsOf([...svg.querySelectorAll('path')].flatMap((path) => parsePath(path.getAttribute('d')!)))!;
+      return [box.minX, box.maxX, box.minY, box.maxY].map((value) => Math.round(((value * 24) / canvas) * 100) / 100);
+    };
+    expect(pixelBox('PrinterPrintFill')).toEqual([2, 22, 2, 22]);
+    expect(pixelBox('PlayCircleFill')).toEqual(pixelBox('PrinterPrintFill'));
   });
 });
