@@ -6,7 +6,7 @@ import 'react-native-get-random-values';
 import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
 import appConfig from './app.json';
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot } from './src/root/AppRoot';
 import { runStartup } from './src/app/startup';
 import { AppMetricsModule } from './src/platform/appMetrics';
 import { IS_DEBUG } from './src/platform/buildConfig';

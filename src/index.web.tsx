@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import appConfig from '../app.json';
-import { AppRoot } from './app/AppRoot';
+import { AppRoot } from './root/AppRoot';
 import { runStartup } from './app/startup';
 import { AppMetricsModule } from './platform/appMetrics';
 import { IS_DEBUG } from './platform/buildConfig';

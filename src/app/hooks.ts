@@ -1,9 +1,8 @@
 import { useContext } from 'react';
-import type { RootStore } from './store/RootStore';
-import { StoreContext } from './store/StoreProvider';
+import { StoreContext, type AppStore } from './store/StoreContext';
 
 /** The root store; only inside a `StoreProvider`. */
-export const useStore = (): RootStore => {
+export const useStore = (): AppStore => {
   const store = useContext(StoreContext);
   if (!store) throw new Error('useStore must be used within a StoreProvider.');
   return store;

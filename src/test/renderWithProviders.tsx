@@ -4,10 +4,10 @@ import { FALLBACK_LOCALE } from '../app/config/defaultLocale';
 import { getI18nInstance, initializeI18n } from '../app/localisation';
 import { localeToStart } from '../app/localisation/startLocalisation';
 import { TranslationProvider } from '../app/localisation/TranslationProvider';
-import { ScreenProviders } from '../app/ScreenProviders';
-import type { RootStore } from '../app/store/RootStore';
-import { StoreContext } from '../app/store/StoreProvider';
-import { createTestStore } from '../app/store/testing';
+import { ScreenProviders } from '../root/ScreenProviders';
+import type { RootStore } from '../root/store/RootStore';
+import { StoreContext } from '../app/store/StoreContext';
+import { createTestStore } from '../root/store/testing';
 import { ThemeVariant } from '../design-system';
 import { afterThisTest } from './afterThisTest';
 

@@ -1,5 +1,5 @@
 import { TranslationProvider } from '../app/localisation/TranslationProvider';
-import { StoreProvider } from '../app/store/StoreProvider';
+import { StoreProvider } from '../root/store/StoreProvider';
 import { AutomationTestIdProvider } from '../kit/automation/AutomationTestIdProvider';
 import { TextConfigProvider } from '../kit/text/TextConfigProvider';
 import { VisualTestPage } from './VisualTestPage';

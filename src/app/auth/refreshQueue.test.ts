@@ -9,7 +9,7 @@ import { NETWORK_FAILURE_CODE, NetworkError, TIMEOUT_REQUEST_CODE } from '../net
 import { TOKEN_RENEWAL_TIMEOUT_MS } from '../network/NetworkService';
 import { Result } from '../network/Result';
 import type { FetchFunction, RetryRequest } from '../network/types';
-import { RootStore } from '../store/RootStore';
+import { RootStore } from '../../root/store/RootStore';
 import { AuthModel, type AuthData } from './AuthModel';
 import { CURRENT_USER_PATH, REFRESH_TOKEN_PATH } from './AuthTokenRemoteRepository';
 

@@ -4,8 +4,8 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../state/AppState';
-import { StoreContext } from '../store/StoreProvider';
-import { createTestStore } from '../store/testing';
+import { StoreContext } from '../store/StoreContext';
+import { createTestStore } from '../../root/store/testing';
 import { getI18nInstance, initializeI18n } from './index';
 import { TranslationProvider, useLocale, type TranslationValue } from './TranslationProvider';
 

@@ -1,5 +1,5 @@
 import { AGENT_PROFILE_SCREEN } from '../RouteNames';
-import { AgentProfileScreen } from '../screens';
+import { AgentProfileScreen } from './screens';
 import { createFeatureStack } from './createFeatureStack';
 
 export const getInitialRouteName = () => AGENT_PROFILE_SCREEN;

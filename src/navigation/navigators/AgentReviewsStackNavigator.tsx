@@ -1,5 +1,5 @@
 import { AGENT_REVIEWS_SCREEN } from '../RouteNames';
-import { AgentReviewsScreen } from '../screens';
+import { AgentReviewsScreen } from './screens';
 import { createFeatureStack } from './createFeatureStack';
 
 export const getInitialRouteName = () => AGENT_REVIEWS_SCREEN;

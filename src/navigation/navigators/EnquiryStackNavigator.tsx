@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useStore } from '../../app/hooks';
 import { EMAIL_AGENT_SCREEN, SEND_ENQUIRY_SCREEN } from '../RouteNames';
-import { EmailAgentScreen, SendEnquiryScreen } from '../screens';
+import { EmailAgentScreen, SendEnquiryScreen } from './screens';
 import type { EnquiryParams, RouteScreenProps } from '../types';
 import { renderFeatureStack, type FeatureStackScreen } from './createFeatureStack';
 

@@ -1,5 +1,5 @@
 import { FIND_AGENT_LANDING_SCREEN } from '../RouteNames';
-import { FindAgentLandingScreen } from '../screens';
+import { FindAgentLandingScreen } from './screens';
 import { createFeatureStack } from './createFeatureStack';
 
 export const getInitialRouteName = () => FIND_AGENT_LANDING_SCREEN;

@@ -1,5 +1,5 @@
 import { ABOUT_US_SCREEN, FEEDBACK_SCREEN, HELP_AND_SUPPORT_SCREEN, TERMS_OF_SERVICE_SCREEN, VIEW_PRIVACY_POLICY_SCREEN } from '../RouteNames';
-import { AboutUsScreen, FeedbackScreen, HelpAndSupportScreen, TermsOfServiceScreen, ViewPrivacyPolicyScreen } from '../screens';
+import { AboutUsScreen, FeedbackScreen, HelpAndSupportScreen, TermsOfServiceScreen, ViewPrivacyPolicyScreen } from './screens';
 import { createFeatureStack } from './createFeatureStack';
 
 export const getInitialRouteName = () => HELP_AND_SUPPORT_SCREEN;

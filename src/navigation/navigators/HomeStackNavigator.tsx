@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { HOME } from '../RouteNames';
-import { HomeScreen } from '../screens';
+import { HomeScreen } from './screens';
 
 const Stack = createStackNavigator();
 

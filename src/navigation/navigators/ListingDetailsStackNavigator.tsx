@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { CONTACT_AGENT_ACTION_SHEET_SCREEN, LISTING_DETAILS_SCREEN } from '../RouteNames';
-import { ContactAgentActionSheetScreen, ListingDetailsScreen } from '../screens';
+import { ContactAgentActionSheetScreen, ListingDetailsScreen } from './screens';
 import { actionSheetNavigationOptions, deeplinkTransitionSpec } from '../screenOptions/presets';
 import type { ListingDetailsParams, RouteScreenProps } from '../types';
 

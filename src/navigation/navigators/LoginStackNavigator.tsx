@@ -1,5 +1,5 @@
 import { LEAD_OTP_SUCCESS_SCREEN, LOGIN } from '../RouteNames';
-import { LeadOtpSuccessScreen, LoginScreen } from '../screens';
+import { LeadOtpSuccessScreen, LoginScreen } from './screens';
 import { createFeatureStack } from './createFeatureStack';
 
 export const getInitialRouteName = () => LOGIN;

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { SHORTLIST } from '../RouteNames';
-import { ShortlistScreen } from '../screens';
+import { ShortlistScreen } from './screens';
 
 const Stack = createStackNavigator();
 

@@ -32,7 +32,7 @@ import {
   NearbyPoiScreen,
   PreQualificationToolScreen,
   PrivacyPolicyLoginScreen,
-} from '../screens';
+} from './screens';
 import { AgentProfileNavigator } from './AgentProfileNavigator';
 import { AgentReviewsStackNavigator } from './AgentReviewsStackNavigator';
 import { EnquiryStackNavigator } from './EnquiryStackNavigator';

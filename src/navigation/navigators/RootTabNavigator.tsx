@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HOME_TAB, MORE_TAB, MY_ACTIVITIES_TAB, MY_SHORTLIST_TAB, SEARCH_TAB } from '../RouteNames';
-import { MoreScreen, MyActivitiesScreen } from '../screens';
+import { MoreScreen, MyActivitiesScreen } from './screens';
 import { NavigationTabBar } from '../tabBar';
 import { Home } from './HomeStackNavigator';
 import { MyShortlistStackNavigator } from './MyShortlistStackNavigator';

@@ -18,7 +18,7 @@ import {
   SearchOptionsScreen,
   SearchPickLocationScreen,
   SelectDistrictsScreen,
-} from '../screens';
+} from './screens';
 import type { RouteScreenProps, SearchOptionsParams } from '../types';
 import { ownValue } from '../ownValue';
 import { renderFeatureStack, type FeatureStackScreen } from './createFeatureStack';

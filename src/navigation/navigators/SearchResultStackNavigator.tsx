@@ -1,5 +1,5 @@
 import { SEARCH_RESULT } from '../RouteNames';
-import { SearchResultScreen } from '../screens';
+import { SearchResultScreen } from './screens';
 import { createFeatureStack } from './createFeatureStack';
 
 export const getInitialRouteName = () => SEARCH_RESULT;

@@ -1,5 +1,5 @@
 import { SETTINGS_SCREEN } from '../RouteNames';
-import { SettingsScreen } from '../screens';
+import { SettingsScreen } from './screens';
 import { createFeatureStack } from './createFeatureStack';
 
 export const getInitialRouteName = () => SETTINGS_SCREEN;

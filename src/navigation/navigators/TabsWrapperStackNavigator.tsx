@@ -9,7 +9,7 @@ import {
   SEARCH_RESULT_HOME_STACK,
   VELKPICKS_STACK,
 } from '../RouteNames';
-import { FilterScreen, ListingDetailsScreen, MapSearchScreen, NewHomesScreen } from '../screens';
+import { FilterScreen, ListingDetailsScreen, MapSearchScreen, NewHomesScreen } from './screens';
 import {
   filterScreenOptions,
   listingDetailsScreenOptions,

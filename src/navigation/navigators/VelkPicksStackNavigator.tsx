@@ -1,5 +1,5 @@
 import { VELKPICKS_SCREEN } from '../RouteNames';
-import { VelkPicksScreen } from '../screens';
+import { VelkPicksScreen } from './screens';
 import { createFeatureStack } from './createFeatureStack';
 
 export const getInitialRouteName = () => VELKPICKS_SCREEN;

@@ -1,5 +1,5 @@
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { StartScreen } from '../../../app/StartScreen';
+import { StartScreen } from '../components/StartScreen';
 import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { useSearchDeeplink } from '../../search/components/useSearchDeeplink';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { t } from '../localisation';
+import { t } from '../../app/localisation';
 
 export interface SplashLoaderProps {
   /** Shown above the indicator, at the trailing end; nothing when absent. */

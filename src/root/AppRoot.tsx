@@ -1,6 +1,6 @@
 import { ToastHost } from '../design-system';
-import { RootNavigator } from '../navigation';
-import { TranslationProvider } from './localisation/TranslationProvider';
+import { RootNavigator } from '../navigation/navigators';
+import { TranslationProvider } from '../app/localisation/TranslationProvider';
 import { ScreenProviders } from './ScreenProviders';
 import { SplashScreen } from './splash/SplashScreen';
 import { StoreProvider } from './store/StoreProvider';

@@ -3,9 +3,9 @@ import logger from '@nozbe/watermelondb/utils/common/logger';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/testing';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
-import { AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../auth/authPersistence';
-import { RemoteConfig } from '../config/featureFlags';
-import { DATABASE_UNAVAILABLE_CODE, openAppDatabase } from '../database/AppDatabase';
+import { AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../../app/auth/authPersistence';
+import { RemoteConfig } from '../../app/config/featureFlags';
+import { DATABASE_UNAVAILABLE_CODE, openAppDatabase } from '../../app/database/AppDatabase';
 import { createTestStore } from './testing';
 
 logger.silence();

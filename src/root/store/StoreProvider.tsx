@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { recordTrace, startTraceQuietly } from '../startupTraces';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StoreContext } from '../../app/store/StoreContext';
+import { recordTrace, startTraceQuietly } from '../../app/startupTraces';
 import { RootStore } from './RootStore';
 
 export const APP_STORE_INITIALIZED_TRACE = 'appStoreInitialized';
-
-/** The one root store; outside a `StoreProvider` it holds nothing. */
-export const StoreContext = createContext<RootStore | undefined>(undefined);
 
 export interface StoreProviderProps {
   children: ReactNode;

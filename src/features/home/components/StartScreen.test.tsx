@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithProviders } from '../test/renderWithProviders';
-import { AppState } from './state/AppState';
-import { createTestStore } from './store/testing';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AppState } from '../../../app/state/AppState';
+import { createTestStore } from '../../../root/store/testing';
 import { StartScreen } from './StartScreen';
 
 describe('StartScreen', () => {

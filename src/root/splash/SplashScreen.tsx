@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COUNTRY } from '../../platform/buildConfig';
-import { useStore } from '../hooks';
-import { brandName } from '../brands';
+import { useStore } from '../../app/hooks';
+import { brandName } from '../../app/brands';
 import { SplashLoader } from './SplashLoader';
 
 /** Stands while the start-up features load, then gives way to the app's screens. */

@@ -4,15 +4,15 @@ import { isValidElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initializeI18n } from '../../app/localisation';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { listingDetailsStackScreenOptions } from '../navigators/ListingDetailsStackNavigator';
-import { deeplinkTransitionSpec } from './presets';
-import { revealFromCenterCardInterpolation } from './revealFromCenterCardInterpolation';
+import { listingDetailsStackScreenOptions } from './ListingDetailsStackNavigator';
+import { deeplinkTransitionSpec } from '../screenOptions/presets';
+import { revealFromCenterCardInterpolation } from '../screenOptions/revealFromCenterCardInterpolation';
 import {
   filterScreenOptions,
   listingDetailsScreenOptions,
   mapSearchScreenOptions,
   newHomesScreenOptions,
-} from './tabsWrapperScreenOptions';
+} from '../screenOptions/tabsWrapperScreenOptions';
 
 beforeAll(async () => {
   await initializeI18n('en-SG');

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from './hooks';
-import { useLocale } from './localisation/TranslationProvider';
-import { brandName } from './brands';
-import { languageName, marketName } from './markets';
+import { useStore } from '../../../app/hooks';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { brandName } from '../../../app/brands';
+import { languageName, marketName } from '../../../app/markets';
 
 /** The first screen: the marketplace's name, its tagline, and the market and language in use. */
 export const StartScreen = observer(function StartScreen() {

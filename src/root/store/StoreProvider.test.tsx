@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RecordingAppMetrics } from '../../platform/appMetrics/testing';
 import type { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import type { RecordingPerformanceMonitor } from '../../platform/performanceMonitor/testing';
-import { useStore } from '../hooks';
+import { useStore } from '../../app/hooks';
 import { StoreProvider } from './StoreProvider';
 import { createTestStore } from './testing';
 

@@ -8,7 +8,7 @@ import { RecordingPerformanceMonitor } from '../../platform/performanceMonitor/t
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createTestStore } from '../store/testing';
 import { SplashScreen } from './SplashScreen';
-import { SplashViewModel } from './SplashViewModel';
+import { SplashViewModel } from '../../app/splash/SplashViewModel';
 
 const deferred = () => {
   let resolve!: () => void;

@@ -2,10 +2,10 @@ import { createAsyncStorage } from '@react-native-async-storage/async-storage/je
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { afterThisTest } from '../../test/afterThisTest';
-import { Environment } from '../config/enums';
-import type { AuthData } from '../auth/AuthModel';
-import { AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../auth/authPersistence';
-import { DEVELOPER_OPTIONS_STORE_NAME } from '../developerOptions/DeveloperOptionsModel';
+import { Environment } from '../../app/config/enums';
+import type { AuthData } from '../../app/auth/AuthModel';
+import { AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../../app/auth/authPersistence';
+import { DEVELOPER_OPTIONS_STORE_NAME } from '../../app/developerOptions/DeveloperOptionsModel';
 import { RootStore, type RootStoreOptions } from './RootStore';
 
 const signedIn = (accessToken = 'token-current'): AuthData => ({

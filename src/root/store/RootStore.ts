@@ -7,24 +7,24 @@ import type { DeviceInfoService } from '../../platform/deviceInfo';
 import { SecureStorage } from '../../platform/secureStorage';
 import { MarketingCardLocalRepository } from '../../features/home/repositories/MarketingCardLocalRepository';
 import { MapsLocalRepository } from '../../features/results/repositories/MapsLocalRepository';
-import { AuthModel } from '../auth/AuthModel';
-import { createAuthPersistence, type SecretStorage } from '../auth/authPersistence';
-import { AuthTokenRemoteRepository } from '../auth/AuthTokenRemoteRepository';
-import { FeatureRemoteRepository, loadRemoteFeatures } from '../config/FeatureRemoteRepository';
-import type { AppDatabase } from '../database/AppDatabase';
-import { initializeDB } from '../database';
-import { DeeplinkRemoteRepository, DeeplinkRepository } from '../deeplink/DeeplinkRepository';
-import { DeveloperOptionsModel, type DeveloperOptionsSelection } from '../developerOptions/DeveloperOptionsModel';
-import { DeviceIdStore } from '../network/deviceId';
-import { MockNetworkService } from '../network/MockNetworkService';
-import type { NetworkService } from '../network/NetworkService';
-import type { FetchFunction, RetryRequest } from '../network/types';
-import { UrlService } from '../network/UrlService';
-import type { PersistedStore } from '../persistence/StorePersistence';
-import { SplashViewModel } from '../splash/SplashViewModel';
-import { AppState } from '../state/AppState';
-import type { Environment } from '../config/enums';
-import type { EnvironmentUrls } from '../network/environmentUrls';
+import { AuthModel } from '../../app/auth/AuthModel';
+import { createAuthPersistence, type SecretStorage } from '../../app/auth/authPersistence';
+import { AuthTokenRemoteRepository } from '../../app/auth/AuthTokenRemoteRepository';
+import { FeatureRemoteRepository, loadRemoteFeatures } from '../../app/config/FeatureRemoteRepository';
+import type { AppDatabase } from '../../app/database/AppDatabase';
+import { initializeDB } from '../../app/database';
+import { DeeplinkRemoteRepository, DeeplinkRepository } from '../../app/deeplink/DeeplinkRepository';
+import { DeveloperOptionsModel, type DeveloperOptionsSelection } from '../../app/developerOptions/DeveloperOptionsModel';
+import { DeviceIdStore } from '../../app/network/deviceId';
+import { MockNetworkService } from '../../app/network/MockNetworkService';
+import type { NetworkService } from '../../app/network/NetworkService';
+import type { FetchFunction, RetryRequest } from '../../app/network/types';
+import { UrlService } from '../../app/network/UrlService';
+import type { PersistedStore } from '../../app/persistence/StorePersistence';
+import { SplashViewModel } from '../../app/splash/SplashViewModel';
+import { AppState } from '../../app/state/AppState';
+import type { Environment } from '../../app/config/enums';
+import type { EnvironmentUrls } from '../../app/network/environmentUrls';
 
 /** What a test may hand in instead of the platform's own services. */
 export interface RootStoreOptions {
@@ -252,4 +252,10 @@ export class RootStore {
       }
     }
   }
+}
+
+// What `useStore` answers below the app root is this store.
+declare module '../../app/store/StoreContext' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the store itself, by name
+  interface AppStore extends RootStore {}
 }

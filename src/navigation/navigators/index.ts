@@ -1,0 +1,19 @@
+// The navigators and the app's navigation container, each under its own name.
+export { AgentProfileNavigator } from './AgentProfileNavigator';
+export { AgentReviewsStackNavigator } from './AgentReviewsStackNavigator';
+export { EnquiryStackNavigator } from './EnquiryStackNavigator';
+export { FindAgentNavigator } from './FindAgentNavigator';
+export { HelpAndSupportStackNavigator } from './HelpAndSupportStackNavigator';
+export { Home } from './HomeStackNavigator';
+export { ListingDetailsStackNavigator } from './ListingDetailsStackNavigator';
+export { LoginStackNavigator } from './LoginStackNavigator';
+export { MyShortlistStackNavigator } from './MyShortlistStackNavigator';
+export { RootNavigator } from './RootNavigator';
+export { RootStackNavigator } from './RootStackNavigator';
+export { RootTabNavigator } from './RootTabNavigator';
+export { SearchOptionsStackNavigator } from './SearchOptionsStackNavigator';
+export { SearchResultStackNavigator } from './SearchResultStackNavigator';
+export { SettingsStackNavigator } from './SettingsStackNavigator';
+export { TabsWrapperStackNavigator } from './TabsWrapperStackNavigator';
+export { VelkPicksStackNavigator } from './VelkPicksStackNavigator';
+export { NavigationContainer } from '../NavigationContainer';
