@@ -7,7 +7,7 @@ import { TranslationProvider } from '../app/localisation/TranslationProvider';
 import { ScreenProviders } from '../root/ScreenProviders';
 import type { RootStore } from '../root/store/RootStore';
 import { StoreContext } from '../app/store/StoreContext';
-import { createTestStore } from '../root/store/testing';
+import { createTestStore } from './testStore';
 import { ThemeVariant } from '../design-system';
 import { afterThisTest } from './afterThisTest';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { expect, it } from 'vitest';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/testing';
 import { AppState } from '../state/AppState';
-import type { RootStore } from '../../root/store/RootStore';
+import type { AppStore } from '../store/StoreContext';
 import { StoreContext } from '../store/StoreContext';
 import { RemoteConfig } from './featureFlags';
 import { useFeature } from './useFeature';
@@ -15,7 +15,7 @@ function NewLaunchTabs() {
 
 it('shows the built-in value first and follows the flag once the features arrive', () => {
   const appState = new AppState({ country: 'sg', locale: 'en-SG', deviceInfo: new FakeDeviceInfo() });
-  const store = { appState } as unknown as RootStore;
+  const store = { appState } as unknown as AppStore;
   render(
     <StoreContext.Provider value={store}>
       <NewLaunchTabs />

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeLinking } from '../../platform/linking/testing';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { createTestStore } from '../../root/store/testing';
+import { createTestStore } from '../../test/testStore';
 import { useDeeplink } from './useDeeplink';
 
 function Listener({ onAppLink, linking }: { onAppLink: (url: string) => void; linking: FakeLinking }) {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../state/AppState';
 import { StoreContext } from '../store/StoreContext';
-import { createTestStore } from '../../root/store/testing';
+import { createTestStore } from '../../test/testStore';
 import { getI18nInstance, initializeI18n } from './index';
 import { TranslationProvider, useLocale, type TranslationValue } from './TranslationProvider';
 

@@ -15,7 +15,7 @@ import {
   listingDetailsScreenOptions,
   mapSearchScreenOptions,
   newHomesScreenOptions,
-} from '../screenOptions/tabsWrapperScreenOptions';
+} from './tabsWrapperScreenOptions';
 import { SharedElementTransitions } from '../sharedElements/SharedElementTransitions';
 import { createTransitionEvents } from '../sharedElements/transitionEvents';
 import { TabBarAnimationProvider } from '../tabBar/TabBarAnimationContext';

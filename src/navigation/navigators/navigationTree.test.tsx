@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteConfig } from '../../app/config/featureFlags';
 import { initializeI18n } from '../../app/localisation';
-import { createTestStore } from '../../root/store/testing';
+import { createTestStore } from '../../test/testStore';
 import { SuggestionObjectType } from '../../features/search/models/SuggestionObjectType';
 import { AUTOMATION_TEST_IDS } from '../../kit/automation/automationTestIds';
 import { renderRootNavigation } from '../../test/renderRootNavigation';

@@ -12,7 +12,7 @@ import {
   listingDetailsScreenOptions,
   mapSearchScreenOptions,
   newHomesScreenOptions,
-} from '../screenOptions/tabsWrapperScreenOptions';
+} from './tabsWrapperScreenOptions';
 
 beforeAll(async () => {
   await initializeI18n('en-SG');

@@ -6,7 +6,7 @@ import type { RecordingAppMetrics } from '../../platform/appMetrics/testing';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { RecordingPerformanceMonitor } from '../../platform/performanceMonitor/testing';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { createTestStore } from '../store/testing';
+import { createTestStore } from '../../test/testStore';
 import { SplashScreen } from './SplashScreen';
 import { SplashViewModel } from '../../app/splash/SplashViewModel';
 

@@ -6,7 +6,7 @@ import { RecordingExceptionReporter } from '../../platform/exceptionReporter/tes
 import { AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../../app/auth/authPersistence';
 import { RemoteConfig } from '../../app/config/featureFlags';
 import { DATABASE_UNAVAILABLE_CODE, openAppDatabase } from '../../app/database/AppDatabase';
-import { createTestStore } from './testing';
+import { createTestStore } from '../../test/testStore';
 
 logger.silence();
 

@@ -8,7 +8,7 @@ import type { RecordingExceptionReporter } from '../../platform/exceptionReporte
 import type { RecordingPerformanceMonitor } from '../../platform/performanceMonitor/testing';
 import { useStore } from '../../app/hooks';
 import { StoreProvider } from './StoreProvider';
-import { createTestStore } from './testing';
+import { createTestStore } from '../../test/testStore';
 
 function Screen() {
   const store = useStore();

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppState } from '../../../app/state/AppState';
-import { createTestStore } from '../../../root/store/testing';
+import { createTestStore } from '../../../test/testStore';
 import { StartScreen } from './StartScreen';
 
 describe('StartScreen', () => {

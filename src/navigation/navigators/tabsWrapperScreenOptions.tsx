@@ -8,9 +8,9 @@ import { MapSearchScreenHeader } from '../../features/results/components/MapSear
 import { injectViewId } from '../../kit/automation/injectViewId';
 import { IS_AUTOMATION_UTILS_ENABLED } from '../../platform/buildConfig';
 import type { FilterParams, MapSearchParams } from '../types';
-import { FILTER_HEADER_IDS, SEARCH_HEADER_IDS } from './headerIds';
-import { renderHeaderWithTitle } from './HeaderWithTitle';
-import { revealFromCenterCardInterpolation } from './revealFromCenterCardInterpolation';
+import { FILTER_HEADER_IDS, SEARCH_HEADER_IDS } from '../screenOptions/headerIds';
+import { renderHeaderWithTitle } from '../screenOptions/HeaderWithTitle';
+import { revealFromCenterCardInterpolation } from '../screenOptions/revealFromCenterCardInterpolation';
 
 interface RouteLike<P> {
   params?: P | object | undefined;

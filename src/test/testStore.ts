@@ -1,9 +1,9 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
-import { RecordingAppMetrics } from '../../platform/appMetrics/testing';
-import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
-import { RecordingPerformanceMonitor } from '../../platform/performanceMonitor/testing';
-import { afterThisTest } from '../../test/afterThisTest';
-import { RootStore, type RootStoreOptions } from './RootStore';
+import { RecordingAppMetrics } from '../platform/appMetrics/testing';
+import { RecordingExceptionReporter } from '../platform/exceptionReporter/testing';
+import { RecordingPerformanceMonitor } from '../platform/performanceMonitor/testing';
+import { afterThisTest } from './afterThisTest';
+import { RootStore, type RootStoreOptions } from '../root/store/RootStore';
 
 let storeCount = 0;
 

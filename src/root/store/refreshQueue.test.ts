@@ -4,14 +4,14 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDemoBackend, type RunningBackend } from '../../../tools/demo-backend/launcher';
 import { createTokenIssuer } from '../../../tools/demo-backend/tokens';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
-import { BaseRemoteRepository } from '../network/BaseRemoteRepository';
-import { NETWORK_FAILURE_CODE, NetworkError, TIMEOUT_REQUEST_CODE } from '../network/errors';
-import { TOKEN_RENEWAL_TIMEOUT_MS } from '../network/NetworkService';
-import { Result } from '../network/Result';
-import type { FetchFunction, RetryRequest } from '../network/types';
-import { RootStore } from '../../root/store/RootStore';
-import { AuthModel, type AuthData } from './AuthModel';
-import { CURRENT_USER_PATH, REFRESH_TOKEN_PATH } from './AuthTokenRemoteRepository';
+import { BaseRemoteRepository } from '../../app/network/BaseRemoteRepository';
+import { NETWORK_FAILURE_CODE, NetworkError, TIMEOUT_REQUEST_CODE } from '../../app/network/errors';
+import { TOKEN_RENEWAL_TIMEOUT_MS } from '../../app/network/NetworkService';
+import { Result } from '../../app/network/Result';
+import type { FetchFunction, RetryRequest } from '../../app/network/types';
+import { RootStore } from './RootStore';
+import { AuthModel, type AuthData } from '../../app/auth/AuthModel';
+import { CURRENT_USER_PATH, REFRESH_TOKEN_PATH } from '../../app/auth/AuthTokenRemoteRepository';
 
 /** A repository of one protected call, as feature repositories make them. */
 class CurrentUserRepository extends BaseRemoteRepository {

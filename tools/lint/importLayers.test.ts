@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+const eslint = new ESLint({ cwd: repoRoot });
+
+/** The layer rule's messages for `code` linted as if it were the file at `filePath`. */
+const layerProblems = async (filePath: string, code: string): Promise<string[]> => {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? []).filter((m) => m.ruleId === 'layers/no-upward-import').map((m) => m.message);
+};
+
+describe('import layers, with the project’s own lint configuration', () => {
+  it.each([
+    ['the app base importing a feature', 'src/app/network/Probe.ts', "import { x } from '../../features/home/homeFeature';"],
+    ['the app base importing the kit', 'src/app/state/Probe.ts', "import { View } from '../../kit';"],
+    ['the kit importing route names', 'src/kit/components/Probe.tsx', "import { RouteNames } from '../../navigation/RouteNames';"],
+    ['a feature importing a navigator', 'src/features/home/screens/Probe.tsx', "export { Home } from '../../../navigation/navigators/HomeStackNavigator';"],
+    ['a feature loading the app root lazily', 'src/features/home/Probe.ts', "const root = () => import('../../root/AppRoot');"],
+    ["navigation's shared part importing the screen registry", 'src/navigation/screenOptions/Probe.ts', "import * as screens from '../navigators/screens';"],
+    ['a platform service importing the app base', 'src/platform/linking/Probe.ts', "export * from '../../app/network/Result';"],
+    ['a module (not a test) using the test support', 'src/features/home/Probe.ts', "import { renderWithProviders } from '../../test/renderWithProviders';"],
+  ])('fails on %s', async (_case, filePath, code) => {
+    expect(await layerProblems(filePath, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a feature importing route names and screen options', 'src/features/home/screens/Probe.tsx', "import { RouteNames } from '../../../navigation/RouteNames';\nimport { presets } from '../../../navigation/screenOptions/presets';"],
+    ['a feature importing the app base and the kit', 'src/features/results/Probe.ts', "import { Result } from '../../app/network/Result';\nimport { View } from '../../kit';"],
+    ['the app root importing features and navigators', 'src/root/Probe.tsx', "import { x } from '../features/home/homeFeature';\nimport { RootNavigator } from '../navigation/navigators';"],
+    ['a navigator importing feature screens', 'src/navigation/navigators/Probe.tsx', "import { HomeScreen } from '../../features/home/screens/HomeScreen';"],
+    ['the base importing its own folder named like a layer', 'src/app/localisation/translations/Probe.ts', "import en from './navigation/en-SG.json';"],
+    ['a test using the test support', 'src/features/home/Probe.test.tsx', "import { renderWithProviders } from '../../test/renderWithProviders';"],
+    ['a package import', 'src/app/Probe.ts', "import { observable } from 'mobx';"],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await layerProblems(filePath, code)).toEqual([]);
+  });
+
+  it('names both layers in its message', async () => {
+    const [message] = await layerProblems('src/app/Probe.ts', "import { x } from '../navigation/RouteNames';");
+    expect(message).toBe("The app base may not import from src/navigation, a layer above it (see the README Layout).");
+  });
+});
