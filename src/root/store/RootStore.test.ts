@@ -224,3 +224,26 @@ describe('RootStore developer options', () => {
     expect(store.developerOptionsModel.mockNetwork).toBe(false);
   });
 });
+
+describe('RootStore features', () => {
+  it('fills its named fields from the features and hydrates and clears their stores with the others', async () => {
+    const storage = createAsyncStorage(`root-store-${Math.random()}`);
+    await storage.setItem('saved-location', JSON.stringify({ savedLocations: [{ id: 'home', name: 'Tiong Bahru' }] }));
+    const { store } = makeStore({ storage });
+    expect(store.marketingLocalRepository).toBe(store.features.home.marketingLocalRepository);
+    expect(store.mapsLocalRepository).toBe(store.features.results.mapsLocalRepository);
+    expect(store.marketingLocalRepository.locale).toBe(store.appState.locale);
+
+    await store.init();
+    expect(store.mapsLocalRepository.savedLocations.map((place) => place.id)).toEqual(['home']);
+
+    await store.clearAllStore();
+    expect(store.mapsLocalRepository.savedLocations).toEqual([]);
+  });
+
+  it('builds each feature for its own store', () => {
+    const first = makeStore().store;
+    const second = makeStore().store;
+    expect(first.mapsLocalRepository).not.toBe(second.mapsLocalRepository);
+  });
+});

@@ -5,8 +5,8 @@ import { ExceptionReporter, type ExceptionReporterService } from '../../platform
 import { PerformanceMonitor, type PerformanceMonitorService } from '../../platform/performanceMonitor';
 import type { DeviceInfoService } from '../../platform/deviceInfo';
 import { SecureStorage } from '../../platform/secureStorage';
-import { MarketingCardLocalRepository } from '../../features/home/repositories/MarketingCardLocalRepository';
-import { MapsLocalRepository } from '../../features/results/repositories/MapsLocalRepository';
+import type { MarketingCardLocalRepository } from '../../features/home/repositories/MarketingCardLocalRepository';
+import type { MapsLocalRepository } from '../../features/results/repositories/MapsLocalRepository';
 import { AuthModel } from '../../app/auth/AuthModel';
 import { createAuthPersistence, type SecretStorage } from '../../app/auth/authPersistence';
 import { AuthTokenRemoteRepository } from '../../app/auth/AuthTokenRemoteRepository';
@@ -25,6 +25,8 @@ import { SplashViewModel } from '../../app/splash/SplashViewModel';
 import { AppState } from '../../app/state/AppState';
 import type { Environment } from '../../app/config/enums';
 import type { EnvironmentUrls } from '../../app/network/environmentUrls';
+import type { AppCore } from '../../app/core/AppCore';
+import { createFeatures, type Features } from './features';
 
 /** What a test may hand in instead of the platform's own services. */
 export interface RootStoreOptions {
@@ -46,9 +48,10 @@ export interface RootStoreOptions {
 }
 
 /**
- * The one long-lived object of the app. The constructor builds everything once and does
- * no I/O; `init` brings it into use. Subsystems add their repositories, services and
- * standing view models as fields built here, and their persisted stores to `persistedStores`.
+ * The one long-lived object of the app. The constructor builds the core services once and does
+ * no I/O; `init` brings it into use. Each feature builds its own parts in its assembly module
+ * (listed in `./features`); the store keeps them under `features` and offers the named fields
+ * that screens and view models read (`marketingLocalRepository` …) from there.
  */
 export class RootStore {
   isInitialized = false;
@@ -66,6 +69,8 @@ export class RootStore {
   /** Reads incoming links (handed to the home screen's view model as `deepLinkRepository`). */
   readonly deepLinkRepository: DeeplinkRepository;
 
+  /** Every feature's parts, as its assembly built them. */
+  readonly features: Features;
   readonly mapsLocalRepository: MapsLocalRepository;
   readonly marketingLocalRepository: MarketingCardLocalRepository;
 
@@ -123,8 +128,17 @@ export class RootStore {
     this.featureRemoteRepository = new FeatureRemoteRepository(remote);
     this.deepLinkRepository = new DeeplinkRepository({ remoteRepository: new DeeplinkRemoteRepository(remote) });
 
-    this.mapsLocalRepository = new MapsLocalRepository(storage);
-    this.marketingLocalRepository = new MarketingCardLocalRepository(this.appState, storage);
+    const core: AppCore = {
+      storage,
+      appState: this.appState,
+      authModel: this.authModel,
+      exceptionReporter: this.exceptionReporter,
+      remote,
+      database: () => this.initializeDB(),
+    };
+    this.features = createFeatures(core);
+    this.mapsLocalRepository = this.features.results.mapsLocalRepository;
+    this.marketingLocalRepository = this.features.home.marketingLocalRepository;
 
     this.splashViewModel = new SplashViewModel({
       loadRemoteFeatures: () => loadRemoteFeatures(this.featureRemoteRepository, this.appState.features),
@@ -142,8 +156,7 @@ export class RootStore {
       ['appState', this.appState],
       ['authModel', this.authModel],
       ['developerOptionsModel', this.developerOptionsModel],
-      ['marketingLocalRepository', this.marketingLocalRepository],
-      ['mapsLocalRepository', this.mapsLocalRepository],
+      ...Object.values(this.features).flatMap((feature) => Object.entries(feature.persistedStores)),
     ];
   }
 

@@ -1,0 +1,28 @@
+import type { ExceptionReporterService } from '../../platform/exceptionReporter';
+import type { AuthModel } from '../auth/AuthModel';
+import type { AppDatabase } from '../database/AppDatabase';
+import type { BaseRemoteRepositoryInputs } from '../network/BaseRemoteRepository';
+import type { KeyValueStorage, PersistedStore } from '../persistence/StorePersistence';
+import type { AppState } from '../state/AppState';
+
+/**
+ * The core services the root store builds once and hands to every feature's assembly
+ * (`createXFeature(core)`); a feature builds its repositories, standing view models and
+ * factories from these and nothing else.
+ */
+export interface AppCore {
+  readonly storage: KeyValueStorage;
+  readonly appState: AppState;
+  readonly authModel: AuthModel;
+  readonly exceptionReporter: ExceptionReporterService;
+  /** The inputs of every remote repository: network, addresses, app state, auth model, device id. */
+  readonly remote: BaseRemoteRepositoryInputs;
+  /** The local database, opened on first use. */
+  database(): AppDatabase;
+}
+
+/** What every feature's assembly answers besides its own parts. */
+export interface FeatureAssembly {
+  /** The feature's persisted stores, by the root store's field name, hydrated and cleared with the others. */
+  readonly persistedStores: Readonly<Record<string, PersistedStore>>;
+}

@@ -1,0 +1,14 @@
+import type { AppCore } from '../../app/core/AppCore';
+import { createHomeFeature } from '../../features/home/homeFeature';
+import { createResultsFeature } from '../../features/results/resultsFeature';
+
+/**
+ * The app's features, each built by its own assembly from the core services. A new feature adds
+ * one line here; the root store then fills its named fields from the feature.
+ */
+export const createFeatures = (core: AppCore) => ({
+  home: createHomeFeature(core),
+  results: createResultsFeature(core),
+});
+
+export type Features = ReturnType<typeof createFeatures>;
