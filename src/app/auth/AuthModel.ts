@@ -3,30 +3,8 @@ import { ExceptionReporter, type ExceptionReporterService } from '../../platform
 import { ABORTED_REQUEST_CODE, isNetworkError, NETWORK_FAILURE_CODE, TIMEOUT_REQUEST_CODE, type NetworkError } from '../network/errors';
 import type { Result } from '../network/Result';
 import type { RetryRequest } from '../network/types';
+import { isAuthData, type AuthData, type UserProfile } from './authData';
 import type { AuthPersistence } from './authPersistence';
-
-export interface AuthUser {
-  umstid: string;
-  firstName?: string;
-  lastName?: string;
-  fullName?: string;
-  email?: string;
-  mobile?: string;
-  mobileCountry?: string;
-}
-
-export interface UserProfile {
-  renting?: boolean;
-  shareProfile?: boolean;
-}
-
-/** The token reply of a sign-in, as kept for the signed-in user. */
-export interface AuthData {
-  accessToken: string;
-  refreshToken?: string;
-  user: AuthUser;
-  userProfile?: UserProfile;
-}
 
 /** Renews the access token of the signed-in user; the answer carries the new token and user. */
 export type TokenRenewer = (current: AuthData) => Promise<Result<AuthData>>;
@@ -36,18 +14,6 @@ export interface AuthModelOptions {
   tokenRenewer?: TokenRenewer;
   exceptionReporter?: ExceptionReporterService;
 }
-
-export const isAuthData = (value: unknown): value is AuthData => {
-  if (typeof value !== 'object' || value === null) return false;
-  const { accessToken, user } = value as { accessToken?: unknown; user?: unknown };
-  return (
-    typeof accessToken === 'string' &&
-    accessToken !== '' &&
-    typeof user === 'object' &&
-    user !== null &&
-    typeof (user as { umstid?: unknown }).umstid === 'string'
-  );
-};
 
 const TRANSIENT_CODES = new Set([TIMEOUT_REQUEST_CODE, NETWORK_FAILURE_CODE, ABORTED_REQUEST_CODE]);
 const TOO_MANY_REQUESTS_STATUS = 429;
@@ -117,6 +83,7 @@ export class AuthModel {
     return this.authData?.accessToken;
   }
 
+  /** The signed-in user's one id as sent to the backend; the plural name is the one requests know it by. */
   get umstIds(): string | undefined {
     return this.authData?.user.umstid;
   }

@@ -1,7 +1,7 @@
 import { BaseRemoteRepository } from '../network/BaseRemoteRepository';
 import { TOKEN_RENEWAL_TIMEOUT_MS } from '../network/NetworkService';
 import { Result } from '../network/Result';
-import type { AuthData, AuthUser } from './AuthModel';
+import type { AuthData, AuthUser } from './authData';
 
 export const REFRESH_TOKEN_PATH = '/v1/jwt/refresh-token';
 export const CURRENT_USER_PATH = '/v1/user';

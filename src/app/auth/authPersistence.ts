@@ -1,6 +1,6 @@
 import type { AsyncStorage as KeyValueStorage } from '@react-native-async-storage/async-storage';
 import { StoreName } from '../persistence/storeNames';
-import type { AuthData, AuthUser, UserProfile } from './AuthModel';
+import type { AuthData, AuthUser, UserProfile } from './authData';
 
 /** Where the signed-in user is kept between starts. */
 export interface AuthPersistence {

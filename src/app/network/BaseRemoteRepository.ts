@@ -12,6 +12,7 @@ export interface BaseRemoteRepositoryInputs {
   networkService: NetworkService;
   urlService: UrlService;
   appState: AppState;
+  /** The auth model (a model, not a view model); repositories know it by this name. */
   authViewModel?: AuthModel;
   deviceIdStore?: DeviceIdStore;
   exceptionReporter?: ExceptionReporterService;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { afterThisTest } from '../../test/afterThisTest';
 import { Environment } from '../../app/config/enums';
-import type { AuthData } from '../../app/auth/AuthModel';
+import type { AuthData } from '../../app/auth/authData';
 import { AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../../app/auth/authPersistence';
 import { DEVELOPER_OPTIONS_STORE_NAME } from '../../app/developerOptions/DeveloperOptionsModel';
 import { RootStore, type RootStoreOptions } from './RootStore';

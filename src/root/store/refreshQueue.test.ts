@@ -10,7 +10,8 @@ import { TOKEN_RENEWAL_TIMEOUT_MS } from '../../app/network/NetworkService';
 import { Result } from '../../app/network/Result';
 import type { FetchFunction, RetryRequest } from '../../app/network/types';
 import { RootStore } from './RootStore';
-import { AuthModel, type AuthData } from '../../app/auth/AuthModel';
+import { AuthModel } from '../../app/auth/AuthModel';
+import type { AuthData } from '../../app/auth/authData';
 import { CURRENT_USER_PATH, REFRESH_TOKEN_PATH } from '../../app/auth/AuthTokenRemoteRepository';
 
 /** A repository of one protected call, as feature repositories make them. */
