@@ -1,19 +1,20 @@
-import { Database } from '@nozbe/watermelondb';
+import { Database, type AppSchema, type Model } from '@nozbe/watermelondb';
 import type { DatabaseAdapter } from '@nozbe/watermelondb/adapters/type';
+import type { SchemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
 import type { ExceptionReporterService } from '../../platform/exceptionReporter';
 import { DEFAULT_FAILURE_STATUS, Result } from '../network/Result';
 import type { ErrorRecord } from '../network/errors';
-import { EnquiriesModel } from './models/EnquiriesModel';
-import { ListingHideModel } from './models/ListingHideModel';
-import { ShortlistModel } from './models/ShortlistModel';
-import { StoriesModel } from './models/StoriesModel';
-import { AppSchema } from './schema';
 import { UnavailableAdapter } from './UnavailableAdapter';
 
 /** The database's name on every platform (the SQLite file, the IndexedDB store). */
 export const DATABASE_NAME = 'qvmarketplace';
 
-export const MODEL_CLASSES = [ListingHideModel, ShortlistModel, EnquiriesModel, StoriesModel];
+/** What a database is made of: the app root composes it from the features' tables and models. */
+export interface DatabaseDefinition {
+  readonly schema: AppSchema;
+  readonly migrations: SchemaMigrations;
+  readonly modelClasses: readonly (typeof Model)[];
+}
 
 export const DATABASE_UNAVAILABLE_CODE = 'ERR_LOCAL_DATABASE_UNAVAILABLE';
 
@@ -39,8 +40,13 @@ export class AppDatabase extends Database {
   readonly setUp: Promise<Error | undefined>;
   private readonly reporter: ExceptionReporterService;
 
-  constructor(adapter: DatabaseAdapter, setUpFailed: Promise<Error>, reporter: ExceptionReporterService) {
-    super({ adapter, modelClasses: MODEL_CLASSES });
+  constructor(
+    adapter: DatabaseAdapter,
+    setUpFailed: Promise<Error>,
+    reporter: ExceptionReporterService,
+    modelClasses: readonly (typeof Model)[],
+  ) {
+    super({ adapter, modelClasses: [...modelClasses] });
     this.reporter = reporter;
     const probe = this.adapter.getLocal(SET_UP_PROBE_KEY).then(
       () => undefined,
@@ -64,7 +70,11 @@ export class AppDatabase extends Database {
 
 const toError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 
-export const openAppDatabase = (createAdapter: AdapterFactory, reporter: ExceptionReporterService): AppDatabase => {
+export const openAppDatabase = (
+  definition: DatabaseDefinition,
+  createAdapter: AdapterFactory,
+  reporter: ExceptionReporterService,
+): AppDatabase => {
   let reported = false;
   let failSetUp: (error: Error) => void = () => {};
   const setUpFailed = new Promise<Error>((resolve) => {
@@ -83,13 +93,13 @@ export const openAppDatabase = (createAdapter: AdapterFactory, reporter: Excepti
   } catch (error) {
     // An adapter that cannot even be built (a missing native module) fails the same way.
     onSetUpError(toError(error));
-    adapter = new UnavailableAdapter(AppSchema, toError(error));
+    adapter = new UnavailableAdapter(definition.schema, toError(error));
   }
   // The SQLite adapter also keeps its set-up as a promise of its own that nothing awaits; its
   // failure is handled through `onSetUpError`, so it must not surface as an unhandled rejection.
   const { _initPromise: adapterSetUp } = adapter as { _initPromise?: Promise<unknown> };
   adapterSetUp?.catch(() => {});
-  const database = new AppDatabase(adapter, setUpFailed, reporter);
+  const database = new AppDatabase(adapter, setUpFailed, reporter, definition.modelClasses);
   void database.setUp.then((error) => {
     if (error) onSetUpError(error);
   });

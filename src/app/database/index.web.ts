@@ -1,11 +1,9 @@
 import LokiJSAdapterExport from '@nozbe/watermelondb/adapters/lokijs';
 import IncrementalIndexedDBAdapter from 'lokijs/src/incremental-indexeddb-adapter';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
-import { DATABASE_NAME, openAppDatabase, type AppDatabase } from './AppDatabase';
+import { DATABASE_NAME, openAppDatabase, type AppDatabase, type DatabaseDefinition } from './AppDatabase';
 import { installDeleteAfterPendingTransactions } from './deleteAfterPendingTransactions';
-import { SchemaMigration } from './migrations';
 import { resetNewerSchema } from './newerSchemaReset';
-import { AppSchema } from './schema';
 
 // The adapter is a CommonJS module with a `default` member. The production bundle treats this
 // app's modules as Node ones and hands over the whole module object as the default import;
@@ -17,16 +15,20 @@ const LokiJSAdapter =
 installDeleteAfterPendingTransactions(IncrementalIndexedDBAdapter);
 
 /** Browser: LokiJS kept in IndexedDB (in memory where IndexedDB is unavailable, as in private mode). */
-export const initializeDB = (reporter: ExceptionReporterService = ExceptionReporter): AppDatabase =>
+export const initializeDB = (
+  definition: DatabaseDefinition,
+  reporter: ExceptionReporterService = ExceptionReporter,
+): AppDatabase =>
   openAppDatabase(
+    definition,
     (onSetUpError) =>
       new LokiJSAdapter({
         dbName: DATABASE_NAME,
-        schema: AppSchema,
-        migrations: SchemaMigration,
+        schema: definition.schema,
+        migrations: definition.migrations,
         useWebWorker: false,
         useIncrementalIndexedDB: true,
-        extraIncrementalIDBOptions: { deserializeChunk: resetNewerSchema(AppSchema.version, reporter) },
+        extraIncrementalIDBOptions: { deserializeChunk: resetNewerSchema(definition.schema.version, reporter) },
         onSetUpError,
       }),
     reporter,

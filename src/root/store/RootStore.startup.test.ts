@@ -7,6 +7,7 @@ import { AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../../app/auth/auth
 import { RemoteConfig } from '../../app/config/featureFlags';
 import { DATABASE_UNAVAILABLE_CODE, openAppDatabase } from '../../app/database/AppDatabase';
 import { createTestStore } from '../../test/testStore';
+import { APP_DATABASE } from '../database/appDatabase';
 
 logger.silence();
 
@@ -36,7 +37,7 @@ describe('RootStore start-up', () => {
     const store = createTestStore({
       exceptionReporter,
       openDatabase: (reporter) =>
-        openAppDatabase(() => {
+        openAppDatabase(APP_DATABASE, () => {
           throw new Error('SQLite could not open the file');
         }, reporter),
     });

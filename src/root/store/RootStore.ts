@@ -26,6 +26,7 @@ import { AppState } from '../../app/state/AppState';
 import type { Environment } from '../../app/config/enums';
 import type { EnvironmentUrls } from '../../app/network/environmentUrls';
 import type { AppCore } from '../../app/core/AppCore';
+import { APP_DATABASE } from '../database/appDatabase';
 import { createFeatures, type Features } from './features';
 
 /** What a test may hand in instead of the platform's own services. */
@@ -93,7 +94,7 @@ export class RootStore {
     this.appState =
       options.appState ??
       new AppState({ storage, deviceInfo: options.deviceInfo, exceptionReporter: this.exceptionReporter });
-    this.openDatabase = options.openDatabase ?? initializeDB;
+    this.openDatabase = options.openDatabase ?? ((reporter) => initializeDB(APP_DATABASE, reporter));
     this.developerOptionsModel = new DeveloperOptionsModel({
       storage,
       isEnabled: options.developerOptionsEnabled,

@@ -3,15 +3,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Q } from '@nozbe/watermelondb';
-import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
-import { DATABASE_UNAVAILABLE_CODE, openAppDatabase, type AppDatabase } from './AppDatabase';
-import { SchemaMigration } from './migrations';
-import type { EnquiriesModel } from './models/EnquiriesModel';
-import type { ListingHideModel } from './models/ListingHideModel';
-import type { StoriesModel } from './models/StoriesModel';
-import { AppSchema } from './schema';
+import { DATABASE_UNAVAILABLE_CODE, openAppDatabase, type AppDatabase } from '../../app/database/AppDatabase';
+import type { EnquiriesModel } from '../../features/agents/database/EnquiriesModel';
+import type { ListingHideModel } from '../../features/results/database/ListingHideModel';
+import type { StoriesModel } from '../../features/home/database/StoriesModel';
+import { openTestDatabase } from '../../test/testDatabase';
+import { APP_DATABASE } from './appDatabase';
 import { TableName } from './tableNames';
 
 let directory: string;
@@ -26,11 +25,7 @@ afterEach(() => {
   rmSync(directory, { recursive: true, force: true });
 });
 
-const openSqlite = (dbName: string): AppDatabase =>
-  openAppDatabase(
-    (onSetUpError) => new SQLiteAdapter({ dbName, schema: AppSchema, migrations: SchemaMigration, onSetUpError }),
-    reporter,
-  );
+const openSqlite = (file: string): AppDatabase => openTestDatabase({ file, reporter });
 
 describe('local database over SQLite', () => {
   it('opens with its four collections, and what was written survives opening the same file again', async () => {
@@ -99,7 +94,7 @@ describe('a database that failed to set up', () => {
     [
       'the adapter cannot be built',
       () =>
-        openAppDatabase(() => {
+        openAppDatabase(APP_DATABASE, () => {
           throw new Error('native database module missing');
         }, reporter),
     ],

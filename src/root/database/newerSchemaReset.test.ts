@@ -6,9 +6,10 @@ import logger from '@nozbe/watermelondb/utils/common/logger';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
-import { DATABASE_NAME, openAppDatabase } from './AppDatabase';
-import { initializeDB } from './index';
-import type { ShortlistModel } from './models/ShortlistModel';
+import { DATABASE_NAME, openAppDatabase } from '../../app/database/AppDatabase';
+import { initializeDB } from '../../app/database';
+import type { ShortlistModel } from '../../features/results/database/ShortlistModel';
+import { APP_DATABASE } from './appDatabase';
 import { AppSchema } from './schema';
 import { TableName } from './tableNames';
 
@@ -36,6 +37,7 @@ const storedKeys = () =>
 const leaveNewerDatabase = async () => {
   const newer = appSchema({ version: AppSchema.version + 1, tables: Object.values(AppSchema.tables) });
   const database = openAppDatabase(
+    { ...APP_DATABASE, schema: newer },
     (onSetUpError) =>
       new LokiJSAdapter({
         dbName: DATABASE_NAME,
@@ -66,7 +68,7 @@ describe('a browser database left at a newer schema version', () => {
     const consoleErrors = vi.spyOn(console, 'error');
     const reporter = new RecordingExceptionReporter();
 
-    const database = initializeDB(reporter);
+    const database = initializeDB(APP_DATABASE, reporter);
 
     await expect(database.setUp).resolves.toBeUndefined();
     expect(await database.get<ShortlistModel>(TableName.Shortlists).query().fetchCount()).toBe(0);
@@ -84,7 +86,7 @@ describe('a browser database left at a newer schema version', () => {
 
   it('is not reported again once rebuilt, and a database of this version is left as it is', async () => {
     const reporter = new RecordingExceptionReporter();
-    const first = initializeDB(reporter);
+    const first = initializeDB(APP_DATABASE, reporter);
     await first.setUp;
     await first.write(() =>
       first.get<ShortlistModel>(TableName.Shortlists).create((item) => {
@@ -96,7 +98,7 @@ describe('a browser database left at a newer schema version', () => {
     // The first start's database is saved by the adapter's own autosave.
     await vi.waitFor(async () => expect(await storedKeys()).toContain(`${TableName.Shortlists}.chunk.0`), { timeout: 3000 });
 
-    const again = initializeDB(reporter);
+    const again = initializeDB(APP_DATABASE, reporter);
 
     await expect(again.setUp).resolves.toBeUndefined();
     expect(await again.get<ShortlistModel>(TableName.Shortlists).query().fetchCount()).toBe(1);

@@ -1,11 +1,11 @@
 import { Model } from '@nozbe/watermelondb';
 import { field, json } from '@nozbe/watermelondb/decorators';
-import { sanitizeListingReactions } from '../sanitizers';
-import { TableName } from '../tableNames';
+import { sanitizeListingReactions } from '../../../app/database/sanitizers';
+import { HomeTableName } from './homeTables';
 
 /** A story shown on the home screen and how far the user has seen it. */
 export class StoriesModel extends Model {
-  static override table = TableName.Stories;
+  static override table = HomeTableName.Stories;
 
   @field('listing_id') listingId!: string;
   @field('parent_listing_id') parentListingId!: string | null;

@@ -1,11 +1,11 @@
 import { Model } from '@nozbe/watermelondb';
 import { field, json } from '@nozbe/watermelondb/decorators';
-import { sanitizeEnquiryActions } from '../sanitizers';
-import { TableName } from '../tableNames';
+import { sanitizeEnquiryActions } from '../../../app/database/sanitizers';
+import { AgentsTableName } from './agentsTables';
 
 /** One of the user's enquiries. */
 export class EnquiriesModel extends Model {
-  static override table = TableName.Enquiries;
+  static override table = AgentsTableName.Enquiries;
 
   @field('enquiry_id') enquiryId!: string;
   @field('listing_id') listingId!: string | null;

@@ -1,7 +1,7 @@
 import { Model } from '@nozbe/watermelondb';
 import { field, json } from '@nozbe/watermelondb/decorators';
-import { sanitizeListingReactions } from '../sanitizers';
-import { TableName } from '../tableNames';
+import { sanitizeListingReactions } from '../../../app/database/sanitizers';
+import { ResultsTableName } from './resultsTables';
 
 export interface HiddenReason {
   tags?: string[];
@@ -10,7 +10,7 @@ export interface HiddenReason {
 
 /** A listing the user has hidden. */
 export class ListingHideModel extends Model {
-  static override table = TableName.ListingHides;
+  static override table = ResultsTableName.ListingHides;
 
   @field('listing_id') listingId!: string;
   @json('hidden_reason', sanitizeListingReactions) hiddenReason!: HiddenReason | null;

@@ -2,15 +2,16 @@ import { Q } from '@nozbe/watermelondb';
 import logger from '@nozbe/watermelondb/utils/common/logger';
 import { expect, it } from 'vitest';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
-import { initializeDB } from './index';
-import type { ShortlistModel } from './models/ShortlistModel';
+import { APP_DATABASE } from './appDatabase';
+import { initializeDB } from '../../app/database/index';
+import type { ShortlistModel } from '../../features/results/database/ShortlistModel';
 import { TableName } from './tableNames';
 
 logger.silence();
 
 it('the browser database opens without IndexedDB and keeps the shortlist in memory', async () => {
   const reporter = new RecordingExceptionReporter();
-  const database = initializeDB(reporter);
+  const database = initializeDB(APP_DATABASE, reporter);
   await expect(database.setUp).resolves.toBeUndefined();
 
   await database.perform('addToShortlist', (db) =>

@@ -4,7 +4,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import IncrementalIndexedDBAdapter from 'lokijs/src/incremental-indexeddb-adapter';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
-import { initializeDB } from './index';
+import { APP_DATABASE } from './appDatabase';
+import { initializeDB } from '../../app/database/index';
 import { TableName } from './tableNames';
 
 beforeEach(() => {
@@ -46,7 +47,7 @@ describe('deleting the browser database', () => {
     const errors = vi.spyOn(console, 'error');
     const reporter = new RecordingExceptionReporter();
 
-    const database = initializeDB(reporter);
+    const database = initializeDB(APP_DATABASE, reporter);
 
     await expect(database.setUp).resolves.toBeUndefined();
     expect(Object.keys(database.collections.map)).toContain(TableName.Shortlists);

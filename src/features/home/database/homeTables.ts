@@ -1,0 +1,20 @@
+import { tableSchema } from '@nozbe/watermelondb';
+
+/** The tables of home and discovery; their names are the stored ones and never change. */
+export const HomeTableName = {
+  Stories: 'stories',
+} as const;
+
+export const storiesTable = tableSchema({
+  name: HomeTableName.Stories,
+  columns: [
+    { name: 'listing_id', type: 'string', isIndexed: true },
+    { name: 'parent_listing_id', type: 'string', isOptional: true },
+    { name: 'listing', type: 'string' },
+    { name: 'last_seen_index', type: 'number' },
+    { name: 'seen_state', type: 'number' },
+    { name: 'priority', type: 'number' },
+    { name: 'fetched_on', type: 'number', isIndexed: true },
+    { name: 'last_seen_time', type: 'number' },
+  ],
+});

@@ -1,0 +1,12 @@
+import { AgentsTableName } from '../../features/agents/database/agentsTables';
+import { HomeTableName } from '../../features/home/database/homeTables';
+import { ResultsTableName } from '../../features/results/database/resultsTables';
+
+/** Every table of the local database, gathered from the features that own them. */
+export const TableName = {
+  ...ResultsTableName,
+  ...AgentsTableName,
+  ...HomeTableName,
+} as const;
+
+export type TableName = (typeof TableName)[keyof typeof TableName];
