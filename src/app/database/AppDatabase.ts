@@ -2,8 +2,8 @@ import { Database, type AppSchema, type Model } from '@nozbe/watermelondb';
 import type { DatabaseAdapter } from '@nozbe/watermelondb/adapters/type';
 import type { SchemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
 import type { ExceptionReporterService } from '../../platform/exceptionReporter';
-import { DEFAULT_FAILURE_STATUS, Result } from '../network/Result';
-import type { ErrorRecord } from '../network/errors';
+import { DEFAULT_FAILURE_STATUS, Result, statusOf } from '../network/Result';
+import { toResultError, type ErrorRecord } from '../network/errors';
 import { UnavailableAdapter } from './UnavailableAdapter';
 
 /** The database's name on every platform (the SQLite file, the IndexedDB store). */
@@ -63,7 +63,7 @@ export class AppDatabase extends Database {
       return Result.success(await work(this));
     } catch (error) {
       this.reporter.captureException(error, { extras: { operation }, tags: DATABASE_REPORT_TAGS });
-      return Result.failure(error);
+      return Result.failure(toResultError(error), statusOf(error));
     }
   }
 }

@@ -1,5 +1,6 @@
 import { BaseRemoteRepository } from '../network/BaseRemoteRepository';
 import { Result, statusOf } from '../network/Result';
+import { toResultError } from '../network/errors';
 import {
   DEEPLINK_PARAMETER_NAMES,
   type DeeplinkParameterName,
@@ -78,7 +79,7 @@ export class DeeplinkRepository {
     try {
       return await this.remoteRepository.parseDeeplink(request);
     } catch (error) {
-      return Result.failure(error, statusOf(error));
+      return Result.failure(toResultError(error), statusOf(error));
     }
   }
 }

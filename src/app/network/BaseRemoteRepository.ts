@@ -2,7 +2,15 @@ import { ExceptionReporter, type ExceptionReporterService } from '../../platform
 import type { AuthModel } from '../auth/AuthModel';
 import type { AppState } from '../state/AppState';
 import { deviceIdStore, type DeviceIdStore } from './deviceId';
-import { isAbortedRequest, notLoginError, unknownResponseError, UNKNOWN_ERROR_STATUS, type ErrorRecord } from './errors';
+import {
+  isAbortedRequest,
+  notLoginError,
+  toResultError,
+  unknownResponseError,
+  UNKNOWN_ERROR_STATUS,
+  type ErrorRecord,
+  type ResultError,
+} from './errors';
 import type { NetworkService } from './NetworkService';
 import { Result, statusOf, type FailedResult } from './Result';
 import type { Reply, RequestOptions } from './types';
@@ -77,8 +85,8 @@ export abstract class BaseRemoteRepository {
     return notLoginError();
   }
 
-  protected constructErrorResponse<E>(error: E): FailedResult<E> {
-    return Result.failure(error, statusOf(error));
+  protected constructErrorResponse(error: unknown): FailedResult<ResultError> {
+    return Result.failure(toResultError(error), statusOf(error));
   }
 
   /** A failed result for an operation that needs a signed-in user, or undefined when there is one. */

@@ -1,3 +1,5 @@
+import type { ResultError } from './errors';
+
 /** A call that worked: the mapped value and the reply's status. */
 export interface SuccessfulResult<T> {
   readonly isSuccessful: true;
@@ -6,14 +8,18 @@ export interface SuccessfulResult<T> {
 }
 
 /** A call that failed: the error itself and its status (400 when it carries none). */
-export interface FailedResult<E = unknown> {
+export interface FailedResult<E = ResultError> {
   readonly isSuccessful: false;
   readonly data: E;
   readonly status: number;
 }
 
-/** The outcome of every repository and service call; callers test `isSuccessful` and never catch. */
-export type Result<T, E = unknown> = SuccessfulResult<T> | FailedResult<E>;
+/**
+ * The outcome of every repository and service call; callers test `isSuccessful` and never catch.
+ * A failure carries a `ResultError` unless the call says otherwise, so `result.data.code` reads
+ * without a cast once `isSuccessful` is false.
+ */
+export type Result<T, E = ResultError> = SuccessfulResult<T> | FailedResult<E>;
 
 export const DEFAULT_FAILURE_STATUS = 400;
 
@@ -28,7 +34,7 @@ export const statusOf = (error: unknown): number => {
 
 export const Result = {
   /** Built from its three values, in this order. */
-  of<T, E = unknown>(isSuccessful: boolean, data: T | E, status: number): Result<T, E> {
+  of<T, E = ResultError>(isSuccessful: boolean, data: T | E, status: number): Result<T, E> {
     return isSuccessful
       ? { isSuccessful: true, data: data as T, status }
       : { isSuccessful: false, data: data as E, status };

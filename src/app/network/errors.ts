@@ -28,6 +28,28 @@ export interface ErrorRecord {
   status: number;
 }
 
+/**
+ * What a failed `Result` carries: the network error, one of the error records, or whatever else a
+ * mapper or the database threw. Every one has a `message`; the network error and the records also
+ * a `code` and a `status`.
+ */
+export interface ResultError {
+  readonly code?: string;
+  readonly message: string;
+  readonly status?: number;
+}
+
+/**
+ * The caught value as a `ResultError`: an error object as it is (so callers still see the very
+ * error that was thrown), anything else wrapped in an `Error` that keeps it as its cause.
+ */
+export const toResultError = (caught: unknown): ResultError => {
+  if (typeof caught === 'object' && caught !== null && typeof (caught as { message?: unknown }).message === 'string') {
+    return caught as ResultError;
+  }
+  return new Error(typeof caught === 'string' ? caught : 'Unexpected failure', { cause: caught });
+};
+
 export const unknownResponseError = (): ErrorRecord => ({
   code: UNKNOWN_ERROR_CODE,
   message: UNKNOWN_ERROR_MESSAGE,
