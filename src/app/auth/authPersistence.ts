@@ -1,5 +1,6 @@
 import type { AsyncStorage as KeyValueStorage } from '@react-native-async-storage/async-storage';
 import { StoreName } from '../persistence/storeNames';
+import { FIRST_VERSION, versionedStorage, type StoreVersioning } from '../persistence/storeVersion';
 import type { AuthData, AuthUser, UserProfile } from './authData';
 
 /** Where the signed-in user is kept between starts. */
@@ -15,6 +16,9 @@ export type SecretStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'remov
 
 export const AUTH_USER_STORE_KEY = StoreName.Auth;
 export const AUTH_TOKENS_SECRET_KEY = 'auth-tokens';
+
+/** The version of the stored user record (its tokens go with it); a new shape raises it with a step from the old one. */
+export const AUTH_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
 
 // The only fields kept in the clear, named one by one: a new field of the token reply (an id
 // token, say) stays out of the plain store until it is named here.
@@ -47,40 +51,43 @@ const readJson = (text: string | null): unknown => {
  * secret is ever written in the clear.
  */
 export const createAuthPersistence = (
-  storage: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>,
+  plainStorage: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>,
   secrets: SecretStorage,
-): AuthPersistence => ({
-  async load() {
-    const [userText, tokensText] = await Promise.all([
-      storage.getItem(AUTH_USER_STORE_KEY),
-      secrets.getItem(AUTH_TOKENS_SECRET_KEY),
-    ]);
-    if (userText === null && tokensText === null) return undefined;
-    if (userText === null || tokensText === null) {
-      // One half without the other is not a sign-in, and an expected one: the browser drops the
-      // tokens with its session, a reinstalled phone app keeps its keychain but not its store.
-      await Promise.all([storage.removeItem(AUTH_USER_STORE_KEY), secrets.removeItem(AUTH_TOKENS_SECRET_KEY)]);
-      return undefined;
-    }
-    const profile = readJson(userText);
-    const tokens = readJson(tokensText);
-    if (!isRecord(profile) || !isRecord(tokens)) return { partial: true };
-    const plain = plainPartOf(profile);
-    if (Object.keys(profile).some((key) => !(PLAIN_FIELDS as readonly string[]).includes(key))) {
-      // Written before the plain fields were named: whatever else it held leaves the plain store.
-      await storage.setItem(AUTH_USER_STORE_KEY, JSON.stringify(plain));
-    }
-    return { ...tokens, ...plain };
-  },
-  async save(data) {
-    if (!data) {
-      await Promise.all([storage.removeItem(AUTH_USER_STORE_KEY), secrets.removeItem(AUTH_TOKENS_SECRET_KEY)]);
-      return;
-    }
-    const { user: _user, userProfile: _userProfile, ...secret } = data;
-    await Promise.all([
-      storage.setItem(AUTH_USER_STORE_KEY, JSON.stringify(plainPartOf({ ...data }))),
-      secrets.setItem(AUTH_TOKENS_SECRET_KEY, JSON.stringify(secret)),
-    ]);
-  },
-});
+): AuthPersistence => {
+  const storage = versionedStorage(plainStorage, AUTH_STORE_VERSIONING);
+  return {
+    async load() {
+      const [userText, tokensText] = await Promise.all([
+        storage.getItem(AUTH_USER_STORE_KEY),
+        secrets.getItem(AUTH_TOKENS_SECRET_KEY),
+      ]);
+      if (userText === null && tokensText === null) return undefined;
+      if (userText === null || tokensText === null) {
+        // One half without the other is not a sign-in, and an expected one: the browser drops the
+        // tokens with its session, a reinstalled phone app keeps its keychain but not its store.
+        await Promise.all([storage.removeItem(AUTH_USER_STORE_KEY), secrets.removeItem(AUTH_TOKENS_SECRET_KEY)]);
+        return undefined;
+      }
+      const profile = readJson(userText);
+      const tokens = readJson(tokensText);
+      if (!isRecord(profile) || !isRecord(tokens)) return { partial: true };
+      const plain = plainPartOf(profile);
+      if (Object.keys(profile).some((key) => !(PLAIN_FIELDS as readonly string[]).includes(key))) {
+        // Written before the plain fields were named: whatever else it held leaves the plain store.
+        await storage.setItem(AUTH_USER_STORE_KEY, JSON.stringify(plain));
+      }
+      return { ...tokens, ...plain };
+    },
+    async save(data) {
+      if (!data) {
+        await Promise.all([storage.removeItem(AUTH_USER_STORE_KEY), secrets.removeItem(AUTH_TOKENS_SECRET_KEY)]);
+        return;
+      }
+      const { user: _user, userProfile: _userProfile, ...secret } = data;
+      await Promise.all([
+        storage.setItem(AUTH_USER_STORE_KEY, JSON.stringify(plainPartOf({ ...data }))),
+        secrets.setItem(AUTH_TOKENS_SECRET_KEY, JSON.stringify(secret)),
+      ]);
+    },
+  };
+};

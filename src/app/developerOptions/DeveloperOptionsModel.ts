@@ -4,8 +4,12 @@ import { clearPersistedStore, makePersistable, stopPersisting } from 'mobx-persi
 import { isDebugBuild } from '../../platform/buildConfig';
 import { Environment } from '../config/enums';
 import { StoreName } from '../persistence/storeNames';
+import { FIRST_VERSION, versionedStorage, type StoreVersioning } from '../persistence/storeVersion';
 
 export const DEVELOPER_OPTIONS_STORE_NAME = StoreName.DeveloperOptions;
+
+/** The version of the stored developer options; a new persisted shape raises it with a step from the old one. */
+export const DEVELOPER_OPTIONS_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
 
 /** What the developer-options screens hand over; an absent value is kept absent. */
 export interface DeveloperOptionsSelection {
@@ -42,7 +46,7 @@ export class DeveloperOptionsModel {
 
   constructor(options: DeveloperOptionsModelOptions = {}) {
     this.isEnabled = options.isEnabled ?? isDebugBuild();
-    this.storage = options.storage ?? AsyncStorage;
+    this.storage = versionedStorage(options.storage ?? AsyncStorage, DEVELOPER_OPTIONS_STORE_VERSIONING);
     this.environment = DeveloperOptionsModel.defaultEnvironment(this.isEnabled);
     makeObservable(this, {
       environment: observable,

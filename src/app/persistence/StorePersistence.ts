@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearPersistedStore, hydrateStore, makePersistable, stopPersisting } from 'mobx-persist-store';
 import type { StoreName } from './storeNames';
+import { versionedStorage, type StoreVersioning } from './storeVersion';
 
 /** The device's key-value store, or a stand-in with the same calls (tests use the package's in-memory one). */
 export interface KeyValueStorage {
@@ -26,7 +27,7 @@ export interface PersistedStore {
 /**
  * Makes the chosen properties of an observable object persisted under `name`: they are read back
  * at once and by `hydrate`, and written whenever they change (writes are not awaited by whoever
- * changed them). Build it after the object's `makeObservable`.
+ * changed them), with the store's version beside them. Build it after the object's `makeObservable`.
  */
 export class StorePersistence<T extends object> {
   private readonly ready: Promise<unknown>;
@@ -35,9 +36,15 @@ export class StorePersistence<T extends object> {
     private readonly target: T,
     readonly name: StoreName,
     properties: (keyof T & string)[],
+    versioning: StoreVersioning,
     storage: KeyValueStorage = deviceKeyValueStorage,
   ) {
-    this.ready = makePersistable(target, { name, properties, storage, stringify: true });
+    this.ready = makePersistable(target, {
+      name,
+      properties,
+      storage: versionedStorage(storage, versioning),
+      stringify: true,
+    });
     // A failed first read surfaces through `hydrate`; until someone asks, it must not go unhandled.
     this.ready.catch(() => undefined);
   }

@@ -8,6 +8,7 @@ import type { RenterProfileVariant } from '../config/variants';
 import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../persistence/StorePersistence';
 import { StoreName } from '../persistence/storeNames';
 import { FeatureFlags } from './FeatureFlags';
+import { FIRST_VERSION, type StoreVersioning } from '../persistence/storeVersion';
 
 /** The persisted part of the app state. */
 export interface AppStateData {
@@ -37,6 +38,9 @@ export interface AppStateOptions {
 
 const isAppStateData = (value: unknown): value is AppStateData =>
   typeof value === 'object' && value !== null && typeof (value as { locale?: unknown }).locale === 'string';
+
+/** The version of the app state's stored copy; a new persisted shape raises it with a step from the old one. */
+export const APP_STATE_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
 
 /** Where and how the app runs: market, chosen locale and the headers web pages receive. */
 export class AppState implements PersistedStore {
@@ -130,7 +134,7 @@ export class AppState implements PersistedStore {
    */
   async init(): Promise<void> {
     if (!this.persistence) {
-      this.persistence = new StorePersistence<AppState>(this, StoreName.Locale, ['data'], this.storage);
+      this.persistence = new StorePersistence<AppState>(this, StoreName.Locale, ['data'], APP_STATE_STORE_VERSIONING, this.storage);
     }
     try {
       await this.hydrateStore();

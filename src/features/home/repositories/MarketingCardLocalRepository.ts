@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
 import { StoreName } from '../../../app/persistence/storeNames';
+import { FIRST_VERSION, type StoreVersioning } from '../../../app/persistence/storeVersion';
 
 /** The marketing document as the service sends it; the app reads `cards` and `heading`. */
 export interface MarketingRecord {
@@ -18,6 +19,9 @@ const isMarketingRecord = (value: unknown): value is MarketingRecord =>
   Array.isArray((value as { cards?: unknown }).cards) &&
   typeof (value as { heading?: unknown }).heading === 'string';
 
+/** The version of the marketing cards' stored copy; a new persisted shape raises it with a step from the old one. */
+export const MARKETING_CARD_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
+
 /** The last marketing document received, one per locale, kept on the device. */
 export class MarketingCardLocalRepository implements PersistedStore {
   data: Record<string, MarketingRecord> = {};
@@ -29,7 +33,13 @@ export class MarketingCardLocalRepository implements PersistedStore {
     storage?: KeyValueStorage,
   ) {
     makeObservable(this, { data: observable, cacheData: action, reset: action });
-    this.persistence = new StorePersistence<MarketingCardLocalRepository>(this, StoreName.MarketingCardData, ['data'], storage);
+    this.persistence = new StorePersistence<MarketingCardLocalRepository>(
+      this,
+      StoreName.MarketingCardData,
+      ['data'],
+      MARKETING_CARD_STORE_VERSIONING,
+      storage,
+    );
   }
 
   get locale(): string {

@@ -1,12 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
 import { StoreName } from '../../../app/persistence/storeNames';
+import { FIRST_VERSION, type StoreVersioning } from '../../../app/persistence/storeVersion';
 
 /** One place the user saved (home, office …); `id` is unique among them. */
 export interface SavedLocation {
   id: string;
   [field: string]: unknown;
 }
+
+/** The version of the saved places' stored copy; a new persisted shape raises it with a step from the old one. */
+export const SAVED_LOCATION_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
 
 /** The user's saved places, in the order they were saved, kept on the device. */
 export class MapsLocalRepository implements PersistedStore {
@@ -21,7 +25,13 @@ export class MapsLocalRepository implements PersistedStore {
       removeSavedLocation: action,
       reset: action,
     });
-    this.persistence = new StorePersistence<MapsLocalRepository>(this, StoreName.SavedLocation, ['savedLocations'], storage);
+    this.persistence = new StorePersistence<MapsLocalRepository>(
+      this,
+      StoreName.SavedLocation,
+      ['savedLocations'],
+      SAVED_LOCATION_STORE_VERSIONING,
+      storage,
+    );
   }
 
   async hydrateStore(): Promise<void> {

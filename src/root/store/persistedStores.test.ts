@@ -1,0 +1,103 @@
+import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
+import { describe, expect, it } from 'vitest';
+import { AUTH_STORE_VERSIONING, AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../../app/auth/authPersistence';
+import { Environment } from '../../app/config/enums';
+import { DEVELOPER_OPTIONS_STORE_VERSIONING } from '../../app/developerOptions/DeveloperOptionsModel';
+import { versionKey, type StoreVersioning } from '../../app/persistence/storeVersion';
+import { APP_STATE_STORE_VERSIONING } from '../../app/state/AppState';
+import { MARKETING_CARD_STORE_VERSIONING } from '../../features/home/repositories/MarketingCardLocalRepository';
+import { SAVED_LOCATION_STORE_VERSIONING } from '../../features/results/repositories/MapsLocalRepository';
+import { createTestStore } from '../../test/testStore';
+import type { RootStore } from './RootStore';
+
+interface StoreCase {
+  key: string;
+  versioning: StoreVersioning;
+  /** The copy as written today (and, in the same shape, before versions were kept). */
+  copy: unknown;
+  /** A secret written beside it, for the store that keeps one. */
+  secret?: [string, unknown];
+  read: (store: RootStore) => unknown;
+  stored: unknown;
+}
+
+const STORES: [string, StoreCase][] = [
+  ['appState', { key: 'locale', versioning: APP_STATE_STORE_VERSIONING, copy: { data: { locale: 'th-TH' } }, read: (s) => s.appState.locale, stored: 'th-TH' }],
+  [
+    'developerOptionsModel',
+    {
+      key: 'developer-options',
+      versioning: DEVELOPER_OPTIONS_STORE_VERSIONING,
+      copy: { environment: Environment.Staging, mockNetwork: true, showsClustersBounds: true, featureGroup: 'beta' },
+      read: (s) => [s.developerOptionsModel.environment, s.developerOptionsModel.mockNetwork],
+      stored: [Environment.Staging, true],
+    },
+  ],
+  [
+    'authModel',
+    {
+      key: AUTH_USER_STORE_KEY,
+      versioning: AUTH_STORE_VERSIONING,
+      copy: { user: { umstid: 'u-1001', firstName: 'Somchai' } },
+      secret: [AUTH_TOKENS_SECRET_KEY, { accessToken: 'token-1', refreshToken: 'refresh-1' }],
+      read: (s) => s.authModel.umstIds,
+      stored: 'u-1001',
+    },
+  ],
+  [
+    'marketingLocalRepository',
+    {
+      key: 'marketing-card-data',
+      versioning: MARKETING_CARD_STORE_VERSIONING,
+      copy: { data: { 'en-SG': { cards: [{ id: 'home-loan' }], heading: 'Home loans in Tampines' } } },
+      read: (s) => s.marketingLocalRepository.fetchData().heading,
+      stored: 'Home loans in Tampines',
+    },
+  ],
+  [
+    'mapsLocalRepository',
+    {
+      key: 'saved-location',
+      versioning: SAVED_LOCATION_STORE_VERSIONING,
+      copy: { savedLocations: [{ id: 'office', name: 'Sathorn Square' }] },
+      read: (s) => s.mapsLocalRepository.savedLocations.map((place) => place.id),
+      stored: ['office'],
+    },
+  ],
+];
+
+let run = 0;
+
+/** A started store over a device on which `seed` has written, as a later start finds it. */
+const startWith = async (seed: (storage: ReturnType<typeof createAsyncStorage>, secrets: ReturnType<typeof createAsyncStorage>) => Promise<void>) => {
+  run += 1;
+  const storage = createAsyncStorage(`persisted-stores-${run}`);
+  const secretStorage = createAsyncStorage(`persisted-secrets-${run}`);
+  await seed(storage, secretStorage);
+  const store = createTestStore({ storage, secretStorage });
+  await store.init();
+  return store;
+};
+
+describe.each(STORES)('the persisted store %s', (_name, { key, versioning, copy, secret, read, stored }) => {
+  const write = (version: number | undefined) => async (storage: ReturnType<typeof createAsyncStorage>, secrets: ReturnType<typeof createAsyncStorage>) => {
+    await storage.setItem(key, JSON.stringify(copy));
+    if (version !== undefined) await storage.setItem(versionKey(key), String(version));
+    if (secret) await secrets.setItem(secret[0], JSON.stringify(secret[1]));
+  };
+
+  it("migrates from nothing to today's defaults", async () => {
+    const fresh = createTestStore();
+    const store = await startWith(async () => {});
+    expect(read(store)).toEqual(read(fresh));
+    expect(read(store)).not.toEqual(stored);
+  });
+
+  it.each([
+    ['the current version', versioning.version],
+    ['a copy from before versions were kept', undefined],
+  ])('reads back %s as it was written', async (_case, version) => {
+    const store = await startWith(write(version));
+    expect(read(store)).toEqual(stored);
+  });
+});
