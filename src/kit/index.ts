@@ -11,3 +11,6 @@ export { Image, type ImageProps } from './components/Image/Image';
 export { useAutomationTest } from './automation/AutomationTestIdProvider';
 export { useTheme } from './theme/useTheme';
 export { useTextConfig } from './text/TextConfigProvider';
+
+export { CommonError, NetworkError, type ErrorViewProps } from './views/errors';
+export { FetchStateView, type FetchState, type FetchStateViewProps } from './views/FetchStateView';

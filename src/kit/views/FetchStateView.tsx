@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { NETWORK_FAILURE_CODE } from '../../app/network/errors';
+import { useLocale } from '../../app/localisation/TranslationProvider';
+import type { FetchError } from '../../app/viewModel/FetchInfo';
+import { View } from '../components/View/View';
+import { Text } from '../text/Text';
+import { TextType } from '../text/TextType';
+import { createStyle } from '../theme/AppTheme';
+import { useTheme } from '../theme/useTheme';
+import { CommonError, NetworkError } from './errors';
+
+/** The part of a view model's `FetchInfo` this view reads. */
+export interface FetchState {
+  readonly isLoading: boolean;
+  readonly isLoaded: boolean;
+  readonly error: FetchError | undefined;
+}
+
+export interface FetchStateViewProps {
+  fetchInfo: FetchState;
+  /** The load worked and brought nothing to show. */
+  isEmpty?: boolean;
+  /** The empty state's title; a general one by default. */
+  emptyTitle?: string;
+  /** Shown as offline instead of as a failure; a failed request without a connection is anyway. */
+  isOffline?: boolean;
+  /** The screen's reload; the error views call it from their retry button. */
+  onRetry?: () => void;
+  children: ReactNode;
+}
+
+const isOfflineFailure = (error: FetchError | undefined): boolean =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === NETWORK_FAILURE_CODE;
+
+/**
+ * A loading screen's states in one place: a spinner while nothing is there yet, the offline view or
+ * the failure view with retry, the empty state, else the content.
+ */
+export const FetchStateView = observer(function FetchStateView({
+  fetchInfo,
+  isEmpty = false,
+  emptyTitle,
+  isOffline = false,
+  onRetry,
+  children,
+}: FetchStateViewProps) {
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+
+  // A reload over content already shown keeps the content; only an empty screen shows the spinner.
+  if (fetchInfo.isLoading && (!fetchInfo.isLoaded || isEmpty)) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator
+          size="large"
+          color={colors.qv_brand_primary}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('common_loading')}
+        />
+      </View>
+    );
+  }
+  if (isOffline || isOfflineFailure(fetchInfo.error)) return <NetworkError onRetry={onRetry} />;
+  if (fetchInfo.error !== undefined) return <CommonError onRetry={onRetry} />;
+  if (fetchInfo.isLoaded && isEmpty) {
+    return (
+      <View style={styles.centred}>
+        <Text type={TextType.BodyTextBigBold} color={colors.qv_grey_darker} style={styles.emptyTitle} accessibilityRole="header">
+          {emptyTitle ?? t('common_empty_title')}
+        </Text>
+      </View>
+    );
+  }
+  return <>{children}</>;
+});
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.qv_white },
+  emptyTitle: { textAlign: 'center' },
+}));
