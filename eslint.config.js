@@ -26,4 +26,18 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   importLayerConfig,
+  {
+    // Screens take their colours from the design-system tokens or the kit theme.
+    files: ['src/features/**/*.{ts,tsx}', 'src/root/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'No raw colours here: take a design-system token or a kit theme colour.',
+        },
+      ],
+    },
+  },
 );

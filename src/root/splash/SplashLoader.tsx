@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { createStyle } from '../../kit/theme/AppTheme';
+import { useTheme } from '../../kit/theme/useTheme';
 import { t } from '../../app/localisation';
 
 export interface SplashLoaderProps {
@@ -8,6 +10,8 @@ export interface SplashLoaderProps {
 
 /** The loader over the splash screen: a header with the progress text, and the activity indicator at the bottom. */
 export function SplashLoader({ progressText }: SplashLoaderProps) {
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
   return (
     <>
       <View style={styles.overlay} pointerEvents="none">
@@ -22,6 +26,7 @@ export function SplashLoader({ progressText }: SplashLoaderProps) {
       <View style={styles.overlay} pointerEvents="none">
         <ActivityIndicator
           size="large"
+          color={colors.qv_brand_primary}
           style={styles.indicator}
           accessibilityRole="progressbar"
           accessibilityLabel={t('common_loading')}
@@ -31,7 +36,7 @@ export function SplashLoader({ progressText }: SplashLoaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const dynamicStyle = createStyle(({ colors }) => ({
   overlay: {
     position: 'absolute',
     top: 0,
@@ -44,6 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   header: { width: '100%', justifyContent: 'flex-end' },
-  progressText: { color: '#000000', textAlign: 'right', marginBottom: 8 },
+  progressText: { color: colors.qv_black, textAlign: 'right', marginBottom: 8 },
   indicator: { marginBottom: 48 },
-});
+}));

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { createStyle } from '../../kit/theme/AppTheme';
+import { useTheme } from '../../kit/theme/useTheme';
 import { COUNTRY } from '../../platform/buildConfig';
 import { useStore } from '../../app/hooks';
 import { brandName } from '../../app/brands';
@@ -10,6 +12,7 @@ import { SplashLoader } from './SplashLoader';
 export const SplashScreen = observer(function SplashScreen({ children }: { children: ReactNode }) {
   const { splashViewModel } = useStore();
   const isLoading = splashViewModel.isFeatureLoading;
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
 
   useEffect(() => {
     void splashViewModel.loadFeatures();
@@ -28,7 +31,7 @@ export const SplashScreen = observer(function SplashScreen({ children }: { child
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  brand: { fontSize: 28, fontWeight: '700', color: '#14213D' },
-});
+const dynamicStyle = createStyle(({ colors }) => ({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.qv_white },
+  brand: { fontSize: 28, fontWeight: '700', color: colors.qv_black },
+}));

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { brandName } from '../../../app/brands';
@@ -9,6 +11,7 @@ import { languageName, marketName } from '../../../app/markets';
 export const StartScreen = observer(function StartScreen() {
   const { appState } = useStore();
   const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const market = marketName(appState.country, t);
   const language = languageName(appState.language, t);
   return (
@@ -24,9 +27,9 @@ export const StartScreen = observer(function StartScreen() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#14213D' },
-  tagline: { marginTop: 8, fontSize: 18, color: '#14213D' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#3D4A5C' },
-});
+const dynamicStyle = createStyle(({ colors }) => ({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.qv_white },
+  title: { fontSize: 28, fontWeight: '700', color: colors.qv_black },
+  tagline: { marginTop: 8, fontSize: 18, color: colors.qv_black },
+  subtitle: { marginTop: 8, fontSize: 16, color: colors.qv_grey_darker },
+}));
