@@ -17,6 +17,7 @@ export {
   type Theme,
 } from './theme/themes';
 export { findProperty } from './theme/findProperty';
+export type { BorderRadiusToken, ColorToken, ElevationToken, SpacingToken, TypographyToken } from './theme/tokens';
 export { Vessa } from './theme/Vessa';
 export { VessaProvider, useVessa, type VessaProviderProps } from './theme/VessaProvider';
 export { contrastRatio, withAlpha } from './theme/colorMath';

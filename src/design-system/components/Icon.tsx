@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { useVessa } from '../theme/VessaProvider';
+import type { ColorToken } from '../theme/tokens';
 
 export const DEFAULT_ICON_SIZE = 24;
-export const DEFAULT_ICON_COLOR = 'icon/active/primary';
+export const DEFAULT_ICON_COLOR: ColorToken = 'icon/active/primary';
 
 export interface IconProps {
   /** The glyph or vector picture to draw. */
   icon: ComponentType<SvgProps>;
   /** A colour token; "icon/active/primary" when not given. */
-  color?: string;
+  color?: ColorToken;
   width?: number;
   height?: number;
   id?: string;

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 import { useVessa } from '../theme/VessaProvider';
+import type { ColorToken, TypographyToken } from '../theme/tokens';
 
-export const DEFAULT_TYPOGRAPHY = 'body/m';
-export const DEFAULT_TEXT_COLOR = 'text/active/primary';
+export const DEFAULT_TYPOGRAPHY: TypographyToken = 'body/m';
+export const DEFAULT_TEXT_COLOR: ColorToken = 'text/active/primary';
 
 export interface TextProps extends NativeTextProps {
   children?: ReactNode;
   /** A typography token such as "label/s"; "body/m" when not given. */
-  typography?: string;
+  typography?: TypographyToken;
   /** A colour token; "text/active/primary" when not given. */
-  color?: string;
+  color?: ColorToken;
   underline?: boolean;
   strikethrough?: boolean;
 }

@@ -4,8 +4,14 @@ import { useTheme, useVessa } from './useLegacyVessa';
 
 const DEFAULT_TYPOGRAPHY = 'body-m';
 
+/** The design system's text inputs, with the legacy core's flat names in place of its tokens. */
+export interface LegacyTextProps extends Omit<TextProps, 'typography' | 'color'> {
+  typography?: string;
+  color?: string;
+}
+
 /** The text of the legacy core: a flat typography name ("body-m") and a palette colour token. */
-export function Text({ typography, color, underline, strikethrough, style, children, ...rest }: TextProps) {
+export function Text({ typography, color, underline, strikethrough, style, children, ...rest }: LegacyTextProps) {
   const theme = useTheme();
   const { resolveColor } = useVessa();
   return (

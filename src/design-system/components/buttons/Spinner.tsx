@@ -1,15 +1,16 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { useVessa } from '../../theme/VessaProvider';
 import type { SpinnerType } from './constants';
+import type { ColorToken } from '../../theme/tokens';
 
 export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'color'> {
   /** "dark" for light backgrounds (it follows the theme's ink), "light" for brand and dark fills. */
   type?: SpinnerType;
   /** A colour token that overrides the type's colour. */
-  color?: string;
+  color?: ColorToken;
 }
 
-export const SPINNER_COLORS: Record<SpinnerType, string> = {
+export const SPINNER_COLORS: Record<SpinnerType, ColorToken> = {
   dark: 'icon/active/primary',
   light: 'icon/static/primary',
 };

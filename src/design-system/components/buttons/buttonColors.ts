@@ -1,4 +1,5 @@
 import { DefaultSurfaceForeground, stateToToken, type PressState } from '../surface/pressState';
+import type { ColorToken } from '../../theme/tokens';
 import type { ButtonType, SpinnerType } from './constants';
 
 interface Frame {
@@ -18,8 +19,8 @@ const DISABLED_BORDER = 'border/active/secondary';
 const DISABLED_BACKGROUND = 'fill/inactive/primary';
 
 interface Content {
-  icon: string;
-  text: string;
+  icon: ColorToken;
+  text: ColorToken;
   spinner: SpinnerType;
 }
 
@@ -49,10 +50,10 @@ export const buttonBackgroundColor =
     return background && disabled ? DISABLED_BACKGROUND : background;
   };
 
-export const buttonIconColor = (type: ButtonType | undefined, disabled: boolean): string =>
+export const buttonIconColor = (type: ButtonType | undefined, disabled: boolean): ColorToken =>
   disabled ? 'icon/inactive/primary' : CONTENT[typeOf(type)].icon;
 
-export const buttonTextColor = (type: ButtonType | undefined, disabled: boolean): string =>
+export const buttonTextColor = (type: ButtonType | undefined, disabled: boolean): ColorToken =>
   disabled ? 'text/inactive/primary' : CONTENT[typeOf(type)].text;
 
 export const buttonSpinnerType = (type: ButtonType | undefined): SpinnerType => CONTENT[typeOf(type)].spinner;
