@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { drawnFonts, isDrawnInAppThaiFont } from './drawnFonts.ts';
 import { describeJourney, seedStorage, type Journey } from './harness.ts';
+import { StartScreen } from './screens/appScreens.ts';
 
 const TAGLINE = { english: 'Find your next home', thai: 'ค้นหาบ้านหลังต่อไปของคุณ' };
 const MARKET_LINE = { english: 'Thailand · English', thai: 'ประเทศไทย · ภาษาไทย' };
@@ -17,7 +18,7 @@ const page = (journey: Journey) => ({
   /** The page's language and title once the app has shown its first screen. */
   async shown(locale: string, title: string) {
     const opened = await journey.open('/', { init: chosenLocale(locale) });
-    await opened.getByTestId('start-screen').waitFor();
+    await new StartScreen(opened).waitUntilShown();
     await expect.poll(() => opened.title()).toBe(title);
     expect(await opened.evaluate(() => document.documentElement.lang)).toBe(locale);
     return opened;
@@ -39,7 +40,7 @@ describeJourney('language', (journey) => {
   it('tells a page whose Thai text has no Thai font of its own', async () => {
     // English pages never load the Thai faces, so Thai drawn here gets whatever the system has.
     const opened = await journey.open('/');
-    await opened.getByTestId('start-screen').waitFor();
+    await new StartScreen(opened).waitUntilShown();
     const tagline = opened.getByText(TAGLINE.english);
     await tagline.evaluate((element, thai) => (element.textContent = thai), TAGLINE.thai);
     const fonts = await drawnFonts(opened.getByText(TAGLINE.thai));
@@ -66,7 +67,7 @@ describeJourney(
       const opened = await page(journey).shown('th-TH', PAGE_TITLE.hemlowThai);
       const tagline = opened.getByText(TAGLINE.thai);
       await tagline.waitFor();
-      expect(await opened.getByTestId('start-market').textContent()).toBe(MARKET_LINE.thai);
+      expect(await new StartScreen(opened).marketLine()).toBe(MARKET_LINE.thai);
       await expect.poll(async () => isDrawnInAppThaiFont(await drawnFonts(tagline))).toBe(true);
       // Latin text beside it keeps the app's own text font.
       const latin = await drawnFonts(opened.getByRole('heading', { name: 'Hemlow' }));
@@ -78,7 +79,7 @@ describeJourney(
       const opened = await page(journey).shown('en-TH', PAGE_TITLE.hemlowEnglish);
       await opened.getByText(TAGLINE.english).waitFor();
       expect(await opened.getByText(TAGLINE.thai).count()).toBe(0);
-      expect(await opened.getByTestId('start-market').textContent()).toBe(MARKET_LINE.english);
+      expect(await new StartScreen(opened).marketLine()).toBe(MARKET_LINE.english);
     });
   },
   { country: 'th' },

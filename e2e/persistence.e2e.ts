@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { describeJourney } from './harness.ts';
+import { StartScreen } from './screens/appScreens.ts';
 
 describeJourney('kept on the device', (journey) => {
   it('opens the local database and keeps the locale in the browser storage across a reload', async () => {
@@ -8,7 +9,7 @@ describeJourney('kept on the device', (journey) => {
     page.on('console', (message) => {
       if (message.text().includes('[ExceptionReporter]')) reports.push(message.text());
     });
-    await page.getByTestId('start-screen').waitFor();
+    await new StartScreen(page).waitUntilShown();
 
     const databases = await page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
     expect(databases).toContain('qvmarketplace');
@@ -16,7 +17,7 @@ describeJourney('kept on the device', (journey) => {
     await expect.poll(stored).toEqual({ data: { locale: 'en-SG' } });
 
     await page.reload();
-    await page.getByTestId('start-screen').waitFor();
+    await new StartScreen(page).waitUntilShown();
     expect(await stored()).toEqual({ data: { locale: 'en-SG' } });
     expect(reports, 'nothing failed on the way').toEqual([]);
   });
@@ -55,12 +56,12 @@ describeJourney('a database left by a newer version', (journey) => {
     page.on('console', (message) => {
       if (message.type() === 'warning' && message.text().includes('[Loki]')) warnings.push(message.text());
     });
-    await page.getByTestId('start-screen').waitFor();
+    await new StartScreen(page).waitUntilShown();
     // The first start saves its new database a moment after it is set up.
     await expect.poll(() => page.evaluate(leaveNewerVersion).catch(() => false), { timeout: 5000 }).toBe(true);
 
     await page.reload();
-    await page.getByTestId('start-screen').waitFor();
+    await new StartScreen(page).waitUntilShown();
 
     expect(warnings).toEqual([]);
   });

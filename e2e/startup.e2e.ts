@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { describeJourney, seedStorage } from './harness.ts';
+import { StartScreen } from './screens/appScreens.ts';
 
 interface StartupRecord {
   reads: { key: string; at: number }[];
@@ -41,7 +42,7 @@ describeJourney('start-up', (journey) => {
     const page = await journey.open('/', {
       init: seedStorage({ 'auth-user': '{"user": {"umstid": "u-1', 'developer-options': '{"environment": 42}' }),
     });
-    await page.getByTestId('start-screen').waitFor();
+    await new StartScreen(page).waitUntilShown();
     expect(await page.getByText('Singapore · English').count()).toBe(1);
   });
 
