@@ -9,6 +9,9 @@ import { DATABASE_UNAVAILABLE_CODE, openAppDatabase, type AppDatabase } from '..
 import type { EnquiriesModel } from '../../features/agents/database/EnquiriesModel';
 import type { ListingHideModel } from '../../features/results/database/ListingHideModel';
 import type { StoriesModel } from '../../features/home/database/StoriesModel';
+import { anEnquiry, seedEnquiries } from '../../features/agents/testing/agentsFactory';
+import { aStory, seedStories } from '../../features/home/testing/homeFactory';
+import { aHiddenListing, seedHiddenListings } from '../../features/results/testing/resultsFactory';
 import { openTestDatabase } from '../../test/testDatabase';
 import { APP_DATABASE } from './appDatabase';
 import { TableName } from './tableNames';
@@ -36,32 +39,11 @@ describe('local database over SQLite', () => {
       [TableName.Enquiries, TableName.ListingHides, TableName.Shortlists, TableName.Stories].sort(),
     );
 
-    const written = await first.perform('hideListing', (database) =>
-      database.write(async () => {
-        await database.get<ListingHideModel>(TableName.ListingHides).create((hide) => {
-          hide.listingId = '24151234';
-          hide.hiddenReason = { tags: ['too_far'], note: 'Across the island from work' };
-          hide.createdOn = 1_767_225_600_000;
-        });
-        await database.get<EnquiriesModel>(TableName.Enquiries).create((enquiry) => {
-          enquiry.enquiryId = 'enq-1';
-          enquiry.listingId = '24151234';
-          enquiry.agentId = null;
-          enquiry.actions = [{ type: 'WhatsApp' }];
-          enquiry.createdOn = 1_767_225_600_000;
-        });
-        await database.get<StoriesModel>(TableName.Stories).create((story) => {
-          story.listingId = '24151234';
-          story.parentListingId = null;
-          story.listing = { id: '24151234', title: 'The Sail @ Marina Bay' };
-          story.lastSeenIndex = -1;
-          story.seenState = 0;
-          story.priority = 12;
-          story.fetchedOn = 1_767_225_600_000;
-          story.lastSeenTime = 1_767_225_600_000;
-        });
-      }),
-    );
+    const written = await first.perform('hideListing', async (database) => {
+      await seedHiddenListings(database, [aHiddenListing()]);
+      await seedEnquiries(database, [anEnquiry()]);
+      await seedStories(database, [aStory()]);
+    });
     expect(written.isSuccessful).toBe(true);
 
     const reopened = openSqlite(file);

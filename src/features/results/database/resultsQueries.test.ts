@@ -3,18 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../../../app/database/AppDatabase';
 import { ObservedRows } from '../../../app/viewModel/ObservedRows';
 import { openTestDatabase } from '../../../test/testDatabase';
+import { aShortlistRow, seedShortlist } from '../testing/resultsFactory';
 import { observeShortlist, queryShortlist } from './resultsQueries';
-import { ResultsTableName } from './resultsTables';
 import type { ShortlistModel } from './ShortlistModel';
 
 const shortlist = (database: AppDatabase, listingId: string, createdOn: number) =>
-  database.write(() =>
-    database.get<ShortlistModel>(ResultsTableName.Shortlists).create((row) => {
-      row.listingId = listingId;
-      row.listing = { id: listingId };
-      row.createdOn = createdOn;
-    }),
-  );
+  seedShortlist(database, [aShortlistRow({ listingId, createdOn })]);
 
 describe('shortlist query and its observation', () => {
   it('reads newest first', async () => {

@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
 import { describe, expect, it, vi } from 'vitest';
+import { aSavedLocation } from '../testing/resultsFactory';
 import { MapsLocalRepository } from './MapsLocalRepository';
 
 let storages = 0;
 const freshStorage = () => createAsyncStorage(`saved-location-${(storages += 1)}`);
 
-const office = { id: 'office', name: 'Raffles Place office', latitude: 1.2839, longitude: 103.8515 };
-const school = { id: 'school', name: 'Nanyang Primary School', latitude: 1.3207, longitude: 103.8077 };
+const office = aSavedLocation();
+const school = aSavedLocation({ id: 'school', name: 'Nanyang Primary School', latitude: 1.3207, longitude: 103.8077 });
 
 const storedLocations = async (storage: ReturnType<typeof freshStorage>) =>
   (JSON.parse((await storage.getItem('saved-location')) ?? '{}') as { savedLocations?: unknown[] }).savedLocations;

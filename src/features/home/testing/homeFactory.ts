@@ -1,0 +1,46 @@
+import type { Database } from '@nozbe/watermelondb';
+import { HomeTableName } from '../database/homeTables';
+import type { StoriesModel } from '../database/StoriesModel';
+import type { MarketingRecord } from '../repositories/MarketingCardLocalRepository';
+
+// Test data of home and discovery, each field overridable.
+
+export const aMarketingRecord = (overrides: Partial<MarketingRecord> = {}): MarketingRecord => ({
+  heading: 'Offers for home owners',
+  cards: [{ id: 'home-loan', title: 'Compare home loans' }],
+  ...overrides,
+});
+
+export interface StoryRow {
+  listingId: string;
+  parentListingId: string | null;
+  listing: unknown;
+  lastSeenIndex: number;
+  seenState: number;
+  priority: number;
+  fetchedOn: number;
+  lastSeenTime: number;
+}
+
+export const aStory = (overrides: Partial<StoryRow> = {}): StoryRow => {
+  const listingId = overrides.listingId ?? '24151234';
+  return {
+    listingId,
+    parentListingId: null,
+    listing: { id: listingId, title: 'The Sail @ Marina Bay' },
+    lastSeenIndex: -1,
+    seenState: 0,
+    priority: 12,
+    fetchedOn: 1_767_225_600_000,
+    lastSeenTime: 1_767_225_600_000,
+    ...overrides,
+  };
+};
+
+/** Writes the stories in one transaction. */
+export const seedStories = (database: Database, rows: readonly StoryRow[]) =>
+  database.write(async () => {
+    for (const row of rows) {
+      await database.get<StoriesModel>(HomeTableName.Stories).create((record) => Object.assign(record, row));
+    }
+  });
