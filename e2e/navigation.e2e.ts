@@ -62,8 +62,8 @@ describeJourney('navigation', (journey) => {
       if (tab.label === 'Shortlist') await snapshot(page, 'shortlist-tab');
       if (tab.label !== 'Home') {
         // Nothing to go back to: no back button, and the title lines up with the body below it.
-        expect(await page.getByRole('button', { name: 'Back' }).locator('visible=true').count()).toBe(0);
-        const [titleLeft, bodyLeft] = await visibleHeading(page, tab.heading).evaluate((title) => {
+        expect(await front.backButton().count()).toBe(0);
+        const [titleLeft, bodyLeft] = await front.heading(tab.heading).evaluate((title) => {
           // The body's first line on the same screen: the nearest enclosing view that holds one.
           let screen = title.parentElement;
           const bodyLine = () => [...(screen?.querySelectorAll('div') ?? [])].find((e) => e.textContent === 'Coming soon');

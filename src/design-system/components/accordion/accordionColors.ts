@@ -1,8 +1,9 @@
+import type { ColorToken } from '../../theme/tokens';
 import type { PressState } from '../surface/pressState';
 
 /** The header has no fill but under the pointer. */
-export const surfaceColor = ({ hovered }: Pick<PressState, 'hovered'>): string | undefined =>
+export const surfaceColor = ({ hovered }: Pick<PressState, 'hovered'>): ColorToken | undefined =>
   hovered ? 'fill/hover/primary' : undefined;
 
 /** The title keeps the default text colour unless the accordion is disabled. */
-export const textColor = (disabled = false): string | undefined => (disabled ? 'text/inactive/primary' : undefined);
+export const textColor = (disabled = false): ColorToken | undefined => (disabled ? 'text/inactive/primary' : undefined);

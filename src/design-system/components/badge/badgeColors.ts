@@ -1,14 +1,15 @@
+import type { ColorToken } from '../../theme/tokens';
 /** The four colours of a `Badge`. */
 export type BadgeColor = 'neutral' | 'red' | 'orange' | 'green';
 /** "primary" is filled; any other type, such as "secondary", is an outline. */
 export type BadgeType = 'primary' | 'secondary' | (string & {});
 
 interface BadgeTokens {
-  background: string;
-  border: string;
-  outlineBorder: string;
-  icon: string;
-  text: string;
+  background: ColorToken;
+  border: ColorToken;
+  outlineBorder: ColorToken;
+  icon: ColorToken;
+  text: ColorToken;
 }
 
 const BADGE: Record<BadgeColor | 'inactivated', BadgeTokens> = {
@@ -59,16 +60,16 @@ const badgeTokens = ({ color, inactivated }: BadgeLook): BadgeTokens =>
   !inactivated && color && color in BADGE && color !== 'inactivated' ? BADGE[color as BadgeColor] : BADGE.inactivated;
 
 /** An outlined badge has no fill. */
-export const badgeBackgroundColor = (look: BadgeLook): string | undefined =>
+export const badgeBackgroundColor = (look: BadgeLook): ColorToken | undefined =>
   look.type === 'primary' ? badgeTokens(look).background : undefined;
 
-export const badgeBorderColor = (look: BadgeLook): string => {
+export const badgeBorderColor = (look: BadgeLook): ColorToken => {
   const tokens = badgeTokens(look);
   return look.type === 'primary' ? tokens.border : tokens.outlineBorder;
 };
 
-export const badgeIconColor = (look: BadgeLook): string => badgeTokens(look).icon;
-export const badgeTextColor = (look: BadgeLook): string => badgeTokens(look).text;
+export const badgeIconColor = (look: BadgeLook): ColorToken => badgeTokens(look).icon;
+export const badgeTextColor = (look: BadgeLook): ColorToken => badgeTokens(look).text;
 
 /** The eight colours of a `BadgeSmall`: strong ones and their light forms. */
 export type BadgeSmallColor =
@@ -83,10 +84,10 @@ export type BadgeSmallColor =
 export type BadgeSmallType = 'primary' | 'secondary';
 
 interface BadgeSmallTokens {
-  background: string;
-  border?: string;
-  text: string;
-  outlineText: string;
+  background: ColorToken;
+  border?: ColorToken;
+  text: ColorToken;
+  outlineText: ColorToken;
 }
 
 const BADGE_SMALL: Record<BadgeSmallColor, BadgeSmallTokens> = {
@@ -104,21 +105,21 @@ const smallTokens = (color: string | undefined): BadgeSmallTokens | undefined =>
   color && Object.hasOwn(BADGE_SMALL, color) ? BADGE_SMALL[color as BadgeSmallColor] : undefined;
 
 /** A "secondary" small badge has no fill; nor has one of an unknown colour. */
-export const badgeSmallBackgroundColor = ({ type, color, inactivated }: BadgeLook): string | undefined => {
+export const badgeSmallBackgroundColor = ({ type, color, inactivated }: BadgeLook): ColorToken | undefined => {
   const tokens = smallTokens(color);
   if (type !== 'primary' || !tokens) return undefined;
   return inactivated ? 'fill/inactive/primary' : tokens.background;
 };
 
 /** A "primary" small badge has no border, bar an inactivated one; nor has one of an unknown colour. */
-export const badgeSmallBorderColor = ({ type, color, inactivated }: BadgeLook): string | undefined => {
+export const badgeSmallBorderColor = ({ type, color, inactivated }: BadgeLook): ColorToken | undefined => {
   const tokens = smallTokens(color);
   if (!tokens) return undefined;
   if (inactivated) return 'border/inactive/primary';
   return type === 'secondary' ? tokens.border : undefined;
 };
 
-export const badgeSmallTextColor = ({ type, color, inactivated }: BadgeLook): string => {
+export const badgeSmallTextColor = ({ type, color, inactivated }: BadgeLook): ColorToken => {
   const tokens = smallTokens(color);
   if (!tokens || inactivated) return 'text/inactive/primary';
   return type === 'primary' ? tokens.text : tokens.outlineText;
