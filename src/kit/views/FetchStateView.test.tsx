@@ -42,12 +42,13 @@ describe('FetchStateView', () => {
     expect(onRetry).toHaveBeenCalledTimes(2);
   });
 
-  it("takes the screen's own empty title", () => {
+  it("takes the screen's own empty title and help", () => {
     renderWithProviders(
-      <FetchStateView fetchInfo={state({})} isEmpty emptyTitle="No shortlisted homes">
+      <FetchStateView fetchInfo={state({})} isEmpty emptyTitle="No shortlisted homes" emptyBody="Tap the heart on a listing to keep it here.">
         <Text>3 listings</Text>
       </FetchStateView>,
     );
     expect(screen.getByRole('heading', { name: 'No shortlisted homes' })).toBeTruthy();
+    expect(screen.getByText('Tap the heart on a listing to keep it here.')).toBeTruthy();
   });
 });

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { NoResultImage } from '../../assets/images/imageAssets';
+import { EmptyState } from '../../design-system/components/emptyState/EmptyState';
 import { NETWORK_FAILURE_CODE } from '../../app/network/errors';
 import { useLocale } from '../../app/localisation/TranslationProvider';
 import type { FetchError } from '../../app/viewModel/FetchInfo';
 import { View } from '../components/View/View';
-import { Text } from '../text/Text';
-import { TextType } from '../text/TextType';
 import { createStyle } from '../theme/AppTheme';
 import { useTheme } from '../theme/useTheme';
 import { CommonError, NetworkError } from './errors';
@@ -24,6 +24,8 @@ export interface FetchStateViewProps {
   isEmpty?: boolean;
   /** The empty state's title; a general one by default. */
   emptyTitle?: string;
+  /** A line of help under the empty state's title. */
+  emptyBody?: string;
   /** Shown as offline instead of as a failure; a failed request without a connection is anyway. */
   isOffline?: boolean;
   /** The screen's reload; the error views call it from their retry button. */
@@ -36,12 +38,13 @@ const isOfflineFailure = (error: FetchError | undefined): boolean =>
 
 /**
  * A loading screen's states in one place: a spinner while nothing is there yet, the offline view or
- * the failure view with retry, the empty state, else the content.
+ * the failure view with retry, the design system's empty state, else the content.
  */
 export const FetchStateView = observer(function FetchStateView({
   fetchInfo,
   isEmpty = false,
   emptyTitle,
+  emptyBody,
   isOffline = false,
   onRetry,
   children,
@@ -68,9 +71,7 @@ export const FetchStateView = observer(function FetchStateView({
   if (fetchInfo.isLoaded && isEmpty) {
     return (
       <View style={styles.centred}>
-        <Text type={TextType.BodyTextBigBold} color={colors.qv_grey_darker} style={styles.emptyTitle} accessibilityRole="header">
-          {emptyTitle ?? t('common_empty_title')}
-        </Text>
+        <EmptyState imageSource={NoResultImage} title={emptyTitle ?? t('common_empty_title')} body={emptyBody} />
       </View>
     );
   }
@@ -79,5 +80,4 @@ export const FetchStateView = observer(function FetchStateView({
 
 const dynamicStyle = createStyle(({ colors }) => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.qv_white },
-  emptyTitle: { textAlign: 'center' },
 }));
