@@ -12,9 +12,10 @@ const manifest = loadManifest();
 const MEMO = Symbol.for('react.memo');
 
 describe('glyph set', () => {
+  // Samples every drawing against its source art: seconds of work that grows with the set.
   it('draws every row of the manifest within its row (geometry, ink box, holes)', () => {
     expect(validateManifest(manifest)).toEqual([]);
-  });
+  }, 60_000);
 
   it('has the generated components up to date with the manifest', () => {
     expect(staleGlyphFiles(renderGlyphFiles(manifest))).toEqual([]);
