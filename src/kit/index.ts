@@ -11,3 +11,18 @@ export { Image, type ImageProps } from './components/Image/Image';
 export { useAutomationTest } from './automation/AutomationTestIdProvider';
 export { useTheme } from './theme/useTheme';
 export { useTextConfig } from './text/TextConfigProvider';
+
+export { Preloader, FillScreenPreloader, FillScreenPreloaderModal } from './components/Preloader/Preloader';
+export { RadioButton, RadioGroup, RadioGroupV2, type RadioOption } from './components/RadioButton/RadioButton';
+export { TextField, TextFieldTheme, InputAccessoryView } from './components/TextField/TextField';
+export { FieldBar } from './components/FieldBar/FieldBar';
+export { DividerWithText, DividerDot } from './components/Divider/DividerWithText';
+export { NoResults } from './components/NoResults/NoResults';
+export { VerifiedBadge } from './components/VerifiedBadge/VerifiedBadge';
+export { Alert, type AlertOptions } from './components/Alert/Alert';
+export { BottomSheetModal, HeaderHandle, type BottomSheetModalRef } from './components/BottomSheetModal/BottomSheetModal';
+export { Content } from './components/DialogContent/Content';
+export { CompositeText } from './components/CompositeText/CompositeText';
+export { useAlertDialog } from './providers/AlertProvider';
+export { useLoader } from './providers/LoaderProvider';
+export { useInputAccessory } from './providers/useInputAccessory';
