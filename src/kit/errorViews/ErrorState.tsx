@@ -61,6 +61,8 @@ function ErrorStateIllustration({ imageSource, style, ...rest }: ErrorStateIllus
 }
 
 /** A padded frame with a picture and a centred text, put together by the screen. */
+ErrorStateRoot.displayName = 'ErrorState';
+
 export const ErrorState = withStaticProperties(ErrorStateRoot, {
   Content: ErrorStateContent,
   Illustration: ErrorStateIllustration,

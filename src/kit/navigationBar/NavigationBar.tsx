@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from '../hooks/useSafeInsets';
 import { useLocale } from '../../app/localisation/TranslationProvider';
 import { Icon } from '../../assets/images/icons/Icon';
 import { partTestId } from '../automation/injectViewId';
@@ -41,7 +41,7 @@ export function NavigationBar({
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(barStyle);
   const { t } = useLocale();
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   const leading =
     left ??
     (onBackPress ? (

@@ -11,7 +11,7 @@ export function LoaderProvider({ children }: { children: ReactNode }) {
     <LoaderContext.Provider value={value}>
       <View style={styles.fill}>
         {/* Screen readers skip the screens under the veil while it stands. */}
-        <View style={styles.fill} importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}>
+        <View style={styles.fill} importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'} aria-hidden={isLoading}>
           {children}
         </View>
         <FillScreenPreloader isVisible={isLoading} />

@@ -42,8 +42,9 @@ export interface AlertProps extends AlertOptions {
   visible: boolean;
 }
 
-const animationOf = (withAnimation: boolean | undefined, bottom: boolean, reduceMotion: boolean) => {
-  if (withAnimation === false || reduceMotion) return 'none';
+const animationOf = (withAnimation: boolean | undefined, bottom: boolean, reduceMotion: boolean, hasContent: boolean) => {
+  // A dialog dismissed without animation has lost its content already: it goes at once.
+  if (withAnimation === false || reduceMotion || !hasContent) return 'none';
   return bottom ? 'slide' : 'fade';
 };
 
@@ -69,6 +70,7 @@ function AlertRoot({
   const reduceMotion = useReducedMotion();
   const cardRef = useRef<RNView>(null);
   const bottom = position === 'bottom';
+  const hasContent = Boolean(title || message || children || buttonList?.length);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -102,7 +104,7 @@ function AlertRoot({
     <Modal
       transparent
       visible={visible}
-      animationType={animationOf(withAnimation, bottom, reduceMotion)}
+      animationType={animationOf(withAnimation, bottom, reduceMotion, hasContent)}
       onRequestClose={requestClose ?? (() => undefined)}
       onShow={handleShow}
       statusBarTranslucent

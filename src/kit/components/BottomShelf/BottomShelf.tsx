@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from '../../hooks/useSafeInsets';
 import { createStyle } from '../../theme/AppTheme';
 import { useTheme } from '../../theme/useTheme';
 import { TopShadow } from '../ProgressBar/ProgressBar';
@@ -20,7 +20,7 @@ export interface BottomShelfProps {
 export function BottomShelf({ children, style, id }: BottomShelfProps) {
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   return (
     <View id={id} style={[styles.shelf, { paddingBottom: Math.max(insets.bottom, 12) }, style]}>
       <TopShadow />
