@@ -1,13 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HemlowMarketplaceLogoHorizontal, QVMarketplaceLogoHorizontal } from '../../assets/images/imageAssets';
+import type * as BuildConfigModule from '../../platform/buildConfig';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { logoOf } from './logos';
 import { NavigationBarLogo } from './NavigationBarLogo';
 
 const build = vi.hoisted(() => ({ country: 'sg' }));
 vi.mock('../../platform/buildConfig', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../platform/buildConfig')>();
+  const original = await importOriginal<typeof BuildConfigModule>();
   return {
     ...original,
     get COUNTRY() {

@@ -71,7 +71,9 @@ export function BottomSheetModal({
   const index = useRef(CLOSED);
   const pendingOpen = useRef<number | undefined>(undefined);
   const callbacks = useRef({ onOpen, onClose, onChange });
-  callbacks.current = { onOpen, onClose, onChange };
+  useEffect(() => {
+    callbacks.current = { onOpen, onClose, onChange };
+  }, [onOpen, onClose, onChange]);
 
   const offsetOf = useCallback((at: number) => sheetHeight - (heights[at] ?? sheetHeight), [heights, sheetHeight]);
 
@@ -151,6 +153,8 @@ export function BottomSheetModal({
   const dragStart = useRef(0);
   const panResponder = useMemo(
     () =>
+      // The handlers read the refs only while a finger moves, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
