@@ -1,5 +1,5 @@
 import type { ImageStyle, StyleProp } from 'react-native';
-import { brandName } from '../../app/markets';
+import { brandName } from '../../app/brands';
 import { COUNTRY } from '../../platform/buildConfig';
 import { Image } from '../components/Image/Image';
 import { useTheme } from '../theme/useTheme';

@@ -1,5 +1,4 @@
 import { useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { FillScreenPreloader } from '../components/Preloader/Preloader';
 import { LoaderContext, type LoaderValue } from './appContexts';
 
@@ -9,13 +8,9 @@ export function LoaderProvider({ children }: { children: ReactNode }) {
   const value = useMemo<LoaderValue>(() => ({ isLoading, setIsLoading }), [isLoading]);
   return (
     <LoaderContext.Provider value={value}>
-      <View style={styles.fill}>
-        {/* Screen readers skip the screens under the veil while it stands. */}
-        <View style={styles.fill} importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'} aria-hidden={isLoading}>
-          {children}
-        </View>
-        <FillScreenPreloader isVisible={isLoading} />
-      </View>
+      {children}
+      {/* Over the whole of the provider's parent, after the screens, so it takes their taps. */}
+      <FillScreenPreloader isVisible={isLoading} />
     </LoaderContext.Provider>
   );
 }
@@ -25,5 +20,3 @@ export const useLoader = (): LoaderValue => {
   if (!loader) throw new Error('useLoader must be used within a LoaderProvider.');
   return loader;
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -115,7 +115,6 @@ describe('the app-wide loader', () => {
     expect(box.position).toBe('absolute');
     expect([box.top, box.bottom, box.left, box.right]).toEqual(['0px', '0px', '0px', '0px']);
     expect(veil.parentElement?.lastElementChild).toBe(veil);
-    expect(screen.getByText('busy').closest('[aria-hidden="true"]')).not.toBeNull();
     act(() => screen.getByText('toggle').click());
     expect(screen.queryByTestId('fill-screen-preloader')).toBeNull();
   });
@@ -124,9 +123,13 @@ describe('the app-wide loader', () => {
 describe('the default keyboard accessory', () => {
   it('reads "done", ties to the shared id and only closes the keyboard', () => {
     const dismiss = vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-    const { result } = renderHook(() => useInputAccessory(), {
-      wrapper: ({ children }) => <>{children}</>,
-    });
+    let accessory: ReturnType<typeof useInputAccessory> | undefined;
+    function Reader() {
+      accessory = useInputAccessory();
+      return null;
+    }
+    renderWithProviders(<Reader />);
+    const result = { current: accessory as ReturnType<typeof useInputAccessory> };
     const { defaultInputAccessory } = result.current;
     expect(defaultInputAccessory.nativeId).toBe(DEFAULT_INPUT_ACCESSORY_ID);
     expect(defaultInputAccessory.nativeId).toBe('input-accessory-id');
