@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ThemeVariant, VessaProvider } from '../design-system';
 import { AutomationTestIdProvider } from '../kit/automation/AutomationTestIdProvider';
+import { AppWideProviders } from '../kit/providers/AppWideProviders';
 import { TextConfigProvider } from '../kit/text/TextConfigProvider';
 
 /**
@@ -18,7 +19,9 @@ export function ScreenProviders({
   return (
     <VessaProvider variant={themeVariant}>
       <AutomationTestIdProvider>
-        <TextConfigProvider>{children}</TextConfigProvider>
+        <TextConfigProvider>
+          <AppWideProviders>{children}</AppWideProviders>
+        </TextConfigProvider>
       </AutomationTestIdProvider>
     </VessaProvider>
   );

@@ -1,6 +1,7 @@
 import { TranslationProvider } from '../app/localisation/TranslationProvider';
 import { StoreProvider } from '../root/store/StoreProvider';
 import { AutomationTestIdProvider } from '../kit/automation/AutomationTestIdProvider';
+import { AppWideProviders } from '../kit/providers/AppWideProviders';
 import { TextConfigProvider } from '../kit/text/TextConfigProvider';
 import { VisualTestPage } from './VisualTestPage';
 
@@ -11,7 +12,9 @@ export function VisualTestRoot() {
       <TranslationProvider>
         <AutomationTestIdProvider>
           <TextConfigProvider>
-            <VisualTestPage />
+            <AppWideProviders>
+              <VisualTestPage />
+            </AppWideProviders>
           </TextConfigProvider>
         </AutomationTestIdProvider>
       </TranslationProvider>

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { KitOverlaysSection } from './KitOverlaysSection';
 import { KitVisualSection } from './KitVisualSection';
 import { DesignSystemComponentsSection } from './DesignSystemComponentsSection';
 import { DesignSystemSection } from './DesignSystemSection';
@@ -16,6 +17,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'design-system', title: 'Design system', Component: DesignSystemSection },
   { id: 'design-system-components', title: 'Fields, controls and messages', Component: DesignSystemComponentsSection },
   { id: 'kit', title: 'Component kit', Component: KitVisualSection },
+  { id: 'kit-overlays', title: 'Kit fields, bars, dialogs and error views', Component: KitOverlaysSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
 

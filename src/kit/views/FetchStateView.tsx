@@ -9,7 +9,7 @@ import type { FetchError } from '../../app/viewModel/FetchInfo';
 import { View } from '../components/View/View';
 import { createStyle } from '../theme/AppTheme';
 import { useTheme } from '../theme/useTheme';
-import { CommonError, NetworkError } from './errors';
+import { CommonError, NetworkError } from '../errorViews';
 
 /** The part of a view model's `FetchInfo` this view reads. */
 export interface FetchState {

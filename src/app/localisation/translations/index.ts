@@ -7,6 +7,10 @@ import glyphCatalogueEnMY from './glyphCatalogue/en-MY.json';
 import glyphCatalogueEnSG from './glyphCatalogue/en-SG.json';
 import glyphCatalogueEnTH from './glyphCatalogue/en-TH.json';
 import glyphCatalogueThTH from './glyphCatalogue/th-TH.json';
+import kitEnMY from './kit/en-MY.json';
+import kitEnSG from './kit/en-SG.json';
+import kitEnTH from './kit/en-TH.json';
+import kitThTH from './kit/th-TH.json';
 import navigationEnMY from './navigation/en-MY.json';
 import navigationEnSG from './navigation/en-SG.json';
 import navigationEnTH from './navigation/en-TH.json';
@@ -35,6 +39,7 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
     'en-TH': glyphCatalogueEnTH,
     'th-TH': glyphCatalogueThTH,
   },
+  kit: { 'en-SG': kitEnSG, 'en-MY': kitEnMY, 'en-TH': kitEnTH, 'th-TH': kitThTH },
   navigation: { 'en-SG': navigationEnSG, 'en-MY': navigationEnMY, 'en-TH': navigationEnTH, 'th-TH': navigationThTH },
   search: { 'en-SG': searchEnSG, 'en-MY': searchEnMY, 'en-TH': searchEnTH, 'th-TH': searchThTH },
 };

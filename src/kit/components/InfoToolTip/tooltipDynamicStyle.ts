@@ -1,0 +1,35 @@
+import { createStyle } from '../../theme/AppTheme';
+
+export const tooltipDynamicStyle = createStyle(({ colors }) => ({
+  overlayContainer: { position: 'absolute', left: 20, right: 0, bottom: 20, zIndex: 999 },
+  container: { flexDirection: 'column' },
+  tooltipWrapper: { top: -18, borderRadius: 16, flexDirection: 'row', justifyContent: 'flex-start' },
+  tooltipContainer: {
+    backgroundColor: colors.qv_fill_active_tertiary_v2,
+    padding: 16,
+    borderRadius: 16,
+    shadowColor: '#282C2E',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    elevation: 4,
+    flexShrink: 1,
+  },
+  arrow: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 12,
+    borderTopColor: colors.qv_fill_active_tertiary_v2,
+    borderLeftWidth: 12,
+    borderLeftColor: 'transparent',
+    borderRightWidth: 12,
+    borderRightColor: 'transparent',
+    borderBottomWidth: 0,
+    marginTop: -5,
+    marginLeft: 10,
+  },
+  closeIcon: { position: 'absolute', top: 13, right: 10 },
+  text: { color: colors.qv_black, paddingEnd: 32 },
+  closeGlyph: { fontSize: 16, color: colors.qv_grey_darker },
+  closeTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginTop: -13, marginRight: -10 },
+}));

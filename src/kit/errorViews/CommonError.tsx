@@ -1,0 +1,36 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useLocale } from '../../app/localisation/TranslationProvider';
+import { BlockButton } from '../components/BlockButton/BlockButton';
+import { View } from '../components/View/View';
+import { Text } from '../text/Text';
+import { TextType } from '../text/TextType';
+import { useTheme } from '../theme/useTheme';
+import { dynamicStyle } from './dynamicStyle';
+
+export interface ErrorViewProps {
+  /** Merged after the view's own container style. */
+  styles?: StyleProp<ViewStyle>;
+  /** Called once per press; the reload is the screen's. */
+  onRetry?: () => void;
+  id?: string;
+}
+
+/** What a screen shows when its content failed to load. */
+export function CommonError({ styles, onRetry, id }: ErrorViewProps) {
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const style = getCurrentThemeStyle(dynamicStyle);
+  const { t } = useLocale();
+  return (
+    <View id={id} style={[style.emptyContentContainer, styles]}>
+      <Text
+        type={TextType.BodyTextSmallRegular}
+        color={colors.qv_grey_darker}
+        style={[style.emptyMessage, style.emptyDescription]}
+        accessibilityRole="alert"
+      >
+        {t('common_error_message')}
+      </Text>
+      <BlockButton title={t('retry')} onPress={onRetry} style={style.retry} />
+    </View>
+  );
+}

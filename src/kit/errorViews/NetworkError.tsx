@@ -1,0 +1,37 @@
+import { ServerErrorImage } from '../../assets/images/imageAssets';
+import { useLocale } from '../../app/localisation/TranslationProvider';
+import { BlockButton } from '../components/BlockButton/BlockButton';
+import { Image } from '../components/Image/Image';
+import { Spacer } from '../components/Spacer/Spacer';
+import { View } from '../components/View/View';
+import { Text } from '../text/Text';
+import { TextType } from '../text/TextType';
+import { useTheme } from '../theme/useTheme';
+import type { ErrorViewProps } from './CommonError';
+import { dynamicStyle } from './dynamicStyle';
+
+/** What a screen shows while the device has no connection. */
+export function NetworkError({ styles, onRetry, id }: ErrorViewProps) {
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const style = getCurrentThemeStyle(dynamicStyle);
+  const { t } = useLocale();
+  return (
+    <View id={id} style={[style.emptyContentContainer, styles]}>
+      <Image source={ServerErrorImage} contentFit="contain" style={style.illustration} aria-hidden />
+      <Spacer height={8} />
+      <Text
+        type={TextType.BodyTextBigBold}
+        color={colors.qv_black}
+        style={[style.emptyMessage, style.emptyDescription]}
+        accessibilityRole="header"
+      >
+        {t('no_network_error')}
+      </Text>
+      <Text type={TextType.BodyTextSmallRegular} color={colors.qv_black} style={style.emptyDescription}>
+        {t('no_network_description')}
+      </Text>
+      <Spacer height={26} />
+      <BlockButton title={t('retry')} onPress={onRetry} style={style.retry} />
+    </View>
+  );
+}
