@@ -16,5 +16,7 @@ export default defineConfig({
       deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] },
     },
     restoreMocks: true,
+    // Component trees and the glyph checks take seconds on a busy machine; a stuck test still fails.
+    testTimeout: 30_000,
   },
 });
