@@ -13,7 +13,7 @@ describeJourney('glyph catalogue', (journey) => {
 
     const count = page.getByTestId('glyph-catalogue-count');
     const total = Number((await count.textContent())?.match(/of (\d+)/)?.[1]);
-    expect(total).toBeGreaterThanOrEqual(434);
+    expect(total).toBeGreaterThanOrEqual(736);
     // Every tile the list has drawn carries its glyph, at both sizes.
     const tiles = catalogue.locator('[data-testid^="catalogue-tile-"]');
     expect(await tiles.count()).toBeGreaterThan(20);
