@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
 
 describeJourney('glyph catalogue', (journey) => {
-  it('finds the arrow glyphs and shows them in the dark theme', async () => {
+  it('finds glyph families in each theme and walks the whole set to the end of Z', async () => {
     const page = await journey.open('/visual-test');
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.getByRole('link', { name: 'Glyph catalogue' }).click();
@@ -13,7 +13,7 @@ describeJourney('glyph catalogue', (journey) => {
 
     const count = page.getByTestId('glyph-catalogue-count');
     const total = Number((await count.textContent())?.match(/of (\d+)/)?.[1]);
-    expect(total).toBeGreaterThanOrEqual(162);
+    expect(total).toBeGreaterThanOrEqual(736);
     // Every tile the list has drawn carries its glyph, at both sizes.
     const tiles = catalogue.locator('[data-testid^="catalogue-tile-"]');
     expect(await tiles.count()).toBeGreaterThan(20);
@@ -21,7 +21,8 @@ describeJourney('glyph catalogue', (journey) => {
 
     await page.getByLabel('Search glyphs by name').fill('arrow');
     await expect.poll(() => count.textContent()).toMatch(new RegExp(`^\\d+ of ${total} glyphs$`));
-    const names = await tiles.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('catalogue-tile-'.length)));
+    const tileNames = () => tiles.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('catalogue-tile-'.length)));
+    const names = await tileNames();
     expect(names.length).toBeGreaterThan(20);
     expect(names.every((name) => name.toLowerCase().includes('arrow'))).toBe(true);
 
@@ -37,6 +38,58 @@ describeJourney('glyph catalogue', (journey) => {
     await page.getByRole('radio', { name: 'High contrast' }).click();
     await catalogue.getByTestId('catalogue-tile-BellNotifyOutline').waitFor({ state: 'attached' }).catch(() => {});
     await catalogue.screenshot({ path: path.join(ARTIFACTS_DIR, 'glyph-catalogue-b-high-contrast.png') });
+
+    // Families from Q to Z, each listed whole, for review in the dark theme.
+    await page.getByRole('radio', { name: 'Dark' }).click();
+    for (const [query, member] of [
+      ['search', 'SearchMagnifyingGlassFill'],
+      ['star', 'StarFavoriteAwardOutline'],
+      ['settings', 'Settings2GearPreferencesFill'],
+      ['trend', 'TrendsDownwardOutline'],
+    ] as const) {
+      await page.getByLabel('Search glyphs by name').fill(query);
+      await catalogue.getByTestId(`catalogue-tile-${member}`).waitFor();
+      const listed = await tileNames();
+      expect(listed.length).toBeGreaterThan(3);
+      expect(listed.every((name) => name.toLowerCase().includes(query))).toBe(true);
+      expect(await count.textContent()).toMatch(new RegExp(`^${listed.length} of ${total} glyphs$`));
+      await catalogue.screenshot({ path: path.join(ARTIFACTS_DIR, `glyph-catalogue-${query}-dark.png`) });
+    }
+
+    // The whole set, walked from the top to the end of Z: every tile drawn carries its glyph.
+    await page.getByLabel('Search glyphs by name').fill('');
+    await page.getByRole('radio', { name: 'Light' }).click();
+    const seen = new Set<string>();
+    // The list's own scroller: the element inside the catalogue that scrolls its tiles.
+    await catalogue.evaluate((root) => {
+      const scroller = [...root.querySelectorAll('*')].find((element) => {
+        const { overflowY } = getComputedStyle(element);
+        return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 10;
+      });
+      scroller?.setAttribute('data-glyph-scroller', '');
+    });
+    const list = catalogue.locator('[data-glyph-scroller]');
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    for (let step = 0; step < 400; step += 1) {
+      const tiles = await catalogue.locator('[data-testid^="catalogue-tile-"]').evaluateAll((elements) =>
+        elements.map((element) => [element.getAttribute('data-testid')!.slice('catalogue-tile-'.length), element.querySelectorAll('svg path').length] as const),
+      );
+      for (const [name, paths] of tiles) {
+        expect(paths, `${name} draws nothing`).toBeGreaterThanOrEqual(2);
+        seen.add(name);
+      }
+      const atEnd = await list.evaluate((element) => {
+        const before = element.scrollTop;
+        element.scrollTop += element.clientHeight * 0.8;
+        return element.scrollTop === before;
+      });
+      if (atEnd) break;
+      await page.waitForTimeout(30);
+    }
+    expect(seen.has('ZoomOutSearchMagnifyingGlassOutline')).toBe(true);
+    expect(seen.size).toBe(total);
+    await catalogue.screenshot({ path: path.join(ARTIFACTS_DIR, 'glyph-catalogue-end-of-z.png') });
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
 
     // The whole slice at a glance, in the light theme, for review.
     await page.getByLabel('Search glyphs by name').fill('');

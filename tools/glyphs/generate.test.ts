@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { renderGlyphFiles, staleGlyphFiles, writeGlyphFiles } from './generate';
-import { validateManifest, type GlyphEntry } from './manifest';
+import { elementsOf, validateManifest, type GlyphEntry } from './manifest';
+import svgpath from 'svgpath';
+import { boundsOf, fills, parsePath } from './pathGeometry';
 
 const DOT = 'M7 8a1 1 0 1 1 2 0 1 1 0 0 1-2 0';
 const glyph = (name: string, extra: Partial<GlyphEntry> = {}): GlyphEntry => ({
@@ -55,6 +57,8 @@ describe('glyph manifest checks', () => {
       /leaves \(8, 8\) clear/,
     ],
     ['a hole that is filled', [glyph('DotFill', { clearAt: [[8, 8]] })], /covers \(8, 8\)/],
+    ['a drawn row asking to place art', [glyph('DotFill', { flip: 'x' })], /place the art of an "icon"/],
+    ['art scaled in rather than out', [{ ...art('RainbowOutline', 'rainbow', 'regular'), reach: 2 }], /reach 2 is not/],
   ])('finds %s', (_case, glyphs, fault) => {
     expect(validateManifest({ glyphs }).join('\n')).toMatch(fault);
   });
@@ -71,6 +75,36 @@ describe('glyph manifest checks', () => {
       inkBox: { x: [7.05, 8.95], y: [4.9, 9.05] },
       solidAt: [[8, 5.3], [8, 8]],
     });
+    expect(validateManifest({ glyphs: [entry] })).toEqual([]);
+  });
+});
+
+describe('art placement', () => {
+  const drawn = (entry: GlyphEntry) => elementsOf(entry, new Map([[entry.name, entry]])) as { d: string; evenOdd: boolean }[];
+  const covers = (entry: GlyphEntry, x: number, y: number) => drawn(entry).some(({ d, evenOdd }) => fills(parsePath(d), { x, y }, evenOdd));
+
+  it('mirrors the art left to right or top to bottom', () => {
+    const plain = art('TrendFill', 'arrow-up-right', 'fill', 'N');
+    // The arrow's head sits at upper right; mirrored, at upper left or lower right.
+    expect([covers(plain, 11.5, 7.5), covers(plain, 4.5, 7.5), covers(plain, 8.5, 4)]).toEqual([true, false, true]);
+    expect([covers({ ...plain, flip: 'x' }, 4.5, 7.5), covers({ ...plain, flip: 'x' }, 11.5, 7.5)]).toEqual([true, false]);
+    expect([covers({ ...plain, flip: 'y' }, 11.5, 8.5), covers({ ...plain, flip: 'y' }, 8.5, 4)]).toEqual([true, false]);
+    expect(validateManifest({ glyphs: [{ ...plain, flip: 'x' }, { ...art('TrendOutline', 'arrow-up-right', 'regular'), flip: 'y' }] })).toEqual([]);
+  });
+
+  it('scales the art out uniformly to its reach, keeping its arcs circular', () => {
+    const entry = { ...art('RainbowOutline', 'rainbow', 'regular'), reach: 0.02 };
+    const [path] = drawn(entry);
+    const box = boundsOf(parsePath(path!.d))!;
+    expect(Math.min(box.minX, 16 - box.maxX)).toBeCloseTo(0.02, 2);
+    expect(Math.max(box.minX, 16 - box.maxX)).toBeLessThan(0.1);
+    const plainBox = boundsOf(parsePath(drawn(art('RainbowOutline', 'rainbow', 'regular'))[0]!.d))!;
+    const factor = (box.maxX - box.minX) / (plainBox.maxX - plainBox.minX);
+    expect((box.maxY - box.minY) / (plainBox.maxY - plainBox.minY)).toBeCloseTo(factor, 2);
+    const arcs = (svgpath(path!.d).segments as (string | number)[][]).filter(([command]) => String(command).toLowerCase() === 'a');
+    const radii = arcs.map(([, rx, ry]) => [rx, ry]);
+    expect(radii.length).toBeGreaterThan(0);
+    for (const [rx, ry] of radii) expect(rx).toBe(ry);
     expect(validateManifest({ glyphs: [entry] })).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import svgpath from 'svgpath';
 import { fileURLToPath } from 'node:url';
 import { iconSetFile, iconSetPaths } from '../icon-font/iconSet.ts';
-import { convertArt, coverageMismatches, sourceCoverage, type Coverage } from './artwork.ts';
+import { ART_GRID, convertArt, coverageMismatches, sourceCoverage, type Coverage } from './artwork.ts';
 import { boundsOf, fills, parsePath, type Contour } from './pathGeometry.ts';
 
 // Resolved by hand: bundlers rewrite `new URL(…, import.meta.url)` into asset addresses.
@@ -37,6 +38,13 @@ export interface GlyphEntry {
   /** The drawing comes from the icon set's art, from `elements` drawn here, or from a twin. */
   icon?: string;
   weight?: ArtWeight;
+  /** The art mirrored: "x" swaps left and right, "y" top and bottom. */
+  flip?: 'x' | 'y';
+  /**
+   * How close the art comes to the view box edge, for the few rows drawn out to the edge: the
+   * art is scaled uniformly about the centre until its widest side lies this far from an edge.
+   */
+  reach?: number;
   elements?: ElementEntry[];
   sameAs?: string;
   /** Why a row departs from the plain pick, for the next reader of the table. */
@@ -86,15 +94,32 @@ export const drawingRowOf = (entry: GlyphEntry, byName: Map<string, GlyphEntry>)
   return current;
 };
 
+/** The icon's art on its own grid, mirrored and scaled out as the row asks. */
+export const placedArt = (row: GlyphEntry): string[] => {
+  const sources = iconSetPaths(row.icon!, row.weight!);
+  if (!row.flip && row.reach === undefined) return sources;
+  const centre = ART_GRID / 2;
+  let scale = 1;
+  if (row.reach !== undefined) {
+    const box = boundsOf(sources.flatMap((d) => parsePath(d)))!;
+    const half = Math.max(centre - box.minX, box.maxX - centre, centre - box.minY, box.maxY - centre);
+    const size = viewBoxSize(row.viewBox) ?? 16;
+    scale = (centre - (row.reach * ART_GRID) / size) / half;
+  }
+  const [sx, sy] = [row.flip === 'x' ? -scale : scale, row.flip === 'y' ? -scale : scale];
+  // A uniform scale keeps the art's arcs circular; a mirror only turns their sweep.
+  return sources.map((d) => svgpath(d).translate(-centre, -centre).scale(sx, sy).translate(centre, centre).abs().toString());
+};
+
 const artCache = new Map<string, string[]>();
 
-/** The art's path data for a row, converted once per icon, weight, canvas and structure. */
+/** The art's path data for a row, converted once per icon, weight, placement, canvas and structure. */
 const artPathsOf = (row: GlyphEntry): string[] => {
   const size = viewBoxSize(row.viewBox) ?? 16;
-  const key = `${row.icon}|${row.weight}|${size}|${row.paths}`;
+  const key = `${row.icon}|${row.weight}|${row.flip ?? ''}|${row.reach ?? ''}|${size}|${row.paths}`;
   let paths = artCache.get(key);
   if (!paths) {
-    paths = convertArt(iconSetPaths(row.icon!, row.weight!), size, structureOf(row).length).paths;
+    paths = convertArt(placedArt(row), size, structureOf(row).length).paths;
     artCache.set(key, paths);
   }
   return paths;
@@ -136,6 +161,8 @@ const sourceFaults = (entry: GlyphEntry, byName: Map<string, GlyphEntry>): strin
     if (!entry.weight || entry.weight !== weight) faults.push(`takes the ${weight ?? 'no'} weight of the set, not "${entry.weight ?? 'none'}"`);
     else if (!existsSync(iconSetFile(entry.icon, entry.weight))) faults.push(`the set has no "${entry.icon}" in ${entry.weight}`);
   } else if (entry.weight !== undefined) faults.push('"weight" goes with "icon"');
+  if (!entry.icon && (entry.flip !== undefined || entry.reach !== undefined)) faults.push('"flip" and "reach" place the art of an "icon"');
+  if (entry.reach !== undefined && !(entry.reach >= 0 && entry.reach < 1.5)) faults.push(`reach ${entry.reach} is not between the edge and the usual art`);
   if (entry.elements) {
     const letters = structureOf(entry);
     if (entry.elements.length !== letters.length) faults.push(`draws ${entry.elements.length} elements for the structure "${entry.paths}"`);
@@ -225,7 +252,7 @@ export const validateManifest = (manifest: Manifest): string[] => {
     }
     // Art under the row's rules must fill what the set's own drawing fills.
     if (entry.icon && entry.weight) {
-      const mismatches = coverageMismatches(sourceCoverage(iconSetPaths(entry.icon, entry.weight), size), coverage, size);
+      const mismatches = coverageMismatches(sourceCoverage(placedArt(entry), size), coverage, size);
       if (mismatches.length > 0) {
         fault(`under its rules the art differs from "${entry.icon}" at ${mismatches.slice(0, 3).map((p) => `(${p.join(', ')})`).join(' ')}`);
       }

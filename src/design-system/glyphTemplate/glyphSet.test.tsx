@@ -69,23 +69,29 @@ describe('glyph set', () => {
     expect(markup(name)).toBe(markup(sameAs));
   });
 
-  it.each([
+  const MAGNIFIER =
+    'M7.333 3a4.333 4.333 0 1 0 0 8.667 4.333 4.333 0 0 0 0-8.667M2 7.333a5.333 5.333 0 1 1 9.442 3.402l2.412 2.411a.5.5 0 1 1-.708.707l-2.411-2.411A5.333 5.333 0 0 1 2 7.334';
+  it.each<[string, string[]]>([
+    ['SearchMagnifyingGlassOutline', [MAGNIFIER]],
+    // A disc of radius 3.333 about the glass's centre, then the outline's own path.
+    ['SearchMagnifyingGlassFill', ['M4 7.333a3.333 3.333 0 1 0 6.666 0 3.333 3.333 0 1 0-6.666 0', MAGNIFIER]],
     [
-      'SearchMagnifyingGlassOutline',
-      'M7.333 3a4.333 4.333 0 1 0 0 8.667 4.333 4.333 0 0 0 0-8.667M2 7.333a5.333 5.333 0 1 1 9.442 3.402l2.412 2.411a.5.5 0 1 1-.708.707l-2.411-2.411A5.333 5.333 0 0 1 2 7.334',
+      'QuestionmarkFaqHelpQuestionaireOutline',
+      [
+        'M7.999 2.334a5.667 5.667 0 1 0 0 11.333 5.667 5.667 0 0 0 0-11.333M1.332 8a6.667 6.667 0 1 1 13.333 0A6.667 6.667 0 0 1 1.332 8',
+        'M7.499 5.667a.5.5 0 0 0-.5.5.5.5 0 0 1-1 0 1.5 1.5 0 0 1 1.5-1.5h.805a1.694 1.694 0 0 1 .94 3.104l-.374.25a.83.83 0 0 0-.371.693v.12a.5.5 0 0 1-1 0v-.12c0-.613.306-1.186.816-1.526l.375-.25a.694.694 0 0 0-.386-1.271z',
+        'M7.332 10.667a.667.667 0 1 1 1.333 0 .667.667 0 0 1-1.333 0',
+      ],
     ],
-    [
-      'StarFavoriteAwardFill',
-      'M8.908 1.237a1.007 1.007 0 0 0-1.814 0l-1.58 3.286q0 .002-.004.003l-3.633.476c-.838.11-1.179 1.142-.56 1.725l2.656 2.504v.003l-.666 3.577c-.156.835.728 1.466 1.467 1.067l3.223-1.737h.008l3.223 1.737c.74.399 1.623-.232 1.467-1.067l-.667-3.577.001-.003 2.656-2.504c.619-.583.277-1.615-.56-1.725l-3.633-.476-.005-.003z',
-    ],
-    ['MinusSmallFill', 'M4 8a.5.5 0 0 1 .5-.5h7a.5.5 0 0 1 0 1h-7A.5.5 0 0 1 4 8'],
-    ['MinusSmallOutline', 'M4 8a.5.5 0 0 1 .5-.5h7a.5.5 0 0 1 0 1h-7A.5.5 0 0 1 4 8'],
-    ['PlusAddLargeFill', 'M8 2a.5.5 0 0 1 .5.5v5h5a.5.5 0 0 1 0 1h-5v5a.5.5 0 0 1-1 0v-5h-5a.5.5 0 0 1 0-1h5v-5A.5.5 0 0 1 8 2'],
-    ['PlusAddLargeOutline', 'M8 2a.5.5 0 0 1 .5.5v5h5a.5.5 0 0 1 0 1h-5v5a.5.5 0 0 1-1 0v-5h-5a.5.5 0 0 1 0-1h5v-5A.5.5 0 0 1 8 2'],
-  ])('%s draws its published path data byte for byte', (name, d) => {
+    ['StarFavoriteAwardFill', ['M8.908 1.237a1.007 1.007 0 0 0-1.814 0l-1.58 3.286q0 .002-.004.003l-3.633.476c-.838.11-1.179 1.142-.56 1.725l2.656 2.504v.003l-.666 3.577c-.156.835.728 1.466 1.467 1.067l3.223-1.737h.008l3.223 1.737c.74.399 1.623-.232 1.467-1.067l-.667-3.577.001-.003 2.656-2.504c.619-.583.277-1.615-.56-1.725l-3.633-.476-.005-.003z']],
+    ['MinusSmallFill', ['M4 8a.5.5 0 0 1 .5-.5h7a.5.5 0 0 1 0 1h-7A.5.5 0 0 1 4 8']],
+    ['MinusSmallOutline', ['M4 8a.5.5 0 0 1 .5-.5h7a.5.5 0 0 1 0 1h-7A.5.5 0 0 1 4 8']],
+    ['PlusAddLargeFill', ['M8 2a.5.5 0 0 1 .5.5v5h5a.5.5 0 0 1 0 1h-5v5a.5.5 0 0 1-1 0v-5h-5a.5.5 0 0 1 0-1h5v-5A.5.5 0 0 1 8 2']],
+    ['PlusAddLargeOutline', ['M8 2a.5.5 0 0 1 .5.5v5h5a.5.5 0 0 1 0 1h-5v5a.5.5 0 0 1-1 0v-5h-5a.5.5 0 0 1 0-1h5v-5A.5.5 0 0 1 8 2']],
+  ])('%s draws its published path data byte for byte', (name, paths) => {
     const Glyph = (GlyphIndex as Record<string, ComponentType>)[name]!;
     const { container } = renderWithProviders(<Glyph />);
-    expect([...container.querySelectorAll('path')].map((path) => path.getAttribute('d'))).toEqual([d]);
+    expect([...container.querySelectorAll('path')].map((path) => path.getAttribute('d'))).toEqual(paths);
   });
 
   it('draws the information dot as a rounded rectangle after the path, in the root fill', () => {
