@@ -1,49 +1,20 @@
 import { asNumber } from '../../../app/search/numbers';
 import { AutoSuggestionItem, CODE_SEPARATOR, type CodedItem } from '../models/AutoSuggestionItem';
-import { LIST_KEYS, NUMERIC_KEYS, type CriteriaKey } from '../models/criteriaKeys';
+import { DEEPLINK_SEARCH_PARAMETERS } from '../../../app/deeplink/deeplinkParameters';
+import { isCriteriaKey, LIST_KEYS, NUMERIC_KEYS, type CriteriaKey } from '../models/criteriaKeys';
 
 /** A search link's parameters as the deeplink repository hands them over: texts or lists of texts. */
 export type DeeplinkSearchParameters = Readonly<Record<string, string | readonly string[] | undefined>>;
 
 /**
- * The criteria fields a link may set. Paging, status, region, locale, tokens, listing ids,
- * agents and the map's box are the app's own and never come from a link.
+ * The criteria fields a link may set: the link parameters that are criteria fields, less the
+ * listing type and typed text, which are read on their own. Paging, status, region, locale,
+ * tokens, listing ids, agents and the map's box are the app's own and never come from a link.
  */
-export const LINK_FIELD_KEYS: readonly CriteriaKey[] = [
-  'property_type',
-  'property_type_code',
-  'hdb_type',
-  'beds',
-  'minbed',
-  'maxbed',
-  'baths',
-  'minbath',
-  'minprice',
-  'maxprice',
-  'minsize',
-  'maxsize',
-  'minsize_land',
-  'maxsize_land',
-  'minPricePerArea',
-  'maxPricePerArea',
-  'mintop',
-  'maxtop',
-  'floor_level',
-  'tenure',
-  'furnishing',
-  'lease_term',
-  'availability',
-  'distanceToMRT',
-  'listing_posted',
-  'listingFeatures',
-  'unitFeatures',
-  'projectFeatures',
-  'newProject',
-  'isVerifiedListing',
-  'isDiversityFriendly',
-  'sort',
-  'order',
-];
+export const LINK_FIELD_KEYS: readonly CriteriaKey[] = DEEPLINK_SEARCH_PARAMETERS.filter(
+  (key): key is CriteriaKey & (typeof DEEPLINK_SEARCH_PARAMETERS)[number] =>
+    isCriteriaKey(key) && key !== 'listing_type' && key !== 'freetext',
+);
 
 /** The place keys of a link: the estates, districts and areas, with their names. */
 export const LINK_PLACE_KEYS = ['hdb_estate', 'district', 'area', 'freetext', 'location_display_text'] as const;
