@@ -4,6 +4,7 @@ import svgpath from 'svgpath';
 import { fileURLToPath } from 'node:url';
 import { iconSetFile, iconSetPaths } from '../icon-font/iconSet.ts';
 import { ART_GRID, convertArt, coverageMismatches, sourceCoverage, type Coverage } from './artwork.ts';
+import { RECIPES, type RecipeParams } from './kit/recipes.ts';
 import { boundsOf, fills, parsePath, type Contour } from './pathGeometry.ts';
 
 // Resolved by hand: bundlers rewrite `new URL(…, import.meta.url)` into asset addresses.
@@ -35,7 +36,7 @@ export interface GlyphEntry {
   name: string;
   viewBox: string;
   paths: string;
-  /** The drawing comes from the icon set's art, from `elements` drawn here, or from a twin. */
+  /** The drawing comes from the icon set's art, from `elements` drawn here, from a kit recipe, or from a twin. */
   icon?: string;
   weight?: ArtWeight;
   /** The art mirrored: "x" swaps left and right, "y" top and bottom. */
@@ -46,6 +47,9 @@ export interface GlyphEntry {
    */
   reach?: number;
   elements?: ElementEntry[];
+  /** A recipe of the drawing kit (tools/glyphs/kit), run with `params` when the glyphs are generated. */
+  recipe?: string;
+  params?: RecipeParams;
   sameAs?: string;
   /** Why a row departs from the plain pick, for the next reader of the table. */
   note?: string;
@@ -125,11 +129,25 @@ const artPathsOf = (row: GlyphEntry): string[] => {
   return paths;
 };
 
+const recipeCache = new Map<string, string[]>();
+
+/** The paths a row's recipe draws, run once per recipe and parameters. */
+const recipePathsOf = (row: GlyphEntry): string[] => {
+  const key = JSON.stringify([row.recipe, row.params ?? {}]);
+  let paths = recipeCache.get(key);
+  if (!paths) {
+    paths = RECIPES[row.recipe!]!(row.params ?? {});
+    recipeCache.set(key, paths);
+  }
+  return paths;
+};
+
 /** The elements a glyph draws, following `sameAs`, each path with the rule its row sets. */
 export const elementsOf = (entry: GlyphEntry, byName: Map<string, GlyphEntry>): GlyphElement[] => {
   const row = drawingRowOf(entry, byName);
   const rules = structureOf(row);
   if (row.icon) return artPathsOf(row).map((d, index) => ({ d, evenOdd: rules[index] === 'E' }));
+  if (row.recipe) return recipePathsOf(row).map((d, index) => ({ d, evenOdd: rules[index] === 'E' }));
   return (row.elements ?? []).map((element, index) =>
     isRect(element) ? element : { d: element.d, evenOdd: rules[index] === 'E' },
   );
@@ -153,8 +171,8 @@ const covers = (coverage: Coverage[], [x, y]: [number, number]) =>
 /** Faults in where a row's drawing comes from, before anything is drawn. */
 const sourceFaults = (entry: GlyphEntry, byName: Map<string, GlyphEntry>): string[] => {
   const faults: string[] = [];
-  const sources = [entry.icon !== undefined, entry.elements !== undefined, entry.sameAs !== undefined].filter(Boolean);
-  if (sources.length !== 1) faults.push('give one of "icon", "elements" or "sameAs"');
+  const sources = [entry.icon, entry.elements, entry.recipe, entry.sameAs].filter((source) => source !== undefined);
+  if (sources.length !== 1) faults.push('give one of "icon", "elements", "recipe" or "sameAs"');
   if (entry.icon !== undefined) {
     if (/-logo$/.test(entry.icon)) faults.push(`"${entry.icon}" is a company's mark: draw a neutral one instead`);
     const weight = expectedWeight(entry.name);
@@ -170,6 +188,16 @@ const sourceFaults = (entry: GlyphEntry, byName: Map<string, GlyphEntry>): strin
       if (isRect(element) !== (letters[index] === 'R')) faults.push(`element ${index + 1} does not match "${letters[index]}"`);
     });
   }
+  if (entry.recipe !== undefined && !Object.hasOwn(RECIPES, entry.recipe)) faults.push(`the kit has no recipe "${entry.recipe}"`);
+  else if (entry.recipe !== undefined) {
+    try {
+      const count = recipePathsOf(entry).length;
+      if (count !== structureOf(entry).length) faults.push(`the recipe draws ${count} paths for the structure "${entry.paths}"`);
+    } catch (error) {
+      faults.push(`the recipe fails: ${(error as Error).message}`);
+    }
+  }
+  if (entry.params !== undefined && entry.recipe === undefined) faults.push('"params" goes with "recipe"');
   if (entry.sameAs) {
     const twin = byName.get(entry.sameAs);
     if (twin && (twin.paths !== entry.paths || twin.viewBox !== entry.viewBox)) {

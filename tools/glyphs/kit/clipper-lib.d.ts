@@ -1,0 +1,31 @@
+// The few parts of the clipping library that the drawing kit uses.
+declare module 'clipper-lib' {
+  interface IntPoint {
+    X: number;
+    Y: number;
+  }
+  type Path = IntPoint[];
+  type Paths = Path[];
+  class Clipper {
+    AddPaths(paths: Paths, polyType: number, closed: boolean): boolean;
+    Execute(clipType: number, solution: Paths, subjectFill: number, clipFill: number): boolean;
+    static CleanPolygons(paths: Paths, distance: number): Paths;
+    static SimplifyPolygons(paths: Paths, fillType: number): Paths;
+    static Area(path: Path): number;
+  }
+  class ClipperOffset {
+    constructor(miterLimit?: number, arcTolerance?: number);
+    AddPaths(paths: Paths, joinType: number, endType: number): void;
+    Execute(solution: Paths, delta: number): void;
+  }
+  const ClipperLib: {
+    Clipper: typeof Clipper;
+    ClipperOffset: typeof ClipperOffset;
+    ClipType: { ctIntersection: number; ctUnion: number; ctDifference: number; ctXor: number };
+    PolyType: { ptSubject: number; ptClip: number };
+    PolyFillType: { pftEvenOdd: number; pftNonZero: number; pftPositive: number; pftNegative: number };
+    JoinType: { jtSquare: number; jtRound: number; jtMiter: number };
+    EndType: { etOpenSquare: number; etOpenRound: number; etOpenButt: number; etClosedLine: number; etClosedPolygon: number };
+  };
+  export default ClipperLib;
+}
