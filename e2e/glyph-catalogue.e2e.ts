@@ -121,5 +121,34 @@ describeJourney('glyph catalogue', (journey) => {
     expect(drawn).toBe(await catalogue.locator('svg[data-testid^="catalogue-glyph-"]').count());
     await catalogue.screenshot({ path: path.join(ARTIFACTS_DIR, `glyph-catalogue-${query}.png`) });
   });
-});
 
+  it.each([
+    ['bubble', 28],
+    ['calendar', 17],
+    ['calender', 3],
+    ['call', 5],
+    ['camera', 4],
+    ['chart', 9],
+  ])('lists the %s family, every tile drawn', async (query, least) => {
+    const page = await journey.open('/visual-test');
+    await page.setViewportSize({ width: 1280, height: 1400 });
+    await page.getByRole('link', { name: 'Glyph catalogue' }).click();
+    const catalogue = page.getByTestId('glyph-catalogue');
+    await catalogue.waitFor();
+    await catalogue.scrollIntoViewIfNeeded();
+    await page.getByLabel('Search glyphs by name').fill(query);
+    const count = page.getByTestId('glyph-catalogue-count');
+    await expect.poll(async () => Number((await count.textContent())?.match(/^(\d+) of/)?.[1])).toBeGreaterThanOrEqual(least);
+    const tiles = catalogue.locator('[data-testid^="catalogue-tile-"]');
+    const names = await tiles.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('catalogue-tile-'.length)));
+    expect(names.length).toBeGreaterThanOrEqual(Math.min(least, 20));
+    expect(names.every((name) => name.toLowerCase().includes(query))).toBe(true);
+    // No empty tiles: each glyph, at both sizes, draws a path with data.
+    for (const name of names) {
+      const drawn = await catalogue.getByTestId(`catalogue-tile-${name}`).locator('svg').evaluateAll((svgs) => svgs.map((svg) => svg.querySelectorAll('path[d]').length));
+      expect(drawn.length, name).toBe(2);
+      expect(drawn.every((paths) => paths > 0), name).toBe(true);
+    }
+    await catalogue.screenshot({ path: path.join(ARTIFACTS_DIR, `glyph-catalogue-${query}.png`) });
+  });
+});

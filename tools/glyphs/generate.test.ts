@@ -17,6 +17,14 @@ const glyph = (name: string, extra: Partial<GlyphEntry> = {}): GlyphEntry => ({
   ...extra,
 });
 const twin = (name: string, sameAs: string, paths = 'N'): GlyphEntry => ({ name, viewBox: '0 0 16 16', paths, sameAs });
+const drawn = (name: string, paths: string, shapes: unknown[], extra: Partial<GlyphEntry> = {}): GlyphEntry => ({
+  name,
+  viewBox: '0 0 16 16',
+  paths,
+  recipe: 'shapes',
+  params: { paths: shapes },
+  ...extra,
+});
 const art = (name: string, icon: string, weight: 'regular' | 'fill', paths = 'E'): GlyphEntry => ({
   name,
   viewBox: '0 0 16 16',
@@ -59,6 +67,11 @@ describe('glyph manifest checks', () => {
     ['a hole that is filled', [glyph('DotFill', { clearAt: [[8, 8]] })], /covers \(8, 8\)/],
     ['a drawn row asking to place art', [glyph('DotFill', { flip: 'x' })], /place the art of an "icon"/],
     ['art scaled in rather than out', [{ ...art('RainbowOutline', 'rainbow', 'regular'), reach: 2 }], /reach 2 is not/],
+    ['a recipe the kit lacks', [{ name: 'DotFill', viewBox: '0 0 16 16', paths: 'N', recipe: 'sketch' }], /no recipe "sketch"/],
+    ['both a recipe and a drawing', [drawn('DotFill', 'N', [{ disc: [8, 8, 1] }], { elements: [{ d: DOT }] })], /one of/],
+    ['a recipe drawing more paths than the structure', [drawn('DotFill', 'N', [{ disc: [8, 8, 1] }, { disc: [8, 8, 2] }])], /recipe draws 2 paths for the structure "N"/],
+    ['a recipe naming a shape the kit lacks', [drawn('DotFill', 'N', [{ star: [8, 8] }])], /recipe fails: no shape "star"/],
+    ['parameters without a recipe', [glyph('DotFill', { params: { paths: [] } })], /"params" goes with "recipe"/],
   ])('finds %s', (_case, glyphs, fault) => {
     expect(validateManifest({ glyphs }).join('\n')).toMatch(fault);
   });
@@ -66,6 +79,20 @@ describe('glyph manifest checks', () => {
   it('accepts art from the set that holds to its row, split into the paths the row asks for', () => {
     const rows = [art('BellNotifyOutline', 'bell', 'regular'), art('Basket1CartShoppingOutline', 'shopping-cart-simple', 'regular', 'E N')];
     expect(validateManifest({ glyphs: rows })).toEqual([]);
+  });
+
+  it('accepts a row drawn by a recipe, and generates its paths with the rules of its structure', () => {
+    const row = drawn('RingDotFill', 'E N', [{ ring: [8, 8, 6] }, { disc: [8, 8, 2] }], {
+      inkBox: { x: [2, 14], y: [2, 14] },
+      solidAt: [[8, 8], [8, 2.5]],
+      clearAt: [[8, 4.5]],
+    });
+    expect(validateManifest({ glyphs: [row] })).toEqual([]);
+    const module = renderGlyphFiles({ glyphs: [row] }).get('RingDotFill.tsx')!;
+    const paths = module.split('\n').filter((line) => line.includes("type: 'path'"));
+    expect(paths).toHaveLength(2);
+    expect(paths[0]).toMatch(/d: 'M[^,']*a6 6 0 0 [01][^,']*', evenOdd: true/);
+    expect(paths[1]).not.toContain('evenOdd');
   });
 
   it('accepts an ink box within 0.1 and a rectangle as the one extra element', () => {

@@ -6,21 +6,17 @@ declare module 'clipper-lib' {
   }
   type Path = IntPoint[];
   type Paths = Path[];
-  class Clipper {
+  interface ClipperInstance {
     AddPaths(paths: Paths, polyType: number, closed: boolean): boolean;
     Execute(clipType: number, solution: Paths, subjectFill: number, clipFill: number): boolean;
-    static CleanPolygons(paths: Paths, distance: number): Paths;
-    static SimplifyPolygons(paths: Paths, fillType: number): Paths;
-    static Area(path: Path): number;
   }
-  class ClipperOffset {
-    constructor(miterLimit?: number, arcTolerance?: number);
+  interface ClipperOffsetInstance {
     AddPaths(paths: Paths, joinType: number, endType: number): void;
     Execute(solution: Paths, delta: number): void;
   }
   const ClipperLib: {
-    Clipper: typeof Clipper;
-    ClipperOffset: typeof ClipperOffset;
+    Clipper: { new (): ClipperInstance; Area(path: Path): number };
+    ClipperOffset: new (miterLimit?: number, arcTolerance?: number) => ClipperOffsetInstance;
     ClipType: { ctIntersection: number; ctUnion: number; ctDifference: number; ctXor: number };
     PolyType: { ptSubject: number; ptClip: number };
     PolyFillType: { pftEvenOdd: number; pftNonZero: number; pftPositive: number; pftNegative: number };
