@@ -10,6 +10,9 @@ import { boundsOf, parsePath } from '../../../tools/glyphs/pathGeometry';
 
 const manifest = loadManifest();
 const MEMO = Symbol.for('react.memo');
+// Generating checks every row again: once for the tests that need the files.
+let generated: Map<string, string> | undefined;
+const glyphFiles = () => (generated ??= renderGlyphFiles(manifest));
 
 describe('glyph set', () => {
   // Samples every drawing against its source art: seconds of work that grows with the set.
@@ -18,8 +21,8 @@ describe('glyph set', () => {
   }, 60_000);
 
   it('has the generated components up to date with the manifest', () => {
-    expect(staleGlyphFiles(renderGlyphFiles(manifest))).toEqual([]);
-  });
+    expect(staleGlyphFiles(glyphFiles())).toEqual([]);
+  }, 30_000);
 
   it.each(manifest.glyphs.map((glyph) => glyph.name))(
     '%s is a memoised Svg function under its own name, passed on by the design system',
@@ -40,9 +43,9 @@ describe('glyph set', () => {
   it('exports exactly the glyphs of the manifest, in the set order', () => {
     const names = manifest.glyphs.map((glyph) => glyph.name);
     expect(Object.keys(GlyphIndex).sort()).toEqual([...names].sort());
-    const indexSource = renderGlyphFiles(manifest).get('index.ts')!;
+    const indexSource = glyphFiles().get('index.ts')!;
     expect([...indexSource.matchAll(/as (\w+) }/g)].map((match) => match[1])).toEqual([...names].sort(compareNames));
-  });
+  }, 30_000);
 
   it.each(manifest.glyphs.map((glyph) => [glyph.name, glyph.viewBox, glyph.paths] as const))(
     '%s draws in %s with the structure %s',
