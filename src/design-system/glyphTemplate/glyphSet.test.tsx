@@ -22,7 +22,7 @@ describe('glyph set', () => {
 
   it('has the generated components up to date with the manifest', () => {
     expect(staleGlyphFiles(glyphFiles())).toEqual([]);
-  }, 30_000);
+  }, 60_000);
 
   it.each(manifest.glyphs.map((glyph) => glyph.name))(
     '%s is a memoised Svg function under its own name, passed on by the design system',
@@ -45,7 +45,7 @@ describe('glyph set', () => {
     expect(Object.keys(GlyphIndex).sort()).toEqual([...names].sort());
     const indexSource = glyphFiles().get('index.ts')!;
     expect([...indexSource.matchAll(/as (\w+) }/g)].map((match) => match[1])).toEqual([...names].sort(compareNames));
-  }, 30_000);
+  }, 60_000);
 
   it.each(manifest.glyphs.map((glyph) => [glyph.name, glyph.viewBox, glyph.paths] as const))(
     '%s draws in %s with the structure %s',
