@@ -15,6 +15,10 @@ import searchEnMY from './search/en-MY.json';
 import searchEnSG from './search/en-SG.json';
 import searchEnTH from './search/en-TH.json';
 import searchThTH from './search/th-TH.json';
+import kitEnMY from './kit/en-MY.json';
+import kitEnSG from './kit/en-SG.json';
+import kitEnTH from './kit/en-TH.json';
+import kitThTH from './kit/th-TH.json';
 
 /** Texts by key; plural texts carry the plural category as suffix ("listing_count_one"). */
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -37,6 +41,7 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
   },
   navigation: { 'en-SG': navigationEnSG, 'en-MY': navigationEnMY, 'en-TH': navigationEnTH, 'th-TH': navigationThTH },
   search: { 'en-SG': searchEnSG, 'en-MY': searchEnMY, 'en-TH': searchEnTH, 'th-TH': searchThTH },
+  kit: { 'en-SG': kitEnSG, 'en-MY': kitEnMY, 'en-TH': kitEnTH, 'th-TH': kitThTH },
 };
 
 export type TranslationResources = Record<LocaleCode, { translation: Record<string, string> }>;
