@@ -3,6 +3,7 @@ import { KitVisualSection } from './KitVisualSection';
 import { DesignSystemComponentsSection } from './DesignSystemComponentsSection';
 import { DesignSystemSection } from './DesignSystemSection';
 import { GlyphCatalogueSection } from './glyphCatalogue/GlyphCatalogueSection';
+import { KitMotionSection } from './KitMotionSection';
 
 /** One block of the visual test page: a title and a component that draws every state it covers. */
 export interface VisualSection {
@@ -16,6 +17,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'design-system', title: 'Design system', Component: DesignSystemSection },
   { id: 'design-system-components', title: 'Fields, controls and messages', Component: DesignSystemComponentsSection },
   { id: 'kit', title: 'Component kit', Component: KitVisualSection },
+  { id: 'kit-motion', title: 'Component kit in motion', Component: KitMotionSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
 

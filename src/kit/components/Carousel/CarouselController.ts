@@ -128,7 +128,8 @@ export class CarouselController {
       this.offsetNow = value;
     });
     this.dragStart = this.offsetNow;
-    this.dragFrom = this.index;
+    // A finger landing mid-scroll drags from the page nearest to where the row stands.
+    this.dragFrom = this.inputs.stride > 0 ? clampIndex(this.offsetNow / this.inputs.stride, this.inputs.count) : this.index;
     if (this.inputs.loopEnabled) this.interrupted.value = true;
     this.inputs.onDragStateChange?.(true);
   }
