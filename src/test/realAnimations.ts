@@ -9,6 +9,7 @@ process.env.NODE_ENV = 'development';
 // jsdom has no media queries, and without them the web build assumes reduced motion.
 // Tests start with full motion and may ask for reduced motion.
 let reduceMotion = false;
+const motionListeners = new Set<(event: { matches: boolean }) => void>();
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   window.matchMedia = (query: string) =>
     ({
@@ -16,22 +17,28 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
       get matches() {
         return query.includes('prefers-reduced-motion') ? reduceMotion : false;
       },
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
+      addEventListener: (_type: string, listener: (event: { matches: boolean }) => void) => {
+        if (query.includes('prefers-reduced-motion')) motionListeners.add(listener);
+      },
+      removeEventListener: (_type: string, listener: (event: { matches: boolean }) => void) => {
+        motionListeners.delete(listener);
+      },
       addListener: () => undefined,
       removeListener: () => undefined,
       onchange: null,
       dispatchEvent: () => false,
-    }) as MediaQueryList;
+    }) as unknown as MediaQueryList;
 }
 
-/** Whether the system asks for reduced motion, from the next component that asks. */
+/** Switches the system's reduced-motion setting, as a user would in the settings. */
 export const setReduceMotion = (enabled: boolean): void => {
+  if (reduceMotion === enabled) return;
   reduceMotion = enabled;
+  for (const listener of [...motionListeners]) listener({ matches: enabled });
 };
 
 afterEach(() => {
-  reduceMotion = false;
+  setReduceMotion(false);
 });
 
 afterAll(() => {

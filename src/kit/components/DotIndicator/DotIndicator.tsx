@@ -60,17 +60,11 @@ export function DotIndicator({ count, currentIndex, style, id }: DotIndicatorPro
     <RNView style={[styles.dotsContent, style]} aria-hidden pointerEvents="none" {...injectViewId(id)}>
       <RNView style={styles.dotsRowClip}>
         <Animated.View style={[styles.dotsRow, { transform: [{ translateX }] }]}>
-          {padded && <EmptyDot />}
-          {types.map((type, index) => {
-            const size = DOT_SIZE[type];
-            return (
-              <RNView
-                key={index}
-                style={[styles.dot, type === DotType.Active ? styles.active : styles.inactive, { width: size, height: size, borderRadius: size / 2 }]}
-              />
-            );
-          })}
-          {padded && <EmptyDot />}
+          {padded && <RNView style={styles.emptyDot} />}
+          {types.map((type, index) => (
+            <RNView key={index} style={styles[type]} />
+          ))}
+          {padded && <RNView style={styles.emptyDot} />}
         </Animated.View>
       </RNView>
     </RNView>
