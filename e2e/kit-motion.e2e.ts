@@ -10,8 +10,10 @@ const swipe = async (page: Page, target: Locator, dx: number) => {
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, y);
+  // Two frames for the page to take in the pointer before it goes down.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y);
+  await page.mouse.move(x + dx, y, { steps: 12 });
   await page.mouse.up();
 };
 
@@ -19,12 +21,16 @@ const valueText = (carousel: Locator) => carousel.getAttribute('aria-valuetext')
 
 describeJourney('kit in motion', (journey) => {
   it('swipes the carousels and the tabs through their pages', async () => {
-    const page = await journey.open('/visual-test');
+    const page = await journey.open('/visual-test?only=kit-motion');
     const panel = page.getByTestId('kit-carousels');
     await panel.scrollIntoViewIfNeeded();
 
     const plain = page.getByRole('slider', { name: 'Photos of The Tembusu' });
     await plain.waitFor();
+    // Swipe only once the pictures and fonts are in, so nothing shifts under the finger.
+    await page.waitForFunction(
+      () => [...document.images].every((image) => image.complete) && document.fonts.status === 'loaded',
+    );
     await expect.poll(() => valueText(plain)).toBe('Photo 1 of 8');
 
     // A swipe left turns one page; one right turns it back.
