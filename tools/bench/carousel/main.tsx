@@ -1,8 +1,8 @@
 // A results-like list for the benchmark: 200 cards, each with an 8-picture carousel or, for
 // the reference, one plain picture.
 import { AppRegistry, FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { FALLBACK_LOCALE } from '../../../src/app/config/defaultLocale';
-import { initializeI18n } from '../../../src/app/localisation';
+import { TranslationProvider } from '../../../src/app/localisation/TranslationProvider';
+import { StoreProvider } from '../../../src/root/store/StoreProvider';
 import * as imageAssets from '../../../src/assets/images/imageAssets';
 import { Carousel, DotIndicator, Image, Text } from '../../../src/kit';
 import { TextConfigProvider } from '../../../src/kit/text/TextConfigProvider';
@@ -55,9 +55,13 @@ function Card({ listing }: { listing: Listing }) {
 
 function Bench() {
   return (
-    <TextConfigProvider>
-      <FlatList testID="bench-list" data={LISTINGS} keyExtractor={(listing) => listing.id} renderItem={({ item }) => <Card listing={item} />} />
-    </TextConfigProvider>
+    <StoreProvider>
+      <TranslationProvider>
+        <TextConfigProvider>
+          <FlatList testID="bench-list" data={LISTINGS} keyExtractor={(listing) => listing.id} renderItem={({ item }) => <Card listing={item} />} />
+        </TextConfigProvider>
+      </TranslationProvider>
+    </StoreProvider>
   );
 }
 
@@ -67,7 +71,6 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0 },
 });
 
-await initializeI18n(FALLBACK_LOCALE);
 AppRegistry.registerComponent('bench', () => Bench);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 (window as unknown as { benchReady: boolean }).benchReady = true;

@@ -64,6 +64,7 @@ async function main() {
       for (const mode of round % 2 === 0 ? (['carousel', 'plain'] as const) : (['plain', 'carousel'] as const)) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
         const page = await context.newPage();
+        page.on('pageerror', (error) => console.error(`${mode}: ${error.message}`));
         await page.goto(`${server.url}/index.html?mode=${mode}`);
         await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
         await page.locator('[data-testid="bench-list"] img').first().waitFor();
