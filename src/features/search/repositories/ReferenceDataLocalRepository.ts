@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
 import { StoreName } from '../../../app/persistence/storeNames';
+import { FIRST_VERSION, type StoreVersioning } from '../../../app/persistence/storeVersion';
 import {
   type GeoReferenceData,
   type ListingReferenceData,
@@ -9,6 +10,9 @@ import {
 
 type ReferenceDataStoreName = typeof StoreName.GeoReferenceData | typeof StoreName.ListingReferenceData;
 
+
+/** The version of the reference-data copies' stored copy; a new persisted shape raises it with a step from the old one. */
+export const REFERENCE_DATA_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
 /** The last good reference-data answer of one kind, kept on the device with its locale and entity tag. */
 export class ReferenceDataLocalRepository<T extends object> implements PersistedStore {
   data: T = {} as T;
@@ -25,6 +29,7 @@ export class ReferenceDataLocalRepository<T extends object> implements Persisted
       this,
       name,
       ['data', 'locale', 'entityTag'],
+      REFERENCE_DATA_STORE_VERSIONING,
       storage,
     );
   }

@@ -1,5 +1,6 @@
 import type { NetInfoService } from '../../../platform/netInfo';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
+import { toResultError } from '../../../app/network/errors';
 import { Result, statusOf } from '../../../app/network/Result';
 import {
   isUsableReferenceData,
@@ -72,7 +73,7 @@ export class ReferenceDataRepository<T extends object> {
         extras: { operation: 'fetchReferenceData', kind: this.kind },
         tags: { module: 'search' },
       });
-      return Result.failure(error, statusOf(error));
+      return Result.failure(toResultError(error), statusOf(error));
     }
   }
 

@@ -43,7 +43,7 @@ describe('SearchOptionsRepository', () => {
   it.each([
     ['a good answer replaces the kept one', () => Promise.resolve(Result.success([{ ...TAMPINES, objectId: 'EW2' }])), ['EW2']],
     ['an answer without data keeps it', () => Promise.resolve(Result.success(undefined)), ['TAP']],
-    ['a failed answer keeps it', () => Promise.resolve(Result.failure({ code: 'DOWN' }, 503)), ['TAP']],
+    ['a failed answer keeps it', () => Promise.resolve(Result.failure({ code: 'DOWN', message: 'down' }, 503)), ['TAP']],
   ])('%s', async (_case, answer, kept) => {
     const { repository, local } = setUp(remoteAnswering(answer));
     const result = await repository.fetchSearchSuggestions({ query: 'tamp' });

@@ -1,4 +1,5 @@
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
+import { toResultError } from '../../../app/network/errors';
 import { Result, statusOf } from '../../../app/network/Result';
 import type { Suggestion, SuggestionRequest } from '../models/Suggestion';
 import type { RecentSearchEntry } from './RecentSearchesRepository';
@@ -34,7 +35,7 @@ export class SearchOptionsRepository {
       return result;
     } catch (error) {
       this.exceptionReporter.captureException(error, { extras: { ...extras }, tags: { module: 'search' } });
-      return Result.failure(error, statusOf(error));
+      return Result.failure(toResultError(error), statusOf(error));
     }
   }
 
@@ -43,7 +44,7 @@ export class SearchOptionsRepository {
       return await this.remoteDataSource.fetchPopularSearches();
     } catch (error) {
       this.exceptionReporter.captureException(error, { extras: { operation: 'fetchPopularSearches' }, tags: { module: 'search' } });
-      return Result.failure(error, statusOf(error));
+      return Result.failure(toResultError(error), statusOf(error));
     }
   }
 
