@@ -10,9 +10,9 @@ import {
 
 type ReferenceDataStoreName = typeof StoreName.GeoReferenceData | typeof StoreName.ListingReferenceData;
 
-
 /** The version of the reference-data copies' stored copy; a new persisted shape raises it with a step from the old one. */
 export const REFERENCE_DATA_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
+
 /** The last good reference-data answer of one kind, kept on the device with its locale and entity tag. */
 export class ReferenceDataLocalRepository<T extends object> implements PersistedStore {
   data: T = {} as T;

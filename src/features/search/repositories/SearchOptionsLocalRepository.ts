@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
 import { StoreName } from '../../../app/persistence/storeNames';
 import { FIRST_VERSION, type StoreVersioning } from '../../../app/persistence/storeVersion';
@@ -10,9 +10,9 @@ export interface SearchOptionsLocalRepositoryInputs {
   storage?: KeyValueStorage;
 }
 
-
 /** The version of the kept suggestions' stored copy; a new persisted shape raises it with a step from the old one. */
 export const SEARCH_OPTIONS_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
+
 /** The last suggestions answer, kept on the device, and the recent searches read through. */
 export class SearchOptionsLocalRepository implements PersistedStore {
   data: Suggestion[] = [];
