@@ -4,6 +4,7 @@ import { KitVisualSection } from './KitVisualSection';
 import { DesignSystemComponentsSection } from './DesignSystemComponentsSection';
 import { DesignSystemSection } from './DesignSystemSection';
 import { GlyphCatalogueSection } from './glyphCatalogue/GlyphCatalogueSection';
+import { SearchDataSection } from './SearchDataSection';
 
 /** One block of the visual test page: a title and a component that draws every state it covers. */
 export interface VisualSection {
@@ -18,6 +19,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'design-system-components', title: 'Fields, controls and messages', Component: DesignSystemComponentsSection },
   { id: 'kit', title: 'Component kit', Component: KitVisualSection },
   { id: 'kit-overlays', title: 'Kit fields, bars, dialogs and error views', Component: KitOverlaysSection },
+  { id: 'search-data', title: 'Search data', Component: SearchDataSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
 
