@@ -1,6 +1,7 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
 import { RecordingAppMetrics } from '../platform/appMetrics/testing';
 import { RecordingExceptionReporter } from '../platform/exceptionReporter/testing';
+import { FakeNetInfo } from '../platform/netInfo/testing';
 import { RecordingPerformanceMonitor } from '../platform/performanceMonitor/testing';
 import { afterThisTest } from './afterThisTest';
 import { RootStore, type RootStoreOptions } from '../root/store/RootStore';
@@ -23,6 +24,7 @@ export const createTestStore = (options: RootStoreOptions = {}): RootStore => {
     appMetrics: new RecordingAppMetrics(),
     developerOptionsEnabled: true,
     fetch: () => Promise.reject(new Error('This test has no network.')),
+    netInfo: new FakeNetInfo(false),
     resolveUrls: () => ({ backendUrl: 'https://api.qv.test', webUrl: 'https://www.qv.test' }),
     ...options,
   });

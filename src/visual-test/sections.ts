@@ -5,6 +5,7 @@ import { DesignSystemComponentsSection } from './DesignSystemComponentsSection';
 import { DesignSystemSection } from './DesignSystemSection';
 import { GlyphCatalogueSection } from './glyphCatalogue/GlyphCatalogueSection';
 import { KitMotionSection } from './KitMotionSection';
+import { SearchDataSection } from './SearchDataSection';
 
 /** One block of the visual test page: a title and a component that draws every state it covers. */
 export interface VisualSection {
@@ -20,6 +21,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'kit', title: 'Component kit', Component: KitVisualSection },
   { id: 'kit-overlays', title: 'Kit fields, bars, dialogs and error views', Component: KitOverlaysSection },
   { id: 'kit-motion', title: 'Component kit in motion', Component: KitMotionSection },
+  { id: 'search-data', title: 'Search data', Component: SearchDataSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
 

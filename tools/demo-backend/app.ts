@@ -8,6 +8,8 @@ import { authRoutes, currentUserRoutes } from './services/auth.ts';
 import { deeplinkRoutes } from './services/deeplink.ts';
 import { featureRoutes } from './services/features.ts';
 import { pageRoutes } from './services/pages.ts';
+import { referenceDataRoutes } from './services/referenceData.ts';
+import { suggestionRoutes } from './services/suggestions.ts';
 import { createTokenIssuer, type TokenIssuer } from './tokens.ts';
 
 export interface DemoBackendOptions {
@@ -35,7 +37,8 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
     '*',
     cors({
       origin: (origin) => (origins.includes(origin) ? origin : null),
-      allowHeaders: ['Content-Type', 'Authorization', 'x-user-ip', 'x-user-qvutid', 'umstid'],
+      allowHeaders: ['Content-Type', 'Authorization', 'x-user-ip', 'x-user-qvutid', 'umstid', 'If-None-Match'],
+      exposeHeaders: ['ETag'],
       allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     }),
@@ -47,6 +50,8 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, currentUserRoutes(tokens));
   app.route(SERVICE_PREFIXES.bffUrl, featureRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, deeplinkRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, referenceDataRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, suggestionRoutes());
   app.route(PAGES_PREFIX, pageRoutes());
   for (const [key, prefix] of Object.entries(SERVICE_PREFIXES)) {
     app.route(prefix, createServiceRouter(key));

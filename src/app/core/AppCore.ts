@@ -1,4 +1,5 @@
 import type { ExceptionReporterService } from '../../platform/exceptionReporter';
+import type { NetInfoService } from '../../platform/netInfo';
 import type { AuthModel } from '../auth/AuthModel';
 import type { AppDatabase } from '../database/AppDatabase';
 import type { BaseRemoteRepositoryInputs } from '../network/BaseRemoteRepository';
@@ -17,6 +18,8 @@ export interface AppCore {
   readonly exceptionReporter: ExceptionReporterService;
   /** The inputs of every remote repository: network, addresses, app state, auth model, device id. */
   readonly remote: BaseRemoteRepositoryInputs;
+  /** Whether the device is online. */
+  readonly netInfo: Pick<NetInfoService, 'fetch'>;
   /** The local database, opened on first use. */
   database(): AppDatabase;
 }

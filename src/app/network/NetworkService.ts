@@ -166,12 +166,14 @@ export class NetworkService {
 
     let status: number;
     let replyBody: unknown;
+    let entityTag: string | undefined;
     try {
       const response = await Promise.race([
         this.fetchFn(url, { method, headers, body, signal: controller.signal }),
         stopped,
       ]);
       status = response.status;
+      entityTag = response.headers?.get('etag') ?? undefined;
       replyBody = parseBody(await Promise.race([response.text(), stopped]));
     } catch {
       // The transport's error may hold the request itself; only its kind is kept.
@@ -191,7 +193,7 @@ export class NetworkService {
       callerSignal?.removeEventListener('abort', onCallerAbort);
     }
 
-    if (status >= 200 && status < 300) return { data: replyBody as T, status };
+    if (status >= 200 && status < 300) return entityTag ? { data: replyBody as T, status, entityTag } : { data: replyBody as T, status };
 
     const fields = errorFieldsOf(replyBody);
     const error = new NetworkError({

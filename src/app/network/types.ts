@@ -37,6 +37,8 @@ export interface Reply<T = unknown> {
   /** The parsed JSON body, or the text when the body is not JSON. */
   data: T;
   status: number;
+  /** The reply's entity tag, for a later conditional request ("If-None-Match"). */
+  entityTag?: string;
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';

@@ -55,6 +55,14 @@ export class StorePersistence<T extends object> {
     await hydrateStore(this.target);
   }
 
+  /**
+   * Completes once the read made when the store was built has been applied, without reading
+   * again: for stores whose copy only this object writes.
+   */
+  async whenRead(): Promise<void> {
+    await this.ready;
+  }
+
   /** Deletes the persisted copy; the object itself keeps its values. */
   async clear(): Promise<void> {
     await this.ready;

@@ -1,5 +1,6 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeNetInfo } from '../../platform/netInfo/testing';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { afterThisTest } from '../../test/afterThisTest';
 import { Environment } from '../../app/config/enums';
@@ -22,6 +23,7 @@ const makeStore = (options: RootStoreOptions = {}) => {
     exceptionReporter: reporter,
     developerOptionsEnabled: true,
     fetch: () => Promise.reject(new Error('no network in this test')),
+    netInfo: new FakeNetInfo(false),
     ...options,
   });
   afterThisTest(() => store.dispose());

@@ -26,6 +26,8 @@ import { AppState } from '../../app/state/AppState';
 import type { Environment } from '../../app/config/enums';
 import type { EnvironmentUrls } from '../../app/network/environmentUrls';
 import type { AppCore } from '../../app/core/AppCore';
+import { NetInfoMonitor, type NetInfoService } from '../../platform/netInfo';
+import type { SearchFeature } from '../../features/search/searchFeature';
 import { APP_DATABASE } from '../database/appDatabase';
 import { createFeatures, type Features } from './features';
 
@@ -46,6 +48,8 @@ export interface RootStoreOptions {
   openDatabase?: (reporter: ExceptionReporterService) => AppDatabase;
   /** The addresses of each environment; the built-in table by default. */
   resolveUrls?: (environment: Environment) => EnvironmentUrls;
+  /** The network-state monitor; the platform's own by default. */
+  netInfo?: Pick<NetInfoService, 'fetch'>;
 }
 
 /**
@@ -74,6 +78,11 @@ export class RootStore {
   readonly features: Features;
   readonly mapsLocalRepository: MapsLocalRepository;
   readonly marketingLocalRepository: MarketingCardLocalRepository;
+  readonly referenceDataService: SearchFeature['referenceDataService'];
+  readonly filterDataService: SearchFeature['filterDataService'];
+  readonly searchOptionsRepository: SearchFeature['searchOptionsRepository'];
+  readonly searchOptionsLocalRepository: SearchFeature['searchOptionsLocalRepository'];
+  readonly recentSearchesLocalRepository: SearchFeature['recentSearchesLocalRepository'];
 
   readonly splashViewModel: SplashViewModel;
 
@@ -135,11 +144,17 @@ export class RootStore {
       authModel: this.authModel,
       exceptionReporter: this.exceptionReporter,
       remote,
+      netInfo: options.netInfo ?? NetInfoMonitor,
       database: () => this.initializeDB(),
     };
     this.features = createFeatures(core);
     this.mapsLocalRepository = this.features.results.mapsLocalRepository;
     this.marketingLocalRepository = this.features.home.marketingLocalRepository;
+    this.referenceDataService = this.features.search.referenceDataService;
+    this.filterDataService = this.features.search.filterDataService;
+    this.searchOptionsRepository = this.features.search.searchOptionsRepository;
+    this.searchOptionsLocalRepository = this.features.search.searchOptionsLocalRepository;
+    this.recentSearchesLocalRepository = this.features.search.recentSearchesLocalRepository;
 
     this.splashViewModel = new SplashViewModel({
       loadRemoteFeatures: () => loadRemoteFeatures(this.featureRemoteRepository, this.appState.features),
@@ -179,6 +194,8 @@ export class RootStore {
         this.exceptionReporter.captureException(error, { tags: { module: 'store' }, extras: { step: 'appState.init' } });
       }
       await this.hydrateAllStore();
+      // Not awaited: reference-data lookups wait for their kind themselves.
+      this.features.search.start();
       // A failed set-up has been reported; the repositories answer failed results from then on.
       await this.initializeDB().setUp;
     } finally {

@@ -1,6 +1,7 @@
 import type { AppCore } from '../../app/core/AppCore';
 import { createHomeFeature } from '../../features/home/homeFeature';
 import { createResultsFeature } from '../../features/results/resultsFeature';
+import { createSearchFeature } from '../../features/search/searchFeature';
 
 /**
  * The app's features, each built by its own assembly from the core services. A new feature adds
@@ -9,6 +10,7 @@ import { createResultsFeature } from '../../features/results/resultsFeature';
 export const createFeatures = (core: AppCore) => ({
   home: createHomeFeature(core),
   results: createResultsFeature(core),
+  search: createSearchFeature(core),
 });
 
 export type Features = ReturnType<typeof createFeatures>;
