@@ -6,7 +6,11 @@ import { PerformanceMonitor, type PerformanceMonitorService } from '../../platfo
 import type { DeviceInfoService } from '../../platform/deviceInfo';
 import { SecureStorage } from '../../platform/secureStorage';
 import type { MarketingCardLocalRepository } from '../../features/home/repositories/MarketingCardLocalRepository';
+import type { PropertyTransactionRepository } from '../../features/listing-details/repositories/PropertyTransactionRemoteRepository';
+import type { ListingHideRepository } from '../../features/results/repositories/ListingHideRepository';
+import type { ListingsRepository } from '../../features/results/repositories/ListingsRepository';
 import type { MapsLocalRepository } from '../../features/results/repositories/MapsLocalRepository';
+import type { ShortlistRepository } from '../../features/results/repositories/ShortlistRepository';
 import { AuthModel } from '../../app/auth/AuthModel';
 import { createAuthPersistence, type SecretStorage } from '../../app/auth/authPersistence';
 import { AuthTokenRemoteRepository } from '../../app/auth/AuthTokenRemoteRepository';
@@ -74,6 +78,11 @@ export class RootStore {
   readonly features: Features;
   readonly mapsLocalRepository: MapsLocalRepository;
   readonly marketingLocalRepository: MarketingCardLocalRepository;
+  /** Listing search, details, mortgage, active checks and feedback. */
+  readonly listingsRepository: ListingsRepository;
+  readonly shortListRepository: ShortlistRepository;
+  readonly listingHideRepository: ListingHideRepository;
+  readonly propertyTransactionRepository: PropertyTransactionRepository;
 
   readonly splashViewModel: SplashViewModel;
 
@@ -140,6 +149,10 @@ export class RootStore {
     this.features = createFeatures(core);
     this.mapsLocalRepository = this.features.results.mapsLocalRepository;
     this.marketingLocalRepository = this.features.home.marketingLocalRepository;
+    this.listingsRepository = this.features.results.listingsRepository;
+    this.shortListRepository = this.features.results.shortListRepository;
+    this.listingHideRepository = this.features.results.listingHideRepository;
+    this.propertyTransactionRepository = this.features.results.propertyTransactionRepository;
 
     this.splashViewModel = new SplashViewModel({
       loadRemoteFeatures: () => loadRemoteFeatures(this.featureRemoteRepository, this.appState.features),

@@ -1,12 +1,7 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openAppDatabase, type AppDatabase } from '../../../app/database/AppDatabase';
-import { SchemaMigration } from '../../../app/database/migrations';
-import { AppSchema } from '../../../app/database/schema';
+import { describe, expect, it } from 'vitest';
+import type { AppDatabase } from '../../../app/database/AppDatabase';
+import { openTestDatabase } from '../../../test/testDatabase';
 import { createHideItem } from '../../../app/listing/hideItem';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
 import { PaginatedListingsMapper } from '../mappers/PaginatedListingsMapper';
@@ -17,26 +12,12 @@ import { ListingHideSignal } from './listingHideSignal';
 import { ShortlistRemoteRepository } from './ShortlistRemoteRepository';
 import { ShortlistRepository } from './ShortlistRepository';
 
-const folders: string[] = [];
-afterEach(() => {
-  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
-});
+/** The app's database over real SQLite. */
+const sqliteDatabase = (): AppDatabase => openTestDatabase();
 
-/** The app's database over real SQLite in a folder of its own. */
-const sqliteDatabase = (): AppDatabase => {
-  const folder = mkdtempSync(join(tmpdir(), 'listing-stores-'));
-  folders.push(folder);
-  return openAppDatabase(
-    (onSetUpError) => new SQLiteAdapter({ dbName: join(folder, 'app.db'), schema: AppSchema, migrations: SchemaMigration, onSetUpError }),
-    new RecordingExceptionReporter(),
-  );
-};
-
-/** A database whose adapter cannot be built: every read and write fails. */
+/** A database whose file cannot be opened: every read and write fails. */
 const brokenDatabase = (): AppDatabase =>
-  openAppDatabase(() => {
-    throw new Error('SQLite is not available');
-  }, new RecordingExceptionReporter());
+  openTestDatabase({ file: '/nonexistent-folder/for/listing-stores/app.db', reporter: new RecordingExceptionReporter() });
 
 const listing = (id: number) => new PaginatedListingsMapper({ country: 'sg' }).toListing(aListingWire({ id }));
 
