@@ -7,6 +7,7 @@ import { PAGES_PREFIX, SERVICE_PREFIXES } from './services.ts';
 import { authRoutes, currentUserRoutes } from './services/auth.ts';
 import { deeplinkRoutes } from './services/deeplink.ts';
 import { featureRoutes } from './services/features.ts';
+import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listingSearchRoutes, mediaRoutes } from './services/listings.ts';
 import { pageRoutes } from './services/pages.ts';
 import { referenceDataRoutes } from './services/referenceData.ts';
 import { suggestionRoutes } from './services/suggestions.ts';
@@ -52,6 +53,11 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, deeplinkRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, referenceDataRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, suggestionRoutes());
+  const listingState = createListingUserState();
+  app.route(SERVICE_PREFIXES.bffUrl, listingBffRoutes(tokens, listingState));
+  app.route(SERVICE_PREFIXES.qvsfURL, listingSearchRoutes(tokens, listingState));
+  app.route(SERVICE_PREFIXES.listingFeedbackUrl, listingFeedbackRoutes(tokens, listingState));
+  app.route('/media', mediaRoutes());
   app.route(PAGES_PREFIX, pageRoutes());
   for (const [key, prefix] of Object.entries(SERVICE_PREFIXES)) {
     app.route(prefix, createServiceRouter(key));

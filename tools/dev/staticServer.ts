@@ -37,6 +37,9 @@ const proxy = async (request: http.IncomingMessage, response: http.ServerRespons
   for (const [name, value] of Object.entries(request.headers)) {
     if (typeof value === 'string' && name !== 'host' && name !== 'connection') headers.set(name, value);
   }
+  // The backend answers picture addresses on the app's own origin, below the forwarded path.
+  if (request.headers.host) headers.set('x-forwarded-host', request.headers.host);
+  headers.set('x-forwarded-prefix', DEMO_API_PATH);
   try {
     const body = await readBody(request);
     const upstream = await fetch(target, { method: request.method, headers, body });

@@ -10,7 +10,13 @@ const server = await createServer({
   server: {
     port: Number(process.env.PORT ?? 5173),
     proxy: {
-      [DEMO_API_PATH]: { target: backendUrl, rewrite: (path) => path.slice(DEMO_API_PATH.length) || '/' },
+      [DEMO_API_PATH]: {
+        target: backendUrl,
+        rewrite: (path) => path.slice(DEMO_API_PATH.length) || '/',
+        // The backend answers picture addresses on the app's own origin, below this path.
+        xfwd: true,
+        headers: { 'x-forwarded-prefix': DEMO_API_PATH },
+      },
     },
   },
 });

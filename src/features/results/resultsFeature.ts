@@ -1,7 +1,8 @@
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
+import { createListingData, type ListingData } from './listingData';
 import { MapsLocalRepository } from './repositories/MapsLocalRepository';
 
-export interface ResultsFeature extends FeatureAssembly {
+export interface ResultsFeature extends FeatureAssembly, ListingData {
   readonly mapsLocalRepository: MapsLocalRepository;
 }
 
@@ -9,6 +10,7 @@ export interface ResultsFeature extends FeatureAssembly {
 export const createResultsFeature = (core: AppCore): ResultsFeature => {
   const mapsLocalRepository = new MapsLocalRepository(core.storage);
   return {
+    ...createListingData({ remote: core.remote, database: () => core.database() }),
     mapsLocalRepository,
     persistedStores: { mapsLocalRepository },
   };

@@ -6,7 +6,11 @@ import { PerformanceMonitor, type PerformanceMonitorService } from '../../platfo
 import type { DeviceInfoService } from '../../platform/deviceInfo';
 import { SecureStorage } from '../../platform/secureStorage';
 import type { MarketingCardLocalRepository } from '../../features/home/repositories/MarketingCardLocalRepository';
+import type { PropertyTransactionRepository } from '../../features/listing-details/repositories/PropertyTransactionRemoteRepository';
+import type { ListingHideRepository } from '../../features/results/repositories/ListingHideRepository';
+import type { ListingsRepository } from '../../features/results/repositories/ListingsRepository';
 import type { MapsLocalRepository } from '../../features/results/repositories/MapsLocalRepository';
+import type { ShortlistRepository } from '../../features/results/repositories/ShortlistRepository';
 import { AuthModel } from '../../app/auth/AuthModel';
 import { createAuthPersistence, type SecretStorage } from '../../app/auth/authPersistence';
 import { AuthTokenRemoteRepository } from '../../app/auth/AuthTokenRemoteRepository';
@@ -83,6 +87,11 @@ export class RootStore {
   readonly searchOptionsRepository: SearchFeature['searchOptionsRepository'];
   readonly searchOptionsLocalRepository: SearchFeature['searchOptionsLocalRepository'];
   readonly recentSearchesLocalRepository: SearchFeature['recentSearchesLocalRepository'];
+  /** Listing search, details, mortgage, active checks and feedback. */
+  readonly listingsRepository: ListingsRepository;
+  readonly shortListRepository: ShortlistRepository;
+  readonly listingHideRepository: ListingHideRepository;
+  readonly propertyTransactionRepository: PropertyTransactionRepository;
 
   readonly splashViewModel: SplashViewModel;
 
@@ -155,6 +164,10 @@ export class RootStore {
     this.searchOptionsRepository = this.features.search.searchOptionsRepository;
     this.searchOptionsLocalRepository = this.features.search.searchOptionsLocalRepository;
     this.recentSearchesLocalRepository = this.features.search.recentSearchesLocalRepository;
+    this.listingsRepository = this.features.results.listingsRepository;
+    this.shortListRepository = this.features.results.shortListRepository;
+    this.listingHideRepository = this.features.results.listingHideRepository;
+    this.propertyTransactionRepository = this.features.results.propertyTransactionRepository;
 
     this.splashViewModel = new SplashViewModel({
       loadRemoteFeatures: () => loadRemoteFeatures(this.featureRemoteRepository, this.appState.features),

@@ -11,6 +11,10 @@ import kitEnMY from './kit/en-MY.json';
 import kitEnSG from './kit/en-SG.json';
 import kitEnTH from './kit/en-TH.json';
 import kitThTH from './kit/th-TH.json';
+import listingsEnMY from './listings/en-MY.json';
+import listingsEnSG from './listings/en-SG.json';
+import listingsEnTH from './listings/en-TH.json';
+import listingsThTH from './listings/th-TH.json';
 import navigationEnMY from './navigation/en-MY.json';
 import navigationEnSG from './navigation/en-SG.json';
 import navigationEnTH from './navigation/en-TH.json';
@@ -40,6 +44,7 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
     'th-TH': glyphCatalogueThTH,
   },
   kit: { 'en-SG': kitEnSG, 'en-MY': kitEnMY, 'en-TH': kitEnTH, 'th-TH': kitThTH },
+  listings: { 'en-SG': listingsEnSG, 'en-MY': listingsEnMY, 'en-TH': listingsEnTH, 'th-TH': listingsThTH },
   navigation: { 'en-SG': navigationEnSG, 'en-MY': navigationEnMY, 'en-TH': navigationEnTH, 'th-TH': navigationThTH },
   search: { 'en-SG': searchEnSG, 'en-MY': searchEnMY, 'en-TH': searchEnTH, 'th-TH': searchThTH },
 };

@@ -1,0 +1,57 @@
+import type { AppDatabase } from '../../app/database/AppDatabase';
+import type { BaseRemoteRepositoryInputs } from '../../app/network/BaseRemoteRepository';
+import { PropertyTransactionRemoteRepository, PropertyTransactionRepository } from '../listing-details/repositories/PropertyTransactionRemoteRepository';
+import { MortgageMapper } from './mappers/MortgageMapper';
+import { PaginatedListingsMapper } from './mappers/PaginatedListingsMapper';
+import { ShortlistMapper } from './mappers/ShortlistMapper';
+import { ListingHideRemoteRepository } from './repositories/ListingHideRemoteRepository';
+import { ListingHideRepository } from './repositories/ListingHideRepository';
+import { ListingHideSignal } from './repositories/listingHideSignal';
+import { InMemoryViewedListings, ListingsLocalRepository } from './repositories/ListingsLocalRepository';
+import { ListingsRemoteRepository } from './repositories/ListingsRemoteRepository';
+import { ListingsRepository } from './repositories/ListingsRepository';
+import { ShortlistRemoteRepository } from './repositories/ShortlistRemoteRepository';
+import { ShortlistRepository } from './repositories/ShortlistRepository';
+
+export interface ListingDataInputs {
+  remote: BaseRemoteRepositoryInputs;
+  database: () => AppDatabase;
+}
+
+/** The listing services the root store holds: search and details, shortlist, hidden listings, transactions. */
+export const createListingData = ({ remote, database }: ListingDataInputs) => {
+  const isLoggedIn = () => remote.authViewModel?.isLoggedIn === true;
+  const paginatedListingsMapper = new PaginatedListingsMapper({ country: remote.appState.country });
+  const listingsRemoteRepository = new ListingsRemoteRepository({
+    ...remote,
+    mapper: paginatedListingsMapper,
+    mortgageMapper: new MortgageMapper(),
+  });
+  const listingHideSignal = new ListingHideSignal();
+  return {
+    paginatedListingsMapper,
+    listingsRemoteRepository,
+    listingsRepository: new ListingsRepository({
+      remoteRepository: listingsRemoteRepository,
+      localRepository: new ListingsLocalRepository({ viewedListingsRepository: new InMemoryViewedListings() }),
+    }),
+    shortListRepository: new ShortlistRepository({
+      database,
+      remoteRepository: new ShortlistRemoteRepository(remote),
+      isLoggedIn,
+      mapper: new ShortlistMapper(),
+    }),
+    listingHideSignal,
+    listingHideRepository: new ListingHideRepository({
+      database,
+      remoteRepository: new ListingHideRemoteRepository(remote),
+      isLoggedIn,
+      listingHideSignal,
+    }),
+    propertyTransactionRepository: new PropertyTransactionRepository({
+      remoteRepository: new PropertyTransactionRemoteRepository(remote),
+    }),
+  };
+};
+
+export type ListingData = ReturnType<typeof createListingData>;
