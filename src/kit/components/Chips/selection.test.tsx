@@ -9,7 +9,9 @@ import { getSegmentedChipGroupCheckboxState, pressChip, surfaceColor, type ChipO
 
 const chips = (...selected: string[]): ChipOption[] =>
   ['train', 'bus', 'school'].map((code) => ({ code, description: code, selected: selected.includes(code) }));
-const selectedCodes = (options: readonly ChipOption[]) => options.filter((option) => option.selected).map((option) => option.code);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const callArg = (mock: { mock: { calls: any[][] } }, call: number) => mock.mock.calls[call]?.[0];
+const selectedCodes = (options: readonly ChipOption[] = []) => options.filter((option) => option.selected).map((option) => option.code);
 
 describe('pressing a chip', () => {
   it.each<[string, ChipsSelectType, string[], string, string[]]>([
@@ -30,8 +32,8 @@ describe('pressing a chip', () => {
     renderWithProviders(<ChipsGroup id="poi" options={chips('train')} type={type} ChipComponent={ChipComponent} onPress={onPress} />);
     fireEvent.click(screen.getByRole('button', { name: 'bus' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(selectedCodes(onPress.mock.calls[0][0])).toEqual(type === 'SINGLE_SELECT' ? ['bus'] : ['train', 'bus']);
-    expect(onPress.mock.calls[0][0]).toHaveLength(3);
+    expect(selectedCodes(callArg(onPress, 0))).toEqual(type === 'SINGLE_SELECT' ? ['bus'] : ['train', 'bus']);
+    expect(callArg(onPress, 0)).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'train' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: 'bus' }).getAttribute('aria-pressed')).toBe('false');
   });
@@ -56,10 +58,10 @@ describe('segmented chip groups', () => {
     const box = screen.getByRole('checkbox', { name: 'Transport' });
     expect(box.getAttribute('aria-checked')).toBe('mixed');
     fireEvent.click(box);
-    expect(onPress.mock.calls[0][0]).toMatchObject({ selected: true });
-    expect(selectedCodes(onPress.mock.calls[0][0].options)).toEqual(['train', 'bus', 'school']);
+    expect(callArg(onPress, 0)).toMatchObject({ selected: true });
+    expect(selectedCodes(callArg(onPress, 0).options)).toEqual(['train', 'bus', 'school']);
     fireEvent.click(screen.getByRole('button', { name: 'train' }));
-    expect(onPress.mock.calls[1][0].selected).toBe(false);
+    expect(callArg(onPress, 1).selected).toBe(false);
   });
 
   it.each([

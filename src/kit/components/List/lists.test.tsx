@@ -65,14 +65,15 @@ describe('multi-selection lists', () => {
 
   it('toggles the pressed row alone and marks each row for screen readers', () => {
     const onChange = vi.fn();
-    const data = rows('EW1', 'EW2', 'EW3');
-    data[1] = { ...data[1], selected: true, indicators: [{ color: '#000', label: 'East West Line' }] };
+    const data = rows('EW1', 'EW2', 'EW3').map((row) =>
+      row.code === 'EW2' ? { ...row, selected: true, indicators: [{ color: '#000', label: 'East West Line' }] } : row,
+    );
     renderWithProviders(<MultiselectList id="stations" data={data} onChange={onChange} />);
     const boxes = screen.getAllByRole('checkbox');
     expect(boxes.map((box) => box.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
     expect(screen.getByRole('checkbox', { name: 'Station EW2, East West Line' })).toBeTruthy();
-    fireEvent.click(boxes[2]);
-    expect(onChange.mock.calls[0][0].map((row: MultiselectRow) => row.selected)).toEqual([false, true, true]);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Station EW3' }));
+    expect((onChange.mock.calls[0]?.[0] as MultiselectRow[]).map((row) => row.selected)).toEqual([false, true, true]);
   });
 
   it('shows the rows of expanded sections only, and picks a whole section from its box', () => {

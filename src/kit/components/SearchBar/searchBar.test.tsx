@@ -81,12 +81,14 @@ describe('Tab', () => {
     const onPress = vi.fn();
     renderWithProviders(<Tab options={['Buy', 'Rent', 'New']} id={['tab-buy', 'tab-rent']} onPress={onPress} />);
     const tabs = screen.getAllByRole('tab');
+    const buy = screen.getByRole('tab', { name: 'Buy' });
+    const fresh = screen.getByRole('tab', { name: 'New' });
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     expect(tabs.map((tab) => tab.getAttribute('data-testid'))).toEqual(['tab-buy', 'tab-rent', null]);
-    expect(getComputedStyle(tabs[0]).borderBottomWidth).toBe('3px');
-    fireEvent.click(tabs[0]);
-    fireEvent.click(tabs[2]);
+    expect(getComputedStyle(buy).borderBottomWidth).toBe('3px');
+    fireEvent.click(buy);
+    fireEvent.click(fresh);
     expect(onPress.mock.calls).toEqual([[0], [2]]);
-    expect(tabs[2].getAttribute('aria-selected')).toBe('false');
+    expect(fresh.getAttribute('aria-selected')).toBe('false');
   });
 });

@@ -72,11 +72,9 @@ describe('StandardButtonPicker', () => {
     renderWithProviders(<StandardButtonPicker data={data} value={value} />);
     const buttons = screen.getAllByRole('radio');
     expect(buttons.map((button) => button.getAttribute('data-testid'))).toEqual(ids);
-    if (data.length === 2) {
-      expect(shapeOf(buttons[0]).right).toBe('0px');
-      expect(shapeOf(buttons[1]).left).toBe('0px');
-    }
-    if (data.length === 1) expect(shapeOf(buttons[0]).right).toBe('0px');
+    const [first, second] = buttons;
+    if (first) expect(shapeOf(first).right).toBe('0px');
+    if (second && data.length === 2) expect(shapeOf(second).left).toBe('0px');
   });
 
   it('reports the pressed code, the selected one included, and keeps no selection of its own', () => {
