@@ -3,7 +3,7 @@ import { View as RNView } from 'react-native';
 import { Theme } from '../app/config/enums';
 import { FlagType } from '../app/config/listingConstants';
 import { Icon } from '../assets/images/icons/Icon';
-import { ThemeVariant, VessaProvider } from '../design-system';
+import { ThemeVariant, useVessa, VessaProvider } from '../design-system';
 import { Text } from '../kit';
 import { IconBadge, LabelBadge, NumberBadge, TextBadge } from '../kit/components/Badge/Badges';
 import { Checkbox, CheckboxGroup, type CheckboxOption } from '../kit/components/Checkbox/Checkbox';
@@ -148,6 +148,7 @@ const idFor = (withIds: boolean, id: string) => (withIds ? id : undefined);
 
 function Pieces({ label, withIds }: { label: string; withIds: boolean }) {
   const { colors, getCurrentThemeStyle } = useTheme();
+  const vessa = useVessa();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const [tab, setTab] = useState(0);
   const [search, setSearch] = useState('');
@@ -189,7 +190,7 @@ function Pieces({ label, withIds }: { label: string; withIds: boolean }) {
         <IconBadge icon={Icon.VirtualTour} accessibilityLabel="Virtual tour" />
         <TextBadge title="3D tour" />
         <LabelBadge title="New launch" />
-        <LabelBadge title="Sold" color={colors.qv_grey_darker} textColor="text/active/tertiary" />
+        <LabelBadge title="Sold" color={vessa.color('fill/static/secondary')} textColor="text/static/primary" />
       </RNView>
       <RNView style={styles.row}>
         {[FlagType.Featured, FlagType.Specialist, FlagType.Developer, FlagType.Corporate, FlagType.None].map((flag) => (
@@ -252,7 +253,7 @@ function Pieces({ label, withIds }: { label: string; withIds: boolean }) {
       <RNView>
         {[
           ['en', 'English', 'Set as default'],
-          ['th', 'ภาษาไทย', undefined],
+          ['th', 'Thai', undefined],
         ].map(([code, name, subtitle]) => (
           <TextList
             key={code}

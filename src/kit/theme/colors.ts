@@ -97,7 +97,7 @@ export const Dark: ColorSet = {
   qv_green_toast: green[30],
 
   qv_orange: orange[40],
-  qv_orange_light: orange[90],
+  qv_orange_light: orange[30],
   qv_yellow: gold[30],
   qv_yellow_light: gold[80],
   qv_yellow_lighter: gold[90],
