@@ -1,8 +1,12 @@
 import { Keyboard } from 'react-native';
 
-export const DEFAULT_SECTION_ITEM_HEIGHT = 44;
-export const DEFAULT_SECTION_HEADER_HEIGHT = 46;
-export const DEFAULT_SECTION_FOOTER_HEIGHT = 0;
+export {
+  DEFAULT_SECTION_FOOTER_HEIGHT,
+  DEFAULT_SECTION_HEADER_HEIGHT,
+  DEFAULT_SECTION_ITEM_HEIGHT,
+  getListItemsLayouts,
+  type ItemLayout,
+} from '../MultiselectExpandableList/getListItemsLayouts';
 
 /** One choice of a multi-selection list. */
 export interface MultiselectRow {
@@ -27,46 +31,8 @@ export interface MultiselectSection<Row = MultiselectRow> {
   data: readonly (readonly Row[])[];
 }
 
-export interface ItemLayout {
-  length: number;
-  offset: number;
-  index: number;
-}
-
-export interface ListItemsLayoutsInput {
-  data: readonly Pick<MultiselectSection<unknown>, 'code' | 'data'>[];
-  sectionItemHeight: number;
-  sectionHeaderHeight: number;
-  sectionFooterHeight: number;
-  expandedSections: readonly string[];
-}
-
 /** The rows a section holds; a section whose data is empty holds none. */
 export const rowsOf = <Row>(section: Pick<MultiselectSection<Row>, 'data'>): readonly Row[] => section.data[0] ?? [];
-
-/**
- * Three entries per section (header, block of rows, footer) laid end to end, so the list can
- * place and jump to any position without measuring it. A collapsed block is 0 high.
- */
-export const getListItemsLayouts = ({
-  data,
-  sectionItemHeight,
-  sectionHeaderHeight,
-  sectionFooterHeight,
-  expandedSections,
-}: ListItemsLayoutsInput): ItemLayout[] => {
-  const expanded = new Set(expandedSections);
-  const layouts: ItemLayout[] = [];
-  let offset = 0;
-  for (const section of data) {
-    const block = expanded.has(section.code) ? sectionItemHeight * rowsOf(section).length : 0;
-    for (const length of [sectionHeaderHeight, block, sectionFooterHeight]) {
-      layouts.push({ length, offset, index: layouts.length });
-      offset += length;
-    }
-  }
-  return layouts;
-};
 
 /** A row's key: its code, a hyphen, then its description. */
 export const keyExtractor = (row: Pick<MultiselectRow, 'code' | 'description'>): string => `${row.code}-${row.description}`;
