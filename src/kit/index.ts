@@ -44,7 +44,12 @@ export { FilterTab, type FilterTabProps } from './components/FilterTab/FilterTab
 export { Tooltip, type TooltipProps } from './components/Tooltip/Tooltip';
 export { Slider, type SliderProps } from './components/Slider/Slider';
 export { SliderToolTip } from './components/Slider/SliderToolTip';
-export { getListItemsLayouts } from './components/MultiselectExpandableList/getListItemsLayouts';
+export {
+  getListItemsLayouts,
+  DEFAULT_SECTION_ITEM_HEIGHT,
+  DEFAULT_SECTION_HEADER_HEIGHT,
+  DEFAULT_SECTION_FOOTER_HEIGHT,
+} from './components/MultiselectExpandableList/getListItemsLayouts';
 export { ButtonsFooter } from './layouts/ButtonsFooter';
 export { SearchListLayout } from './layouts/SearchListLayout';
 export { MenuItem } from './layouts/MenuItem';
@@ -54,3 +59,33 @@ export { PrefixContent } from './layouts/PrefixContent';
 export { DraggableScreen } from './layouts/DraggableScreen';
 export { ImageRow } from './layouts/ImageRow';
 export { SharedValue, useSharedValue } from './sharedValue';
+export { NumberBadge, IconBadge, TextBadge, LabelBadge } from './components/Badge/Badges';
+export { ListingLabel, PillLabel, AnchorLabel, title } from './components/Label/Labels';
+export { getFlagColor, getFlagGradient, type FlagGradient } from './components/Label/flagColors';
+export { GradientView } from './components/Label/GradientView';
+export { Tab } from './components/Tab/Tab';
+export { SearchBar, FilterSearchBar } from './components/SearchBar/SearchBar';
+export { AnimatedPlaceholder, type AnimatedPlaceholderData } from './components/SearchBar/AnimatedPlaceholder';
+export { Checkbox, CheckboxGroup, type CheckboxState, type CheckboxOption } from './components/Checkbox/Checkbox';
+export { Chip, ChipsGroup, SegmentedChipGroup, VessaChip } from './components/Chips/Chips';
+export {
+  CHECKBOX_CTA_HIT_SLOT,
+  getSegmentedChipGroupCheckboxState,
+  surfaceColor,
+  type ChipOption,
+} from './components/Chips/chipsState';
+export { Switch, SwitchThemes } from './components/Switch/Switch';
+export { TextList } from './components/List/TextList';
+export { ExpandableView } from './components/List/ExpandableView';
+export { ListItem, MultiselectList, keyExtractor, onScrollBeginDrag } from './components/List/MultiselectList';
+export { MultiselectExpandableList } from './components/List/MultiselectExpandableList';
+export { type MultiselectRow, type MultiselectSection } from './components/List/listLayouts';
+export { StandardButton } from './components/StandardButton/StandardButton';
+export { StandardButtonPicker } from './components/StandardButton/StandardButtonPicker';
+export { YearsFilter } from './components/YearsFilter/YearsFilter';
+export { ModalContent } from './components/YearsFilter/ModalContent';
+export { SmallButton } from './components/SmallButton/SmallButton';
+export { TextButton } from './components/TextButton/TextButton';
+export { DropDown } from './components/DropDown/DropDown';
+export { RangeMenu } from './components/RangeMenu/RangeMenu';
+export { SegmentedPicker } from './components/SegmentedPicker/SegmentedPicker';

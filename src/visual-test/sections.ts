@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { KitControlsSection } from './KitControlsSection';
 import { KitOverlaysSection } from './KitOverlaysSection';
 import { KitVisualSection } from './KitVisualSection';
 import { DesignSystemComponentsSection } from './DesignSystemComponentsSection';
@@ -22,6 +23,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'kit-overlays', title: 'Kit fields, bars, dialogs and error views', Component: KitOverlaysSection },
   { id: 'kit-motion', title: 'Component kit in motion', Component: KitMotionSection },
   { id: 'search-data', title: 'Search data', Component: SearchDataSection },
+  { id: 'kit-controls', title: 'Kit badges, controls, lists and pickers', Component: KitControlsSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
 

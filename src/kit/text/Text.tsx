@@ -51,10 +51,12 @@ export const FLOATING_TEXT_SLIDE = 350;
 
 export interface FloatingTextProps extends Omit<TextProps, 'children'> {
   data: readonly string[];
+  /** Holds the current text where it stands, as while the field beneath has focus or text. */
+  paused?: boolean;
 }
 
 /** Shows the texts of `data` one at a time, each sliding up and out as the next slides in. */
-export function FloatingText({ data, type, color, style, numberOfLines, id, ...rest }: FloatingTextProps) {
+export function FloatingText({ data, paused = false, type, color, style, numberOfLines, id, ...rest }: FloatingTextProps) {
   const { getCurrentThemeStyle } = useTheme();
   const containerStyles = getCurrentThemeStyle(floatingTextDynamicStyle);
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -64,7 +66,7 @@ export function FloatingText({ data, type, color, style, numberOfLines, id, ...r
   const count = data.length;
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || paused) return undefined;
     let cancelled = false;
     let reduceMotion = false;
     AccessibilityInfo.isReduceMotionEnabled()
@@ -92,8 +94,10 @@ export function FloatingText({ data, type, color, style, numberOfLines, id, ...r
       cancelled = true;
       clearInterval(timer);
       running?.stop();
+      // A text caught sliding out settles back in place.
+      progress.setValue(0);
     };
-  }, [count, progress]);
+  }, [count, paused, progress]);
 
   const current = count > 0 ? data[index % count] : '';
   const lineHeight = Number(theme.styleOf(type ?? DEFAULT_TEXT_TYPE).lineHeight ?? 20);

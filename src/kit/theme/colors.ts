@@ -31,7 +31,8 @@ export const Light = {
   qv_green_toast: green[70],
 
   qv_orange: orange[50],
-  qv_orange_light: orange[10],
+  // Strong enough to carry the white title of a listing flag.
+  qv_orange_light: orange[40],
   qv_yellow: gold[40],
   qv_yellow_light: gold[20],
   qv_yellow_lighter: gold[5],
@@ -96,7 +97,7 @@ export const Dark: ColorSet = {
   qv_green_toast: green[30],
 
   qv_orange: orange[40],
-  qv_orange_light: orange[90],
+  qv_orange_light: orange[30],
   qv_yellow: gold[30],
   qv_yellow_light: gold[80],
   qv_yellow_lighter: gold[90],

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { useState, type Ref } from 'react';
+import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { Text } from '../../text/Text';
 import { TextType } from '../../text/TextType';
 import { useTheme } from '../../theme/useTheme';
@@ -21,6 +21,10 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   errorText?: string;
   theme?: TextFieldTheme;
   id?: string;
+  /** Merged after the input's own look, as a search bar making room for its glyphs. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Reaches the input itself, to focus or clear it. */
+  ref?: Ref<TextInput>;
 }
 
 /** The kit's text field: a label, a bordered input, and the error under it. */
@@ -32,6 +36,7 @@ export function TextField({
   onFocus,
   onBlur,
   accessibilityLabel,
+  inputStyle,
   ...rest
 }: TextFieldProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
@@ -60,7 +65,7 @@ export function TextField({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[styles.input, focused && focusStyle, hasError && styles.inputError]}
+        style={[styles.input, focused && focusStyle, hasError && styles.inputError, inputStyle]}
       />
       {hasError ? (
         <Text type={TextType.Caption} style={styles.errorText} accessibilityLiveRegion="polite" role="alert">
