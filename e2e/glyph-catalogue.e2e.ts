@@ -129,6 +129,9 @@ describeJourney('glyph catalogue', (journey) => {
     ['call', 5],
     ['camera', 4],
     ['chart', 9],
+    ['crossed', 4],
+    ['dice', 12],
+    ['email', 4],
   ])('lists the %s family, every tile drawn', async (query, least) => {
     const page = await journey.open('/visual-test');
     await page.setViewportSize({ width: 1280, height: 1400 });

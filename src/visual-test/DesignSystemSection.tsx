@@ -18,6 +18,7 @@ import {
   useVessa,
   VessaProvider,
   CrossedSmallDeleteRemoveOutline,
+  DotVerticalMenuGrabOutline,
   type ButtonType,
   type GlyphProps,
 } from '../design-system';
@@ -60,6 +61,7 @@ const TYPE_SCALE = [
 
 const GLYPHS: [string, ComponentType<GlyphProps>][] = [
   ['CrossedSmallDeleteRemoveOutline', CrossedSmallDeleteRemoveOutline],
+  ['DotVerticalMenuGrabOutline', DotVerticalMenuGrabOutline],
   ['HalfStarRatingFill', HalfStarRatingFill],
   ['SearchMagnifyingGlassOutline', SearchMagnifyingGlassOutline],
   ['StarFavoriteAwardFill', StarFavoriteAwardFill],

@@ -4,6 +4,10 @@
  *
  *   npm run glyphs            regenerate src/design-system/glyphs/
  *   npm run glyphs -- --check fail when they differ from the manifest
+ *
+ * The index may hold glyphs beyond the named set, up to the social marks that open F. Of
+ * those, only `DotVerticalMenuGrabOutline` (the overflow-menu mark) is drawn: the others have
+ * no name or drawing anyone asks for, so the manifest holds none of them.
  */
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { Icon } from '../components/Icon';
 import * as GlyphIndex from '../glyphs';
-import { fills, parsePath } from '../../../tools/glyphs/pathGeometry';
+import { boundsOf, fills, parsePath } from '../../../tools/glyphs/pathGeometry';
 
 /** The paths a glyph puts on the page, each read back with the rule it carries there. */
 const drawnPaths = (name: string) => {
@@ -22,6 +23,9 @@ describe('glyphs drawn by the kit, as the template puts them on the page', () =>
     ['BitcoinFill', 'a counter of the B', [7.9, 6.25], 1],
     ['CalendarDateSearchMagnifierGlassFill', 'the lens', [7.5, 8.2], 1],
     ['CameraPictureImageCamCloseCrossAutoFocusFill', 'the triangle inside the A', [8, 8.9], 1],
+    ['CryptoFill', 'the inner hexagon', [8, 8], 1],
+    ['EthereumFill', 'the upper facet inside the diamond', [8, 6.6], 1],
+    ['EthereumFill', 'the lower facet inside the diamond', [8, 9.5], 1],
   ])("%s shows %s solid, though it lies in a hole of another path", (name, _what, [x, y], holed) => {
     const paths = drawnPaths(name);
     const other = paths[holed]!;
@@ -50,5 +54,39 @@ describe('glyphs drawn by the kit, as the template puts them on the page', () =>
     expect(paints(alert, 8, 9.165)).toBe(false);
     expect(paints(info, 12, 14.1)).toBe(false);
     expect(paints(alert, 8, 6)).toBe(false);
+  });
+
+  /** The glyph as `Icon` draws it at its default size, in pixels: paths and the scale they take. */
+  const atIconSize = (name: string) => {
+    const Glyph = (GlyphIndex as Record<string, ComponentType>)[name]!;
+    const svg = renderWithProviders(<Icon icon={Glyph} />).container.querySelector('svg')!;
+    const scale = Number(svg.getAttribute('width')) / Number(svg.getAttribute('viewBox')!.split(' ')[2]);
+    const contours = [...svg.querySelectorAll('path')].flatMap((path) => parsePath(path.getAttribute('d')!));
+    const box = boundsOf(contours)!;
+    const pixels = [box.minX, box.maxX, box.minY, box.maxY].map((value) => value * scale);
+    const paintsAt = (x: number, y: number) => fills(contours, { x: x / scale, y: y / scale }, true);
+    return { scale, pixels, paintsAt };
+  };
+
+  it.each<[string, number[]]>([
+    ['CrossedSmallDeleteRemoveOutline', [7, 17, 7, 17]],
+    ['CrossedLargeCloseOutline', [6, 18, 6, 18]],
+    // The badge ring runs out to the right edge and no further.
+    ['Email2NotificationBadgeEnvelopeMailFill', [1.95, 24, 1.95, 19.95]],
+  ])('%s, drawn by Icon at 24, spans %j', (name, pixels) => {
+    const drawn = atIconSize(name);
+    expect(drawn.scale).toBe(1.5);
+    drawn.pixels.forEach((value, i) => expect(Math.abs(value - pixels[i]!)).toBeLessThanOrEqual(0.15));
+  });
+
+  it.each<[string, number]>([
+    ['CrossedSmallDeleteRemoveOutline', 1.5],
+    ['CrossedLargeCloseOutline', 1.125],
+  ])('%s, drawn by Icon at 24, has bars %d wide', (name, width) => {
+    const { paintsAt } = atIconSize(name);
+    // Across the bar from the upper left to the lower right, halfway along an arm.
+    const across = (d: number) => paintsAt(9 + d / Math.SQRT2, 9 - d / Math.SQRT2);
+    expect(across(width / 2 - 0.05) && across(-width / 2 + 0.05)).toBe(true);
+    expect(across(width / 2 + 0.05) || across(-width / 2 - 0.05)).toBe(false);
   });
 });

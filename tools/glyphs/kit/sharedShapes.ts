@@ -1,16 +1,19 @@
 /**
- * Shapes that several glyphs share: calendars, handsets, cameras and speech bubbles. Each
+ * Shapes that several glyphs share: calendars, handsets, cameras, speech bubbles, crosses,
+ * dice, pages, envelopes, dials, pointers, crowns, mugs and trash cans. Each
  * takes `form` "fill" (solid) or "outline" (the same outer edge, drawn as a 1-unit line).
  */
 import type { SharedShape } from './shapeExpressions.ts';
 import {
   arcPoints,
+  intersect,
   disc,
   ellipse,
   fitTo,
   frame,
   offset,
   polygon,
+  ring,
   roundPolygon,
   roundRect,
   stroke,
@@ -132,7 +135,190 @@ const ovalBubble: SharedShape = (params) => {
 /** The bubble 13.3 × 12 with three corners rounded 3.8 and a square lower-left corner. */
 const cornerBubble: SharedShape = (params) => formOf(params, roundRect(1.3, 2, 14.7, 14, [3.8, 3.8, 3.8, 0]));
 
+type Corner = [number, number, number?];
+
+/**
+ * A polygon whose corners are each rounded at their own radius: `[x, y, r]` per corner, inward
+ * corners included (r 0 or left out keeps a corner sharp).
+ */
+const cornersOf = (corners: Corner[]): Region => {
+  const outline: Point[] = [];
+  corners.forEach(([x, y, r = 0], i) => {
+    const [px, py] = corners[(i + corners.length - 1) % corners.length]!;
+    const [nx, ny] = corners[(i + 1) % corners.length]!;
+    if (r <= 0) {
+      outline.push({ x, y });
+      return;
+    }
+    const unit = (dx: number, dy: number) => {
+      const length = Math.hypot(dx, dy);
+      return { x: dx / length, y: dy / length };
+    };
+    const [a, b] = [unit(px - x, py - y), unit(nx - x, ny - y)];
+    const half = Math.acos(Math.max(-1, Math.min(1, a.x * b.x + a.y * b.y))) / 2;
+    const mid = unit(a.x + b.x, a.y + b.y);
+    const [reach, away] = [r / Math.tan(half), r / Math.sin(half)];
+    const centre = { x: x + mid.x * away, y: y + mid.y * away };
+    const angle = (p: Point) => (Math.atan2(p.y - centre.y, p.x - centre.x) * 180) / Math.PI;
+    const from = angle({ x: x + a.x * reach, y: y + a.y * reach });
+    let to = angle({ x: x + b.x * reach, y: y + b.y * reach });
+    // The short way round, whichever way the outline turns.
+    while (to - from > 180) to -= 360;
+    while (to - from < -180) to += 360;
+    outline.push(...arcPoints(centre.x, centre.y, r, r, from, to));
+  });
+  return polygon(outline);
+};
+const corners: SharedShape = (params) => cornersOf(params.points as Corner[]);
+
+/** An × on the diagonals about the centre: bars `w` wide, each arm reaching `reach` to its rounded tip. */
+const cross: SharedShape = (params) => {
+  const w = (params.w as number | undefined) ?? 1;
+  const d = ((params.reach as number) - w / 2) / Math.SQRT2;
+  return union(stroke([{ x: 8 - d, y: 8 - d }, { x: 8 + d, y: 8 + d }], w), stroke([{ x: 8 + d, y: 8 - d }, { x: 8 - d, y: 8 + d }], w));
+};
+
+// Pips 2 across on a grid at 5.33, 8 and 10.67; each face lists its cells, column and row.
+const PIP_GRID = [5.33, 8, 10.67];
+const FACES: [number, number][][] = [
+  [[1, 1]],
+  [[0, 0], [2, 2]],
+  [[0, 0], [1, 1], [2, 2]],
+  [[0, 0], [2, 0], [0, 2], [2, 2]],
+  [[0, 0], [2, 0], [1, 1], [0, 2], [2, 2]],
+  [[0, 0], [2, 0], [0, 1], [2, 1], [0, 2], [2, 2]],
+];
+
+/** A die face 1 to 6: the rounded square solid with the pips cut out, or framed with the pips solid. */
+const die: SharedShape = (params) => {
+  const face = FACES[(params.face as number) - 1];
+  if (!face) throw new Error('"die" takes "face" 1 to 6');
+  const pips = union(...face.map(([column, row]) => disc(PIP_GRID[column]!, PIP_GRID[row]!, 1)));
+  const square = roundRect(2, 2, 14, 14, CORNER);
+  return isOutline(params) ? union(frame(square), pips) : subtract(square, pips);
+};
+
+/** The upright page 10.7 × 13.3; `lines` [[x0, x1, y], …] are 1-unit text lines, cut out or solid. */
+const page: SharedShape = (params) => {
+  const sheet = roundRect(2.7, 1.3, 13.3, 14.7, CORNER);
+  const lines = union(...((params.lines as number[][] | undefined) ?? []).map(([x0, x1, y]) => stroke([{ x: x0! + 0.5, y: y! + 0.5 }, { x: x1! - 0.5, y: y! + 0.5 }])));
+  return isOutline(params) ? union(frame(sheet), lines) : subtract(sheet, lines);
+};
+
+// The envelope 1.3–14.7 × 2.7–13.3; its flap edge is an arc sagging from about 5.6 at the
+// sides to 8.2 in the middle.
+const ENVELOPE = () => roundRect(1.3, 2.7, 14.7, 13.3, CORNER);
+const FLAP = { x: 8, y: -1.45, r: 9.65 };
+const BADGE = { x: 13.3, y: 4, r: 2.65 };
+
+/**
+ * The envelope, `part` "flap" or "body" of the solid one (parted by a 1-unit gap) or the
+ * outline; `badge` cuts it back 1 unit clear of the ring badge at the top right, the outline's
+ * lines stopping there with rounded ends.
+ */
+const envelope: SharedShape = (params) => {
+  const badge = params.badge === true;
+  const clear = disc(BADGE.x, BADGE.y, BADGE.r + 1);
+  if (!isOutline(params)) {
+    const part =
+      params.part === 'flap'
+        ? intersect(ENVELOPE(), disc(FLAP.x, FLAP.y, FLAP.r - 0.5))
+        : subtract(ENVELOPE(), disc(FLAP.x, FLAP.y, FLAP.r + 0.5));
+    return badge ? subtract(part, clear) : part;
+  }
+  const lines = union(frame(ENVELOPE()), intersect(ENVELOPE(), ring(FLAP.x, FLAP.y, FLAP.r + 0.5)));
+  if (!badge) return lines;
+  // Cut half a unit further back, then round the cut ends on the lines' middles.
+  const cutR = BADGE.r + 1.5;
+  const away = (p: Point) => Math.hypot(p.x - BADGE.x, p.y - BADGE.y) - cutR;
+  const crossing = (along: (t: number) => Point, t0: number, t1: number) => {
+    let [lo, hi] = [t0, t1];
+    for (let i = 0; i < 40; i += 1) {
+      const mid = (lo + hi) / 2;
+      if (Math.sign(away(along(mid))) === Math.sign(away(along(lo)))) lo = mid;
+      else hi = mid;
+    }
+    return along(lo);
+  };
+  const flapAt = (deg: number) => ({ x: FLAP.x + FLAP.r * Math.cos((deg * Math.PI) / 180), y: FLAP.y + FLAP.r * Math.sin((deg * Math.PI) / 180) });
+  const ends = [
+    crossing((x) => ({ x, y: 3.2 }), 8, BADGE.x),
+    crossing((y) => ({ x: 14.2, y }), 13, BADGE.y),
+    crossing(flapAt, 45, 90),
+  ];
+  return union(subtract(lines, disc(BADGE.x, BADGE.y, cutR)), ...ends.map((p) => disc(p.x, p.y, 0.5)));
+};
+
+/** The ring badge of the envelope, 5.3 across, touching the right edge. */
+const badgeRing: SharedShape = () => ring(BADGE.x, BADGE.y, BADGE.r);
+
+/**
+ * The speedometer: disc 6.7 about the centre with its needle ending at `needle` [x, y]. The
+ * solid one is split by a gap at 9.75–11.25 with a 1.5-wide slot cut up from it; the outline is
+ * a ring, a bar at 10–11 and a 1-unit needle standing on it.
+ */
+const speedometer: SharedShape = (params) => {
+  const [x, y] = params.needle as [number, number];
+  const foot = { x: 8 + (x - 8) * 0.2, y: 10.5 };
+  const tip = { x, y };
+  if (isOutline(params)) {
+    return union(ring(8, 8, 6.7), intersect(disc(8, 8, 6.7), roundRect(0, 10, 16, 11)), stroke([foot, tip]));
+  }
+  return subtract(disc(8, 8, 6.7), roundRect(0, 9.75, 16, 11.25), stroke([foot, tip], 1.5));
+};
+
+/** The crown: three rounded points, the middle one tallest, sharp valleys, base corners 1.8. */
+const CROWN: Corner[] = [
+  [8, 1.15, 0.9],
+  [11.2, 6.3],
+  [15.7, 3.1, 0.9],
+  [13.9, 13.3, CORNER],
+  [2.1, 13.3, CORNER],
+  [0.3, 3.1, 0.9],
+  [4.8, 6.3],
+];
+const crown: SharedShape = (params) => formOf(params, cornersOf(CROWN));
+
+/** The trash can: overhanging lid bar, arched handle, body tapering to rounded bottom corners, two slots. */
+const trashCan: SharedShape = (params) => {
+  const lid = stroke([{ x: 1.8, y: 3.8 }, { x: 14.2, y: 3.8 }]);
+  const handle = subtract(frame(roundRect(5.3, 1.3, 10.7, 4, [1.2, 1.2, 0, 0])), roundRect(0, 3.5, 16, 5));
+  const body = cornersOf([[2.9, 3.8], [13.1, 3.8], [12.2, 14.7, CORNER], [3.8, 14.7, CORNER]]);
+  const slots = union(stroke([{ x: 6.5, y: 7.3 }, { x: 6.5, y: 11.7 }]), stroke([{ x: 9.5, y: 7.3 }, { x: 9.5, y: 11.7 }]));
+  if (isOutline(params)) return union(lid, handle, frame(body), slots);
+  return subtract(union(lid, handle, body), slots);
+};
+
+/**
+ * The pointers, aimed at the upper left and symmetric about the diagonal, drawn along it (u
+ * from the tip, v across) and fitted to `box` [x0, x1, y0, y1]: `kind` "dart", "triangle"
+ * (with a 1-unit tail to the lower right in `tail` [x, y]) or "classic" (head and broad stem).
+ */
+const POINTERS: Record<string, Corner[]> = {
+  dart: [[0, 0, 0.6], [13.1, -5.0, 0.9], [11.03, 0], [13.1, 5.0, 0.9]],
+  triangle: [[0, 0, 0.6], [10.6, -4.3, 1.2], [10.6, 4.3, 1.2]],
+  classic: [[0, 0, 0.6], [10.4, -5.2, 0.8], [10.4, -2.6], [14.6, -2.6, 0.8], [14.6, 2.6, 0.8], [10.4, 2.6], [10.4, 5.2, 0.8]],
+};
+const pointer: SharedShape = (params) => {
+  const shape = POINTERS[params.kind as string];
+  if (!shape) throw new Error('"pointer" takes "kind" dart, triangle or classic');
+  const onDiagonal = shape.map(([u, v, r]): Corner => [(u - v) / Math.SQRT2, (u + v) / Math.SQRT2, r]);
+  const [x0, x1, y0, y1] = params.box as number[];
+  const solid = fitTo(cornersOf(onDiagonal), x0!, x1!, y0!, y1!);
+  return formOf(params, solid);
+};
+
 export const SHARED_SHAPES: Record<string, SharedShape> = {
+  corners,
+  cross,
+  die,
+  page,
+  envelope,
+  badgeRing,
+  speedometer,
+  crown,
+  trashCan,
+  pointer,
   calendar,
   openCalendar,
   handset,
