@@ -128,7 +128,11 @@ describeJourney('glyph catalogue', (journey) => {
     ['calender', 3],
     ['call', 5],
     ['camera', 4],
-    ['chart', 9],
+    ['chart', 10],
+    ['chevron', 36],
+    ['clock', 7],
+    ['cloud', 19],
+    ['corner', 18],
   ])('lists the %s family, every tile drawn', async (query, least) => {
     const page = await journey.open('/visual-test');
     await page.setViewportSize({ width: 1280, height: 1400 });
