@@ -23,6 +23,8 @@ describe('glyphs drawn by the kit, as the template puts them on the page', () =>
     ['BitcoinFill', 'a counter of the B', [7.9, 6.25], 1],
     ['CalendarDateSearchMagnifierGlassFill', 'the lens', [7.5, 8.2], 1],
     ['CameraPictureImageCamCloseCrossAutoFocusFill', 'the triangle inside the A', [8, 8.9], 1],
+    ['CookiesOutline', 'a dot inside the ring', [5.4, 5.6], 0],
+    ['CropFill', 'the inner square', [8, 8], 1],
     ['CryptoFill', 'the inner hexagon', [8, 8], 1],
     ['EthereumFill', 'the upper facet inside the diamond', [8, 6.6], 1],
     ['EthereumFill', 'the lower facet inside the diamond', [8, 9.5], 1],

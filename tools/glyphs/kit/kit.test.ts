@@ -72,6 +72,45 @@ describe('drawing kit', () => {
     },
   );
 
+  // A bend of outer radius R at a corner of half angle θ keeps the outer edge 0.5 / sin θ − R (1 / sin θ − 1)
+  // ahead of the middle lines' meeting point; a free end reaches half a unit past its centre.
+  const ahead = (outer: number, halfAngle: number) => {
+    const s = Math.sin((halfAngle * Math.PI) / 180);
+    return 0.5 / s - outer * (1 / s - 1);
+  };
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  it.each<[string, Record<string, unknown>, [number, number, number, number]]>([
+    ['a soft chevron pointing down, ends 10.7 apart', { chevron: { point: 'down', span: 10.7, tip: [8, 11] } }, [2.15, 13.85, 11 - 5.35 - 0.5, 11 + ahead(1.83, 45)]],
+    ['a tight chevron pointing right, ends 5.3 apart', { chevron: { point: 'right', span: 5.3, bend: 'tight', tip: [9, 8] } }, [9 - 2.65 - 0.5, 9 + ahead(1.17, 45), 4.85, 11.15]],
+    [
+      'a wide chevron pointing up, arms at 31°, ends 12.3 apart',
+      { chevron: { point: 'up', span: 12.3, angle: 31, tip: [8, 6] } },
+      [1.35, 14.65, 6 - ahead(1.83, 59), 6 + 6.15 * Math.tan(rad(31)) + 0.5],
+    ],
+    ['a sharp chevron pointing left keeps the round join of its line', { chevron: { point: 'left', span: 6, bend: 'sharp', tip: [5, 8] } }, [4.5, 8.5, 4.5, 11.5]],
+    [
+      'a check mark, short arm falling at 40°, long arm 2.5 times as long rising at 53°',
+      { check: { corner: [6, 13.5], short: 5.4, fall: 40, long: 13.5, rise: 53 } },
+      [6 - 5.4 * Math.cos(rad(40)) - 0.5, 6 + 13.5 * Math.cos(rad(53)) + 0.5, 13.5 - 13.5 * Math.sin(rad(53)) - 0.5, 14],
+    ],
+  ])('%s takes its extent from its middle-line lengths', (_case, expression, expected) => {
+    const box = boundsOf(parsePath(pathDataOf(evaluateShape(expression, SHARED_SHAPES))))!;
+    [box.minX, box.maxX, box.minY, box.maxY].forEach((n, i) => expect(Math.abs(n - expected[i]!), `edge ${i}`).toBeLessThan(0.01));
+  });
+
+  it("rounds a check mark's corner outside only, and a chevron's bend on both sides", () => {
+    const mark = pathDataOf(evaluateShape({ check: { corner: [8, 10], short: 3, fall: 45, long: 5, rise: 45 } }, SHARED_SHAPES));
+    // Sharp inside: the ink reaches up to the corner's inner point, half a unit over it times √2.
+    expect(covers(mark, [8, 10 - Math.SQRT1_2 + 0.02])).toBe(true);
+    expect(covers(mark, [8, 10 + 0.48])).toBe(true);
+    expect(covers(mark, [8, 10 + 0.52])).toBe(false);
+    const chevronOf = (bend: string) => pathDataOf(evaluateShape({ chevron: { point: 'down', span: 6, bend, tip: [8, 10] } }, SHARED_SHAPES));
+    const [soft, sharp] = [chevronOf('soft'), chevronOf('sharp')];
+    // The soft bend (outer 1.83, inner 0.83) fills the sharp notch inside and cuts the point off outside.
+    expect([covers(soft, [8, 9.1]), covers(sharp, [8, 9.1])]).toEqual([true, false]);
+    expect([covers(soft, [8, 10.2]), covers(sharp, [8, 10.2])]).toEqual([false, true]);
+  });
+
   it('refuses a shape it does not know, naming it', () => {
     expect(() => evaluateShape({ hexagon: [1, 2] }, SHARED_SHAPES)).toThrow(/no shape "hexagon"/);
     expect(() => evaluateShape({ disc: [1, 2] }, SHARED_SHAPES)).toThrow(/"disc" takes 3 numbers/);

@@ -1,6 +1,7 @@
 /**
- * Shapes that several glyphs share: calendars, handsets, cameras, speech bubbles, crosses,
- * dice, pages, envelopes, dials, pointers, crowns, mugs and trash cans. Each
+ * Shapes that several glyphs share: calendars, handsets, cameras, speech bubbles, clouds,
+ * clocks, cards, crosses, dice, pages, envelopes, dials, pointers, crowns, mugs and trash
+ * cans, and the line motifs (chevrons, check marks, corner arrows). A shape with two forms
  * takes `form` "fill" (solid) or "outline" (the same outer edge, drawn as a 1-unit line).
  */
 import type { SharedShape } from './shapeExpressions.ts';
@@ -308,7 +309,152 @@ const pointer: SharedShape = (params) => {
   return formOf(params, solid);
 };
 
+type Pair = [number, number];
+const pointOf = ([x, y]: Pair): Point => ({ x, y });
+const toward = (p: Point, deg: number, length: number): Point => ({
+  x: p.x + length * Math.cos((deg * Math.PI) / 180),
+  y: p.y + length * Math.sin((deg * Math.PI) / 180),
+});
+
+/**
+ * A polyline 1 unit wide whose inner corners are rounded: `bends` gives, per corner, the
+ * radius of the line's middle (its outer edge is half a unit more, its inner one half less).
+ * A corner without a bend keeps the stroke's own join: round outside, sharp inside.
+ */
+export const bentLine = (points: readonly Point[], bends: readonly number[], width = 1): Region => {
+  const middle: Point[] = [points[0]!];
+  for (let i = 1; i < points.length - 1; i += 1) {
+    const [a, p, b] = [points[i - 1]!, points[i]!, points[i + 1]!];
+    const rc = bends[i - 1] ?? 0;
+    const [la, lb] = [Math.hypot(a.x - p.x, a.y - p.y), Math.hypot(b.x - p.x, b.y - p.y)];
+    const u = { x: (a.x - p.x) / la, y: (a.y - p.y) / la };
+    const v = { x: (b.x - p.x) / lb, y: (b.y - p.y) / lb };
+    const half = Math.acos(Math.max(-1, Math.min(1, u.x * v.x + u.y * v.y))) / 2;
+    if (rc <= 0 || half <= 0) {
+      middle.push(p);
+      continue;
+    }
+    const tangent = rc / Math.tan(half);
+    const bisector = Math.hypot(u.x + v.x, u.y + v.y);
+    const c = { x: p.x + ((u.x + v.x) / bisector) * (rc / Math.sin(half)), y: p.y + ((u.y + v.y) / bisector) * (rc / Math.sin(half)) };
+    const [t1, t2] = [{ x: p.x + u.x * tangent, y: p.y + u.y * tangent }, { x: p.x + v.x * tangent, y: p.y + v.y * tangent }];
+    const a1 = (Math.atan2(t1.y - c.y, t1.x - c.x) * 180) / Math.PI;
+    let a2 = (Math.atan2(t2.y - c.y, t2.x - c.x) * 180) / Math.PI;
+    while (a2 - a1 > 180) a2 -= 360;
+    while (a2 - a1 < -180) a2 += 360;
+    middle.push(...arcPoints(c.x, c.y, rc, rc, a1, a2));
+  }
+  middle.push(points[points.length - 1]!);
+  return stroke(middle, width);
+};
+
+const DIRECTIONS: Record<string, number> = { right: 0, down: 90, left: 180, up: 270 };
+/** Middle-line radii of a chevron's bend: soft (outer 1.83, inner 0.83) and tight (outer 1.17, inner 0.17). */
+export const CHEVRON_BENDS: Record<string, number> = { soft: 1.33, tight: 0.67, sharp: 0 };
+
+/**
+ * A chevron drawn as a 1-unit line: `tip` is where its arms' middle lines meet, `point` the
+ * way it points, `span` the distance between its ends' centres, `angle` each arm's slope
+ * to the line through its ends (45 for a right angle), `bend` soft, tight or sharp.
+ */
+const chevron: SharedShape = (params) => {
+  const tip = pointOf(params.tip as Pair);
+  const facing = DIRECTIONS[params.point as string];
+  if (facing === undefined) throw new Error('"chevron" points up, down, left or right');
+  const half = (params.span as number) / 2;
+  const slope = (((params.angle as number | undefined) ?? 45) * Math.PI) / 180;
+  const arm = half / Math.cos(slope);
+  const back = (slope * 180) / Math.PI;
+  const ends = [toward(tip, facing + 180 - (90 - back), arm), toward(tip, facing + 180 + (90 - back), arm)];
+  const bend = CHEVRON_BENDS[(params.bend as string | undefined) ?? 'soft'];
+  if (bend === undefined) throw new Error('a chevron\'s "bend" is soft, tight or sharp');
+  return bentLine([ends[0]!, tip, ends[1]!], [bend]);
+};
+
+/**
+ * A check mark drawn as a 1-unit line, lengths on its middle line: from `corner`, a `short`
+ * arm back up to the left at `fall` degrees and a `long` arm up to the right at `rise`. The
+ * corner stays sharp inside and is rounded half a unit outside.
+ */
+const check: SharedShape = (params) => {
+  const corner = pointOf(params.corner as Pair);
+  const start = toward(corner, 180 + (params.fall as number), params.short as number);
+  const end = toward(corner, -(params.rise as number), params.long as number);
+  return stroke([start, corner, end]);
+};
+
+/**
+ * A corner arrow in 1-unit lines: the shaft from its free end `from` to the corner `bend`
+ * (rounded at 3.2 outside, 2.2 inside) and on to the head's `tip`, and the head, two arms at
+ * 45° to the shaft meeting in a tip rounded at 1.2 outside, 6.3 across.
+ */
+const cornerArrow: SharedShape = (params) => {
+  const [from, bend, tip] = [params.from, params.bend, params.tip].map((p) => pointOf(p as Pair)) as [Point, Point, Point];
+  const run = Math.hypot(tip.x - bend.x, tip.y - bend.y);
+  const heading = (Math.atan2(tip.y - bend.y, tip.x - bend.x) * 180) / Math.PI;
+  // The shaft stops inside the head's rounded tip, so that it never shows past it.
+  const shaftEnd = toward(bend, heading, run - 0.6);
+  const arm = 2.65 * Math.SQRT2;
+  const head = bentLine([toward(tip, heading + 135, arm), tip, toward(tip, heading - 135, arm)], [0.7]);
+  return union(bentLine([from, bend, shaftEnd], [2.7]), head);
+};
+
+/**
+ * Clouds over a straight base: "three" lobes (4.5 at the top, 4 lower left, 3.25 lower
+ * right) or "two" (5.3 at the left, 3.9 at the right), both 0.7–15.3 × 2.7–13.3; "small",
+ * 6.3 × 5 with lobes of 2.5 and 2, sits at the lower right (8.4–14.7 × 9.7–14.7).
+ */
+const cloud: SharedShape = (params) => {
+  const kind = (params.kind as string | undefined) ?? 'three';
+  let solid: Region;
+  if (kind === 'three') {
+    solid = union(disc(8, 7.2, 4.5), disc(4.7, 9.3, 4), disc(12.05, 10.05, 3.25), roundRect(4.7, 9.3, 12.05, 13.3));
+  } else if (kind === 'two') {
+    solid = union(disc(6, 8, 5.3), disc(11.4, 9.3, 3.9), roundRect(6, 9.3, 11.4, 13.3));
+  } else if (kind === 'small') {
+    solid = union(disc(10.9, 12.2, 2.5), disc(12.7, 12.7, 2), roundRect(10.9, 12.2, 12.7, 14.7));
+  } else throw new Error('a cloud is "three", "two" or "small"');
+  return formOf(params, smoothJoins(solid, kind === 'small' ? 0.4 : 0.8));
+};
+
+/**
+ * A clock 13.3 across about `centre` (default 8, 8) with its hands, `hands` [up, down-right]
+ * long from the centre to their tips' centres: cut out of the disc, or drawn in a ring.
+ */
+const clock: SharedShape = (params) => {
+  const [cx, cy] = (params.centre as Pair | undefined) ?? [8, 8];
+  const [up, down] = params.hands as Pair;
+  const c = { x: cx, y: cy };
+  const hands = stroke([{ x: cx, y: cy - up }, c, toward(c, 45, down)]);
+  return isOutline(params) ? union(frame(disc(cx, cy, 6.65)), hands) : subtract(disc(cx, cy, 6.65), hands);
+};
+
+/** The card 1.3–14.7 × 2.7–13.3 with its band at y 6–7: a gap through the solid card, or a bar across the frame. */
+const card: SharedShape = (params) => {
+  const body = roundRect(1.3, 2.7, 14.7, 13.3, CORNER);
+  return isOutline(params) ? union(frame(body), roundRect(1.3, 6, 14.7, 7)) : subtract(body, roundRect(0, 6, 16, 7));
+};
+
+/** Cut 1-unit lines (`of`) with their square ends turned into half discs where they end. */
+const roundEnds: SharedShape = (params, evaluate) => offset(offset(evaluate(params.of), -0.49), 0.49);
+
 export const SHARED_SHAPES: Record<string, SharedShape> = {
+  chevron,
+  check,
+  cornerArrow,
+  cloud,
+  clock,
+  card,
+  roundEnds,
+  calendar,
+  openCalendar,
+  handset,
+  camera,
+  bubble,
+  roundBubble,
+  edgeBubble,
+  ovalBubble,
+  cornerBubble,
   corners,
   cross,
   die,
@@ -319,13 +465,4 @@ export const SHARED_SHAPES: Record<string, SharedShape> = {
   crown,
   trashCan,
   pointer,
-  calendar,
-  openCalendar,
-  handset,
-  camera,
-  bubble,
-  roundBubble,
-  edgeBubble,
-  ovalBubble,
-  cornerBubble,
 };
