@@ -65,6 +65,8 @@ function ListingSheetCard({ listing }: { listing: Listing }) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { listingMedia, floorPlanMedia } = listing.projectListingMedia;
   const [cover, ...rest] = listingMedia;
+  // The rooms and the pool as list thumbnails; the cover shows large above them.
+  const thumbs = (rest.length > 0 ? rest : listingMedia).slice(0, 4);
   const plan = floorPlanMedia[0];
   const name = listing.propertyName ?? listing.localizedTitle;
   const area = Object.values(listing.floorArea)[0]?.prettyArea;
@@ -83,11 +85,9 @@ function ListingSheetCard({ listing }: { listing: Listing }) {
             <Image source={plan.url} contentFit="contain" style={styles.plan} accessibilityLabel={t('visual_test_listing_photos_floor_plan', { name })} />
           ) : null}
           <View style={styles.thumbs}>
-            {[cover, ...rest].slice(0, 4).map((media, index) =>
-              media ? (
-                <Image key={media.id} source={media.resizeUrl['80X60']} style={styles.thumb} accessibilityLabel={t('visual_test_listing_photos_photo', { name, number: index + 1 })} />
-              ) : null,
-            )}
+            {thumbs.map((media) => (
+              <Image key={media.id} source={media.resizeUrl['80X60']} style={styles.thumb} accessibilityLabel={t('visual_test_listing_photos_photo', { name, number: listingMedia.indexOf(media) + 1 })} />
+            ))}
           </View>
         </View>
       </View>
