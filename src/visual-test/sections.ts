@@ -6,6 +6,7 @@ import { DesignSystemComponentsSection } from './DesignSystemComponentsSection';
 import { DesignSystemSection } from './DesignSystemSection';
 import { GlyphCatalogueSection } from './glyphCatalogue/GlyphCatalogueSection';
 import { KitMotionSection } from './KitMotionSection';
+import { ListingPhotosSection } from './ListingPhotosSection';
 import { SearchDataSection } from './SearchDataSection';
 
 /** One block of the visual test page: a title and a component that draws every state it covers. */
@@ -24,6 +25,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'kit-motion', title: 'Component kit in motion', Component: KitMotionSection },
   { id: 'search-data', title: 'Search data', Component: SearchDataSection },
   { id: 'kit-controls', title: 'Kit badges, controls, lists and pickers', Component: KitControlsSection },
+  { id: 'listing-photos', title: 'Listing photos and floor plans', Component: ListingPhotosSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
 

@@ -3,9 +3,9 @@
  *   npm run demo:photos
  * Outputs go to tools/demo-backend/data/photos and are committed.
  */
+import encodeJpeg, { init as initJpegEncoder } from '@jsquash/jpeg/encode.js';
 import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawScene, PHOTO_POOL, photoName, SCENE_WIDTH, type SceneKind } from './scenes.ts';
@@ -15,23 +15,34 @@ export const PHOTOS_DIR = path.join(root, 'tools/demo-backend/data/photos');
 const fontDir = path.join(root, 'node_modules/@expo-google-fonts/manrope');
 const FONT_FILES = ['400Regular/Manrope_400Regular.ttf', '700Bold/Manrope_700Bold.ttf', '800ExtraBold/Manrope_800ExtraBold.ttf'].map((file) => path.join(fontDir, file));
 
-/** Each variant: its width and JPEG quality; "C80X60" is the list thumbnail. */
+/**
+ * Each variant: its width and JPEG quality; "C80X60" is the list thumbnail. The flat colours of
+ * these scenes hide the artefacts of a low quality at phone size, and keep the pool small.
+ */
 const VARIANTS = [
-  { code: 'V800', width: 800, quality: 68 },
-  { code: 'V550', width: 550, quality: 70 },
-  { code: 'C80X60', width: 80, quality: 75 },
+  { code: 'V800', width: 800, quality: 56 },
+  { code: 'V550', width: 550, quality: 58 },
+  { code: 'C80X60', width: 80, quality: 72 },
 ] as const;
 
-const renderJpeg = (svgText: string, width: number, quality: number): Buffer => {
+const ENCODER_WASM = fileURLToPath(import.meta.resolve('@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm'));
+
+// Progressive, with optimised Huffman tables and 4:2:0 chroma; the encoder is deterministic, so
+// the same scenes always give the same bytes.
+const renderJpeg = async (svgText: string, width: number, quality: number): Promise<Buffer> => {
   const image = new Resvg(svgText, {
     fitTo: { mode: 'zoom', value: width / SCENE_WIDTH },
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Manrope' },
     background: '#ffffff',
   }).render();
-  return jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, quality).data;
+  const pixels = { data: new Uint8ClampedArray(image.pixels), width: image.width, height: image.height, colorSpace: 'srgb' } as ImageData;
+  return Buffer.from(await encodeJpeg(pixels, { quality, progressive: true, optimize_coding: true, auto_subsample: false, chroma_subsample: 2 }));
 };
 
 async function main() {
+  // Under Node the package cannot find its wasm by itself: hand it the compiled file.
+  const wasm = await WebAssembly.compile(await readFile(ENCODER_WASM));
+  await (initJpegEncoder as unknown as (module: WebAssembly.Module) => Promise<void>)(wasm);
   await mkdir(PHOTOS_DIR, { recursive: true });
   for (const file of await readdir(PHOTOS_DIR)) if (file.endsWith('.jpg')) await rm(path.join(PHOTOS_DIR, file));
   let bytes = 0;
@@ -40,7 +51,7 @@ async function main() {
     for (let index = 0; index < count; index += 1) {
       const svgText = drawScene(kind, index + 1);
       for (const variant of VARIANTS) {
-        const data = renderJpeg(svgText, variant.width, variant.quality);
+        const data = await renderJpeg(svgText, variant.width, variant.quality);
         await writeFile(path.join(PHOTOS_DIR, `${photoName(kind, index)}.${variant.code}.jpg`), data);
         bytes += data.length;
         files += 1;

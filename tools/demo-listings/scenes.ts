@@ -162,29 +162,53 @@ const landed = (r: Random) => {
   return body;
 };
 
-const hdb = (r: Random) => {
-  let body = skyAndSun(r);
-  const x = r.between(30, 120);
-  const w = W - x - r.between(30, 120);
-  const top = r.between(60, 130);
-  const accent = r.pick(['#d9534f', '#5b8fb9', '#e0a63b', '#6aa84f', '#8e6fb5', '#3fa7a0']);
-  body += `<rect x="${f(x)}" y="${f(top)}" width="${f(w)}" height="${f(470 - top)}" fill="${r.pick(['#f2efe9', '#eae7e1', '#f5f1e8'])}"/>`;
-  const floors = r.int(10, 16);
-  const fh = (470 - top - 20) / floors;
+const hdbBlock = (r: Random, x: number, w: number, top: number, accent: string) => {
+  const base = 470;
+  const voidDeck = 36;
+  let body = `<rect x="${f(x)}" y="${f(top)}" width="${f(w)}" height="${f(base - top)}" fill="${r.pick(['#f2efe9', '#eae7e1', '#f5f1e8', '#ece9f0'])}"/>`;
+  const floors = Math.max(6, Math.round((base - voidDeck - top - 10) / r.between(22, 30)));
+  const fh = (base - voidDeck - top - 10) / floors;
+  const cols = Math.max(4, Math.round(w / r.between(44, 60)));
+  const corridor = r.chance(0.45);
   for (let i = 0; i < floors; i += 1) {
     const y = top + 10 + i * fh;
-    body += `<rect x="${f(x)}" y="${f(y + fh - 6)}" width="${f(w)}" height="6" fill="#d8d2c8"/>`;
-    for (let c = 0; c < 10; c += 1) {
-      const cx = x + 14 + c * ((w - 28) / 10);
-      body += `<rect x="${f(cx)}" y="${f(y + 4)}" width="${f((w - 28) / 10 - 12)}" height="${f(fh - 14)}" fill="${r.chance(0.12) ? '#ffe7a8' : '#7d95a8'}"/>`;
-      if (r.chance(0.25)) body += `<line x1="${f(cx - 4)}" y1="${f(y + 8)}" x2="${f(cx + 26)}" y2="${f(y + 8)}" stroke="#c94f4f" stroke-width="2"/>`;
+    if (corridor) {
+      // Corridor side: a parapet band per floor, with doors and laundry behind it.
+      body += `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(fh * 0.55)}" fill="#6f7f8c" opacity="0.55"/><rect x="${f(x)}" y="${f(y + fh * 0.55)}" width="${f(w)}" height="${f(fh * 0.45)}" fill="#ffffff" opacity="0.9"/>`;
+      for (let c = 0; c < cols; c += 1) if (r.chance(0.3)) body += `<rect x="${f(x + 8 + c * ((w - 16) / cols))}" y="${f(y + 3)}" width="${f((w - 16) / cols - 10)}" height="${f(fh * 0.3)}" fill="${r.pick(['#c94f4f', '#4f7fc9', '#e0c04f', '#ffffff'])}" opacity="0.8"/>`;
+    } else {
+      body += `<rect x="${f(x)}" y="${f(y + fh - 5)}" width="${f(w)}" height="5" fill="#d8d2c8"/>`;
+      for (let c = 0; c < cols; c += 1) {
+        const cx = x + 10 + c * ((w - 20) / cols);
+        body += `<rect x="${f(cx)}" y="${f(y + 4)}" width="${f((w - 20) / cols - 10)}" height="${f(fh - 12)}" fill="${r.chance(0.12) ? '#ffe7a8' : '#7d95a8'}"/>`;
+        if (r.chance(0.2)) body += `<line x1="${f(cx - 3)}" y1="${f(y + 7)}" x2="${f(cx + (w - 20) / cols - 8)}" y2="${f(y + 7)}" stroke="#c94f4f" stroke-width="2"/>`;
+      }
     }
   }
-  body += `<rect x="${f(x)}" y="${f(top - 18)}" width="${f(w)}" height="18" fill="${accent}"/>`;
-  body += `<rect x="${f(x + w * 0.45)}" y="${f(top)}" width="40" height="${f(470 - top)}" fill="${accent}" opacity="0.85"/>`;
-  body += `<rect x="${f(x + w * 0.85)}" y="${f(top)}" width="${f(w * 0.15)}" height="${f(470 - top)}" fill="url(#shade)"/>`;
+  // Void deck: pillars on an open ground floor.
+  body += `<rect x="${f(x)}" y="${f(base - voidDeck)}" width="${f(w)}" height="${voidDeck}" fill="#5e6468" opacity="0.75"/>`;
+  for (let px = x + 6; px < x + w - 10; px += w / 6) body += `<rect x="${f(px)}" y="${f(base - voidDeck)}" width="12" height="${voidDeck}" fill="#e9e4da"/>`;
+  body += `<rect x="${f(x)}" y="${f(top - 16)}" width="${f(w)}" height="16" fill="${accent}"/>`;
+  const stairX = x + w * r.between(0.3, 0.6);
+  body += `<rect x="${f(stairX)}" y="${f(top)}" width="36" height="${f(base - voidDeck - top)}" fill="${accent}" opacity="0.85"/>`;
+  body += `<rect x="${f(x + w * 0.82)}" y="${f(top)}" width="${f(w * 0.18)}" height="${f(base - top)}" fill="url(#shade)"/>`;
+  return body;
+};
+
+const hdb = (r: Random) => {
+  let body = skyAndSun(r);
+  const accent = r.pick(['#d9534f', '#5b8fb9', '#e0a63b', '#6aa84f', '#8e6fb5', '#3fa7a0']);
+  if (r.chance(0.5)) {
+    // A nearer block in front of a taller one further back.
+    body += `<g opacity="0.8">${hdbBlock(r, r.between(380, 480), r.between(260, 320), r.between(40, 80), r.pick(['#b9c6d2', accent]))}</g>`;
+    body += hdbBlock(r, r.between(20, 80), r.between(340, 420), r.between(110, 170), accent);
+  } else {
+    const x = r.between(30, 140);
+    body += hdbBlock(r, x, W - x - r.between(30, 140), r.between(50, 130), accent);
+  }
   body += ground(r, 470);
   for (let i = 0; i < r.int(4, 7); i += 1) body += bush(r.between(0, W), 480, r.between(22, 36), r);
+  if (r.chance(0.5)) body += palm(r.between(0, W), 505, r.between(110, 160), r);
   return body;
 };
 
@@ -304,19 +328,39 @@ const kitchen = (r: Random) => {
   let body = shell;
   const cabinet = r.pick(['#f4f1ea', '#2f3a45', '#6b7f73', '#c9b79c', '#ffffff', '#3f4f5f']);
   const counter = r.pick(['#e9e6e0', '#d2cfc8', '#2d2d2d', '#f7f7f5']);
-  body += `<rect x="0" y="60" width="${W}" height="120" fill="${cabinet}"/>`;
-  for (let x = 0; x < W; x += 100) body += `<rect x="${x + 4}" y="64" width="92" height="112" fill="none" stroke="#000" stroke-opacity="0.12" stroke-width="2"/>`;
-  body += `<rect x="0" y="180" width="${W}" height="${f(floorY - 250)}" fill="${r.pick(['#dfe7ea', '#efe9df', '#e4ddd3'])}"/>`;
-  for (let x = 0; x < W; x += 40) for (let y = 180; y < floorY - 70; y += 20) body += `<rect x="${x + ((y / 20) % 2) * 20}" y="${y}" width="38" height="18" fill="#ffffff" opacity="0.35"/>`;
-  body += `<rect x="0" y="${f(floorY - 70)}" width="${W}" height="16" fill="${counter}"/><rect x="0" y="${f(floorY - 54)}" width="${W}" height="${f(H - floorY + 54)}" fill="${cabinet}"/>`;
-  for (let x = 0; x < W; x += 100) body += `<rect x="${x + 4}" y="${f(floorY - 50)}" width="92" height="${f(H - floorY + 40)}" fill="none" stroke="#000" stroke-opacity="0.12" stroke-width="2"/><rect x="${x + 40}" y="${f(floorY - 40)}" width="20" height="4" fill="#9a9a9a"/>`;
-  body += `<rect x="${f(r.between(200, 400))}" y="${f(floorY - 90)}" width="120" height="20" fill="#bfc3c7"/>`;
-  for (let i = 0; i < 3; i += 1) {
-    const px = 220 + i * 160;
-    body += `<line x1="${px}" y1="0" x2="${px}" y2="${f(floorY - 260)}" stroke="#2d2d2d" stroke-width="2"/><path d="M${px - 26} ${f(floorY - 230)} Q${px} ${f(floorY - 290)} ${px + 26} ${f(floorY - 230)} Z" fill="${r.pick(['#2d2d2d', '#c9a227', '#f4f1ea'])}"/><circle cx="${px}" cy="${f(floorY - 220)}" r="70" fill="url(#lamp)"/>`;
+  const backY = floorY - 70;
+  // Wall cabinets either side of a window over the sink; the splash-back tiles catch the light.
+  const winX = r.between(220, 420);
+  const winW = r.between(180, 240);
+  body += `<rect x="0" y="60" width="${f(winX - 20)}" height="120" fill="${cabinet}"/><rect x="${f(winX + winW + 20)}" y="60" width="${f(W - winX - winW - 20)}" height="120" fill="${cabinet}"/>`;
+  for (let x = 0; x < W; x += 100) if (x + 96 < winX - 20 || x > winX + winW + 20) body += `<rect x="${x + 4}" y="64" width="92" height="112" fill="none" stroke="#000" stroke-opacity="0.12" stroke-width="2"/>`;
+  body += `<rect x="0" y="180" width="${W}" height="${f(backY - 180)}" fill="${r.pick(['#dfe7ea', '#efe9df', '#e4ddd3'])}"/>`;
+  for (let x = 0; x < W; x += 40) for (let y = 180; y < backY; y += 20) body += `<rect x="${x + ((y / 20) % 2) * 20}" y="${y}" width="38" height="18" fill="#ffffff" opacity="0.35"/>`;
+  body += bigWindow(r, winX, 70, winW, backY - 100);
+  // Range hood and hob on the side away from the window.
+  const hoodX = winX > 320 ? r.between(40, winX - 180) : r.between(winX + winW + 40, W - 180);
+  body += `<polygon points="${f(hoodX + 30)},180 ${f(hoodX + 110)},180 ${f(hoodX + 140)},${f(backY - 60)} ${f(hoodX)},${f(backY - 60)}" fill="#c3c7cb"/><rect x="${f(hoodX)}" y="${f(backY - 60)}" width="140" height="10" fill="#9ea3a8"/>`;
+  body += `<rect x="0" y="${f(backY)}" width="${W}" height="16" fill="${counter}"/><rect x="0" y="${f(backY + 16)}" width="${W}" height="${f(H - backY - 16)}" fill="${cabinet}"/>`;
+  body += `<rect x="${f(hoodX + 10)}" y="${f(backY - 4)}" width="120" height="6" fill="#1f1f1f"/>`;
+  body += `<rect x="${f(winX + winW / 2 - 50)}" y="${f(backY - 2)}" width="100" height="8" fill="#9aa0a6"/><path d="M${f(winX + winW / 2)} ${f(backY)} v-34 h18" stroke="#b8bdc2" stroke-width="5" fill="none"/>`;
+  for (let x = 0; x < W; x += 100) body += `<rect x="${x + 4}" y="${f(backY + 20)}" width="92" height="${f(H - backY - 30)}" fill="none" stroke="#000" stroke-opacity="0.12" stroke-width="2"/><rect x="${x + 40}" y="${f(backY + 30)}" width="20" height="4" fill="#9a9a9a"/>`;
+  // An island in front, with stools, gives the room its depth.
+  const islandTop = floorY + r.between(20, 50);
+  const islandX = r.between(120, 260);
+  const islandW = r.between(320, 420);
+  const stone = r.pick(['#f2f0ec', '#e6e2da', '#3a3a3a', '#d9d4cb']);
+  body += `<rect x="${f(islandX - 10)}" y="${f(islandTop)}" width="${f(islandW + 20)}" height="18" fill="${stone}"/><rect x="${f(islandX)}" y="${f(islandTop + 18)}" width="${f(islandW)}" height="${f(H - islandTop - 18)}" fill="${r.pick(WOODS)}"/><rect x="${f(islandX)}" y="${f(islandTop + 18)}" width="${f(islandW)}" height="${f(H - islandTop - 18)}" fill="url(#shade)" opacity="0.6"/>`;
+  body += `<ellipse cx="${f(islandX + islandW * 0.7)}" cy="${f(islandTop - 8)}" rx="34" ry="10" fill="${r.pick(['#e0b84c', '#b5654b', '#6c8f5a'])}"/>`;
+  for (let i = 0; i < r.int(2, 3); i += 1) {
+    const sx = islandX + 50 + i * 110;
+    body += `<rect x="${f(sx)}" y="${f(islandTop + 40)}" width="56" height="12" rx="6" fill="${r.pick(['#2d2d2d', '#8a5a3b', '#f4f1ea'])}"/><line x1="${f(sx + 10)}" y1="${f(islandTop + 52)}" x2="${f(sx + 4)}" y2="${H}" stroke="#2d2d2d" stroke-width="4"/><line x1="${f(sx + 46)}" y1="${f(islandTop + 52)}" x2="${f(sx + 52)}" y2="${H}" stroke="#2d2d2d" stroke-width="4"/>`;
   }
-  body += plant(700, floorY - 70, r);
-  body += `<rect width="${W}" height="${H}" fill="url(#shade)" opacity="0.25"/>`;
+  for (let i = 0; i < 3; i += 1) {
+    const px = islandX + islandW * (0.2 + i * 0.3);
+    body += `<line x1="${f(px)}" y1="0" x2="${f(px)}" y2="${f(islandTop - 150)}" stroke="#2d2d2d" stroke-width="2"/><path d="M${f(px - 22)} ${f(islandTop - 120)} Q${f(px)} ${f(islandTop - 170)} ${f(px + 22)} ${f(islandTop - 120)} Z" fill="${r.pick(['#2d2d2d', '#c9a227', '#f4f1ea'])}"/><circle cx="${f(px)}" cy="${f(islandTop - 110)}" r="60" fill="url(#lamp)"/>`;
+  }
+  body += plant(r.chance(0.5) ? 60 : 740, backY, r);
+  body += `<rect width="${W}" height="${H}" fill="url(#shade)" opacity="0.2"/>`;
   return body;
 };
 
