@@ -2,6 +2,7 @@ import { ToastHost } from '../design-system';
 import { RootNavigator } from '../navigation/navigators';
 import { TranslationProvider } from '../app/localisation/TranslationProvider';
 import { ScreenProviders } from './ScreenProviders';
+import { AppLoadReporter } from './splash/AppLoadReporter';
 import { SplashScreen } from './splash/SplashScreen';
 import { StoreProvider } from './store/StoreProvider';
 
@@ -12,6 +13,7 @@ export function AppRoot() {
       <TranslationProvider>
         <SplashScreen>
           <ScreenProviders>
+            <AppLoadReporter />
             <RootNavigator />
             <ToastHost />
           </ScreenProviders>
