@@ -1,3 +1,4 @@
+import { AnalyticsEventsButton } from '../analytics/dev/AnalyticsEventsButton';
 import { ToastHost } from '../design-system';
 import { RootNavigator } from '../navigation/navigators';
 import { TranslationProvider } from '../app/localisation/TranslationProvider';
@@ -16,6 +17,7 @@ export function AppRoot() {
             <AppLoadReporter />
             <RootNavigator />
             <ToastHost />
+            <AnalyticsEventsButton />
           </ScreenProviders>
         </SplashScreen>
       </TranslationProvider>

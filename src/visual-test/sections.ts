@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AnalyticsEventsSection } from './AnalyticsEventsSection';
 import { KitControlsSection } from './KitControlsSection';
 import { KitOverlaysSection } from './KitOverlaysSection';
 import { KitVisualSection } from './KitVisualSection';
@@ -24,6 +25,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'kit-motion', title: 'Component kit in motion', Component: KitMotionSection },
   { id: 'search-data', title: 'Search data', Component: SearchDataSection },
   { id: 'kit-controls', title: 'Kit badges, controls, lists and pickers', Component: KitControlsSection },
+  { id: 'analytics-events', title: 'Analytics events', Component: AnalyticsEventsSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
 

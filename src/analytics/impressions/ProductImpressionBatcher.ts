@@ -55,8 +55,13 @@ export class ProductImpressionBatcher {
   private seenSearchId: string | undefined;
   private readonly batchSize: number;
 
-  constructor(private readonly inputs: ProductImpressionBatcherInputs) {
+  constructor(private inputs: ProductImpressionBatcherInputs) {
     this.batchSize = inputs.batchSize ?? IMPRESSION_BATCH_SIZE;
+  }
+
+  /** Takes newer ways to send and to read the list (a screen's render hands in fresh ones). */
+  setInputs(inputs: Omit<ProductImpressionBatcherInputs, 'batchSize'>): void {
+    this.inputs = { ...this.inputs, ...inputs };
   }
 
   /** The list's viewability callback. */

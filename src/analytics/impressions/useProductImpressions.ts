@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSegmentAnalytics } from '../useSegmentAnalytics';
 import { IMPRESSION_VIEWABILITY_CONFIG, ProductImpressionBatcher, type ImpressionContext } from './ProductImpressionBatcher';
 
@@ -10,19 +10,12 @@ import { IMPRESSION_VIEWABILITY_CONFIG, ProductImpressionBatcher, type Impressio
  */
 export const useProductImpressions = (context: ImpressionContext | undefined) => {
   const { trackProductImpressions } = useSegmentAnalytics();
-  const contextRef = useRef(context);
-  const trackRef = useRef(trackProductImpressions);
-  useEffect(() => {
-    contextRef.current = context;
-    trackRef.current = trackProductImpressions;
-  });
   const [batcher] = useState(
-    () =>
-      new ProductImpressionBatcher({
-        track: (input) => trackRef.current(input),
-        getContext: () => contextRef.current,
-      }),
+    () => new ProductImpressionBatcher({ track: trackProductImpressions, getContext: () => context }),
   );
+  useEffect(() => {
+    batcher.setInputs({ track: trackProductImpressions, getContext: () => context });
+  }, [batcher, trackProductImpressions, context]);
   useFocusEffect(useCallback(() => () => batcher.onFocusLost(), [batcher]));
   const onScrollSettled = useCallback(() => batcher.onScrollSettled(), [batcher]);
   return {
