@@ -9,11 +9,14 @@ import { AnalyticsEventsView } from './AnalyticsEventsView';
 
 /** Debug builds only: a small "Events" button over the app that opens the recorded analytics calls. */
 export function AnalyticsEventsButton({ enabled = isDebugBuild() }: { enabled?: boolean }) {
+  return enabled ? <EventsButton /> : null;
+}
+
+function EventsButton() {
   const { client } = useAnalytics();
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const [isOpen, setOpen] = useState(false);
-  if (!enabled) return null;
   return (
     <>
       <Pressable

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useLocale } from '../../app/localisation/TranslationProvider';
 import { createStyle } from '../../kit/theme/AppTheme';
@@ -14,7 +14,9 @@ const textOf = (value: unknown): string => {
 
 /** The recorded calls, newest first: time, name, category and label; a tap shows the whole record. */
 export function AnalyticsEventsView({ service }: { service: Pick<ProductAnalyticsService, 'getRecordedCalls' | 'subscribe'> }) {
-  const calls = useSyncExternalStore(service.subscribe, service.getRecordedCalls, service.getRecordedCalls);
+  const subscribe = useCallback((listener: () => void) => service.subscribe(listener), [service]);
+  const read = useCallback(() => service.getRecordedCalls(), [service]);
+  const calls = useSyncExternalStore(subscribe, read, read);
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const [open, setOpen] = useState<RecordedAnalyticsCall | undefined>(undefined);
