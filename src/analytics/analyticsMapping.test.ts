@@ -27,7 +27,7 @@ describe('category functions', () => {
     ['new launch before condo', [false, 'sale', 'N', true], { typeCode: 'sale', isCommercial: false, isNewLaunch: true, propertyTypeGroup: 'N' }, ListingCategory.NewHomeEngagement, ListingCategory.NewHomeEngagement],
     ['a landed rental, no type code in the listing form', [false, 'rent', 'L', false], { typeCode: undefined as unknown as string, isCommercial: false, isNewLaunch: false, propertyTypeGroup: 'L' }, ListingCategory.RentEngagement, ListingCategory.RentEngagement],
   ] as const)('%s', (_case, args, listing, fromArguments, fromListing) => {
-    expect(getEventCategory(...args)).toBe(fromArguments);
+    expect(getEventCategory(args[0], args[1], args[2], args[3])).toBe(fromArguments);
     expect(getListingEventCategory(listing)).toBe(fromListing);
   });
 
