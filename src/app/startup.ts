@@ -35,7 +35,7 @@ const quietly = (run: () => Promise<unknown>): void => {
  */
 export const runStartup = (services: StartupServices): void => {
   const { performanceMonitor: monitor, appMetrics } = services;
-  recordTrace(monitor, appMetrics, NATIVE_APPLICATION_LOAD_TRACE);
+  void recordTrace(monitor, appMetrics, NATIVE_APPLICATION_LOAD_TRACE);
   startTraceQuietly(monitor, SPLASH_DISMISS_TRACE);
 
   if (shouldLoadDebugModule(services.isDebug)) {

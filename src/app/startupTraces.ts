@@ -10,14 +10,18 @@ export const startTraceQuietly = (monitor: PerformanceMonitorService, name: stri
   }
 };
 
-/** Stops a trace and records its duration as the metric of the same name, without ever failing. */
-export const recordTrace = (monitor: PerformanceMonitorService, metrics: AppMetricsService, name: string): void => {
+/**
+ * Stops a trace and records its duration as the metric of the same name, without ever failing;
+ * answers when the duration is recorded (or could not be).
+ */
+export const recordTrace = (monitor: PerformanceMonitorService, metrics: AppMetricsService, name: string): Promise<void> => {
   try {
-    monitor
+    return monitor
       .stopTrace(name)
       .then((duration) => metrics.addMetric(name, duration))
       .catch(() => undefined);
   } catch {
     // Timing is never worth failing the start-up over.
+    return Promise.resolve();
   }
 };

@@ -16,6 +16,8 @@ import { silenceParamsWarning } from './silenceParamsWarning';
 export interface AppNavigationContainerProps {
   children: ReactNode;
   ref?: Ref<NavigationContainerRef<ParamListBase>>;
+  /** The navigation tree is ready. */
+  onReady?: () => void;
 }
 
 // Only the browser build maps addresses to routes; phones open links through the app's deeplinks.
@@ -27,7 +29,7 @@ silenceParamsWarning();
  * The app's navigation container: the gesture root and safe-area insets it needs, the kit's
  * page colours, and browser addresses on the web.
  */
-export function NavigationContainer({ children, ref }: AppNavigationContainerProps) {
+export function NavigationContainer({ children, ref, onReady }: AppNavigationContainerProps) {
   const { colors } = useTheme();
   const theme = useMemo<Theme>(
     () => ({
@@ -50,6 +52,7 @@ export function NavigationContainer({ children, ref }: AppNavigationContainerPro
           ref={ref}
           theme={theme}
           linking={LINKING_ON_THIS_PLATFORM}
+          onReady={onReady}
           // The page keeps the app's own title; screen titles are often empty.
           documentTitle={{ enabled: false }}
         >

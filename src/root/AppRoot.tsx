@@ -1,7 +1,9 @@
+import { AnalyticsEventsButton } from '../analytics/dev/AnalyticsEventsButton';
 import { ToastHost } from '../design-system';
 import { RootNavigator } from '../navigation/navigators';
 import { TranslationProvider } from '../app/localisation/TranslationProvider';
 import { ScreenProviders } from './ScreenProviders';
+import { AppLoadReporter } from './splash/AppLoadReporter';
 import { SplashScreen } from './splash/SplashScreen';
 import { StoreProvider } from './store/StoreProvider';
 
@@ -12,8 +14,10 @@ export function AppRoot() {
       <TranslationProvider>
         <SplashScreen>
           <ScreenProviders>
+            <AppLoadReporter />
             <RootNavigator />
             <ToastHost />
+            <AnalyticsEventsButton />
           </ScreenProviders>
         </SplashScreen>
       </TranslationProvider>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
 import { ThemeVariant, VessaProvider } from '../design-system';
 import { AutomationTestIdProvider } from '../kit/automation/AutomationTestIdProvider';
 import { AppWideProviders } from '../kit/providers/AppWideProviders';
@@ -20,7 +21,9 @@ export function ScreenProviders({
     <VessaProvider variant={themeVariant}>
       <AutomationTestIdProvider>
         <TextConfigProvider>
-          <AppWideProviders>{children}</AppWideProviders>
+          <AnalyticsProvider>
+            <AppWideProviders>{children}</AppWideProviders>
+          </AnalyticsProvider>
         </TextConfigProvider>
       </AutomationTestIdProvider>
     </VessaProvider>

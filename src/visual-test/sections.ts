@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AnalyticsEventsSection } from './AnalyticsEventsSection';
 import { KitControlsSection } from './KitControlsSection';
 import { KitOverlaysSection } from './KitOverlaysSection';
 import { KitVisualSection } from './KitVisualSection';
@@ -26,6 +27,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'search-data', title: 'Search data', Component: SearchDataSection },
   { id: 'kit-controls', title: 'Kit badges, controls, lists and pickers', Component: KitControlsSection },
   { id: 'listing-photos', title: 'Listing photos and floor plans', Component: ListingPhotosSection },
+  { id: 'analytics-events', title: 'Analytics events', Component: AnalyticsEventsSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
 

@@ -2,6 +2,7 @@
 // below it, never one above: the app root and the navigators stand on the features, the features
 // on navigation's shared part (route names, parameter types, screen options), that on the design
 // system and the kit, those on the app base, and everything on the platform services.
+// Analytics stands beside the features.
 //
 // Import paths are resolved against the importing file before they are placed in a layer: a
 // pattern on the path as written cannot tell `./navigation/en-SG.json` of the translations from
@@ -14,7 +15,9 @@ export const LAYERS = [
   { name: 'base', label: 'The app base', folders: ['app'] },
   { name: 'ui', label: 'The design system and the kit', folders: ['design-system', 'kit', 'assets'] },
   { name: 'navigation', label: "Navigation's shared part", folders: ['navigation'] },
-  { name: 'features', label: 'A feature', folders: ['features'] },
+  // Analytics reads the features' records (listings, searches) and the features call its
+  // tracking operations, so the two share a layer.
+  { name: 'features', label: 'A feature or the analytics', folders: ['features', 'analytics'] },
   { name: 'top', label: 'The app root and the navigators', folders: ['navigation/navigators', 'root', 'visual-test'] },
 ];
 

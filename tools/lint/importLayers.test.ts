@@ -21,6 +21,8 @@ describe('import layers, with the project’s own lint configuration', () => {
     ['a feature loading the app root lazily', 'src/features/home/Probe.ts', "const root = () => import('../../root/AppRoot');"],
     ["navigation's shared part importing the screen registry", 'src/navigation/screenOptions/Probe.ts', "import * as screens from '../navigators/screens';"],
     ['a platform service importing the app base', 'src/platform/linking/Probe.ts', "export * from '../../app/network/Result';"],
+    ['the kit importing the analytics', 'src/kit/components/Probe.tsx', "import { useAnalytics } from '../../analytics/AnalyticsProvider';"],
+    ['the analytics importing a navigator', 'src/analytics/Probe.ts', "import { RootNavigator } from '../navigation/navigators';"],
     ['a module (not a test) using the test support', 'src/features/home/Probe.ts', "import { renderWithProviders } from '../../test/renderWithProviders';"],
   ])('fails on %s', async (_case, filePath, code) => {
     expect(await layerProblems(filePath, code)).toHaveLength(1);
@@ -30,6 +32,8 @@ describe('import layers, with the project’s own lint configuration', () => {
     ['a feature importing route names and screen options', 'src/features/home/screens/Probe.tsx', "import { RouteNames } from '../../../navigation/RouteNames';\nimport { presets } from '../../../navigation/screenOptions/presets';"],
     ['a feature importing the app base and the kit', 'src/features/results/Probe.ts', "import { Result } from '../../app/network/Result';\nimport { View } from '../../kit';"],
     ['the app root importing features and navigators', 'src/root/Probe.tsx', "import { x } from '../features/home/homeFeature';\nimport { RootNavigator } from '../navigation/navigators';"],
+    ['the analytics importing a feature’s records', 'src/analytics/Probe.ts', "import type { Listing } from '../features/results/models/Listing';"],
+    ['a feature importing the analytics', 'src/features/results/screens/Probe.tsx', "import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';"],
     ['a navigator importing feature screens', 'src/navigation/navigators/Probe.tsx', "import { HomeScreen } from '../../features/home/screens/HomeScreen';"],
     ['the base importing its own folder named like a layer', 'src/app/localisation/translations/Probe.ts', "import en from './navigation/en-SG.json';"],
     ['a test using the test support', 'src/features/home/Probe.test.tsx', "import { renderWithProviders } from '../../test/renderWithProviders';"],

@@ -66,3 +66,14 @@ export enum PriceHistoryFilterType {
   City = 'CITY',
   AreaName = 'AREA_NAME',
 }
+
+/** The map, offered beside the media kinds as a gallery shortcut. */
+export enum ShortcutMediaType {
+  MapView = 'MAP_VIEW',
+}
+
+/** Where the gallery was opened from on listing details. */
+export enum GalleryOpenPosition {
+  Main = 'MAIN',
+  Shortcut = 'SHORTCUT',
+}

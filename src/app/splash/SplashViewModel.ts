@@ -6,6 +6,7 @@ import { recordTrace, startTraceQuietly } from '../startupTraces';
 
 export const FEATURES_LOADED_TRACE = 'featuresLoaded';
 export const SPLASH_DISMISS_TRACE = 'jsSplashDismiss';
+export const NAVIGATION_LOADED_TRACE = 'navigationLoaded';
 
 export interface SplashViewModelOptions {
   /** Loads the start-up features (remote configuration); the splash stands until it completes. */
@@ -21,6 +22,9 @@ export class SplashViewModel {
 
   private loading: Promise<void> | undefined;
   private dismissed = false;
+  private navigationLoaded = false;
+  private readonly dismissTimed = deferred();
+  private readonly navigationTimed = deferred();
   private readonly loadRemoteFeatures: () => Promise<void>;
   private readonly monitor: PerformanceMonitorService;
   private readonly metrics: AppMetricsService;
@@ -44,7 +48,19 @@ export class SplashViewModel {
   markDismissed(): void {
     if (this.dismissed) return;
     this.dismissed = true;
-    recordTrace(this.monitor, this.metrics, SPLASH_DISMISS_TRACE);
+    void recordTrace(this.monitor, this.metrics, SPLASH_DISMISS_TRACE).then(this.dismissTimed.resolve);
+  }
+
+  /** The navigation tree is ready: records how long it took to build after the features loaded, once. */
+  markNavigationLoaded(): void {
+    if (this.navigationLoaded) return;
+    this.navigationLoaded = true;
+    void recordTrace(this.monitor, this.metrics, NAVIGATION_LOADED_TRACE).then(this.navigationTimed.resolve);
+  }
+
+  /** Completes once the splash has gone and the navigation is ready, both durations recorded. */
+  whenStartupTimed(): Promise<void> {
+    return Promise.all([this.dismissTimed.promise, this.navigationTimed.promise]).then(() => undefined);
   }
 
   private async runLoad(): Promise<void> {
@@ -54,10 +70,20 @@ export class SplashViewModel {
     } catch (error) {
       this.reporter.captureException(error, { tags: { module: 'splash' }, extras: { operation: 'loadFeatures' } });
     } finally {
-      recordTrace(this.monitor, this.metrics, FEATURES_LOADED_TRACE);
+      void recordTrace(this.monitor, this.metrics, FEATURES_LOADED_TRACE);
+      // The navigation tree starts to build as the features land.
+      startTraceQuietly(this.monitor, NAVIGATION_LOADED_TRACE);
       runInAction(() => {
         this.isFeatureLoading = false;
       });
     }
   }
 }
+
+const deferred = () => {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve: () => resolve() };
+};

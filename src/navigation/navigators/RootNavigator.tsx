@@ -11,7 +11,7 @@ export const RootNavigator = observer(function RootNavigator() {
   const { splashViewModel } = useStore();
   if (splashViewModel.isFeatureLoading) return null;
   return (
-    <NavigationContainer>
+    <NavigationContainer onReady={() => splashViewModel.markNavigationLoaded()}>
       <RootStackNavigator />
     </NavigationContainer>
   );

@@ -1,4 +1,8 @@
 import { LOCALE_CODES, type LocaleCode } from '../../config/defaultLocale';
+import analyticsEnMY from './analytics/en-MY.json';
+import analyticsEnSG from './analytics/en-SG.json';
+import analyticsEnTH from './analytics/en-TH.json';
+import analyticsThTH from './analytics/th-TH.json';
 import commonEnMY from './common/en-MY.json';
 import commonEnSG from './common/en-SG.json';
 import commonEnTH from './common/en-TH.json';
@@ -36,6 +40,7 @@ export type TranslationArea = Readonly<Record<LocaleCode, TranslationTable>>;
  * so each file is imported by name.
  */
 export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
+  analytics: { 'en-SG': analyticsEnSG, 'en-MY': analyticsEnMY, 'en-TH': analyticsEnTH, 'th-TH': analyticsThTH },
   common: { 'en-SG': commonEnSG, 'en-MY': commonEnMY, 'en-TH': commonEnTH, 'th-TH': commonThTH },
   glyphCatalogue: {
     'en-SG': glyphCatalogueEnSG,

@@ -4,7 +4,16 @@ import { Platform } from 'react-native';
 import { useDeeplink } from '../../../app/deeplink/useDeeplink';
 import { useStore } from '../../../app/hooks';
 import { SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
-import { readSearchDeeplink } from '../services/searchDeeplink';
+import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
+import { readSearchDeeplink, type SearchDeeplinkOutcome } from '../services/searchDeeplink';
+
+const campaignOf = (url: string): string | undefined => {
+  try {
+    return new URL(url).searchParams.get('utm_campaign') ?? undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 /**
  * Opens the results of a search link the app is opened with. In a browser the page's
@@ -15,6 +24,7 @@ export const useSearchDeeplink = (): void => {
   const { deepLinkRepository, appState } = useStore();
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const opened = useRef(new Set<string>());
+  const { trackDeeplink } = useSegmentAnalytics();
 
   const open = useCallback(
     (url: string) => {
@@ -22,12 +32,29 @@ export const useSearchDeeplink = (): void => {
         if (opened.current.has(url)) return;
         opened.current.add(url);
       }
-      void readSearchDeeplink(deepLinkRepository, url, appState.locale).then((searchCriteria) => {
+      // Only search links and failures are reported: other links open nothing yet.
+      const report = (outcome: SearchDeeplinkOutcome) => {
+        if ('error' in outcome) trackDeeplink({ url, campaign: campaignOf(url), error: outcome.error });
+        else if (outcome.searchCriteria) {
+          trackDeeplink({
+            url,
+            campaign: campaignOf(url),
+            deeplinkResponse: {
+              redirectTo: SEARCH_RESULT_HOME_STACK,
+              listingResults: {
+                searchCriteriaText: outcome.searchCriteria.getLocationLabel(),
+                searchParams: outcome.parsed.parameters,
+              },
+            },
+          });
+        }
+      };
+      void readSearchDeeplink(deepLinkRepository, url, appState.locale, report).then((searchCriteria) => {
         // The results stack opens on its first screen with the stack's own parameters.
         if (searchCriteria) navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria });
       });
     },
-    [deepLinkRepository, appState, navigation],
+    [deepLinkRepository, appState, navigation, trackDeeplink],
   );
 
   useDeeplink(open);

@@ -1,0 +1,33 @@
+/** What an enquiry about a listing is about. */
+export enum EnquiryType {
+  Buy = 'BUY',
+  Let = 'LET',
+  Rent = 'RENT',
+  Sell = 'SELL',
+  Other = 'OTHER',
+}
+
+/** What an enquiry about a developer's project asks for. */
+export enum ProjectEnquiryType {
+  Price = 'PRICE',
+  Availability = 'AVAILABILITY',
+  FloorPlan = 'FLOOR_PLAN',
+  Brochure = 'BROCHURE',
+}
+
+/** Where a nudge to contact the agent was shown. */
+export enum NudgeTag {
+  AgentCard = 'AGENT_CARD',
+  ContactBottomSheet = 'CONTACT_BOTTOM_SHEET',
+  Details = 'DETAILS',
+}
+
+/** The answers of a renter's profile, by question. */
+export type RenterProfile = Readonly<Record<string, unknown>>;
+
+const isAnswered = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && value.length === 0);
+
+/** True when the renter profile holds no answers. */
+export const isRenterProfileEmpty = (profile: RenterProfile | null | undefined): boolean =>
+  !profile || !Object.values(profile).some(isAnswered);
