@@ -1,15 +1,16 @@
 import { defineConfig } from 'vite';
-import { buildDefines } from './tools/web/buildDefines.ts';
+import { buildDefines, isDebugBuildEnv } from './tools/web/buildDefines.ts';
 import { marketBuild } from './tools/web/marketBuild.ts';
+import { preloadFonts } from './tools/web/preloadFonts.ts';
+import { trimGlyphSelection } from './tools/web/trimGlyphSelection.ts';
 import { WEB_EXTENSIONS, webAliases } from './tools/web/resolveConfig.ts';
 
-const isProduction = process.env.NODE_ENV === 'production';
-
-export default defineConfig({
-  plugins: [marketBuild()],
+export default defineConfig(({ command }) => ({
+  plugins: [marketBuild(), trimGlyphSelection(), preloadFonts()],
   define: {
     ...buildDefines(),
-    __DEV__: JSON.stringify(!isProduction),
+    // Development checks run on the dev server and in debug builds; a release build leaves them out.
+    __DEV__: JSON.stringify(command === 'serve' || isDebugBuildEnv()),
     global: 'globalThis',
   },
   resolve: {
@@ -32,6 +33,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures and fonts stay files, fetched when shown; inlined they would weigh on every start.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       onwarn(warning, defaultHandler) {
         // react-native-web marks its modules 'use client'; meaningless in a client bundle.
@@ -40,4 +43,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

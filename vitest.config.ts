@@ -18,5 +18,7 @@ export default defineConfig({
     restoreMocks: true,
     // Component trees and the glyph checks take seconds on a busy machine; a stuck test still fails.
     testTimeout: 30_000,
+    // Unit tests run the code as a development build does; the browser tests run the release build.
+    env: { IS_DEBUG: 'true' },
   },
 });

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject } from 'vitest
 import { startDemoBackend, type RunningBackend } from '../tools/demo-backend/launcher.ts';
 import { startStaticServer, type RunningWebServer } from '../tools/dev/staticServer.ts';
 import { CHROMIUM_ARGS, findChromium, INSTALL_HINT } from './chromium.ts';
-import { webBuildFor } from './webBuilds.ts';
+import { webBuildFor, type WebBuildWanted } from './webBuilds.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const ARTIFACTS_DIR = path.join(root, 'e2e', 'artifacts');
@@ -16,6 +16,8 @@ export interface Journey {
   open: (route?: string, options?: { init?: string }) => Promise<Page>;
   backendUrl: () => string;
   appUrl: () => string;
+  /** The folder of the web build the journey drives. */
+  buildDir: () => string;
 }
 
 interface OpenPage {
@@ -32,11 +34,8 @@ export const seedStorage = (entries: Record<string, string>): string =>
 
 const chromiumPath = findChromium();
 
-/** The market (and locale, else the market's own) a journey's build is made for. */
-export interface JourneyMarket {
-  country: string;
-  locale?: string;
-}
+/** The market (and locale, else the market's own) a journey's build is made for; `release` for the shipped build. */
+export type JourneyMarket = WebBuildWanted;
 
 /**
  * A describe block for one user journey over the built app and the demo backend: the default
@@ -55,10 +54,11 @@ export const describeJourney = (name: string, body: (journey: Journey) => void, 
     let backend: RunningBackend;
     let web: RunningWebServer;
     let browser: Browser;
+    let buildDir: string;
     const pages: OpenPage[] = [];
 
     beforeAll(async () => {
-      const buildDir = market ? webBuildFor(market, inject('e2eRunId')) : inject('defaultWebBuild');
+      buildDir = market ? webBuildFor(market, inject('e2eRunId')) : inject('defaultWebBuild');
       backend = await startDemoBackend();
       web = await startStaticServer(buildDir, backend.url);
       browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
@@ -87,6 +87,7 @@ export const describeJourney = (name: string, body: (journey: Journey) => void, 
     body({
       backendUrl: () => backend.url,
       appUrl: () => web.url,
+      buildDir: () => buildDir,
       open: async (route = '/', options = {}) => {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
         const page = await context.newPage();

@@ -11,8 +11,9 @@ describeJourney('kept on the device', (journey) => {
     });
     await new StartScreen(page).waitUntilShown();
 
-    const databases = await page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
-    expect(databases).toContain('qvmarketplace');
+    // The database opens once the first screen is up, never holding start-up back.
+    const databases = () => page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
+    await expect.poll(databases).toContain('qvmarketplace');
     const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('locale') ?? 'null') as unknown);
     await expect.poll(stored).toEqual({ data: { locale: 'en-SG' } });
 
@@ -57,6 +58,9 @@ describeJourney('a database left by a newer version', (journey) => {
       if (message.type() === 'warning' && message.text().includes('[Loki]')) warnings.push(message.text());
     });
     await new StartScreen(page).waitUntilShown();
+    // The app opens its database once the first screen is up; opened here first, it would be made empty.
+    const databases = () => page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
+    await expect.poll(databases).toContain('qvmarketplace');
     // The first start saves its new database a moment after it is set up.
     await expect.poll(() => page.evaluate(leaveNewerVersion).catch(() => false), { timeout: 5000 }).toBe(true);
 

@@ -14,7 +14,10 @@ export const DIST_DIR = path.join(root, 'dist');
 const OTHER_BUILDS_DIR = path.join(root, 'node_modules', '.cache', 'e2e-builds');
 
 const describeBuild = (info: BuildInfo | undefined) =>
-  info ? `the ${info.country} market in ${info.locale}` : 'no build that names its market';
+  info ? `the ${info.debug ? 'debug ' : ''}${info.country} market in ${info.locale}` : 'no build that names its market';
+
+const isBuildOf = (built: BuildInfo | undefined, wanted: BuildInfo) =>
+  built?.country === wanted.country && built.locale === wanted.locale && built.debug === wanted.debug;
 
 // Each test file loads this module afresh, so a build also records the run that made it:
 // later files of the same run reuse it, and every run still starts from the current sources.
@@ -30,38 +33,53 @@ const madeInRun = (outDir: string, runId: string | undefined): boolean => {
 };
 
 const build = (wanted: BuildInfo, locale: string, runId?: string): string => {
-  const key = `${wanted.country}-${wanted.locale}`;
+  const key = `${wanted.country}-${wanted.locale}-${wanted.debug ? 'debug' : 'release'}`;
   const outDir = path.join(OTHER_BUILDS_DIR, key);
   if (madeInRun(outDir, runId)) return outDir;
+  // The test runner's NODE_ENV would make it a development build of the libraries.
+  const { NODE_ENV: _testRunner, ...env } = process.env;
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     cwd: root,
-    env: { ...process.env, COUNTRY: wanted.country, LOCALE: locale },
+    env: { ...env, COUNTRY: wanted.country, LOCALE: locale, IS_DEBUG: wanted.debug ? 'true' : '' },
     stdio: 'inherit',
   });
   const built = readBuildInfo(outDir);
-  if (built?.country !== wanted.country || built.locale !== wanted.locale) {
+  if (!isBuildOf(built, wanted)) {
     throw new Error(`The web build in ${outDir} holds ${describeBuild(built)}, not ${describeBuild(wanted)}.`);
   }
   if (runId) writeFileSync(path.join(outDir, RUN_FILE), runId);
   return outDir;
 };
 
-/**
- * The folder of the web build a journey runs against. Without `market`: `dist/`, the build that
- * `npm test` makes, as long as it holds the default (sg) market; when it holds another market
- * (after `COUNTRY=th npm run build`, say) or nothing, that is said plainly and a build of the
- * current sources is made instead. With `market`: a build for that market, made once per run.
- */
-export const webBuildFor = (market?: { country: string; locale?: string }, runId?: string): string => {
-  const locale = market?.locale ?? '';
-  const wanted = buildInfoOf({ COUNTRY: market?.country ?? 'sg', LOCALE: locale });
-  if (market) return build(wanted, locale, runId);
+/** What a journey's build is made for: a market (and locale, else the market's own), debug unless `release`. */
+export interface WebBuildWanted {
+  country: string;
+  locale?: string;
+  /** The release build as shipped, instead of the debug build that talks to the demo backend. */
+  release?: boolean;
+}
 
+/**
+ * The folder of the web build a journey runs against. Without `market`: `dist/`, the debug build
+ * that `npm test` makes, as long as it holds the default (sg) market; when it holds another build
+ * (after `COUNTRY=th npm run build`, say) or nothing, that is said plainly and a build of the
+ * current sources is made instead. With `market`: `dist/` when it holds that build, else a build
+ * for it, made once per run.
+ */
+export const webBuildFor = (market?: WebBuildWanted, runId?: string): string => {
+  const locale = market?.locale ?? '';
+  const wanted = buildInfoOf({
+    COUNTRY: market?.country ?? 'sg',
+    LOCALE: locale,
+    IS_DEBUG: market?.release ? '' : 'true',
+  });
   const dist = readBuildInfo(DIST_DIR);
-  if (dist?.country === wanted.country && dist.locale === wanted.locale) return DIST_DIR;
-  console.warn(
-    `dist/ holds ${describeBuild(dist)}, not the ${wanted.country} build these journeys drive; ` +
-      'building one for them. `npm run build` without COUNTRY puts that build in dist/.',
-  );
+  if (isBuildOf(dist, wanted)) return DIST_DIR;
+  if (!market) {
+    console.warn(
+      `dist/ holds ${describeBuild(dist)}, not the ${describeBuild(wanted)} these journeys drive; ` +
+        'building one for them. `npm run build:debug` without COUNTRY puts that build in dist/.',
+    );
+  }
   return build(wanted, locale, runId);
 };

@@ -1,5 +1,6 @@
 // Web entry: the same start-up as on phones, then the app runs in the page's root element.
 import 'react-native-gesture-handler';
+import { lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 import appConfig from '../app.json';
 import { AppRoot } from './root/AppRoot';
@@ -9,16 +10,29 @@ import { IS_DEBUG } from './platform/buildConfig';
 import { ExceptionReporter } from './platform/exceptionReporter';
 import { PerformanceMonitor } from './platform/performanceMonitor';
 import { isVisualTestRoute } from './visual-test/isVisualTestRoute';
-import { VisualTestRoot } from './visual-test/VisualTestRoot';
 
-const Root = isVisualTestRoute(window.location.pathname) ? VisualTestRoot : AppRoot;
+// The visual test page is a chunk of its own: the app never loads it.
+const VisualTestRoot = lazy(() =>
+  import('./visual-test/VisualTestRoot').then(({ VisualTestRoot: Root }) => ({ default: Root })),
+);
+
+function VisualTestEntry() {
+  return (
+    <Suspense fallback={null}>
+      <VisualTestRoot />
+    </Suspense>
+  );
+}
+
+const Root = isVisualTestRoute(window.location.pathname) ? VisualTestEntry : AppRoot;
 
 runStartup({
   performanceMonitor: PerformanceMonitor,
   appMetrics: AppMetricsModule,
   exceptionReporter: ExceptionReporter,
   isDebug: IS_DEBUG,
-  loadDebugModule: () => import('./app/debug/debugStartup'),
+  // The build writes its IS_DEBUG here, so a release build leaves the debug code out altogether.
+  loadDebugModule: process.env.IS_DEBUG === 'true' ? () => import('./app/debug/debugStartup') : () => Promise.resolve(),
   registerRoot: () => AppRegistry.registerComponent(appConfig.name, () => Root),
 });
 AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

@@ -16,7 +16,7 @@ export function VisualTestPage() {
   return (
     <VessaProvider variant={ThemeVariant.Light}>
       <View style={styles.frame}>
-      <ScrollView style={styles.page} contentContainerStyle={[styles.content, narrow && styles.narrow]}>
+      <ScrollView role="main" style={styles.page} contentContainerStyle={[styles.content, narrow && styles.narrow]}>
         <View style={styles.header}>
           <Text typography="title/l" accessibilityRole="header">
             Visual test page

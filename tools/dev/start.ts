@@ -2,6 +2,8 @@
 // own. SIGINT and SIGTERM go to both; the launcher exits once both have stopped.
 import { startChildServer, stopChildren, type ChildServer } from './processes.ts';
 
+// The development server is a debug build: developer options on, the demo backend by default.
+process.env.IS_DEBUG ??= 'true';
 const webPort = Number(process.env.PORT ?? 5173);
 const market = (process.env.COUNTRY || 'sg').toLowerCase();
 const children: ChildServer[] = [];

@@ -1,9 +1,10 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { Readable } from 'node:stream';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import { DEMO_API_PATH } from './proxy.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -17,6 +18,42 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+};
+
+/** Already-compressed formats (pictures, woff2) go out as they are. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.ico']);
+
+/** Files under this folder carry a hash of their content in their name, so they never change. */
+const HASHED_ASSETS_PREFIX = '/assets/';
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+export const REVALIDATE_CACHE = 'no-cache';
+
+export type ContentEncoding = 'br' | 'gzip' | 'identity';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** The best encoding the browser accepts: brotli, then gzip, else none (an explicit q=0 refuses one). */
+export const pickEncoding = (acceptEncoding: string | undefined): ContentEncoding => {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().toLowerCase())
+      .filter((part) => part !== '' && !/;\s*q=0(\.0*)?$/.test(part))
+      .map((part) => part.split(';')[0]?.trim()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return 'identity';
+};
+
+const compress = (body: Buffer, encoding: ContentEncoding): Promise<Buffer> => {
+  if (encoding === 'br') {
+    // A middle quality: close to the best ratio at a fraction of its time, so a first load stays quick.
+    return brotli(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 6 } });
+  }
+  if (encoding === 'gzip') return gzip(body, { level: 9 });
+  return Promise.resolve(body);
 };
 
 export interface RunningWebServer {
@@ -43,7 +80,11 @@ const proxy = async (request: http.IncomingMessage, response: http.ServerRespons
   try {
     const body = await readBody(request);
     const upstream = await fetch(target, { method: request.method, headers, body });
-    response.writeHead(upstream.status, Object.fromEntries(upstream.headers));
+    // fetch has already decoded the body, so its encoding and length no longer apply.
+    const upstreamHeaders = Object.fromEntries(
+      [...upstream.headers].filter(([name]) => name !== 'content-encoding' && name !== 'content-length'),
+    );
+    response.writeHead(upstream.status, upstreamHeaders);
     if (upstream.body) Readable.fromWeb(upstream.body as never).pipe(response);
     else response.end();
   } catch {
@@ -53,32 +94,72 @@ const proxy = async (request: http.IncomingMessage, response: http.ServerRespons
 };
 
 /**
- * Serves a built web app from `root` (unknown paths fall back to index.html so
- * browser addresses of routes open the app) and forwards the demo-api path to the backend.
+ * Serves a built web app from `root` as production hosting would: compressed when the browser
+ * accepts it, hashed files cached for good and the rest revalidated. Unknown paths fall back to
+ * index.html so browser addresses of routes open the app; the demo-api path goes to the backend.
  */
 export const startStaticServer = async (root: string, backendUrl: string, port = 0): Promise<RunningWebServer> => {
   const base = path.resolve(root);
+  // Each file is compressed once per encoding; a rebuild changes its modification time.
+  const compressed = new Map<string, Promise<Buffer>>();
+  const encoded = (file: string, modified: number, encoding: ContentEncoding): Promise<Buffer> => {
+    const key = `${file}\0${modified}\0${encoding}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = readFile(file).then((raw) => compress(raw, encoding));
+      compressed.set(key, body);
+      body.catch(() => compressed.delete(key));
+    }
+    return body;
+  };
+
+  const serveFile = async (request: http.IncomingMessage, response: http.ServerResponse, pathname: string) => {
+    let file = path.resolve(base, `.${pathname}`);
+    if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
+    let info = await stat(file).catch(() => undefined);
+    if (!info?.isFile()) {
+      file = path.join(base, 'index.html');
+      info = await stat(file);
+    }
+    const extension = path.extname(file);
+    const encoding = COMPRESSIBLE.has(extension) ? pickEncoding(request.headers['accept-encoding']) : 'identity';
+    const body = await encoded(file, info.mtimeMs, encoding);
+    const isHashed = pathname.startsWith(HASHED_ASSETS_PREFIX) && file.startsWith(path.join(base, 'assets') + path.sep);
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+      'content-length': body.length,
+      'cache-control': isHashed ? IMMUTABLE_CACHE : REVALIDATE_CACHE,
+      vary: 'Accept-Encoding',
+      ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+  };
+
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname === DEMO_API_PATH || url.pathname.startsWith(`${DEMO_API_PATH}/`)) {
       void proxy(request, response, backendUrl);
       return;
     }
-    void (async () => {
-      let file = path.resolve(base, `.${decodeURIComponent(url.pathname)}`);
-      if (!file.startsWith(base)) file = path.join(base, 'index.html');
-      const info = await stat(file).catch(() => undefined);
-      if (!info?.isFile()) file = path.join(base, 'index.html');
-      response.writeHead(200, {
-        'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-      });
-      createReadStream(file).pipe(response);
-    })();
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      pathname = '/';
+    }
+    serveFile(request, response, pathname).catch(() => {
+      if (!response.headersSent) response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Could not read the file');
+    });
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: actualPort } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${actualPort}`,
-    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 };

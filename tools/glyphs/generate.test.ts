@@ -150,7 +150,7 @@ describe('glyph generator', () => {
     });
     const drawing = (file: string) => files.get(file)!.split('\n').filter((line) => line.includes("type: 'path'"));
     expect(drawing('DotOutline.tsx')).toEqual(drawing('DotFill.tsx'));
-    expect(files.get('DotOutline.tsx')).toContain("SvgDotOutline.displayName = 'DotOutline';");
+    expect(files.get('DotOutline.tsx')).toContain("namedGlyph('DotOutline', SvgDotOutline)");
   });
 
   it('refuses a manifest with faults, naming each', () => {

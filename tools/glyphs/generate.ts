@@ -40,8 +40,7 @@ const elementSource = (element: GlyphElement): string => {
 const moduleSource = (entry: GlyphEntry, elements: GlyphElement[]): string => {
   const { name } = entry;
   return `${HEADER}
-import { memo } from 'react';
-import { drawGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps } from '../glyphTemplate/drawGlyph';
+import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps } from '../glyphTemplate/drawGlyph';
 
 const DRAWING: GlyphDrawing = {
   viewBox: ${literal(entry.viewBox)},
@@ -54,10 +53,8 @@ function Svg${name}(props: GlyphProps) {
   const fill = useGlyphFill();
   return drawGlyph(DRAWING, fill, props);
 }
-Svg${name}.displayName = '${name}';
 
-const ${name} = memo(Svg${name});
-${name}.displayName = '${name}';
+const ${name} = /* @__PURE__ */ namedGlyph('${name}', Svg${name});
 
 export default ${name};
 `;

@@ -12,3 +12,6 @@ export const buildDefines = (env: NodeJS.ProcessEnv = process.env): Record<strin
   }
   return defines;
 };
+
+/** A build is a debug one only when it asks to be, with the exact text "true", as the app reads it. */
+export const isDebugBuildEnv = (env: NodeJS.ProcessEnv = process.env): boolean => env.IS_DEBUG === 'true';

@@ -3,12 +3,15 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 import { brandName } from '../../src/app/brands.ts';
 import { BUILD_CONFIG_DEFAULTS, MARKET_DEFAULT_LOCALE } from '../../src/platform/buildConfig/defaults.ts';
+import { isDebugBuildEnv } from './buildDefines.ts';
 import { projectRoot } from './resolveConfig.ts';
 
 /** What a web build was made for; browser tests read it to know whether a build is the one they need. */
 export interface BuildInfo {
   country: string;
   locale: string;
+  /** A debug build (`IS_DEBUG=true`); the browser tests drive release builds. */
+  debug: boolean;
 }
 
 export const BUILD_INFO_FILE = 'build-info.json';
@@ -25,7 +28,7 @@ export const readBuildInfo = (dir: string): BuildInfo | undefined => {
 /** The market and locale a build with these build values shows first. */
 export const buildInfoOf = (env: NodeJS.ProcessEnv = process.env): BuildInfo => {
   const country = (env.COUNTRY || BUILD_CONFIG_DEFAULTS.COUNTRY).toLowerCase();
-  return { country, locale: env.LOCALE || MARKET_DEFAULT_LOCALE[country] || 'en-SG' };
+  return { country, locale: env.LOCALE || MARKET_DEFAULT_LOCALE[country] || 'en-SG', debug: isDebugBuildEnv(env) };
 };
 
 /** The page title of a locale, as the app shows it once its texts are in. */

@@ -1,7 +1,7 @@
 import type { ExceptionReporterService } from '../../platform/exceptionReporter';
 import type { NetInfoService } from '../../platform/netInfo';
 import type { AuthModel } from '../auth/AuthModel';
-import type { AppDatabase } from '../database/AppDatabase';
+import type { LocalDatabase } from '../database/localDatabase';
 import type { BaseRemoteRepositoryInputs } from '../network/BaseRemoteRepository';
 import type { KeyValueStorage, PersistedStore } from '../persistence/StorePersistence';
 import type { AppState } from '../state/AppState';
@@ -20,8 +20,8 @@ export interface AppCore {
   readonly remote: BaseRemoteRepositoryInputs;
   /** Whether the device is online. */
   readonly netInfo: Pick<NetInfoService, 'fetch'>;
-  /** The local database, opened on first use. */
-  database(): AppDatabase;
+  /** The local database; it opens, and its code loads, on the first use. */
+  database(): LocalDatabase;
 }
 
 /** What every feature's assembly answers besides its own parts. */

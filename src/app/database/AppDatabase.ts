@@ -2,8 +2,9 @@ import { Database, type AppSchema, type Model } from '@nozbe/watermelondb';
 import type { DatabaseAdapter } from '@nozbe/watermelondb/adapters/type';
 import type { SchemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
 import type { ExceptionReporterService } from '../../platform/exceptionReporter';
-import { DEFAULT_FAILURE_STATUS, Result, statusOf } from '../network/Result';
-import { toResultError, type ErrorRecord } from '../network/errors';
+import { Result, statusOf } from '../network/Result';
+import { toResultError } from '../network/errors';
+import { databaseUnavailableError } from './localDatabase';
 import { UnavailableAdapter } from './UnavailableAdapter';
 
 /** The database's name on every platform (the SQLite file, the IndexedDB store). */
@@ -16,13 +17,7 @@ export interface DatabaseDefinition {
   readonly modelClasses: readonly (typeof Model)[];
 }
 
-export const DATABASE_UNAVAILABLE_CODE = 'ERR_LOCAL_DATABASE_UNAVAILABLE';
-
-export const databaseUnavailableError = (): ErrorRecord => ({
-  code: DATABASE_UNAVAILABLE_CODE,
-  message: 'The local database could not be opened.',
-  status: DEFAULT_FAILURE_STATUS,
-});
+export { DATABASE_UNAVAILABLE_CODE, databaseUnavailableError, type LocalDatabase } from './localDatabase';
 
 /** Builds the platform's adapter; the adapter calls `onSetUpError` when it cannot set up. */
 export type AdapterFactory = (onSetUpError: (error: Error) => void) => DatabaseAdapter;

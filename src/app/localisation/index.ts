@@ -1,8 +1,6 @@
-// Plural rules must be in place before the translation library first picks a plural form;
-// some phone engines ship without them.
-import 'intl-pluralrules';
 import i18next, { type i18n } from 'i18next';
 import { FALLBACK_LOCALE, type LocaleCode } from '../config/defaultLocale';
+import { ensurePluralRules } from './pluralRules';
 import { TRANSLATIONS } from './translations';
 
 export type { LocaleCode } from '../config/defaultLocale';
@@ -14,6 +12,8 @@ let instance: i18n | undefined;
 
 /** Creates the app's translation instance for `locale`; it becomes current once ready. */
 export const initializeI18n = async (locale: LocaleCode | string): Promise<i18n> => {
+  // Plural rules must be in place before the translation library first picks a plural form.
+  await ensurePluralRules();
   const next = i18next.createInstance();
   await next.init({
     resources: TRANSLATIONS,

@@ -1,4 +1,4 @@
-import { useMemo, type NamedExoticComponent } from 'react';
+import { memo, useMemo, type NamedExoticComponent, type ReactElement } from 'react';
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 import { useVessa } from '../theme/VessaProvider';
 
@@ -25,6 +25,17 @@ export interface GlyphDrawing {
 /** A glyph takes any property of a vector root; what callers pass are size, fill, ids and style. */
 export type GlyphProps = SvgProps;
 export type GlyphComponent = NamedExoticComponent<GlyphProps>;
+
+/**
+ * The memoised glyph under its name. Each glyph module builds its component through this one
+ * call, marked pure, so a build leaves out every glyph that nothing draws.
+ */
+export const namedGlyph = (name: string, render: (props: GlyphProps) => ReactElement): GlyphComponent => {
+  Object.assign(render, { displayName: name });
+  const glyph = memo(render);
+  glyph.displayName = name;
+  return glyph;
+};
 
 /** The glyph colour of the current theme, looked up once per accessor. */
 export const useGlyphFill = (): string | undefined => {

@@ -1,10 +1,17 @@
 import { ActivityIndicator } from 'react-native';
-import { SPINNER_COLORS, type SpinnerProps } from '../components/buttons/Spinner';
+import { SPINNER_COLORS, useSpinnerLabel, type SpinnerProps } from '../components/buttons/Spinner';
 import { useVessa } from './useLegacyVessa';
 
 /** The stand-alone spinner of the legacy core, shown under a list while more entries load. */
-export function Spinner({ type = 'dark', color, size = 'small', ...rest }: SpinnerProps) {
+export function Spinner({ type = 'dark', color, size = 'small', accessibilityLabel, ...rest }: SpinnerProps) {
   const { resolveColor } = useVessa();
-  return <ActivityIndicator {...rest} size={size} color={resolveColor(color, SPINNER_COLORS[type])} />;
+  return (
+    <ActivityIndicator
+      {...rest}
+      accessibilityLabel={useSpinnerLabel(accessibilityLabel)}
+      size={size}
+      color={resolveColor(color, SPINNER_COLORS[type])}
+    />
+  );
 }
 Spinner.displayName = 'Spinner';

@@ -1,4 +1,4 @@
-import type { AppDatabase } from '../../app/database/AppDatabase';
+import type { LocalDatabase } from '../../app/database/localDatabase';
 import type { BaseRemoteRepositoryInputs } from '../../app/network/BaseRemoteRepository';
 import { PropertyTransactionRemoteRepository, PropertyTransactionRepository } from '../listing-details/repositories/PropertyTransactionRemoteRepository';
 import { MortgageMapper } from './mappers/MortgageMapper';
@@ -15,7 +15,7 @@ import { ShortlistRepository } from './repositories/ShortlistRepository';
 
 export interface ListingDataInputs {
   remote: BaseRemoteRepositoryInputs;
-  database: () => AppDatabase;
+  database: () => LocalDatabase;
 }
 
 /** The listing services the root store holds: search and details, shortlist, hidden listings, transactions. */

@@ -43,7 +43,8 @@ export function ActionSheetLayout({ title, actions, onClose, id }: ActionSheetLa
         accessibilityLabel={t('common_close')}
         testID={partTestId(id, 'overlay')}
       />
-      <RNView style={styles.contentContainer} role="menu">
+      {/* A group of buttons: a menu would promise menu items and arrow-key movement. */}
+      <RNView style={styles.contentContainer} role="group" aria-label={title}>
         <RNView style={styles.groupedActionsContainer}>
           {title ? (
             <Text type={TextType.BodyTextSmallRegular} style={styles.title} accessibilityRole="header">

@@ -24,7 +24,8 @@ export function NavigationSearchBar({ value, placeholder, onPress, isOutlined = 
   return (
     <Touchable
       id={id}
-      accessibilityRole="search"
+      // A press opens the search screen: a button, not a search landmark of its own.
+      accessibilityRole="button"
       accessibilityLabel={value || placeholder}
       onPress={onPress}
       style={[styles.search, isOutlined && styles.searchOutlined]}

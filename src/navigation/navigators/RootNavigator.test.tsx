@@ -3,10 +3,12 @@ import { runInAction } from 'mobx';
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import { initializeI18n } from '../../app/localisation';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { loadAllFeatureScreens } from './screens';
 import { RootNavigator } from './RootNavigator';
 
 beforeAll(async () => {
   await initializeI18n('en-SG');
+  await loadAllFeatureScreens();
 });
 
 beforeEach(() => window.history.replaceState(null, '', '/'));

@@ -1,42 +1,63 @@
-// The one registry from which the navigators take their screen components.
-export { AddSavedLocationScreen } from '../../features/listing-details/screens/AddSavedLocationScreen';
-export { AmenitiesScreen } from '../../features/listing-details/screens/AmenitiesScreen';
-export { ContactAgentActionSheetScreen } from '../../features/listing-details/screens/ContactAgentActionSheetScreen';
-export { ListingDetailsScreen } from '../../features/listing-details/screens/ListingDetailsScreen';
-export { MediaGalleryScreen } from '../../features/listing-details/screens/MediaGalleryScreen';
-export { NearbyPoiScreen } from '../../features/listing-details/screens/NearbyPoiScreen';
-export { EligibilityToolScreen } from '../../features/finance/screens/EligibilityToolScreen';
-export { PreQualificationToolScreen } from '../../features/finance/screens/PreQualificationToolScreen';
+// The one registry from which the navigators take their screen components. The home screen is
+// part of the first chunk; every other feature's screens load when one of them first opens.
+import { lazyFeature } from '../lazy/lazyFeature';
+
 export { HomeScreen } from '../../features/home/screens/HomeScreen';
-export { NewHomesScreen } from '../../features/home/screens/NewHomesScreen';
-export { VelkPicksScreen } from '../../features/home/screens/VelkPicksScreen';
-export { HiddenPropertiesScreen } from '../../features/results/screens/HiddenPropertiesScreen';
-export { MapSearchScreen } from '../../features/results/screens/MapSearchScreen';
-export { MyActivitiesScreen } from '../../features/results/screens/MyActivitiesScreen';
-export { SearchResultScreen } from '../../features/results/screens/SearchResultScreen';
-export { ShortlistScreen } from '../../features/results/screens/ShortlistScreen';
-export { FilterScreen } from '../../features/search/screens/FilterScreen';
-export { MySavedSearchesScreen } from '../../features/search/screens/MySavedSearchesScreen';
-export { SearchByDistrictScreen } from '../../features/search/screens/SearchByDistrictScreen';
-export { SearchByHdbEstateScreen } from '../../features/search/screens/SearchByHdbEstateScreen';
-export { SearchByMrtScreen } from '../../features/search/screens/SearchByMrtScreen';
-export { SearchByStateScreen } from '../../features/search/screens/SearchByStateScreen';
-export { SearchOptionsScreen } from '../../features/search/screens/SearchOptionsScreen';
-export { SearchPickLocationScreen } from '../../features/search/screens/SearchPickLocationScreen';
-export { SelectDistrictsScreen } from '../../features/search/screens/SelectDistrictsScreen';
-export { AgentProfileScreen } from '../../features/agents/screens/AgentProfileScreen';
-export { AgentReviewsScreen } from '../../features/agents/screens/AgentReviewsScreen';
-export { EmailAgentScreen } from '../../features/agents/screens/EmailAgentScreen';
-export { FindAgentLandingScreen } from '../../features/agents/screens/FindAgentLandingScreen';
-export { MyEnquiriesScreen } from '../../features/agents/screens/MyEnquiriesScreen';
-export { SendEnquiryScreen } from '../../features/agents/screens/SendEnquiryScreen';
-export { AboutUsScreen } from '../../features/account/screens/AboutUsScreen';
-export { FeedbackScreen } from '../../features/account/screens/FeedbackScreen';
-export { HelpAndSupportScreen } from '../../features/account/screens/HelpAndSupportScreen';
-export { LeadOtpSuccessScreen } from '../../features/account/screens/LeadOtpSuccessScreen';
-export { LoginScreen } from '../../features/account/screens/LoginScreen';
-export { MoreScreen } from '../../features/account/screens/MoreScreen';
-export { PrivacyPolicyLoginScreen } from '../../features/account/screens/PrivacyPolicyLoginScreen';
-export { SettingsScreen } from '../../features/account/screens/SettingsScreen';
-export { TermsOfServiceScreen } from '../../features/account/screens/TermsOfServiceScreen';
-export { ViewPrivacyPolicyScreen } from '../../features/account/screens/ViewPrivacyPolicyScreen';
+
+const listingDetails = lazyFeature(() => import('../../features/listing-details/listingDetailsScreens'));
+export const AddSavedLocationScreen = listingDetails.screen('AddSavedLocationScreen');
+export const AmenitiesScreen = listingDetails.screen('AmenitiesScreen');
+export const ContactAgentActionSheetScreen = listingDetails.screen('ContactAgentActionSheetScreen');
+export const ListingDetailsScreen = listingDetails.screen('ListingDetailsScreen');
+export const MediaGalleryScreen = listingDetails.screen('MediaGalleryScreen');
+export const NearbyPoiScreen = listingDetails.screen('NearbyPoiScreen');
+
+const finance = lazyFeature(() => import('../../features/finance/financeScreens'));
+export const EligibilityToolScreen = finance.screen('EligibilityToolScreen');
+export const PreQualificationToolScreen = finance.screen('PreQualificationToolScreen');
+
+const home = lazyFeature(() => import('../../features/home/homeScreens'));
+export const NewHomesScreen = home.screen('NewHomesScreen');
+export const VelkPicksScreen = home.screen('VelkPicksScreen');
+
+const results = lazyFeature(() => import('../../features/results/resultsScreens'));
+export const HiddenPropertiesScreen = results.screen('HiddenPropertiesScreen');
+export const MapSearchScreen = results.screen('MapSearchScreen');
+export const MyActivitiesScreen = results.screen('MyActivitiesScreen');
+export const SearchResultScreen = results.screen('SearchResultScreen');
+export const ShortlistScreen = results.screen('ShortlistScreen');
+
+const search = lazyFeature(() => import('../../features/search/searchScreens'));
+export const FilterScreen = search.screen('FilterScreen');
+export const MySavedSearchesScreen = search.screen('MySavedSearchesScreen');
+export const SearchByDistrictScreen = search.screen('SearchByDistrictScreen');
+export const SearchByHdbEstateScreen = search.screen('SearchByHdbEstateScreen');
+export const SearchByMrtScreen = search.screen('SearchByMrtScreen');
+export const SearchByStateScreen = search.screen('SearchByStateScreen');
+export const SearchOptionsScreen = search.screen('SearchOptionsScreen');
+export const SearchPickLocationScreen = search.screen('SearchPickLocationScreen');
+export const SelectDistrictsScreen = search.screen('SelectDistrictsScreen');
+
+const agents = lazyFeature(() => import('../../features/agents/agentsScreens'));
+export const AgentProfileScreen = agents.screen('AgentProfileScreen');
+export const AgentReviewsScreen = agents.screen('AgentReviewsScreen');
+export const EmailAgentScreen = agents.screen('EmailAgentScreen');
+export const FindAgentLandingScreen = agents.screen('FindAgentLandingScreen');
+export const MyEnquiriesScreen = agents.screen('MyEnquiriesScreen');
+export const SendEnquiryScreen = agents.screen('SendEnquiryScreen');
+
+const account = lazyFeature(() => import('../../features/account/accountScreens'));
+export const AboutUsScreen = account.screen('AboutUsScreen');
+export const FeedbackScreen = account.screen('FeedbackScreen');
+export const HelpAndSupportScreen = account.screen('HelpAndSupportScreen');
+export const LeadOtpSuccessScreen = account.screen('LeadOtpSuccessScreen');
+export const LoginScreen = account.screen('LoginScreen');
+export const MoreScreen = account.screen('MoreScreen');
+export const PrivacyPolicyLoginScreen = account.screen('PrivacyPolicyLoginScreen');
+export const SettingsScreen = account.screen('SettingsScreen');
+export const TermsOfServiceScreen = account.screen('TermsOfServiceScreen');
+export const ViewPrivacyPolicyScreen = account.screen('ViewPrivacyPolicyScreen');
+
+/** Loads every feature's screens, for tests that walk the whole navigation tree. */
+export const loadAllFeatureScreens = (): Promise<unknown> =>
+  Promise.all([listingDetails, finance, home, results, search, agents, account].map((feature) => feature.load()));

@@ -35,7 +35,7 @@ export function PlaceholderScreen({ title, params, showHeader = true, masthead, 
   const goBack = canCloseScreen(navigation, route.key) ? (onBack ?? (() => navigation.goBack())) : undefined;
 
   return (
-    <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
       {masthead ?? (showHeader ? <HeaderWithTitle title={title} onBack={goBack} /> : null)}
       <ScrollView contentContainerStyle={{ padding: spacing('x4'), paddingBottom: tabBarHeight + (spacing('x6') ?? 0) }}>
         <Text typography="caption/s" color="text/active/secondary">

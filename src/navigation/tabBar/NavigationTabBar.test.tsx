@@ -44,7 +44,7 @@ describe('NavigationTabBar', () => {
   it('slides out of sight while a card lies above the search options, and back when it closes', async () => {
     const ref = renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
-    const bar = screen.getByRole('tablist');
+    const bar = screen.getByRole('navigation');
     act(() => ref.navigate(SEARCH_TAB));
     await screen.findByRole('heading', { name: 'Search' });
     expect(bar.style.transform).toBe('translateY(0px)');
@@ -77,7 +77,7 @@ describe('NavigationTabBar on its own', () => {
   it('pads its bottom by the safe-area rule and grows by the same amount', () => {
     renderBar({ bottomInset: 34 });
     const padding = getPaddingBottom({ bottom: 34 });
-    const bar = screen.getByRole('tablist');
+    const bar = screen.getByRole('navigation');
     expect(bar.style.height).toBe(`${TAB_BAR_HEIGHT + padding}px`);
     const row = screen.getByRole('tab', { name: 'Home' }).parentElement as HTMLElement;
     expect(row.style.paddingBottom).toBe(`${padding}px`);

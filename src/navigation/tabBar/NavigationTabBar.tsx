@@ -48,7 +48,7 @@ export function NavigationTabBar({ state, descriptors, navigation, insets }: Bot
 
   return (
     <Animated.View
-      accessibilityRole="tablist"
+      role="navigation"
       style={[styles.container, { height, transform: [{ translateY }] }]}
       onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
     >
@@ -64,7 +64,7 @@ export function NavigationTabBar({ state, descriptors, navigation, insets }: Bot
           <Rect width="100%" height="100%" fill="url(#tabBarShadow)" />
         </Svg>
       </Animated.View>
-      <View style={[styles.content, { paddingBottom }]}>
+      <View accessibilityRole="tablist" style={[styles.content, { paddingBottom }]}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const label = getTargetTabName(route.name);

@@ -1,10 +1,13 @@
 import type { BuildConfig } from './types';
 
-/** Development defaults: the Singapore market. Keys and tokens stay empty and come from the environment. */
+/**
+ * Defaults for a value the build was not given: a release build for the Singapore market. A debug
+ * build asks for itself (`IS_DEBUG=true`); keys and tokens stay empty and come from the environment.
+ */
 export const BUILD_CONFIG_DEFAULTS: BuildConfig = {
   COUNTRY: 'sg',
   LOCALE: '',
-  IS_DEBUG: 'true',
+  IS_DEBUG: 'false',
   IS_AUTOMATION_UTILS_ENABLED: 'false',
   URL_SCHEMES: 'velkhomes',
   APP_STORE_ID: '',

@@ -21,7 +21,7 @@ const deferred = () => {
 };
 
 describe('SplashScreen', () => {
-  it('holds the screens back while the features load, then records how long the splash stood', async () => {
+  it('holds the screens back while the features load, then records how long the splash stood and opens the database', async () => {
     const store = createTestStore();
     const features = deferred();
     const load = vi.spyOn(store.splashViewModel, 'loadFeatures').mockImplementation(function (this: SplashViewModel) {
@@ -32,6 +32,7 @@ describe('SplashScreen', () => {
       );
     });
 
+    const openDatabase = vi.spyOn(store, 'initializeDB');
     renderWithProviders(
       <SplashScreen>
         <Text>home screen</Text>
@@ -40,6 +41,7 @@ describe('SplashScreen', () => {
     );
     expect(screen.queryByText('home screen')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(openDatabase).not.toHaveBeenCalled();
 
     await act(async () => features.resolve());
     expect(screen.getByText('home screen')).toBeTruthy();
@@ -47,6 +49,7 @@ describe('SplashScreen', () => {
     await vi.waitFor(() =>
       expect((store.appMetrics as RecordingAppMetrics).getMetrics()).toMatchObject({ jsSplashDismiss: 42 }),
     );
+    await vi.waitFor(() => expect(openDatabase).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { InteractionManager, Text, View } from 'react-native';
 import { createStyle } from '../../kit/theme/AppTheme';
 import { useTheme } from '../../kit/theme/useTheme';
 import { COUNTRY } from '../../platform/buildConfig';
@@ -10,7 +10,8 @@ import { SplashLoader } from './SplashLoader';
 
 /** Stands while the start-up features load, then gives way to the app's screens. */
 export const SplashScreen = observer(function SplashScreen({ children }: { children: ReactNode }) {
-  const { splashViewModel } = useStore();
+  const store = useStore();
+  const { splashViewModel } = store;
   const isLoading = splashViewModel.isFeatureLoading;
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
 
@@ -19,12 +20,19 @@ export const SplashScreen = observer(function SplashScreen({ children }: { child
   }, [splashViewModel]);
 
   useEffect(() => {
-    if (!isLoading) splashViewModel.markDismissed();
-  }, [isLoading, splashViewModel]);
+    if (isLoading) return undefined;
+    splashViewModel.markDismissed();
+    // The first screen is up: the database opens now, before a screen needs it, never holding
+    // start-up back. A failure has been reported; the next use tries again.
+    const warmUp = InteractionManager.runAfterInteractions(() => {
+      store.initializeDB().catch(() => undefined);
+    });
+    return () => warmUp.cancel();
+  }, [isLoading, splashViewModel, store]);
 
   if (!isLoading) return <>{children}</>;
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <View role="main" style={styles.screen} testID="splash-screen">
       <Text style={styles.brand}>{brandName(COUNTRY)}</Text>
       <SplashLoader />
     </View>

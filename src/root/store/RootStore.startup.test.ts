@@ -5,9 +5,10 @@ import { FakeDeviceInfo } from '../../platform/deviceInfo/testing';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../../app/auth/authPersistence';
 import { RemoteConfig } from '../../app/config/featureFlags';
-import { DATABASE_UNAVAILABLE_CODE, openAppDatabase } from '../../app/database/AppDatabase';
+import { DATABASE_UNAVAILABLE_CODE, openAppDatabase, type AppDatabase } from '../../app/database/AppDatabase';
 import { createTestStore } from '../../test/testStore';
 import { APP_DATABASE } from '../database/appDatabase';
+import type { RootStore } from './RootStore';
 
 logger.silence();
 
@@ -15,7 +16,7 @@ const features = (body: unknown): typeof fetch => async () =>
   new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
 
 describe('RootStore start-up', () => {
-  it('starts with the locale chosen before the restart and an open database', async () => {
+  it('starts with the locale chosen before the restart', async () => {
     const storage = createAsyncStorage(`startup-${Math.random()}`);
     const first = createTestStore({ storage });
     await first.init();
@@ -28,14 +29,50 @@ describe('RootStore start-up', () => {
 
     expect(restarted.isInitialized).toBe(true);
     expect(restarted.appState.data.locale).toBe('en-MY');
-    await expect(restarted.initializeDB().setUp).resolves.toBeUndefined();
-    expect(restarted.initializeDB()).toBe(restarted.initializeDB());
   });
 
-  it('reports a database that cannot be set up, starts all the same, and answers failed results from it', async () => {
+  it('opens the local database on its first use, never at start, and only once', async () => {
+    const openDatabase = vi.fn(async () => {
+      const { initializeDB } = await import('../../app/database');
+      return initializeDB(APP_DATABASE, new RecordingExceptionReporter());
+    });
+    const store = createTestStore({ openDatabase });
+
+    await store.init();
+    expect(openDatabase).not.toHaveBeenCalled();
+
+    const [first, second] = await Promise.all([store.initializeDB(), store.initializeDB()]);
+    expect(first).toBe(second);
+    await expect(first.setUp).resolves.toBeUndefined();
+    expect(await first.perform('countShortlist', async (database) => database.get('shortlists').query().fetchCount()))
+      .toMatchObject({ isSuccessful: true, data: 0 });
+    expect(openDatabase).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports database code that cannot load, answers a failed result, and loads it again on the next use', async () => {
+    const exceptionReporter = new RecordingExceptionReporter();
+    const working = createTestStore().initializeDB();
+    const openDatabase = vi
+      .fn<() => Promise<AppDatabase>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockImplementation(() => working);
+    const store = createTestStore({ exceptionReporter, openDatabase });
+
+    // The repositories' handle answers a failed result instead of throwing.
+    expect(await store.localDatabase.perform('shortlist.ids', async () => ['1'])).toMatchObject({
+      isSuccessful: false,
+      data: { code: DATABASE_UNAVAILABLE_CODE },
+    });
+    expect(exceptionReporter.captured.map((report) => report.context?.tags?.module)).toEqual(['local-database']);
+    expect(await store.initializeDB()).toBe(await working);
+    expect(await store.localDatabase.perform('shortlist.ids', async () => ['1'])).toMatchObject({ isSuccessful: true, data: ['1'] });
+  });
+
+  it('reports a database that cannot be set up and answers failed results from it', async () => {
     const exceptionReporter = new RecordingExceptionReporter();
     const store = createTestStore({
       exceptionReporter,
+      fetch: features({}),
       openDatabase: (reporter) =>
         openAppDatabase(APP_DATABASE, () => {
           throw new Error('SQLite could not open the file');
@@ -43,18 +80,18 @@ describe('RootStore start-up', () => {
     });
 
     await store.init();
-
     expect(store.isInitialized).toBe(true);
-    expect(exceptionReporter.captured.map((report) => report.context?.tags?.module)).toEqual(['local-database']);
-    const result = await store.initializeDB().perform('getShortlistedListingsIds', async () => ['1']);
+
+    const result = await (await store.initializeDB()).perform('getShortlistedListingsIds', async () => ['1']);
     expect(result).toMatchObject({ isSuccessful: false, data: { code: DATABASE_UNAVAILABLE_CODE } });
+    expect(exceptionReporter.captured.map((report) => report.context?.tags?.module)).toEqual(['local-database']);
   });
 
   it('treats a failed WhatsApp check as not installed and starts all the same', async () => {
     const exceptionReporter = new RecordingExceptionReporter();
     const deviceInfo = new FakeDeviceInfo();
     deviceInfo.whatsapp = new Error('canOpenURL: scheme not declared');
-    const store = createTestStore({ exceptionReporter, deviceInfo });
+    const store = createTestStore({ exceptionReporter, deviceInfo, fetch: features({}) });
 
     await store.init();
 
@@ -68,7 +105,7 @@ describe('RootStore start-up', () => {
     const secretStorage = createAsyncStorage(`startup-secrets-${Math.random()}`);
     await storage.setItem(AUTH_USER_STORE_KEY, JSON.stringify({ user: { umstid: 'u-1001', firstName: 'Mei' } }));
     const exceptionReporter = new RecordingExceptionReporter();
-    const store = createTestStore({ storage, secretStorage, exceptionReporter });
+    const store = createTestStore({ storage, secretStorage, exceptionReporter, fetch: features({}) });
 
     await store.init();
 
@@ -76,6 +113,28 @@ describe('RootStore start-up', () => {
     expect(await storage.getItem(AUTH_USER_STORE_KEY)).toBeNull();
     expect(await secretStorage.getItem(AUTH_TOKENS_SECRET_KEY)).toBeNull();
     expect(exceptionReporter.captured).toEqual([]);
+  });
+
+  it('asks for the features with the stored language as the stores are read, before the screens start', async () => {
+    const storage = createAsyncStorage(`startup-${Math.random()}`);
+    await storage.setItem('locale', JSON.stringify({ data: { locale: 'en-MY' } }));
+    const asked: { url: string; initialized: boolean }[] = [];
+    const store: RootStore = createTestStore({
+      storage,
+      fetch: async (input) => {
+        asked.push({ url: String(input), initialized: store.isInitialized });
+        return features({})(input);
+      },
+    });
+
+    await store.init();
+
+    expect(asked).toHaveLength(1);
+    expect(asked[0]?.url).toContain('/v1/app/features');
+    expect(asked[0]?.url).toContain('locale=en-MY');
+    expect(asked[0]?.initialized).toBe(false);
+    await store.splashViewModel.loadFeatures();
+    expect(asked).toHaveLength(1);
   });
 
   it("loads the market's features behind the splash, and the built-in ones when the service fails", async () => {

@@ -71,7 +71,8 @@ describe('RootStore.init', () => {
     expect(store.authModel.isLoggedIn).toBe(false);
     expect(await storage.getItem(AUTH_USER_STORE_KEY)).toBeNull();
     expect(store.developerOptionsModel.environment).toBe(Environment.Staging);
-    expect(reporter.captured.map((report) => report.context?.extras?.store)).toEqual(['authModel']);
+    const storeReports = reporter.captured.filter((report) => report.context?.tags?.module === 'store');
+    expect(storeReports.map((report) => report.context?.extras?.store)).toEqual(['authModel']);
   });
 
   it('resets developer options of a shape it cannot use', async () => {

@@ -16,7 +16,6 @@ import { createAuthPersistence, type SecretStorage } from '../../app/auth/authPe
 import { AuthTokenRemoteRepository } from '../../app/auth/AuthTokenRemoteRepository';
 import { FeatureRemoteRepository, loadRemoteFeatures } from '../../app/config/FeatureRemoteRepository';
 import type { AppDatabase } from '../../app/database/AppDatabase';
-import { initializeDB } from '../../app/database';
 import { DeeplinkRemoteRepository, DeeplinkRepository } from '../../app/deeplink/DeeplinkRepository';
 import { DeveloperOptionsModel, type DeveloperOptionsSelection } from '../../app/developerOptions/DeveloperOptionsModel';
 import { DeviceIdStore } from '../../app/network/deviceId';
@@ -30,10 +29,23 @@ import { AppState } from '../../app/state/AppState';
 import type { Environment } from '../../app/config/enums';
 import type { EnvironmentUrls } from '../../app/network/environmentUrls';
 import type { AppCore } from '../../app/core/AppCore';
+import { databaseUnavailableError, type LocalDatabase } from '../../app/database/localDatabase';
+import { Result } from '../../app/network/Result';
 import { NetInfoMonitor, type NetInfoService } from '../../platform/netInfo';
 import type { SearchFeature } from '../../features/search/searchFeature';
-import { APP_DATABASE } from '../database/appDatabase';
 import { createFeatures, type Features } from './features';
+
+/**
+ * The platform's database, whose code (the database library, its adapters and the features' models)
+ * loads only when it first opens.
+ */
+const openPlatformDatabase = async (reporter: ExceptionReporterService): Promise<AppDatabase> => {
+  const [{ initializeDB }, { APP_DATABASE }] = await Promise.all([
+    import('../../app/database'),
+    import('../database/appDatabase'),
+  ]);
+  return initializeDB(APP_DATABASE, reporter);
+};
 
 /** What a test may hand in instead of the platform's own services. */
 export interface RootStoreOptions {
@@ -49,7 +61,7 @@ export interface RootStoreOptions {
   /** What the app state asks of the device (WhatsApp, user agent); the platform's by default. */
   deviceInfo?: DeviceInfoService;
   /** Opens the local database; the platform's own unless a test hands in another. */
-  openDatabase?: (reporter: ExceptionReporterService) => AppDatabase;
+  openDatabase?: (reporter: ExceptionReporterService) => AppDatabase | Promise<AppDatabase>;
   /** The addresses of each environment; the built-in table by default. */
   resolveUrls?: (environment: Environment) => EnvironmentUrls;
   /** The network-state monitor; the platform's own by default. */
@@ -100,8 +112,8 @@ export class RootStore {
   readonly appMetrics: AppMetricsService;
 
   private initialization: Promise<void> | undefined;
-  private readonly openDatabase: (reporter: ExceptionReporterService) => AppDatabase;
-  private database: AppDatabase | undefined;
+  private readonly openDatabase: (reporter: ExceptionReporterService) => AppDatabase | Promise<AppDatabase>;
+  private database: Promise<AppDatabase> | undefined;
 
   constructor(options: RootStoreOptions = {}) {
     const storage = options.storage ?? AsyncStorage;
@@ -112,7 +124,7 @@ export class RootStore {
     this.appState =
       options.appState ??
       new AppState({ storage, deviceInfo: options.deviceInfo, exceptionReporter: this.exceptionReporter });
-    this.openDatabase = options.openDatabase ?? ((reporter) => initializeDB(APP_DATABASE, reporter));
+    this.openDatabase = options.openDatabase ?? openPlatformDatabase;
     this.developerOptionsModel = new DeveloperOptionsModel({
       storage,
       isEnabled: options.developerOptionsEnabled,
@@ -154,7 +166,7 @@ export class RootStore {
       exceptionReporter: this.exceptionReporter,
       remote,
       netInfo: options.netInfo ?? NetInfoMonitor,
-      database: () => this.initializeDB(),
+      database: () => this.localDatabase,
     };
     this.features = createFeatures(core);
     this.mapsLocalRepository = this.features.results.mapsLocalRepository;
@@ -209,8 +221,9 @@ export class RootStore {
       await this.hydrateAllStore();
       // Not awaited: reference-data lookups wait for their kind themselves.
       this.features.search.start();
-      // A failed set-up has been reported; the repositories answer failed results from then on.
-      await this.initializeDB().setUp;
+      // The features request reads the stored market, language and backend: it leaves now, while
+      // the screens start to draw behind the splash, instead of after they have.
+      void this.splashViewModel.loadFeatures();
     } finally {
       runInAction(() => {
         this.isInitialized = true;
@@ -226,12 +239,33 @@ export class RootStore {
     await Promise.all(this.persistedStores.map(([name, store]) => this.hydrateOrReset(name, store)));
   }
 
+  /** The repositories' handle on the database: each call waits for it to open; code that cannot load answers a failed result. */
+  readonly localDatabase: LocalDatabase = {
+    perform: async (operation, work) => {
+      let database: AppDatabase;
+      try {
+        database = await this.initializeDB();
+      } catch {
+        return Result.failure(databaseUnavailableError());
+      }
+      return database.perform(operation, work);
+    },
+  };
+
   /**
-   * Opens the local database once and answers it; the repositories reach the collections through
-   * it. Its set-up ends before `init` does.
+   * Opens the local database on its first use and answers it from then on; the repositories reach
+   * the collections through it. Start-up never waits for it: its code loads only when it opens.
+   * A failed set-up has been reported and `perform` answers failed results; code that could not
+   * load is tried again on the next call.
    */
-  initializeDB(): AppDatabase {
-    this.database ??= this.openDatabase(this.exceptionReporter);
+  initializeDB(): Promise<AppDatabase> {
+    this.database ??= Promise.resolve()
+      .then(() => this.openDatabase(this.exceptionReporter))
+      .catch((error: unknown) => {
+        this.database = undefined;
+        this.exceptionReporter.captureException(error, { tags: { module: 'local-database' }, extras: { step: 'load' } });
+        throw error;
+      });
     return this.database;
   }
 

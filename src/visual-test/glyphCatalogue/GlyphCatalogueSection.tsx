@@ -2,14 +2,23 @@ import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '../../app/localisation/TranslationProvider';
 import { Icon, Surface, Text, ThemeVariant, useVessa, VessaProvider, type GlyphProps } from '../../design-system';
-import * as GlyphIndex from '../../design-system/glyphs';
 import { filterGlyphs, type CatalogueGlyph } from './filterGlyphs';
 
-/** Every export of the glyph index, in the index's own order. */
-export const CATALOGUE_GLYPHS: readonly CatalogueGlyph[] = Object.entries(GlyphIndex).map(([name, Glyph]) => ({
-  name,
-  Glyph: Glyph as ComponentType<GlyphProps>,
-}));
+// The catalogue's own copy of each glyph module (the query names it apart): the app's first chunk
+// reaches the glyph index, and any glyph taken from there would be put in that chunk.
+const GLYPH_MODULES = import.meta.glob<ComponentType<GlyphProps>>('../../design-system/glyphs/[A-Z]*.tsx', {
+  eager: true,
+  import: 'default',
+  query: '?catalogue',
+});
+
+const glyphName = (file: string) => file.slice(file.lastIndexOf('/') + 1, -'.tsx'.length);
+
+/** Every glyph of the glyph index, in the index's own order (by name, whatever the case). */
+export const CATALOGUE_GLYPHS: readonly CatalogueGlyph[] = Object.entries(GLYPH_MODULES)
+  .map(([file, Glyph]) => ({ name: glyphName(file), Glyph, key: glyphName(file).toLowerCase() }))
+  .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+  .map(({ name, Glyph }) => ({ name, Glyph }));
 
 const THEME_CHOICES = [
   { variant: ThemeVariant.Light, label: 'glyph_catalogue_theme_light' },
@@ -114,6 +123,8 @@ function Catalogue({
         <FlatList
           // A change of column count needs a fresh list.
           key={columns}
+          // A region that scrolls on its own must be reachable from the keyboard.
+          focusable
           data={shown}
           numColumns={columns}
           keyExtractor={(item) => item.name}

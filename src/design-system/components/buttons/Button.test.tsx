@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CrossedSmallDeleteRemoveOutline, SearchMagnifyingGlassOutline } from '../../glyphs';
@@ -84,7 +84,22 @@ describe('Button', () => {
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button.getAttribute('aria-busy')).toBe('true');
-    expect(getByRole('progressbar')).toBeTruthy();
+    expect(getByRole('progressbar', { name: 'WhatsApp' })).toBeTruthy();
+  });
+
+  it.each([
+    ['its words', <Button.Text key="text">Call 9123 4567</Button.Text>, {}, 'Call 9123 4567'],
+    ['its own label over its words', <Button.Text key="text">Call</Button.Text>, { accessibilityLabel: 'Call the agent' }, 'Call the agent'],
+  ])('names its loading spinner after %s', (_case, children, props, name) => {
+    const { getByRole } = renderWithProviders(
+      <Button loading {...props}>
+        <Button.Icon>
+          <View />
+        </Button.Icon>
+        {children}
+      </Button>,
+    );
+    expect(getByRole('progressbar', { name })).toBeTruthy();
   });
 
   it('presses when enabled and idle', () => {

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useVessa } from '../../theme/VessaProvider';
 import { renderIconSlot } from '../iconSlot';
@@ -89,7 +89,11 @@ function ButtonRoot({
           <>
             <View style={[styles.content, { gap: spacing('x2') }, styles.hidden]}>{children}</View>
             <View style={styles.spinner}>
-              <Spinner type={buttonSpinnerType(type)} color={buttonIconColor(type, false)} />
+              <Spinner
+                type={buttonSpinnerType(type)}
+                color={buttonIconColor(type, false)}
+                accessibilityLabel={rest.accessibilityLabel ?? textOf(children)}
+              />
             </View>
           </>
         ) : (
@@ -129,6 +133,17 @@ function ButtonText({ style, ...rest }: TextProps) {
     />
   );
 }
+
+/** The words inside a button's parts, which name its spinner for screen readers. */
+const textOf = (node: ReactNode): string =>
+  Children.toArray(node)
+    .map((child): string => {
+      if (typeof child === 'string' || typeof child === 'number') return String(child);
+      if (isValidElement<{ children?: ReactNode }>(child)) return textOf(child.props.children);
+      return '';
+    })
+    .filter(Boolean)
+    .join(' ');
 
 /** A labelled button in five types and two sizes. */
 export const Button = withStaticProperties(ButtonRoot, { Icon: ButtonIcon, Text: ButtonText });

@@ -1,6 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 import type { ListingHideModel } from './ListingHideModel';
-import { ResultsTableName } from './resultsTables';
+import { ResultsTableName } from './resultsTableNames';
 import type { ShortlistModel } from './ShortlistModel';
 
 export { queryHiddenListings, queryShortlist } from './resultsQueries';

@@ -1,6 +1,8 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import type { Database } from '@nozbe/watermelondb';
+// The query builders alone: the library's entry would bring all of it into the first chunk.
+import * as Q from '@nozbe/watermelondb/QueryDescription';
 import type { ListingHideModel } from './ListingHideModel';
-import { ResultsTableName } from './resultsTables';
+import { ResultsTableName } from './resultsTableNames';
 import type { ShortlistModel } from './ShortlistModel';
 
 // Each query beside its observation, so a read and a subscription can never disagree.

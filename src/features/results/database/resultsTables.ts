@@ -1,10 +1,7 @@
 import { tableSchema } from '@nozbe/watermelondb';
+import { ResultsTableName } from './resultsTableNames';
 
-/** The tables of results and map search; their names are the stored ones and never change. */
-export const ResultsTableName = {
-  ListingHides: 'listing_hides',
-  Shortlists: 'shortlists',
-} as const;
+export { ResultsTableName } from './resultsTableNames';
 
 export const listingHidesTable = tableSchema({
   name: ResultsTableName.ListingHides,

@@ -1,4 +1,4 @@
-import type { AppDatabase } from '../../../app/database/AppDatabase';
+import type { LocalDatabase } from '../../../app/database/localDatabase';
 import type { HideItem } from '../../../app/listing/hideItem';
 import { Result } from '../../../app/network/Result';
 import { hiddenListingsCollection, queryHiddenListings } from '../database/listingCollections';
@@ -7,7 +7,7 @@ import type { ListingHideRemoteRepository } from './ListingHideRemoteRepository'
 import type { ListingHideSignal } from './listingHideSignal';
 
 export interface ListingHideRepositoryInputs {
-  database: () => AppDatabase;
+  database: () => LocalDatabase;
   remoteRepository: Pick<ListingHideRemoteRepository, 'fetchHiddenListings' | 'hideListings' | 'restoreListings'>;
   isLoggedIn: () => boolean;
   listingHideSignal: ListingHideSignal;

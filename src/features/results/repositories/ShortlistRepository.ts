@@ -1,5 +1,5 @@
 import type { Database } from '@nozbe/watermelondb';
-import type { AppDatabase } from '../../../app/database/AppDatabase';
+import type { LocalDatabase } from '../../../app/database/localDatabase';
 import { Result } from '../../../app/network/Result';
 import { queryShortlist, shortlistCollection } from '../database/listingCollections';
 import type { Listing, ShortlistEntry } from '../models/Listing';
@@ -8,7 +8,7 @@ import type { ShortlistRemoteRepository } from './ShortlistRemoteRepository';
 
 export interface ShortlistRepositoryInputs {
   /** The local database, opened on first use. */
-  database: () => AppDatabase;
+  database: () => LocalDatabase;
   remoteRepository: Pick<ShortlistRemoteRepository, 'fetchShortlistedIds' | 'addToShortlist' | 'removeFromShortlist'>;
   isLoggedIn: () => boolean;
   mapper?: ShortlistMapper;

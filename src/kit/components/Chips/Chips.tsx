@@ -54,7 +54,8 @@ export function Chip({ option, onPress, prefixIcon, suffixIcon, withNewDesign = 
     <Pressable
       id={id}
       accessibilityLabel={option.description}
-      accessibilityState={{ selected, disabled }}
+      // A toggle button says it is on through aria-pressed; "selected" belongs to tabs and options.
+      accessibilityState={{ disabled }}
       aria-pressed={selected}
       disabled={disabled}
       hitSlop={CHIP_SLOP}
@@ -79,7 +80,8 @@ export function VessaChip({ option, onPress, style, id }: ChipProps) {
       active={option.selected}
       disabled={option.disabled}
       accessibilityLabel={option.description}
-      accessibilityState={{ selected: option.selected, disabled: Boolean(option.disabled) }}
+      accessibilityState={{ disabled: Boolean(option.disabled) }}
+      aria-pressed={option.selected}
       onPress={() => onPress?.(option)}
       style={style}
     >

@@ -70,7 +70,8 @@ export function MultiselectList({ data, onChange, accessibilityLabel, style, id 
       onScrollBeginDrag={onScrollBeginDrag}
       getItemLayout={(_rows, index) => ({ length: DEFAULT_SECTION_ITEM_HEIGHT, offset: DEFAULT_SECTION_ITEM_HEIGHT * index, index })}
       accessibilityLabel={accessibilityLabel}
-      role="list"
+      // A labelled group of check boxes: a list would need list items around them.
+      role="group"
       style={style}
       renderItem={({ item }) => (
         <ListItem id={partTestId(id, item.code)} row={item} onPress={(row) => onChange?.(toggleRow(data, row.code))} />

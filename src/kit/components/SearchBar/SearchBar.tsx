@@ -68,7 +68,8 @@ export function SearchBar({
         onChangeText={onChangeText}
         placeholder={animatedPlaceholder ? undefined : placeholder}
         accessibilityLabel={label}
-        accessibilityRole="search"
+        // The field itself is a search box; a search landmark is the region around one.
+        role="searchbox"
         inputAccessoryViewID={defaultInputAccessory.nativeId}
         returnKeyType="search"
         inputStyle={styles.input}

@@ -48,7 +48,7 @@ describe('the animated placeholder', () => {
 
   it('holds still while the field has focus, goes on after it, and gives way to typed text', async () => {
     renderWithProviders(<Bar />);
-    const input = screen.getByRole('search', { name: 'Search "Tampines"' });
+    const input = screen.getByRole('searchbox', { name: 'Search "Tampines"' });
     fireEvent.focus(input);
     await turn(2);
     expect(shownPrompt('search-placeholder')).toBe('"Tampines"');

@@ -19,7 +19,8 @@ export function SuccessCard({ title, text, style, id }: SuccessCardProps) {
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyles);
   return (
-    <View id={id} style={[styles.container, style]} accessibilityRole="summary">
+    // No landmark of its own: the card is part of its screen's content, read as its title and text.
+    <View id={id} style={[styles.container, style]}>
       <IconConsumer name={Icon.OkCircled} style={styles.icon} />
       <View style={styles.textContainer}>
         <Text type={TextType.BodyTextBigBold} style={styles.title}>

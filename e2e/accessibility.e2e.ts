@@ -1,0 +1,44 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { describeJourney } from './harness.ts';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = (require('axe-core') as { source: string }).source;
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[] }[];
+}
+
+/** Runs axe-core over the page as it stands and answers its violations, each with where it found them. */
+const axeViolations = async (page: Page): Promise<{ id: string; impact: string | null; targets: string[] }[]> => {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: unknown[] }> } })
+      .axe;
+    // Text fields are named by their visible title through aria-labelledby and described by their
+    // help text; this rule only counts <label> elements, which react-native-web never draws.
+    return (await axe.run(document, { rules: { 'label-title-only': { enabled: false } } })).violations;
+  })) as AxeViolation[];
+  return violations.map(({ id, impact, nodes }) => ({ id, impact, targets: nodes.slice(0, 3).flatMap((node) => node.target) }));
+};
+
+describeJourney('accessibility', (journey) => {
+  it('the visual test page passes axe-core', async () => {
+    const page = await journey.open('/visual-test');
+    await page.getByRole('heading', { name: 'Design system' }).waitFor();
+    expect(await axeViolations(page)).toEqual([]);
+  });
+
+  it.each([
+    ['the home screen', '/', 'QV Marketplace'],
+    ['a screen opened over the tabs', '/settings', 'Settings'],
+  ])('%s has one main landmark and passes axe-core', async (_case, address, heading) => {
+    const page = await journey.open(address);
+    await page.getByRole('heading', { name: heading, exact: true }).locator('visible=true').waitFor();
+    expect(await page.getByRole('main').locator('visible=true').count()).toBe(1);
+    expect(await axeViolations(page)).toEqual([]);
+  });
+});

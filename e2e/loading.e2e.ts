@@ -1,0 +1,82 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { firstTextProbe, loadedScripts, readFirstTextAt } from '../tools/bench/startupProbe.ts';
+import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
+
+/**
+ * The most JavaScript (gzip) the home screen may load: 330 KB once the feature screens, the
+ * database, the pictures and the glyphs nothing draws had moved out of the first chunk (the root
+ * store by then built the listing data and started the search reference data), with some room for
+ * the home feed. Raise it only with a reason, given in the commit.
+ */
+const START_UP_JS_BUDGET = 360 * 1024;
+
+/** The scripts the built page itself names: the first chunk and what it imports. */
+const scriptsOfThePage = async (buildDir: string): Promise<string[]> => {
+  const html = await readFile(path.join(buildDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1] ?? '').sort();
+};
+
+const visibleHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).locator('visible=true');
+
+describeJourney(
+  'loading on demand',
+  (journey) => {
+    it('shows the home screen with the first chunk alone, within its size budget, and opens the database after', async () => {
+      const page = await journey.open('/', { init: firstTextProbe('[data-testid="start-screen"]') });
+      await readFirstTextAt(page);
+
+      const scripts = await loadedScripts(page, journey.buildDir());
+      expect(scripts.files).toEqual(await scriptsOfThePage(journey.buildDir()));
+      expect(scripts.gzipBytes, `start-up JavaScript ${scripts.gzipBytes} B (gzip)`).toBeLessThanOrEqual(START_UP_JS_BUDGET);
+      const databases = () => page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
+      await expect.poll(databases).toContain('qvmarketplace');
+    });
+
+    it('opens a feature screen from its address once its code has loaded, and only that feature', async () => {
+      const page = await journey.open('/search/stations');
+      await visibleHeading(page, 'Search by MRT station').waitFor();
+
+      const featureChunks = (await loadedScripts(page, journey.buildDir())).files
+        .map((file) => /\/(\w+Screens)-[\w-]+\.js$/.exec(file)?.[1])
+        .filter(Boolean);
+      expect(featureChunks).toEqual(['searchScreens']);
+    });
+
+    it('shows the loading state while a feature’s code is on its way, then the screen', async () => {
+      const page = await journey.open('/');
+      await page.getByTestId('start-screen').waitFor();
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\/assets\/accountScreens-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+
+      await page.getByRole('tab', { name: 'More' }).click();
+      const loading = page.getByTestId('feature-screen-loading').locator('visible=true');
+      await loading.waitFor();
+      expect(await loading.getByRole('progressbar', { name: 'Loading…' }).count()).toBe(1);
+      expect(await page.getByRole('tablist').isVisible()).toBe(true);
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'loading-feature-screen.png') });
+
+      release();
+      await visibleHeading(page, 'More').waitFor();
+      expect(await page.getByTestId('feature-screen-loading').count()).toBe(0);
+    });
+
+    it('opens another tab’s feature on the first tap', async () => {
+      const page = await journey.open('/');
+      await page.getByTestId('start-screen').waitFor();
+      await page.getByRole('tab', { name: 'More' }).click();
+      await visibleHeading(page, 'More').waitFor();
+      expect(await page.getByTestId('feature-screen-loading').count()).toBe(0);
+    });
+  },
+  // Start-up is measured on the build as shipped.
+  { country: 'sg', release: true },
+);

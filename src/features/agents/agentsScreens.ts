@@ -1,0 +1,7 @@
+// The agents feature's screens, loaded together when the navigators first open one of them.
+export { AgentProfileScreen } from './screens/AgentProfileScreen';
+export { AgentReviewsScreen } from './screens/AgentReviewsScreen';
+export { EmailAgentScreen } from './screens/EmailAgentScreen';
+export { FindAgentLandingScreen } from './screens/FindAgentLandingScreen';
+export { MyEnquiriesScreen } from './screens/MyEnquiriesScreen';
+export { SendEnquiryScreen } from './screens/SendEnquiryScreen';
