@@ -39,7 +39,9 @@ export const clusterReply = (points: readonly ListingPoint[], box: ClusterBox, z
   const inside = points.filter((point) => point.lat <= box.NE.lat && point.lat >= box.SW.lat && point.lng <= box.NE.lng && point.lng >= box.SW.lng);
   const index = new Supercluster<Props, Props>({ radius: CLUSTER_RADIUS_PX, maxZoom: MAX_CLUSTER_ZOOM });
   index.load(inside.map((point) => ({ type: 'Feature', properties: { id: point.id }, geometry: { type: 'Point', coordinates: [point.lng, point.lat] } })));
-  const features = index.getClusters([box.SW.lng, box.SW.lat, box.NE.lng, box.NE.lat], Math.floor(zoom));
+  // Only points inside the box were loaded: every cluster of them belongs to the answer, even one
+  // whose centre lies just outside.
+  const features = index.getClusters([-180, -85, 180, 85], Math.floor(zoom));
   const precision = Math.min(9, Math.max(3, Math.round(zoom / 2)));
   return {
     clusters: features.map((feature) => {

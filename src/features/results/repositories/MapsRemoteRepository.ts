@@ -46,6 +46,8 @@ export interface MapsRemoteRepositoryInputs extends BaseRemoteRepositoryInputs {
   /** The public map service's key; the build's key of this platform by default. */
   publicMapsKey?: string;
   positionTimeoutMs?: number;
+  /** The public map service's hosts; the URL service's by default. */
+  publicMapsUrls?: () => { places: string; geocoding: string };
 }
 
 export interface MapBoundQuery {
@@ -124,6 +126,7 @@ export class MapsRemoteRepository extends BaseRemoteRepository {
   private readonly applicationToken: string;
   private readonly publicMapsKey: string;
   private readonly positionTimeoutMs: number;
+  private readonly publicMapsUrls: () => { places: string; geocoding: string };
 
   constructor(inputs: MapsRemoteRepositoryInputs) {
     super(inputs);
@@ -135,6 +138,8 @@ export class MapsRemoteRepository extends BaseRemoteRepository {
     this.publicMapsKey =
       inputs.publicMapsKey ?? (Platform.OS === 'ios' ? buildConfig.GOOGLE_MAPS_API_IOS : buildConfig.GOOGLE_MAPS_API_ANDROID);
     this.positionTimeoutMs = inputs.positionTimeoutMs ?? CURRENT_POSITION_TIMEOUT_MS;
+    this.publicMapsUrls =
+      inputs.publicMapsUrls ?? (() => ({ places: this.urlService.publicMapsPlacesUrl, geocoding: this.urlService.publicMapsGeocodingUrl }));
   }
 
   getMapBound({ searchCriteriaParam, pageNumber = 1, limit = PAGE_SIZE }: MapBoundQuery): Promise<Result<{ bounds: MapBounds }>> {
@@ -221,7 +226,7 @@ export class MapsRemoteRepository extends BaseRemoteRepository {
       send: () =>
         this.networkService.get<PlacesNearbyReply>({
           path: PUBLIC_NEARBY_SEARCH_PATH,
-          baseApi: this.urlService.publicMapsPlacesUrl,
+          baseApi: this.publicMapsUrls().places,
           data: { location: positionText({ latitude, longitude }), type, radius, key: this.publicMapsKey },
           options: { ignoreAuth: true },
         }),
@@ -250,7 +255,7 @@ export class MapsRemoteRepository extends BaseRemoteRepository {
     try {
       const reply = await this.networkService.get<GeocodeReply | string>({
         path: PUBLIC_GEOCODE_PATH,
-        baseApi: this.urlService.publicMapsGeocodingUrl,
+        baseApi: this.publicMapsUrls().geocoding,
         data: { latlng: positionText({ latitude, longitude }), sensor: true, language: this.appState.language, key: this.publicMapsKey },
         options: { ignoreAuth: true },
       });
