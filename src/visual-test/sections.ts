@@ -7,6 +7,7 @@ import { DesignSystemSection } from './DesignSystemSection';
 import { GlyphCatalogueSection } from './glyphCatalogue/GlyphCatalogueSection';
 import { KitMotionSection } from './KitMotionSection';
 import { ListingPhotosSection } from './ListingPhotosSection';
+import { NearbyPlacesSection } from './NearbyPlacesSection';
 import { SearchDataSection } from './SearchDataSection';
 
 /** One block of the visual test page: a title and a component that draws every state it covers. */
@@ -26,6 +27,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'search-data', title: 'Search data', Component: SearchDataSection },
   { id: 'kit-controls', title: 'Kit badges, controls, lists and pickers', Component: KitControlsSection },
   { id: 'listing-photos', title: 'Listing photos and floor plans', Component: ListingPhotosSection },
+  { id: 'nearby-places', title: 'Nearby places', Component: NearbyPlacesSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
 
