@@ -64,7 +64,7 @@ describeJourney(
     it('lists malls near a Bangsar listing, and the Kelana Jaya Line to Asia Jaya', async () => {
       const page = await journey.open('/visual-test?only=nearby-places');
       const panel = await nearbyPanel(page);
-      await panel.category('shopping').getByText('Bangsar Village').waitFor();
+      await panel.category('shopping').getByText('Bangsar Village', { exact: true }).waitFor();
       await panel.transit().getByText('LRT Kelana Jaya Line').waitFor();
       await panel.screenshot('nearby-places-my.png');
     });

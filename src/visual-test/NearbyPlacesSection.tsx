@@ -45,7 +45,7 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection() {
   useEffect(() => {
     let current = true;
     const load = async () => {
-      const page = await store.listingsRepository.fetchListings(1, { listing_type: 'sale', freetext: sample.area }, 1);
+      const page = await store.listingsRepository.fetchListings(1, { listing_type: 'sale', market: 'residential', freetext: sample.area }, 1);
       const listing = page.isSuccessful ? page.data.items.find((item) => item.latitude !== undefined && item.longitude !== undefined) : undefined;
       if (!listing || listing.latitude === undefined || listing.longitude === undefined) {
         if (current) setLoaded('failed');

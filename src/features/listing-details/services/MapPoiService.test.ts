@@ -82,7 +82,7 @@ describe('MapPoiService places', () => {
     const point = { latitude: 1.3526, longitude: 103.9447, type: 'bank' };
 
     expect(await poi.getNearbyPlaces(point)).toMatchObject({ isSuccessful: true });
-    expect(getNearbyPlaces).toHaveBeenCalledWith({ ...point, radius: 1000 });
+    expect(getNearbyPlaces).toHaveBeenCalledWith({ ...point, radius: 1500 });
     expect(await poi.getNearbyPlaces(point)).toMatchObject({ isSuccessful: false, status: 503 });
     expect(await poi.getNearbyPlaces(point)).toMatchObject({ isSuccessful: false, status: 500, data: { code: 'ERR_UNKNOWN_RESPONSE' } });
     expect(poi.data.get('bank')).toBe(found);

@@ -29,7 +29,7 @@ export interface MapPoiServiceInputs {
 /** How many places a category list shows. */
 export const MAX_PLACES_PER_CATEGORY = 20;
 /** Metres around the listing that each nearby search covers. */
-export const POI_SEARCH_RADIUS = 1000;
+export const POI_SEARCH_RADIUS = 1500;
 
 const sameTypes = (types: readonly string[], category: PoiCategory) =>
   types.length === category.placesTypes.length && types.every((type, index) => type === category.placesTypes[index]);
