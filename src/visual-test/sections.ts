@@ -8,6 +8,7 @@ import { DesignSystemSection } from './DesignSystemSection';
 import { GlyphCatalogueSection } from './glyphCatalogue/GlyphCatalogueSection';
 import { KitMotionSection } from './KitMotionSection';
 import { ListingPhotosSection } from './ListingPhotosSection';
+import { NearbyPlacesSection } from './NearbyPlacesSection';
 import { SearchDataSection } from './SearchDataSection';
 
 /** One block of the visual test page: a title and a component that draws every state it covers. */
@@ -28,6 +29,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'kit-controls', title: 'Kit badges, controls, lists and pickers', Component: KitControlsSection },
   { id: 'listing-photos', title: 'Listing photos and floor plans', Component: ListingPhotosSection },
   { id: 'analytics-events', title: 'Analytics events', Component: AnalyticsEventsSection },
+  { id: 'nearby-places', title: 'Nearby places', Component: NearbyPlacesSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
 

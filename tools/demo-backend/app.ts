@@ -3,11 +3,12 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import markets from './data/markets.json' with { type: 'json' };
 import { errorResponse } from './errors.ts';
-import { PAGES_PREFIX, SERVICE_PREFIXES } from './services.ts';
+import { PAGES_PREFIX, PUBLIC_MAPS_PREFIX, SERVICE_PREFIXES } from './services.ts';
 import { authRoutes, currentUserRoutes } from './services/auth.ts';
 import { deeplinkRoutes } from './services/deeplink.ts';
 import { featureRoutes } from './services/features.ts';
 import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listingSearchRoutes, mediaRoutes } from './services/listings.ts';
+import { mapProxyRoutes, mapSearchRoutes, publicMapsRoutes, routeTableRoutes } from './services/maps.ts';
 import { pageRoutes } from './services/pages.ts';
 import { referenceDataRoutes } from './services/referenceData.ts';
 import { suggestionRoutes } from './services/suggestions.ts';
@@ -18,6 +19,8 @@ export interface DemoBackendOptions {
   allowedOrigins?: string[];
   /** Issues and checks the demo tokens; tests hand in one to mint tokens of their own. */
   tokens?: TokenIssuer;
+  /** The referer the map proxy accepts besides pages of the allowed origins and its own site. */
+  mapsProxyReferer?: string;
 }
 
 const DEFAULT_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
@@ -57,6 +60,10 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, listingBffRoutes(tokens, listingState));
   app.route(SERVICE_PREFIXES.qvsfURL, listingSearchRoutes(tokens, listingState));
   app.route(SERVICE_PREFIXES.listingFeedbackUrl, listingFeedbackRoutes(tokens, listingState));
+  app.route(SERVICE_PREFIXES.qvsfURL, mapSearchRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, routeTableRoutes());
+  app.route(SERVICE_PREFIXES.googleMapsProxyReferrerUrl, mapProxyRoutes({ allowedOrigins: origins, referer: options.mapsProxyReferer ?? process.env.MAPS_PROXY_REFERER }));
+  app.route(PUBLIC_MAPS_PREFIX, publicMapsRoutes());
   app.route('/media', mediaRoutes());
   app.route(PAGES_PREFIX, pageRoutes());
   for (const [key, prefix] of Object.entries(SERVICE_PREFIXES)) {

@@ -1,4 +1,4 @@
-import { LOCAL_PAGES_PATH, SERVICE_PATHS } from '../../src/app/network/servicePaths.ts';
+import { LOCAL_PAGES_PATH, LOCAL_PUBLIC_MAPS_PATH, SERVICE_PATHS } from '../../src/app/network/servicePaths.ts';
 
 /**
  * One path prefix per backend service the app talks to: the same table the app's
@@ -10,3 +10,6 @@ export type ServiceKey = keyof typeof SERVICE_PREFIXES;
 
 /** Stand-ins of the marketplace's web pages that the app shows inside itself. */
 export const PAGES_PREFIX = LOCAL_PAGES_PATH;
+
+/** The stand-in of the public map web service, for the app's fallback paths. */
+export const PUBLIC_MAPS_PREFIX = LOCAL_PUBLIC_MAPS_PATH;

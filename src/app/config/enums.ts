@@ -27,3 +27,9 @@ export enum Theme {
   Default = 'default',
   Dark = 'dark',
 }
+
+/** Ways of getting somewhere: `Walk` is the route table's default mode, `Train` keys a transit summary. */
+export enum TravelMode {
+  Walk = 'walking',
+  Train = 'transit',
+}

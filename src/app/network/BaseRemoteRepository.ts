@@ -1,3 +1,4 @@
+import { buildConfig } from '../../platform/buildConfig';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
 import type { AuthModel } from '../auth/AuthModel';
 import type { AppState } from '../state/AppState';
@@ -71,6 +72,14 @@ export abstract class BaseRemoteRepository {
   protected get authenticationData(): Pick<RequestOptions, 'authToken'> {
     const token = this.authViewModel?.accessToken;
     return token ? { authToken: token } : {};
+  }
+
+  /**
+   * The "referer" the backend's map proxy authorises by: the setting, or else the market's web
+   * site. A browser replaces it with the page's own address. Never logged.
+   */
+  protected generateRefererHeader(): string {
+    return buildConfig.MAPS_PROXY_REFERER || this.urlService.regionBaseUrl;
   }
 
   protected getDeviceId(): Promise<string> {

@@ -1,6 +1,7 @@
-import type { Environment } from '../config/enums';
+import { buildConfig } from '../../platform/buildConfig';
+import { Environment } from '../config/enums';
 import { environmentUrls, type EnvironmentUrls } from './environmentUrls';
-import { PAGE_PATHS, SERVICE_PATHS, type PageUrlKey, type ServiceUrlKey } from './servicePaths';
+import { LOCAL_PUBLIC_MAPS_PATH, PAGE_PATHS, SERVICE_PATHS, type PageUrlKey, type ServiceUrlKey } from './servicePaths';
 
 export interface UrlServiceOptions {
   /** The environment in use, read for every address. */
@@ -90,6 +91,28 @@ export class UrlService {
 
   get cmsMarketingUrl(): string {
     return this.serviceUrl('cmsMarketingUrl');
+  }
+
+  /**
+   * The public map web service's place-search host: a setting, or the demo backend's stand-in in
+   * the Local environment so that nothing leaves the machine. Not one of the marketplace's hosts,
+   * so no user header ever goes there.
+   */
+  get publicMapsPlacesUrl(): string {
+    return this.publicMapsUrl(buildConfig.MAPS_PLACES_API_URL);
+  }
+
+  /** The public map web service's geocoding host, chosen the same way. */
+  get publicMapsGeocodingUrl(): string {
+    return this.publicMapsUrl(buildConfig.MAPS_GEOCODING_API_URL);
+  }
+
+  private publicMapsUrl(setting: string): string {
+    if (this.environment === Environment.Local) {
+      const { backendUrl } = this.urls;
+      return backendUrl === '' ? '' : backendUrl + LOCAL_PUBLIC_MAPS_PATH;
+    }
+    return setting.replace(/\/+$/, '');
   }
 
   /** The market's public web site. */

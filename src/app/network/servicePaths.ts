@@ -44,3 +44,5 @@ export type PageUrlKey = keyof typeof PAGE_PATHS;
 
 /** Below the demo backend's address, where it serves its stand-ins of the web pages. */
 export const LOCAL_PAGES_PATH = '/pages';
+/** Below the demo backend's address, its stand-in of the public map web service (both of its hosts). */
+export const LOCAL_PUBLIC_MAPS_PATH = '/public-maps';

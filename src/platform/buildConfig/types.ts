@@ -10,6 +10,11 @@ export interface BuildConfig {
   GOOGLE_PLAY_ID: string;
   GOOGLE_MAPS_API_ANDROID: string;
   GOOGLE_MAPS_API_IOS: string;
+  /** The public map web service's place-search and geocoding base URLs (hosted environments). */
+  MAPS_PLACES_API_URL: string;
+  MAPS_GEOCODING_API_URL: string;
+  /** What the app sends as "referer" to the backend's map proxy, which authorises by it. */
+  MAPS_PROXY_REFERER: string;
   SEGMENT_ANDROID_WRITE_KEY: string;
   SEGMENT_IOS_WRITE_KEY: string;
   /** Exception-reporting DSN; empty means reports are only logged in development. */

@@ -10,6 +10,8 @@ import type { PropertyTransactionRepository } from '../../features/listing-detai
 import type { ListingHideRepository } from '../../features/results/repositories/ListingHideRepository';
 import type { ListingsRepository } from '../../features/results/repositories/ListingsRepository';
 import type { MapsLocalRepository } from '../../features/results/repositories/MapsLocalRepository';
+import type { MapsRepository } from '../../features/results/repositories/MapsRepository';
+import type { MapPoiService } from '../../features/listing-details/services/MapPoiService';
 import type { ShortlistRepository } from '../../features/results/repositories/ShortlistRepository';
 import { AuthModel } from '../../app/auth/AuthModel';
 import { createAuthPersistence, type SecretStorage } from '../../app/auth/authPersistence';
@@ -93,6 +95,8 @@ export class RootStore {
   /** Every feature's parts, as its assembly built them. */
   readonly features: Features;
   readonly mapsLocalRepository: MapsLocalRepository;
+  /** Map search, nearby places, directions, the current position and the saved places. */
+  readonly mapsRepository: MapsRepository;
   readonly marketingLocalRepository: MarketingCardLocalRepository;
   readonly referenceDataService: SearchFeature['referenceDataService'];
   readonly filterDataService: SearchFeature['filterDataService'];
@@ -170,6 +174,7 @@ export class RootStore {
     };
     this.features = createFeatures(core);
     this.mapsLocalRepository = this.features.results.mapsLocalRepository;
+    this.mapsRepository = this.features.results.mapsRepository;
     this.marketingLocalRepository = this.features.home.marketingLocalRepository;
     this.referenceDataService = this.features.search.referenceDataService;
     this.filterDataService = this.features.search.filterDataService;
@@ -189,6 +194,11 @@ export class RootStore {
     });
 
     makeObservable(this, { isInitialized: observable });
+  }
+
+  /** A new nearby-places service over the store's maps repository. */
+  createMapPoiService(): MapPoiService {
+    return this.features.results.createMapPoiService();
   }
 
   /** The persisted stores, by name, in the order they are hydrated. */

@@ -10,7 +10,7 @@ import thListings from '../data/listings/th.json' with { type: 'json' };
 import { errorResponse, readJsonBody } from '../errors.ts';
 import { bearerToken, type TokenIssuer } from '../tokens.ts';
 
-interface DemoListing {
+export interface DemoListing {
   id: number;
   typeCode: string;
   isCommercial: boolean;
@@ -32,7 +32,7 @@ interface DemoListing {
 }
 type Params = Record<string, unknown>;
 
-const LISTINGS: Record<string, DemoListing[]> = {
+export const LISTINGS: Record<string, DemoListing[]> = {
   sg: sgListings as unknown as DemoListing[],
   my: myListings as unknown as DemoListing[],
   th: thListings as unknown as DemoListing[],
@@ -50,7 +50,7 @@ export interface ListingUserState {
 
 export const createListingUserState = (): ListingUserState => ({ shortlists: new Map(), hidden: new Map(), feedback: new Map() });
 
-const marketOf = (region: unknown): string => (typeof region === 'string' && region.toLowerCase() in LISTINGS ? region.toLowerCase() : 'sg');
+export const marketOf = (region: unknown): string => (typeof region === 'string' && region.toLowerCase() in LISTINGS ? region.toLowerCase() : 'sg');
 
 const list = (value: unknown): string[] => {
   if (value === undefined || value === null || value === '') return [];
@@ -67,7 +67,7 @@ const floorArea = (listing: DemoListing): number => {
 };
 
 /** Whether a listing answers the search's criteria keys. */
-const matches = (listing: DemoListing, params: Params): boolean => {
+export const matches = (listing: DemoListing, params: Params): boolean => {
   const type = typeof params.listing_type === 'string' ? params.listing_type.toLowerCase() : undefined;
   if (type && listing.typeCode.toLowerCase() !== type) return false;
   const market = params.market;

@@ -23,6 +23,10 @@ import navigationEnMY from './navigation/en-MY.json';
 import navigationEnSG from './navigation/en-SG.json';
 import navigationEnTH from './navigation/en-TH.json';
 import navigationThTH from './navigation/th-TH.json';
+import placesEnMY from './places/en-MY.json';
+import placesEnSG from './places/en-SG.json';
+import placesEnTH from './places/en-TH.json';
+import placesThTH from './places/th-TH.json';
 import searchEnMY from './search/en-MY.json';
 import searchEnSG from './search/en-SG.json';
 import searchEnTH from './search/en-TH.json';
@@ -51,6 +55,7 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
   kit: { 'en-SG': kitEnSG, 'en-MY': kitEnMY, 'en-TH': kitEnTH, 'th-TH': kitThTH },
   listings: { 'en-SG': listingsEnSG, 'en-MY': listingsEnMY, 'en-TH': listingsEnTH, 'th-TH': listingsThTH },
   navigation: { 'en-SG': navigationEnSG, 'en-MY': navigationEnMY, 'en-TH': navigationEnTH, 'th-TH': navigationThTH },
+  places: { 'en-SG': placesEnSG, 'en-MY': placesEnMY, 'en-TH': placesEnTH, 'th-TH': placesThTH },
   search: { 'en-SG': searchEnSG, 'en-MY': searchEnMY, 'en-TH': searchEnTH, 'th-TH': searchThTH },
 };
 
