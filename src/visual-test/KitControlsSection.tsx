@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { View as RNView } from 'react-native';
-import { Theme } from '../app/config/enums';
 import { FlagType } from '../app/listing/listingConstants';
 import { Icon } from '../assets/images/icons/Icon';
-import { ThemeVariant, useVessa, VessaProvider } from '../design-system';
+import { useVessa } from '../design-system';
 import { Text } from '../kit';
 import { IconBadge, LabelBadge, NumberBadge, TextBadge } from '../kit/components/Badge/Badges';
 import { Checkbox, CheckboxGroup, type CheckboxOption } from '../kit/components/Checkbox/Checkbox';
@@ -27,11 +26,11 @@ import { Switch, SwitchThemes } from '../kit/components/Switch/Switch';
 import { Tab } from '../kit/components/Tab/Tab';
 import { TextButton } from '../kit/components/TextButton/TextButton';
 import { YearsFilter } from '../kit/components/YearsFilter/YearsFilter';
-import { TextConfigProvider } from '../kit/text/TextConfigProvider';
 import { TextType } from '../kit/text/TextType';
 import { createStyle } from '../kit/theme/AppTheme';
+import { KitThemePanels } from './KitThemePanels';
 import type { ColorSet } from '../kit/theme/colors';
-import { KitThemeProvider, useTheme } from '../kit/theme/useTheme';
+import { useTheme } from '../kit/theme/useTheme';
 
 const dynamicStyle = createStyle(({ colors }) => ({
   panel: { backgroundColor: colors.qv_white, borderRadius: 12, padding: 16, gap: 16, borderWidth: 1, borderColor: colors.qv_grey },
@@ -351,21 +350,6 @@ function Pieces({ label, withIds }: { label: string; withIds: boolean }) {
 /** The kit's badges, labels, selection controls, lists, buttons and pickers in its light and dark themes. */
 export function KitControlsSection() {
   return (
-    <RNView style={{ gap: 16 }}>
-      {(
-        [
-          [Theme.Default, ThemeVariant.Light, 'light', true],
-          [Theme.Dark, ThemeVariant.Dark, 'dark', false],
-        ] as const
-      ).map(([theme, variant, label, withIds]) => (
-        <KitThemeProvider key={label} theme={theme}>
-          <VessaProvider variant={variant}>
-            <TextConfigProvider>
-              <Pieces label={label} withIds={withIds} />
-            </TextConfigProvider>
-          </VessaProvider>
-        </KitThemeProvider>
-      ))}
-    </RNView>
+    <KitThemePanels>{(label, withIds) => <Pieces label={label} withIds={withIds} />}</KitThemePanels>
   );
 }

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View as RNView } from 'react-native';
-import { Theme } from '../app/config/enums';
 import { Icon } from '../assets/images/icons/Icon';
-import { ThemeVariant, VessaProvider } from '../design-system';
 import { BlockButton, Spacer, Text, View } from '../kit';
 import { Alert } from '../kit/components/Alert/Alert';
 import { BottomSheetModal, type BottomSheetModalRef } from '../kit/components/BottomSheetModal/BottomSheetModal';
@@ -32,10 +30,10 @@ import {
 import { useAlertDialog } from '../kit/providers/AlertProvider';
 import { useLoader } from '../kit/providers/LoaderProvider';
 import { useInputAccessory } from '../kit/providers/useInputAccessory';
-import { TextConfigProvider } from '../kit/text/TextConfigProvider';
 import { TextType } from '../kit/text/TextType';
 import { createStyle } from '../kit/theme/AppTheme';
-import { KitThemeProvider, useTheme } from '../kit/theme/useTheme';
+import { KitThemePanels } from './KitThemePanels';
+import { useTheme } from '../kit/theme/useTheme';
 
 const dynamicStyle = createStyle(({ colors }) => ({
   panel: { backgroundColor: colors.qv_white, borderRadius: 12, padding: 16, gap: 16, borderWidth: 1, borderColor: colors.qv_grey },
@@ -282,21 +280,6 @@ function Pieces({ label, withLaunchers }: { label: string; withLaunchers: boolea
 /** The kit's fields, bars, dialogs and error views in its light and dark themes. */
 export function KitOverlaysSection() {
   return (
-    <RNView style={{ gap: 16 }}>
-      {(
-        [
-          [Theme.Default, ThemeVariant.Light, 'light', true],
-          [Theme.Dark, ThemeVariant.Dark, 'dark', false],
-        ] as const
-      ).map(([theme, variant, label, withLaunchers]) => (
-        <KitThemeProvider key={label} theme={theme}>
-          <VessaProvider variant={variant}>
-            <TextConfigProvider>
-              <Pieces label={label} withLaunchers={withLaunchers} />
-            </TextConfigProvider>
-          </VessaProvider>
-        </KitThemeProvider>
-      ))}
-    </RNView>
+    <KitThemePanels>{(label, withLaunchers) => <Pieces label={label} withLaunchers={withLaunchers} />}</KitThemePanels>
   );
 }
