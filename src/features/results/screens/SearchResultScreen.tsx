@@ -188,6 +188,11 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         onMap={() => navigation.navigate(MAP_SEARCH_SCREEN, { searchCriteria: viewModel.searchCriteria })}
         onClose={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
       />
+      {criteria ? (
+        <View style={styles.summary}>
+          <SearchSummaryCard criteria={criteria} />
+        </View>
+      ) : null}
       <FetchStateView
         fetchInfo={viewModel.fetchInfo}
         isEmpty={viewModel.isEmpty}
@@ -202,7 +207,6 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
           ItemSeparatorComponent={ItemSeparatorComponent}
           ListHeaderComponent={
             <View style={styles.listHeader}>
-              {criteria ? <SearchSummaryCard criteria={criteria} /> : null}
               <Text type={TextType.BodyTextBold} color={colors.qv_grey_darker} testID="results-count">
                 {t('results_count', { count: viewModel.totalItemsCount })}
               </Text>
@@ -235,6 +239,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 4, paddingVertical: 4, backgroundColor: colors.qv_white, borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
   headerButton: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
   locationBox: { flex: 1, minHeight: 40, justifyContent: 'center' as const, paddingHorizontal: 12, borderRadius: 20, backgroundColor: colors.qv_grey_lighter },
+  summary: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.qv_white },
   listHeader: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12, gap: 8 },
   list: { paddingBottom: 24 },
   toast: { position: 'absolute' as const, left: 16, right: 16, bottom: 24, padding: 12, borderRadius: 8, backgroundColor: colors.qv_black },
