@@ -10,7 +10,7 @@ describeJourney('analytics events', (journey) => {
       ['token', 's3cr3t-token'],
     ]);
     const page = await journey.open(`/hdb-for-rent?${query.toString()}`);
-    await page.getByRole('heading', { name: 'Search results', exact: true }).locator('visible=true').waitFor();
+    await page.getByRole('heading', { name: 'Ang Mo Kio', exact: true }).locator('visible=true').waitFor();
 
     await page.getByRole('button', { name: 'Events', exact: true }).click();
     await page.getByRole('heading', { name: 'Analytics events' }).waitFor();

@@ -28,7 +28,7 @@ describeJourney('search link', (journey) => {
       place: 'Ang Mo Kio, Bishan',
       filters: '2 filters',
     });
-    await page.getByRole('heading', { name: 'Search results', exact: true }).locator('visible=true').waitFor();
+    await page.getByRole('heading', { name: 'Ang Mo Kio, Bishan', exact: true }).locator('visible=true').waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/results');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'search-link-results.png') });
 

@@ -13,6 +13,7 @@ import type { MapsLocalRepository } from '../../features/results/repositories/Ma
 import type { MapsRepository } from '../../features/results/repositories/MapsRepository';
 import type { MapPoiService } from '../../features/listing-details/services/MapPoiService';
 import type { ShortlistRepository } from '../../features/results/repositories/ShortlistRepository';
+import { SearchResultsViewModel } from '../../features/results/viewModels/SearchResultsViewModel';
 import { AuthModel } from '../../app/auth/AuthModel';
 import { createAuthPersistence, type SecretStorage } from '../../app/auth/authPersistence';
 import { AuthTokenRemoteRepository } from '../../app/auth/AuthTokenRemoteRepository';
@@ -110,6 +111,8 @@ export class RootStore {
   readonly propertyTransactionRepository: PropertyTransactionRepository;
 
   readonly splashViewModel: SplashViewModel;
+  /** A results list of its own for each results screen. */
+  readonly createSearchResultsViewModel: () => SearchResultsViewModel;
 
   readonly exceptionReporter: ExceptionReporterService;
   readonly performanceMonitor: PerformanceMonitorService;
@@ -185,6 +188,16 @@ export class RootStore {
     this.shortListRepository = this.features.results.shortListRepository;
     this.listingHideRepository = this.features.results.listingHideRepository;
     this.propertyTransactionRepository = this.features.results.propertyTransactionRepository;
+
+    this.createSearchResultsViewModel = () =>
+      new SearchResultsViewModel({
+        appState: this.appState,
+        listingsRepository: this.listingsRepository,
+        listingHideRepository: this.listingHideRepository,
+        shortlistRepository: this.shortListRepository,
+        recentSearchRepository: this.recentSearchesLocalRepository,
+        exceptionReporter: this.exceptionReporter,
+      });
 
     this.splashViewModel = new SplashViewModel({
       loadRemoteFeatures: () => loadRemoteFeatures(this.featureRemoteRepository, this.appState.features),

@@ -8,6 +8,8 @@ import type { FetchFunction } from '../../../app/network/types';
 import { UrlService } from '../../../app/network/UrlService';
 import { AppState } from '../../../app/state/AppState';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
+import { PaginatedListingsMapper } from '../mappers/PaginatedListingsMapper';
+import type { Listing, MediaItem } from '../models/Listing';
 import type { ListingSearchReply, ListingWire } from '../models/listingWire';
 
 // Test data of listings: real-looking Singapore records, each field overridable.
@@ -90,3 +92,22 @@ export const listingRemoteInputs = (
   };
   return { inputs, requests, reporter, authViewModel };
 };
+
+/** A mapped listing card record over `aListingWire`, each field overridable. */
+export const aListing = (overrides: Partial<Listing> = {}, wire: Partial<ListingWire> = {}): Listing => ({
+  ...new PaginatedListingsMapper({ country: 'sg' }).toListing(aListingWire(wire)),
+  ...overrides,
+});
+
+/** A picture record as the mapper makes them. */
+export const aMediaItem = (id: string, overrides: Partial<MediaItem> = {}): MediaItem => ({
+  id,
+  mediaClass: 'listing',
+  url: `https://media.qv.test/photos/${id}.V550.jpg`,
+  resizeUrl: {
+    '400x300': `https://media.qv.test/photos/${id}.V800.jpg`,
+    '80X60': `https://media.qv.test/photos/${id}.C80X60.jpg`,
+    v800: `https://media.qv.test/photos/${id}.V800.jpg`,
+  },
+  ...overrides,
+});

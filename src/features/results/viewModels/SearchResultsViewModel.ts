@@ -1,0 +1,6 @@
+import { BaseSearchResultsViewModel, type BaseSearchResultsViewModelInputs } from './BaseSearchResultsViewModel';
+
+export type SearchResultsViewModelInputs = BaseSearchResultsViewModelInputs;
+
+/** The ordinary search results of the search tab. */
+export class SearchResultsViewModel extends BaseSearchResultsViewModel {}
