@@ -89,3 +89,47 @@ export { TextButton } from './components/TextButton/TextButton';
 export { DropDown } from './components/DropDown/DropDown';
 export { RangeMenu } from './components/RangeMenu/RangeMenu';
 export { SegmentedPicker } from './components/SegmentedPicker/SegmentedPicker';
+export { TabBar, TabBarItem, TabView, makeTabPressEvent, getDefaultTabWidth, INDICATOR_HEIGHT, MIN_TAB_WDITH, TAB_HORIZONTAL_PADDING } from './components/TabBar';
+export type { TabBarProps, TabViewProps, TabRoute, TabNavigationState, TabPressEvent, TabBarItemProps, SceneRendererProps } from './components/TabBar';
+export { CarouselArrow, type CarouselArrowProps } from './components/CarouselArrow';
+export {
+  Banner,
+  FeedbackBanner,
+  ActionBanner,
+  ActionBannerIcon,
+  ActionBannerTitle,
+  ActionBannerImage,
+  HeroBanner,
+  HeroBannerIcon,
+  HeroBannerTitle,
+  HeroBannerDescription,
+  HeroBannerImage,
+  HeroActionBanner,
+  HeroActionBannerTitle,
+  HeroActionBannerDescription,
+  HeroActionBannerImage,
+  HeroActionBannerButton,
+} from './components/Banner';
+export { Card, CardImage, CardTitle, CardBody } from './components/Card';
+export { RadioPill } from './components/RadioPill';
+export { ImageButton } from './components/ImageButton';
+export { CalloutCard, getCardTheme } from './components/CalloutCard';
+export { Tile } from './components/Tile';
+export { Accordion, AccordionToggle, AccordionBody } from './components/Accordion';
+export { Dot } from './components/Dot';
+export { LeafRating, makeLeafsArray, DEFAULT_LEAF_SIZE } from './components/LeafRating';
+export { Profile } from './components/Profile';
+export { ButtonV2 } from './components/ButtonV2';
+export { LargeButton } from './components/LargeButton';
+export { IconButton } from './components/IconButton';
+export { Nudge } from './components/Nudge';
+export { SVGImage } from './components/SVGImage';
+export { VessaAlert } from './components/VessaAlert';
+export { BottomModalView } from './components/BottomModalView';
+export {
+  WalkthroughTooltip,
+  getTooltipPositionStyles,
+  ARROW_ICON_OVERLAP_SIZE,
+  ARROW_ICON_OVERLAP_SIZE_BOTTOM,
+  type WalkthroughStep,
+} from './components/WalkthroughTooltip';

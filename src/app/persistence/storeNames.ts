@@ -10,6 +10,7 @@ export const StoreName = {
   ListingReferenceData: 'listing-reference-data',
   GeoReferenceData: 'geo-reference-data',
   RecentSearches: 'recent-searches',
+  Walkthroughs: 'walkthroughs-seen',
 } as const;
 
 export type StoreName = (typeof StoreName)[keyof typeof StoreName];

@@ -1,3 +1,4 @@
+import { WalkthroughStore } from '../../app/state/WalkthroughStore';
 import AsyncStorage, { type AsyncStorage as KeyValueStorage } from '@react-native-async-storage/async-storage';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppMetricsModule, type AppMetricsService } from '../../platform/appMetrics';
@@ -87,6 +88,8 @@ export class RootStore {
   /** A mock-capable service: its table answers only while the developer option `mockNetwork` is on. */
   readonly networkService: NetworkService;
   readonly deviceIdStore: DeviceIdStore;
+  /** Which onboarding walkthroughs have been seen. */
+  readonly walkthroughStore: WalkthroughStore;
 
   readonly authTokenRemoteRepository: AuthTokenRemoteRepository;
   readonly featureRemoteRepository: FeatureRemoteRepository;
@@ -152,6 +155,7 @@ export class RootStore {
       fetch: options.fetch,
     });
     this.deviceIdStore = new DeviceIdStore(storage);
+    this.walkthroughStore = new WalkthroughStore(storage);
 
     const remote = {
       networkService: this.networkService,
@@ -220,6 +224,7 @@ export class RootStore {
       ['appState', this.appState],
       ['authModel', this.authModel],
       ['developerOptionsModel', this.developerOptionsModel],
+      ['walkthroughStore', this.walkthroughStore],
       ...Object.values(this.features).flatMap((feature) => Object.entries(feature.persistedStores)),
     ];
   }

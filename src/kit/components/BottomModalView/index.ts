@@ -1,0 +1,1 @@
+export { BottomModalView, type BottomModalViewProps } from './BottomModalView';

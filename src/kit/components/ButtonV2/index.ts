@@ -1,0 +1,1 @@
+export { ButtonV2, type ButtonV2Props } from './ButtonV2';

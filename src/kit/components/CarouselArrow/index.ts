@@ -1,0 +1,1 @@
+export { CarouselArrow, type CarouselArrowProps } from './CarouselArrow';

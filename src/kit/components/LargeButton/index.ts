@@ -1,0 +1,1 @@
+export { LargeButton, LARGE_BUTTON_HEIGHT, type LargeButtonProps } from './LargeButton';

@@ -1,0 +1,1 @@
+export { RadioPill, type RadioPillProps } from './RadioPill';

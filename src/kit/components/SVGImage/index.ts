@@ -1,0 +1,2 @@
+export { SVGImage, type SVGImageProps } from './SVGImage';
+export { pictureAddressKind, type PictureAddressKind } from './pictureAddress';
