@@ -40,9 +40,7 @@ export interface TabBarProps<T extends TabRoute = TabRoute> extends SceneRendere
 const ARROW_SLOP = tapSlop(ARROW_GLYPH_SIZE + 24, ARROW_GLYPH_SIZE + 24);
 
 // The standard item takes its inputs without the list key, which React keeps to itself.
-function StandardItem<T extends TabRoute>({ key: _key, ...props }: TabBarItemProps<T>) {
-  return <TabBarItem {...props} />;
-}
+const renderStandardItem = <T extends TabRoute>({ key, ...props }: TabBarItemProps<T>) => <TabBarItem key={key} {...props} />;
 
 /** Makes the event a tab press hands `onTabPress`. */
 export const makeTabPressEvent = <T extends TabRoute>(route: T): TabPressEvent<T> => {
@@ -201,7 +199,7 @@ export function TabBar<T extends TabRoute>({
           return (
             <RNView key={route.key} style={styles.tabContent}>
               {gap > 0 && i > 0 ? <RNView testID={partTestId(id, 'gap', i)} style={{ width: gap }} /> : null}
-              {renderTabBarItem ? renderTabBarItem(props) : <StandardItem {...props} />}
+              {renderTabBarItem ? renderTabBarItem(props) : renderStandardItem(props)}
             </RNView>
           );
         })}

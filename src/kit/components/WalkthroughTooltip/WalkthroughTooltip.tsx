@@ -108,7 +108,10 @@ export const WalkthroughTooltip = observer(function WalkthroughTooltip({
     if (enabled && !seen && steps.length > 0 && stepIndex >= steps.length) end('finished');
   }, [enabled, seen, stepIndex, steps.length]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (!active || !rect || !step) return null;
+  // The modal stays mounted and is hidden, so the toolkit closes it properly (focus, Escape).
+  if (!active || !rect || !step) {
+    return enabled && steps.length > 0 ? <Modal transparent visible={false} animationType="none" /> : null;
+  }
 
   const isLast = stepIndex === steps.length - 1;
   const above = step.placement === 'above';

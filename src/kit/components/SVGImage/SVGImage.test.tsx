@@ -1,0 +1,57 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { pictureAddressKind } from './pictureAddress';
+import { SVGImage } from './SVGImage';
+
+describe('pictureAddressKind', () => {
+  it.each([
+    ['https://cdn.example.sg/plans/plan.svg', 'vector'],
+    ['https://cdn.example.sg/plans/plan.SVG', 'vector'],
+    ['https://cdn.example.sg/plans/plan.SVG?v=2', 'vector'],
+    ['https://cdn.example.sg/plans/plan.svg#layer-1', 'vector'],
+    ['https://cdn.example.sg/plans/plan.png', 'raster'],
+    ['https://cdn.example.sg/render?format=.svg', 'raster'],
+    ['http://cdn.example.sg/plans/plan.svg', 'refused'],
+    ['javascript:alert(1)//.svg', 'refused'],
+    ['data:image/svg+xml,<svg onload="x()"/>', 'refused'],
+    ['', 'none'],
+    [undefined, 'none'],
+  ])('%s is %s', (url, kind) => {
+    expect(pictureAddressKind(url)).toBe(kind);
+  });
+});
+
+describe('SVGImage', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws an SVG address as vector graphics, whatever its case and query', async () => {
+    const fetch = vi.fn(async () => new Response('<svg viewBox="0 0 10 10"><rect width="10" height="10"/></svg>'));
+    vi.stubGlobal('fetch', fetch);
+    const { container } = renderWithProviders(<SVGImage id="plan" url="https://cdn.example.sg/plan.SVG?v=2" width={40} height={30} />);
+    await waitFor(() => expect(container.querySelector('svg rect')).not.toBeNull());
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('hands other https addresses to the kit image, sized and then styled', () => {
+    renderWithProviders(<SVGImage id="logo" url="https://cdn.example.sg/logo.png" width={40} height={30} style={{ width: 50 }} />);
+    const image = screen.getByTestId('logo');
+    expect(getComputedStyle(image).width).toBe('50px');
+    expect(getComputedStyle(image).height).toBe('30px');
+  });
+
+  it('loads nothing from an address that is not https and shows the fallback box', () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    const { container } = renderWithProviders(<SVGImage id="plan" url="http://cdn.example.sg/plan.svg" width={40} height={30} />);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(container.querySelector('svg, img')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('plan')).width).toBe('40px');
+  });
+
+  it('draws nothing without an address', () => {
+    const { container } = renderWithProviders(<SVGImage url="" width={40} height={30} />);
+    expect(container.innerHTML).toBe('');
+  });
+});
