@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AnalyticsEventsSection } from './AnalyticsEventsSection';
+import { KitCardsSection } from './KitCardsSection';
 import { KitControlsSection } from './KitControlsSection';
 import { KitOverlaysSection } from './KitOverlaysSection';
 import { KitVisualSection } from './KitVisualSection';
@@ -30,6 +31,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'listing-photos', title: 'Listing photos and floor plans', Component: ListingPhotosSection },
   { id: 'analytics-events', title: 'Analytics events', Component: AnalyticsEventsSection },
   { id: 'nearby-places', title: 'Nearby places', Component: NearbyPlacesSection },
+  { id: 'kit-cards', title: 'Kit tabs, banners, cards and small pieces', Component: KitCardsSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
 

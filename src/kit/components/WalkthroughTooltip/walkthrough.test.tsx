@@ -34,7 +34,6 @@ describe('getTooltipPositionStyles', () => {
 });
 
 describe('WalkthroughTooltip', () => {
-  // The in-memory storage is shared by the whole file: each case names its own walkthrough.
   const mount = (store: WalkthroughStore, walkthroughId: string, onEnd = vi.fn()) => {
     const first = createRef<RNView>();
     const second = createRef<RNView>();
@@ -53,7 +52,7 @@ describe('WalkthroughTooltip', () => {
   };
 
   it('steps through next and finish, then never shows again', async () => {
-    const store = new WalkthroughStore(createAsyncStorage());
+    const store = new WalkthroughStore(createAsyncStorage('walkthrough-once'));
     const { onEnd, unmount } = mount(store, 'results');
     await screen.findByText('Narrow the list with filters');
     fireEvent.click(screen.getByTestId('onboarding.nextButton'));
@@ -74,7 +73,7 @@ describe('WalkthroughTooltip', () => {
     ['a tap beside the bubble', () => fireEvent.click(screen.getByTestId('walkthrough-backdrop'))],
     ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
   ])('is dismissed by %s and remembered across a restart', async (name, dismiss) => {
-    const storage = createAsyncStorage();
+    const storage = createAsyncStorage(`walkthrough-${name}`);
     const store = new WalkthroughStore(storage);
     const { onEnd } = mount(store, name);
     await screen.findByText('Narrow the list with filters');
