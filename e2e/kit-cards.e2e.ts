@@ -14,6 +14,10 @@ describeJourney('kit cards, top tabs and walkthrough', (journey) => {
     await light.waitFor();
     await shot(page, 'kit-cards-light.png', light);
     await shot(page, 'kit-cards-dark.png', page.getByTestId('kit-cards-dark'));
+    for (const [index, offset] of [0, 900, 1800, 2700, 3600, 4500, 5400, 6300, 7200, 8100, 9000, 9900].entries()) {
+      await page.evaluate((top) => window.scrollTo(0, top), offset);
+      await shot(page, `kit-cards-page-${index}.png`);
+    }
     const showing = page.getByTestId('kit-top-tab-index');
 
     // A sideways swipe over the pages moves to the next tab.
@@ -41,6 +45,7 @@ describeJourney('kit cards, top tabs and walkthrough', (journey) => {
     const text = page.getByTestId('onboarding.onboardingText');
     await text.waitFor();
     expect(await text.textContent()).toBe('Open new launches straight from here.');
+    await page.waitForTimeout(400);
     await shot(page, 'kit-cards-walkthrough.png');
     await page.getByTestId('onboarding.nextButton').click();
     await expect.poll(() => text.textContent()).toBe('Find homes a short walk from a station.');

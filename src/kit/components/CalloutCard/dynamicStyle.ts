@@ -4,7 +4,7 @@ import { illustrationHeight, illustrationWidth, logoHeight, logoWidth, overlayRa
 const CARD_HEIGHT = 210;
 
 export const dynamicStyle = createStyle(({ colors }) => ({
-  card: { marginTop: 15, borderRadius: 16, height: CARD_HEIGHT, overflow: 'hidden', flex: 1, flexDirection: 'row' },
+  card: { marginTop: 15, borderRadius: 16, height: CARD_HEIGHT, overflow: 'hidden', flexGrow: 1, flexBasis: 'auto', alignSelf: 'stretch', flexDirection: 'row' },
   overlays: { position: 'absolute', top: 0, bottom: 0, right: 0, zIndex: -99 },
   square: {
     position: 'absolute',

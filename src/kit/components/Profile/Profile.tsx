@@ -8,7 +8,8 @@ import { Touchable } from '../Touchable/Touchable';
 import { View } from '../View/View';
 
 const dynamicStyle = createStyle(({ colors }) => ({
-  shadow: shadowStyles(colors).mapShadow,
+  // Round, so the shadow follows the circle.
+  shadow: { ...shadowStyles(colors).mapShadow, borderRadius: 100 },
   circle: { width: 48, height: 48, borderRadius: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.qv_white },
   icon: { fontSize: 24, color: colors.qv_icon_inactive_primary_v2 },
 }));

@@ -148,7 +148,7 @@ export const WalkthroughTooltip = observer(function WalkthroughTooltip({
       >
         <View style={[styles.arrowIcon, above ? styles.topArrowIcon : styles.bottomArrowIcon, arrowStyle]} aria-hidden>
           <Svg width={ARROW_WIDTH} height={ARROW_WIDTH} viewBox="0 0 12 12">
-            <Path d="M0 12 L6 0 L12 12 Z" fill={colors.qv_fill_active_tertiary_v2} />
+            <Path d="M0 12 L6 0 L12 12 Z" fill={colors.qv_active_primary_v2} />
           </Svg>
         </View>
         <View style={styles.content}>

@@ -2,6 +2,6 @@ import { createStyle } from '../../theme/AppTheme';
 import { TOOLTIP_WIDTH } from './constants';
 
 export const tooltipDynamicStyle = createStyle(({ colors }) => ({
-  container: { width: TOOLTIP_WIDTH, backgroundColor: colors.qv_fill_active_tertiary_v2, padding: 8, borderRadius: 16 },
+  container: { width: TOOLTIP_WIDTH, backgroundColor: colors.qv_active_primary_v2, padding: 8, borderRadius: 16 },
   spacer: { height: 16 },
 }));
