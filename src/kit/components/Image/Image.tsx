@@ -36,9 +36,13 @@ export interface ImageProps extends Omit<RNImageProps, 'source' | 'resizeMode'> 
   ref?: Ref<RNImage>;
 }
 
-function KitImage({ source, contentFit = 'cover', id, ref, ...rest }: ImageProps) {
+function KitImage({ source, contentFit = 'cover', id, ref, accessibilityRole, ...rest }: ImageProps) {
   const resolved = typeof source === 'string' ? { uri: source } : source;
-  return <RNImage ref={ref} {...rest} source={resolved} resizeMode={RESIZE_MODE[contentFit]} {...injectViewId(id)} />;
+  // A labelled picture is an image to screen readers; the web drops a label on an element without a role.
+  const role = accessibilityRole ?? (rest.accessibilityLabel ? 'image' : undefined);
+  return (
+    <RNImage ref={ref} {...rest} accessibilityRole={role} source={resolved} resizeMode={RESIZE_MODE[contentFit]} {...injectViewId(id)} />
+  );
 }
 
 /** Loads pictures into the cache ahead of their showing; callers ask for the disk cache. */

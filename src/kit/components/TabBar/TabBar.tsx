@@ -170,7 +170,7 @@ export function TabBar<T extends TabRoute>({
     ) : null;
 
   return (
-    <View id={id} style={[styles.container, style]} accessibilityRole="tablist">
+    <View id={id} style={[styles.container, style]}>
       {withArrows ? renderArrow(styles.leftArrow, () => jumpBy(-1), partTestId(id, 'previous'), t('kit_previous_tab'), index <= 0) : null}
       <ScrollView
         ref={strip}
@@ -181,28 +181,31 @@ export function TabBar<T extends TabRoute>({
         contentContainerStyle={[styles.tabContent, !scrollEnabled && { flexGrow: 1 }]}
         onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       >
-        {/* eslint-disable-next-line react-hooks/refs -- the handlers read the width record when a tab reports, not while drawing */}
-        {routes.map((route, i) => {
-          const props: TabBarItemProps<T> = {
-            key: route.key,
-            position,
-            route,
-            navigationState,
-            ...descriptors,
-            onLayout: measured ? (event: LayoutChangeEvent) => recordWidth(route.key, event) : undefined,
-            onPress: () => pressTab(route),
-            onLongPress: () => onTabLongPress?.({ route }),
-            labelStyle,
-            style: tabStyle,
-            defaultTabWidth: measured ? undefined : widths?.[i],
-          };
-          return (
-            <RNView key={route.key} style={styles.tabContent}>
-              {gap > 0 && i > 0 ? <RNView testID={partTestId(id, 'gap', i)} style={{ width: gap }} /> : null}
-              {renderTabBarItem ? renderTabBarItem(props) : renderStandardItem(props)}
-            </RNView>
-          );
-        })}
+        {/* The tabs alone make up the tab list: the arrows stand outside it. */}
+        <RNView style={styles.tabContent} accessibilityRole="tablist">
+          {/* eslint-disable-next-line react-hooks/refs -- the handlers read the width record when a tab reports, not while drawing */}
+          {routes.map((route, i) => {
+            const props: TabBarItemProps<T> = {
+              key: route.key,
+              position,
+              route,
+              navigationState,
+              ...descriptors,
+              onLayout: measured ? (event: LayoutChangeEvent) => recordWidth(route.key, event) : undefined,
+              onPress: () => pressTab(route),
+              onLongPress: () => onTabLongPress?.({ route }),
+              labelStyle,
+              style: tabStyle,
+              defaultTabWidth: measured ? undefined : widths?.[i],
+            };
+            return (
+              <RNView key={route.key} style={styles.tabContent}>
+                {gap > 0 && i > 0 ? <RNView testID={partTestId(id, 'gap', i)} style={{ width: gap }} /> : null}
+                {renderTabBarItem ? renderTabBarItem(props) : renderStandardItem(props)}
+              </RNView>
+            );
+          })}
+        </RNView>
         {indicator}
       </ScrollView>
       {withArrows

@@ -112,6 +112,8 @@ export function TabView<T extends TabRoute>({
           scrollEventThrottle={16}
           onScroll={onScroll}
           keyboardShouldPersistTaps="handled"
+          // Reachable from the keyboard, whose arrow keys then page through the scenes.
+          focusable
           contentOffset={{ x: index * layout.width, y: 0 }}
         >
           {/* eslint-disable-next-line react-hooks/refs -- jumpTo reads the pager only when a tab is pressed */}
