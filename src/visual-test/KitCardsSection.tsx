@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
 import { View as RNView } from 'react-native';
-import { Theme } from '../app/config/enums';
 import { Icon } from '../assets/images/icons/Icon';
 import { FinanceExperts, HemlowMarketplaceLogoHorizontal, MarketingLoans, MarketingSearch } from '../assets/images/imageAssets';
-import { ThemeVariant, VessaProvider } from '../design-system';
 import { Text } from '../kit';
 import { Accordion } from '../kit/components/Accordion/Accordion';
 import {
@@ -41,10 +39,10 @@ import { TabView } from '../kit/components/TabBar/TabView';
 import { Tile } from '../kit/components/Tile/Tile';
 import { VessaAlert } from '../kit/components/VessaAlert/VessaAlert';
 import { WalkthroughTooltip, type WalkthroughStep } from '../kit/components/WalkthroughTooltip';
-import { TextConfigProvider } from '../kit/text/TextConfigProvider';
 import { TextType } from '../kit/text/TextType';
 import { createStyle } from '../kit/theme/AppTheme';
-import { KitThemeProvider, useTheme } from '../kit/theme/useTheme';
+import { useTheme } from '../kit/theme/useTheme';
+import { KitThemePanels } from './KitThemePanels';
 import { useStore } from '../app/hooks';
 
 const dynamicStyle = createStyle(({ colors }) => ({
@@ -218,22 +216,5 @@ function Pieces({ label, withIds }: { label: string; withIds: boolean }) {
 
 /** The kit's tabs, banners, cards and small pieces in its light and dark themes. */
 export function KitCardsSection() {
-  return (
-    <RNView style={{ gap: 16 }}>
-      {(
-        [
-          [Theme.Default, ThemeVariant.Light, 'light', true],
-          [Theme.Dark, ThemeVariant.Dark, 'dark', false],
-        ] as const
-      ).map(([theme, variant, label, withIds]) => (
-        <KitThemeProvider key={label} theme={theme}>
-          <VessaProvider variant={variant}>
-            <TextConfigProvider>
-              <Pieces label={label} withIds={withIds} />
-            </TextConfigProvider>
-          </VessaProvider>
-        </KitThemeProvider>
-      ))}
-    </RNView>
-  );
+  return <KitThemePanels>{(label, withIds) => <Pieces label={label} withIds={withIds} />}</KitThemePanels>;
 }
