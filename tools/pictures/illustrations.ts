@@ -104,11 +104,14 @@ export const emptyTransaction = () =>
     W,
     H,
     stage(W, H, C.tealLight) +
-      rect(70, 52, 100, 96, C.white, { rx: 8 }) +
-      line(84, 128, 156, 128, C.grey2, 2) +
-      line(84, 68, 84, 128, C.grey2, 2) +
-      pathOf('M88,118L106,104L122,112L140,92L154,98', 'none', { stroke: C.grey3, 'stroke-width': 4, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', 'stroke-dasharray': '1 8' }) +
-      coin(166, 126, 14) +
+      // A statement on a teal board, its chart still a dotted line of nothing yet.
+      rect(70, 46, 100, 104, C.teal, { rx: 8 }) +
+      rect(76, 54, 88, 88, C.white, { rx: 4 }) +
+      rect(84, 62, 40, 5, C.tealDark, { rx: 2.5 }) +
+      line(86, 130, 154, 130, C.grey3, 2.5) +
+      line(86, 76, 86, 130, C.grey3, 2.5) +
+      pathOf('M94,120L108,106L122,114L138,94L150,100', 'none', { stroke: C.tealDark, 'stroke-width': 4, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', 'stroke-dasharray': '1 8' }) +
+      coin(166, 128, 14) +
       coin(176, 110, 11),
   );
 
@@ -159,13 +162,17 @@ export const picksOnboarding = () =>
 export const illustrationPlaceholder = () =>
   svg(W, H, rect(0, 0, W, H, C.grey1) + circle(168, 58, 16, C.grey2) + poly([[24, 150], [92, 70], [140, 124], [168, 96], [216, 150]], C.grey2) + poly([[60, 150], [120, 96], [180, 150]], C.grey3, { 'fill-opacity': 0.6 }));
 
+/** Drawn in translucent ink, so it reads as a quiet tint of the placeholder box in light and dark themes alike. */
 export const noListingImage = () =>
   svg(
     100,
     100,
-    rect(16, 22, 68, 56, 'none', { rx: 6, stroke: C.grey3, 'stroke-width': 3 }) +
-      poly([[22, 72], [42, 48], [56, 62], [64, 54], [78, 72]], C.grey3, { 'stroke-linejoin': 'round' }) +
-      circle(66, 38, 6, C.grey3),
+    group(
+      rect(16, 22, 68, 56, 'none', { rx: 6, stroke: C.ink, 'stroke-width': 3 }) +
+        poly([[22, 72], [42, 48], [56, 62], [64, 54], [78, 72]], C.ink, { 'stroke-linejoin': 'round' }) +
+        circle(66, 38, 6, C.ink),
+      { opacity: 0.3 },
+    ),
   );
 
 export const agencyNoLogo = () => svg(96, 96, circle(48, 48, 48, C.grey2) + tower(30, 30, 20, 40, C.grey3, C.grey1, 2, 5) + tower(52, 44, 16, 26, C.grey4, C.grey2, 2, 3) + rect(24, 70, 48, 3, C.grey4, { rx: 1.5 }));

@@ -1,5 +1,4 @@
 /** Every picture file of the app: the name screens import it by, where it lives, its size in points and its artwork. */
-import { C } from './art.ts';
 import * as art from './illustrations.ts';
 import * as marks from './marks.ts';
 import { agentBackdrop, cityscape, masthead, type BackdropColour, type BackdropKind } from './scenery.ts';
@@ -52,10 +51,10 @@ export const PICTURES: PictureEntry[] = [
   illustration('MarketingSearch', 'home-marketing/marketing-search.png', () => marks.marketing('search'), 160, 120),
   illustration('LdpMapViewShortcut', 'ldp/ldp-map-view-shortcut.png', marks.mapShortcut, 120, 80),
   illustration('HemlowMarketplaceLogoHorizontal', 'logos/hemlow-marketplace-logo-horizontal.png', () => marks.marketplaceLogo('hemlow'), 140, 30),
-  illustration('LineLogo', 'logos/line-logo.png', () => marks.chatBadge(C.teal, 'chat-text'), 24, 24),
+  illustration('LineLogo', 'logos/line-logo.png', () => marks.chatBadge('text'), 24, 24),
   illustration('QVFinanceLogoVertical', 'logos/qv-finance-logo-vertical.png', marks.financeLogoVertical, 96, 72),
   illustration('QVMarketplaceLogoHorizontal', 'logos/qv-marketplace-logo-horizontal.png', () => marks.marketplaceLogo('qv'), 140, 30),
-  illustration('WhatsAppLogo', 'logos/whatsapp-logo.png', () => marks.chatBadge(C.green, 'chat-circle-dots'), 24, 24),
+  illustration('WhatsAppLogo', 'logos/whatsapp-logo.png', () => marks.chatBadge('call'), 24, 24),
   illustration('AgentAreaMarker', 'markers/agent-area-marker.png', marks.agentAreaMarker, 40, 48),
   illustration('CurrentLocationMarker', 'markers/current-location-marker.png', marks.currentLocationMarker, 24, 24),
   illustration('LocationSearchMarker', 'markers/location-search-marker.png', marks.locationSearchMarker, 32, 40),

@@ -27,10 +27,32 @@ export const marketplaceLogo = (brand: 'qv' | 'hemlow') =>
 export const financeLogoVertical = () =>
   svg(96, 72, mark(30, 2, 36, C.brand) + word(48, 58, 14, C.brand, 'QV', 800, 'middle') + word(48, 70, 10, C.ink, 'FINANCE', 700, 'middle'));
 
-/** Neutral chat marks for the contact buttons; they are the app's own pictures, not the services' logos. */
-export const chatBadge = (fill: string, icon: string) => svg(24, 24, rect(0, 0, 24, 24, fill, { rx: 6 }) + glyph(icon, 3, 3, 18, C.white, 'fill'));
+/**
+ * Neutral chat marks for the contact buttons; they are the app's own pictures, not the services' logos.
+ * One is a rounded square holding a square bubble with text lines, the other a disc holding a handset,
+ * so neither reads as the other nor as the round chat glyph.
+ */
+export const chatBadge = (kind: 'text' | 'call') =>
+  kind === 'text'
+    ? svg(
+        24,
+        24,
+        rect(0, 0, 24, 24, C.teal, { rx: 6 }) +
+          pathOf('M6.5,5.5H17.5A1.5,1.5 0 0 1 19,7V14.5A1.5,1.5 0 0 1 17.5,16H10L6.5,19V16.2A1.5,1.5 0 0 1 5,14.5V7A1.5,1.5 0 0 1 6.5,5.5Z', C.white) +
+          rect(8, 8.8, 8, 1.6, C.teal, { rx: 0.8 }) +
+          rect(8, 11.6, 5.5, 1.6, C.teal, { rx: 0.8 }),
+      )
+    : svg(24, 24, circle(12, 12, 12, C.green) + glyph('phone', 5.5, 5.5, 13, C.white, 'fill'));
 
-export const signInBadge = () => svg(20, 20, circle(10, 10, 9.5, C.grey1, { stroke: C.grey3, 'stroke-width': 1 }) + glyph('key', 3, 3, 14, C.grey5, 'fill'));
+/** Sign-in with an outside account: a person inside a ring, in neutral greys. */
+export const signInBadge = () =>
+  svg(
+    20,
+    20,
+    circle(10, 10, 9.25, C.white, { stroke: C.grey4, 'stroke-width': 1.5 }) +
+      `<clipPath id="a"><circle cx="10" cy="10" r="8.5"/></clipPath>` +
+      group(circle(10, 8, 3.1, C.grey5) + ellipse(10, 17.6, 5.6, 4.6, C.grey5), { 'clip-path': 'url(#a)' }),
+  );
 
 export const flag = (country: 'gb' | 'th') => {
   const body =
@@ -49,15 +71,17 @@ export const flag = (country: 'gb' | 'th') => {
   return svg(24, 16, `<clipPath id="f"><rect width="24" height="16" rx="2"/></clipPath>` + group(body, { 'clip-path': 'url(#f)' }) + rect(0.25, 0.25, 23.5, 15.5, 'none', { rx: 2, stroke: '#000', 'stroke-opacity': 0.12, 'stroke-width': 0.5 }));
 };
 
+// Each pin keeps its tip where the map anchors it, with its head clear of the top of the canvas.
 export const mapMarker = (selected: boolean) =>
   selected
-    ? svg(36, 46, ellipse(18, 44, 6, 2, C.ink, { 'fill-opacity': 0.2 }) + pin(18, 43, 14, C.orange) + circle(18, 10.8, 4, C.orange))
-    : svg(28, 36, ellipse(14, 34.5, 5, 1.5, C.ink, { 'fill-opacity': 0.2 }) + pin(14, 34, 11, C.brand));
+    ? svg(36, 46, ellipse(18, 44, 6, 2, C.ink, { 'fill-opacity': 0.2 }) + pin(18, 43, 12.5, C.orange) + circle(18, 14.25, 3.6, C.orange))
+    : svg(28, 36, ellipse(14, 34.5, 5, 1.5, C.ink, { 'fill-opacity': 0.2 }) + pin(14, 34, 9.8, C.brand));
 
-export const locationSearchMarker = () => svg(32, 40, ellipse(16, 38.5, 6, 1.6, C.ink, { 'fill-opacity': 0.2 }) + pin(16, 38, 13, C.teal, C.teal) + glyph('house', 9, 1, 14, C.white, 'fill'));
+export const locationSearchMarker = () => svg(32, 40, ellipse(16, 38.5, 6, 1.6, C.ink, { 'fill-opacity': 0.2 }) + pin(16, 38, 11, C.teal, C.teal) + glyph('house', 9.5, 6.2, 13, C.white, 'fill'));
 
 export const agentAreaMarker = () =>
-  svg(40, 48, circle(20, 34, 14, C.brand, { 'fill-opacity': 0.16 }) + circle(20, 34, 14, 'none', { stroke: C.brand, 'stroke-opacity': 0.4, 'stroke-width': 1 }) + pin(20, 36, 12, C.brand, C.brand) + glyph('user', 13, 1.5, 14, C.white, 'fill'));
+  // The area ring sits round the pin's tip; the pin's head keeps a margin from the top of the canvas.
+  svg(40, 48, ellipse(20, 38, 14, 6, C.brand, { 'fill-opacity': 0.16, stroke: C.brand, 'stroke-opacity': 0.4, 'stroke-width': 1 }) + pin(20, 39, 10.5, C.brand, C.brand) + glyph('user', 14, 8.85, 12, C.white, 'fill'));
 
 export const currentLocationMarker = () => svg(24, 24, circle(12, 12, 12, C.brandHigh, { 'fill-opacity': 0.2 }) + circle(12, 12, 7, C.white) + circle(12, 12, 5, C.brandHigh));
 

@@ -14,23 +14,36 @@ const outFile = path.join(root, 'src/assets/images/pictures/artwork.ts');
 
 type Source =
   /** A glyph of the icon set (256 grid) placed `size` wide at x, y; `groups` splits its subpaths into paths. */
-  | { icon: string; set: 'regular' | 'fill'; x: number; y: number; size: number; groups?: number[][] }
+  | { icon: string; set: 'regular' | 'fill' | 'bold'; x: number; y: number; size: number; groups?: number[][] }
   | { paths: string[] };
 
-const at = (icon: string, set: 'regular' | 'fill', x: number, y: number, size: number, groups?: number[][]): Source => ({ icon, set, x, y, size, groups });
+const at = (icon: string, set: 'regular' | 'fill' | 'bold', x: number, y: number, size: number, groups?: number[][]): Source => ({ icon, set, x, y, size, groups });
 const box24 = (icon: string, set: 'regular' | 'fill' = 'regular') => at(icon, set, 0, 0, 24);
 
-/** A five-pointed star, mirror-symmetric about x = 12 so a half mask splits it exactly. */
+/**
+ * A five-pointed star with rounded points and inner corners, as the glyph stars are drawn,
+ * mirror-symmetric about x = 12 so a half mask splits it exactly.
+ */
 const starPath = () => {
-  const points: string[] = [];
+  const corners: [number, number][] = [];
   for (let i = 0; i < 10; i += 1) {
-    const radius = i % 2 === 0 ? 11 : 4.8;
+    const radius = i % 2 === 0 ? 11.8 : 6;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    const x = 12 + radius * Math.cos(angle);
-    const y = 12.8 + radius * Math.sin(angle);
-    points.push(`${x.toFixed(3)},${y.toFixed(3)}`);
+    corners.push([12 + radius * Math.cos(angle), 12.8 + radius * Math.sin(angle)]);
   }
-  return `M${points.join('L')}Z`;
+  const f = (n: number) => n.toFixed(3);
+  // Each corner is cut back along both its edges and bridged by a curve through the corner.
+  const toward = (from: [number, number], to: [number, number], share: number): [number, number] => [from[0] + (to[0] - from[0]) * share, from[1] + (to[1] - from[1]) * share];
+  let d = '';
+  corners.forEach((corner, i) => {
+    const before = corners[(i + 9) % 10] as [number, number];
+    const after = corners[(i + 1) % 10] as [number, number];
+    const share = i % 2 === 0 ? 0.3 : 0.15;
+    const start = toward(corner, before, share);
+    const end = toward(corner, after, share);
+    d += `${i === 0 ? 'M' : 'L'}${f(start[0])},${f(start[1])}Q${f(corner[0])},${f(corner[1])} ${f(end[0])},${f(end[1])}`;
+  });
+  return `${d}Z`;
 };
 
 const circlePath = (cx: number, cy: number, r: number) => `M${cx - r},${cy}a${r},${r} 0 1 0 ${2 * r},0a${r},${r} 0 1 0 ${-2 * r},0Z`;
@@ -43,11 +56,11 @@ export const VECTOR_SOURCES: Record<string, Source> = {
   SvgBus: at('bus', 'fill', 1.5, 1.5, 12),
   SvgGraduateCap: at('graduation-cap', 'fill', 1, 0, 14, [[0, 1], [2]]),
   SvgShoppingCart: at('shopping-cart', 'fill', 1, -1, 14),
-  SvgDoctor: at('first-aid', 'fill', 0, 0, 16),
+  SvgDoctor: at('first-aid-kit', 'fill', 1, 1, 14),
   SvgUtensil: at('fork-knife', 'fill', 1.5, 0, 12),
   SvgTree: at('tree', 'fill', 1.5, 0.5, 12),
   SvgPray: at('hands-praying', 'fill', 0, 0, 16),
-  SvgBank: at('bank', 'fill', 1.5, 2, 12),
+  SvgBank: at('bank', 'fill', 1, 1, 14),
   SvgEnvelope: {
     paths: [
       'M2.7,2H12.3A1.2,1.2 0 0 1 13.5,3.2V9.8A1.2,1.2 0 0 1 12.3,11H2.7A1.2,1.2 0 0 1 1.5,9.8V3.2A1.2,1.2 0 0 1 2.7,2ZM2.7,3.2V9.8H12.3V3.2Z',
@@ -66,7 +79,8 @@ export const VECTOR_SOURCES: Record<string, Source> = {
   SvgUnion: at('warning', 'fill', 0, -1.6, 22),
   SvgDotVertical: { paths: [circlePath(12, 5, 2) + circlePath(12, 19, 2), circlePath(12, 12, 2)] },
   SvgTrashCan: box24('trash'),
-  SvgCrossSmall: at('x', 'regular', 4, 4, 16),
+  // Drawn 16 wide in its 24 box, so the bold weight gives it the stroke of the 24-wide close marks.
+  SvgCrossSmall: at('x', 'bold', 4, 4, 16),
   SvgMessage: box24('chat-teardrop-text', 'fill'),
   SvgCheckbox: box24('check-square', 'fill'),
   SvgRead: box24('envelope-open', 'fill'),
