@@ -110,6 +110,17 @@ const messageOf = (data: unknown): string | undefined => {
  * Fills one analytics event, member by member. Members only add or overwrite fields; a
  * missing value leaves an earlier one in place, except where a field is assigned directly.
  */
+/** What a hide or restore event says about itself, apart from the listing. */
+export interface ListingHideEventInput {
+  eventAction?: string;
+  searchId?: string;
+  reason?: unknown;
+  review?: string;
+  location?: string;
+  productSource?: string;
+  originPage?: Page;
+}
+
 export class SegmentEventBuilder {
   private readonly event: AnalyticsEvent = { eventData: {}, metaData: {} };
 
@@ -133,15 +144,7 @@ export class SegmentEventBuilder {
     putNonNull(this.event.metaData, key, value);
   }
 
-  withListingHideEvent(args: {
-    eventAction?: string;
-    searchId?: string;
-    reason?: unknown;
-    review?: string;
-    location?: string;
-    productSource?: string;
-    originPage?: Page;
-  }): this {
+  withListingHideEvent(args: ListingHideEventInput): this {
     this.mergePayload(
       {
         searchId: args.searchId,

@@ -36,6 +36,7 @@ import {
   type AnalyticsEnquiry,
   type AppLoadMetrics,
   type DeeplinkTrackingInput,
+  type ListingHideEventInput,
 } from './SegmentEventBuilder';
 import { TrackingEventBuilder } from './TrackingEventBuilder';
 import { EventKey, SEF_LEAD_TYPE, SearchCategory } from './vocabulary';
@@ -410,17 +411,7 @@ export const createSegmentTracker = ({ client, appState, exceptionReporter }: Tr
       });
     },
 
-    trackListingHide(args: {
-      listing: Listing;
-      eventAction?: string;
-      searchId?: string;
-      reason?: unknown;
-      review?: string;
-      location?: string;
-      productSource?: string;
-      originPage?: Page;
-      currentPage?: Page;
-    }) {
+    trackListingHide(args: ListingHideEventInput & { listing: Listing; currentPage?: Page }) {
       send('trackListingHide', () =>
         new SegmentEventBuilder()
           .withListingHideEvent({ ...args, eventAction: args.eventAction ?? TrackingAction.HideListing })
