@@ -1,6 +1,7 @@
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
 import { FILTER_CONFIG } from './config/filterConfig';
 import { FILTER_REFERENCE } from './config/filterReference';
+import { MRT_LINES } from './config/mrtLines';
 import { RecentSearchesRepository } from './repositories/RecentSearchesRepository';
 import { GeoReferenceDataLocalRepository, ListingReferenceDataLocalRepository } from './repositories/ReferenceDataLocalRepository';
 import { GeoReferenceDataRemoteRepository, ListingReferenceDataRemoteRepository } from './repositories/ReferenceDataRemoteRepository';
@@ -9,11 +10,14 @@ import { SearchOptionsLocalRepository } from './repositories/SearchOptionsLocalR
 import { SearchOptionsRemoteRepository } from './repositories/SearchOptionsRemoteRepository';
 import { SearchOptionsRepository } from './repositories/SearchOptionsRepository';
 import { FilterDataService } from './services/FilterDataService';
+import { MrtDataService } from './services/MrtDataService';
 import { ReferenceDataService } from './services/ReferenceDataService';
 
 export interface SearchFeature extends FeatureAssembly {
   readonly referenceDataService: ReferenceDataService;
   readonly filterDataService: FilterDataService;
+  /** The train lines of the market's transit stations. */
+  readonly mrtDataService: MrtDataService;
   readonly geoReferenceDataLocalRepository: GeoReferenceDataLocalRepository;
   readonly listingReferenceDataLocalRepository: ListingReferenceDataLocalRepository;
   readonly recentSearchesLocalRepository: RecentSearchesRepository;
@@ -50,6 +54,7 @@ export const createSearchFeature = (core: AppCore): SearchFeature => {
     referenceDataService,
     country: core.appState.country,
   });
+  const mrtDataService = new MrtDataService(() => MRT_LINES[core.appState.locale] ?? []);
   const recentSearchesLocalRepository = new RecentSearchesRepository(core.storage);
   const searchOptionsLocalRepository = new SearchOptionsLocalRepository({
     recentSearchesRepository: recentSearchesLocalRepository,
@@ -63,6 +68,7 @@ export const createSearchFeature = (core: AppCore): SearchFeature => {
   return {
     referenceDataService,
     filterDataService,
+    mrtDataService,
     geoReferenceDataLocalRepository,
     listingReferenceDataLocalRepository,
     recentSearchesLocalRepository,

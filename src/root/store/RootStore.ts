@@ -104,6 +104,7 @@ export class RootStore {
   readonly marketingLocalRepository: MarketingCardLocalRepository;
   readonly referenceDataService: SearchFeature['referenceDataService'];
   readonly filterDataService: SearchFeature['filterDataService'];
+  readonly mrtDataService: SearchFeature['mrtDataService'];
   readonly searchOptionsRepository: SearchFeature['searchOptionsRepository'];
   readonly searchOptionsLocalRepository: SearchFeature['searchOptionsLocalRepository'];
   readonly recentSearchesLocalRepository: SearchFeature['recentSearchesLocalRepository'];
@@ -185,6 +186,7 @@ export class RootStore {
     this.marketingLocalRepository = this.features.home.marketingLocalRepository;
     this.referenceDataService = this.features.search.referenceDataService;
     this.filterDataService = this.features.search.filterDataService;
+    this.mrtDataService = this.features.search.mrtDataService;
     this.searchOptionsRepository = this.features.search.searchOptionsRepository;
     this.searchOptionsLocalRepository = this.features.search.searchOptionsLocalRepository;
     this.recentSearchesLocalRepository = this.features.search.recentSearchesLocalRepository;
