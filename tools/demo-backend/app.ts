@@ -4,7 +4,9 @@ import { HTTPException } from 'hono/http-exception';
 import markets from './data/markets.json' with { type: 'json' };
 import { errorResponse } from './errors.ts';
 import { PAGES_PREFIX, PUBLIC_MAPS_PREFIX, SERVICE_PREFIXES } from './services.ts';
-import { authRoutes, currentUserRoutes } from './services/auth.ts';
+import { authRoutes, createOutbox, createResetLinks, passwordResetRoutes } from './services/auth.ts';
+import { geolocationRoutes, userRoutes } from './services/users.ts';
+import { createUserStore } from './users.ts';
 import { deeplinkRoutes } from './services/deeplink.ts';
 import { featureRoutes } from './services/features.ts';
 import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listingSearchRoutes, mediaRoutes } from './services/listings.ts';
@@ -19,6 +21,10 @@ export interface DemoBackendOptions {
   allowedOrigins?: string[];
   /** Issues and checks the demo tokens; tests hand in one to mint tokens of their own. */
   tokens?: TokenIssuer;
+  /** The clock of sign-in attempts, reset links and the outbox; tests hand in their own. */
+  now?: () => number;
+  /** The market whose country the user-city route answers; the COUNTRY setting, else Singapore. */
+  market?: string;
   /** The referer the map proxy accepts besides pages of the allowed origins and its own site. */
   mapsProxyReferer?: string;
 }
@@ -36,12 +42,16 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   const app = new Hono({ strict: false });
   const origins = options.allowedOrigins ?? DEFAULT_ORIGINS;
   const tokens = options.tokens ?? createTokenIssuer();
+  const now = options.now ?? Date.now;
+  const users = createUserStore();
+  const outbox = createOutbox(now);
+  const resetLinks = createResetLinks(now);
 
   app.use(
     '*',
     cors({
       origin: (origin) => (origins.includes(origin) ? origin : null),
-      allowHeaders: ['Content-Type', 'Authorization', 'x-user-ip', 'x-user-qvutid', 'umstid', 'If-None-Match'],
+      allowHeaders: ['Content-Type', 'Authorization', 'x-user-ip', 'x-user-qvutid', 'umstid', 'If-None-Match', 'accessToken', 'refresh-token', 'vendor-refresh-token', 'vendor-client-id', 'x-client-id', 'x-client-version'],
       exposeHeaders: ['ETag'],
       allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
       maxAge: 600,
@@ -50,8 +60,10 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
 
   app.get('/health', (c) => c.json({ status: 'ok', markets: Object.keys(markets) }));
 
-  app.route(SERVICE_PREFIXES.authURL, authRoutes(tokens));
-  app.route(SERVICE_PREFIXES.bffUrl, currentUserRoutes(tokens));
+  app.route(SERVICE_PREFIXES.authURL, authRoutes({ tokens, users, outbox, resetLinks, now }));
+  app.route(SERVICE_PREFIXES.bffUrl, userRoutes({ tokens, users }));
+  app.route(SERVICE_PREFIXES.qvsfURL, passwordResetRoutes({ users, outbox, resetLinks }));
+  app.route(SERVICE_PREFIXES.ipGeolocationUrl, geolocationRoutes(options.market ?? process.env.COUNTRY ?? 'sg'));
   app.route(SERVICE_PREFIXES.bffUrl, featureRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, deeplinkRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, referenceDataRoutes());

@@ -8,6 +8,7 @@ import sgListings from '../data/listings/sg.json' with { type: 'json' };
 import sgTransactions from '../data/listings/sg-transactions.json' with { type: 'json' };
 import thListings from '../data/listings/th.json' with { type: 'json' };
 import { errorResponse, readJsonBody } from '../errors.ts';
+import { publicBase } from '../publicBase.ts';
 import { bearerToken, type TokenIssuer } from '../tokens.ts';
 
 export interface DemoListing {
@@ -127,12 +128,7 @@ const sortListings = (listings: DemoListing[], params: Params): DemoListing[] =>
 };
 
 /** The answer's media addresses are absolute, on whatever address the app reached the backend at. */
-const mediaBase = (c: Context): string => {
-  const forwardedHost = c.req.header('x-forwarded-host');
-  const prefix = c.req.header('x-forwarded-prefix') ?? '';
-  if (forwardedHost) return `${c.req.header('x-forwarded-proto') ?? 'http'}://${forwardedHost}${prefix}`;
-  return new URL(c.req.url).origin + prefix;
-};
+const mediaBase = publicBase;
 
 const withMedia = <T>(value: T, base: string): T =>
   JSON.parse(JSON.stringify(value), (_key, field: unknown) => (typeof field === 'string' && field.startsWith('/media/') ? base + field : field)) as T;

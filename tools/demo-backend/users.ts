@@ -1,0 +1,66 @@
+import bcrypt from 'bcryptjs';
+import seedUsers from './data/users.json' with { type: 'json' };
+
+/** bcrypt's cost for the demo's password hashes. */
+export const PASSWORD_HASH_COST = 10;
+
+export type SeedUser = (typeof seedUsers)[number];
+
+export interface DemoUser {
+  umstid: string;
+  userId: string;
+  firstName: string;
+  lastName: string;
+  fullName: string;
+  email: string;
+  mobile: string;
+  mobileCountry: string;
+  market: string;
+  passwordHash: string;
+  profile: { renting: boolean; shareProfile: boolean };
+  communicationPreference?: { privacyConsent: boolean; subscriptionConsent: boolean };
+}
+
+/** The user's record as the backend answers it: never the hash, the market or the preferences. */
+export const publicUser = ({ passwordHash: _hash, market: _market, profile: _profile, communicationPreference: _preference, ...user }: DemoUser) => user;
+
+// Compared against when the address is unknown, so a refusal takes as long either way.
+const UNKNOWN_USER_HASH = bcrypt.hashSync('no account uses this address', PASSWORD_HASH_COST);
+
+const normalised = (email: string) => email.trim().toLowerCase();
+
+/**
+ * The backend process's users: the seeded ones, with every change and every account made or
+ * deleted since the process started. Each backend instance has its own copy.
+ */
+export const createUserStore = (seed: readonly SeedUser[] = seedUsers) => {
+  const users = new Map<string, DemoUser>(
+    seed.map((user) => [user.umstid, { ...user, userId: user.umstid, profile: { renting: false, shareProfile: false } }]),
+  );
+  const byEmail = (email: string) => [...users.values()].find((user) => user.email.toLowerCase() === normalised(email));
+
+  return {
+    findById: (umstid: string): DemoUser | undefined => users.get(umstid),
+    findByEmail: (email: string): DemoUser | undefined => byEmail(email),
+    update(umstid: string, change: Partial<Omit<DemoUser, 'umstid' | 'userId'>>): DemoUser | undefined {
+      const user = users.get(umstid);
+      if (!user) return undefined;
+      const updated = { ...user, ...change };
+      users.set(umstid, updated);
+      return updated;
+    },
+    remove: (umstid: string): boolean => users.delete(umstid),
+    async setPassword(umstid: string, password: string): Promise<boolean> {
+      const passwordHash = await bcrypt.hash(password, PASSWORD_HASH_COST);
+      return this.update(umstid, { passwordHash }) !== undefined;
+    },
+    /** The user whose e-mail and password these are; undefined for an unknown address or a wrong password alike. */
+    async authenticate(email: string, password: string): Promise<DemoUser | undefined> {
+      const user = byEmail(email);
+      const matches = await bcrypt.compare(password, user?.passwordHash ?? UNKNOWN_USER_HASH);
+      return user && matches ? user : undefined;
+    },
+  };
+};
+
+export type UserStore = ReturnType<typeof createUserStore>;
