@@ -1,4 +1,5 @@
 import { buildConfig } from '../../platform/buildConfig';
+import { APP_BUNDLE_ID, APP_VERSION } from '../../platform/deviceInfo';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
 import type { AuthModel } from '../auth/AuthModel';
 import type { AppState } from '../state/AppState';
@@ -80,6 +81,16 @@ export abstract class BaseRemoteRepository {
    */
   protected generateRefererHeader(): string {
     return buildConfig.MAPS_PROXY_REFERER || this.urlService.regionBaseUrl;
+  }
+
+  /** The headers of the sign-in grants, the token renewal and the password reset. */
+  protected createDefaultHeaders(): Record<string, string> {
+    return { 'Accept-Language': this.appState.locale };
+  }
+
+  /** The headers that name the client app; callers add their own to a copy. */
+  protected createClientHeaders(): Record<string, string> {
+    return { 'x-client-id': APP_BUNDLE_ID, 'x-client-version': APP_VERSION };
   }
 
   protected getDeviceId(): Promise<string> {

@@ -3,3 +3,5 @@ import packageManifest from '../../../package.json';
 
 export const APP_NAME: string = appManifest.name;
 export const APP_VERSION: string = packageManifest.version;
+/** The app's bundle id (application id on Android), as the stores know it. */
+export const APP_BUNDLE_ID: string = appManifest.bundleId;

@@ -17,7 +17,6 @@ import type { ShortlistRepository } from '../../features/results/repositories/Sh
 import { SearchResultsViewModel } from '../../features/results/viewModels/SearchResultsViewModel';
 import { AuthModel } from '../../app/auth/AuthModel';
 import { createAuthPersistence, type SecretStorage } from '../../app/auth/authPersistence';
-import { AuthTokenRemoteRepository } from '../../app/auth/AuthTokenRemoteRepository';
 import { FeatureRemoteRepository, loadRemoteFeatures } from '../../app/config/FeatureRemoteRepository';
 import type { AppDatabase } from '../../app/database/AppDatabase';
 import { DeeplinkRemoteRepository, DeeplinkRepository } from '../../app/deeplink/DeeplinkRepository';
@@ -37,6 +36,7 @@ import { databaseUnavailableError, type LocalDatabase } from '../../app/database
 import { Result } from '../../app/network/Result';
 import { NetInfoMonitor, type NetInfoService } from '../../platform/netInfo';
 import type { SearchFeature } from '../../features/search/searchFeature';
+import type { AccountFeature } from '../../features/account/accountFeature';
 import { createFeatures, type Features } from './features';
 
 /**
@@ -91,13 +91,16 @@ export class RootStore {
   /** Which onboarding walkthroughs have been seen. */
   readonly walkthroughStore: WalkthroughStore;
 
-  readonly authTokenRemoteRepository: AuthTokenRemoteRepository;
   readonly featureRemoteRepository: FeatureRemoteRepository;
   /** Reads incoming links (handed to the home screen's view model as `deepLinkRepository`). */
   readonly deepLinkRepository: DeeplinkRepository;
 
   /** Every feature's parts, as its assembly built them. */
   readonly features: Features;
+  readonly userManagementRepository: AccountFeature['userManagementRepository'];
+  readonly userManagementLocalRepository: AccountFeature['userManagementLocalRepository'];
+  /** The set-password screen's state. */
+  readonly updatePasswordViewModel: AccountFeature['updatePasswordViewModel'];
   readonly mapsLocalRepository: MapsLocalRepository;
   /** Map search, nearby places, directions, the current position and the saved places. */
   readonly mapsRepository: MapsRepository;
@@ -166,8 +169,6 @@ export class RootStore {
       deviceIdStore: this.deviceIdStore,
       exceptionReporter: this.exceptionReporter,
     };
-    this.authTokenRemoteRepository = new AuthTokenRemoteRepository(remote);
-    this.authModel.setTokenRenewer((current) => this.authTokenRemoteRepository.renewToken(current));
     this.featureRemoteRepository = new FeatureRemoteRepository(remote);
     this.deepLinkRepository = new DeeplinkRepository({ remoteRepository: new DeeplinkRemoteRepository(remote) });
 
@@ -181,6 +182,10 @@ export class RootStore {
       database: () => this.localDatabase,
     };
     this.features = createFeatures(core);
+    this.userManagementRepository = this.features.account.userManagementRepository;
+    this.userManagementLocalRepository = this.features.account.userManagementLocalRepository;
+    this.updatePasswordViewModel = this.features.account.updatePasswordViewModel;
+    this.authModel.setTokenRenewer(this.features.account.renewTokens);
     this.mapsLocalRepository = this.features.results.mapsLocalRepository;
     this.mapsRepository = this.features.results.mapsRepository;
     this.marketingLocalRepository = this.features.home.marketingLocalRepository;

@@ -1,4 +1,5 @@
 import type { AppCore } from '../../app/core/AppCore';
+import { createAccountFeature } from '../../features/account/accountFeature';
 import { createHomeFeature } from '../../features/home/homeFeature';
 import { createResultsFeature } from '../../features/results/resultsFeature';
 import { createSearchFeature } from '../../features/search/searchFeature';
@@ -8,6 +9,7 @@ import { createSearchFeature } from '../../features/search/searchFeature';
  * one line here; the root store then fills its named fields from the feature.
  */
 export const createFeatures = (core: AppCore) => ({
+  account: createAccountFeature(core),
   home: createHomeFeature(core),
   results: createResultsFeature(core),
   search: createSearchFeature(core),

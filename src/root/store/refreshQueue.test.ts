@@ -12,7 +12,7 @@ import type { FetchFunction, RetryRequest } from '../../app/network/types';
 import { RootStore } from './RootStore';
 import { AuthModel } from '../../app/auth/AuthModel';
 import type { AuthData } from '../../app/auth/authData';
-import { CURRENT_USER_PATH, REFRESH_TOKEN_PATH } from '../../app/auth/AuthTokenRemoteRepository';
+import { CURRENT_USER_PATH, REFRESH_TOKEN_PATH } from '../../app/auth/authPaths';
 
 /** A repository of one protected call, as feature repositories make them. */
 class CurrentUserRepository extends BaseRemoteRepository {

@@ -1,0 +1,56 @@
+import type { AuthData } from '../../app/auth/authData';
+import type { TokenRenewer } from '../../app/auth/AuthModel';
+import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
+import { notLoginError } from '../../app/network/errors';
+import { Result } from '../../app/network/Result';
+import { UpdatePasswordRemoteRepository } from './repositories/UpdatePasswordRemoteRepository';
+import { UpdatePasswordRepository } from './repositories/UpdatePasswordRepository';
+import { UserManagementLocalRepository } from './repositories/UserManagementLocalRepository';
+import { UserManagementRemoteRepository } from './repositories/UserManagementRemoteRepository';
+import { UserManagementRepository } from './repositories/UserManagementRepository';
+import { LoginViewModel } from './viewModels/LoginViewModel';
+import { UpdatePasswordViewModel } from './viewModels/UpdatePasswordViewModel';
+
+export interface AccountFeature extends FeatureAssembly {
+  readonly userManagementRepository: UserManagementRepository;
+  readonly userManagementLocalRepository: UserManagementLocalRepository;
+  readonly updatePasswordRepository: UpdatePasswordRepository;
+  readonly updatePasswordViewModel: UpdatePasswordViewModel;
+  /** Renews the signed-in user's tokens; the auth model runs it for its refresh queue. */
+  readonly renewTokens: TokenRenewer;
+  /** A sign-in flow of its own for each opening of the login stack. */
+  createLoginViewModel(): LoginViewModel;
+}
+
+/** The renewed answer over the signed-in user: new tokens, and the user's fields the answer carries. */
+export const renewedAuthData = (current: AuthData, answer: Record<string, unknown> & { accessToken: string }): AuthData => {
+  const user = typeof answer.user === 'object' && answer.user !== null ? (answer.user as Partial<AuthData['user']>) : {};
+  const refreshToken = typeof answer.refreshToken === 'string' && answer.refreshToken !== '' ? answer.refreshToken : current.refreshToken;
+  return { ...current, ...answer, refreshToken, user: { ...current.user, ...user, umstid: current.user.umstid } };
+};
+
+/** Account and sign-in, built from the core services. */
+export const createAccountFeature = (core: AppCore): AccountFeature => {
+  const userManagementLocalRepository = new UserManagementLocalRepository(core.storage);
+  const userManagementRepository = new UserManagementRepository({
+    remoteRepository: new UserManagementRemoteRepository(core.remote),
+    localRepository: userManagementLocalRepository,
+  });
+  const updatePasswordRepository = new UpdatePasswordRepository({
+    remoteRepository: new UpdatePasswordRemoteRepository(core.remote),
+  });
+  const renewTokens: TokenRenewer = async (current) => {
+    if (!current.refreshToken) return Result.failure(notLoginError(), 400);
+    const result = await userManagementRepository.refreshToken({ token: current.refreshToken });
+    return result.isSuccessful ? Result.success(renewedAuthData(current, result.data), result.status) : result;
+  };
+  return {
+    userManagementRepository,
+    userManagementLocalRepository,
+    updatePasswordRepository,
+    updatePasswordViewModel: new UpdatePasswordViewModel({ updatePasswordRepository, authModel: core.authModel }),
+    renewTokens,
+    createLoginViewModel: () => new LoginViewModel({ userManagementRepository, authModel: core.authModel }),
+    persistedStores: { userManagementLocalRepository },
+  };
+};

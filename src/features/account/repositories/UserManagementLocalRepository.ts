@@ -1,0 +1,49 @@
+import { action, makeObservable, observable } from 'mobx';
+import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
+import { StoreName } from '../../../app/persistence/storeNames';
+import { FIRST_VERSION, type StoreVersioning } from '../../../app/persistence/storeVersion';
+
+export const USER_MANAGEMENT_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
+
+/**
+ * The last e-mail address the user signed in with, kept to fill the field next time. Nothing
+ * else: tokens live with the auth model, in secret storage.
+ */
+export class UserManagementLocalRepository implements PersistedStore {
+  lastEmail = '';
+
+  private readonly persistence: StorePersistence<UserManagementLocalRepository>;
+
+  constructor(storage?: KeyValueStorage) {
+    makeObservable(this, { lastEmail: observable, setLastEmail: action, reset: action });
+    this.persistence = new StorePersistence<UserManagementLocalRepository>(
+      this,
+      StoreName.UserManagement,
+      ['lastEmail'],
+      USER_MANAGEMENT_STORE_VERSIONING,
+      storage,
+    );
+  }
+
+  async hydrateStore(): Promise<void> {
+    await this.persistence.hydrate();
+    if (typeof this.lastEmail !== 'string') this.reset();
+  }
+
+  setLastEmail(email: string): void {
+    this.lastEmail = email.trim();
+  }
+
+  stopPersisting(): void {
+    this.persistence.stop();
+  }
+
+  async clear(): Promise<void> {
+    await this.persistence.clear();
+    this.reset();
+  }
+
+  reset(): void {
+    this.lastEmail = '';
+  }
+}
