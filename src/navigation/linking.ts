@@ -86,7 +86,16 @@ export const LINKING_CONFIG: { initialRouteName: string; screens: PathTree } = {
     [R.AGENT_DETAILS_HOME_STACK]: { screens: { [R.AGENT_PROFILE_SCREEN]: 'agents/:agentId?' } },
     [R.AGENT_REVIEWS_STACK_NAVIGATOR]: { screens: { [R.AGENT_REVIEWS_SCREEN]: 'agent-reviews' } },
     [R.ENQUIRY_STACK]: { screens: { [R.SEND_ENQUIRY_SCREEN]: 'enquiry', [R.EMAIL_AGENT_SCREEN]: 'enquiry/email' } },
-    [R.LOGIN_STACK_NAVIGATOR]: { screens: { [R.LOGIN]: 'login', [R.LEAD_OTP_SUCCESS_SCREEN]: 'login/sent' } },
+    [R.LOGIN_STACK_NAVIGATOR]: {
+      screens: {
+        [R.LOGIN]: 'login',
+        [R.LEAD_OTP_SUCCESS_SCREEN]: 'login/sent',
+        [R.LOGIN_WITH_PASSWORD_SCREEN]: 'login/password',
+        [R.RESET_PASSWORD_SCREEN]: 'login/reset-password',
+        [R.SET_PASSWORD_SCREEN]: 'login/set-password',
+        [R.SIGN_UP_SCREEN]: 'login/sign-up',
+      },
+    },
     [R.PRIVACY_POLICY_LOGIN]: 'login/privacy-policy',
     [R.SEARCH_OPTIONS_TAB_STACK]: { screens: { [R.SEARCH_OPTIONS_SCREEN]: 'search/options' } },
     [R.FIND_AGENT_STACK]: { screens: { [R.FIND_AGENT_LANDING_SCREEN]: 'find-agent' } },

@@ -1,10 +1,28 @@
-import { LEAD_OTP_SUCCESS_SCREEN, LOGIN } from '../RouteNames';
-import { LeadOtpSuccessScreen, LoginScreen } from './screens';
+import {
+  LEAD_OTP_SUCCESS_SCREEN,
+  LOGIN,
+  LOGIN_WITH_PASSWORD_SCREEN,
+  RESET_PASSWORD_SCREEN,
+  SET_PASSWORD_SCREEN,
+  SIGN_UP_SCREEN,
+} from '../RouteNames';
+import {
+  LeadOtpSuccessScreen,
+  LoginScreen,
+  LoginWithPasswordScreen,
+  ResetPasswordScreen,
+  SetPasswordScreen,
+  SignUpScreen,
+} from './screens';
 import { createFeatureStack } from './createFeatureStack';
 
 export const getInitialRouteName = () => LOGIN;
 
 export const LoginStackNavigator = createFeatureStack('LoginStackNavigator', getInitialRouteName(), [
   { name: LOGIN, component: LoginScreen },
+  { name: LOGIN_WITH_PASSWORD_SCREEN, component: LoginWithPasswordScreen },
+  { name: RESET_PASSWORD_SCREEN, component: ResetPasswordScreen },
+  { name: SET_PASSWORD_SCREEN, component: SetPasswordScreen },
+  { name: SIGN_UP_SCREEN, component: SignUpScreen },
   { name: LEAD_OTP_SUCCESS_SCREEN, component: LeadOtpSuccessScreen },
 ]);

@@ -1,4 +1,8 @@
 import { LOCALE_CODES, type LocaleCode } from '../../config/defaultLocale';
+import accountEnMY from './account/en-MY.json';
+import accountEnSG from './account/en-SG.json';
+import accountEnTH from './account/en-TH.json';
+import accountThTH from './account/th-TH.json';
 import analyticsEnMY from './analytics/en-MY.json';
 import analyticsEnSG from './analytics/en-SG.json';
 import analyticsEnTH from './analytics/en-TH.json';
@@ -44,6 +48,7 @@ export type TranslationArea = Readonly<Record<LocaleCode, TranslationTable>>;
  * so each file is imported by name.
  */
 export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
+  account: { 'en-SG': accountEnSG, 'en-MY': accountEnMY, 'en-TH': accountEnTH, 'th-TH': accountThTH },
   analytics: { 'en-SG': analyticsEnSG, 'en-MY': analyticsEnMY, 'en-TH': analyticsEnTH, 'th-TH': analyticsThTH },
   common: { 'en-SG': commonEnSG, 'en-MY': commonEnMY, 'en-TH': commonEnTH, 'th-TH': commonThTH },
   glyphCatalogue: {
