@@ -12,13 +12,26 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 export const ARTIFACTS_DIR = path.join(root, 'e2e', 'artifacts');
 
 export interface Journey {
-  /** Opens a fresh page of the app; `init` runs in the page before any app script. */
-  open: (route?: string, options?: { init?: string }) => Promise<Page>;
+  /**
+   * Opens a fresh page of the app; `init` runs in the page before any app script. A refusal the
+   * journey expects (a wrong password's 401) is named in `expectedRefusals`, by its address and
+   * status, so the browser's report of it is no console error.
+   */
+  open: (route?: string, options?: { init?: string; expectedRefusals?: ExpectedRefusal[] }) => Promise<Page>;
   backendUrl: () => string;
   appUrl: () => string;
   /** The folder of the web build the journey drives. */
   buildDir: () => string;
 }
+
+export interface ExpectedRefusal {
+  url: RegExp;
+  status: number;
+}
+
+const isExpectedRefusal = (text: string, url: string, expected: readonly ExpectedRefusal[]) =>
+  text.startsWith('Failed to load resource') &&
+  expected.some((refusal) => refusal.url.test(url) && text.includes(`status of ${refusal.status} `));
 
 interface OpenPage {
   page: Page;
@@ -92,8 +105,11 @@ export const describeJourney = (name: string, body: (journey: Journey) => void, 
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
         const page = await context.newPage();
         const problems: string[] = [];
+        const expectedRefusals = options.expectedRefusals ?? [];
         page.on('console', (message) => {
-          if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+          if (message.type() !== 'error') return;
+          if (isExpectedRefusal(message.text(), message.location().url, expectedRefusals)) return;
+          problems.push(`console: ${message.text()}`);
         });
         page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
         if (options.init) await page.addInitScript(options.init);

@@ -14,7 +14,7 @@ interface LinkProps {
 function InlineLink({ title, onPress }: LinkProps) {
   const { colors } = useTheme();
   return (
-    <Text accessibilityRole="link" onPress={onPress} color={colors.qv_brand_primary} style={styles.link}>
+    <Text type={TextType.BodyTextSmallRegular} accessibilityRole="link" onPress={onPress} color={colors.qv_brand_primary} style={styles.link}>
       {title}
     </Text>
   );

@@ -29,7 +29,7 @@ const ResetStep = observer(function ResetStep({ viewModel }: ManualSignInParams)
 
   return (
     <AccountScreenLayout
-      title={t('reset_password_title')}
+      title={t('navigation_login_title')}
       onBack={() => navigation.goBack()}
       heading={viewModel.isResetSent ? undefined : t('reset_password_title')}
       description={viewModel.isResetSent ? undefined : t('reset_password_description')}
