@@ -8,7 +8,6 @@ import { UpdatePasswordRepository } from './repositories/UpdatePasswordRepositor
 import { UserManagementLocalRepository } from './repositories/UserManagementLocalRepository';
 import { UserManagementRemoteRepository } from './repositories/UserManagementRemoteRepository';
 import { UserManagementRepository } from './repositories/UserManagementRepository';
-import { LoginViewModel } from './viewModels/LoginViewModel';
 import { UpdatePasswordViewModel } from './viewModels/UpdatePasswordViewModel';
 
 export interface AccountFeature extends FeatureAssembly {
@@ -18,8 +17,6 @@ export interface AccountFeature extends FeatureAssembly {
   readonly updatePasswordViewModel: UpdatePasswordViewModel;
   /** Renews the signed-in user's tokens; the auth model runs it for its refresh queue. */
   readonly renewTokens: TokenRenewer;
-  /** A sign-in flow of its own for each opening of the login stack. */
-  createLoginViewModel(): LoginViewModel;
 }
 
 /** The renewed answer over the signed-in user: new tokens, and the user's fields the answer carries. */
@@ -50,7 +47,6 @@ export const createAccountFeature = (core: AppCore): AccountFeature => {
     updatePasswordRepository,
     updatePasswordViewModel: new UpdatePasswordViewModel({ updatePasswordRepository, authModel: core.authModel }),
     renewTokens,
-    createLoginViewModel: () => new LoginViewModel({ userManagementRepository, authModel: core.authModel }),
     persistedStores: { userManagementLocalRepository },
   };
 };

@@ -9,6 +9,7 @@ import { AccountScreenLayout } from '../components/AccountScreenLayout';
 import { AccountTextField } from '../components/AccountTextField';
 import { TnC } from '../components/TnC';
 import { LoginErrorKey } from '../viewModels/loginErrors';
+import { LoginViewModel } from '../viewModels/LoginViewModel';
 import type { LoginStackParams } from './loginActions';
 import { useCloseLogin, useLoginActions } from './useLoginStep';
 
@@ -25,7 +26,10 @@ export const LoginScreen = observer(function LoginScreen({ route }: RouteScreenP
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const closeLogin = useCloseLogin();
   const [params] = useState<LoginStackParams>(() => ({ ...(route.params as LoginStackParams | undefined) }));
-  const [viewModel] = useState(() => store.features.account.createLoginViewModel());
+  // A sign-in flow of its own for each opening of the login stack; its code loads with the screens.
+  const [viewModel] = useState(
+    () => new LoginViewModel({ userManagementRepository: store.userManagementRepository, authModel: store.authModel }),
+  );
   const { handleContinuePress } = useLoginActions(params, viewModel);
   const errorKey = viewModel.emailError ? EMAIL_STEP_ERRORS[viewModel.emailError] : undefined;
 
