@@ -84,7 +84,7 @@ describe('password update', () => {
   ])('refuses %s', async (_case, email, password, status) => {
     const { send, signIn } = setUp();
     const { accessToken } = await signIn();
-    const headers = status === 401 ? {} : { Authorization: `Bearer ${accessToken}` };
+    const headers: Record<string, string> = status === 401 ? {} : { Authorization: `Bearer ${accessToken}` };
     expect((await send('POST', '/bff/v1/consumer/updatePassword', { email, password }, headers)).status).toBe(status);
   });
 
