@@ -6,12 +6,14 @@ import { errorResponse } from './errors.ts';
 import { PAGES_PREFIX, PUBLIC_MAPS_PREFIX, SERVICE_PREFIXES } from './services.ts';
 import { authRoutes, currentUserRoutes } from './services/auth.ts';
 import { deeplinkRoutes } from './services/deeplink.ts';
+import { demoSignInRoutes } from './services/demoSignIn.ts';
 import { featureRoutes } from './services/features.ts';
 import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listingSearchRoutes, mediaRoutes } from './services/listings.ts';
 import { mapProxyRoutes, mapSearchRoutes, publicMapsRoutes, routeTableRoutes } from './services/maps.ts';
 import { pageRoutes } from './services/pages.ts';
 import { referenceDataRoutes } from './services/referenceData.ts';
 import { suggestionRoutes } from './services/suggestions.ts';
+import { contentCardRoutes, kevelTrackingRoutes, leadTrackingRoutes } from './services/tracking.ts';
 import { createTokenIssuer, type TokenIssuer } from './tokens.ts';
 
 export interface DemoBackendOptions {
@@ -51,6 +53,7 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.get('/health', (c) => c.json({ status: 'ok', markets: Object.keys(markets) }));
 
   app.route(SERVICE_PREFIXES.authURL, authRoutes(tokens));
+  app.route(SERVICE_PREFIXES.authURL, demoSignInRoutes(tokens));
   app.route(SERVICE_PREFIXES.bffUrl, currentUserRoutes(tokens));
   app.route(SERVICE_PREFIXES.bffUrl, featureRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, deeplinkRoutes());
@@ -64,6 +67,9 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, routeTableRoutes());
   app.route(SERVICE_PREFIXES.googleMapsProxyReferrerUrl, mapProxyRoutes({ allowedOrigins: origins, referer: options.mapsProxyReferer ?? process.env.MAPS_PROXY_REFERER }));
   app.route(PUBLIC_MAPS_PREFIX, publicMapsRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, leadTrackingRoutes(tokens));
+  app.route(SERVICE_PREFIXES.premiumSearchUrl, kevelTrackingRoutes());
+  app.route(SERVICE_PREFIXES.cmsMarketingUrl, contentCardRoutes(tokens));
   app.route('/media', mediaRoutes());
   app.route(PAGES_PREFIX, pageRoutes());
   for (const [key, prefix] of Object.entries(SERVICE_PREFIXES)) {
