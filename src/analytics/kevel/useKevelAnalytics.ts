@@ -48,17 +48,17 @@ export const SPONSORED_VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 } 
  * The list props that report the promoted cards a user sees on a results page. The callback
  * stays one function (lists refuse a new one) and reads the current search when it fires.
  */
-export const useSponsoredImpressions = (searchId: string | undefined) => {
+export const useSponsoredImpressions = (origin: AnalyticOrigin, searchId: string | undefined) => {
   const { trackListingImpression } = useKevelAnalytics();
-  const current = useRef({ searchId, trackListingImpression });
+  const current = useRef({ origin, searchId, trackListingImpression });
   useEffect(() => {
-    current.current = { searchId, trackListingImpression };
-  }, [searchId, trackListingImpression]);
+    current.current = { origin, searchId, trackListingImpression };
+  }, [origin, searchId, trackListingImpression]);
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: readonly ViewableEntry[] }) => {
     for (const entry of viewableItems) {
       if (entry.isViewable === false || !isSponsoredListing(entry.item)) continue;
       current.current.trackListingImpression({
-        origin: AnalyticOrigin.ListingSearch,
+        origin: current.current.origin,
         listing: entry.item,
         searchId: current.current.searchId,
       });

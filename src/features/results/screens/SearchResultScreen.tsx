@@ -121,7 +121,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
   // The page this list is, as listing details and the ad server know it.
   const currentPage = params.isNewLaunch ? AnalyticOrigin.NewLaunches : AnalyticOrigin.ListingSearch;
   const sponsored = useKevelAnalytics();
-  const sponsoredImpressions = useSponsoredImpressions(viewModel.searchId);
+  const sponsoredImpressions = useSponsoredImpressions(currentPage, viewModel.searchId);
 
   useEffect(() => {
     viewModel.setSearchCriteria(criteria ?? SearchCriteria.newResidential());
