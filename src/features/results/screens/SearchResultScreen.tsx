@@ -141,7 +141,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         searchId: viewModel.searchId,
         initialImageIndex: activeImageIndex,
         sharedTransitionConfig: { isEnabled: viewModel.isSharedTransitionSupported, isSingleImageTransition: !isCarouselVisible },
-        analyticsInfo: { absolutePosition: absolutePositionOf(viewModel.data, item.listId), originPage: currentPage },
+        analyticsInfo: { absolutePosition: absolutePositionOf(viewModel.data, item.listId), originPage: params.originPage === AnalyticOrigin.MapSearch ? AnalyticOrigin.MapSearch : currentPage },
         handlers: {
           onHideToggled: (listing) => void viewModel.guardToggle(listing as Listing, ToggleKind.Hidden, false),
           onShortlistToggled: (listing) => void viewModel.guardToggle(listing as Listing, ToggleKind.Shortlist, false),
@@ -149,7 +149,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
       };
       navigation.navigate(viewModel.isSharedTransitionSupported ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, detailsParams);
     },
-    [navigation, viewModel, params.isNewLaunch, currentPage, sponsored],
+    [navigation, viewModel, params.isNewLaunch, params.originPage, currentPage, sponsored],
   );
 
   const openGallery = useCallback(
