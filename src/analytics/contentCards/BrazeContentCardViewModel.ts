@@ -31,3 +31,6 @@ export class BrazeContentCardViewModel {
     this.fetchInfo.endLoading();
   }
 }
+
+/** The source values of traffic that came from the marketing-automation service's cards and messages. */
+export const LCM_SOURCE: ReadonlySet<string> = new Set(['braze', 'lcm_braze']);
