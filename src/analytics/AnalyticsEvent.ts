@@ -25,6 +25,8 @@ export interface AnalyticsMetaData {
 export interface AnalyticsEventData {
   eventPayload?: Record<string, unknown>;
   campaign?: unknown;
+  /** Where the opening link came from. */
+  origin?: string;
   deeplinkUrl?: string;
   alertMessage?: string;
   rayId?: string;

@@ -126,6 +126,7 @@ describe('deeplink tracking', () => {
       b.withDeeplinkTracking({
         url,
         campaign: 'june',
+        origin: AnalyticOrigin.SearchEngine,
         deeplinkResponse: { redirectTo: 'SEARCH_RESULT_HOME_STACK', rayId: 'r-1', listingResults: { searchParams: { hdb_estate: 'AMK' } } },
       }),
     );
@@ -133,6 +134,7 @@ describe('deeplink tracking', () => {
     expect(event.label).toBe('redirect to SEARCH_RESULT_HOME_STACK');
     expect(event.eventData).toEqual({
       campaign: 'june',
+      origin: 'SearchEngine',
       deeplinkUrl: 'https://www.qv.sg/hdb-for-rent?hdb_estate=AMK&token=redacted&Email=redacted&access_token=redacted#otp=redacted',
       rayId: 'r-1',
       responsePayload: {

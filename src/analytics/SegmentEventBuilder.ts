@@ -85,6 +85,8 @@ export interface DeeplinkTrackingInput {
   deeplinkResponse?: DeeplinkTrackingResponse | null;
   url?: string;
   campaign?: unknown;
+  /** Where the link came from (its referrer). */
+  origin?: AnalyticOrigin | null;
   error?: unknown;
 }
 
@@ -433,12 +435,13 @@ export class SegmentEventBuilder {
 
   /** The opening link and what became of it; secrets in the link's query are redacted first. */
   withDeeplinkTracking(input?: DeeplinkTrackingInput | null): this {
-    const { deeplinkResponse: response, url, campaign, error } = input ?? {};
+    const { deeplinkResponse: response, url, campaign, origin, error } = input ?? {};
     const failed = error !== undefined && error !== null;
     this.event.action = failed ? EventKey.ErrorReceivedDeeplink : EventKey.ReceivedDeeplink;
     if (!failed) this.event.label = `redirect to ${response?.redirectTo ?? ''}`;
     const data = this.event.eventData;
     putNonNull(data, 'campaign', campaign);
+    putNonNull(data, 'origin', origin);
     putNonNull(data, 'deeplinkUrl', url === undefined ? undefined : redactLink(url));
     putNonNull(data, 'alertMessage', response?.alertMessage);
     putNonNull(data, 'rayId', response?.rayId);

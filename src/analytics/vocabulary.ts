@@ -177,6 +177,7 @@ export const ANALYTICS_ORIGIN_MAP: Readonly<Record<AnalyticOrigin, string>> = {
   [AnalyticOrigin.Photostack]: 'photostack',
   [AnalyticOrigin.FullScreenMap]: 'full_screen_map',
   [AnalyticOrigin.MapPoi]: 'map_poi',
+  [AnalyticOrigin.AgentProfile]: 'agent_profile',
   [AnalyticOrigin.SearchEngine]: 'search_engine',
   [AnalyticOrigin.External]: 'external',
 };

@@ -1,3 +1,4 @@
+import { BrazeContentCard } from '../analytics/contentCards/BrazeContentCard';
 import { AnalyticsEventsButton } from '../analytics/dev/AnalyticsEventsButton';
 import { ToastHost } from '../design-system';
 import { RootNavigator } from '../navigation/navigators';
@@ -11,6 +12,7 @@ import { StoreProvider } from './store/StoreProvider';
 export function AppRoot() {
   return (
     <StoreProvider>
+      <BrazeContentCard />
       <TranslationProvider>
         <SplashScreen>
           <ScreenProviders>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
+import { UTMProvider } from '../analytics/utm/UTMProvider';
 import { ThemeVariant, VessaProvider } from '../design-system';
 import { AutomationTestIdProvider } from '../kit/automation/AutomationTestIdProvider';
 import { AppWideProviders } from '../kit/providers/AppWideProviders';
@@ -22,7 +23,9 @@ export function ScreenProviders({
       <AutomationTestIdProvider>
         <TextConfigProvider>
           <AnalyticsProvider>
-            <AppWideProviders>{children}</AppWideProviders>
+            <UTMProvider>
+              <AppWideProviders>{children}</AppWideProviders>
+            </UTMProvider>
           </AnalyticsProvider>
         </TextConfigProvider>
       </AutomationTestIdProvider>

@@ -8,12 +8,14 @@ import { authRoutes, createOutbox, createResetLinks, passwordResetRoutes } from 
 import { geolocationRoutes, userRoutes } from './services/users.ts';
 import { createUserStore } from './users.ts';
 import { deeplinkRoutes } from './services/deeplink.ts';
+import { demoSignInRoutes } from './services/demoSignIn.ts';
 import { featureRoutes } from './services/features.ts';
 import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listingSearchRoutes, mediaRoutes } from './services/listings.ts';
 import { mapProxyRoutes, mapSearchRoutes, publicMapsRoutes, routeTableRoutes } from './services/maps.ts';
 import { pageRoutes } from './services/pages.ts';
 import { referenceDataRoutes } from './services/referenceData.ts';
 import { suggestionRoutes } from './services/suggestions.ts';
+import { contentCardRoutes, kevelTrackingRoutes, leadTrackingRoutes } from './services/tracking.ts';
 import { createTokenIssuer, type TokenIssuer } from './tokens.ts';
 
 export interface DemoBackendOptions {
@@ -64,6 +66,7 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, userRoutes({ tokens, users }));
   app.route(SERVICE_PREFIXES.qvsfURL, passwordResetRoutes({ users, outbox, resetLinks }));
   app.route(SERVICE_PREFIXES.ipGeolocationUrl, geolocationRoutes(options.market ?? process.env.COUNTRY ?? 'sg'));
+  app.route(SERVICE_PREFIXES.authURL, demoSignInRoutes(tokens, users));
   app.route(SERVICE_PREFIXES.bffUrl, featureRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, deeplinkRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, referenceDataRoutes());
@@ -76,6 +79,9 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, routeTableRoutes());
   app.route(SERVICE_PREFIXES.googleMapsProxyReferrerUrl, mapProxyRoutes({ allowedOrigins: origins, referer: options.mapsProxyReferer ?? process.env.MAPS_PROXY_REFERER }));
   app.route(PUBLIC_MAPS_PREFIX, publicMapsRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, leadTrackingRoutes(tokens));
+  app.route(SERVICE_PREFIXES.premiumSearchUrl, kevelTrackingRoutes());
+  app.route(SERVICE_PREFIXES.cmsMarketingUrl, contentCardRoutes(tokens, users));
   app.route('/media', mediaRoutes());
   app.route(PAGES_PREFIX, pageRoutes());
   for (const [key, prefix] of Object.entries(SERVICE_PREFIXES)) {

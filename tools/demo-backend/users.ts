@@ -42,6 +42,8 @@ export const createUserStore = (seed: readonly SeedUser[] = seedUsers) => {
   return {
     findById: (umstid: string): DemoUser | undefined => users.get(umstid),
     findByEmail: (email: string): DemoUser | undefined => byEmail(email),
+    /** The market's first user: the demo user that one-tap sign-in uses. */
+    findFirstOfMarket: (market: string): DemoUser | undefined => [...users.values()].find((user) => user.market === market),
     update(umstid: string, change: Partial<Omit<DemoUser, 'umstid' | 'userId'>>): DemoUser | undefined {
       const user = users.get(umstid);
       if (!user) return undefined;

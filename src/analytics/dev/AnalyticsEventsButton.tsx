@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useStore } from '../../app/hooks';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useLocale } from '../../app/localisation/TranslationProvider';
 import { createStyle } from '../../kit/theme/AppTheme';
@@ -6,6 +7,8 @@ import { useTheme } from '../../kit/theme/useTheme';
 import { isDebugBuild } from '../../platform/buildConfig';
 import { useAnalytics } from '../AnalyticsProvider';
 import { AnalyticsEventsView } from './AnalyticsEventsView';
+import { DevTrackingControls } from './DevTrackingControls';
+import { mergeRecordedCalls, type RecordedCallSource } from './mergedCalls';
 
 /** Debug builds only: a small "Events" button over the app that opens the recorded analytics calls. */
 export function AnalyticsEventsButton({ enabled = isDebugBuild() }: { enabled?: boolean }) {
@@ -14,6 +17,14 @@ export function AnalyticsEventsButton({ enabled = isDebugBuild() }: { enabled?: 
 
 function EventsButton() {
   const { client } = useAnalytics();
+  const { trackingLog, marketingAutomation } = useStore();
+  // Product analytics, then the backend and ad-server tracking, then the marketing-automation calls.
+  const [calls] = useState(() => {
+    const sources: RecordedCallSource[] = [client.service, trackingLog];
+    const { getRecordedCalls, subscribe } = marketingAutomation;
+    if (getRecordedCalls && subscribe) sources.push({ getRecordedCalls, subscribe });
+    return mergeRecordedCalls(sources);
+  });
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const [isOpen, setOpen] = useState(false);
@@ -43,7 +54,8 @@ function EventsButton() {
               <Text style={styles.closeText}>{t('analytics_events_close')}</Text>
             </Pressable>
           </View>
-          <AnalyticsEventsView service={client.service} />
+          <DevTrackingControls />
+          <AnalyticsEventsView service={calls} />
         </View>
       </Modal>
     </>

@@ -20,6 +20,7 @@ export enum AnalyticOrigin {
   Photostack = 'Photostack',
   FullScreenMap = 'FullScreenMap',
   MapPoi = 'MapPoi',
+  AgentProfile = 'AgentProfile',
   SearchEngine = 'SearchEngine',
   External = 'External',
 }

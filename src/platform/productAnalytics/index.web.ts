@@ -1,6 +1,7 @@
 import { createAnalyticsRecorder, type AnonymousIdStore } from './recorder';
 import type { CreateProductAnalytics } from './types';
 
+export { createAnalyticsRecorder } from './recorder';
 export type {
   CreateProductAnalytics,
   ProductAnalyticsService,

@@ -38,6 +38,11 @@ import { NetInfoMonitor, type NetInfoService } from '../../platform/netInfo';
 import type { SearchFeature } from '../../features/search/searchFeature';
 import type { AccountFeature } from '../../features/account/accountFeature';
 import { createFeatures, type Features } from './features';
+import { createTrackingServices, type StoreMarketingAutomation } from '../../analytics/trackingServices';
+import type { TrackingLog } from '../../analytics/tracking/trackingLog';
+import type { BFFAnalytics } from '../../analytics/bff/BFFAnalytics';
+import type { KevelAnalytics } from '../../analytics/kevel/KevelAnalytics';
+import type { BrazeContentCardViewModel } from '../../analytics/contentCards/BrazeContentCardViewModel';
 
 /**
  * The platform's database, whose code (the database library, its adapters and the features' models)
@@ -70,6 +75,8 @@ export interface RootStoreOptions {
   resolveUrls?: (environment: Environment) => EnvironmentUrls;
   /** The network-state monitor; the platform's own by default. */
   netInfo?: Pick<NetInfoService, 'fetch'>;
+  /** The marketing-automation service; the platform's own by default. */
+  marketingAutomation?: StoreMarketingAutomation;
 }
 
 /**
@@ -116,6 +123,16 @@ export class RootStore {
   readonly shortListRepository: ShortlistRepository;
   readonly listingHideRepository: ListingHideRepository;
   readonly propertyTransactionRepository: PropertyTransactionRepository;
+
+  /** Backend lead reports. */
+  readonly bffAnalytics: BFFAnalytics;
+  /** Sponsored-listing impressions, clicks and leads, through the premium-search service. */
+  readonly kevelAnalytics: KevelAnalytics;
+  /** The tracking calls besides product analytics, for the development events view. */
+  readonly trackingLog: TrackingLog;
+  readonly marketingAutomation: StoreMarketingAutomation;
+  /** The content cards of the current user. */
+  readonly brazeContentCardViewModel: BrazeContentCardViewModel;
 
   readonly splashViewModel: SplashViewModel;
   /** A results list of its own for each results screen. */
@@ -171,6 +188,12 @@ export class RootStore {
     };
     this.featureRemoteRepository = new FeatureRemoteRepository(remote);
     this.deepLinkRepository = new DeeplinkRepository({ remoteRepository: new DeeplinkRemoteRepository(remote) });
+    const tracking = createTrackingServices(remote, { marketingAutomation: options.marketingAutomation });
+    this.trackingLog = tracking.trackingLog;
+    this.bffAnalytics = tracking.bffAnalytics;
+    this.kevelAnalytics = tracking.kevelAnalytics;
+    this.marketingAutomation = tracking.marketingAutomation;
+    this.brazeContentCardViewModel = tracking.brazeContentCardViewModel;
 
     const core: AppCore = {
       storage,

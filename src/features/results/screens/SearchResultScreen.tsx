@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable } from 'react-native';
+import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
+import { useKevelAnalytics, useSponsoredImpressions } from '../../../analytics/kevel/useKevelAnalytics';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import ChevronLeftOutline from '../../../design-system/glyphs/ChevronLeftOutline';
 import CrossedLargeCloseOutline from '../../../design-system/glyphs/CrossedLargeCloseOutline';
@@ -116,6 +118,10 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
   const criteria = params.searchCriteria instanceof SearchCriteria ? params.searchCriteria : undefined;
   const [viewModel] = useState(() => store.createSearchResultsViewModel());
   const [toast, setToast] = useState<string | undefined>();
+  // The page this list is, as listing details and the ad server know it.
+  const currentPage = params.isNewLaunch ? AnalyticOrigin.NewLaunches : AnalyticOrigin.ListingSearch;
+  const sponsored = useKevelAnalytics();
+  const sponsoredImpressions = useSponsoredImpressions(currentPage, viewModel.searchId);
 
   useEffect(() => {
     viewModel.setSearchCriteria(criteria ?? SearchCriteria.newResidential());
@@ -127,6 +133,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
 
   const openListing = useCallback(
     ({ item, activeImageIndex, isCarouselVisible }: { item: Listing; activeImageIndex: number; isCarouselVisible: boolean }) => {
+      sponsored.trackProductClicked({ currentPage, listing: item });
       const detailsParams: ListingDetailsParams = {
         listing: item as unknown as ListingDetailsParams['listing'],
         unitTypeIndex: 0,
@@ -134,7 +141,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         searchId: viewModel.searchId,
         initialImageIndex: activeImageIndex,
         sharedTransitionConfig: { isEnabled: viewModel.isSharedTransitionSupported, isSingleImageTransition: !isCarouselVisible },
-        analyticsInfo: { absolutePosition: absolutePositionOf(viewModel.data, item.listId), originPage: params.originPage ?? 'ListingSearch' },
+        analyticsInfo: { absolutePosition: absolutePositionOf(viewModel.data, item.listId), originPage: params.originPage === AnalyticOrigin.MapSearch ? AnalyticOrigin.MapSearch : currentPage },
         handlers: {
           onHideToggled: (listing) => void viewModel.guardToggle(listing as Listing, ToggleKind.Hidden, false),
           onShortlistToggled: (listing) => void viewModel.guardToggle(listing as Listing, ToggleKind.Shortlist, false),
@@ -142,7 +149,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
       };
       navigation.navigate(viewModel.isSharedTransitionSupported ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, detailsParams);
     },
-    [navigation, viewModel, params.isNewLaunch, params.originPage],
+    [navigation, viewModel, params.isNewLaunch, params.originPage, currentPage, sponsored],
   );
 
   const openGallery = useCallback(
@@ -213,6 +220,8 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
             </View>
           }
           ListFooterComponent={<ListFooter viewModel={viewModel} />}
+          viewabilityConfig={sponsoredImpressions.viewabilityConfig}
+          onViewableItemsChanged={sponsoredImpressions.onViewableItemsChanged}
           onEndReached={() => void viewModel.loadNextPage()}
           onEndReachedThreshold={0.5}
           initialNumToRender={4}

@@ -5,15 +5,11 @@ import { useDeeplink } from '../../../app/deeplink/useDeeplink';
 import { useStore } from '../../../app/hooks';
 import { SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
+import { useReferer } from '../../../analytics/referer/useReferer';
+import { readUtmCampaign, useUtmCampaign, type UTMCampaign } from '../../../analytics/utm/UTMProvider';
 import { readSearchDeeplink, type SearchDeeplinkOutcome } from '../services/searchDeeplink';
 
-const campaignOf = (url: string): string | undefined => {
-  try {
-    return new URL(url).searchParams.get('utm_campaign') ?? undefined;
-  } catch {
-    return undefined;
-  }
-};
+const isEmpty = (campaign: UTMCampaign): boolean => Object.keys(campaign).length === 0;
 
 /**
  * Opens the results of a search link the app is opened with. In a browser the page's
@@ -25,6 +21,8 @@ export const useSearchDeeplink = (): void => {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const opened = useRef(new Set<string>());
   const { trackDeeplink } = useSegmentAnalytics();
+  const { getOriginFromURL } = useReferer();
+  const openingCampaign = useUtmCampaign();
 
   const open = useCallback(
     (url: string) => {
@@ -32,13 +30,17 @@ export const useSearchDeeplink = (): void => {
         if (opened.current.has(url)) return;
         opened.current.add(url);
       }
+      // The link's own campaign, else the one the app was opened with.
+      const campaign = readUtmCampaign(url) ?? (isEmpty(openingCampaign) ? undefined : openingCampaign);
+      const origin = getOriginFromURL(url);
       // Only search links and failures are reported: other links open nothing yet.
       const report = (outcome: SearchDeeplinkOutcome) => {
-        if ('error' in outcome) trackDeeplink({ url, campaign: campaignOf(url), error: outcome.error });
+        if ('error' in outcome) trackDeeplink({ url, campaign, origin, error: outcome.error });
         else if (outcome.searchCriteria) {
           trackDeeplink({
             url,
-            campaign: campaignOf(url),
+            campaign,
+            origin,
             deeplinkResponse: {
               redirectTo: SEARCH_RESULT_HOME_STACK,
               listingResults: {
@@ -51,10 +53,10 @@ export const useSearchDeeplink = (): void => {
       };
       void readSearchDeeplink(deepLinkRepository, url, appState.locale, report).then((searchCriteria) => {
         // The results stack opens on its first screen with the stack's own parameters.
-        if (searchCriteria) navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria });
+        if (searchCriteria) navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria, originPage: origin });
       });
     },
-    [deepLinkRepository, appState, navigation, trackDeeplink],
+    [deepLinkRepository, appState, navigation, trackDeeplink, getOriginFromURL, openingCampaign],
   );
 
   useDeeplink(open);
