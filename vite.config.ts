@@ -36,6 +36,11 @@ export default defineConfig(({ command }) => ({
     // Pictures and fonts stay files, fetched when shown; inlined they would weigh on every start.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // The design system, the kit and the pictures run nothing on import, so a barrel import
+      // brings only the components a screen draws, not every one the barrel names.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/\/src\/(design-system|kit|assets)\//.test(id),
+      },
       onwarn(warning, defaultHandler) {
         // react-native-web marks its modules 'use client'; meaningless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { useStore } from '../../app/hooks';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { useLocale } from '../../app/localisation/TranslationProvider';
+import { createStyle } from '../../kit/theme/AppTheme';
+import { useTheme } from '../../kit/theme/useTheme';
+import { useAnalytics } from '../AnalyticsProvider';
+import { AnalyticsEventsView } from './AnalyticsEventsView';
+import { DevTrackingControls } from './DevTrackingControls';
+import { mergeRecordedCalls, type RecordedCallSource } from './mergedCalls';
+
+/** The events button and its sheet; loaded only in debug builds. */
+export default function EventsButton() {
+  const { client } = useAnalytics();
+  const { trackingLog, marketingAutomation } = useStore();
+  // Product analytics, then the backend and ad-server tracking, then the marketing-automation calls.
+  const [calls] = useState(() => {
+    const sources: RecordedCallSource[] = [client.service, trackingLog];
+    const { getRecordedCalls, subscribe } = marketingAutomation;
+    if (getRecordedCalls && subscribe) sources.push({ getRecordedCalls, subscribe });
+    return mergeRecordedCalls(sources);
+  });
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('analytics_events_button')}
+        onPress={() => setOpen(true)}
+        style={styles.button}
+        testID="analytics-events-button"
+      >
+        <Text style={styles.buttonText}>{t('analytics_events_button')}</Text>
+      </Pressable>
+      <Modal visible={isOpen} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {t('analytics_events_title')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('analytics_events_close')}
+              onPress={() => setOpen(false)}
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>{t('analytics_events_close')}</Text>
+            </Pressable>
+          </View>
+          <DevTrackingControls />
+          <AnalyticsEventsView service={calls} />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  button: {
+    position: 'absolute',
+    left: 8,
+    bottom: 96,
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRadius: 22,
+    backgroundColor: colors.qv_overlay_black_80,
+  },
+  buttonText: { color: colors.qv_white, fontWeight: '600' },
+  sheet: { flex: 1, backgroundColor: colors.qv_white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.qv_grey_lighter,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: colors.qv_black },
+  close: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
+  closeText: { color: colors.qv_brand_primary, fontWeight: '600' },
+}));
