@@ -7,8 +7,10 @@ import { PerformanceMonitor, type PerformanceMonitorService } from '../../platfo
 import type { DeviceInfoService } from '../../platform/deviceInfo';
 import { SecureStorage } from '../../platform/secureStorage';
 import type { MarketingCardLocalRepository } from '../../features/home/repositories/MarketingCardLocalRepository';
+import type { ProjectOverviewRemoteRepository } from '../../features/listing-details/repositories/ProjectOverviewRemoteRepository';
 import type { PropertyTransactionRepository } from '../../features/listing-details/repositories/PropertyTransactionRemoteRepository';
 import type { ListingHideRepository } from '../../features/results/repositories/ListingHideRepository';
+import type { ListingDetails } from '../../features/listing-details/models/ListingDetails';
 import type { ListingsRepository } from '../../features/results/repositories/ListingsRepository';
 import type { MapsLocalRepository } from '../../features/results/repositories/MapsLocalRepository';
 import type { MapsRepository } from '../../features/results/repositories/MapsRepository';
@@ -109,10 +111,12 @@ export class RootStore {
   readonly searchOptionsLocalRepository: SearchFeature['searchOptionsLocalRepository'];
   readonly recentSearchesLocalRepository: SearchFeature['recentSearchesLocalRepository'];
   /** Listing search, details, mortgage, active checks and feedback. */
-  readonly listingsRepository: ListingsRepository;
+  readonly listingsRepository: ListingsRepository<ListingDetails>;
   readonly shortListRepository: ShortlistRepository;
   readonly listingHideRepository: ListingHideRepository;
   readonly propertyTransactionRepository: PropertyTransactionRepository;
+  /** The overview of a listing's development. */
+  readonly projectOverviewRemoteRepository: ProjectOverviewRemoteRepository;
 
   readonly splashViewModel: SplashViewModel;
   /** A results list of its own for each results screen. */
@@ -194,6 +198,7 @@ export class RootStore {
     this.shortListRepository = this.features.results.shortListRepository;
     this.listingHideRepository = this.features.results.listingHideRepository;
     this.propertyTransactionRepository = this.features.results.propertyTransactionRepository;
+    this.projectOverviewRemoteRepository = this.features.listingDetails.projectOverviewRemoteRepository;
 
     this.createSearchResultsViewModel = () =>
       new SearchResultsViewModel({

@@ -1,5 +1,6 @@
 import type { AppCore } from '../../app/core/AppCore';
 import { createHomeFeature } from '../../features/home/homeFeature';
+import { createListingDetailsFeature } from '../../features/listing-details/listingDetailsFeature';
 import { createResultsFeature } from '../../features/results/resultsFeature';
 import { createSearchFeature } from '../../features/search/searchFeature';
 
@@ -7,10 +8,15 @@ import { createSearchFeature } from '../../features/search/searchFeature';
  * The app's features, each built by its own assembly from the core services. A new feature adds
  * one line here; the root store then fills its named fields from the feature.
  */
-export const createFeatures = (core: AppCore) => ({
-  home: createHomeFeature(core),
-  results: createResultsFeature(core),
-  search: createSearchFeature(core),
-});
+export const createFeatures = (core: AppCore) => {
+  // Listing details read the search feature's reference data and transit lines.
+  const search = createSearchFeature(core);
+  return {
+    home: createHomeFeature(core),
+    results: createResultsFeature(core, search),
+    search,
+    listingDetails: createListingDetailsFeature(core),
+  };
+};
 
 export type Features = ReturnType<typeof createFeatures>;

@@ -240,7 +240,9 @@ export const listingBffRoutes = (tokens: TokenIssuer, state: ListingUserState) =
     const levels: [string, (row: Record<string, unknown>) => boolean][] = [
       ['PROPERTY_ID', (row) => !!query.propertyId && row.propertyId === query.propertyId],
       ['STREET_NAME', (row) => !!query.streetName && row.streetName === query.streetName],
+      ['HDB_ESTATE_NAME', (row) => !!query.hdbEstateName && row.hdbEstateName === query.hdbEstateName],
       ['DISTRICT_CODE', (row) => !!query.districtCode && row.districtCode === query.districtCode],
+      ['AREA_NAME', (row) => !!query.areaName && row.areaName === query.areaName],
     ];
     const usable = query.withFallback === 'false' ? levels.slice(0, 1) : levels;
     for (const [level, test] of usable) {
@@ -292,7 +294,8 @@ export const listingSearchRoutes = (tokens: TokenIssuer, state: ListingUserState
         price: { currencySymbol: terms.currency, value: price },
         deposit: { percentage: 100 - terms.ltv },
         loan: { value: loan },
-        tenure: { value: terms.years },
+        // Months, as the app's calculator counts instalments.
+        tenure: { value: months },
         interestRate: { value: terms.rate },
         monthlyRepayment: { value: monthly },
         principle: { value: monthly - interest },
