@@ -15,6 +15,7 @@ import type { ListingsRepository } from '../../features/results/repositories/Lis
 import type { MapsLocalRepository } from '../../features/results/repositories/MapsLocalRepository';
 import type { MapsRepository } from '../../features/results/repositories/MapsRepository';
 import type { MapPoiService } from '../../features/listing-details/services/MapPoiService';
+import type { ListingDetailsViewModel } from '../../features/listing-details/viewModels/ListingDetailsViewModel';
 import type { ShortlistRepository } from '../../features/results/repositories/ShortlistRepository';
 import { SearchResultsViewModel } from '../../features/results/viewModels/SearchResultsViewModel';
 import { AuthModel } from '../../app/auth/AuthModel';
@@ -121,6 +122,10 @@ export class RootStore {
   readonly splashViewModel: SplashViewModel;
   /** A results list of its own for each results screen. */
   readonly createSearchResultsViewModel: () => SearchResultsViewModel;
+  /** The standing listing details model. */
+  readonly listingDetailsViewModel: ListingDetailsViewModel;
+  /** A listing details model of its own, with its own nearby-places service. */
+  readonly createListingDetailsViewModel: () => ListingDetailsViewModel;
 
   readonly exceptionReporter: ExceptionReporterService;
   readonly performanceMonitor: PerformanceMonitorService;
@@ -199,6 +204,8 @@ export class RootStore {
     this.listingHideRepository = this.features.results.listingHideRepository;
     this.propertyTransactionRepository = this.features.results.propertyTransactionRepository;
     this.projectOverviewRemoteRepository = this.features.listingDetails.projectOverviewRemoteRepository;
+    this.listingDetailsViewModel = this.features.listingDetails.listingDetailsViewModel;
+    this.createListingDetailsViewModel = this.features.listingDetails.createListingDetailsViewModel;
 
     this.createSearchResultsViewModel = () =>
       new SearchResultsViewModel({

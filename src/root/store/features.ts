@@ -11,11 +11,12 @@ import { createSearchFeature } from '../../features/search/searchFeature';
 export const createFeatures = (core: AppCore) => {
   // Listing details read the search feature's reference data and transit lines.
   const search = createSearchFeature(core);
+  const results = createResultsFeature(core, search);
   return {
     home: createHomeFeature(core),
-    results: createResultsFeature(core, search),
+    results,
     search,
-    listingDetails: createListingDetailsFeature(core),
+    listingDetails: createListingDetailsFeature(core, { results, search }),
   };
 };
 

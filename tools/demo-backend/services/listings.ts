@@ -262,6 +262,18 @@ export const listingSearchRoutes = (tokens: TokenIssuer, state: ListingUserState
   router.get('/v1/listings', (c) => {
     const params: Params = { ...c.req.query() };
     const listings = LISTINGS[marketOf(params.region)] ?? [];
+    if (typeof params.similar_to === 'string') {
+      // Listings like the given one: same kind and group, nearest in price first.
+      const base = listings.find((listing) => String(listing.id) === params.similar_to);
+      const excluded = new Set(list(params.excludeListingIds));
+      const similar = base
+        ? listings
+            .filter((listing) => listing.id !== base.id && !excluded.has(String(listing.id)))
+            .filter((listing) => listing.typeCode === base.typeCode && listing.isCommercial === base.isCommercial && listing.propertyTypeGroup === base.propertyTypeGroup)
+            .sort((a, b) => Math.abs(a.price.value - base.price.value) - Math.abs(b.price.value - base.price.value))
+        : [];
+      return c.json(page(c, similar, params, userOf(c, tokens), state));
+    }
     const matching = listings.filter((listing) => matches(listing, { ...params, limit: undefined }));
     return c.json(page(c, sortListings(matching, params), params, userOf(c, tokens), state));
   });
