@@ -6,6 +6,7 @@ import type { AgentRatingReply } from '../../agents/models/AgentRating';
 import type { EnquiryService } from '../../agents/services/EnquiryService';
 import type { Listing, PaginatedListings } from '../../results/models/Listing';
 import type { MortgageItem } from '../../results/models/MortgageItem';
+import type { SavedLocation } from '../../results/repositories/MapsLocalRepository';
 import { aListing } from '../../results/testing/listingsFactory';
 import { FILTER_CONFIG } from '../../search/config/filterConfig';
 import { FILTER_REFERENCE } from '../../search/config/filterReference';
@@ -67,8 +68,8 @@ export const aListingDetailsViewModel = ({
   const listingsRepository = {
     fetchListingDetails: vi.fn<ListingDetailsViewModelInputs['listingsRepository']['fetchListingDetails']>(async () => Result.success(details)),
     fetchListingMortgage: vi.fn(async () => Result.success<MortgageItem | undefined>(aMortgageItem())),
-    fetchListings: vi.fn(async () => Result.success(emptyPage())),
-    fetchSimilarListings: vi.fn(async () => Result.success(emptyPage())),
+    fetchListings: vi.fn<ListingDetailsViewModelInputs['listingsRepository']['fetchListings']>(async () => Result.success(emptyPage())),
+    fetchSimilarListings: vi.fn<ListingDetailsViewModelInputs['listingsRepository']['fetchSimilarListings']>(async () => Result.success(emptyPage())),
     shareListing: vi.fn(async () => Result.success('shared')),
     getFeedbackStatus: vi.fn<ListingDetailsViewModelInputs['listingsRepository']['getFeedbackStatus']>(async () => Result.success({ review: {} })),
     sendFeedback: vi.fn<ListingDetailsViewModelInputs['listingsRepository']['sendFeedback']>(async () => Result.success({ ok: true })),
@@ -105,7 +106,7 @@ export const aListingDetailsViewModel = ({
   };
   const mapsRepository = {
     getNearbyPlaces: vi.fn<ConstructorParameters<typeof MapPoiService>[0]['mapsRepository']['getNearbyPlaces']>(async () => Result.success({ results: [] })),
-    savedLocations: [] as MapPoiService['mapsRepository']['savedLocations'],
+    savedLocations: [] as SavedLocation[],
     removeSavedLocation: vi.fn(),
   };
   const mapPoiService = new MapPoiService({ mapsRepository, country, exceptionReporter: reporter });

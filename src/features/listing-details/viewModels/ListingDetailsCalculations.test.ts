@@ -94,7 +94,7 @@ describe('nearby places', () => {
 
   it('stays on the saved places when the user has some', async () => {
     const { viewModel, mapsRepository, mapPoiService } = aListingDetailsViewModel();
-    mapsRepository.savedLocations.push({ id: 'office', name: 'Office', latitude: 1.28, longitude: 103.85 } as never);
+    mapsRepository.savedLocations.push({ id: 'office', name: 'Office', latitude: 1.28, longitude: 103.85 });
     await viewModel.initializeMapInitialIndex({ latitude: 1.35, longitude: 103.94, mrtStationList: [aStation()] });
     expect(mapPoiService.selectedTabIndex).toBe(0);
   });

@@ -365,7 +365,7 @@ describe('similar and more listings', () => {
 
     const [page, params, limit] = listingsRepository.fetchListings.mock.calls[0] ?? [];
     expect([page, limit]).toEqual([1, 9]);
-    expect((params as Record<string, unknown>).exclude_listing_ids).toEqual(['24151234', '301', '302']);
+    expect(params?.exclude_listing_ids).toEqual(['24151234', '301', '302']);
   });
 });
 
