@@ -246,7 +246,10 @@ export const listingBffRoutes = (tokens: TokenIssuer, state: ListingUserState) =
     ];
     const usable = query.withFallback === 'false' ? levels.slice(0, 1) : levels;
     for (const [level, test] of usable) {
-      const rows = all.filter((row) => test(row) && row.transactionType === type);
+      // Newest first, as the price history lists them.
+      const rows = all
+        .filter((row) => test(row) && row.transactionType === type)
+        .sort((a, b) => String(b.contractDate).localeCompare(String(a.contractDate)));
       if (rows.length > 0) return c.json({ transactions: rows.slice(0, 50), lastUsedLocationLevel: level });
     }
     return c.json({ transactions: [], lastUsedLocationLevel: query.lastUsedLevel });

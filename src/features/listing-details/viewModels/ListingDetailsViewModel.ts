@@ -3,7 +3,7 @@ import type { AuthModel } from '../../../app/auth/AuthModel';
 import { Country } from '../../../app/config/enums';
 import { FeedbackReasonToReviewEnumMap, type FeedbackReason } from '../../../app/listing/feedbackReasons';
 import { createHideItem } from '../../../app/listing/hideItem';
-import { ABORTED_REQUEST_STATUS, isAbortedRequest, toResultError, UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
+import { ABORTED_REQUEST_STATUS, isAbortedRequest, NETWORK_FAILURE_CODE, toResultError, UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
 import { Result, type FailedResult } from '../../../app/network/Result';
 import type { UrlService } from '../../../app/network/UrlService';
 import type { AppState } from '../../../app/state/AppState';
@@ -25,6 +25,7 @@ import type { FilterDataService } from '../../search/services/FilterDataService'
 import type { ListingDetails } from '../models/ListingDetails';
 import type { NearbyPlace } from '../models/NearbyPlace';
 import type { ProjectOverview } from '../models/ProjectOverview';
+import { ListingPromptBrand, ListingPromptScope } from '../models/listingPrompt';
 import { ScrollPosition, SectionTab, type LayoutEntry } from '../models/sections';
 import type { ProjectOverviewRemoteRepository } from '../repositories/ProjectOverviewRemoteRepository';
 import type { PropertyTransactionRepository } from '../repositories/PropertyTransactionRemoteRepository';
@@ -122,6 +123,8 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
   _wasListingReportedBefore = false;
   _isReportListingSubmissionFailed = false;
   _listingDetailsAbortController: AbortController | null = null;
+  /** The last details request could not reach the server. */
+  _isDetailsOffline = false;
   _layoutComponents: Map<string, number> = observable.map([], { deep: false });
   readonly _tokenFetchInfo = new FetchInfo();
   _selectedAmenity: NearbyPlace | null = null;
@@ -179,6 +182,7 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
       _isManualScroll: observable,
       _wasListingReportedBefore: observable,
       _isReportListingSubmissionFailed: observable,
+      _isDetailsOffline: observable,
       _layoutComponents: observableRef,
       _selectedAmenity: observableRef,
       _projectOverviewData: observableRef,
@@ -227,6 +231,10 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
 
   get fetchInfo(): FetchInfo {
     return this._fetchInfo;
+  }
+
+  get isDetailsOffline(): boolean {
+    return this._isDetailsOffline;
   }
 
   get isLoggedIn(): boolean {
@@ -420,8 +428,9 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
    * Loads the listing's details; the card's promotion and user state win over the answer. A newer
    * request aborts the one in flight, whose late answer is dropped.
    */
-  async fetchListingDetails({ listing }: { listing: Listing }): Promise<void> {
+  async fetchListingDetails({ listing }: { listing: Pick<Listing, 'id'> & Partial<Listing> }): Promise<void> {
     this.startLoading();
+    runInAction(() => (this._isDetailsOffline = false));
     this._listingDetailsAbortController?.abort();
     const controller = new AbortController();
     this._listingDetailsAbortController = controller;
@@ -429,12 +438,16 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
       const result = await this.listingsRepository.fetchListingDetails(listing.id, { abortController: controller });
       if (controller.signal.aborted || isAbortedRequest(result.data)) return;
       if (!result.isSuccessful) {
+        runInAction(() => (this._isDetailsOffline = result.data.code === NETWORK_FAILURE_CODE));
         // The error view with its retry needs a text; a blank screen offers nothing to do.
         this.endLoading(failureText(result, result.status === 500 ? 'internal_error' : 'invalid_request'));
         return;
       }
       const record: ListingDetails = { ...result.data };
-      for (const field of CARD_FIELDS) (record as unknown as Record<string, unknown>)[field] = listing[field];
+      // A listing opened from an address carries only its id: the answer keeps what the card lacks.
+      for (const field of CARD_FIELDS) {
+        if (listing[field] !== undefined) (record as unknown as Record<string, unknown>)[field] = listing[field];
+      }
       this.setData(record);
       this.updatePoiList();
       this.endLoading();
@@ -443,6 +456,30 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
       this.exceptionReporter.captureException(error, { extras: { listingParam: listingExtras(listing) } });
       this.endLoading(errorMessageOf(error));
     }
+  }
+
+  /**
+   * The loads of an opening screen: the details and, at the same time, the user's state of the
+   * listing; then what needs the record (mortgage, price history, project).
+   */
+  async loadListing(listing: Pick<Listing, 'id'> & Partial<Listing>): Promise<void> {
+    const listingId = String(listing.id);
+    // The guarded ones wait for the record and are cancelled with the screen.
+    void this.fetchShortlistedListingsIds();
+    void this.fetchHiddenListingsIds();
+    void this.fetchAgentRating();
+    if (this.isLoggedIn) void this.fetchReportStatus({ listingId });
+    void this.fetchListingPrompt({ brand: ListingPromptBrand.Qv, listingIds: listingId, scope: ListingPromptScope.Consumer });
+    await this.fetchListingDetails({ listing });
+    const record = this._data;
+    if (!record || record.id !== Number(listing.id)) return;
+    this.initializeTransactionFilter(record);
+    await Promise.all([
+      record.isRent ? undefined : this.fetchListingMortgage({ listingId: record.id }),
+      this.isTransactionHistoryEnabled ? this.fetchPropertyTransactions(undefined, true) : undefined,
+      record.projectId && record.propertyId ? this.getProjectDetails({ listing: record }) : undefined,
+      this.fetchSimilarListings({ listingId }),
+    ]);
   }
 
   // ---------- shortlist and hidden ----------
@@ -807,6 +844,7 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
     this._userProfileFetchInfo.reset();
     this._wasListingReportedBefore = false;
     this._isReportListingSubmissionFailed = false;
+    this._isDetailsOffline = false;
     this._layoutComponents.clear();
     this._tokenFetchInfo.reset();
     this._selectedAmenity = null;
