@@ -405,3 +405,22 @@ describe('mortgage estimate', () => {
     expect(viewModel.mortgageData).toMatchObject(aMortgageItem());
   });
 });
+
+describe('loadListing', () => {
+  it.each([
+    ['a signed-out sale', { signedIn: false, isRent: false }, { reportStatus: 0, mortgage: 1 }],
+    ['a signed-in rental', { signedIn: true, isRent: true }, { reportStatus: 1, mortgage: 0 }],
+  ])('starts the loads of %s, the prompt asked for the consumer brand', async (_case, { signedIn, isRent }, expected) => {
+    const { viewModel, listingsRepository, propertyTransactionRepository } = aListingDetailsViewModel({
+      signedIn,
+      details: aListingDetails({ isRent, isSale: !isRent }),
+    });
+
+    await viewModel.loadListing(aListing());
+
+    expect(listingsRepository.getListingPrompt).toHaveBeenCalledWith({ brand: 'qv', listingIds: '24151234', scope: 'CONSUMER' });
+    expect(listingsRepository.getFeedbackStatus).toHaveBeenCalledTimes(expected.reportStatus);
+    expect(listingsRepository.fetchListingMortgage).toHaveBeenCalledTimes(expected.mortgage);
+    expect(propertyTransactionRepository.getPropertyTransactions.mock.calls[0]?.[0].withFallback).toBe(false);
+  });
+});
