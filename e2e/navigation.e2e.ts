@@ -76,10 +76,10 @@ describeJourney('navigation', (journey) => {
   });
 
   it('opens listing details over the tabs from its address, and closes back onto them', async () => {
-    const page = await journey.open('/listings/24031');
+    const page = await journey.open('/listings/24100023');
     const { tabBar, front } = appScreens(page);
     await front.waitForHeading('Listing details');
-    await page.getByText('"24031"').waitFor();
+    await page.getByText('"24100023"').waitFor();
     await snapshot(page, 'listing-details');
     expect(await reachesMinimumTapSize(front.backButton())).toBe(true);
     await front.goBack();

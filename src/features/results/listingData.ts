@@ -1,5 +1,7 @@
 import type { LocalDatabase } from '../../app/database/localDatabase';
 import type { BaseRemoteRepositoryInputs } from '../../app/network/BaseRemoteRepository';
+import { ListingDetailsMapper, type ListingDetailsMapperInputs } from '../listing-details/mappers/ListingDetailsMapper';
+import type { ListingDetails } from '../listing-details/models/ListingDetails';
 import { PropertyTransactionRemoteRepository, PropertyTransactionRepository } from '../listing-details/repositories/PropertyTransactionRemoteRepository';
 import { MortgageMapper } from './mappers/MortgageMapper';
 import { PaginatedListingsMapper } from './mappers/PaginatedListingsMapper';
@@ -16,22 +18,26 @@ import { ShortlistRepository } from './repositories/ShortlistRepository';
 export interface ListingDataInputs {
   remote: BaseRemoteRepositoryInputs;
   database: () => LocalDatabase;
+  /** What the details answer reads its property-type label and station lines from. */
+  listingReference: Pick<ListingDetailsMapperInputs, 'referenceDataService' | 'mrtDataService'>;
 }
 
 /** The listing services the root store holds: search and details, shortlist, hidden listings, transactions. */
-export const createListingData = ({ remote, database }: ListingDataInputs) => {
+export const createListingData = ({ remote, database, listingReference }: ListingDataInputs) => {
   const isLoggedIn = () => remote.authViewModel?.isLoggedIn === true;
   const paginatedListingsMapper = new PaginatedListingsMapper({ country: remote.appState.country });
-  const listingsRemoteRepository = new ListingsRemoteRepository({
+  const listingDetailsMapper = new ListingDetailsMapper({ ...listingReference, country: remote.appState.country });
+  const listingsRemoteRepository = new ListingsRemoteRepository<ListingDetails>({
     ...remote,
     mapper: paginatedListingsMapper,
     mortgageMapper: new MortgageMapper(),
+    listingDetailsMapper,
   });
   const listingHideSignal = new ListingHideSignal();
   return {
     paginatedListingsMapper,
     listingsRemoteRepository,
-    listingsRepository: new ListingsRepository({
+    listingsRepository: new ListingsRepository<ListingDetails>({
       remoteRepository: listingsRemoteRepository,
       localRepository: new ListingsLocalRepository({ viewedListingsRepository: new InMemoryViewedListings() }),
     }),

@@ -1,6 +1,6 @@
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
 import { MapPoiService } from '../listing-details/services/MapPoiService';
-import { createListingData, type ListingData } from './listingData';
+import { createListingData, type ListingData, type ListingDataInputs } from './listingData';
 import { MapsLocalRepository } from './repositories/MapsLocalRepository';
 import { MapsRemoteRepository, MapsRepository } from './repositories/maps';
 
@@ -13,12 +13,12 @@ export interface ResultsFeature extends FeatureAssembly, ListingData {
 }
 
 /** Results and map search, built from the core services. */
-export const createResultsFeature = (core: AppCore): ResultsFeature => {
+export const createResultsFeature = (core: AppCore, listingReference: ListingDataInputs['listingReference']): ResultsFeature => {
   const mapsLocalRepository = new MapsLocalRepository(core.storage);
   const mapsRemoteRepository = new MapsRemoteRepository(core.remote);
   const mapsRepository = new MapsRepository({ remoteRepository: mapsRemoteRepository, localRepository: mapsLocalRepository });
   return {
-    ...createListingData({ remote: core.remote, database: () => core.database() }),
+    ...createListingData({ remote: core.remote, database: () => core.database(), listingReference }),
     mapsLocalRepository,
     mapsRemoteRepository,
     mapsRepository,

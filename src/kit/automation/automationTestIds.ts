@@ -26,7 +26,7 @@ export const AUTOMATION_TEST_IDS = Object.freeze({
   mapSearchScreen: idTable('mapSearch', ['container', 'currentLocationButton', 'listButton']),
   filterScreen: idTable('filter', ['listingTypeTab', 'applyButton']),
   newHomesScreen: idTable('newHomes', ['listViewTab', 'mapViewTab']),
-  ldpScreen: idTable('ldp', ['container', 'backButton', 'shareButton', 'saveButton', 'hideButton', 'enquireButton']),
+  ldpScreen: idTable('ldp', ['container', 'backButton', 'shareButton', 'saveButton', 'hideButton', 'enquireButton', 'eligibilityLink']),
   priceHistory: idTable('priceHistory', ['container', 'entry']),
   amenitiesScreen: idTable('amenities', ['container', 'list', 'emptyText']),
   listingFeedbackScreen: idTable('listingFeedback', ['closeButton', 'submitButton']),

@@ -7,12 +7,15 @@ import { PerformanceMonitor, type PerformanceMonitorService } from '../../platfo
 import type { DeviceInfoService } from '../../platform/deviceInfo';
 import { SecureStorage } from '../../platform/secureStorage';
 import type { MarketingCardLocalRepository } from '../../features/home/repositories/MarketingCardLocalRepository';
+import type { ProjectOverviewRemoteRepository } from '../../features/listing-details/repositories/ProjectOverviewRemoteRepository';
 import type { PropertyTransactionRepository } from '../../features/listing-details/repositories/PropertyTransactionRemoteRepository';
 import type { ListingHideRepository } from '../../features/results/repositories/ListingHideRepository';
+import type { ListingDetails } from '../../features/listing-details/models/ListingDetails';
 import type { ListingsRepository } from '../../features/results/repositories/ListingsRepository';
 import type { MapsLocalRepository } from '../../features/results/repositories/MapsLocalRepository';
 import type { MapsRepository } from '../../features/results/repositories/MapsRepository';
 import type { MapPoiService } from '../../features/listing-details/services/MapPoiService';
+import type { ListingDetailsViewModel } from '../../features/listing-details/viewModels/ListingDetailsViewModel';
 import type { ShortlistRepository } from '../../features/results/repositories/ShortlistRepository';
 import { SearchResultsViewModel } from '../../features/results/viewModels/SearchResultsViewModel';
 import { AuthModel } from '../../app/auth/AuthModel';
@@ -119,10 +122,12 @@ export class RootStore {
   readonly searchOptionsLocalRepository: SearchFeature['searchOptionsLocalRepository'];
   readonly recentSearchesLocalRepository: SearchFeature['recentSearchesLocalRepository'];
   /** Listing search, details, mortgage, active checks and feedback. */
-  readonly listingsRepository: ListingsRepository;
+  readonly listingsRepository: ListingsRepository<ListingDetails>;
   readonly shortListRepository: ShortlistRepository;
   readonly listingHideRepository: ListingHideRepository;
   readonly propertyTransactionRepository: PropertyTransactionRepository;
+  /** The overview of a listing's development. */
+  readonly projectOverviewRemoteRepository: ProjectOverviewRemoteRepository;
 
   /** Backend lead reports. */
   readonly bffAnalytics: BFFAnalytics;
@@ -137,6 +142,10 @@ export class RootStore {
   readonly splashViewModel: SplashViewModel;
   /** A results list of its own for each results screen. */
   readonly createSearchResultsViewModel: () => SearchResultsViewModel;
+  /** The standing listing details model. */
+  readonly listingDetailsViewModel: ListingDetailsViewModel;
+  /** A listing details model of its own, with its own nearby-places service. */
+  readonly createListingDetailsViewModel: () => ListingDetailsViewModel;
 
   readonly exceptionReporter: ExceptionReporterService;
   readonly performanceMonitor: PerformanceMonitorService;
@@ -222,6 +231,9 @@ export class RootStore {
     this.shortListRepository = this.features.results.shortListRepository;
     this.listingHideRepository = this.features.results.listingHideRepository;
     this.propertyTransactionRepository = this.features.results.propertyTransactionRepository;
+    this.projectOverviewRemoteRepository = this.features.listingDetails.projectOverviewRemoteRepository;
+    this.listingDetailsViewModel = this.features.listingDetails.listingDetailsViewModel;
+    this.createListingDetailsViewModel = this.features.listingDetails.createListingDetailsViewModel;
 
     this.createSearchResultsViewModel = () =>
       new SearchResultsViewModel({

@@ -1,6 +1,7 @@
 import type { AppCore } from '../../app/core/AppCore';
 import { createAccountFeature } from '../../features/account/accountFeature';
 import { createHomeFeature } from '../../features/home/homeFeature';
+import { createListingDetailsFeature } from '../../features/listing-details/listingDetailsFeature';
 import { createResultsFeature } from '../../features/results/resultsFeature';
 import { createSearchFeature } from '../../features/search/searchFeature';
 
@@ -8,11 +9,17 @@ import { createSearchFeature } from '../../features/search/searchFeature';
  * The app's features, each built by its own assembly from the core services. A new feature adds
  * one line here; the root store then fills its named fields from the feature.
  */
-export const createFeatures = (core: AppCore) => ({
-  account: createAccountFeature(core),
-  home: createHomeFeature(core),
-  results: createResultsFeature(core),
-  search: createSearchFeature(core),
-});
+export const createFeatures = (core: AppCore) => {
+  // Listing details read the search feature's reference data and transit lines.
+  const search = createSearchFeature(core);
+  const results = createResultsFeature(core, search);
+  return {
+    account: createAccountFeature(core),
+    home: createHomeFeature(core),
+    results,
+    search,
+    listingDetails: createListingDetailsFeature(core, { results, search }),
+  };
+};
 
 export type Features = ReturnType<typeof createFeatures>;

@@ -236,11 +236,16 @@ export const listingBffRoutes = (tokens: TokenIssuer, state: ListingUserState) =
     const levels: [string, (row: Record<string, unknown>) => boolean][] = [
       ['PROPERTY_ID', (row) => !!query.propertyId && row.propertyId === query.propertyId],
       ['STREET_NAME', (row) => !!query.streetName && row.streetName === query.streetName],
+      ['HDB_ESTATE_NAME', (row) => !!query.hdbEstateName && row.hdbEstateName === query.hdbEstateName],
       ['DISTRICT_CODE', (row) => !!query.districtCode && row.districtCode === query.districtCode],
+      ['AREA_NAME', (row) => !!query.areaName && row.areaName === query.areaName],
     ];
     const usable = query.withFallback === 'false' ? levels.slice(0, 1) : levels;
     for (const [level, test] of usable) {
-      const rows = all.filter((row) => test(row) && row.transactionType === type);
+      // Newest first, as the price history lists them.
+      const rows = all
+        .filter((row) => test(row) && row.transactionType === type)
+        .sort((a, b) => String(b.contractDate).localeCompare(String(a.contractDate)));
       if (rows.length > 0) return c.json({ transactions: rows.slice(0, 50), lastUsedLocationLevel: level });
     }
     return c.json({ transactions: [], lastUsedLocationLevel: query.lastUsedLevel });
@@ -256,6 +261,18 @@ export const listingSearchRoutes = (tokens: TokenIssuer, state: ListingUserState
   router.get('/v1/listings', (c) => {
     const params: Params = { ...c.req.query() };
     const listings = LISTINGS[marketOf(params.region)] ?? [];
+    if (typeof params.similar_to === 'string') {
+      // Listings like the given one: same kind and group, nearest in price first.
+      const base = listings.find((listing) => String(listing.id) === params.similar_to);
+      const excluded = new Set(list(params.excludeListingIds));
+      const similar = base
+        ? listings
+            .filter((listing) => listing.id !== base.id && !excluded.has(String(listing.id)))
+            .filter((listing) => listing.typeCode === base.typeCode && listing.isCommercial === base.isCommercial && listing.propertyTypeGroup === base.propertyTypeGroup)
+            .sort((a, b) => Math.abs(a.price.value - base.price.value) - Math.abs(b.price.value - base.price.value))
+        : [];
+      return c.json(page(c, similar, params, userOf(c, tokens), state));
+    }
     const matching = listings.filter((listing) => matches(listing, { ...params, limit: undefined }));
     return c.json(page(c, sortListings(matching, params), params, userOf(c, tokens), state));
   });
@@ -288,7 +305,8 @@ export const listingSearchRoutes = (tokens: TokenIssuer, state: ListingUserState
         price: { currencySymbol: terms.currency, value: price },
         deposit: { percentage: 100 - terms.ltv },
         loan: { value: loan },
-        tenure: { value: terms.years },
+        // Months, as the app's calculator counts instalments.
+        tenure: { value: months },
         interestRate: { value: terms.rate },
         monthlyRepayment: { value: monthly },
         principle: { value: monthly - interest },

@@ -23,6 +23,10 @@ import listingsEnMY from './listings/en-MY.json';
 import listingsEnSG from './listings/en-SG.json';
 import listingsEnTH from './listings/en-TH.json';
 import listingsThTH from './listings/th-TH.json';
+import listingDetailsEnMY from './listingDetails/en-MY.json';
+import listingDetailsEnSG from './listingDetails/en-SG.json';
+import listingDetailsEnTH from './listingDetails/en-TH.json';
+import listingDetailsThTH from './listingDetails/th-TH.json';
 import navigationEnMY from './navigation/en-MY.json';
 import navigationEnSG from './navigation/en-SG.json';
 import navigationEnTH from './navigation/en-TH.json';
@@ -59,6 +63,12 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
   },
   kit: { 'en-SG': kitEnSG, 'en-MY': kitEnMY, 'en-TH': kitEnTH, 'th-TH': kitThTH },
   listings: { 'en-SG': listingsEnSG, 'en-MY': listingsEnMY, 'en-TH': listingsEnTH, 'th-TH': listingsThTH },
+  listingDetails: {
+    'en-SG': listingDetailsEnSG,
+    'en-MY': listingDetailsEnMY,
+    'en-TH': listingDetailsEnTH,
+    'th-TH': listingDetailsThTH,
+  },
   navigation: { 'en-SG': navigationEnSG, 'en-MY': navigationEnMY, 'en-TH': navigationEnTH, 'th-TH': navigationThTH },
   places: { 'en-SG': placesEnSG, 'en-MY': placesEnMY, 'en-TH': placesEnTH, 'th-TH': placesThTH },
   search: { 'en-SG': searchEnSG, 'en-MY': searchEnMY, 'en-TH': searchEnTH, 'th-TH': searchThTH },

@@ -13,7 +13,8 @@ export interface PropertyTransaction {
 /** What the price history asks for, all taken from the listing. */
 export interface PropertyTransactionRequest {
   propertyId: string;
-  propertyType: string;
+  /** The property-type group; absent when the listing has none. */
+  propertyType?: string;
   districtCode?: string;
   streetName?: string;
   hdbEstateName?: string;

@@ -39,7 +39,7 @@ export class TransactionFilter implements TransactionFilterValues {
       hasFilter: computed,
       setTransactionType: action,
       setValues: action,
-      matchListing: action,
+      setDefaults: action,
       syncSizeFilter: action,
       syncBedroomFilter: action,
       clone: action,
@@ -63,26 +63,26 @@ export class TransactionFilter implements TransactionFilterValues {
     Object.assign(this, values);
   }
 
-  /** Starts from the listing's own size, rooms and flat type, and remembers them for the syncs. */
-  matchListing(transactionType: FilterTypeCode, defaults: TransactionFilterDefaults): void {
+  /** Remembers the listing's own size, rooms and flat type, which the syncs go back to. */
+  setDefaults(defaults: TransactionFilterDefaults): void {
     this.defaults = { ...defaults };
-    this.transactionType = transactionType;
-    this.syncSizeFilter();
-    this.syncBedroomFilter();
-    this.hdbFlatType = [...(defaults.hdbFlatType ?? [])];
   }
 
-  /** After a change of type: the size ranges go back to the listing's own. */
+  /**
+   * After a change of type, for a landed home: rentals compare floor sizes and sales land sizes,
+   * so the other range is cleared and this one goes back to the listing's own.
+   */
   syncSizeFilter(): void {
-    this.minSize = this.defaults.minSize;
-    this.maxSize = this.defaults.maxSize;
-    this.minLandSize = this.defaults.minLandSize;
-    this.maxLandSize = this.defaults.maxLandSize;
+    const isRent = this.transactionType === FilterTypeCode.Rent;
+    this.minSize = isRent ? this.defaults.minSize : undefined;
+    this.maxSize = isRent ? this.defaults.maxSize : undefined;
+    this.minLandSize = isRent ? undefined : this.defaults.minLandSize;
+    this.maxLandSize = isRent ? undefined : this.defaults.maxLandSize;
   }
 
-  /** After a change of type: the rooms go back to the listing's own. */
+  /** After a change of type where rentals are not compared by rooms: cleared for rent, the listing's own for sale. */
   syncBedroomFilter(): void {
-    this.bedroom = [...(this.defaults.bedroom ?? [])];
+    this.bedroom = this.transactionType === FilterTypeCode.Rent ? [] : [...(this.defaults.bedroom ?? [])];
   }
 
   /** Takes over every value of another filter. */

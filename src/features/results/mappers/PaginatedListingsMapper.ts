@@ -314,7 +314,7 @@ export class PaginatedListingsMapper extends BaseListingMapper {
   }
 }
 
-const toStation = (station: StationWire): TransitStation => ({
+export const toStation = (station: StationWire): TransitStation => ({
   id: text(station.id),
   name: text(station.name),
   stationId: text(station.stationId),

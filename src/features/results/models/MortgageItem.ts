@@ -28,9 +28,10 @@ export interface MortgageItem {
   loan: number;
   tenure: number;
   interestRate: number;
-  monthlyRepayment: number;
-  principal: number;
-  interest: number;
+  /** None when the loan or the tenure is 0. */
+  monthlyRepayment: number | null;
+  principal: number | null;
+  interest: number | null;
   buttonLabel?: string;
   buttonPromoText?: string;
   buttonUrl?: string;

@@ -1,0 +1,54 @@
+import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
+import { AgentRemoteRepository } from '../agents/repositories/AgentRemoteRepository';
+import { UnavailableEnquiryService, type EnquiryService } from '../agents/services/EnquiryService';
+import type { ResultsFeature } from '../results/resultsFeature';
+import type { SearchFeature } from '../search/searchFeature';
+import { ProjectOverviewRemoteRepository } from './repositories/ProjectOverviewRemoteRepository';
+import { ListingDetailsViewModel } from './viewModels/ListingDetailsViewModel';
+
+export interface ListingDetailsFeature extends FeatureAssembly {
+  /** The overview of the development a listing belongs to. */
+  readonly projectOverviewRemoteRepository: ProjectOverviewRemoteRepository;
+  readonly agentRepository: AgentRemoteRepository;
+  readonly enquiryService: EnquiryService;
+  /** The standing details model, for the screen opened without one of its own. */
+  readonly listingDetailsViewModel: ListingDetailsViewModel;
+  /** A details model of its own, with its own nearby-places service and guard. */
+  createListingDetailsViewModel(): ListingDetailsViewModel;
+}
+
+export interface ListingDetailsFeatureInputs {
+  results: Pick<ResultsFeature, 'listingsRepository' | 'shortListRepository' | 'listingHideRepository' | 'propertyTransactionRepository' | 'createMapPoiService'>;
+  search: Pick<SearchFeature, 'filterDataService'>;
+}
+
+/** Listing details, built from the core services and the listing data of results and search. */
+export const createListingDetailsFeature = (core: AppCore, { results, search }: ListingDetailsFeatureInputs): ListingDetailsFeature => {
+  const projectOverviewRemoteRepository = new ProjectOverviewRemoteRepository(core.remote);
+  const agentRepository = new AgentRemoteRepository(core.remote);
+  const enquiryService = new UnavailableEnquiryService();
+  const createListingDetailsViewModel = () =>
+    new ListingDetailsViewModel({
+      appState: core.appState,
+      authModel: core.authModel,
+      listingsRepository: results.listingsRepository,
+      shortListRepository: results.shortListRepository,
+      listingHideRepository: results.listingHideRepository,
+      agentRepository,
+      urlService: core.remote.urlService,
+      filterDataService: search.filterDataService,
+      enquiryService,
+      mapPoiService: results.createMapPoiService(),
+      propertyTransactionRepository: results.propertyTransactionRepository,
+      projectOverviewRepository: projectOverviewRemoteRepository,
+      exceptionReporter: core.exceptionReporter,
+    });
+  return {
+    projectOverviewRemoteRepository,
+    agentRepository,
+    enquiryService,
+    listingDetailsViewModel: createListingDetailsViewModel(),
+    createListingDetailsViewModel,
+    persistedStores: {},
+  };
+};

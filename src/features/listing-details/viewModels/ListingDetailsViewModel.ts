@@ -1,0 +1,863 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { AuthModel } from '../../../app/auth/AuthModel';
+import { Country } from '../../../app/config/enums';
+import { FeedbackReasonToReviewEnumMap, type FeedbackReason } from '../../../app/listing/feedbackReasons';
+import { createHideItem } from '../../../app/listing/hideItem';
+import { ABORTED_REQUEST_STATUS, isAbortedRequest, NETWORK_FAILURE_CODE, toResultError, UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
+import { Result, type FailedResult } from '../../../app/network/Result';
+import type { UrlService } from '../../../app/network/UrlService';
+import type { AppState } from '../../../app/state/AppState';
+import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
+import { GuardDataService } from '../../../app/viewModel/GuardDataService';
+import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
+import type { AgentRating } from '../../agents/models/AgentRating';
+import type { AgentRemoteRepository } from '../../agents/repositories/AgentRemoteRepository';
+import type { EnquiryService, WhatsAppEnquiryParameters } from '../../agents/services/EnquiryService';
+import type { Listing } from '../../results/models/Listing';
+import type { MortgageItem } from '../../results/models/MortgageItem';
+import type { ListingHideRepository } from '../../results/repositories/ListingHideRepository';
+import type { ListingPromptQuery } from '../../results/repositories/ListingsRemoteRepository';
+import type { ListingsRepository } from '../../results/repositories/ListingsRepository';
+import type { ShortlistRepository } from '../../results/repositories/ShortlistRepository';
+import type { SearchCriteriaParam } from '../../search/mappers/searchParamsMapping';
+import type { SearchCriteria } from '../../search/models/SearchCriteria';
+import type { FilterDataService } from '../../search/services/FilterDataService';
+import type { ListingDetails } from '../models/ListingDetails';
+import type { NearbyPlace } from '../models/NearbyPlace';
+import type { ProjectOverview } from '../models/ProjectOverview';
+import { ListingPromptBrand, ListingPromptScope } from '../models/listingPrompt';
+import { ScrollPosition, SectionTab, type LayoutEntry } from '../models/sections';
+import type { ProjectOverviewRemoteRepository } from '../repositories/ProjectOverviewRemoteRepository';
+import type { PropertyTransactionRepository } from '../repositories/PropertyTransactionRemoteRepository';
+import type { MapPoiService } from '../services/MapPoiService';
+import { ListingDetailsCalculations } from './ListingDetailsCalculations';
+
+export interface ListingDetailsViewModelInputs {
+  appState: Pick<AppState, 'country' | 'locale' | 'isSimilarListingFetchEnabled'>;
+  authModel: Pick<AuthModel, 'isLoggedIn'>;
+  listingsRepository: Pick<
+    ListingsRepository<ListingDetails>,
+    'fetchListingDetails' | 'fetchListingMortgage' | 'fetchListings' | 'fetchSimilarListings' | 'shareListing' | 'getFeedbackStatus' | 'sendFeedback' | 'getListingPrompt'
+  >;
+  shortListRepository: Pick<ShortlistRepository, 'add' | 'remove' | 'getShortlistedListingsIds'>;
+  listingHideRepository: Pick<ListingHideRepository, 'fetchHiddenListings' | 'updateHiddenListings' | 'restoreListings'>;
+  agentRepository: Pick<AgentRemoteRepository, 'getAgentOverallRating'>;
+  urlService?: UrlService;
+  filterDataService: Pick<FilterDataService, 'getValueSet'>;
+  /** Handed on to the screens that edit the user's profile; nothing of it is called here. */
+  userManagementRepository?: unknown;
+  enquiryService: EnquiryService;
+  mapPoiService: MapPoiService;
+  propertyTransactionRepository: Pick<PropertyTransactionRepository, 'getPropertyTransactions'>;
+  projectOverviewRepository: Pick<ProjectOverviewRemoteRepository, 'getProjectDetails'>;
+  exceptionReporter?: ExceptionReporterService;
+}
+
+/** What the listing the screen was opened with keeps over the details answer: how it was promoted and its user state. */
+export const CARD_FIELDS = [
+  'isHidden',
+  'isShortListed',
+  'selectedUnitTypeId',
+  'analyticsInfo',
+  'isFeaturedListing',
+  'isPromoted',
+  'promotedType',
+  'isBoosted',
+  'isTurbo',
+  'premiumActions',
+  'faInfo',
+  'promotedTypes',
+  'isPremium',
+  'isHeroVideoProjectListing',
+] as const satisfies readonly (keyof Listing)[];
+
+export const SIMILAR_LISTINGS_LIMIT = 3;
+export const MORE_LISTINGS_LIMIT = 9;
+/** The error text of a WhatsApp token request and of a project overview that failed without a message. */
+export const GENERIC_ERROR = 'error';
+
+const TOKEN_ABORTED = ABORTED_REQUEST_STATUS;
+const NOT_FOUND = 404;
+
+/** The first of a failure's message and code, else the fallback. */
+const failureText = (failure: FailedResult<unknown>, fallback: string): string => {
+  const data = (failure.data ?? {}) as { message?: unknown; code?: unknown };
+  if (typeof data.message === 'string' && data.message !== '') return data.message;
+  if (typeof data.code === 'string' && data.code !== '') return data.code;
+  return fallback;
+};
+
+const errorMessageOf = (error: unknown): string =>
+  error instanceof Error && error.message ? error.message : typeof error === 'string' && error ? error : UNKNOWN_ERROR_MESSAGE;
+
+/** Keys that identify a listing in a report, without its contact details. */
+const listingExtras = (listing: Pick<Listing, 'id'> | null | undefined) => (listing ? { id: listing.id } : undefined);
+
+/**
+ * Everything the listing details screen shows about one listing: the details record and its
+ * mortgage estimate, similar and more listings, the shortlist, hidden and report state, the
+ * listing prompt, the agent's rating, the project overview, the WhatsApp token request, the
+ * nearby places and the price history. Its calculations live in `ListingDetailsCalculations`.
+ */
+export class ListingDetailsViewModel extends ListingDetailsCalculations {
+  readonly _fetchInfo = new FetchInfo();
+  _data: ListingDetails | null = null;
+  _mortgageData: MortgageItem | null = null;
+  _similarListingsData: Listing[] = [];
+  _moreListingsData: Listing[] = [];
+  _shortlistedListingsIds: string[] = [];
+  _hiddenListingsIds: string[] = [];
+  readonly _hideListingFetchInfo = new FetchInfo();
+  _wasListingHiddenBefore = false;
+  selectedUnitTypeIndex = 0;
+  _agentRating: AgentRating | undefined = undefined;
+  readonly agentRatingFetchInfo = new FetchInfo();
+  _activeImageIndex: number | null = null;
+  _activeSectionTab: SectionTab = SectionTab.Gallery;
+  _isManualScroll = true;
+  /** A report being sent. */
+  readonly reportListingFetchInfo = new FetchInfo();
+  /** The report status being read. */
+  readonly _reportListingFetchInfo = new FetchInfo();
+  readonly _userProfileFetchInfo = new FetchInfo();
+  _wasListingReportedBefore = false;
+  _isReportListingSubmissionFailed = false;
+  _listingDetailsAbortController: AbortController | null = null;
+  /** The last details request could not reach the server. */
+  _isDetailsOffline = false;
+  _layoutComponents: Map<string, number> = observable.map([], { deep: false });
+  readonly _tokenFetchInfo = new FetchInfo();
+  _selectedAmenity: NearbyPlace | null = null;
+  _projectOverviewData: ProjectOverview | null = null;
+  readonly _projectOverviewFetchInfo = new FetchInfo();
+  readonly _promptListingFetchInfo = new FetchInfo();
+  _listingPromptData: unknown = undefined;
+  _listingReportInfoData: unknown = undefined;
+
+  readonly guardDataService: GuardDataService;
+  protected readonly listingsRepository: ListingDetailsViewModelInputs['listingsRepository'];
+  private readonly settings: ListingDetailsViewModelInputs['appState'];
+  private readonly authModel: ListingDetailsViewModelInputs['authModel'];
+  private readonly shortListRepository: ListingDetailsViewModelInputs['shortListRepository'];
+  private readonly listingHideRepository: ListingDetailsViewModelInputs['listingHideRepository'];
+  private readonly agentRepository: ListingDetailsViewModelInputs['agentRepository'];
+  private readonly enquiryService: EnquiryService;
+  private readonly projectOverviewRepository: ListingDetailsViewModelInputs['projectOverviewRepository'];
+  readonly urlService: UrlService | undefined;
+  readonly userManagementRepository: unknown;
+
+  constructor(inputs: ListingDetailsViewModelInputs) {
+    const reporter = inputs.exceptionReporter ?? ExceptionReporter;
+    super({
+      appState: inputs.appState,
+      mapPoiService: inputs.mapPoiService,
+      filterDataService: inputs.filterDataService,
+      propertyTransactionRepository: inputs.propertyTransactionRepository,
+      exceptionReporter: reporter,
+    });
+    this.settings = inputs.appState;
+    this.listingsRepository = inputs.listingsRepository;
+    this.authModel = inputs.authModel;
+    this.shortListRepository = inputs.shortListRepository;
+    this.listingHideRepository = inputs.listingHideRepository;
+    this.agentRepository = inputs.agentRepository;
+    this.enquiryService = inputs.enquiryService;
+    this.projectOverviewRepository = inputs.projectOverviewRepository;
+    this.urlService = inputs.urlService;
+    this.userManagementRepository = inputs.userManagementRepository;
+    this.guardDataService = new GuardDataService(reporter);
+    makeObservable<ListingDetailsViewModel, 'patchData'>(this, {
+      _data: observableRef,
+      // Deep: the mortgage editor changes its figures in place.
+      _mortgageData: observable,
+      _similarListingsData: observableRef,
+      _moreListingsData: observableRef,
+      _shortlistedListingsIds: observableRef,
+      _hiddenListingsIds: observableRef,
+      _wasListingHiddenBefore: observable,
+      selectedUnitTypeIndex: observable,
+      _agentRating: observableRef,
+      _activeImageIndex: observable,
+      _activeSectionTab: observable,
+      _isManualScroll: observable,
+      _wasListingReportedBefore: observable,
+      _isReportListingSubmissionFailed: observable,
+      _isDetailsOffline: observable,
+      _layoutComponents: observableRef,
+      _selectedAmenity: observableRef,
+      _projectOverviewData: observableRef,
+      _listingPromptData: observableRef,
+      _listingReportInfoData: observableRef,
+      data: computed,
+      mortgageData: computed,
+      isLoggedIn: computed,
+      layoutData: computed,
+      nearbyPoiLayoutData: computed,
+      isPropertyAvailabilityAvailable: computed,
+      isWalkingDistanceAvailable: computed,
+      setData: action,
+      setMortgageData: action,
+      setSimilarListingsData: action,
+      setMoreListingsData: action,
+      setShortlistedListingsIds: action,
+      setHiddenListingsIds: action,
+      setAgentRating: action,
+      setWasListingReportedBefore: action,
+      setIsReportListingSubmissionFailed: action,
+      setProjectOverviewData: action,
+      setListingPromptData: action,
+      setListingReportInfoData: action,
+      setSelectedAmenity: action,
+      setActiveSectionTab: action,
+      setIsManualScroll: action,
+      handleActiveImageIndexChange: action,
+      updateLayoutComponent: action,
+      startLoading: action,
+      endLoading: action,
+      clearModel: action,
+      patchData: action,
+    });
+  }
+
+  // ---------- readers and setters ----------
+
+  override get data(): ListingDetails | null {
+    return this._data;
+  }
+
+  override get mortgageData(): MortgageItem | null {
+    return this._mortgageData;
+  }
+
+  get fetchInfo(): FetchInfo {
+    return this._fetchInfo;
+  }
+
+  get isDetailsOffline(): boolean {
+    return this._isDetailsOffline;
+  }
+
+  get isLoggedIn(): boolean {
+    return this.authModel.isLoggedIn;
+  }
+
+  get similarListingsData(): readonly Listing[] {
+    return this._similarListingsData;
+  }
+
+  get moreListingsData(): readonly Listing[] {
+    return this._moreListingsData;
+  }
+
+  get shortlistedListingsIds(): readonly string[] {
+    return this._shortlistedListingsIds;
+  }
+
+  get hiddenListingsIds(): readonly string[] {
+    return this._hiddenListingsIds;
+  }
+
+  get wasListingHiddenBefore(): boolean {
+    return this._wasListingHiddenBefore;
+  }
+
+  get wasListingReportedBefore(): boolean {
+    return this._wasListingReportedBefore;
+  }
+
+  get selectedIndex(): number {
+    return this.selectedUnitTypeIndex;
+  }
+
+  get agentRating(): AgentRating | undefined {
+    return this._agentRating;
+  }
+
+  get activeImageIndex(): number | null {
+    return this._activeImageIndex;
+  }
+
+  get activeSectionTab(): SectionTab {
+    return this._activeSectionTab;
+  }
+
+  get isManualScroll(): boolean {
+    return this._isManualScroll;
+  }
+
+  get selectedAmenity(): NearbyPlace | null {
+    return this._selectedAmenity;
+  }
+
+  get projectOverviewData(): ProjectOverview | null {
+    return this._projectOverviewData;
+  }
+
+  get projectOverviewFetchInfo(): FetchInfo {
+    return this._projectOverviewFetchInfo;
+  }
+
+  get tokenFetchInfo(): FetchInfo {
+    return this._tokenFetchInfo;
+  }
+
+  get promptListingFetchInfo(): FetchInfo {
+    return this._promptListingFetchInfo;
+  }
+
+  get listingPromptData(): unknown {
+    return this._listingPromptData;
+  }
+
+  get listingReportInfoData(): unknown {
+    return this._listingReportInfoData;
+  }
+
+  get isReportListingSubmissionFailed(): boolean {
+    return this._isReportListingSubmissionFailed;
+  }
+
+  /** The measured sections, top first. */
+  get layoutData(): readonly LayoutEntry[] {
+    return [...this._layoutComponents.entries()].map(([tag, targetY]) => ({ tag, targetY })).sort((a, b) => a.targetY - b.targetY);
+  }
+
+  get nearbyPoiLayoutData(): LayoutEntry | undefined {
+    return this.layoutData.find((entry) => entry.tag === ScrollPosition.NearbyPoi);
+  }
+
+  startLoading(): void {
+    this._fetchInfo.startLoading();
+  }
+
+  endLoading(error?: FetchError | null): void {
+    this._fetchInfo.endLoading(error);
+  }
+
+  setData(data: ListingDetails | null): void {
+    this._data = data;
+  }
+
+  setMortgageData(data: MortgageItem | null): void {
+    this._mortgageData = data;
+  }
+
+  setSimilarListingsData(listings: readonly Listing[]): void {
+    this._similarListingsData = [...listings];
+  }
+
+  setMoreListingsData(listings: readonly Listing[]): void {
+    this._moreListingsData = [...listings];
+  }
+
+  setShortlistedListingsIds(ids: readonly string[]): void {
+    this._shortlistedListingsIds = [...ids];
+  }
+
+  setHiddenListingsIds(ids: readonly string[]): void {
+    this._hiddenListingsIds = [...ids];
+  }
+
+  setAgentRating(rating: AgentRating | undefined): void {
+    this._agentRating = rating;
+  }
+
+  setWasListingReportedBefore(value: boolean): void {
+    this._wasListingReportedBefore = value;
+  }
+
+  setIsReportListingSubmissionFailed(value: boolean): void {
+    this._isReportListingSubmissionFailed = value;
+  }
+
+  setProjectOverviewData(data: ProjectOverview | null): void {
+    this._projectOverviewData = data;
+  }
+
+  setListingPromptData(data: unknown): void {
+    this._listingPromptData = data;
+  }
+
+  setListingReportInfoData(data: unknown): void {
+    this._listingReportInfoData = data;
+  }
+
+  setSelectedAmenity(place: NearbyPlace | null): void {
+    this._selectedAmenity = place;
+  }
+
+  setActiveSectionTab(tab: SectionTab): void {
+    this._activeSectionTab = tab;
+  }
+
+  setIsManualScroll(value: boolean): void {
+    this._isManualScroll = value;
+  }
+
+  handleActiveImageIndexChange(index: number | null): void {
+    this._activeImageIndex = index;
+  }
+
+  /** Records where a section starts, for the taps that scroll to it. */
+  updateLayoutComponent(tag: string, targetY: number): void {
+    this._layoutComponents.set(tag, targetY);
+  }
+
+  /** The overview's headline: the listing's own, else its title. */
+  getHeadline(listing: Pick<Listing, 'localizedHeadline' | 'localizedTitle'>): string {
+    return listing.localizedHeadline || listing.localizedTitle;
+  }
+
+  /** Whether the overview shows the repayment line (sales) or the availability line (rentals). */
+  get isPropertyAvailabilityAvailable(): boolean {
+    const listing = this._data;
+    if (!listing) return false;
+    if (listing.isRent) return listing.availability !== undefined;
+    if (listing.isDeveloperProject || (this.appState.country === Country.Singapore && listing.isCommercial)) return false;
+    return this._mortgageData !== null;
+  }
+
+  /** Whether the overview shows the walk to the nearest station. */
+  get isWalkingDistanceAvailable(): boolean {
+    return (this._data?.mrtStationList ?? []).some((station) => station.walkingDistanceKm !== undefined);
+  }
+
+  // ---------- details ----------
+
+  /**
+   * Loads the listing's details; the card's promotion and user state win over the answer. A newer
+   * request aborts the one in flight, whose late answer is dropped.
+   */
+  async fetchListingDetails({ listing }: { listing: Pick<Listing, 'id'> & Partial<Listing> }): Promise<void> {
+    this.startLoading();
+    runInAction(() => (this._isDetailsOffline = false));
+    this._listingDetailsAbortController?.abort();
+    const controller = new AbortController();
+    this._listingDetailsAbortController = controller;
+    try {
+      const result = await this.listingsRepository.fetchListingDetails(listing.id, { abortController: controller });
+      if (controller.signal.aborted || isAbortedRequest(result.data)) return;
+      if (!result.isSuccessful) {
+        runInAction(() => (this._isDetailsOffline = result.data.code === NETWORK_FAILURE_CODE));
+        // The error view with its retry needs a text; a blank screen offers nothing to do.
+        this.endLoading(failureText(result, result.status === 500 ? 'internal_error' : 'invalid_request'));
+        return;
+      }
+      const record: ListingDetails = { ...result.data };
+      // A listing opened from an address carries only its id: the answer keeps what the card lacks.
+      for (const field of CARD_FIELDS) {
+        if (listing[field] !== undefined) (record as unknown as Record<string, unknown>)[field] = listing[field];
+      }
+      this.setData(record);
+      this.updatePoiList();
+      this.endLoading();
+    } catch (error) {
+      if (controller.signal.aborted) return;
+      this.exceptionReporter.captureException(error, { extras: { listingParam: listingExtras(listing) } });
+      this.endLoading(errorMessageOf(error));
+    }
+  }
+
+  /**
+   * The loads of an opening screen: the details and, at the same time, the user's state of the
+   * listing; then what needs the record (mortgage, price history, project).
+   */
+  async loadListing(listing: Pick<Listing, 'id'> & Partial<Listing>): Promise<void> {
+    const listingId = String(listing.id);
+    // The guarded ones wait for the record and are cancelled with the screen.
+    void this.fetchShortlistedListingsIds();
+    void this.fetchHiddenListingsIds();
+    void this.fetchAgentRating();
+    if (this.isLoggedIn) void this.fetchReportStatus({ listingId });
+    void this.fetchListingPrompt({ brand: ListingPromptBrand.Qv, listingIds: listingId, scope: ListingPromptScope.Consumer });
+    await this.fetchListingDetails({ listing });
+    const record = this._data;
+    if (!record || record.id !== Number(listing.id)) return;
+    this.initializeTransactionFilter(record);
+    await Promise.all([
+      record.isRent ? undefined : this.fetchListingMortgage({ listingId: record.id }),
+      this.isTransactionHistoryEnabled ? this.fetchPropertyTransactions(undefined, true) : undefined,
+      record.projectId && record.propertyId ? this.getProjectDetails({ listing: record }) : undefined,
+      this.fetchSimilarListings({ listingId }),
+    ]);
+  }
+
+  // ---------- shortlist and hidden ----------
+
+  async fetchShortlistedListingsIds(callback?: () => void): Promise<void> {
+    try {
+      const result = await this.shortListRepository.getShortlistedListingsIds();
+      if (!result.isSuccessful) return;
+      this.setShortlistedListingsIds(result.data);
+      await this.processShortListData(callback);
+    } catch (error) {
+      this.exceptionReporter.captureException(error);
+    }
+  }
+
+  /** Marks the record shortlisted or not once it is there. */
+  processShortListData(callback?: () => void): Promise<void> {
+    return this.guardDataService
+      .guard(
+        () => this._data !== null,
+        () => {
+          const record = this._data;
+          if (!record) return;
+          const isShortListed = this._shortlistedListingsIds.includes(String(record.id));
+          this.patchData(record.id, { isShortListed, ...(record.shortlistId ? {} : { shortlistId: this.getShortlistId(record) }) });
+          callback?.();
+        },
+      )
+      .then(() => undefined);
+  }
+
+  /** The id the shortlist knows the listing by. */
+  getShortlistId(listing: Pick<Listing, 'id' | 'shortlistId'>): string {
+    return listing.shortlistId || String(listing.id);
+  }
+
+  /** Adds or removes the listing; shown at once, and put back as it was when the store refuses. */
+  async toggleShortlist(listing: Listing): Promise<Result<unknown>> {
+    const wanted = !listing.isShortListed;
+    const id = String(listing.id);
+    this.patchData(listing.id, { isShortListed: wanted });
+    try {
+      const result: Result<unknown> = wanted ? await this.shortListRepository.add(listing) : await this.shortListRepository.remove([listing]);
+      if (!result.isSuccessful) {
+        this.patchData(listing.id, { isShortListed: listing.isShortListed });
+        return result;
+      }
+      const others = this._shortlistedListingsIds.filter((other) => other !== id);
+      this.setShortlistedListingsIds(wanted ? [id, ...others] : others);
+      return result;
+    } catch (error) {
+      this.exceptionReporter.captureException(error, { extras: { listing: listingExtras(listing) } });
+      this.patchData(listing.id, { isShortListed: listing.isShortListed });
+      return Result.failure(toResultError(error));
+    }
+  }
+
+  async fetchHiddenListingsIds(): Promise<void> {
+    this._hideListingFetchInfo.startLoading();
+    try {
+      const items = await this.listingHideRepository.fetchHiddenListings();
+      this.setHiddenListingsIds(items.map((item) => item.id));
+      await this.processHideListData();
+    } catch (error) {
+      this.exceptionReporter.captureException(error);
+    }
+    this._hideListingFetchInfo.endLoading();
+  }
+
+  /** Applies the hidden ids to the record; a listing hidden already when the screen opened is remembered as such. */
+  processHideListData(): Promise<void> {
+    return this.guardDataService
+      .guard(
+        () => this._data !== null,
+        () => {
+          const record = this._data;
+          if (!record) return;
+          if (this._hiddenListingsIds.includes(String(record.id))) {
+            this._wasListingHiddenBefore = true;
+            this.patchData(record.id, { isHidden: true });
+          }
+        },
+      )
+      .then(() => undefined);
+  }
+
+  restoreHiddenListingData(listing: Pick<Listing, 'id'>): void {
+    this.patchData(listing.id, { isHidden: false, shouldNotShowOnUi: false, isHideFeedbackSubmitted: false });
+  }
+
+  /**
+   * Hides or shows the listing again. A hidden listing is restored whether or not it was hidden
+   * before the screen opened; only the hide request is skipped for one hidden already. A refusal
+   * leaves the listing as it was and is answered to the caller.
+   */
+  async toggleHiddenListing(listing: Listing): Promise<Result<unknown>> {
+    const id = String(listing.id);
+    try {
+      if (listing.isHidden) {
+        const result = await this.listingHideRepository.restoreListings([listing.id]);
+        if (!result.isSuccessful) return result;
+        this.restoreHiddenListingData(listing);
+        runInAction(() => {
+          this._hiddenListingsIds = this._hiddenListingsIds.filter((other) => other !== id);
+          this._wasListingHiddenBefore = false;
+        });
+        return result;
+      }
+      const item = createHideItem(listing.id);
+      let result: Result<unknown> = Result.success(item);
+      if (!this._wasListingHiddenBefore) result = await this.listingHideRepository.updateHiddenListings(item);
+      if (!result.isSuccessful) return result;
+      runInAction(() => {
+        this._hiddenListingsIds = [...this._hiddenListingsIds.filter((other) => other !== id), id];
+      });
+      this.patchData(listing.id, { isHidden: true, shouldNotShowOnUi: true });
+      return result;
+    } catch (error) {
+      this.exceptionReporter.captureException(error, { extras: { listing: listingExtras(listing) } });
+      return Result.failure(toResultError(error));
+    }
+  }
+
+  // ---------- unit types ----------
+
+  updateSelectedIndex(index: number): Promise<void> {
+    return this.guardDataService
+      .guard(
+        () => this._data !== null,
+        () => {
+          const record = this._data;
+          if (record?.isDeveloperProject) {
+            const unitTypeId = record.unitTypes[index]?.unitTypeId;
+            this.patchData(record.id, { selectedUnitTypeId: unitTypeId });
+          }
+          this.selectedUnitTypeIndex = index;
+        },
+      )
+      .then(() => undefined);
+  }
+
+  // ---------- mortgage, similar and more listings ----------
+
+  async fetchListingMortgage({ listingId }: { listingId: string | number }): Promise<void> {
+    try {
+      const result = await this.listingsRepository.fetchListingMortgage(listingId);
+      if (result.isSuccessful) this.setMortgageData(result.data ?? null);
+    } catch (error) {
+      this.exceptionReporter.captureException(error, { extras: { listingId } });
+    }
+  }
+
+  async fetchMoreListings(listingId: string | number, searchCriteria: SearchCriteria): Promise<void> {
+    try {
+      const params = searchCriteria.toSearchCriteriaParam({
+        locale: this.appState.locale,
+        excludeListingIds: [String(listingId), ...this._hiddenListingsIds],
+      });
+      const result = await this.listingsRepository.fetchListings(1, params, MORE_LISTINGS_LIMIT);
+      if (result.isSuccessful) this.setMoreListingsData(result.data.items);
+    } catch (error) {
+      this.exceptionReporter.captureException(error, { extras: { listingId, searchCriteria: searchCriteria.toSearchCriteriaParam({ locale: this.appState.locale }) } });
+    }
+  }
+
+  /** The similar-listings request of one listing: the listings like it, itself left out. */
+  getSimilarListingsSearchCriteriaParam(listingId: string): SearchCriteriaParam {
+    return { similar_to: listingId, excludeListingIds: [listingId, ...this._hiddenListingsIds].join(',') };
+  }
+
+  async fetchSimilarListings({ listingId }: { listingId: string }): Promise<void> {
+    if (!this.settings.isSimilarListingFetchEnabled) return;
+    const params = this.getSimilarListingsSearchCriteriaParam(listingId);
+    try {
+      const result = await this.listingsRepository.fetchSimilarListings(1, params, SIMILAR_LISTINGS_LIMIT);
+      if (result.isSuccessful) this.setSimilarListingsData(result.data.items);
+    } catch (error) {
+      this.exceptionReporter.captureException(error, { extras: { listingId, params } });
+    }
+  }
+
+  // ---------- reports and prompts ----------
+
+  async reportListing({ listing, reasonList, feedback }: { listing: Listing; reasonList: readonly FeedbackReason[]; feedback: string }): Promise<void> {
+    this.setIsReportListingSubmissionFailed(false);
+    this.reportListingFetchInfo.startLoading();
+    try {
+      const result = await this.listingsRepository.sendFeedback({
+        listing,
+        feedback,
+        reviewEnum: reasonList.map((reason) => FeedbackReasonToReviewEnumMap[reason]),
+      });
+      if (result.isSuccessful) {
+        this.setListingReportInfoData(result.data);
+        this.reportListingFetchInfo.endLoading();
+      } else {
+        this.reportListingFetchInfo.endLoading(failureText(result, UNKNOWN_ERROR_MESSAGE));
+        this.setIsReportListingSubmissionFailed(true);
+      }
+    } catch (error) {
+      this.exceptionReporter.captureException(error, { extras: { listing: listingExtras(listing), reasons: reasonList } });
+      this.reportListingFetchInfo.endLoading(errorMessageOf(error));
+      this.setIsReportListingSubmissionFailed(true);
+    }
+  }
+
+  /** Whether the user reported this listing before; a 404 means nothing was reported, which is no error. */
+  async fetchReportStatus({ listingId }: { listingId: string }): Promise<void> {
+    this._reportListingFetchInfo.startLoading();
+    try {
+      const result = await this.listingsRepository.getFeedbackStatus({ listingId });
+      if (result.isSuccessful) {
+        this.setListingReportInfoData(result.data);
+        this.setWasListingReportedBefore(true);
+        this._reportListingFetchInfo.endLoading();
+      } else if (result.status === NOT_FOUND) {
+        this._reportListingFetchInfo.endLoading();
+      } else {
+        this._reportListingFetchInfo.endLoading(failureText(result, UNKNOWN_ERROR_MESSAGE));
+      }
+    } catch (error) {
+      this.exceptionReporter.captureException(error, { extras: { listingId } });
+      this._reportListingFetchInfo.endLoading(errorMessageOf(error));
+    }
+  }
+
+  /** The first status prompt about the listing; none is asked for in Thailand. */
+  async fetchListingPrompt(query: ListingPromptQuery): Promise<void> {
+    if (this.appState.country === Country.Thailand) return;
+    this._promptListingFetchInfo.startLoading();
+    try {
+      const result = await this.listingsRepository.getListingPrompt(query);
+      if (result.isSuccessful) {
+        const prompts = Array.isArray(result.data) ? (result.data as unknown[]) : [];
+        this.setListingPromptData(prompts[0]);
+      }
+      this._promptListingFetchInfo.endLoading();
+    } catch (error) {
+      this.exceptionReporter.captureException(error);
+      this._promptListingFetchInfo.endLoading(errorMessageOf(error));
+    }
+  }
+
+  // ---------- agent, enquiry, project ----------
+
+  /** Agents with an id have a rating; a developer's project page has an agent record without one. */
+  shouldFetchAgentRating(listing: Pick<Listing, 'agent'>): boolean {
+    return listing.agent.id !== '';
+  }
+
+  fetchAgentRating(): Promise<void> {
+    return this.guardDataService
+      .guard(
+        () => this._data !== null,
+        () => {
+          const record = this._data;
+          this.agentRatingFetchInfo.startLoading();
+          if (record && this.shouldFetchAgentRating(record)) return this.loadAgentRating({ agentId: record.agent.id });
+          this.agentRatingFetchInfo.endLoading();
+          return undefined;
+        },
+      )
+      .then(() => undefined);
+  }
+
+  async loadAgentRating({ agentId }: { agentId: string }): Promise<void> {
+    try {
+      const result = await this.agentRepository.getAgentOverallRating({ agentId });
+      if (result.isSuccessful) this.setAgentRating(result.data.responseData);
+    } catch (error) {
+      this.exceptionReporter.captureException(error, { extras: { agentId } });
+    }
+    this.agentRatingFetchInfo.endLoading();
+  }
+
+  /** Starts a WhatsApp enquiry; a cancelled token request is no error. Throws what the service throws. */
+  async sendWhatsAppEnquiry(parameters: WhatsAppEnquiryParameters): Promise<Result<unknown>> {
+    this._tokenFetchInfo.startLoading();
+    const result = await this.enquiryService.initiateWhatsAppEnquiryFlow(parameters);
+    this._tokenFetchInfo.endLoading(result.isSuccessful || result.status === TOKEN_ABORTED ? null : GENERIC_ERROR);
+    return result;
+  }
+
+  async getProjectDetails({ listing }: { listing: Listing }): Promise<void> {
+    this.setProjectOverviewData(null);
+    this._projectOverviewFetchInfo.startLoading();
+    try {
+      const result = await this.projectOverviewRepository.getProjectDetails({
+        projectId: listing.projectId ?? '',
+        propertyId: String(listing.propertyId ?? ''),
+        hdbEstateText: listing.hdbEstateText,
+        isResidential: !listing.isCommercial,
+      });
+      if (result.isSuccessful) {
+        this.setProjectOverviewData(result.data);
+        this._projectOverviewFetchInfo.endLoading(null);
+      } else {
+        const message = (result.data as { message?: unknown } | undefined)?.message;
+        this._projectOverviewFetchInfo.endLoading(typeof message === 'string' && message ? message : GENERIC_ERROR);
+      }
+    } catch (error) {
+      this._projectOverviewFetchInfo.endLoading(errorMessageOf(error));
+    }
+  }
+
+  shareListing(listing: Listing): Promise<Result<string>> {
+    return this.listingsRepository.shareListing(listing);
+  }
+
+  // ---------- nearby places ----------
+
+  /** Prepares the nearby-places tabs for the listing, once. */
+  initializeMapCategory(listing: Listing): void {
+    if (this.mapPoiService.tabData.length === 0) this.mapPoiService.initialize(listing);
+  }
+
+  /** Copies this listing's nearby places into a screen's own service. */
+  hydrateMapPoiData(other: MapPoiService): void {
+    other.hydrateData(this.mapPoiService);
+  }
+
+  get selectedCategory() {
+    return this.mapPoiService.tabData[this.mapPoiService.selectedTabIndex];
+  }
+
+  setSelectedCategoryIndex(index: number): void {
+    this.mapPoiService.setSelectedTabIndex(index);
+  }
+
+  // ---------- closing ----------
+
+  /**
+   * The screen has closed: every state back to its start, pending guarded work cancelled, the
+   * details and token requests cancelled. The prompt and the report state go too, so the next
+   * listing opened on this model never shows this one's.
+   */
+  clearModel(): void {
+    this.guardDataService.clear();
+    this._listingDetailsAbortController?.abort();
+    this._listingDetailsAbortController = null;
+    this.enquiryService.cancelEnquiriesTokenRequest();
+    this.mapPoiService.clearData();
+
+    this._fetchInfo.reset();
+    this._fetchInfo.startLoading();
+    this._data = null;
+    this._mortgageData = null;
+    this._similarListingsData = [];
+    this._moreListingsData = [];
+    this._shortlistedListingsIds = [];
+    this._hiddenListingsIds = [];
+    this._hideListingFetchInfo.reset();
+    this._wasListingHiddenBefore = false;
+    this.selectedUnitTypeIndex = 0;
+    this._agentRating = undefined;
+    this.agentRatingFetchInfo.reset();
+    this._activeImageIndex = null;
+    this._activeSectionTab = SectionTab.Gallery;
+    this._isManualScroll = true;
+    this.reportListingFetchInfo.reset();
+    this._reportListingFetchInfo.reset();
+    this._userProfileFetchInfo.reset();
+    this._wasListingReportedBefore = false;
+    this._isReportListingSubmissionFailed = false;
+    this._isDetailsOffline = false;
+    this._layoutComponents.clear();
+    this._tokenFetchInfo.reset();
+    this._selectedAmenity = null;
+    this._projectOverviewData = null;
+    this._projectOverviewFetchInfo.reset();
+    this._promptListingFetchInfo.reset();
+    this._listingPromptData = undefined;
+    this._listingReportInfoData = undefined;
+    this.resetCalculations();
+  }
+
+  /** Puts fields on the record when it shows the given listing. */
+  private patchData(listingId: number, fields: Partial<ListingDetails>): void {
+    if (this._data && this._data.id === listingId) this._data = { ...this._data, ...fields };
+  }
+}
