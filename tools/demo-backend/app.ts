@@ -14,6 +14,7 @@ import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listin
 import { mapProxyRoutes, mapSearchRoutes, publicMapsRoutes, routeTableRoutes } from './services/maps.ts';
 import { pageRoutes } from './services/pages.ts';
 import { referenceDataRoutes } from './services/referenceData.ts';
+import { createSavedSearchState, savedSearchRoutes } from './services/savedSearches.ts';
 import { suggestionRoutes } from './services/suggestions.ts';
 import { contentCardRoutes, kevelTrackingRoutes, leadTrackingRoutes } from './services/tracking.ts';
 import { createTokenIssuer, type TokenIssuer } from './tokens.ts';
@@ -71,6 +72,7 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, deeplinkRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, referenceDataRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, suggestionRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, savedSearchRoutes({ tokens, users }, createSavedSearchState()));
   const listingState = createListingUserState();
   app.route(SERVICE_PREFIXES.bffUrl, listingBffRoutes(tokens, listingState));
   app.route(SERVICE_PREFIXES.qvsfURL, listingSearchRoutes(tokens, listingState));
