@@ -1,4 +1,4 @@
-import { CONSUMER_ICONS } from '../../../assets/images/icons';
+import { Icon as CONSUMER_ICONS } from '../../../assets/images/icons/Icon';
 import { isNumber } from '../../../app/search/numbers';
 import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
 import type { ReferenceDataItem } from '../models/referenceData';

@@ -1,4 +1,4 @@
-import { CONSUMER_ICONS } from '../../../assets/images/icons';
+import { Icon as CONSUMER_ICONS } from '../../../assets/images/icons/Icon';
 import { t as translate, type TranslateOptions } from '../../../app/localisation';
 import { formatRangeValue } from '../../../app/search/filters';
 import { isNumber } from '../../../app/search/numbers';

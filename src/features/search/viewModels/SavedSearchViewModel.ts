@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { action, computed, makeObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import type { AuthModel } from '../../../app/auth/AuthModel';
 import { SaveSearchVersion } from '../../../app/config/variants';
 import { toResultError, type ResultError } from '../../../app/network/errors';
