@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Hono } from 'hono';
@@ -8,24 +7,17 @@ import listingEnSG from '../../../../tools/demo-backend/data/reference/listing.e
 import listingThTH from '../../../../tools/demo-backend/data/reference/listing.th-TH.json';
 import { savedSearchRoutes } from '../../../../tools/demo-backend/services/savedSearches';
 import { createTokenIssuer } from '../../../../tools/demo-backend/tokens';
-import { AnalyticsProvider } from '../../../analytics/AnalyticsProvider';
-import { createSegmentClient } from '../../../analytics/segmentClient';
 import { RemoteConfig } from '../../../app/config/featureFlags';
 import { SaveSearchVersion } from '../../../app/config/variants';
 import type { FetchFunction } from '../../../app/network/types';
 import { AppState } from '../../../app/state/AppState';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
-import { NavigationContainer } from '../../../navigation/NavigationContainer';
-import { RootStackNavigator } from '../../../navigation/navigators/RootStackNavigator';
-import { loadAllFeatureScreens } from '../../../navigation/navigators/screens';
 import { MY_SAVED_SEARCHES_SCREEN } from '../../../navigation/RouteNames';
-import { RecordingProductAnalytics } from '../../../platform/productAnalytics/testing';
+import { segmentClient } from '../../../analytics/segmentClient';
 import { afterThisTest } from '../../../test/afterThisTest';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
 import type { GeoReferenceData, ListingReferenceData } from '../models/referenceData';
-
-await loadAllFeatureScreens();
 
 const tokens = createTokenIssuer();
 
@@ -61,16 +53,16 @@ const setUp = async ({
     store.referenceDataService.endGeoLoading();
     store.referenceDataService.endListingLoading();
   });
-  const analytics = new RecordingProductAnalytics();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <AnalyticsProvider client={createSegmentClient(analytics)}>
-      <NavigationContainer ref={ref}>
-        <RootStackNavigator />
-      </NavigationContainer>
-    </AnalyticsProvider>,
-    { store },
-  );
+  segmentClient.reset();
+  const ref = renderRootNavigation({ store });
+  const analytics = {
+    get tracked() {
+      return segmentClient.service.getRecordedCalls();
+    },
+    get names() {
+      return this.tracked.map((call) => call.name);
+    },
+  };
   afterThisTest(() => toastPresenter.hide());
   await waitFor(() => expect(ref.isReady()).toBe(true));
   act(() => ref.navigate(MY_SAVED_SEARCHES_SCREEN));
