@@ -45,7 +45,7 @@ export const SavedSearchRow = memo(function SavedSearchRow({ item, onOpen, onTog
         {place ? (
           <View style={styles.place}>
             <IconConsumer name={Icon.Location} size={14} color={colors.qv_grey_darker} />
-            <Text type={TextType.LabelSNormalV2} color={colors.qv_grey_darker} numberOfLines={1} style={styles.placeText}>
+            <Text type={TextType.LabelXSNormalV2} color={colors.qv_grey_darker} numberOfLines={1} style={styles.placeText}>
               {place}
             </Text>
           </View>
