@@ -173,7 +173,12 @@ export class SavedSearchMapper extends BaseAlertsMapper {
         ? SearchCriteria.PROPERTY_TYPE_GROUP_ALL_RESIDENTIAL
         : SearchCriteria.PROPERTY_TYPE_GROUP_ALL_COMMERCIAL);
     const value1 = await this.groupLabels.getPropertyGroupLabel(group);
-    const value2 = criteria.getListingType() ?? '';
+    // The code reads as the English word; other languages get their own word for it.
+    const listingType = criteria.getListingType();
+    const value2 =
+      listingType === SearchCriteria.LISTING_TYPE_SALE || listingType === SearchCriteria.LISTING_TYPE_RENT
+        ? this.t(`alert_name_listing_type_${listingType}`)
+        : (listingType ?? '');
     const value3 = criteria.getLocationLabel() || (COUNTRY_NAMES[this.country] ?? '');
     return this.t('alert_name', { value1, value2, value3 });
   }

@@ -163,7 +163,7 @@ describe('e-mail alerts ("v1")', () => {
       minBed: 1,
       maxBed: 2,
       maxPrice: 30_000,
-      alertName: 'คอนโด rent ใน คลองเตย',
+      alertName: 'คอนโดให้เช่า ในคลองเตย',
     });
   });
 
