@@ -9,9 +9,10 @@ import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
  * The most JavaScript (gzip) the home screen may load: 330 KB once the feature screens, the
  * database, the pictures and the glyphs nothing draws had moved out of the first chunk (the root
  * store by then built the listing data and started the search reference data), with some room for
- * the home feed. Raise it only with a reason, given in the commit.
+ * the home feed; 363 KB once the root store also built the saved-search repositories, mappers and
+ * list. Raise it only with a reason, given in the commit.
  */
-const START_UP_JS_BUDGET = 360 * 1024;
+const START_UP_JS_BUDGET = 376 * 1024;
 
 /** The scripts the built page itself names: the first chunk and what it imports. */
 const scriptsOfThePage = async (buildDir: string): Promise<string[]> => {
