@@ -15,7 +15,7 @@ const waitForResults = async (page: Page, place: string) => {
 
 describeJourney('my saved searches', (journey) => {
   it('switches e-mails off, renames, deletes and undoes, keeps it all after a reload, and opens a search', async () => {
-    const { init } = await signInAsDemoUser(journey, 'u-1001');
+    const { init } = await signInAsDemoUser(journey, { email: 'meiling.tan@example.sg' });
     const page = await journey.open(SAVED_SEARCHES_PATH, { init });
     const screen = new SavedSearchesScreen(page);
     await screen.countHeading('3 saved searches').waitFor();
@@ -57,7 +57,11 @@ describeJourney(
   'e-mail alerts in the Thai market',
   (journey) => {
     it('lists Thai alerts in Thai and keeps each change across a reload', async () => {
-      const { init } = await signInAsDemoUser(journey, 'u-1003', { locale: JSON.stringify({ data: { locale: 'th-TH' } }) });
+      const { init } = await signInAsDemoUser(journey, {
+        email: 'siriporn.c@example.co.th',
+        market: 'th',
+        extra: { locale: JSON.stringify({ data: { locale: 'th-TH' } }) },
+      });
       const page = await journey.open(SAVED_SEARCHES_PATH, { init });
       const screen = new SavedSearchesScreen(page, THAI_LABELS);
       await screen.countHeading('การแจ้งเตือนทางอีเมล 3 รายการ').waitFor();

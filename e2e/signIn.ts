@@ -1,9 +1,13 @@
+import { demoSetting } from '../tools/demo-backend/demoSettings.ts';
 import { seedStorage, type Journey } from './harness.ts';
 
 // The names the app keeps a sign-in under in the browser: the user's record in local storage
 // (with its store version), the tokens apart in session storage.
 const USER_KEY = 'auth-user';
 const TOKENS_KEY = 'qvmarketplace.secure.auth-tokens';
+
+/** The sign-in scope of each market's app. */
+const SCOPES: Readonly<Record<string, string>> = { sg: 'singapore', my: 'malaysia', th: 'thailand' };
 
 export interface DemoSignIn {
   /** The page script that leaves the app signed in before it starts; hand it to `journey.open`. */
@@ -12,21 +16,26 @@ export interface DemoSignIn {
 }
 
 /**
- * Signs a seeded demo user in through the demo backend's development route and answers the
- * page script that puts the sign-in where the app reads it at start. `extra` adds other storage
- * entries (a locale, say) to the same script.
+ * Signs a seeded demo user in with the demo password (the setting DEMO_USER_PASSWORD) through the
+ * demo backend's own sign-in, and answers the page script that puts the sign-in where the app
+ * reads it at start, so a journey begins signed in. `extra` adds other storage entries (a locale,
+ * say) to the same script.
  */
 export const signInAsDemoUser = async (
   journey: Journey,
-  umstid: string,
-  extra: Record<string, string> = {},
+  { email, market = 'sg', extra = {} }: { email: string; market?: string; extra?: Record<string, string> },
 ): Promise<DemoSignIn> => {
-  const reply = await fetch(`${journey.backendUrl()}/auth/v1/dev/sign-in`, {
+  const reply = await fetch(`${journey.backendUrl()}/auth/v1/jwt/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ umstid }),
+    body: JSON.stringify({
+      grant_type: 'password',
+      username: email,
+      password: demoSetting('DEMO_USER_PASSWORD') ?? '',
+      scope: SCOPES[market] ?? 'singapore',
+    }),
   });
-  if (!reply.ok) throw new Error(`The demo backend would not sign ${umstid} in: ${reply.status}`);
+  if (!reply.ok) throw new Error(`The demo backend would not sign ${email} in: ${reply.status}`);
   const { accessToken, refreshToken, user } = (await reply.json()) as {
     accessToken: string;
     refreshToken: string;

@@ -7,6 +7,7 @@ import listingEnSG from '../../../../tools/demo-backend/data/reference/listing.e
 import listingThTH from '../../../../tools/demo-backend/data/reference/listing.th-TH.json';
 import { savedSearchRoutes } from '../../../../tools/demo-backend/services/savedSearches';
 import { createTokenIssuer } from '../../../../tools/demo-backend/tokens';
+import { createUserStore } from '../../../../tools/demo-backend/users';
 import { RemoteConfig } from '../../../app/config/featureFlags';
 import { SaveSearchVersion } from '../../../app/config/variants';
 import type { FetchFunction } from '../../../app/network/types';
@@ -38,7 +39,7 @@ const setUp = async ({
   override = () => undefined,
 }: { umstid?: string; country?: string; locale?: string; version?: SaveSearchVersion; override?: Override } = {}) => {
   // The backend's saved-search routes alone: the rest of it reads files a browser test cannot.
-  const backend = new Hono().route('/bff', savedSearchRoutes(tokens));
+  const backend = new Hono().route('/bff', savedSearchRoutes({ tokens, users: createUserStore() }));
   const fetch: FetchFunction = async (input, init) => {
     const url = new URL(input);
     return override(url.pathname, init.method ?? 'GET') ?? backend.request(url.pathname + url.search, init);
