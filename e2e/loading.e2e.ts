@@ -9,7 +9,7 @@ import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
  * The most JavaScript (gzip) the home screen may load: 330 KB once the feature screens, the
  * database, the pictures and the glyphs nothing draws had moved out of the first chunk (the root
  * store by then built the listing data and started the search reference data), with some room for
- * the home feed; 384 KB once the store also built the account, tracking and listing-details members
+ * the home feed; 384 KB once the store also built the account, tracking, saved-search and listing-details members
  * it holds from the start. Raise it only with a reason, given in the commit.
  */
 const START_UP_JS_BUDGET = 384 * 1024;

@@ -16,6 +16,7 @@ import { mapProxyRoutes, mapSearchRoutes, publicMapsRoutes, routeTableRoutes } f
 import { pageRoutes } from './services/pages.ts';
 import { projectRoutes } from './services/projects.ts';
 import { referenceDataRoutes } from './services/referenceData.ts';
+import { createSavedSearchState, savedSearchRoutes } from './services/savedSearches.ts';
 import { suggestionRoutes } from './services/suggestions.ts';
 import { contentCardRoutes, kevelTrackingRoutes, leadTrackingRoutes } from './services/tracking.ts';
 import { createTokenIssuer, type TokenIssuer } from './tokens.ts';
@@ -73,6 +74,7 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, deeplinkRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, referenceDataRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, suggestionRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, savedSearchRoutes({ tokens, users }, createSavedSearchState()));
   const listingState = createListingUserState();
   app.route(SERVICE_PREFIXES.bffUrl, listingBffRoutes(tokens, listingState));
   app.route(SERVICE_PREFIXES.bffUrl, projectRoutes());

@@ -3,6 +3,8 @@
 
 export interface AuthUser {
   umstid: string;
+  /** The user's own id, where the sign-in answer carries one. */
+  userId?: string;
   firstName?: string;
   lastName?: string;
   fullName?: string;

@@ -22,7 +22,7 @@ export const AUTH_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
 
 // The only fields kept in the clear, named one by one: a new field of the token reply (an id
 // token, say) stays out of the plain store until it is named here.
-const USER_FIELDS = ['umstid', 'firstName', 'lastName', 'fullName', 'email', 'mobile', 'mobileCountry'] as const satisfies readonly (keyof AuthUser)[];
+const USER_FIELDS = ['umstid', 'userId', 'firstName', 'lastName', 'fullName', 'email', 'mobile', 'mobileCountry'] as const satisfies readonly (keyof AuthUser)[];
 const PROFILE_FIELDS = ['renting', 'shareProfile'] as const satisfies readonly (keyof UserProfile)[];
 const PLAIN_FIELDS = ['user', 'userProfile'] as const satisfies readonly (keyof AuthData)[];
 

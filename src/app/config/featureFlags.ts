@@ -1,4 +1,4 @@
-import { GallerySequenceVariant, NewLaunchVariant, RenterProfileVariant } from './variants';
+import { GallerySequenceVariant, NewLaunchVariant, RenterProfileVariant, SaveSearchVersion } from './variants';
 
 /** The remote-configuration keys, as the features service names them. */
 export enum RemoteConfig {
@@ -10,6 +10,7 @@ export enum RemoteConfig {
   RenterProfileVariant = 'renter_profile_variant',
   GallerySequenceVariant = 'gallery_sequence_variant',
   NewLaunchVariant = 'new_launch_variant',
+  SaveSearchVersion = 'save_search_version',
 }
 
 export interface FeatureValues {
@@ -21,6 +22,7 @@ export interface FeatureValues {
   [RemoteConfig.RenterProfileVariant]: RenterProfileVariant;
   [RemoteConfig.GallerySequenceVariant]: GallerySequenceVariant;
   [RemoteConfig.NewLaunchVariant]: NewLaunchVariant;
+  [RemoteConfig.SaveSearchVersion]: SaveSearchVersion;
 }
 
 /** Built-in value of every flag: what the app uses until, or unless, the features service answers. */
@@ -33,6 +35,7 @@ export const FEATURE_CONSTANT_DEFAULT: Readonly<FeatureValues> = Object.freeze({
   [RemoteConfig.RenterProfileVariant]: RenterProfileVariant.Control,
   [RemoteConfig.GallerySequenceVariant]: GallerySequenceVariant.Control,
   [RemoteConfig.NewLaunchVariant]: NewLaunchVariant.Default,
+  [RemoteConfig.SaveSearchVersion]: SaveSearchVersion.V2,
 });
 
 const ALLOWED_VALUES: { [K in RemoteConfig]: readonly FeatureValues[K][] } = {
@@ -44,6 +47,7 @@ const ALLOWED_VALUES: { [K in RemoteConfig]: readonly FeatureValues[K][] } = {
   [RemoteConfig.RenterProfileVariant]: Object.values(RenterProfileVariant),
   [RemoteConfig.GallerySequenceVariant]: Object.values(GallerySequenceVariant),
   [RemoteConfig.NewLaunchVariant]: Object.values(NewLaunchVariant),
+  [RemoteConfig.SaveSearchVersion]: Object.values(SaveSearchVersion),
 };
 
 // Own keys only: "constructor" or "toString" in a reply are not flags.

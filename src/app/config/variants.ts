@@ -16,3 +16,9 @@ export enum NewLaunchVariant {
   Default = 'default',
   MapView = 'map_view',
 }
+
+/** The generation of the saved-search service: "v2" saved searches, "v1" e-mail alerts. */
+export enum SaveSearchVersion {
+  V2 = 'v2',
+  V1 = 'v1',
+}

@@ -4,7 +4,7 @@ import { DeviceInfo, type DeviceInfoService } from '../../platform/deviceInfo';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
 import { Locale } from '../config/enums';
 import { RemoteConfig } from '../config/featureFlags';
-import type { RenterProfileVariant } from '../config/variants';
+import type { RenterProfileVariant, SaveSearchVersion } from '../config/variants';
 import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../persistence/StorePersistence';
 import { StoreName } from '../persistence/storeNames';
 import { FeatureFlags } from './FeatureFlags';
@@ -113,6 +113,11 @@ export class AppState implements PersistedStore {
 
   get renterProfileVariant(): RenterProfileVariant {
     return this.features.get(RemoteConfig.RenterProfileVariant);
+  }
+
+  /** Which generation of saved searches the backend speaks: "v2" saved searches or "v1" e-mail alerts. */
+  get saveSearchVersion(): SaveSearchVersion {
+    return this.features.get(RemoteConfig.SaveSearchVersion);
   }
 
   setLocale(locale: string): void {

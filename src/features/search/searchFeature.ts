@@ -1,17 +1,25 @@
+import { Platform } from 'react-native';
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
 import { FILTER_CONFIG } from './config/filterConfig';
 import { FILTER_REFERENCE } from './config/filterReference';
 import { MRT_LINES } from './config/mrtLines';
+import { AlertsMapper } from './mappers/AlertsMapper';
+import { SavedSearchMapper } from './mappers/SavedSearchMapper';
+import { AlertsRemoteRepository } from './repositories/AlertsRemoteRepository';
+import { AlertsRepository } from './repositories/AlertsRepository';
 import { RecentSearchesRepository } from './repositories/RecentSearchesRepository';
 import { GeoReferenceDataLocalRepository, ListingReferenceDataLocalRepository } from './repositories/ReferenceDataLocalRepository';
 import { GeoReferenceDataRemoteRepository, ListingReferenceDataRemoteRepository } from './repositories/ReferenceDataRemoteRepository';
 import { GeoReferenceDataRepository, ListingReferenceDataRepository } from './repositories/ReferenceDataRepository';
 import { SearchOptionsLocalRepository } from './repositories/SearchOptionsLocalRepository';
 import { SearchOptionsRemoteRepository } from './repositories/SearchOptionsRemoteRepository';
+import { SavedSearchRemoteRepository } from './repositories/SavedSearchRemoteRepository';
+import { SavedSearchRepository } from './repositories/SavedSearchRepository';
 import { SearchOptionsRepository } from './repositories/SearchOptionsRepository';
 import { FilterDataService } from './services/FilterDataService';
 import { MrtDataService } from './services/MrtDataService';
 import { ReferenceDataService } from './services/ReferenceDataService';
+import { SavedSearchViewModel } from './viewModels/SavedSearchViewModel';
 
 export interface SearchFeature extends FeatureAssembly {
   readonly referenceDataService: ReferenceDataService;
@@ -23,6 +31,13 @@ export interface SearchFeature extends FeatureAssembly {
   readonly recentSearchesLocalRepository: RecentSearchesRepository;
   readonly searchOptionsLocalRepository: SearchOptionsLocalRepository;
   readonly searchOptionsRepository: SearchOptionsRepository;
+  /** Saved searches ("v2") and e-mail alerts ("v1"), and the mappers between them and searches. */
+  readonly savedSearchRepository: SavedSearchRepository;
+  readonly alertsRepository: AlertsRepository;
+  readonly savedSearchMapper: SavedSearchMapper;
+  readonly alertsMapper: AlertsMapper;
+  /** The my saved searches list. */
+  readonly savedSearchViewModel: SavedSearchViewModel;
   /** Starts the first reference-data load; lookups wait for it. */
   start(): void;
 }
@@ -65,6 +80,35 @@ export const createSearchFeature = (core: AppCore): SearchFeature => {
     remoteDataSource: new SearchOptionsRemoteRepository(core.remote),
     exceptionReporter: core.exceptionReporter,
   });
+  const savedSearchMapper = new SavedSearchMapper({
+    referenceDataService,
+    filterDataService,
+    appState: core.appState,
+    authModel: core.authModel,
+    platform: Platform,
+    mrtDataService,
+    exceptionReporter: core.exceptionReporter,
+  });
+  const alertsMapper = new AlertsMapper({ referenceDataService, filterDataService, exceptionReporter: core.exceptionReporter });
+  const savedSearchRepository = new SavedSearchRepository({
+    remoteRepository: new SavedSearchRemoteRepository({ ...core.remote, mapper: savedSearchMapper }),
+  });
+  const alertsRepository = new AlertsRepository({
+    remoteRepository: new AlertsRemoteRepository({
+      ...core.remote,
+      mapper: alertsMapper,
+      nameAlert: (criteria) => savedSearchMapper.getAlertName(criteria),
+    }),
+  });
+  const savedSearchViewModel = new SavedSearchViewModel({
+    savedSearchRepository,
+    alertsRepository,
+    mapper: savedSearchMapper,
+    alertsMapper,
+    appState: core.appState,
+    authModel: core.authModel,
+    exceptionReporter: core.exceptionReporter,
+  });
   return {
     referenceDataService,
     filterDataService,
@@ -74,6 +118,11 @@ export const createSearchFeature = (core: AppCore): SearchFeature => {
     recentSearchesLocalRepository,
     searchOptionsLocalRepository,
     searchOptionsRepository,
+    savedSearchRepository,
+    alertsRepository,
+    savedSearchMapper,
+    alertsMapper,
+    savedSearchViewModel,
     // The search-options store is listed once, under its local repository: one read at start.
     persistedStores: {
       geoReferenceDataLocalRepository,

@@ -41,7 +41,7 @@ export const AUTOMATION_TEST_IDS = Object.freeze({
     'alertCancelButton',
     'removeEnquiryButton',
   ]),
-  savedSearch: idTable('savedSearch', ['savedSearchToastButton', 'saveButton']),
+  savedSearch: idTable('savedSearch', ['savedSearchToastButton', 'saveButton', 'savedSearchCountTitle', 'list', 'undoButton']),
   loginScreen: idTable('login', ['emailInput', 'passwordInput', 'loginButton', 'otpButton']),
   ipaScreen: idTable('ipa', ['container', 'nextButton']),
   loanResultScreen: idTable('loanResult', ['container', 'enquireButton']),

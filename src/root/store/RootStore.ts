@@ -121,6 +121,12 @@ export class RootStore {
   readonly searchOptionsRepository: SearchFeature['searchOptionsRepository'];
   readonly searchOptionsLocalRepository: SearchFeature['searchOptionsLocalRepository'];
   readonly recentSearchesLocalRepository: SearchFeature['recentSearchesLocalRepository'];
+  readonly savedSearchRepository: SearchFeature['savedSearchRepository'];
+  readonly alertsRepository: SearchFeature['alertsRepository'];
+  readonly savedSearchMapper: SearchFeature['savedSearchMapper'];
+  readonly alertsMapper: SearchFeature['alertsMapper'];
+  /** The my saved searches list; emptied when the user signs out. */
+  readonly savedSearchViewModel: SearchFeature['savedSearchViewModel'];
   /** Listing search, details, mortgage, active checks and feedback. */
   readonly listingsRepository: ListingsRepository<ListingDetails>;
   readonly shortListRepository: ShortlistRepository;
@@ -227,6 +233,11 @@ export class RootStore {
     this.searchOptionsRepository = this.features.search.searchOptionsRepository;
     this.searchOptionsLocalRepository = this.features.search.searchOptionsLocalRepository;
     this.recentSearchesLocalRepository = this.features.search.recentSearchesLocalRepository;
+    this.savedSearchRepository = this.features.search.savedSearchRepository;
+    this.alertsRepository = this.features.search.alertsRepository;
+    this.savedSearchMapper = this.features.search.savedSearchMapper;
+    this.alertsMapper = this.features.search.alertsMapper;
+    this.savedSearchViewModel = this.features.search.savedSearchViewModel;
     this.listingsRepository = this.features.results.listingsRepository;
     this.shortListRepository = this.features.results.shortListRepository;
     this.listingHideRepository = this.features.results.listingHideRepository;

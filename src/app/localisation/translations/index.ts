@@ -39,6 +39,10 @@ import searchEnMY from './search/en-MY.json';
 import searchEnSG from './search/en-SG.json';
 import searchEnTH from './search/en-TH.json';
 import searchThTH from './search/th-TH.json';
+import savedSearchEnMY from './savedSearch/en-MY.json';
+import savedSearchEnSG from './savedSearch/en-SG.json';
+import savedSearchEnTH from './savedSearch/en-TH.json';
+import savedSearchThTH from './savedSearch/th-TH.json';
 
 /** Texts by key; plural texts carry the plural category as suffix ("listing_count_one"). */
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -71,6 +75,7 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
   },
   navigation: { 'en-SG': navigationEnSG, 'en-MY': navigationEnMY, 'en-TH': navigationEnTH, 'th-TH': navigationThTH },
   places: { 'en-SG': placesEnSG, 'en-MY': placesEnMY, 'en-TH': placesEnTH, 'th-TH': placesThTH },
+  savedSearch: { 'en-SG': savedSearchEnSG, 'en-MY': savedSearchEnMY, 'en-TH': savedSearchEnTH, 'th-TH': savedSearchThTH },
   search: { 'en-SG': searchEnSG, 'en-MY': searchEnMY, 'en-TH': searchEnTH, 'th-TH': searchThTH },
 };
 
