@@ -13,6 +13,8 @@ describe('buildQueryString', () => {
     ['nested keys are encoded by default', { criteria: { district: 'D09' } }, true, 'criteria%5Bdistrict%5D=D09'],
     ['numbers and flags', { page: 2, isNew: true }, true, 'page=2&isNew=true'],
     ['absent and null values are left out', { a: undefined, b: null, c: 'x' }, true, 'c=x'],
+    ['an empty list is left out', { ids: [], c: 'x' }, true, 'c=x'],
+    ['reserved marks a browser leaves alone are encoded', { q: "it's (new)*!" }, true, 'q=it%27s%20%28new%29%2A%21'],
     ['Thai text', { q: 'สุขุมวิท' }, false, 'q=%E0%B8%AA%E0%B8%B8%E0%B8%82%E0%B8%B8%E0%B8%A1%E0%B8%A7%E0%B8%B4%E0%B8%97'],
   ])('%s', (_name, params, encode, expected) => {
     expect(buildQueryString(params, { encode })).toBe(expected);

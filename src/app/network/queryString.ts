@@ -1,10 +1,29 @@
-import qs from 'qs';
-import type { QueryParams } from './types';
+import type { QueryParams, QueryValue } from './types';
 
 export interface QueryEncoding {
   /** false: keep the brackets of nested keys as written; values are still percent-encoded. */
   encode?: boolean;
 }
+
+/** Percent-encodes all but the unreserved characters (letters, digits, "-", ".", "_", "~"). */
+const encode = (text: string): string =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/** One value as sent: a list is its encoded items joined by commas; nothing for an absent value or an empty list. */
+const encodeValue = (value: QueryValue): string | undefined => {
+  if (value === null || value === undefined) return undefined;
+  if (Array.isArray(value)) return value.length === 0 ? undefined : value.map((item) => encode(scalar(item))).join(',');
+  return encode(scalar(value));
+};
+
+/** A text, number or flag as text; anything else (a record nested too deep, a cycle) cannot be sent. */
+const scalar = (value: unknown): string => {
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
+  throw new TypeError('A query value must be a text, a number, a flag or a list of them');
+};
+
+const isNested = (value: QueryParams[string]): value is Record<string, QueryValue> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The query string of a request, without the leading "?". Values are always
@@ -16,14 +35,21 @@ export interface QueryEncoding {
 export const buildQueryString = (params: QueryParams | undefined, encoding: QueryEncoding = {}): string => {
   if (!params) return '';
   const keepKeyBrackets = encoding.encode === false;
-  return qs.stringify(params, {
-    arrayFormat: 'comma',
-    skipNulls: true,
-    encoder: (text, defaultEncoder, charset, type) => {
-      const encoded: string = defaultEncoder(text, defaultEncoder, charset);
-      return type === 'key' && keepKeyBrackets ? encoded.replace(/%5B/gi, '[').replace(/%5D/gi, ']') : encoded;
-    },
-  });
+  const nestedKey = (key: string, inner: string) =>
+    keepKeyBrackets ? `${encode(key)}[${encode(inner)}]` : encode(`${key}[${inner}]`);
+  const pairs: string[] = [];
+  const add = (key: string, value: QueryValue) => {
+    const encoded = encodeValue(value);
+    if (encoded !== undefined) pairs.push(`${key}=${encoded}`);
+  };
+  for (const [key, value] of Object.entries(params)) {
+    if (isNested(value)) {
+      for (const [inner, innerValue] of Object.entries(value)) add(nestedKey(key, inner), innerValue);
+    } else {
+      add(encode(key), value);
+    }
+  }
+  return pairs.join('&');
 };
 
 /**
