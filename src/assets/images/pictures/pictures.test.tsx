@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseColors, DarkColors } from '../../../design-system/theme/colorSets';
 import { ThemeVariant } from '../../../design-system/theme/themes';
 import { VessaProvider } from '../../../design-system/theme/VessaProvider';
-import { ARTWORK } from './artwork';
+import * as ARTWORK from './artwork';
 import { LeafIcon } from './LeafIcon';
 import * as pictures from './pictures';
 import { StarIcon } from './StarIcon';
