@@ -1,6 +1,7 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
 import { RecordingAppMetrics } from '../platform/appMetrics/testing';
 import { RecordingExceptionReporter } from '../platform/exceptionReporter/testing';
+import { FakeContactChannels } from '../platform/contactChannels/testing';
 import { FakeNetInfo } from '../platform/netInfo/testing';
 import { RecordingPerformanceMonitor } from '../platform/performanceMonitor/testing';
 import { afterThisTest } from './afterThisTest';
@@ -25,6 +26,7 @@ export const createTestStore = (options: RootStoreOptions = {}): RootStore => {
     developerOptionsEnabled: true,
     fetch: () => Promise.reject(new Error('This test has no network.')),
     netInfo: new FakeNetInfo(false),
+    contactChannels: new FakeContactChannels(),
     resolveUrls: () => ({ backendUrl: 'https://api.qv.test', webUrl: 'https://www.qv.test' }),
     ...options,
   });

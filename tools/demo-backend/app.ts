@@ -10,6 +10,7 @@ import { geolocationRoutes, userRoutes } from './services/users.ts';
 import { createUserStore } from './users.ts';
 import { deeplinkRoutes } from './services/deeplink.ts';
 import { demoSignInRoutes } from './services/demoSignIn.ts';
+import { createEnquiryState, enquiryRoutes } from './services/enquiries.ts';
 import { featureRoutes } from './services/features.ts';
 import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listingSearchRoutes, mediaRoutes } from './services/listings.ts';
 import { mapProxyRoutes, mapSearchRoutes, publicMapsRoutes, routeTableRoutes } from './services/maps.ts';
@@ -83,6 +84,7 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.listingFeedbackUrl, listingFeedbackRoutes(tokens, listingState));
   app.route(SERVICE_PREFIXES.qvsfURL, mapSearchRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, routeTableRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, enquiryRoutes(tokens, createEnquiryState()));
   app.route(SERVICE_PREFIXES.googleMapsProxyReferrerUrl, mapProxyRoutes({ allowedOrigins: origins, referer: options.mapsProxyReferer ?? process.env.MAPS_PROXY_REFERER }));
   app.route(PUBLIC_MAPS_PREFIX, publicMapsRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, leadTrackingRoutes(tokens));

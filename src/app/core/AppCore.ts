@@ -1,3 +1,4 @@
+import type { ContactChannelsService } from '../../platform/contactChannels';
 import type { ExceptionReporterService } from '../../platform/exceptionReporter';
 import type { NetInfoService } from '../../platform/netInfo';
 import type { AuthModel } from '../auth/AuthModel';
@@ -20,6 +21,8 @@ export interface AppCore {
   readonly remote: BaseRemoteRepositoryInputs;
   /** Whether the device is online. */
   readonly netInfo: Pick<NetInfoService, 'fetch'>;
+  /** The dialler, SMS, chat apps and address book when a test hands them in; else the platform's own. */
+  readonly contactChannels?: ContactChannelsService;
   /** The local database; it opens, and its code loads, on the first use. */
   database(): LocalDatabase;
 }

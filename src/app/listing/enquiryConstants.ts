@@ -31,3 +31,18 @@ const isAnswered = (value: unknown): boolean =>
 /** True when the renter profile holds no answers. */
 export const isRenterProfileEmpty = (profile: RenterProfile | null | undefined): boolean =>
   !profile || !Object.values(profile).some(isAnswered);
+
+export interface EnquiryTypeOption {
+  code: EnquiryType;
+  /** A translation key. */
+  description: string;
+}
+
+/** What an enquiry can be about, in the order the choice offers them. */
+export const EnquiryTypeList: readonly EnquiryTypeOption[] = [
+  { code: EnquiryType.Buy, description: 'enquiry_intent_buy' },
+  { code: EnquiryType.Rent, description: 'enquiry_intent_rent' },
+  { code: EnquiryType.Sell, description: 'enquiry_intent_sell' },
+  { code: EnquiryType.Let, description: 'enquiry_intent_let' },
+  { code: EnquiryType.Other, description: 'enquiry_intent_something_else' },
+];

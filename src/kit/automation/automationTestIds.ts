@@ -31,7 +31,17 @@ export const AUTOMATION_TEST_IDS = Object.freeze({
   amenitiesScreen: idTable('amenities', ['container', 'list', 'emptyText']),
   listingFeedbackScreen: idTable('listingFeedback', ['closeButton', 'submitButton']),
   agentProfileScreen: idTable('agentProfile', ['container', 'shareButton', 'callButton', 'reviewsButton']),
-  contactAgentActionSheetScreen: idTable('contactAgent', ['container', 'callButton', 'smsButton', 'whatsAppButton']),
+  contactAgentActionSheetScreen: idTable('contactAgent', [
+    'container',
+    'callButton',
+    'smsButton',
+    'whatsAppButton',
+    'socialButton',
+    'privacyPolicyText',
+    'privacyPolicyButton',
+    'enquiryTokenAlert',
+    'enquiryIntent',
+  ]),
   sendEnquiryScreen: idTable('sendEnquiry', ['messageInput', 'sendButton']),
   myEnquiriesScreen: idTable('myEnquiries', [
     'list',

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import {
+  CONTACT_AGENT_ACTION_SHEET_SCREEN,
   FILTER_SCREEN,
   LISTING_DETAILS_SCREEN,
   MAP_SEARCH_SCREEN,
@@ -9,7 +10,8 @@ import {
   SEARCH_RESULT_HOME_STACK,
   VELKPICKS_STACK,
 } from '../RouteNames';
-import { FilterScreen, ListingDetailsScreen, MapSearchScreen, NewHomesScreen } from './screens';
+import { ContactAgentActionSheetScreen, FilterScreen, ListingDetailsScreen, MapSearchScreen, NewHomesScreen } from './screens';
+import { actionSheetNavigationOptions } from '../screenOptions/presets';
 import {
   filterScreenOptions,
   listingDetailsScreenOptions,
@@ -56,6 +58,12 @@ export function TabsWrapperStackNavigator() {
               transitions.emit({ route, otherRoute, closing: event.data.closing });
             },
           })}
+        />
+        {/* Listing details opened here reach their contact sheet here too. */}
+        <Stack.Screen
+          name={CONTACT_AGENT_ACTION_SHEET_SCREEN}
+          component={ContactAgentActionSheetScreen}
+          options={actionSheetNavigationOptions}
         />
         <Stack.Screen name={MAP_SEARCH_SCREEN} component={MapSearchScreen} options={mapSearchScreenOptions} />
         <Stack.Screen name={FILTER_SCREEN} component={FilterScreen} options={(props) => filterScreenOptions(props)} />

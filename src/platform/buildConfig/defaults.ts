@@ -31,6 +31,8 @@ export const BUILD_CONFIG_DEFAULTS: BuildConfig = {
   APPLICATION_TOKEN_SG: '',
   APPLICATION_TOKEN_MY: '',
   APPLICATION_TOKEN_TH: '',
+  WHATSAPP_BUSINESS_NUMBER_SG: '',
+  WHATSAPP_BUSINESS_NUMBER_MY: '',
 };
 
 /** The default locale of each market, used when LOCALE is not set. */

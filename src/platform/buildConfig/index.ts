@@ -41,6 +41,8 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   APPLICATION_TOKEN_SG: pick(process.env.APPLICATION_TOKEN_SG, ''),
   APPLICATION_TOKEN_MY: pick(process.env.APPLICATION_TOKEN_MY, ''),
   APPLICATION_TOKEN_TH: pick(process.env.APPLICATION_TOKEN_TH, ''),
+  WHATSAPP_BUSINESS_NUMBER_SG: pick(process.env.WHATSAPP_BUSINESS_NUMBER_SG, ''),
+  WHATSAPP_BUSINESS_NUMBER_MY: pick(process.env.WHATSAPP_BUSINESS_NUMBER_MY, ''),
 });
 
 export const {

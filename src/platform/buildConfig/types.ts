@@ -32,6 +32,9 @@ export interface BuildConfig {
   APPLICATION_TOKEN_SG: string;
   APPLICATION_TOKEN_MY: string;
   APPLICATION_TOKEN_TH: string;
+  /** The marketplace's own WhatsApp business numbers, digits only, calling code first. */
+  WHATSAPP_BUSINESS_NUMBER_SG: string;
+  WHATSAPP_BUSINESS_NUMBER_MY: string;
 }
 
 export type BuildConfigKey = keyof BuildConfig;

@@ -5,6 +5,8 @@ import { AppMetricsModule, type AppMetricsService } from '../../platform/appMetr
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
 import { PerformanceMonitor, type PerformanceMonitorService } from '../../platform/performanceMonitor';
 import type { DeviceInfoService } from '../../platform/deviceInfo';
+import type { ContactChannelsService } from '../../platform/contactChannels';
+import type { WhatsAppEnquiryService } from '../../features/agents/services/WhatsAppEnquiryService';
 import { SecureStorage } from '../../platform/secureStorage';
 import type { MarketingCardLocalRepository } from '../../features/home/repositories/MarketingCardLocalRepository';
 import type { ProjectOverviewRemoteRepository } from '../../features/listing-details/repositories/ProjectOverviewRemoteRepository';
@@ -80,6 +82,8 @@ export interface RootStoreOptions {
   netInfo?: Pick<NetInfoService, 'fetch'>;
   /** The marketing-automation service; the platform's own by default. */
   marketingAutomation?: StoreMarketingAutomation;
+  /** The dialler, SMS, chat apps and address book; the platform's own by default. */
+  contactChannels?: ContactChannelsService;
 }
 
 /**
@@ -134,6 +138,10 @@ export class RootStore {
   readonly propertyTransactionRepository: PropertyTransactionRepository;
   /** The overview of a listing's development. */
   readonly projectOverviewRemoteRepository: ProjectOverviewRemoteRepository;
+  /** WhatsApp enquiries with their reference token. */
+  readonly enquiryService: WhatsAppEnquiryService;
+  /** Handed in by tests; the contact screens use the platform's own otherwise. */
+  readonly contactChannels: ContactChannelsService | undefined;
 
   /** Backend lead reports. */
   readonly bffAnalytics: BFFAnalytics;
@@ -191,6 +199,7 @@ export class RootStore {
       fetch: options.fetch,
     });
     this.deviceIdStore = new DeviceIdStore(storage);
+    this.contactChannels = options.contactChannels;
     this.walkthroughStore = new WalkthroughStore(storage);
 
     const remote = {
@@ -217,6 +226,7 @@ export class RootStore {
       exceptionReporter: this.exceptionReporter,
       remote,
       netInfo: options.netInfo ?? NetInfoMonitor,
+      contactChannels: this.contactChannels,
       database: () => this.localDatabase,
     };
     this.features = createFeatures(core);
@@ -245,6 +255,7 @@ export class RootStore {
     this.projectOverviewRemoteRepository = this.features.listingDetails.projectOverviewRemoteRepository;
     this.listingDetailsViewModel = this.features.listingDetails.listingDetailsViewModel;
     this.createListingDetailsViewModel = this.features.listingDetails.createListingDetailsViewModel;
+    this.enquiryService = this.features.agents.enquiryService;
 
     this.createSearchResultsViewModel = () =>
       new SearchResultsViewModel({

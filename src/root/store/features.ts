@@ -1,5 +1,6 @@
 import type { AppCore } from '../../app/core/AppCore';
 import { createAccountFeature } from '../../features/account/accountFeature';
+import { createAgentsFeature } from '../../features/agents/agentsFeature';
 import { createHomeFeature } from '../../features/home/homeFeature';
 import { createListingDetailsFeature } from '../../features/listing-details/listingDetailsFeature';
 import { createResultsFeature } from '../../features/results/resultsFeature';
@@ -15,6 +16,7 @@ export const createFeatures = (core: AppCore) => {
   const results = createResultsFeature(core, search);
   return {
     account: createAccountFeature(core),
+    agents: createAgentsFeature(core),
     home: createHomeFeature(core),
     results,
     search,

@@ -3,6 +3,10 @@ import accountEnMY from './account/en-MY.json';
 import accountEnSG from './account/en-SG.json';
 import accountEnTH from './account/en-TH.json';
 import accountThTH from './account/th-TH.json';
+import agentsEnMY from './agents/en-MY.json';
+import agentsEnSG from './agents/en-SG.json';
+import agentsEnTH from './agents/en-TH.json';
+import agentsThTH from './agents/th-TH.json';
 import analyticsEnMY from './analytics/en-MY.json';
 import analyticsEnSG from './analytics/en-SG.json';
 import analyticsEnTH from './analytics/en-TH.json';
@@ -57,6 +61,7 @@ export type TranslationArea = Readonly<Record<LocaleCode, TranslationTable>>;
  */
 export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
   account: { 'en-SG': accountEnSG, 'en-MY': accountEnMY, 'en-TH': accountEnTH, 'th-TH': accountThTH },
+  agents: { 'en-SG': agentsEnSG, 'en-MY': agentsEnMY, 'en-TH': agentsEnTH, 'th-TH': agentsThTH },
   analytics: { 'en-SG': analyticsEnSG, 'en-MY': analyticsEnMY, 'en-TH': analyticsEnTH, 'th-TH': analyticsThTH },
   common: { 'en-SG': commonEnSG, 'en-MY': commonEnMY, 'en-TH': commonEnTH, 'th-TH': commonThTH },
   glyphCatalogue: {

@@ -1,0 +1,105 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { appScreens } from './screens/appScreens.ts';
+import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
+
+/** From a search link's results, the first listing's details and then its contact sheet. */
+const openContactSheet = async (page: Page, contactLabel: string) => {
+  await page.getByRole('button', { name: /^(Open|เปิด)/ }).locator('visible=true').first().click();
+  await page.getByRole('button', { name: contactLabel }).locator('visible=true').click();
+  const sheet = page.getByRole('dialog').locator('visible=true');
+  await sheet.waitFor();
+  return sheet;
+};
+
+/** Waits until a rising sheet has come to rest, so its picture is the one a person sees. */
+const untilStill = async (locator: ReturnType<Page['locator']>) => {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await locator.boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+};
+
+/** Chat links open in a new tab; the chat sites are stood in for, so nothing leaves the machine. */
+const standInForChatSites = async (page: Page) => {
+  for (const site of ['https://wa.me/**', 'https://line.me/**']) {
+    await page.context().route(site, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Chat</title>' }));
+  }
+};
+
+describeJourney('contact an agent', (journey) => {
+  it('offers WhatsApp, e-mail and call on a Singapore listing, with the consent notice', async () => {
+    const query = new URLSearchParams([
+      ['hdb_estate', 'AMK'],
+      ['location_display_text', 'Ang Mo Kio'],
+    ]);
+    const page = await journey.open(`/hdb-for-rent?${query.toString()}`);
+    await standInForChatSites(page);
+    const sheet = await openContactSheet(page, 'Contact agent');
+
+    for (const name of ['WhatsApp', 'E-mail']) await sheet.getByRole('button', { name, exact: true }).waitFor();
+    const call = sheet.getByRole('button', { name: /^Call / });
+    await call.waitFor();
+    expect(await sheet.getByRole('button', { name: 'Chat on LINE' }).count()).toBe(0);
+    await sheet.getByText('Your enquiry is about').waitFor();
+    await sheet.getByText(/By contacting the agent/).waitFor();
+    // A rental is enquired about to rent it; one choice at a time.
+    expect(await sheet.getByRole('button', { name: 'Renting' }).getAttribute('aria-pressed')).toBe('true');
+    await sheet.getByRole('button', { name: 'Letting out' }).click();
+    expect(await sheet.getByRole('button', { name: 'Renting' }).getAttribute('aria-pressed')).toBe('false');
+    expect(await sheet.getByRole('button', { name: 'Letting out' }).getAttribute('aria-pressed')).toBe('true');
+    await sheet.getByRole('button', { name: 'Renting' }).click();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'contact-sheet-sg.png') });
+
+    // WhatsApp: a chat tab with the prepared message, the agent's number in international digits.
+    const [chat] = await Promise.all([page.context().waitForEvent('page'), sheet.getByRole('button', { name: 'WhatsApp', exact: true }).click()]);
+    await chat.waitForLoadState();
+    const chatUrl = new URL(chat.url());
+    expect(chatUrl.origin + chatUrl.pathname).toMatch(/^https:\/\/wa\.me\/65\d{8}$/);
+    expect(chatUrl.searchParams.get('text')).toMatch(/^Hi .+, I am interested in your Rent listing .+\.\s+http/);
+    await chat.close();
+
+    // Call: the browser has no dialler, so the number shows with its link.
+    await call.click();
+    const number = page.getByTestId('phone-prompt-number').locator('visible=true');
+    await number.waitFor();
+    expect(await number.textContent()).toMatch(/^\+65 \d{4} \d{4}$/);
+    await untilStill(number);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'contact-sheet-sg-call.png') });
+    await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').last().click();
+    await number.waitFor({ state: 'hidden' });
+
+    // The privacy link opens the privacy-policy page.
+    await sheet.getByRole('link', { name: 'Privacy Policy' }).click();
+    await appScreens(page).front.waitForHeading('Privacy policy');
+  });
+});
+
+describeJourney(
+  'contact an agent in Thailand',
+  (journey) => {
+    it('offers LINE in place of WhatsApp and opens the agent\'s LINE chat', async () => {
+      const query = new URLSearchParams([
+        ['district', 'TH1039'],
+        ['location_display_text', 'วัฒนา'],
+      ]);
+      const page = await journey.open(`/condo-for-rent?${query.toString()}`);
+      await standInForChatSites(page);
+      const sheet = await openContactSheet(page, 'ติดต่อตัวแทน');
+      await sheet.getByRole('button', { name: 'แชทผ่านไลน์' }).waitFor();
+      expect(await sheet.getByRole('button', { name: 'วอทส์แอป' }).count()).toBe(0);
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'contact-sheet-th.png') });
+
+      const [chat] = await Promise.all([page.context().waitForEvent('page'), sheet.getByRole('button', { name: 'แชทผ่านไลน์' }).click()]);
+      await chat.waitForLoadState();
+      expect(chat.url()).toMatch(/^https:\/\/line\.me\/R\/ti\/p\/(%40|~)[\w.-]+$/);
+    });
+  },
+  { country: 'th' },
+);

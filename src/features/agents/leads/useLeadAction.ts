@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { LeadType } from '../../../app/analytics/analyticsEnums';
+import { useStore } from '../../../app/hooks';
+import { ContactService } from '../../../app/listing/leadHelpers';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { useBFFAnalytics } from '../../../analytics/bff/useBFFAnalytics';
+import { useKevelAnalytics } from '../../../analytics/kevel/useKevelAnalytics';
+import type { LeadInput } from '../../../analytics/segmentTracker';
+import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
+import { ENQUIRY_STACK, LOGIN_STACK_NAVIGATOR } from '../../../navigation/RouteNames';
+import type { EnquiryParams } from '../../../navigation/types';
+import { createLeadActions, type LeadContext, type OnWhatsAppPress } from './leadActions';
+import { getContactDigits, getLineId } from './contactNumbers';
+import { useContactChannels } from './useContactChannels';
+import { createSendLead, type LoginGateway } from './sendLead';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+}
+
+export interface UseLeadActionInputs extends LeadContext {
+  /** The WhatsApp enquiry of this contact place, when it records its enquiries. */
+  onLeadPress?: OnWhatsAppPress;
+}
+
+/**
+ * The lead operations of one contact place: the lead press through `sendLead` (which opens the
+ * gated sign-in where a lead needs an account), the channels, and sending the enquiry again.
+ */
+export const useLeadAction = (inputs: UseLeadActionInputs) => {
+  const navigation = useNavigation() as unknown as Navigation;
+  const { t } = useLocale();
+  const store = useStore();
+  const channels = useContactChannels();
+  const segment = useSegmentAnalytics();
+  const backend = useBFFAnalytics();
+  const sponsored = useKevelAnalytics();
+  const { listing, agent, searchId, unitIndex, originPage, currentPage, location, onLeadPress, withRenterProfile, isFromDeeplink, isNewLaunch } =
+    inputs;
+
+  return useMemo(() => {
+    // One lead, three reports: product analytics, the backend's lead tracking and the sponsored-listing server.
+    const trackLead = (report: LeadInput) => {
+      segment.trackLead(report);
+      const { leadType, listing: reported, agent: reportedAgent, currentPage: page, originPage: origin, searchId: search, refToken } = report;
+      backend.trackLead({ leadType, listing: reported, agent: reportedAgent, currentPage: page, originPage: origin, searchId: search, refToken });
+      sponsored.trackLead({ leadType, listing: reported, currentPage: page });
+    };
+    const { authModel, appState, exceptionReporter } = store;
+    const gateway: LoginGateway = {
+      openLogin: (params) => navigation.navigate(LOGIN_STACK_NAVIGATOR, params),
+      onReturn: (listener) => navigation.addListener('focus', listener),
+    };
+    const context: LeadContext = { listing, agent, searchId, unitIndex, originPage, currentPage, location, withRenterProfile, isFromDeeplink, isNewLaunch };
+    const actions = createLeadActions(
+      {
+        t,
+        authModel,
+        sendLead: createSendLead({ authModel, gateway }),
+        trackLead,
+        isLegacyLeadFlow: appState.isLegacyLeadFlowSupported,
+        channels,
+        exceptionReporter,
+      },
+      context,
+    );
+    const market = appState.country;
+    const digits = getContactDigits(agent, listing, market);
+    const lineId = getLineId(agent, listing);
+
+    const channelActions = {
+      [LeadType.Call]: () => {
+        if (digits) channels.dial(digits);
+      },
+      [LeadType.Sms]: (shareProfile: boolean) => {
+        if (digits) channels.sendSms(digits, actions.buildMessage(shareProfile));
+      },
+      [LeadType.Line]: () => {
+        if (lineId) channels.openLineChat(lineId);
+      },
+      [LeadType.SaveContact]: () =>
+        ContactService.openContactForm(
+          {
+            displayName: agent?.agentName ?? listing?.agent.name ?? '',
+            company: agent?.companyName ?? listing?.agent.agencyName,
+            phoneNumber: digits,
+            thumbnailPath: agent?.photoUrl ?? listing?.agent.agentPhotoUrl,
+          },
+          channels,
+        ),
+      [LeadType.Email]: () => {
+        const params: EnquiryParams = { agent, listing: (listing ?? undefined) as unknown as EnquiryParams['listing'], originPage, currentPage, searchId, location, unitIndex, withRenterProfile, isFromDeeplink };
+        navigation.navigate(ENQUIRY_STACK, params);
+      },
+    };
+
+    /** The WhatsApp enquiry once more, with this place's own listing, agent and context. */
+    const handleSendEnquiry = () =>
+      actions.handleLeadPress(
+        LeadType.WhatsApp,
+        (shareProfile) => void actions.handleWhatsappPress(shareProfile, { onWhatsAppPress: onLeadPress, whatsAppDigits: digits }),
+        { withEnquiryToken: onLeadPress !== undefined },
+      );
+
+    return { ...actions, channelActions, handleSendEnquiry, digits, lineId, market, channels };
+  }, [store, channels, navigation, t, segment, backend, sponsored, listing, agent, searchId, unitIndex, originPage, currentPage, location, onLeadPress, withRenterProfile, isFromDeeplink, isNewLaunch]);
+};
+
+export type LeadOperations = ReturnType<typeof useLeadAction>;
