@@ -7,6 +7,7 @@ import {
   EnquiryStatus,
   constructMessage,
   createPillTags,
+  decodeHtml,
   formatMarkerPrice,
   formatMarkerPriceDisplay,
   getEnquiryStatus,
@@ -97,6 +98,16 @@ describe('lead messages', () => {
   it('of a project takes the unit at the index', () => {
     const project = { ...listing, isDeveloperProject: true, unitTypes: [aUnit(), aUnit({ bedroom: 4, priceType: PriceType.Range, minPrice: 'S$ 2.1M', maxPrice: 'S$ 2.4M' })] };
     expect(constructMessage(project, t, 1)).toContain('price=S$ 2.1M - S$ 2.4M room=4');
+  });
+});
+
+describe('decodeHtml', () => {
+  it.each([
+    ['named and numeric entities', 'S&#36; 1,200 &amp; up &#x2013; nego', 'S$ 1,200 & up – nego'],
+    ['a number past the last character stays as written', 'Tan &#99999999; Wei', 'Tan &#99999999; Wei'],
+    ['an unknown name stays as written', 'a &bogus; b', 'a &bogus; b'],
+  ])('%s', (_case, text, expected) => {
+    expect(decodeHtml(text)).toBe(expected);
   });
 });
 

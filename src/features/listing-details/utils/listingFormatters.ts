@@ -58,8 +58,12 @@ const NAMED_ENTITIES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt
 
 export const decodeHtml = (text: string): string =>
   text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, entity: string) => {
-    if (entity.startsWith('#x') || entity.startsWith('#X')) return String.fromCodePoint(parseInt(entity.slice(2), 16));
-    if (entity.startsWith('#')) return String.fromCodePoint(parseInt(entity.slice(1), 10));
+    if (entity.startsWith('#')) {
+      const hex = entity[1] === 'x' || entity[1] === 'X';
+      const codePoint = parseInt(entity.slice(hex ? 2 : 1), hex ? 16 : 10);
+      // A number past the last code point is no character: the text keeps it as written.
+      return codePoint <= 0x10ffff ? String.fromCodePoint(codePoint) : whole;
+    }
     return NAMED_ENTITIES[entity.toLowerCase()] ?? whole;
   });
 
