@@ -42,6 +42,7 @@ import { Result } from '../../app/network/Result';
 import { NetInfoMonitor, type NetInfoService } from '../../platform/netInfo';
 import type { SearchFeature } from '../../features/search/searchFeature';
 import type { AccountFeature } from '../../features/account/accountFeature';
+import type { FinanceFeature } from '../../features/finance/financeFeature';
 import { createFeatures, type Features } from './features';
 import { createTrackingServices, type StoreMarketingAutomation } from '../../analytics/trackingServices';
 import type { TrackingLog } from '../../analytics/tracking/trackingLog';
@@ -142,6 +143,8 @@ export class RootStore {
   readonly enquiryService: WhatsAppEnquiryService;
   /** Handed in by tests; the contact screens use the platform's own otherwise. */
   readonly contactChannels: ContactChannelsService | undefined;
+  readonly loanResultsFilterViewModel: FinanceFeature['loanResultsFilterViewModel'];
+  readonly loanResultsViewModel: FinanceFeature['loanResultsViewModel'];
 
   /** Backend lead reports. */
   readonly bffAnalytics: BFFAnalytics;
@@ -256,6 +259,8 @@ export class RootStore {
     this.listingDetailsViewModel = this.features.listingDetails.listingDetailsViewModel;
     this.createListingDetailsViewModel = this.features.listingDetails.createListingDetailsViewModel;
     this.enquiryService = this.features.agents.enquiryService;
+    this.loanResultsFilterViewModel = this.features.finance.loanResultsFilterViewModel;
+    this.loanResultsViewModel = this.features.finance.loanResultsViewModel;
 
     this.createSearchResultsViewModel = () =>
       new SearchResultsViewModel({

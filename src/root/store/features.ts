@@ -1,6 +1,7 @@
 import type { AppCore } from '../../app/core/AppCore';
 import { createAccountFeature } from '../../features/account/accountFeature';
 import { createAgentsFeature } from '../../features/agents/agentsFeature';
+import { createFinanceFeature } from '../../features/finance/financeFeature';
 import { createHomeFeature } from '../../features/home/homeFeature';
 import { createListingDetailsFeature } from '../../features/listing-details/listingDetailsFeature';
 import { createResultsFeature } from '../../features/results/resultsFeature';
@@ -17,6 +18,7 @@ export const createFeatures = (core: AppCore) => {
   return {
     account: createAccountFeature(core),
     agents: createAgentsFeature(core),
+    finance: createFinanceFeature(core),
     home: createHomeFeature(core),
     results,
     search,

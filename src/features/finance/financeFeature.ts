@@ -1,0 +1,30 @@
+import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
+import { LoanResultsRepository } from './repositories/loanResults';
+import { LoanResultsFilterViewModel } from './viewModels/LoanResultsFilterViewModel';
+import { LoanResultsViewModel } from './viewModels/LoanResultsViewModel';
+
+export interface FinanceFeature extends FeatureAssembly {
+  readonly loanResultsRepository: LoanResultsRepository;
+  /** The loan criteria, committed for the life of the app while the loan screens come and go. */
+  readonly loanResultsFilterViewModel: LoanResultsFilterViewModel;
+  /** The packages, banks, chosen package and enquiry form the loan screens share. */
+  readonly loanResultsViewModel: LoanResultsViewModel;
+}
+
+/** Home finance, built from the core services. */
+export const createFinanceFeature = (core: AppCore): FinanceFeature => {
+  const loanResultsRepository = new LoanResultsRepository(core.remote);
+  return {
+    loanResultsRepository,
+    loanResultsFilterViewModel: new LoanResultsFilterViewModel({
+      country: core.appState.country,
+      locale: () => core.appState.locale,
+    }),
+    loanResultsViewModel: new LoanResultsViewModel({
+      loanResultsRepository,
+      exceptionReporter: core.exceptionReporter,
+      country: core.appState.country,
+    }),
+    persistedStores: {},
+  };
+};

@@ -1,0 +1,97 @@
+import { Country } from '../../../app/config/enums';
+import { BuildingStatus, PreferredRateType, PropertyType } from './loanResultsTypes';
+
+export const MIN_LOAN_TENURE = 5;
+/** Public-housing loans run for 30 years at most. */
+export const MAX_LOAN_TENURE_HDB = 30;
+export const MAX_LOAN_TENURE_PRIVATE = 35;
+export const MIN_INTEREST_RATE = 0;
+export const MAX_INTEREST_RATE = 10;
+
+export interface LoanAmountLimits {
+  MIN_LOAN_AMOUNT: number;
+  MAX_LOAN_AMOUNT: number;
+}
+
+/** The loan amounts each market's lenders quote for, in its own currency. */
+export const LOAN_AMOUNT_LIMITS: Readonly<Record<Country, LoanAmountLimits>> = {
+  [Country.Singapore]: { MIN_LOAN_AMOUNT: 100_000, MAX_LOAN_AMOUNT: 5_000_000 },
+  [Country.Malaysia]: { MIN_LOAN_AMOUNT: 50_000, MAX_LOAN_AMOUNT: 5_000_000 },
+  [Country.Thailand]: { MIN_LOAN_AMOUNT: 500_000, MAX_LOAN_AMOUNT: 50_000_000 },
+};
+
+export interface LoanResultsFilterDefaults {
+  selectedPropertyType: PropertyType;
+  selectedBuildingStatus: BuildingStatus;
+  selectedPreferredRateType: PreferredRateType;
+  loanAmount: number;
+  loanTenure: number;
+  currentInterestRate: string;
+  currentBank: string;
+  selectedBanks: readonly string[];
+}
+
+/** The defaults of every filter value but the loan type, per market. */
+export const DEFAULT_LOAN_RESULTS_FILTER_MAP: Readonly<Record<Country, LoanResultsFilterDefaults>> = {
+  [Country.Singapore]: {
+    selectedPropertyType: PropertyType.Condo,
+    selectedBuildingStatus: BuildingStatus.Completed,
+    selectedPreferredRateType: PreferredRateType.Any,
+    loanAmount: 800_000,
+    loanTenure: 25,
+    currentInterestRate: '',
+    currentBank: '',
+    selectedBanks: [],
+  },
+  [Country.Malaysia]: {
+    selectedPropertyType: PropertyType.Condo,
+    selectedBuildingStatus: BuildingStatus.Completed,
+    selectedPreferredRateType: PreferredRateType.Any,
+    loanAmount: 500_000,
+    loanTenure: 35,
+    currentInterestRate: '',
+    currentBank: '',
+    selectedBanks: [],
+  },
+  [Country.Thailand]: {
+    selectedPropertyType: PropertyType.Condo,
+    selectedBuildingStatus: BuildingStatus.Completed,
+    selectedPreferredRateType: PreferredRateType.Any,
+    loanAmount: 3_000_000,
+    loanTenure: 30,
+    currentInterestRate: '',
+    currentBank: '',
+    selectedBanks: [],
+  },
+};
+
+/** The property types a market's lenders tell apart; public housing is Singapore's alone. */
+export const PROPERTY_TYPES_BY_MARKET: Readonly<Record<Country, readonly PropertyType[]>> = {
+  [Country.Singapore]: [PropertyType.Hdb, PropertyType.Condo, PropertyType.Landed],
+  [Country.Malaysia]: [PropertyType.Condo, PropertyType.Landed],
+  [Country.Thailand]: [PropertyType.Condo, PropertyType.Landed],
+};
+
+export const marketOf = (country: string): Country =>
+  (Object.values(Country) as string[]).includes(country) ? (country as Country) : Country.Singapore;
+
+/** An amount as the locale writes it, whole units with grouping ("1,250,000"). */
+export const formatNumber = (value: number, locale: string): string =>
+  new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(value);
+
+/** An instalment to the cent ("4,742.11"). */
+export const formatMoney = (value: number, locale: string): string =>
+  new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value);
+
+/** The step to which a committed loan amount is rounded down. */
+export const LOAN_AMOUNT_STEP = 1_000;
+
+/** Rounds an amount down to the thousand: lenders quote whole thousands. */
+export const roundDownDigits = (value: number, step: number = LOAN_AMOUNT_STEP): number =>
+  Number.isFinite(value) ? Math.floor(value / step) * step : value;
+
+/** The digits of a typed amount ("1,250,000" → 1250000); NaN when there are none. */
+export const parseAmount = (text: string): number => {
+  const digits = text.replace(/[^\d]/g, '');
+  return digits === '' ? Number.NaN : Number(digits);
+};

@@ -1,0 +1,1 @@
+export { LoanResultsRepository, type LoanEnquiryRequest, type LoanEnquiryReceipt } from './LoanResultsRepository';
