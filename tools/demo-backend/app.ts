@@ -13,6 +13,7 @@ import { demoSignInRoutes } from './services/demoSignIn.ts';
 import { createEnquiryState, enquiryRoutes } from './services/enquiries.ts';
 import { featureRoutes } from './services/features.ts';
 import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listingSearchRoutes, mediaRoutes } from './services/listings.ts';
+import { createLoanEnquiryStore, lenderMediaRoutes, loanRoutes, type LoanEnquiryStore } from './services/loans.ts';
 import { mapProxyRoutes, mapSearchRoutes, publicMapsRoutes, routeTableRoutes } from './services/maps.ts';
 import { pageRoutes } from './services/pages.ts';
 import { projectRoutes } from './services/projects.ts';
@@ -33,6 +34,8 @@ export interface DemoBackendOptions {
   market?: string;
   /** The referer the map proxy accepts besides pages of the allowed origins and its own site. */
   mapsProxyReferer?: string;
+  /** Where the loan enquiries sent to the backend are kept; tests hand in one to read them. */
+  loanEnquiries?: LoanEnquiryStore;
 }
 
 const DEFAULT_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
@@ -85,11 +88,13 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.qvsfURL, mapSearchRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, routeTableRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, enquiryRoutes(tokens, createEnquiryState()));
+  app.route(SERVICE_PREFIXES.bffUrl, loanRoutes(options.loanEnquiries ?? createLoanEnquiryStore()));
   app.route(SERVICE_PREFIXES.googleMapsProxyReferrerUrl, mapProxyRoutes({ allowedOrigins: origins, referer: options.mapsProxyReferer ?? process.env.MAPS_PROXY_REFERER }));
   app.route(PUBLIC_MAPS_PREFIX, publicMapsRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, leadTrackingRoutes(tokens));
   app.route(SERVICE_PREFIXES.premiumSearchUrl, kevelTrackingRoutes());
   app.route(SERVICE_PREFIXES.cmsMarketingUrl, contentCardRoutes(tokens, users));
+  app.route('/media/lenders', lenderMediaRoutes());
   app.route('/media', mediaRoutes());
   app.route(PAGES_PREFIX, pageRoutes());
   for (const [key, prefix] of Object.entries(SERVICE_PREFIXES)) {
