@@ -75,6 +75,12 @@ export interface EnquiryParams {
   isLegacyLead?: boolean;
 }
 
+/** The loan enquiry form: about the chosen package, or a general one. */
+export interface LoanEnquiryParams {
+  isGeneric?: boolean;
+  originPage?: string;
+}
+
 export interface LoginParams {
   productSource?: string;
   title?: string;

@@ -4,12 +4,17 @@ import {
   AGENT_DETAILS_HOME_STACK,
   AGENT_REVIEWS_STACK_NAVIGATOR,
   AMENITIES_SCREEN,
+  CUSTOMIZE_MORTGAGE_SCREEN,
   ELIGIBILITY_TOOL_SCREEN,
   ENQUIRY_STACK,
   FIND_AGENT_STACK,
   HELP_AND_SUPPORT_STACK,
   HIDDEN_PROPERTIES,
   LISTING_DETAILS_STACK,
+  LOAN_DETAILS_SCREEN,
+  LOAN_RESULTS_ENQUIRY_SCREEN,
+  LOAN_RESULTS_FILTER_SCREEN,
+  LOAN_RESULTS_SCREEN,
   LOGIN_STACK_NAVIGATOR,
   MEDIA_GALLERY_SCREEN,
   MY_ENQUIRIES_SCREEN,
@@ -24,8 +29,13 @@ import {
 import {
   AddSavedLocationScreen,
   AmenitiesScreen,
+  CustomizeMortgageScreen,
   EligibilityToolScreen,
   HiddenPropertiesScreen,
+  LoanDetailsScreen,
+  LoanResultsEnquiryScreen,
+  LoanResultsFilterScreen,
+  LoanResultsScreen,
   MediaGalleryScreen,
   MyEnquiriesScreen,
   MySavedSearchesScreen,
@@ -71,6 +81,11 @@ export function RootStackNavigator() {
       <Stack.Screen name={ADD_SAVED_LOCATION_SCREEN} component={AddSavedLocationScreen} />
       <Stack.Screen name={ELIGIBILITY_TOOL_SCREEN} component={EligibilityToolScreen} />
       <Stack.Screen name={PRE_QUALIFICATION_TOOL_SCREEN} component={PreQualificationToolScreen} />
+      <Stack.Screen name={LOAN_RESULTS_SCREEN} component={LoanResultsScreen} />
+      <Stack.Screen name={LOAN_RESULTS_FILTER_SCREEN} component={LoanResultsFilterScreen} />
+      <Stack.Screen name={LOAN_DETAILS_SCREEN} component={LoanDetailsScreen} />
+      <Stack.Screen name={LOAN_RESULTS_ENQUIRY_SCREEN} component={LoanResultsEnquiryScreen} />
+      <Stack.Screen name={CUSTOMIZE_MORTGAGE_SCREEN} component={CustomizeMortgageScreen} />
       <Stack.Screen name={MY_ENQUIRIES_SCREEN} component={MyEnquiriesScreen} />
       <Stack.Screen name={MY_SAVED_SEARCHES_SCREEN} component={MySavedSearchesScreen} />
       <Stack.Screen name={HIDDEN_PROPERTIES} component={HiddenPropertiesScreen} />

@@ -15,6 +15,11 @@ export const NearbyPoiScreen = listingDetails.screen('NearbyPoiScreen');
 const finance = lazyFeature(() => import('../../features/finance/financeScreens'));
 export const EligibilityToolScreen = finance.screen('EligibilityToolScreen');
 export const PreQualificationToolScreen = finance.screen('PreQualificationToolScreen');
+export const LoanResultsScreen = finance.screen('LoanResultsScreen');
+export const LoanResultsFilterScreen = finance.screen('LoanResultsFilterScreen');
+export const LoanDetailsScreen = finance.screen('LoanDetailsScreen');
+export const LoanResultsEnquiryScreen = finance.screen('LoanResultsEnquiryScreen');
+export const CustomizeMortgageScreen = finance.screen('CustomizeMortgageScreen');
 
 const home = lazyFeature(() => import('../../features/home/homeScreens'));
 export const NewHomesScreen = home.screen('NewHomesScreen');

@@ -15,6 +15,10 @@ import commonEnMY from './common/en-MY.json';
 import commonEnSG from './common/en-SG.json';
 import commonEnTH from './common/en-TH.json';
 import commonThTH from './common/th-TH.json';
+import financeEnMY from './finance/en-MY.json';
+import financeEnSG from './finance/en-SG.json';
+import financeEnTH from './finance/en-TH.json';
+import financeThTH from './finance/th-TH.json';
 import glyphCatalogueEnMY from './glyphCatalogue/en-MY.json';
 import glyphCatalogueEnSG from './glyphCatalogue/en-SG.json';
 import glyphCatalogueEnTH from './glyphCatalogue/en-TH.json';
@@ -64,6 +68,7 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
   agents: { 'en-SG': agentsEnSG, 'en-MY': agentsEnMY, 'en-TH': agentsEnTH, 'th-TH': agentsThTH },
   analytics: { 'en-SG': analyticsEnSG, 'en-MY': analyticsEnMY, 'en-TH': analyticsEnTH, 'th-TH': analyticsThTH },
   common: { 'en-SG': commonEnSG, 'en-MY': commonEnMY, 'en-TH': commonEnTH, 'th-TH': commonThTH },
+  finance: { 'en-SG': financeEnSG, 'en-MY': financeEnMY, 'en-TH': financeEnTH, 'th-TH': financeThTH },
   glyphCatalogue: {
     'en-SG': glyphCatalogueEnSG,
     'en-MY': glyphCatalogueEnMY,

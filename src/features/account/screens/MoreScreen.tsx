@@ -3,8 +3,9 @@ import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderSc
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { AccountCard } from '../components/AccountCard';
+import { HomeLoansRow } from '../components/HomeLoansRow';
 
-// The menu itself comes with the settings; until then the tab offers the account.
+// The menu itself comes with the settings; until then the tab offers the account and home loans.
 export function MoreScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
   return (
@@ -17,6 +18,8 @@ export function MoreScreen({ route }: RouteScreenProps) {
           <AccountCard />
         </>
       }
-    />
+    >
+      <HomeLoansRow />
+    </PlaceholderScreen>
   );
 }

@@ -1,5 +1,4 @@
 import { Country } from '../../../app/config/enums';
-import { LOAN_AMOUNT_LIMITS, type LoanAmountLimits } from './loanLimits';
 import { BuildingStatus, PreferredRateType, PropertyType } from './loanResultsTypes';
 
 export {

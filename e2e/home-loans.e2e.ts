@@ -1,0 +1,80 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
+import { appScreens } from './screens/appScreens.ts';
+
+const snapshot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, `home-loans-${name}.png`) });
+
+/** The monthly instalments of the cards in view, in their order. */
+const instalments = (page: Page) =>
+  page
+    .getByTestId('loanResult.loanCard')
+    .locator('visible=true')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')?.match(/S\$[\d,.]+ a month/)?.[0] ?? ''));
+
+describeJourney('home loans', (journey) => {
+  it('compares packages, follows the filter, and sends an enquiry about one', async () => {
+    const page = await journey.open('/more');
+    const { front } = appScreens(page);
+    await front.waitForHeading('More');
+    await page.getByRole('link', { name: /Home loans/ }).click();
+    await front.waitForHeading('Home loans');
+
+    // Two loan-type tabs over realistic cards of the market's lenders.
+    await page.getByRole('tab', { name: 'Buy a home' }).waitFor();
+    await page.getByRole('tab', { name: 'Refinance a loan' }).waitFor();
+    await page.getByText('S$800,000 over 25 years').locator('visible=true').waitFor();
+    const before = await instalments(page);
+    expect(before.length).toBeGreaterThanOrEqual(6);
+    expect(before[0]).toMatch(/^S\$3,\d{3}\.\d{2} a month$/);
+    await page.getByText('Bukit Summit Bank').locator('visible=true').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await snapshot(page, 'results');
+
+    // The filter changes the amount and the cards follow.
+    await page.getByRole('button', { name: 'Change the loan amount, tenure and other filters' }).locator('visible=true').click();
+    await front.waitForHeading('Filter loans');
+    const amount = page.getByRole('textbox', { name: 'Loan amount' });
+    await amount.fill('1,200,500');
+    await page.getByText("We'll compare S$1,200,000: lenders quote whole thousands.").waitFor();
+    await snapshot(page, 'filter');
+    await page.getByRole('button', { name: 'Show packages' }).click();
+    await front.waitForHeading('Home loans');
+    await page.getByText('S$1,200,000 over 25 years').locator('visible=true').waitFor();
+    await expect.poll(async () => (await instalments(page))[0]).toMatch(/^S\$5,\d{3}\.\d{2} a month$/);
+
+    // On the refinancing tab, a rate typed wrong shows its message, which goes when corrected.
+    await page.getByRole('tab', { name: 'Refinance a loan' }).click();
+    await page.getByText('Add your current rate in the filter to compare').locator('visible=true').waitFor();
+    await page.getByRole('button', { name: 'Change the loan amount, tenure and other filters' }).locator('visible=true').click();
+    await front.waitForHeading('Filter loans');
+    const rate = page.getByRole('textbox', { name: 'Your current interest rate (%)' });
+    await rate.fill('12');
+    await page.getByRole('alert').filter({ hasText: 'Enter a rate of at most 10%.' }).waitFor();
+    await snapshot(page, 'rate-error');
+    await rate.fill('3.9');
+    await expect.poll(() => page.getByRole('alert').count()).toBe(0);
+    await page.getByRole('button', { name: 'Show packages' }).click();
+    await page.getByText('You pay 3.90% now').locator('visible=true').waitFor();
+
+    // A package's details lead to the enquiry form, which sends and confirms.
+    await page.getByTestId('loanResult.loanCard').locator('visible=true').first().click();
+    await page.getByRole('heading', { name: 'Repayment plan' }).waitFor();
+    await page.getByText(/^First month: S\$[\d,.]+ interest and S\$[\d,.]+ principal$/).waitFor();
+    await snapshot(page, 'details');
+    await page.getByRole('button', { name: 'Enquire' }).click();
+    await front.waitForHeading('Loan enquiry');
+    await page.getByRole('button', { name: 'Send enquiry' }).click();
+    await page.getByText('Enter your name.').waitFor();
+    await page.getByRole('textbox', { name: 'Full name' }).fill('Tan Wei Ling');
+    await page.getByRole('textbox', { name: 'E-mail' }).fill('weiling.tan@example.sg');
+    await page.getByRole('textbox', { name: 'Mobile number' }).fill('9123 4567');
+    await page.getByRole('switch', { name: 'Send me news and offers on home loans' }).click();
+    await snapshot(page, 'enquiry');
+    await page.getByRole('button', { name: 'Send enquiry' }).click();
+    await page.getByText('Thank you, Tan Wei Ling').waitFor();
+    await page.getByText(/^Your reference: LE-\d{5}$/).waitFor();
+    await snapshot(page, 'sent');
+  });
+});

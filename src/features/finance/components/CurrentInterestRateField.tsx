@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { useStore } from '../../../app/hooks';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
+import { TextField } from '../../../kit/components/TextField/TextField';
+
+/** The filter's current-rate field, checked at every keystroke against the standing filter. */
+export const CurrentInterestRateField = observer(function CurrentInterestRateField() {
+  const { loanResultsFilterViewModel: filter } = useStore();
+  const { t } = useLocale();
+  const { loanResultScreen } = useAutomationTest();
+  const label = t('loan_result_filter_current_interest_rate');
+  return (
+    <TextField
+      id={loanResultScreen.currentInterestRateInput}
+      label={label}
+      placeholder={label}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      value={filter.tempCurrentInterestRate}
+      onChangeText={(text) => {
+        filter.tempCurrentInterestRate = text;
+        filter.verifyCurrentInterestRateInput(t);
+      }}
+      errorText={filter.currentInterestRateError !== '' ? filter.currentInterestRateError : undefined}
+    />
+  );
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from '../../../kit/components/View/View';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+
+export const enquiryFormStyles = createStyle(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.qv_white },
+  content: { padding: 16, marginBottom: 40 },
+  divider: { marginVertical: 16, height: 1, backgroundColor: colors.qv_grey_medium },
+  text: { color: colors.qv_brand_primary },
+  actionBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: colors.qv_white,
+    shadowColor: colors.qv_black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  errorCard: { backgroundColor: colors.qv_grey },
+}));
+
+export interface EnquiryFormWrapperProps {
+  children: ReactNode;
+  /** The send button, in a bar fixed to the bottom edge. */
+  action?: ReactNode;
+  /** Shown above the form when the last sending failed. */
+  error?: ReactNode;
+}
+
+/** The enquiry screen's frame: a scrolling white page and its bottom action bar. */
+export function EnquiryFormWrapper({ children, action, error }: EnquiryFormWrapperProps) {
+  const styles = useTheme().getCurrentThemeStyle(enquiryFormStyles);
+  const insets = useSafeAreaInsets();
+  // Room under the form for the bar that covers it: the button, its padding and the inset.
+  const barSpace = action ? 48 + 16 + insets.bottom : 0;
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 16 + barSpace }]} keyboardShouldPersistTaps="handled">
+        {error}
+        {children}
+      </ScrollView>
+      {action ? <View style={[styles.actionBar, { paddingBottom: 8 + insets.bottom }]}>{action}</View> : null}
+    </View>
+  );
+}

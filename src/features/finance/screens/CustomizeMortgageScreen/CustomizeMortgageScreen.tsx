@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from '../../../../app/hooks';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { TextField } from '../../../../kit/components/TextField/TextField';
+import { TextButton } from '../../../../kit/components/TextButton/TextButton';
+import { View } from '../../../../kit/components/View/View';
+import { Text } from '../../../../kit/text/Text';
+import { TextType } from '../../../../kit/text/TextType';
+import { createStyle } from '../../../../kit/theme/AppTheme';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
+import { useCloseScreen } from '../../components/useCloseScreen';
+import { useLoanFormat } from '../../components/useLoanFormat';
+import { monthlyInstalment } from '../../models/amortisation';
+import { formatNumber, parseAmount } from '../../models/loanFilterSettings';
+
+/** The share of a price banks lend on a first home. */
+const LOAN_TO_VALUE = 0.75;
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.qv_white },
+  content: { padding: 16, gap: 16 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: Platform.OS === 'android' ? 8 : 0 },
+  priceField: { flex: 1 },
+  reset: { paddingHorizontal: 24, minHeight: 44, justifyContent: 'center' },
+  muted: { color: colors.qv_grey_dark },
+  value: { color: colors.qv_brand_primary_blue },
+}));
+
+/** Works out the loan a home price needs and its instalment at the best rate shown. */
+export const CustomizeMortgageScreen = observer(function CustomizeMortgageScreen() {
+  const { loanResultsViewModel: model, loanResultsFilterViewModel: filter } = useStore();
+  const { t, currentLocale } = useLocale();
+  const format = useLoanFormat();
+  const close = useCloseScreen();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const initialPrice = Math.round(filter.loanAmount / LOAN_TO_VALUE);
+  const [price, setPrice] = useState(initialPrice);
+  const bestRate = model.packages[0]?.rates[0]?.rate;
+  const loan = Number.isFinite(price) ? Math.floor((price * LOAN_TO_VALUE) / 1000) * 1000 : 0;
+
+  return (
+    <View role="main" style={styles.page}>
+      <HeaderWithTitle title={t('loan_customise_title')} onBack={close} />
+      <View style={styles.content}>
+        <View style={styles.priceRow}>
+          <View style={styles.priceField}>
+            <TextField
+              label={t('loan_customise_price')}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              value={Number.isFinite(price) ? formatNumber(price, currentLocale) : ''}
+              onChangeText={(text) => setPrice(parseAmount(text))}
+            />
+          </View>
+          <View style={styles.reset}>
+            <TextButton title={t('loan_customise_reset')} onPress={() => setPrice(initialPrice)} />
+          </View>
+        </View>
+        <View>
+          <Text type={TextType.Caption} style={styles.muted}>
+            {t('loan_customise_loan', { percent: LOAN_TO_VALUE * 100 })}
+          </Text>
+          <Text type={TextType.Headline4} style={styles.value}>
+            {format.amount(loan)}
+          </Text>
+        </View>
+        {bestRate !== undefined && loan > 0 ? (
+          <Text>
+            {t('loan_customise_instalment', {
+              amount: format.money(monthlyInstalment(loan, bestRate, filter.loanTenure * 12)),
+              rate: format.rate(bestRate),
+              tenure: format.years(filter.loanTenure),
+            })}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,1 @@
+export { CustomizeMortgageScreen } from './CustomizeMortgageScreen';

@@ -1,0 +1,1 @@
+export { LoanDetailsScreen } from './LoanDetailsScreen';

@@ -1,0 +1,1 @@
+export { LoanResultsEnquiryScreen } from './LoanResultsEnquiryScreen';

@@ -1,0 +1,207 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Country } from '../../../../app/config/enums';
+import { useStore } from '../../../../app/hooks';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
+import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
+import { ChipsGroup } from '../../../../kit/components/Chips/Chips';
+import type { ChipOption } from '../../../../kit/components/Chips/chipsState';
+import { TextField } from '../../../../kit/components/TextField/TextField';
+import { Touchable } from '../../../../kit/components/Touchable/Touchable';
+import { View } from '../../../../kit/components/View/View';
+import { Text } from '../../../../kit/text/Text';
+import { TextType } from '../../../../kit/text/TextType';
+import { createStyle } from '../../../../kit/theme/AppTheme';
+import { shadowStyles } from '../../../../kit/theme/sharedStyles';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
+import { CurrentInterestRateField } from '../../components/CurrentInterestRateField';
+import { useCloseScreen } from '../../components/useCloseScreen';
+import { useLoanFormat } from '../../components/useLoanFormat';
+import { formatNumber, marketOf, parseAmount, PROPERTY_TYPES_BY_MARKET, roundDownDigits } from '../../models/loanFilterSettings';
+import { BuildingStatus, FetchState, LoanType, PreferredRateType } from '../../models/loanResultsTypes';
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.qv_white },
+  content: { padding: 16, gap: 24 },
+  section: { gap: 8 },
+  sectionTitle: { color: colors.qv_grey_darker },
+  helper: { color: colors.qv_grey_dark },
+  bar: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    backgroundColor: colors.qv_white,
+    ...shadowStyles(colors).appBarShadowBottom,
+  },
+  barButton: { flex: 1 },
+  retry: { minHeight: 44, justifyContent: 'center' },
+  retryText: { color: colors.qv_brand_primary },
+}));
+
+const single = <T extends string>(options: ChipOption[]): T | undefined => options.find((option) => option.selected)?.code as T | undefined;
+
+/** The loan criteria, edited as temporary values until "Show packages" commits them. */
+export const LoanResultsFilterScreen = observer(function LoanResultsFilterScreen() {
+  const { loanResultsFilterViewModel: filter, loanResultsViewModel: model, appState } = useStore();
+  const { t, currentLocale } = useLocale();
+  const format = useLoanFormat();
+  const close = useCloseScreen();
+  const insets = useSafeAreaInsets();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const { loanResultScreen } = useAutomationTest();
+  const market = marketOf(appState.country);
+  const refinancing = filter.tempSelectedLoanType === LoanType.Refinancing;
+
+  // The screen starts from the committed criteria, and leaves nothing half-edited behind.
+  useEffect(() => {
+    filter.reset();
+    return () => filter.reset();
+  }, [filter]);
+
+  const chips = <T extends string>(values: readonly T[], selected: T, label: (value: T) => string): ChipOption[] =>
+    values.map((value) => ({ code: value, description: label(value), selected: value === selected }));
+
+  const save = () => {
+    const checks = [filter.verifyLoanAmountInput(t), filter.verifyLoanTenureInput(t), !refinancing || filter.verifyCurrentInterestRateInput(t)];
+    if (checks.every(Boolean)) {
+      filter.save();
+      close();
+    }
+  };
+
+  const amountText = Number.isFinite(filter.tempLoanAmount) ? formatNumber(filter.tempLoanAmount, currentLocale) : '';
+  const tenureText = Number.isFinite(filter.tempLoanTenure) ? String(filter.tempLoanTenure) : '';
+
+  return (
+    <View role="main" style={styles.page}>
+      <HeaderWithTitle title={t('loan_filter_title')} onBack={close} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.section}>
+          <Text type={TextType.BodyTextBold} style={styles.sectionTitle}>
+            {t('loan_filter_property_type')}
+          </Text>
+          <ChipsGroup
+            type="SINGLE_SELECT"
+            accessibilityLabel={t('loan_filter_property_type')}
+            options={chips(PROPERTY_TYPES_BY_MARKET[market], filter.tempSelectedPropertyType, format.propertyType)}
+            onPress={(options) => {
+              const value = single<(typeof PROPERTY_TYPES_BY_MARKET)[Country][number]>(options);
+              if (value) filter.tempSelectedPropertyType = value;
+              if (filter.loanTenureError !== '') filter.verifyLoanTenureInput(t);
+            }}
+          />
+        </View>
+        <View style={styles.section}>
+          <Text type={TextType.BodyTextBold} style={styles.sectionTitle}>
+            {t('loan_filter_building_status')}
+          </Text>
+          <ChipsGroup
+            type="SINGLE_SELECT"
+            accessibilityLabel={t('loan_filter_building_status')}
+            options={chips(Object.values(BuildingStatus), filter.tempSelectedBuildingStatus, (value) =>
+              value === BuildingStatus.Completed ? t('loan_filter_completed') : t('loan_filter_under_construction'),
+            )}
+            onPress={(options) => {
+              const value = single<BuildingStatus>(options);
+              if (value) filter.tempSelectedBuildingStatus = value;
+            }}
+          />
+        </View>
+        <View style={styles.section}>
+          <Text type={TextType.BodyTextBold} style={styles.sectionTitle}>
+            {t('loan_filter_rate_type')}
+          </Text>
+          <ChipsGroup
+            type="SINGLE_SELECT"
+            accessibilityLabel={t('loan_filter_rate_type')}
+            options={chips(Object.values(PreferredRateType), filter.tempSelectedPreferredRateType, (value) =>
+              value === PreferredRateType.Fixed
+                ? t('loan_rate_type_fixed')
+                : value === PreferredRateType.Floating
+                  ? t('loan_rate_type_floating')
+                  : t('loan_filter_rate_type_any'),
+            )}
+            onPress={(options) => {
+              const value = single<PreferredRateType>(options);
+              if (value) filter.tempSelectedPreferredRateType = value;
+            }}
+          />
+        </View>
+        <View style={styles.section}>
+          <TextField
+            id={loanResultScreen.loanAmountInput}
+            label={t('loan_filter_loan_amount')}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            value={amountText}
+            onChangeText={(text) => {
+              filter.tempLoanAmount = parseAmount(text);
+              if (filter.loanAmountError !== '') filter.verifyLoanAmountInput(t);
+            }}
+            onBlur={() => filter.verifyLoanAmountInput(t)}
+            errorText={filter.loanAmountError || undefined}
+          />
+          {filter.showLoanAmountHelperText ? (
+            <Text type={TextType.Caption} style={styles.helper} accessibilityLiveRegion="polite">
+              {t('loan_filter_amount_rounded', { amount: format.amount(roundDownDigits(filter.tempLoanAmount)) })}
+            </Text>
+          ) : null}
+        </View>
+        <TextField
+          id={loanResultScreen.loanTenureInput}
+          label={t('loan_filter_loan_tenure', { max: filter.maxLoanTenure })}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          value={tenureText}
+          onChangeText={(text) => {
+            filter.tempLoanTenure = parseAmount(text);
+            if (filter.loanTenureError !== '') filter.verifyLoanTenureInput(t);
+          }}
+          onBlur={() => filter.verifyLoanTenureInput(t)}
+          errorText={filter.loanTenureError || undefined}
+        />
+        {refinancing ? (
+          <>
+            <CurrentInterestRateField />
+            <View style={styles.section}>
+              <Text type={TextType.BodyTextBold} style={styles.sectionTitle}>
+                {t('loan_filter_current_bank')}
+              </Text>
+              {model.banksFetchState === FetchState.Error ? (
+                <Touchable style={styles.retry} onPress={() => void model.fetchBanks()}>
+                  <Text style={styles.retryText}>{t('loan_filter_banks_retry')}</Text>
+                </Touchable>
+              ) : (
+                <ChipsGroup
+                  type="SINGLE_SELECT"
+                  accessibilityLabel={t('loan_filter_current_bank')}
+                  options={model.banks.map((bank) => ({
+                    code: String(bank.id),
+                    description: bank.name,
+                    selected: String(bank.id) === filter.tempCurrentBank,
+                  }))}
+                  onPress={(options) => {
+                    filter.tempCurrentBank = single<string>(options) ?? '';
+                  }}
+                />
+              )}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
+        <View style={styles.barButton}>
+          <BlockButton id={loanResultScreen.filterResetButton} theme="WHITE" title={t('loan_filter_reset')} onPress={() => filter.resetToDefaultValues()} />
+        </View>
+        <View style={styles.barButton}>
+          <BlockButton id={loanResultScreen.filterSaveButton} title={t('loan_filter_save')} onPress={save} />
+        </View>
+      </View>
+    </View>
+  );
+});

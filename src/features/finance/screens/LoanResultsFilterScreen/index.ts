@@ -1,0 +1,1 @@
+export { LoanResultsFilterScreen } from './LoanResultsFilterScreen';

@@ -1,0 +1,1 @@
+export { LoanResultsScreen } from './LoanResultsScreen';
