@@ -78,3 +78,21 @@ describeJourney('home loans', (journey) => {
     await snapshot(page, 'sent');
   });
 });
+
+describeJourney(
+  'home loans in Thai',
+  (journey) => {
+    it('compares Thai packages in baht, written in Thai', async () => {
+      const page = await journey.open('/home-loans');
+      await page.getByRole('heading', { name: 'สินเชื่อบ้าน', exact: true }).locator('visible=true').waitFor();
+      await page.getByRole('tab', { name: 'ซื้อบ้าน' }).waitFor();
+      await page.getByRole('tab', { name: 'รีไฟแนนซ์' }).waitFor();
+      await page.getByText('฿3,000,000 ระยะเวลา 30 ปี').locator('visible=true').waitFor();
+      const first = await page.getByTestId('loanResult.loanCard').locator('visible=true').first().getAttribute('aria-label');
+      expect(first).toMatch(/^ธนาคาร\S+ ดอกเบี้ยคงที่ ดอกเบี้ยปีที่ 1 2\.\d{2}% ผ่อนเดือนละ ฿1\d,\d{3}\.\d{2}$/);
+      await page.evaluate(() => document.fonts.ready);
+      await snapshot(page, 'thai');
+    });
+  },
+  { country: 'th', locale: 'th-TH' },
+);

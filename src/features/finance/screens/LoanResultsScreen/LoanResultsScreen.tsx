@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
@@ -193,6 +194,7 @@ export const LoanResultsScreen = observer(function LoanResultsScreen() {
   const close = useCloseScreen();
   const { loanResultScreen } = useAutomationTest();
   const scenes = useMemo(() => getScenes(t), [t]);
+  const isFocused = useIsFocused();
   const index = Math.max(
     0,
     scenes.findIndex((scene) => scene.key === filter.selectedLoanType),
@@ -215,6 +217,8 @@ export const LoanResultsScreen = observer(function LoanResultsScreen() {
         id={loanResultScreen.loanTypeTabs}
         navigationState={{ index, routes: scenes }}
         onIndexChange={(next) => {
+          // A covered screen's pager may report a scroll as it is laid out again; only the user's own counts.
+          if (!isFocused) return;
           const scene = scenes[next];
           if (scene) filter.selectLoanType(scene.key);
         }}
