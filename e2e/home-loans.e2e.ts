@@ -4,6 +4,12 @@ import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
 import { appScreens } from './screens/appScreens.ts';
 
+/** Whether a control stands wholly inside the phone's screen, as a bar pinned to the bottom does. */
+const onScreen = async (page: Page, name: string) => {
+  const box = await page.getByRole('button', { name, exact: true }).locator('visible=true').boundingBox();
+  return box !== null && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+};
+
 const snapshot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, `home-loans-${name}.png`) });
 
 /** The monthly instalments of the cards in view, in their order. */
@@ -52,6 +58,7 @@ describeJourney('home loans', (journey) => {
     const rate = page.getByRole('textbox', { name: 'Your current interest rate (%)' });
     await rate.fill('12');
     await page.getByRole('alert').filter({ hasText: 'Enter a rate of at most 10%.' }).waitFor();
+    expect(await onScreen(page, 'Show packages')).toBe(true);
     await snapshot(page, 'rate-error');
     await rate.fill('3.9');
     await expect.poll(() => page.getByRole('alert').count()).toBe(0);
@@ -62,6 +69,7 @@ describeJourney('home loans', (journey) => {
     await page.getByTestId('loanResult.loanCard').locator('visible=true').first().click();
     await page.getByRole('heading', { name: 'Repayment plan' }).waitFor();
     await page.getByText(/^First month: S\$[\d,.]+ interest and S\$[\d,.]+ principal$/).waitFor();
+    expect(await onScreen(page, 'Enquire')).toBe(true);
     await snapshot(page, 'details');
     await page.getByRole('button', { name: 'Enquire' }).click();
     await front.waitForHeading('Loan enquiry');

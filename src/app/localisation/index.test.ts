@@ -89,3 +89,16 @@ describe('fallback to en-SG', () => {
     });
   });
 });
+
+describe('texts that load with their feature', () => {
+  it('are missing until loaded, then kept by an instance made later for another language', async () => {
+    const { initializeI18n, loadTranslationArea, t } = await load();
+    await initializeI18n('en-SG');
+    expect(t('refinance_a_loan')).toBe('');
+    await loadTranslationArea('finance');
+    await loadTranslationArea('finance');
+    expect(t('refinance_a_loan')).toBe('Refinance a loan');
+    await initializeI18n('th-TH');
+    expect(t('refinance_a_loan')).toBe('รีไฟแนนซ์');
+  });
+});

@@ -1,7 +1,8 @@
 import i18next, { type i18n } from 'i18next';
 import { FALLBACK_LOCALE, type LocaleCode } from '../config/defaultLocale';
 import { ensurePluralRules } from './pluralRules';
-import { TRANSLATIONS } from './translations';
+import { LOCALE_CODES } from '../config/defaultLocale';
+import { LAZY_TRANSLATION_AREAS, TRANSLATIONS, type LazyTranslationAreaName, type TranslationArea } from './translations';
 
 export type { LocaleCode } from '../config/defaultLocale';
 
@@ -28,8 +29,24 @@ export const initializeI18n = async (locale: LocaleCode | string): Promise<i18n>
     // A missing key shows nothing rather than the key itself.
     parseMissingKeyHandler: (_key: string, defaultValue?: string) => defaultValue ?? '',
   });
+  for (const area of lateAreas) addBundles(next, area);
   instance = next;
   return next;
+};
+
+// Areas loaded after start-up; an instance made later (a change of language) gets them too.
+const lateAreas: TranslationArea[] = [];
+
+const addBundles = (target: i18n, area: TranslationArea) => {
+  for (const locale of LOCALE_CODES) target.addResourceBundle(locale, 'translation', area[locale], true, true);
+};
+
+/** Loads a feature's texts once, into the current translation instance and any made after it. */
+export const loadTranslationArea = async (name: LazyTranslationAreaName): Promise<void> => {
+  const { default: area } = await LAZY_TRANSLATION_AREAS[name]();
+  if (lateAreas.includes(area)) return;
+  lateAreas.push(area);
+  if (instance) addBundles(instance, area);
 };
 
 /** The current translation instance, or undefined before `initializeI18n` has completed. */

@@ -1,5 +1,6 @@
 // The one registry from which the navigators take their screen components. The home screen is
 // part of the first chunk; every other feature's screens load when one of them first opens.
+import { loadTranslationArea } from '../../app/localisation';
 import { lazyFeature } from '../lazy/lazyFeature';
 
 export { HomeScreen } from '../../features/home/screens/HomeScreen';
@@ -12,7 +13,10 @@ export const ListingDetailsScreen = listingDetails.screen('ListingDetailsScreen'
 export const MediaGalleryScreen = listingDetails.screen('MediaGalleryScreen');
 export const NearbyPoiScreen = listingDetails.screen('NearbyPoiScreen');
 
-const finance = lazyFeature(() => import('../../features/finance/financeScreens'));
+// The finance screens bring their own texts.
+const finance = lazyFeature(() =>
+  Promise.all([import('../../features/finance/financeScreens'), loadTranslationArea('finance')]).then(([screens]) => screens),
+);
 export const EligibilityToolScreen = finance.screen('EligibilityToolScreen');
 export const PreQualificationToolScreen = finance.screen('PreQualificationToolScreen');
 export const LoanResultsScreen = finance.screen('LoanResultsScreen');

@@ -15,10 +15,6 @@ import commonEnMY from './common/en-MY.json';
 import commonEnSG from './common/en-SG.json';
 import commonEnTH from './common/en-TH.json';
 import commonThTH from './common/th-TH.json';
-import financeEnMY from './finance/en-MY.json';
-import financeEnSG from './finance/en-SG.json';
-import financeEnTH from './finance/en-TH.json';
-import financeThTH from './finance/th-TH.json';
 import glyphCatalogueEnMY from './glyphCatalogue/en-MY.json';
 import glyphCatalogueEnSG from './glyphCatalogue/en-SG.json';
 import glyphCatalogueEnTH from './glyphCatalogue/en-TH.json';
@@ -68,7 +64,6 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
   agents: { 'en-SG': agentsEnSG, 'en-MY': agentsEnMY, 'en-TH': agentsEnTH, 'th-TH': agentsThTH },
   analytics: { 'en-SG': analyticsEnSG, 'en-MY': analyticsEnMY, 'en-TH': analyticsEnTH, 'th-TH': analyticsThTH },
   common: { 'en-SG': commonEnSG, 'en-MY': commonEnMY, 'en-TH': commonEnTH, 'th-TH': commonThTH },
-  finance: { 'en-SG': financeEnSG, 'en-MY': financeEnMY, 'en-TH': financeEnTH, 'th-TH': financeThTH },
   glyphCatalogue: {
     'en-SG': glyphCatalogueEnSG,
     'en-MY': glyphCatalogueEnMY,
@@ -88,6 +83,16 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
   savedSearch: { 'en-SG': savedSearchEnSG, 'en-MY': savedSearchEnMY, 'en-TH': savedSearchEnTH, 'th-TH': savedSearchThTH },
   search: { 'en-SG': searchEnSG, 'en-MY': searchEnMY, 'en-TH': searchEnTH, 'th-TH': searchThTH },
 };
+
+/**
+ * Areas whose texts load with their feature's screens, keeping them out of the first chunk. Each
+ * is a folder like the others, with an `index.ts` that answers its tables.
+ */
+export const LAZY_TRANSLATION_AREAS = {
+  finance: () => import('./finance'),
+} as const satisfies Readonly<Record<string, () => Promise<{ default: TranslationArea }>>>;
+
+export type LazyTranslationAreaName = keyof typeof LAZY_TRANSLATION_AREAS;
 
 export type TranslationResources = Record<LocaleCode, { translation: Record<string, string> }>;
 

@@ -4,7 +4,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { LOCALE_CODES, type LocaleCode } from '../../config/defaultLocale';
-import { TRANSLATION_AREAS, TRANSLATIONS, type TranslationTable } from './index';
+import { LAZY_TRANSLATION_AREAS, mergeAreas, TRANSLATION_AREAS as EAGER_AREAS, type TranslationArea, type TranslationTable } from './index';
+
+// The texts that load with their features count as the app's texts too.
+const LAZY_AREAS: Record<string, TranslationArea> = Object.fromEntries(
+  await Promise.all(Object.entries(LAZY_TRANSLATION_AREAS).map(async ([name, load]) => [name, (await load()).default] as const)),
+);
+const TRANSLATION_AREAS: Record<string, TranslationArea> = { ...EAGER_AREAS, ...LAZY_AREAS };
+const TRANSLATIONS = mergeAreas(TRANSLATION_AREAS);
 
 const SRC = fileURLToPath(new URL('../../../', import.meta.url));
 const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;

@@ -32,9 +32,9 @@ export function HomeLoansRow() {
   return (
     <Touchable style={styles.row} accessibilityRole="link" onPress={() => navigation.navigate(LOAN_RESULTS_SCREEN)}>
       <View>
-        <Text type={TextType.BodyTextBold}>{t('loan_more_row_title')}</Text>
+        <Text type={TextType.BodyTextBold}>{t('navigation_home_loans_row_title')}</Text>
         <Text type={TextType.Caption} style={styles.subtitle}>
-          {t('loan_more_row_subtitle')}
+          {t('navigation_home_loans_row_subtitle')}
         </Text>
       </View>
       <Text type={TextType.BodyTextBigBold} style={styles.chevron} aria-hidden>

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
-import { getI18nInstance } from '../../../app/localisation';
-import { TRANSLATIONS } from '../../../app/localisation/translations';
+import { getI18nInstance, loadTranslationArea } from '../../../app/localisation';
+import FINANCE_TEXTS from '../../../app/localisation/translations/finance';
 import { Light } from '../../../kit/theme/colors';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { checkEnquiryForm } from '../models/enquiryForm';
@@ -12,6 +12,9 @@ import { EmptyErrorCard, ErrorCardImage, ErrorCardInfo, ErrorCardTitle, ServerEr
 import { getScenes } from './getScenes';
 import { LoanCardBodyInfoLabel, LoanCardHeader, LoanCardHeaderImage } from './LoanCard';
 import { LoanType } from '../models/loanResultsTypes';
+
+// The finance texts come with the finance screens.
+await loadTranslationArea('finance');
 
 /** A colour as the browser reports it. */
 const rgb = (hex: string) => {
@@ -110,8 +113,8 @@ describe('the package details footer', () => {
 describe('enquiry form messages', () => {
   it('has every message the form checks can show, in each language', () => {
     const keys = Object.values(checkEnquiryForm({ name: 'x'.repeat(81), email: '', phone: '', marketingConsent: false }, Country.Singapore)).concat('loan_enquiry_name_error');
-    for (const table of Object.values(TRANSLATIONS)) {
-      for (const key of keys) expect(table.translation[key], key).toBeTruthy();
+    for (const table of Object.values(FINANCE_TEXTS)) {
+      for (const key of keys) expect(table[key], key).toBeTruthy();
     }
   });
 });

@@ -8,6 +8,7 @@ import { TextButton } from '../../../../kit/components/TextButton/TextButton';
 import { View } from '../../../../kit/components/View/View';
 import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
+import { FILL_SCREEN } from '../../components/fillScreen';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
@@ -20,7 +21,7 @@ import { formatNumber, parseAmount } from '../../models/loanFilterSettings';
 const LOAN_TO_VALUE = 0.75;
 
 const dynamicStyle = createStyle(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.qv_white },
+  page: { ...FILL_SCREEN, backgroundColor: colors.qv_white },
   content: { padding: 16, gap: 16 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: Platform.OS === 'android' ? 8 : 0 },
   priceField: { flex: 1 },

@@ -10,6 +10,7 @@ import { Touchable } from '../../../../kit/components/Touchable/Touchable';
 import { View } from '../../../../kit/components/View/View';
 import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
+import { FILL_SCREEN } from '../../components/fillScreen';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
@@ -30,7 +31,8 @@ import type { LoanPackage } from '../../models/loanResultsTypes';
 const FIRST_YEARS_SHOWN = 5;
 
 const dynamicStyle = createStyle(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+  page: { ...FILL_SCREEN, backgroundColor: colors.qv_grey_lighter },
+  scroll: { flex: 1 },
   content: { padding: 16, gap: 16 },
   panel: { backgroundColor: colors.qv_white, borderRadius: 8, padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
@@ -67,7 +69,7 @@ const Details = observer(function Details({ loanPackage }: { loanPackage: LoanPa
 
   return (
     <>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.panel}>
           <View style={styles.row}>
             <LoanCardHeaderImage url={loanPackage.bankLogoUrl} aria-hidden />
@@ -145,7 +147,10 @@ const Details = observer(function Details({ loanPackage }: { loanPackage: LoanPa
             {t('loan_details_plan_title')}
           </Text>
           <Text type={TextType.Caption} style={styles.muted}>
-            {t('loan_details_total_interest', { amount: format.amount(Math.round(totalInterest)) })} {t('loan_details_plan_currency')}
+            {t('loan_details_total_interest', { amount: format.amount(Math.round(totalInterest)) })}
+          </Text>
+          <Text type={TextType.Caption} style={styles.muted}>
+            {t('loan_details_plan_currency')}
           </Text>
           <View style={styles.row}>
             <Text type={TextType.Caption} style={[styles.muted, styles.yearCell]}>

@@ -30,6 +30,7 @@ import {
   MortgageEnquiryFormTitleContainer,
   MortgageEnquiryFormTnC,
 } from '../../components/MortgageEnquiryForm';
+import { FILL_SCREEN } from '../../components/fillScreen';
 import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanFormat } from '../../components/useLoanFormat';
 import { useLoanNavigation } from '../../components/useLoanNavigation';
@@ -87,7 +88,7 @@ export const LoanResultsEnquiryScreen = observer(function LoanResultsEnquiryScre
   const fieldError = (key: 'name' | 'email' | 'phone') => (model.formErrors[key] ? t(model.formErrors[key]) : undefined);
 
   return (
-    <View role="main" style={styles.page}>
+    <View role="main" style={[styles.page, FILL_SCREEN]}>
       <HeaderWithTitle title={t('loan_enquiry_title')} onBack={close} />
       {sent ? (
         <Confirmation />

@@ -14,6 +14,7 @@ import { Touchable } from '../../../../kit/components/Touchable/Touchable';
 import { View } from '../../../../kit/components/View/View';
 import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
+import { FILL_SCREEN } from '../../components/fillScreen';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { shadowStyles } from '../../../../kit/theme/sharedStyles';
 import { useTheme } from '../../../../kit/theme/useTheme';
@@ -25,7 +26,8 @@ import { formatNumber, marketOf, parseAmount, PROPERTY_TYPES_BY_MARKET, roundDow
 import { BuildingStatus, FetchState, LoanType, PreferredRateType } from '../../models/loanResultsTypes';
 
 const dynamicStyle = createStyle(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.qv_white },
+  page: { ...FILL_SCREEN, backgroundColor: colors.qv_white },
+  scroll: { flex: 1 },
   content: { padding: 16, gap: 24 },
   section: { gap: 8 },
   sectionTitle: { color: colors.qv_grey_darker },
@@ -80,7 +82,7 @@ export const LoanResultsFilterScreen = observer(function LoanResultsFilterScreen
   return (
     <View role="main" style={styles.page}>
       <HeaderWithTitle title={t('loan_filter_title')} onBack={close} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.section}>
           <Text type={TextType.BodyTextBold} style={styles.sectionTitle}>
             {t('loan_filter_property_type')}

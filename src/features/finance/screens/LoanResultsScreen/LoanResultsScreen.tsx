@@ -12,6 +12,7 @@ import { Touchable } from '../../../../kit/components/Touchable/Touchable';
 import { View } from '../../../../kit/components/View/View';
 import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
+import { FILL_SCREEN } from '../../components/fillScreen';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
@@ -33,7 +34,7 @@ import { ServerErrorImage } from '../../../../assets/images/imageAssets';
 import { FetchState, LoanType, type LoanPackage } from '../../models/loanResultsTypes';
 
 const dynamicStyle = createStyle(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+  page: { ...FILL_SCREEN, backgroundColor: colors.qv_grey_lighter },
   tabBar: { backgroundColor: colors.qv_white },
   list: { padding: 16, gap: 16, paddingBottom: 32 },
   summary: {
