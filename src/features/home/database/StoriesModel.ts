@@ -16,4 +16,5 @@ export class StoriesModel extends Model {
   @field('priority') priority!: number;
   @field('fetched_on') fetchedOn!: number;
   @field('last_seen_time') lastSeenTime!: number;
+  @field('position') position!: number;
 }

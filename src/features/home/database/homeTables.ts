@@ -16,5 +16,7 @@ export const storiesTable = tableSchema({
     { name: 'priority', type: 'number' },
     { name: 'fetched_on', type: 'number', isIndexed: true },
     { name: 'last_seen_time', type: 'number' },
+    // The place in its day's batch: the order the recommendations came in.
+    { name: 'position', type: 'number' },
   ],
 });
