@@ -19,6 +19,7 @@ export const PreQualificationToolScreen = finance.screen('PreQualificationToolSc
 const home = lazyFeature(() => import('../../features/home/homeScreens'));
 export const NewHomesScreen = home.screen('NewHomesScreen');
 export const VelkPicksScreen = home.screen('VelkPicksScreen');
+export const StoriesScreen = home.screen('StoriesScreen');
 
 const results = lazyFeature(() => import('../../features/results/resultsScreens'));
 export const HiddenPropertiesScreen = results.screen('HiddenPropertiesScreen');
