@@ -1,5 +1,5 @@
 import { addColumns, schemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
-import { HomeTableName } from '../../features/home/database/homeTables';
+import { HomeTableName } from '../../features/home/database/homeTableNames';
 
 /** One step per schema version after the first; a step never changes once it has shipped. */
 export const SchemaMigration = schemaMigrations({

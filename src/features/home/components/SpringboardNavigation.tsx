@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
@@ -18,9 +18,12 @@ import {
   VELKPICKS_STACK,
 } from '../../../navigation/RouteNames';
 import { SearchCriteria } from '../../search/models/SearchCriteria';
-import { OnboardingBottomSheet, type OnboardingContent } from './OnboardingBottomSheet';
+import type { OnboardingContent } from './OnboardingBottomSheet';
 import { SpringboardTile } from './SpringboardTile';
 import { CURATED_PICKS_ONBOARDING, springboardTilesFor, type SpringboardTarget, type SpringboardTileRecord } from './springboardTiles';
+
+// Loaded on the first tap that needs it: most opening screens never show it.
+const OnboardingBottomSheet = lazy(() => import('./OnboardingBottomSheet').then((module) => ({ default: module.OnboardingBottomSheet })));
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -67,7 +70,17 @@ export const SpringboardNavigation = observer(function SpringboardNavigation() {
   const { t } = useLocale();
   const navigation = useNavigation<Navigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const sheet = useRef<BottomSheetModalRef>(null);
+  const sheet = useRef<BottomSheetModalRef | null>(null);
+  const [isSheetWanted, setSheetWanted] = useState(false);
+  const opensOnArrival = useRef(false);
+  // The sheet's code may still be on its way when asked for: it opens once it is there.
+  const attachSheet = useCallback((handle: BottomSheetModalRef | null) => {
+    sheet.current = handle;
+    if (handle && opensOnArrival.current) {
+      opensOnArrival.current = false;
+      handle.open();
+    }
+  }, []);
   const tiles = useMemo(() => springboardTilesFor(appState.country), [appState.country]);
   const locale = appState.locale;
 
@@ -89,7 +102,11 @@ export const SpringboardNavigation = observer(function SpringboardNavigation() {
   const onPress = useCallback(
     (tile: SpringboardTileRecord) => {
       if (tile.target === 'curatedPicks' && !walkthroughStore.hasSeen(CURATED_PICKS_ONBOARDING)) {
-        sheet.current?.open();
+        if (sheet.current) sheet.current.open();
+        else {
+          opensOnArrival.current = true;
+          setSheetWanted(true);
+        }
         return;
       }
       openSpringboardTarget(tile.target, navigation, locale);
@@ -105,8 +122,12 @@ export const SpringboardNavigation = observer(function SpringboardNavigation() {
           <SpringboardTile key={tile.id} tile={tile} onPress={onPress} isNew={tile.target === 'curatedPicks' && curatedPicksIsNew} />
         ))}
       </ScrollView>
-      {/* Closing the sheet counts as having seen it: it shows once. */}
-      <OnboardingBottomSheet ref={sheet} content={onboarding} onClose={() => walkthroughStore.markSeen(CURATED_PICKS_ONBOARDING)} />
+      {isSheetWanted ? (
+        <Suspense fallback={null}>
+          {/* Closing the sheet counts as having seen it: it shows once. */}
+          <OnboardingBottomSheet ref={attachSheet} content={onboarding} onClose={() => walkthroughStore.markSeen(CURATED_PICKS_ONBOARDING)} />
+        </Suspense>
+      ) : null}
     </>
   );
 });

@@ -1,9 +1,8 @@
 import { tableSchema } from '@nozbe/watermelondb';
 
-/** The tables of home and discovery; their names are the stored ones and never change. */
-export const HomeTableName = {
-  Stories: 'stories',
-} as const;
+import { HomeTableName } from './homeTableNames';
+
+export { HomeTableName };
 
 export const storiesTable = tableSchema({
   name: HomeTableName.Stories,

@@ -1,4 +1,4 @@
-import { getAllListingMedia } from '../../listing-details/utils/listingFormatters';
+import { getAllListingMedia } from '../../listing-details/utils/listingMedia';
 import type { Listing, PaginatedListings } from '../../results/models/Listing';
 import { SeenState, type Story } from '../models/Story';
 

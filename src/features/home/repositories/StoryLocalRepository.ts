@@ -1,8 +1,7 @@
-import { Q } from '@nozbe/watermelondb';
 import type { LocalDatabase } from '../../../app/database/localDatabase';
 import type { Result } from '../../../app/network/Result';
 import type { Listing } from '../../results/models/Listing';
-import { queryStoriesSince, storiesCollection } from '../database/storyQueries';
+import { queryStoriesSince, queryStory, storiesCollection } from '../database/storyQueries';
 import type { StoriesModel } from '../database/StoriesModel';
 import type { SeenState, Story } from '../models/Story';
 
@@ -28,7 +27,7 @@ export class StoryLocalRepository {
   /** The stories fetched at or after `since`, in the order their batch came in. */
   fetchStoriesSince(since: number): Promise<Result<Story[]>> {
     return this.database().perform('stories.fetchSince', async (database) => {
-      const rows = await queryStoriesSince(database, since).extend(Q.sortBy('position', Q.asc)).fetch();
+      const rows = await queryStoriesSince(database, since).fetch();
       return rows.map(toStory);
     });
   }
@@ -64,9 +63,7 @@ export class StoryLocalRepository {
   updateStory(story: Pick<Story, 'listingId' | 'fetchedOn' | 'lastSeenIndex' | 'seenState' | 'lastSeenTime'>): Promise<Result<number>> {
     return this.database().perform('stories.update', (database) =>
       database.write(async () => {
-        const rows = await storiesCollection(database)
-          .query(Q.where('listing_id', String(story.listingId)), Q.where('fetched_on', story.fetchedOn))
-          .fetch();
+        const rows = await queryStory(database, String(story.listingId), story.fetchedOn).fetch();
         for (const row of rows) {
           await row.update((record) => {
             record.lastSeenIndex = story.lastSeenIndex;

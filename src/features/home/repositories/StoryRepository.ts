@@ -1,6 +1,6 @@
 import { Result, type FailedResult } from '../../../app/network/Result';
 import type { ResultError } from '../../../app/network/errors';
-import { getAllListingMedia } from '../../listing-details/utils/listingFormatters';
+import { getAllListingMedia } from '../../listing-details/utils/listingMedia';
 import type { Listing } from '../../results/models/Listing';
 import type { ListingsRepository } from '../../results/repositories/ListingsRepository';
 import { StoriesMapper } from '../mappers/StoriesMapper';

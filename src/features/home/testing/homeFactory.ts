@@ -1,5 +1,5 @@
 import type { Database } from '@nozbe/watermelondb';
-import { HomeTableName } from '../database/homeTables';
+import { HomeTableName } from '../database/homeTableNames';
 import type { StoriesModel } from '../database/StoriesModel';
 import { aListing, aMediaItem } from '../../results/testing/listingsFactory';
 import { SeenState, type Story } from '../models/Story';
