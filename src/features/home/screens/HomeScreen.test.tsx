@@ -1,0 +1,31 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Result } from '../../../app/network/Result';
+import { renderRootNavigation } from '../../../test/renderRootNavigation';
+import { createTestStore } from '../../../test/testStore';
+import { aStoryRecord } from '../testing/homeFactory';
+
+describe('HomeScreen', () => {
+  it('says when a section could not load, and loads it again on retry', async () => {
+    // The test store has no network: both sections fail.
+    const store = createTestStore();
+    renderRootNavigation({ store });
+    const stories = await screen.findByTestId('homeStories-error');
+    expect(within(stories).getByText('Today\'s picks could not be loaded.')).toBeTruthy();
+    expect(await screen.findByTestId('homeLatestProjects-error')).toBeTruthy();
+
+    vi.spyOn(store.features.home.storyRepository, 'fetchTodayList').mockResolvedValue(Result.success([aStoryRecord({ id: 24107788 })]));
+    fireEvent.click(within(stories).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByTestId('storyCard-24107788')).toBeTruthy());
+    expect(screen.queryByTestId('homeStories-error')).toBeNull();
+  });
+
+  it('says when there is nothing to show yet', async () => {
+    const store = createTestStore();
+    vi.spyOn(store.features.home.storyRepository, 'fetchTodayList').mockResolvedValue(Result.success([]));
+    vi.spyOn(store.features.home.featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(Result.success([]));
+    renderRootNavigation({ store });
+    expect(await screen.findByTestId('homeStories-empty')).toBeTruthy();
+    expect(await screen.findByText('No featured projects right now.')).toBeTruthy();
+  });
+});
