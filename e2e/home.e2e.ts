@@ -30,6 +30,7 @@ describeJourney('home', (journey) => {
       expect.stringContaining('Lakeside Jurong East Crest'),
     ]);
     await page.evaluate(() => document.fonts.ready);
+    await page.waitForLoadState('networkidle');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'home-screen.png') });
   });
 
@@ -81,6 +82,10 @@ describeJourney('home', (journey) => {
     await page.getByRole('button', { name: 'Curated picks, New' }).click();
     const cta = page.getByRole('button', { name: 'Show me the picks' });
     await cta.waitFor();
+    await page.getByRole('heading', { name: 'Curated picks, chosen by our editors' }).waitFor();
+    // Risen all the way: the button stands clear of the bottom edge.
+    const viewport = page.viewportSize()?.height ?? 0;
+    await expect.poll(async () => { const box = await cta.boundingBox(); return box !== null && box.y + box.height < viewport - 8; }).toBe(true);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'home-curated-picks-onboarding.png') });
     await cta.click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/picks');
@@ -99,6 +104,7 @@ describeJourney(
       const tiles = await visible(page, 'springboard').getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
       expect(tiles).toEqual(['ซื้อ', 'เช่า', 'คอนโดใกล้รถไฟฟ้า', 'โครงการใหม่', 'ค้นหาเอเจนต์']);
       await page.locator('[data-testid^="latestProject-"]').first().waitFor();
+      await page.waitForLoadState('networkidle');
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'home-screen-th.png') });
     });
   },

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
-import { BottomSheetModal, HeaderHandle, type BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
+import { BottomSheetModal, type BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
 import { Image } from '../../../kit/components/Image/Image';
 import { View } from '../../../kit/components/View/View';
 import { Text } from '../../../kit/text/Text';
@@ -26,7 +26,6 @@ export function OnboardingBottomSheet({ content, ref, onClose }: { content: Onbo
   const styles = getCurrentThemeStyle(dynamicStyle);
   return (
     <BottomSheetModal ref={ref} snapPoints={SNAP_POINTS} onClose={onClose} accessibilityLabel={content.title} id="onboardingBottomSheet">
-      <HeaderHandle />
       <View style={styles.content}>
         <View style={styles.imageContainer}>
           <Image source={content.imageSource} contentFit="contain" style={styles.image} accessibilityIgnoresInvertColors />
