@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { AuthModel } from '../../../app/auth/AuthModel';
 import { CountryName, type Country } from '../../../app/config/enums';
 import type { DeeplinkRepository, ParsedDeeplink } from '../../../app/deeplink/DeeplinkRepository';
@@ -77,6 +77,7 @@ export class HomeViewModel {
       _targetPositions: observableRef,
       _loadingApplied: observable,
       userInitial: computed,
+      setMasthead: action,
       setRecommendations: action,
       setLatestProjects: action,
     });
@@ -160,9 +161,7 @@ export class HomeViewModel {
   };
 
   setMasthead(masthead: { index: number | string } | null): void {
-    runInAction(() => {
-      this.masthead = masthead;
-    });
+    this.masthead = masthead;
   }
 
   private setRecommendations(stories: readonly Story[]): void {
