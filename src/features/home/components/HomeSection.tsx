@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import type { FetchInfo } from '../../../app/viewModel/FetchInfo';
@@ -24,7 +25,7 @@ export interface HomeSectionProps {
  * A titled section of the home screen with its own states: a spinner until its first load ends,
  * a line and a retry button when that failed, a line when it brought nothing, else its content.
  */
-export function HomeSection({ id, title, fetchInfo, isEmpty, emptyText, errorText, onRetry, children }: HomeSectionProps) {
+export const HomeSection = observer(function HomeSection({ id, title, fetchInfo, isEmpty, emptyText, errorText, onRetry, children }: HomeSectionProps) {
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -61,7 +62,7 @@ export function HomeSection({ id, title, fetchInfo, isEmpty, emptyText, errorTex
       {body}
     </View>
   );
-}
+});
 
 const dynamicStyle = createStyle(() => ({
   section: { paddingTop: 16, paddingBottom: 8 },

@@ -7,15 +7,17 @@ import { aStoryRecord } from '../testing/homeFactory';
 
 describe('HomeScreen', () => {
   it('says when a section could not load, and loads it again on retry', async () => {
-    // The test store has no network: both sections fail.
     const store = createTestStore();
+    const offline = Result.failure({ code: 'ERR_NETWORK', message: 'offline', status: 503 }, 503);
+    const stories = vi.spyOn(store.features.home.storyRepository, 'fetchTodayList').mockResolvedValue(offline);
+    vi.spyOn(store.features.home.featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(offline);
     renderRootNavigation({ store });
-    const stories = await screen.findByTestId('homeStories-error');
-    expect(within(stories).getByText('Today\'s picks could not be loaded.')).toBeTruthy();
+    const section = await screen.findByTestId('homeStories-error');
+    expect(within(section).getByText('Today\'s picks could not be loaded.')).toBeTruthy();
     expect(await screen.findByTestId('homeLatestProjects-error')).toBeTruthy();
 
-    vi.spyOn(store.features.home.storyRepository, 'fetchTodayList').mockResolvedValue(Result.success([aStoryRecord({ id: 24107788 })]));
-    fireEvent.click(within(stories).getByRole('button', { name: 'Try again' }));
+    stories.mockResolvedValue(Result.success([aStoryRecord({ id: 24107788 })]));
+    fireEvent.click(within(section).getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getByTestId('storyCard-24107788')).toBeTruthy());
     expect(screen.queryByTestId('homeStories-error')).toBeNull();
   });
