@@ -21,11 +21,11 @@ describeJourney('home', (journey) => {
     await openHome(page);
     expect(await visible(page, 'profileButton').getAttribute('aria-label')).toBe('Account');
     const tiles = await visible(page, 'springboard').getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-    expect(tiles).toEqual(['Buy', 'Rent', 'New launches', 'Curated picks, New', 'Find an agent', 'Home loans']);
+    expect(tiles).toEqual(['Buy', 'Rent', 'New launches', 'Curated picks', 'Find an agent', 'Home loans']);
     expect(await page.locator('[data-testid^="storyCard-"]').count()).toBe(10);
-    const projects = await page.locator('[data-testid^="latestProject-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    const projects = await page.locator('[data-testid^="latestProject-"]').evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n').filter(Boolean).join(' | ')));
     expect(projects).toEqual([
-      'Lakeside Grove, 7 Chancery Lane, Bukit Timah, by Sunmark Developments',
+      'NEW LAUNCH | Lakeside Grove | 7 Chancery Lane, Bukit Timah | by Sunmark Developments',
       expect.stringContaining('Emerald Tampines Crest'),
       expect.stringContaining('Lakeside Jurong East Crest'),
     ]);
@@ -79,7 +79,7 @@ describeJourney('home', (journey) => {
   it('introduces curated picks once, then opens them', async () => {
     const page = await journey.open('/');
     await openHome(page);
-    await page.getByRole('button', { name: 'Curated picks, New' }).click();
+    await page.getByRole('button', { name: 'Curated picks', exact: true }).click();
     const cta = page.getByRole('button', { name: 'Show me the picks' });
     await cta.waitFor();
     await page.getByRole('heading', { name: 'Curated picks, chosen by our editors' }).waitFor();
@@ -90,7 +90,7 @@ describeJourney('home', (journey) => {
     await cta.click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/picks');
     await page.goBack();
-    await page.getByRole('button', { name: 'Curated picks' , exact: true }).click();
+    await page.getByRole('button', { name: 'Curated picks', exact: true }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/picks');
   });
 });

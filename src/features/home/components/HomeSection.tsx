@@ -56,7 +56,7 @@ export const HomeSection = observer(function HomeSection({ id, title, fetchInfo,
   }
   return (
     <View style={styles.section} testID={id}>
-      <Text type={TextType.Headline4} color={colors.qv_black} accessibilityRole="header" style={styles.title}>
+      <Text type={TextType.Headline4} color={colors.qv_black} accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
       </Text>
       {body}

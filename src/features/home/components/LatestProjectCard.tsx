@@ -29,7 +29,7 @@ export const toLatestProjectCard = (listing: Listing): LatestProjectCardFields =
   picture: listing.coverImageUrl ?? '',
 });
 
-/** One featured new project: its picture with a label, its name, place and developer. */
+/** One featured new project: its picture with a label, its name, place and developer; a screen reader reads its texts. */
 export function LatestProjectCard({ listing, onPress }: { listing: Listing; onPress: (listing: Listing) => void }) {
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
@@ -39,7 +39,6 @@ export function LatestProjectCard({ listing, onPress }: { listing: Listing; onPr
   return (
     <Touchable
       id={`latestProject-${project.id}`}
-      accessibilityLabel={[project.developmentName, project.location, developer].filter(Boolean).join(', ')}
       onPress={() => onPress(listing)}
       style={styles.card}
     >

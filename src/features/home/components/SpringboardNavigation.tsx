@@ -114,12 +114,13 @@ export const SpringboardNavigation = observer(function SpringboardNavigation() {
     [walkthroughStore, navigation, locale],
   );
 
+  // A dot on curated picks until their introduction has been seen.
   const curatedPicksIsNew = !walkthroughStore.hasSeen(CURATED_PICKS_ONBOARDING);
   return (
     <>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="springboard" accessibilityRole="list">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="springboard">
         {tiles.map((tile) => (
-          <SpringboardTile key={tile.id} tile={tile} onPress={onPress} isNew={tile.target === 'curatedPicks' && curatedPicksIsNew} />
+          <SpringboardTile key={tile.id} tile={tile} onPress={onPress} isHighlight={tile.target === 'curatedPicks' && curatedPicksIsNew} />
         ))}
       </ScrollView>
       {isSheetWanted ? (

@@ -89,7 +89,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
   const projects = homeViewModel._latestProjects;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="homeScreen">
+    <View role="main" style={[styles.screen, { paddingTop: insets.top }]} testID="homeScreen">
       <HomeHeader
         trailing={<ProfileButton userInitial={homeViewModel.userInitial} onPress={() => navigation.navigate(MORE_TAB)} style={styles.profileRightBtn} />}
       />
@@ -108,7 +108,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
           errorText={t('home_stories_error')}
           onRetry={() => void homeViewModel.fetchTodayRecommendations()}
         >
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="list">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
             {stories.map((story) => (
               <StoryCard key={story.id} story={story} onPress={openStory} />
             ))}
