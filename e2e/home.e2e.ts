@@ -5,9 +5,11 @@ import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** The labels of the story cards, in the order they stand. */
+/** What the story cards say, in the order they stand: "VIEWED | title | price" and the like. */
 const storyLabels = (page: Page) =>
-  page.locator('[data-testid^="storyCard-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+  page
+    .locator('[data-testid^="storyCard-"]')
+    .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n').filter(Boolean).join(' | ')));
 
 const openHome = async (page: Page) => {
   await page.getByRole('heading', { name: 'QV Marketplace', exact: true }).locator('visible=true').waitFor();
@@ -38,7 +40,7 @@ describeJourney('home', (journey) => {
     const page = await journey.open('/');
     await openHome(page);
     const [first] = await storyLabels(page);
-    const title = (first ?? '').split(',')[0] ?? '';
+    const title = (first ?? '').split(' | ')[0] ?? '';
     await page.locator('[data-testid^="storyCard-"]').first().click();
 
     // The gesture pictures show on the first opening only.
@@ -59,8 +61,8 @@ describeJourney('home', (journey) => {
     await page.getByRole('button', { name: 'Close' }).locator('visible=true').click();
 
     await visible(page, 'storyTimeline').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await storyLabels(page)).at(-1)).toMatch(new RegExp(`^${title}, .*, viewed$`));
-    expect((await storyLabels(page)).filter((label) => label.endsWith(', viewed'))).toHaveLength(1);
+    await expect.poll(async () => (await storyLabels(page)).at(-1)).toMatch(new RegExp(`^VIEWED \\| ${title} \\| S\\$ `));
+    expect((await storyLabels(page)).filter((label) => label.startsWith('VIEWED'))).toHaveLength(1);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'home-story-viewed.png') });
 
     // Opened again, the viewer goes straight to the photos.

@@ -16,7 +16,7 @@ export interface StoryCardProps {
   onPress: (story: Story) => void;
 }
 
-/** One of today's stories on the home screen; a story watched to its end has the viewed look. */
+/** One of today's stories on the home screen; a story watched to its end has the viewed look. A screen reader reads its texts. */
 export function StoryCard({ story, onPress }: StoryCardProps) {
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
@@ -25,14 +25,9 @@ export function StoryCard({ story, onPress }: StoryCardProps) {
   const { listing } = story;
   const picture = listing.coverImageUrl;
   const title = listing.localizedTitle;
-  const label = viewed
-    ? t('home_story_card_label_viewed', { title, price: listing.prettyPrice })
-    : t('home_story_card_label', { title, price: listing.prettyPrice, count: story.priority });
   return (
     <Touchable
       id={`storyCard-${story.id}`}
-      accessibilityLabel={label}
-      accessibilityState={{ selected: viewed }}
       onPress={() => onPress(story)}
       style={[styles.card, viewed && styles.viewedCard]}
     >
@@ -45,19 +40,20 @@ export function StoryCard({ story, onPress }: StoryCardProps) {
           </View>
         )}
         <View style={[styles.overlay, viewed && { backgroundColor: withAlpha(colors.qv_grey_dark, 0.6) }]}>
-          {viewed ? (
-            <View style={styles.viewedLabel}>
-              <Text type={TextType.CaptionCaps} color={MediaColors.onMedia}>
+          {/* The texts sit on a shade of their own, legible over any photo or before it has loaded. */}
+          <View style={styles.caption}>
+            {viewed ? (
+              <Text type={TextType.CaptionCaps} color={MediaColors.onMedia} style={styles.viewedLabel}>
                 {t('home_story_viewed')}
               </Text>
-            </View>
-          ) : null}
-          <Text type={TextType.BodyTextBold} color={MediaColors.onMedia} numberOfLines={2}>
-            {title}
-          </Text>
-          <Text type={TextType.CaptionXSNormalV2} color={MediaColors.onMedia} numberOfLines={1}>
-            {listing.prettyPrice}
-          </Text>
+            ) : null}
+            <Text type={TextType.BodyTextBold} color={MediaColors.onMedia} numberOfLines={2}>
+              {title}
+            </Text>
+            <Text type={TextType.CaptionXSNormalV2} color={MediaColors.onMedia} numberOfLines={1}>
+              {listing.prettyPrice}
+            </Text>
+          </View>
         </View>
       </View>
     </Touchable>
@@ -77,10 +73,10 @@ const dynamicStyle = createStyle(({ colors }) => ({
     left: 4,
     right: 4,
     bottom: 4,
-    padding: 8,
     borderRadius: 8,
+    overflow: 'hidden',
     justifyContent: 'flex-end',
-    backgroundColor: withAlpha(MediaColors.shade, 0.25),
   },
-  viewedLabel: { alignSelf: 'flex-start', marginBottom: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: withAlpha(MediaColors.shade, 0.5) },
+  caption: { padding: 8, backgroundColor: withAlpha(MediaColors.shade, 0.65) },
+  viewedLabel: { marginBottom: 2 },
 }));
