@@ -58,6 +58,9 @@ describeJourney('a database left by a newer version', (journey) => {
       if (message.type() === 'warning' && message.text().includes('[Loki]')) warnings.push(message.text());
     });
     await new StartScreen(page).waitUntilShown();
+    // The home screen stores today's stories as it starts: with them shown, no write of the first start is still under way.
+    await page.locator('[data-testid^="storyCard-"]').first().waitFor();
+    await page.waitForLoadState('networkidle');
     // The app opens its database once the first screen is up; opened here first, it would be made empty.
     const databases = () => page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
     await expect.poll(databases).toContain('qvmarketplace');

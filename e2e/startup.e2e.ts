@@ -28,7 +28,7 @@ describeJourney('start-up', (journey) => {
   it('shows the start screen naming the market once the stored data has been read', async () => {
     const page = await journey.open('/', { init: recordStartup });
     await page.getByText('Singapore · English').waitFor();
-    expect(await page.getByRole('heading').textContent()).toBe('QV Marketplace');
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('QV Marketplace');
 
     const record = (await page.evaluate('window.__startup')) as StartupRecord;
     const readKeys = new Set(record.reads.map((read) => read.key));

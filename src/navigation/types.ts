@@ -143,6 +143,11 @@ export interface AddSavedLocationParams {
   handlers?: { onAddLocation?: (...args: unknown[]) => void };
 }
 
+export interface StoriesParams {
+  /** The place in today's stories of the one to play first. */
+  storyIndex?: number;
+}
+
 export interface TabbedScreenParams {
   isTabbedScreen?: boolean;
 }

@@ -8,7 +8,7 @@ describe('AppRoot', () => {
     render(<AppRoot />);
     expect(screen.queryByRole('heading')).toBeNull();
 
-    expect((await screen.findByRole('heading')).textContent).toBe('QV Marketplace');
+    expect((await screen.findByRole('heading', { name: 'QV Marketplace' })).textContent).toBe('QV Marketplace');
     expect(screen.getByText('Singapore · English')).toBeTruthy();
   });
 });

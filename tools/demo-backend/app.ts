@@ -12,6 +12,7 @@ import { deeplinkRoutes } from './services/deeplink.ts';
 import { demoSignInRoutes } from './services/demoSignIn.ts';
 import { createEnquiryState, enquiryRoutes } from './services/enquiries.ts';
 import { featureRoutes } from './services/features.ts';
+import { featuredProjectRoutes, homeBffRoutes } from './services/home.ts';
 import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listingSearchRoutes, mediaRoutes } from './services/listings.ts';
 import { createLoanEnquiryStore, lenderMediaRoutes, loanRoutes, type LoanEnquiryStore } from './services/loans.ts';
 import { mapProxyRoutes, mapSearchRoutes, publicMapsRoutes, routeTableRoutes } from './services/maps.ts';
@@ -84,6 +85,8 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, projectRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, agentRoutes());
   app.route(SERVICE_PREFIXES.qvsfURL, listingSearchRoutes(tokens, listingState));
+  app.route(SERVICE_PREFIXES.bffUrl, homeBffRoutes());
+  app.route(SERVICE_PREFIXES.developerMarketplaceUrl, featuredProjectRoutes());
   app.route(SERVICE_PREFIXES.listingFeedbackUrl, listingFeedbackRoutes(tokens, listingState));
   app.route(SERVICE_PREFIXES.qvsfURL, mapSearchRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, routeTableRoutes());

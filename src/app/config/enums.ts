@@ -5,6 +5,13 @@ export enum Country {
   Thailand = 'th',
 }
 
+/** Each market's country name as the developer-marketplace service spells it. */
+export const CountryName: Readonly<Record<Country, string>> = {
+  [Country.Singapore]: 'Singapore',
+  [Country.Malaysia]: 'Malaysia',
+  [Country.Thailand]: 'Thailand',
+};
+
 /** The languages of per-market tables; each value is the language part of a full locale ("en-SG" → "en"). */
 export enum Locale {
   English = 'en',

@@ -24,6 +24,7 @@ import {
   PRIVACY_POLICY_LOGIN,
   SEARCH_OPTIONS_TAB_STACK,
   SETTINGS_STACK,
+  STORIES_SCREEN,
   TABS_WRAPPER_STACK,
 } from '../RouteNames';
 import {
@@ -42,6 +43,7 @@ import {
   NearbyPoiScreen,
   PreQualificationToolScreen,
   PrivacyPolicyLoginScreen,
+  StoriesScreen,
 } from './screens';
 import { AgentProfileNavigator } from './AgentProfileNavigator';
 import { AgentReviewsStackNavigator } from './AgentReviewsStackNavigator';
@@ -90,6 +92,7 @@ export function RootStackNavigator() {
       <Stack.Screen name={MY_SAVED_SEARCHES_SCREEN} component={MySavedSearchesScreen} />
       <Stack.Screen name={HIDDEN_PROPERTIES} component={HiddenPropertiesScreen} />
       <Stack.Screen name={PRIVACY_POLICY_LOGIN} component={PrivacyPolicyLoginScreen} />
+      <Stack.Screen name={STORIES_SCREEN} component={StoriesScreen} options={{ presentation: 'modal', gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }

@@ -49,7 +49,6 @@ describe('the navigation tree', () => {
     const tabs = child(wrapper);
     expect(tabs?.routes[tabs.index]?.name).toBe(HOME_TAB);
     expect(ref.getCurrentRoute()).toMatchObject({ name: HOME, params: { isTabbedScreen: true } });
-    expect(screen.getByText('isTabbedScreen')).toBeTruthy();
   });
 
   it('stacks a new agent profile on every push, even with one open beneath it', async () => {

@@ -28,6 +28,7 @@ export const CustomizeMortgageScreen = finance.screen('CustomizeMortgageScreen')
 const home = lazyFeature(() => import('../../features/home/homeScreens'));
 export const NewHomesScreen = home.screen('NewHomesScreen');
 export const VelkPicksScreen = home.screen('VelkPicksScreen');
+export const StoriesScreen = home.screen('StoriesScreen');
 
 const results = lazyFeature(() => import('../../features/results/resultsScreens'));
 export const HiddenPropertiesScreen = results.screen('HiddenPropertiesScreen');

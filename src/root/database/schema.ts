@@ -9,6 +9,6 @@ import { listingHidesTable, shortlistsTable } from '../../features/results/datab
  * rebuild the file and lose the user's records.
  */
 export const AppSchema = appSchema({
-  version: 1,
+  version: 2,
   tables: [listingHidesTable, shortlistsTable, enquiriesTable, storiesTable],
 });

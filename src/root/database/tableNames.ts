@@ -1,5 +1,5 @@
 import { AgentsTableName } from '../../features/agents/database/agentsTables';
-import { HomeTableName } from '../../features/home/database/homeTables';
+import { HomeTableName } from '../../features/home/database/homeTableNames';
 import { ResultsTableName } from '../../features/results/database/resultsTables';
 
 /** Every table of the local database, gathered from the features that own them. */

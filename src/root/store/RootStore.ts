@@ -9,6 +9,7 @@ import type { ContactChannelsService } from '../../platform/contactChannels';
 import type { WhatsAppEnquiryService } from '../../features/agents/services/WhatsAppEnquiryService';
 import { SecureStorage } from '../../platform/secureStorage';
 import type { MarketingCardLocalRepository } from '../../features/home/repositories/MarketingCardLocalRepository';
+import type { HomeViewModel } from '../../features/home/viewModels/HomeViewModel';
 import type { ProjectOverviewRemoteRepository } from '../../features/listing-details/repositories/ProjectOverviewRemoteRepository';
 import type { PropertyTransactionRepository } from '../../features/listing-details/repositories/PropertyTransactionRemoteRepository';
 import type { ListingHideRepository } from '../../features/results/repositories/ListingHideRepository';
@@ -120,6 +121,8 @@ export class RootStore {
   /** Map search, nearby places, directions, the current position and the saved places. */
   readonly mapsRepository: MapsRepository;
   readonly marketingLocalRepository: MarketingCardLocalRepository;
+  /** The home screen's state. */
+  readonly homeViewModel: HomeViewModel;
   readonly referenceDataService: SearchFeature['referenceDataService'];
   readonly filterDataService: SearchFeature['filterDataService'];
   readonly mrtDataService: SearchFeature['mrtDataService'];
@@ -232,7 +235,8 @@ export class RootStore {
       contactChannels: this.contactChannels,
       database: () => this.localDatabase,
     };
-    this.features = createFeatures(core);
+    this.features = createFeatures(core, { deepLinkRepository: this.deepLinkRepository });
+    this.homeViewModel = this.features.home.homeViewModel;
     this.userManagementRepository = this.features.account.userManagementRepository;
     this.userManagementLocalRepository = this.features.account.userManagementLocalRepository;
     this.updatePasswordViewModel = this.features.account.updatePasswordViewModel;

@@ -1,4 +1,5 @@
 import type { AppCore } from '../../app/core/AppCore';
+import type { DeeplinkRepository } from '../../app/deeplink/DeeplinkRepository';
 import { createAccountFeature } from '../../features/account/accountFeature';
 import { createAgentsFeature } from '../../features/agents/agentsFeature';
 import { createFinanceFeature } from '../../features/finance/financeFeature';
@@ -7,11 +8,16 @@ import { createListingDetailsFeature } from '../../features/listing-details/list
 import { createResultsFeature } from '../../features/results/resultsFeature';
 import { createSearchFeature } from '../../features/search/searchFeature';
 
+/** What the root store builds beside the core services that some features use. */
+export interface FeatureServices {
+  deepLinkRepository: Pick<DeeplinkRepository, 'parseDeeplink'>;
+}
+
 /**
  * The app's features, each built by its own assembly from the core services. A new feature adds
  * one line here; the root store then fills its named fields from the feature.
  */
-export const createFeatures = (core: AppCore) => {
+export const createFeatures = (core: AppCore, services: FeatureServices) => {
   // Listing details read the search feature's reference data and transit lines.
   const search = createSearchFeature(core);
   const results = createResultsFeature(core, search);
@@ -19,7 +25,7 @@ export const createFeatures = (core: AppCore) => {
     account: createAccountFeature(core),
     agents: createAgentsFeature(core),
     finance: createFinanceFeature(core),
-    home: createHomeFeature(core),
+    home: createHomeFeature(core, { listingData: results, deepLinkRepository: services.deepLinkRepository }),
     results,
     search,
     listingDetails: createListingDetailsFeature(core, { results, search }),

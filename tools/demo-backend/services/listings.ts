@@ -133,7 +133,7 @@ const mediaBase = publicBase;
 const withMedia = <T>(value: T, base: string): T =>
   JSON.parse(JSON.stringify(value), (_key, field: unknown) => (typeof field === 'string' && field.startsWith('/media/') ? base + field : field)) as T;
 
-const page = (c: Context, listings: DemoListing[], params: Params, userId: string | undefined, state: ListingUserState) => {
+export const page = (c: Context, listings: DemoListing[], params: Params, userId: string | undefined, state: ListingUserState) => {
   const limit = Math.min(Math.max(Math.trunc(num(params.limit) ?? 20), 1), MAX_LIMIT);
   const pageNumber = Math.max(Math.trunc(num(params.page) ?? 1), 1);
   const shortlisted = new Set(userId ? (state.shortlists.get(userId) ?? []) : []);

@@ -19,6 +19,10 @@ import glyphCatalogueEnMY from './glyphCatalogue/en-MY.json';
 import glyphCatalogueEnSG from './glyphCatalogue/en-SG.json';
 import glyphCatalogueEnTH from './glyphCatalogue/en-TH.json';
 import glyphCatalogueThTH from './glyphCatalogue/th-TH.json';
+import homeEnMY from './home/en-MY.json';
+import homeEnSG from './home/en-SG.json';
+import homeEnTH from './home/en-TH.json';
+import homeThTH from './home/th-TH.json';
 import kitEnMY from './kit/en-MY.json';
 import kitEnSG from './kit/en-SG.json';
 import kitEnTH from './kit/en-TH.json';
@@ -70,6 +74,7 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
     'en-TH': glyphCatalogueEnTH,
     'th-TH': glyphCatalogueThTH,
   },
+  home: { 'en-SG': homeEnSG, 'en-MY': homeEnMY, 'en-TH': homeEnTH, 'th-TH': homeThTH },
   kit: { 'en-SG': kitEnSG, 'en-MY': kitEnMY, 'en-TH': kitEnTH, 'th-TH': kitThTH },
   listings: { 'en-SG': listingsEnSG, 'en-MY': listingsEnMY, 'en-TH': listingsEnTH, 'th-TH': listingsThTH },
   listingDetails: {

@@ -1,7 +1,7 @@
 import { Model } from '@nozbe/watermelondb';
 import { field, json } from '@nozbe/watermelondb/decorators';
 import { sanitizeListingReactions } from '../../../app/database/sanitizers';
-import { HomeTableName } from './homeTables';
+import { HomeTableName } from './homeTableNames';
 
 /** A story shown on the home screen and how far the user has seen it. */
 export class StoriesModel extends Model {
@@ -16,4 +16,5 @@ export class StoriesModel extends Model {
   @field('priority') priority!: number;
   @field('fetched_on') fetchedOn!: number;
   @field('last_seen_time') lastSeenTime!: number;
+  @field('position') position!: number;
 }

@@ -1,9 +1,8 @@
 import { tableSchema } from '@nozbe/watermelondb';
 
-/** The tables of home and discovery; their names are the stored ones and never change. */
-export const HomeTableName = {
-  Stories: 'stories',
-} as const;
+import { HomeTableName } from './homeTableNames';
+
+export { HomeTableName };
 
 export const storiesTable = tableSchema({
   name: HomeTableName.Stories,
@@ -16,5 +15,7 @@ export const storiesTable = tableSchema({
     { name: 'priority', type: 'number' },
     { name: 'fetched_on', type: 'number', isIndexed: true },
     { name: 'last_seen_time', type: 'number' },
+    // The place in its day's batch: the order the recommendations came in.
+    { name: 'position', type: 'number' },
   ],
 });

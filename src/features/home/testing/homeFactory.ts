@@ -1,6 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
-import { HomeTableName } from '../database/homeTables';
+import { HomeTableName } from '../database/homeTableNames';
 import type { StoriesModel } from '../database/StoriesModel';
+import { aListing, aMediaItem } from '../../results/testing/listingsFactory';
+import { SeenState, type Story } from '../models/Story';
 import type { MarketingRecord } from '../repositories/MarketingCardLocalRepository';
 
 // Test data of home and discovery, each field overridable.
@@ -20,6 +22,7 @@ export interface StoryRow {
   priority: number;
   fetchedOn: number;
   lastSeenTime: number;
+  position: number;
 }
 
 export const aStory = (overrides: Partial<StoryRow> = {}): StoryRow => {
@@ -33,6 +36,7 @@ export const aStory = (overrides: Partial<StoryRow> = {}): StoryRow => {
     priority: 12,
     fetchedOn: 1_767_225_600_000,
     lastSeenTime: 1_767_225_600_000,
+    position: 0,
     ...overrides,
   };
 };
@@ -44,3 +48,29 @@ export const seedStories = (database: Database, rows: readonly StoryRow[]) =>
       await database.get<StoriesModel>(HomeTableName.Stories).create((record) => Object.assign(record, row));
     }
   });
+
+/** A story record over a listing with `pictures` photos, each field overridable. */
+export const aStoryRecord = (overrides: Partial<Story> = {}, pictures = 3): Story => {
+  const id = overrides.id ?? 24151234;
+  const listing = aListing({
+    id,
+    projectListingMedia: {
+      ...aListing().projectListingMedia,
+      coverMedia: undefined,
+      listingMedia: Array.from({ length: pictures }, (_unused, index) => aMediaItem(`${id}-l${index + 1}`)),
+      propertyMedia: [],
+    },
+  });
+  return {
+    id,
+    listingId: id,
+    listing,
+    lastSeenIndex: -1,
+    seenState: SeenState.NotViewed,
+    parentListingId: 24100023,
+    priority: pictures,
+    fetchedOn: 1_767_225_600_000,
+    lastSeenTime: 1_767_225_600_000,
+    ...overrides,
+  };
+};

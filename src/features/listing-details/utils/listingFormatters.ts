@@ -216,12 +216,7 @@ export const createPillTags = (listing: Listing, t: Translate, locale: string): 
 export type GalleryItem = MediaItem | VideoItem | VirtualTourItem;
 export type GalleryMedia = Partial<Record<MediaType, GalleryItem[]>>;
 
-export const getAllListingMedia = (listing: Pick<Listing, 'projectListingMedia'>): MediaItem[] => {
-  const media = listing.projectListingMedia;
-  const cover = media?.coverMedia;
-  const listingMedia = (media?.listingMedia ?? []).filter((item) => !cover || item.id !== cover.id);
-  return [cover, ...listingMedia, ...(media?.propertyMedia ?? [])].filter((item): item is MediaItem => Boolean(item));
-};
+export { getAllListingMedia } from './listingMedia';
 
 export const getGalleryMedia = (listing: Pick<Listing, 'projectListingMedia' | 'isDeveloperProject' | 'unitTypes' | 'selectedUnitTypeId'>): GalleryMedia => {
   const media = listing.projectListingMedia;

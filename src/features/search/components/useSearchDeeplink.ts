@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
+import type { DeeplinkRepository } from '../../../app/deeplink/DeeplinkRepository';
 import { useDeeplink } from '../../../app/deeplink/useDeeplink';
 import { useStore } from '../../../app/hooks';
 import { SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
@@ -16,8 +17,10 @@ const isEmpty = (campaign: UTMCampaign): boolean => Object.keys(campaign).length
  * address is the link, and going back or forward returns to it: a link opened once is not
  * opened again then.
  */
-export const useSearchDeeplink = (): void => {
-  const { deepLinkRepository, appState } = useStore();
+export const useSearchDeeplink = (reader?: Pick<DeeplinkRepository, 'parseDeeplink'>): void => {
+  const store = useStore();
+  const { appState } = store;
+  const deepLinkRepository = reader ?? store.deepLinkRepository;
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const opened = useRef(new Set<string>());
   const { trackDeeplink } = useSegmentAnalytics();

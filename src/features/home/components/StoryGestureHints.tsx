@@ -1,0 +1,47 @@
+import { StoriesSwipe, StoriesTapLeft, StoriesTapRight } from '../../../assets/images/imageAssets';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { Image } from '../../../kit/components/Image/Image';
+import { Touchable } from '../../../kit/components/Touchable/Touchable';
+import { View } from '../../../kit/components/View/View';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { MediaColors } from '../../../kit/theme/mediaColors';
+import { useTheme } from '../../../kit/theme/useTheme';
+
+/** How the viewer is worked, over the first story the user opens. */
+export function StoryGestureHints({ onDismiss }: { onDismiss: () => void }) {
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const hints = [
+    { picture: StoriesTapRight, text: t('stories_hint_tap_right') },
+    { picture: StoriesTapLeft, text: t('stories_hint_tap_left') },
+    { picture: StoriesSwipe, text: t('stories_hint_swipe') },
+  ];
+  return (
+    <View style={styles.scrim} testID="storyGestureHints" accessibilityViewIsModal>
+      {hints.map((hint) => (
+        <View key={hint.text} style={styles.hint}>
+          <Image source={hint.picture} contentFit="contain" style={styles.picture} />
+          <Text type={TextType.BodyTextBold} color={MediaColors.onMedia} style={styles.text}>
+            {hint.text}
+          </Text>
+        </View>
+      ))}
+      <Touchable accessibilityLabel={t('stories_hint_dismiss')} onPress={onDismiss} style={styles.button} id="storyGestureHintsDismiss">
+        <Text type={TextType.BodyTextBigBold} color={colors.qv_brand_primary}>
+          {t('stories_hint_dismiss')}
+        </Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const dynamicStyle = createStyle(() => ({
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: MediaColors.scrim },
+  hint: { alignItems: 'center', gap: 8 },
+  picture: { width: 72, height: 72 },
+  text: { textAlign: 'center' },
+  button: { minHeight: 44, minWidth: 160, paddingHorizontal: 24, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: MediaColors.onMedia },
+}));

@@ -1,0 +1,30 @@
+import { BaseRemoteRepository } from '../../../app/network/BaseRemoteRepository';
+import type { Result } from '../../../app/network/Result';
+import type { FeaturedProjectFilter, FeaturedProjectRecord } from '../models/featuredProjects';
+
+export const FEATURED_PROJECT_LISTINGS_PATH = '/v1/featured-project-listings/listings';
+
+interface FeaturedProjectListingsReply {
+  listings?: FeaturedProjectRecord[];
+}
+
+/** The developer-marketplace service: which featured new projects are booked and live. */
+export class FeaturedProjectListingsRemoteRepository extends BaseRemoteRepository {
+  readonly tags: Readonly<Record<string, string>> = { team: 'developer-product', module: 'developer-marketplace' };
+
+  /** The bookings the filter asks for; a filter field wins over the market's own of the same name. */
+  fetchFeaturedProjectListings(filter: FeaturedProjectFilter): Promise<Result<FeaturedProjectRecord[] | undefined>> {
+    return this.execute({
+      send: () =>
+        this.networkService.get<FeaturedProjectListingsReply>({
+          path: FEATURED_PROJECT_LISTINGS_PATH,
+          baseApi: this.urlService.developerMarketplaceUrl,
+          data: { ...this.regionData, ...filter },
+        }),
+      map: (reply) => (Array.isArray(reply?.listings) ? reply.listings : undefined),
+      // The filter as the caller gave it, not the merged request.
+      extras: { ...filter },
+      tags: { ...this.tags },
+    });
+  }
+}

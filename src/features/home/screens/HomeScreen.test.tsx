@@ -1,0 +1,33 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Result } from '../../../app/network/Result';
+import { renderRootNavigation } from '../../../test/renderRootNavigation';
+import { createTestStore } from '../../../test/testStore';
+import { aStoryRecord } from '../testing/homeFactory';
+
+describe('HomeScreen', () => {
+  it('says when a section could not load, and loads it again on retry', async () => {
+    const store = createTestStore();
+    const offline = Result.failure({ code: 'ERR_NETWORK', message: 'offline', status: 503 }, 503);
+    const stories = vi.spyOn(store.features.home.storyRepository, 'fetchTodayList').mockResolvedValue(offline);
+    vi.spyOn(store.features.home.featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(offline);
+    renderRootNavigation({ store });
+    const section = await screen.findByTestId('homeStories-error');
+    expect(within(section).getByText('Today\'s picks could not be loaded.')).toBeTruthy();
+    expect(await screen.findByTestId('homeLatestProjects-error')).toBeTruthy();
+
+    stories.mockResolvedValue(Result.success([aStoryRecord({ id: 24107788 })]));
+    fireEvent.click(within(section).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByTestId('storyCard-24107788')).toBeTruthy());
+    expect(screen.queryByTestId('homeStories-error')).toBeNull();
+  });
+
+  it('says when there is nothing to show yet', async () => {
+    const store = createTestStore();
+    vi.spyOn(store.features.home.storyRepository, 'fetchTodayList').mockResolvedValue(Result.success([]));
+    vi.spyOn(store.features.home.featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(Result.success([]));
+    renderRootNavigation({ store });
+    expect(await screen.findByTestId('homeStories-empty')).toBeTruthy();
+    expect(await screen.findByText('No featured projects right now.')).toBeTruthy();
+  });
+});

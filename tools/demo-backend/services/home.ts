@@ -1,0 +1,128 @@
+import { Hono } from 'hono';
+import { errorResponse } from '../errors.ts';
+import { createListingUserState, LISTINGS, marketOf, page, type DemoListing } from './listings.ts';
+
+const COUNTRY_NAMES: Record<string, string> = { sg: 'Singapore', my: 'Malaysia', th: 'Thailand' };
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MAX_SIMILAR = 20;
+
+interface Booking {
+  /** The project's listing. */
+  id: number;
+  developmentName: string;
+  developerName: string;
+  /** Days from today, so the demo always has live bookings. */
+  startsIn: number;
+  endsIn: number;
+}
+
+/**
+ * Featured new projects booked for the home page, per market: live ones, one that ended
+ * yesterday and one that starts tomorrow.
+ */
+const HOME_BOOKINGS: Record<string, Booking[]> = {
+  sg: [
+    { id: 24104823, developmentName: 'Lakeside Grove', developerName: 'Sunmark Developments', startsIn: -20, endsIn: 40 },
+    { id: 24105628, developmentName: 'Emerald Tampines Crest', developerName: 'Blue Harbour Holdings', startsIn: -5, endsIn: 0 },
+    { id: 24109240, developmentName: 'Lakeside Jurong East Crest', developerName: 'Blue Harbour Holdings', startsIn: 0, endsIn: 25 },
+    { id: 24111511, developmentName: 'Parc Edge', developerName: 'Blue Harbour Holdings', startsIn: -30, endsIn: -1 },
+    { id: 24101592, developmentName: 'Sol Grove', developerName: 'Sunmark Developments', startsIn: 1, endsIn: 30 },
+  ],
+  my: [
+    { id: 35208122, developmentName: 'Arcadia Park', developerName: 'Sinar Harta Berhad', startsIn: -14, endsIn: 30 },
+    { id: 35210495, developmentName: 'Seri Ria', developerName: 'Sinar Harta Berhad', startsIn: -3, endsIn: 10 },
+    { id: 35200642, developmentName: 'Taman Vista', developerName: 'Meranti Land', startsIn: -40, endsIn: 0 },
+    { id: 35204941, developmentName: 'The Avenue', developerName: 'Tanjung Lestari Development', startsIn: 0, endsIn: 60 },
+    { id: 35208149, developmentName: 'Bukit Indah', developerName: 'Tanjung Lestari Development', startsIn: -30, endsIn: -1 },
+    { id: 35210819, developmentName: 'Seri Ria', developerName: 'Meranti Land', startsIn: 1, endsIn: 45 },
+  ],
+  th: [
+    { id: 52307218, developmentName: 'Rattana Haus', developerName: 'Rimthale Development', startsIn: -10, endsIn: 50 },
+    { id: 52300892, developmentName: 'Serene Ville', developerName: 'Sukhothai Land', startsIn: -2, endsIn: 14 },
+    { id: 52303010, developmentName: 'Serene Suites', developerName: 'Rimthale Development', startsIn: 0, endsIn: 0 },
+    { id: 52301045, developmentName: 'The Rise', developerName: 'Rimthale Development', startsIn: -60, endsIn: 5 },
+    { id: 52306741, developmentName: 'Sathira Park', developerName: 'Rimthale Development', startsIn: -21, endsIn: -1 },
+    { id: 52309745, developmentName: 'Rattana Condo', developerName: 'Rimthale Development', startsIn: 1, endsIn: 30 },
+  ],
+};
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+/** The local calendar date `days` from `today`, as "YYYY-MM-DD". */
+export const calendarDate = (today: Date, days: number): string => {
+  const day = new Date(today.getTime() + days * DAY_MS);
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+};
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const query = (value: string | undefined): string | undefined => (value === undefined || value === '' ? undefined : value);
+
+/** The developer-marketplace service: which featured projects are booked for a page, between two dates. */
+export const featuredProjectRoutes = (now: () => Date = () => new Date()) => {
+  const router = new Hono({ strict: false });
+  router.get('/v1/featured-project-listings/listings', (c) => {
+    const endFrom = query(c.req.query('end_date_from'));
+    const startTo = query(c.req.query('start_date_to'));
+    if ((endFrom && !ISO_DATE.test(endFrom)) || (startTo && !ISO_DATE.test(startTo))) {
+      return errorResponse(c, 400, 'BAD_REQUEST', 'Dates go as YYYY-MM-DD');
+    }
+    const country = query(c.req.query('country'));
+    const market = country
+      ? Object.keys(COUNTRY_NAMES).find((code) => COUNTRY_NAMES[code]?.toLowerCase() === country.toLowerCase())
+      : marketOf(c.req.query('region'));
+    if (!market) return c.json({ listings: [] });
+    const bookingType = query(c.req.query('bookingType'));
+    const typeCode = query(c.req.query('typeCode'));
+    const statusCode = query(c.req.query('statusCode'));
+    const today = now();
+    const bookings = (HOME_BOOKINGS[market] ?? [])
+      .map((booking) => ({
+        id: booking.id,
+        developmentName: booking.developmentName,
+        developerName: booking.developerName,
+        bookingType: 'HOME',
+        typeCode: 'HOMES',
+        statusCode: 'ACT',
+        country: COUNTRY_NAMES[market],
+        startDate: calendarDate(today, booking.startsIn),
+        endDate: calendarDate(today, booking.endsIn),
+      }))
+      .filter(
+        (booking) =>
+          (!bookingType || booking.bookingType === bookingType) &&
+          (!typeCode || booking.typeCode === typeCode) &&
+          (!statusCode || booking.statusCode === statusCode) &&
+          // The dates compare as texts, since they are written alike.
+          (!endFrom || booking.endDate >= endFrom) &&
+          (!startTo || booking.startDate <= startTo),
+      );
+    return c.json({ listings: bookings });
+  });
+  return router;
+};
+
+/** The listings most like `parent`: same market, sale or rent and kind, nearest in place, then in price. */
+export const similarListings = (parent: DemoListing, listings: readonly DemoListing[]): DemoListing[] => {
+  const score = (listing: DemoListing) =>
+    (listing.location.areaCode === parent.location.areaCode ? 4 : 0) +
+    (listing.location.regionCode === parent.location.regionCode ? 2 : 0) +
+    (listing.propertyTypeGroup === parent.propertyTypeGroup ? 1 : 0);
+  return listings
+    .filter((listing) => listing.id !== parent.id && listing.typeCode === parent.typeCode && listing.isCommercial === parent.isCommercial)
+    .map((listing) => ({ listing, score: score(listing), gap: Math.abs(listing.price.value - parent.price.value) }))
+    .sort((a, b) => b.score - a.score || a.gap - b.gap || a.listing.id - b.listing.id)
+    .map((entry) => entry.listing);
+};
+
+/** Recommendations on the backend-for-frontend: the listings like a given one, for the home stories. */
+export const homeBffRoutes = () => {
+  const router = new Hono({ strict: false });
+  const state = createListingUserState();
+  router.get('/v1/listings/:id/similar', (c) => {
+    const listings = LISTINGS[marketOf(c.req.query('region'))] ?? [];
+    const parent = listings.find((listing) => String(listing.id) === c.req.param('id'));
+    if (!parent) return errorResponse(c, 404, 'NOT_FOUND', 'No such listing');
+    const limit = Math.min(Math.max(Math.trunc(Number(c.req.query('limit')) || 10), 1), MAX_SIMILAR);
+    return c.json(page(c, similarListings(parent, listings), { limit, page: 1 }, undefined, state));
+  });
+  return router;
+};
