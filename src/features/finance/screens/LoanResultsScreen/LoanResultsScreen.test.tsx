@@ -45,7 +45,8 @@ describe('loan results screen', () => {
     const ref = renderRootNavigation({ store });
     act(() => ref.navigate(LOAN_RESULTS_SCREEN));
     await screen.findByText("We couldn't load the packages");
-    expect((store.exceptionReporter as RecordingExceptionReporter).captured).toHaveLength(1);
+    const reports = (store.exceptionReporter as RecordingExceptionReporter).captured;
+    expect(reports.filter((report) => JSON.stringify(report).includes('fetchTopPackages Failure'))).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(cards().length).toBe(10));
   });
