@@ -104,6 +104,7 @@ const runJourney = async (page: Page, texts: Texts, shot: string) => {
   await hidden.getByText(texts.hiddenTitle).waitFor();
   await hidden.getByRole('button', { name: texts.tellUs }).click();
   await page.getByRole('checkbox', { name: texts.reason }).locator('visible=true').click();
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${shot}-feedback.png`) });
   await page.getByRole('button', { name: texts.submit, exact: true }).locator('visible=true').click();
   await page.getByText(texts.thanks).locator('visible=true').waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${shot}-hidden.png`) });
