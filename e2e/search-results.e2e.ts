@@ -80,6 +80,7 @@ const runJourney = async (page: Page, texts: Texts, shot: string) => {
     )
     .toBeGreaterThanOrEqual(3);
   // Shortlist a card that came with a later page.
+  await results.waitForScrollToSettle();
   await expect.poll(() => results.firstCardOnScreen()).not.toBe('');
   const deepId = await results.firstCardOnScreen();
   const deepCard = results.card(deepId);
@@ -98,6 +99,7 @@ const runJourney = async (page: Page, texts: Texts, shot: string) => {
       { timeout: 30_000, interval: 100 },
     )
     .toBe(0);
+  await results.waitForScrollToSettle();
   const firstId = await results.firstCardOnScreen();
   await results.card(firstId).getByRole('button', { name: texts.hide }).click();
   const hidden = results.hiddenCard(firstId);

@@ -148,6 +148,17 @@ export class ResultsScreen {
     return this.list.evaluate((list) => list.scrollTop);
   }
 
+  /** Waits until a scroll still under way has come to rest. */
+  async waitForScrollToSettle(): Promise<void> {
+    let previous = -1;
+    for (let reads = 0; reads < 100; reads += 1) {
+      const top = await this.scrollTop();
+      if (top === previous) return;
+      previous = top;
+      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    }
+  }
+
   /** One turn of the wheel over the list. */
   async scrollBy(pixels: number): Promise<void> {
     const box = await this.list.boundingBox();
