@@ -109,6 +109,7 @@ const runJourney = async (page: Page, texts: Texts, shot: string) => {
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${shot}-feedback.png`) });
   await page.getByRole('button', { name: texts.submit, exact: true }).locator('visible=true').click();
   await page.getByText(texts.thanks).locator('visible=true').waitFor();
+  await page.getByTestId('listing-feedback-sheet').waitFor({ state: 'detached' });
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${shot}-hidden.png`) });
 
   // The device keeps what was hidden: after a reload the card is still folded away.

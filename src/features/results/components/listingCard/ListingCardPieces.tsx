@@ -94,7 +94,7 @@ export function WalkingDistance({ id, mrtStation, lines = [], withIcon = true }:
           accessibilityLabel={t('listing_card_line_label', { line: line.name, code: line.stationCode })}
         >
           <View style={[styles.lineChip, { backgroundColor: line.colour }]} />
-          <Text type={TextType.CaptionXSNormalV2} color={colors.qv_grey_darker}>
+          <Text type={TextType.CaptionXSNormalV2} color={colors.qv_grey_darker} style={styles.lineCode}>
             {line.stationCode}
           </Text>
         </View>
@@ -413,6 +413,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
   walkText: { marginLeft: 4, flexShrink: 1 },
   lineBadge: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 2 },
   lineChip: { width: 8, height: 20, borderRadius: 4 },
+  lineCode: { lineHeight: 20 },
   counter: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
