@@ -94,9 +94,83 @@ export class FrontScreen {
   }
 }
 
+/** The search results: a list of listing cards, each with its own controls. */
+export class ResultsScreen {
+  constructor(private readonly page: Page) {}
+
+  get list(): Locator {
+    return this.page.getByTestId('results-list').locator('visible=true');
+  }
+
+  /** The cards drawn now (the list draws only those near the screen). */
+  cards(): Locator {
+    return this.list.locator('[data-testid^="listing-card-"]:not([data-testid$="-interior-info"]):not([data-testid$="-gradient"])');
+  }
+
+  card(listingId: string): Locator {
+    return this.list.getByTestId(`listing-card-${listingId}`);
+  }
+
+  hiddenCard(listingId: string): Locator {
+    return this.list.getByTestId(`listing-hidden-${listingId}`);
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await this.cards().first().waitFor();
+  }
+
+  /** The listing id of the first card whose top lies on screen, below the header. */
+  async firstCardOnScreen(): Promise<string> {
+    const ids = await this.cards().evaluateAll((cards) =>
+      cards
+        .filter((card) => {
+          const box = card.getBoundingClientRect();
+          return box.top >= 0 && box.top < window.innerHeight / 2;
+        })
+        .map((card) => card.getAttribute('data-testid') ?? ''),
+    );
+    return (ids[0] ?? '').replace('listing-card-', '');
+  }
+
+  /** Waits until the pictures of the cards on screen have arrived. */
+  async waitForPictures(): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const images = [...document.querySelectorAll<HTMLImageElement>('[data-testid="results-list"] img')].filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+      });
+      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+    });
+  }
+
+  /** How far the list has been scrolled down. */
+  scrollTop(): Promise<number> {
+    return this.list.evaluate((list) => list.scrollTop);
+  }
+
+  /** Waits until a scroll still under way has come to rest. */
+  async waitForScrollToSettle(): Promise<void> {
+    let previous = -1;
+    for (let reads = 0; reads < 100; reads += 1) {
+      const top = await this.scrollTop();
+      if (top === previous) return;
+      previous = top;
+      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    }
+  }
+
+  /** One turn of the wheel over the list. */
+  async scrollBy(pixels: number): Promise<void> {
+    const box = await this.list.boundingBox();
+    if (box) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, pixels);
+  }
+}
+
 /** Every screen object over one page. */
 export const appScreens = (page: Page) => ({
   start: new StartScreen(page),
   tabBar: new TabBar(page),
   front: new FrontScreen(page),
+  results: new ResultsScreen(page),
 });

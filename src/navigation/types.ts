@@ -121,6 +121,8 @@ export interface FilterParams {
 export interface MediaGalleryParams {
   listing?: RouteListing;
   viewModel?: unknown;
+  /** The item to open on, for an opener without a gallery view model of its own. */
+  initialIndex?: number;
   handlers?: { onClose?: () => void; onShortlistToggled?: (...args: unknown[]) => void; onSharePress?: () => void };
   analyticsInfo?: { originPage?: string; recsysVariant?: string; productSource?: string };
 }

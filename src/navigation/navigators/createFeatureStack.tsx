@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
+import { EnclosingCardProvider } from '../tabBar/EnclosingCardContext';
 import type { RouteScreenProps, ScreenComponent } from '../types';
 
 export interface FeatureStackScreen {
@@ -12,7 +13,8 @@ type StackNavigator = ReturnType<typeof createStackNavigator>;
 
 /**
  * The stack's navigator, its screens drawing their own headers; only the first screen starts
- * with the parameters the stack was opened with.
+ * with the parameters the stack was opened with. The screens inside can follow the card the
+ * stack itself lies on.
  */
 export const renderFeatureStack = (
   Stack: StackNavigator,
@@ -20,17 +22,19 @@ export const renderFeatureStack = (
   params: object | undefined,
   screens: readonly FeatureStackScreen[],
 ) => (
-  <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-    {screens.map(({ name, component, options }) => (
-      <Stack.Screen
-        key={name}
-        name={name}
-        component={component}
-        options={options}
-        initialParams={name === initialRouteName ? params : undefined}
-      />
-    ))}
-  </Stack.Navigator>
+  <EnclosingCardProvider>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options}
+          initialParams={name === initialRouteName ? params : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  </EnclosingCardProvider>
 );
 
 /** A stack opened with parameters of its own, which its first screen starts with. */

@@ -1,11 +1,15 @@
 import { useCardAnimation } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
+import { EnclosingCardContext } from './EnclosingCardContext';
 import { useTabBarAnimation } from './TabBarAnimationContext';
 
 interface CardAnimationObserverProps {
   /** The key under which the screen reports (`SEARCH_RESULT`, `SEARCH_OPTIONS_TAB_STACK`). */
   routeKey: string;
-  /** "own": the screen's own entering card; "above": the card lying above the screen, if any. */
+  /**
+   * "own": the card that brings the screen in (for the first screen of a nested stack, the
+   * stack's card); "above": the card lying above the screen, if any.
+   */
   follows: 'own' | 'above';
 }
 
@@ -15,8 +19,11 @@ interface CardAnimationObserverProps {
  */
 export function CardAnimationObserver({ routeKey, follows }: CardAnimationObserverProps) {
   const { setVisibilityValue } = useTabBarAnimation();
-  const { current, next } = useCardAnimation();
-  const progress = follows === 'own' ? current.progress : next?.progress;
+  const card = useCardAnimation();
+  const enclosing = useContext(EnclosingCardContext);
+  // The first card of a nested stack rests at 1 while the stack's own card slides in.
+  const entering = card.index === 0 && enclosing ? enclosing : card;
+  const progress = follows === 'own' ? entering.current.progress : card.next?.progress;
 
   useEffect(() => {
     setVisibilityValue(routeKey, progress);

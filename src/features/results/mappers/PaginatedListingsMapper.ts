@@ -169,6 +169,7 @@ export class PaginatedListingsMapper extends BaseListingMapper {
         relevanceScore: number(listing.recycs?.relevanceScore) ?? 0,
       },
       isVerified: listing.isVerified === true,
+      postedOn: number(listing.listedOn),
 
       isShortListed: shortlisted.isShortListed,
       shortlistId: shortlisted.shortlistId,

@@ -203,6 +203,8 @@ export interface Listing {
   es: { request: string };
   recycsInfo: { rankingScore: number; relevanceScore: number };
   isVerified: boolean;
+  /** When the listing went up, in seconds. */
+  postedOn?: number;
   analyticsInfo?: AnalyticsInfo;
 
   // Set by the app after mapping.

@@ -166,6 +166,8 @@ export interface ListingWire {
   es?: { request?: string };
   recycs?: { rankingScore?: number; relevanceScore?: number };
   isVerified?: boolean;
+  /** When the listing went up, in seconds. */
+  listedOn?: number;
   isShortListed?: boolean;
   shortlistId?: string | number;
   unitTypes?: UnitTypeWire[];

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, type ViewToken } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
-import { useKevelAnalytics, useSponsoredImpressions } from '../../../analytics/kevel/useKevelAnalytics';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import ChevronLeftOutline from '../../../design-system/glyphs/ChevronLeftOutline';
 import CrossedLargeCloseOutline from '../../../design-system/glyphs/CrossedLargeCloseOutline';
@@ -18,38 +17,26 @@ import { FetchStateView } from '../../../kit/views/FetchStateView';
 import { ImageCache } from '../../../platform/imageCache';
 import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK, MAP_SEARCH_SCREEN, MEDIA_GALLERY_SCREEN, SEARCH_RESULT } from '../../../navigation/RouteNames';
 import { CardAnimationObserver } from '../../../navigation/tabBar/CardAnimationObserver';
-import type { ListingDetailsParams, RouteScreenProps } from '../../../navigation/types';
+import type { RouteScreenProps } from '../../../navigation/types';
+import { useProductImpressions } from '../../../analytics/impressions/useProductImpressions';
+import { useKevelAnalytics, useSponsoredImpressions } from '../../../analytics/kevel/useKevelAnalytics';
+import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { SearchSummaryCard } from '../../search/components/SearchSummaryCard';
 import { SearchCriteria } from '../../search/models/SearchCriteria';
 import { ListingCard } from '../components/listingCard/ListingCard';
 import { ListingHidden } from '../components/listingCard/ListingHidden';
 import type { Listing, MediaItem } from '../models/Listing';
 import { ToggleKind, type BaseSearchResultsViewModel } from '../viewModels/BaseSearchResultsViewModel';
-
-export const keyExtractor = (listing: Pick<Listing, 'listId'>): string => listing.listId;
-
-/** 1-based place of the entry in the list; 0 when it is not there. */
-export const absolutePositionOf = (data: readonly Pick<Listing, 'listId'>[], listId: string): number =>
-  data.findIndex((entry) => entry.listId === listId) + 1;
-
-const PREFETCH_COUNT = 5;
-
-/** The first pictures of a card, small variants first. */
-export const photostackUrls = (listing: Listing): string[] => {
-  const media = listing.projectListingMedia;
-  const items: MediaItem[] = [...(media?.listingMedia ?? []), ...(media?.propertyMedia ?? [])].slice(0, PREFETCH_COUNT);
-  return items.map((item) => item.resizeUrl?.['80X60'] || item.url);
-};
-
-export const preloadPhotostackMediaIfNeeded = (
-  viewModel: Pick<BaseSearchResultsViewModel, 'getIsListingPreloaded' | 'markListingPreloaded'>,
-  listing: Listing,
-  cache: Pick<typeof ImageCache, 'prefetch'> = ImageCache,
-): void => {
-  if (viewModel.getIsListingPreloaded(listing.id)) return;
-  viewModel.markListingPreloaded(listing.id);
-  void cache.prefetch(photostackUrls(listing), 'disk');
-};
+import {
+  galleryRoute,
+  getCurrentAnalyticScreen,
+  getHideActionLocation,
+  keyExtractor,
+  listingDetailsRoute,
+  preloadPhotostackMediaIfNeeded,
+  type OpenListingInput,
+  type ResultsScreenHandlers,
+} from './searchResultActions';
 
 export function ItemSeparatorComponent({ leadingItem }: { leadingItem?: Listing }) {
   if (leadingItem?.shouldNotShowOnUi) return null;
@@ -112,16 +99,18 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
   const { t } = useLocale();
   const store = useStore();
   const navigation = useNavigation<Navigation>();
+  const tracking = useSegmentAnalytics();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const params = (route.params ?? {}) as { searchCriteria?: unknown; originPage?: string; isNewLaunch?: boolean };
+  const params = (route.params ?? {}) as { searchCriteria?: unknown; originPage?: string; isNewLaunch?: boolean; handlers?: ResultsScreenHandlers };
   const criteria = params.searchCriteria instanceof SearchCriteria ? params.searchCriteria : undefined;
   const [viewModel] = useState(() => store.createSearchResultsViewModel());
   const [toast, setToast] = useState<string | undefined>();
-  // The page this list is, as listing details and the ad server know it.
-  const currentPage = params.isNewLaunch ? AnalyticOrigin.NewLaunches : AnalyticOrigin.ListingSearch;
+  // The page this list is, as listing details, analytics and the ad server know it.
+  const currentPage = getCurrentAnalyticScreen(params.isNewLaunch ? AnalyticOrigin.NewLaunches : undefined);
   const sponsored = useKevelAnalytics();
   const sponsoredImpressions = useSponsoredImpressions(currentPage, viewModel.searchId);
+  const hideLocation = getHideActionLocation(params.originPage);
 
   useEffect(() => {
     viewModel.setSearchCriteria(criteria ?? SearchCriteria.newResidential());
@@ -129,46 +118,89 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
     return () => viewModel.dispose();
   }, [viewModel, criteria]);
 
+  // Back from details, the gallery or another tab: the shortlist and hidden listings may have changed there.
+  useFocusEffect(
+    useCallback(() => {
+      const isReturning = viewModel._isFocused === false && viewModel.fetchInfo.isLoaded;
+      viewModel.setFocused(true);
+      if (isReturning) void viewModel.syncListings();
+      return () => viewModel.setFocused(false);
+    }, [viewModel]),
+  );
+
+  const searchParam = useMemo(
+    () => ({ listingType: viewModel.searchCriteria.getListingType(), isCommercial: viewModel.searchCriteria.isCommercial }),
+    [viewModel.searchCriteria],
+  );
+  const impressions = useProductImpressions({
+    currentPage,
+    originPage: (params.originPage as AnalyticOrigin | undefined) ?? null,
+    param: searchParam,
+    searchId: viewModel.searchId,
+    resultCount: viewModel.totalItemsCount,
+  });
+
   const showError = useCallback((key: string) => setToast(t(key)), [t]);
+  const onShortlistError = useCallback(() => showError('listing_card_shortlist_failed'), [showError]);
 
   const openListing = useCallback(
-    ({ item, activeImageIndex, isCarouselVisible }: { item: Listing; activeImageIndex: number; isCarouselVisible: boolean }) => {
-      sponsored.trackProductClicked({ currentPage, listing: item });
-      const detailsParams: ListingDetailsParams = {
-        listing: item as unknown as ListingDetailsParams['listing'],
-        unitTypeIndex: 0,
+    (input: OpenListingInput) => {
+      const { isSharedTransition, params: detailsParams } = listingDetailsRoute(input, {
+        viewModel,
         isNewLaunch: params.isNewLaunch,
+        originPage: params.originPage,
+        currentPage,
+        screenHandlers: params.handlers,
+      });
+      sponsored.trackProductClicked({ currentPage, listing: input.item });
+      tracking.trackProductClicked({
+        listing: input.item,
+        currentPage,
+        originPage: (params.originPage as AnalyticOrigin | undefined) ?? undefined,
+        absolutePosition: detailsParams.analyticsInfo?.absolutePosition,
         searchId: viewModel.searchId,
-        initialImageIndex: activeImageIndex,
-        sharedTransitionConfig: { isEnabled: viewModel.isSharedTransitionSupported, isSingleImageTransition: !isCarouselVisible },
-        analyticsInfo: { absolutePosition: absolutePositionOf(viewModel.data, item.listId), originPage: params.originPage === AnalyticOrigin.MapSearch ? AnalyticOrigin.MapSearch : currentPage },
-        handlers: {
-          onHideToggled: (listing) => void viewModel.guardToggle(listing as Listing, ToggleKind.Hidden, false),
-          onShortlistToggled: (listing) => void viewModel.guardToggle(listing as Listing, ToggleKind.Shortlist, false),
-        },
-      };
-      navigation.navigate(viewModel.isSharedTransitionSupported ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, detailsParams);
+        resultCount: viewModel.totalItemsCount,
+      });
+      const open = navigation.push ?? navigation.navigate;
+      open(isSharedTransition ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, detailsParams);
     },
-    [navigation, viewModel, params.isNewLaunch, params.originPage, currentPage, sponsored],
+    [navigation, viewModel, tracking, sponsored, currentPage, params.isNewLaunch, params.originPage, params.handlers],
+  );
+
+  const toggleShortlist = useCallback(
+    (listing: Listing) => {
+      tracking.trackShortlist({ isShortlistAction: !listing.isShortListed, currentPage, listing, location: hideLocation });
+      return viewModel.guardToggle(listing, ToggleKind.Shortlist, true, onShortlistError);
+    },
+    [viewModel, tracking, currentPage, hideLocation, onShortlistError],
   );
 
   const openGallery = useCallback(
-    (listing: Listing, index: number) => {
-      navigation.navigate(MEDIA_GALLERY_SCREEN, { listing, initialIndex: index === -1 ? 0 : index, analyticsInfo: { originPage: 'Photostack', recsysVariant: viewModel.recsysVariant } });
+    (listing: Listing, media: MediaItem | undefined, index: number) => {
+      const galleryParams = galleryRoute(listing, media, index, {
+        viewModel,
+        trackMediaGallery: (args) => tracking.trackMediaGallery({ ...args, currentPage: AnalyticOrigin.Photostack, originPage: currentPage }),
+        shortlist: () => true,
+        onShortlistError,
+        screenHandlers: params.handlers,
+      });
+      navigation.navigate(MEDIA_GALLERY_SCREEN, galleryParams);
     },
-    [navigation, viewModel],
+    [navigation, viewModel, tracking, currentPage, onShortlistError, params.handlers],
   );
 
   const renderItem = useCallback(
     ({ item }: { item: Listing }) => {
-      preloadPhotostackMediaIfNeeded(viewModel, item);
       if (item.shouldNotShowOnUi) return null;
       if (item.isHidden) {
         return (
           <ListingHidden
             listing={item}
             onUndo={() => void viewModel.guardToggle(item, ToggleKind.Hidden, true, () => showError('listing_card_hide_failed'))}
-            onSubmitReason={(reasons, note) => void viewModel.submitHideReason(item, reasons, note)}
+            onSubmitReason={(reasons, note) => {
+              tracking.trackSubmitListingFeedback({ listing: item, currentPage, reasons, freetext: note, location: hideLocation });
+              void viewModel.submitHideReason(item, reasons, note);
+            }}
           />
         );
       }
@@ -177,13 +209,34 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
           listing={item}
           onPress={openListing}
           onImagePress={openGallery}
-          onShortlistPress={(listing) => void viewModel.guardToggle(listing, ToggleKind.Shortlist, true, () => showError('listing_card_shortlist_failed'))}
-          onHidePress={(listing) => void viewModel.guardToggle(listing, ToggleKind.Hidden, true, () => showError('listing_card_hide_failed'))}
+          onShortlistPress={(listing) => void toggleShortlist(listing)}
+          onHidePress={(listing) => {
+            tracking.trackListingHide({ listing, currentPage, location: hideLocation });
+            void viewModel.guardToggle(listing, ToggleKind.Hidden, true, () => showError('listing_card_hide_failed'));
+          }}
         />
       );
     },
-    [viewModel, openListing, openGallery, showError],
+    [viewModel, openListing, openGallery, toggleShortlist, showError, tracking, currentPage, hideLocation],
   );
+
+  // The first pictures of each card are fetched as the card comes near, once per listing. The
+  // list takes its viewability callbacks once, so they read the latest handlers through a ref.
+  const latestImpressions = useRef(impressions);
+  latestImpressions.current = impressions;
+  const [viewabilityConfigCallbackPairs] = useState(() => [
+    {
+      viewabilityConfig: impressions.viewabilityConfig,
+      onViewableItemsChanged: (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+        latestImpressions.current.onViewableItemsChanged(info);
+        for (const token of info.viewableItems) {
+          const listing = token.item as Listing;
+          if (!listing.shouldNotShowOnUi) preloadPhotostackMediaIfNeeded(viewModel, listing, ImageCache);
+        }
+      },
+    },
+    { viewabilityConfig: sponsoredImpressions.viewabilityConfig, onViewableItemsChanged: sponsoredImpressions.onViewableItemsChanged },
+  ]);
 
   const place = criteria?.getLocationLabel() ?? t('results_header_anywhere');
 
@@ -208,22 +261,24 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         onRetry={() => void viewModel.loadFirst()}
       >
         <FlatList
+          testID="results-list"
           data={viewModel.data}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ItemSeparatorComponent={ItemSeparatorComponent}
           ListHeaderComponent={
             <View style={styles.listHeader}>
-              <Text type={TextType.BodyTextBold} color={colors.qv_grey_darker} testID="results-count">
+              <Text type={TextType.BodyTextBold} color={colors.qv_grey_darker} testID="results-count" accessibilityRole="header">
                 {t('results_count', { count: viewModel.totalItemsCount })}
               </Text>
             </View>
           }
           ListFooterComponent={<ListFooter viewModel={viewModel} />}
-          viewabilityConfig={sponsoredImpressions.viewabilityConfig}
-          onViewableItemsChanged={sponsoredImpressions.onViewableItemsChanged}
           onEndReached={() => void viewModel.loadNextPage()}
           onEndReachedThreshold={0.5}
+          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+          onMomentumScrollEnd={impressions.onScrollSettled}
+          onScrollEndDrag={impressions.onScrollSettled}
           initialNumToRender={4}
           windowSize={7}
           maxToRenderPerBatch={4}
@@ -231,6 +286,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
           contentContainerStyle={styles.list}
         />
       </FetchStateView>
+      <AbsoluteLoader viewModel={viewModel} />
       {toast ? (
         <Pressable accessibilityRole="alert" accessibilityLabel={toast} onPress={() => setToast(undefined)} style={styles.toast}>
           <Text type={TextType.BodyTextSmallRegular} color={colors.qv_white}>
@@ -243,13 +299,27 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
   );
 });
 
+/** While a hide reason is being stored, a loader over the whole screen. */
+export const AbsoluteLoader = observer(function AbsoluteLoader({ viewModel }: { viewModel: BaseSearchResultsViewModel }) {
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  if (!viewModel.isAbsoluteLoaderShown) return null;
+  return (
+    <View style={styles.absoluteLoader} testID="loader">
+      <ActivityIndicator size="large" color={colors.qv_brand_primary} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
+    </View>
+  );
+});
+
 const dynamicStyle = createStyle(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 4, paddingVertical: 4, backgroundColor: colors.qv_white, borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
   headerButton: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
   locationBox: { flex: 1, minHeight: 40, justifyContent: 'center' as const, paddingHorizontal: 12, borderRadius: 20, backgroundColor: colors.qv_grey_lighter },
-  summary: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.qv_white },
+  summary: { paddingHorizontal: 16, paddingTop: 12 },
   listHeader: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12, gap: 8 },
   list: { paddingBottom: 24 },
+  absoluteLoader: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.qv_overlay_black_80 },
   toast: { position: 'absolute' as const, left: 16, right: 16, bottom: 24, padding: 12, borderRadius: 8, backgroundColor: colors.qv_black },
 }));

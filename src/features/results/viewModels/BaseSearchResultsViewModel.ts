@@ -4,6 +4,7 @@ import { createHideItem, type HideItem } from '../../../app/listing/hideItem';
 import type { FailedResult, Result } from '../../../app/network/Result';
 import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
+import { isSharedTransitionSupported } from '../../../navigation/sharedElements/isSharedTransitionSupported';
 import { SearchCriteria } from '../../search/models/SearchCriteria';
 import type { Listing, PaginatedListings } from '../models/Listing';
 import type { ListingHideRepository } from '../repositories/ListingHideRepository';
@@ -52,7 +53,8 @@ export class BaseSearchResultsViewModel {
   /** The failure of the last later page; the first page's goes to `fetchInfo`. */
   pageError: FetchError | undefined = undefined;
   isLoadingMore = false;
-  isSharedTransitionSupported = true;
+  /** Phones grow listing details out of the card; the browser opens it as a stack of its own. */
+  isSharedTransitionSupported = isSharedTransitionSupported();
   recsysVariant: string | undefined = undefined;
 
   private readonly preloadedListingIds = new Set<string>();

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
-import dayjs from 'dayjs';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
 import HeartLikeHealthLifeFavoriteFill from '../../../../design-system/glyphs/HeartLikeHealthLifeFavoriteFill';
 import HeartLikeHealthLifeFavoriteOutline from '../../../../design-system/glyphs/HeartLikeHealthLifeFavoriteOutline';
 import HideEyeOffSeeLookNotVisibleFill from '../../../../design-system/glyphs/HideEyeOffSeeLookNotVisibleFill';
@@ -11,134 +11,176 @@ import { View } from '../../../../kit/components/View/View';
 import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
 import { createStyle } from '../../../../kit/theme/AppTheme';
+import { MediaColors } from '../../../../kit/theme/mediaColors';
+import { shadowStyles } from '../../../../kit/theme/sharedStyles';
 import { useTheme } from '../../../../kit/theme/useTheme';
+import { SharedElement } from '../../../../navigation/sharedElements/SharedElement';
+import { SharedElementPart, sharedElementId } from '../../../../navigation/sharedElements/sharedElementIds';
 import { getAllListingMedia } from '../../../listing-details/utils/listingFormatters';
-import type { Listing } from '../../models/Listing';
-import { DeveloperSponsoredFooter, Header, ListingImage, MRTDistance, NewCounter, PillLabels } from './ListingCardPieces';
+import type { Listing, MediaItem } from '../../models/Listing';
+import { DeveloperPriceCards } from './DeveloperPriceCards';
+import { InteriorInfo as PictureShade } from './InteriorInfoOverlay';
+import {
+  DeveloperSponsoredFooter,
+  Header,
+  InteriorInfo,
+  ListingImage,
+  MediaKindCounter,
+  MRTDistance,
+  NewCounter,
+  PillLabels,
+  postedText,
+  PriceAndAvailability,
+  ProjectInteriorInfo,
+  ProjectPrice,
+  VerifiedBadge,
+} from './ListingCardPieces';
+import { IMAGE_SIZE, ListerImage, MARGIN_END } from './ListerImage';
 
 export const CARD_IMAGE_HEIGHT = 220;
 
+export interface OpenCardInput {
+  item: Listing;
+  priceUnitIndex: number;
+  activeImageIndex: number;
+  isCarouselVisible: boolean;
+}
+
 export interface ListingCardProps {
   listing: Listing;
-  onPress: (info: { item: Listing; activeImageIndex: number; isCarouselVisible: boolean }) => void;
-  onImagePress: (listing: Listing, index: number) => void;
+  onPress: (info: OpenCardInput) => void;
+  onImagePress: (listing: Listing, media: MediaItem | undefined, index: number) => void;
   onShortlistPress: (listing: Listing) => void;
   onHidePress: (listing: Listing) => void;
   /** Cards far from the screen draw one still picture. */
   isCarouselVisible?: boolean;
+  /** The clock posting times are told against; the device's unless a test hands in its own. */
+  now?: () => number;
 }
 
-/** The posting time as people say it: minutes, hours or days ago, else the date. */
-const usePostedText = (listing: Listing): string | undefined => {
-  const { t } = useLocale();
-  const posted = (listing as Listing & { postedOn?: number }).postedOn;
-  if (!posted) return undefined;
-  const minutes = dayjs().diff(dayjs(posted), 'minute');
-  if (minutes < 60) return t('listing_card_posted_minutes', { count: Math.max(1, minutes) });
-  if (minutes < 24 * 60) return t('listing_card_posted_hours', { count: Math.floor(minutes / 60) });
-  if (minutes < 14 * 24 * 60) return t('listing_card_posted_days', { count: Math.floor(minutes / 1440) });
-  return t('listing_card_posted_on', { date: dayjs(posted).format('D MMM YYYY') });
-};
-
-const roomsText = (listing: Listing, t: (key: string, options?: Record<string, unknown>) => string): string[] => {
-  const parts: string[] = [];
-  if (listing.bedsCount === 0) parts.push(t('listing_card_studio'));
-  else if (listing.bedsCount !== undefined && listing.bedsCount < 0) parts.push(t('listing_card_room'));
-  else if (listing.bedsCount) parts.push(t('listing_card_beds', { count: listing.bedsCount }));
-  if (listing.bathsCount) parts.push(t('listing_card_baths', { count: listing.bathsCount }));
-  const area = Object.values(listing.floorArea ?? {})[0]?.prettyArea;
-  if (area) parts.push(area);
-  if (listing.pricePerAreaText) parts.push(listing.pricePerAreaText);
-  return parts;
-};
-
-function ListingCardView({ listing, onPress, onImagePress, onShortlistPress, onHidePress, isCarouselVisible = true }: ListingCardProps) {
+function ListingCardView({ listing, onPress, onImagePress, onShortlistPress, onHidePress, isCarouselVisible = true, now }: ListingCardProps) {
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const [activeImageIndex, setActiveImageIndex] = useState(0);
+  const [priceUnitIndex, setPriceUnitIndex] = useState(0);
   const media = getAllListingMedia(listing);
-  const posted = usePostedText(listing);
-  const agentPhoto = listing.agent.photoUrl ?? listing.agent.agentPhotoUrl;
-  const developerLogo = listing.isDeveloperProject ? listing.agent.developerLogo : undefined;
+  const { floorPlanMedia, videoMedia, virtualTourMedia } = listing.projectListingMedia;
+  const posted = postedText(listing.postedOn, t, now);
+  const shared = (part: SharedElementPart) => sharedElementId(listing.id, part);
+  const isProject = listing.isDeveloperProject;
+  const listerPhoto = isProject ? (listing.agent.developerLogo ?? listing.agent.agencyLogo) : (listing.agent.photoUrl ?? listing.agent.agentPhotoUrl);
+  const lister = isProject ? (listing.propertyDeveloper ?? listing.agent.agencyName ?? listing.agent.name) : listing.agent.name;
+  const open = (unitIndex = priceUnitIndex) => onPress({ item: listing, priceUnitIndex: unitIndex, activeImageIndex, isCarouselVisible });
 
   return (
-    <View style={styles.card}>
-      <View>
+    <View style={styles.card} testID={`listing-card-${listing.id}`}>
+      <SharedElement id={shared(SharedElementPart.Photo)}>
         <ListingImage
           listing={listing}
           data={media}
           isCarouselVisible={isCarouselVisible}
           height={CARD_IMAGE_HEIGHT}
-          onPress={(index) => onImagePress(listing, index)}
+          onPress={(index) => onImagePress(listing, media[index], index)}
           onIndexChange={setActiveImageIndex}
           renderItem={({ uri }) => <Image source={uri} style={styles.picture} accessibilityIgnoresInvertColors />}
         />
-        <View style={styles.flag} pointerEvents="none">
-          <ListingLabel flagType={listing.flagType} />
-        </View>
-        {media.length > 0 ? (
-          <View style={styles.counter} pointerEvents="none">
-            <NewCounter currentIndex={activeImageIndex} totalMediaCount={media.length} />
+        <PictureShade id={`listing-card-${listing.id}`}>
+          <View style={styles.counters} pointerEvents="none">
+            {media.length > 0 ? (
+              <NewCounter sharedId={shared(SharedElementPart.ImageCounter)} currentIndex={activeImageIndex} totalMediaCount={media.length} />
+            ) : null}
+            <MediaKindCounter icon="video" count={videoMedia.length} label={t('listing_card_video_count', { count: videoMedia.length })} sharedId={shared(SharedElementPart.VideoCounter)} />
+            <MediaKindCounter icon="floor-plan" count={floorPlanMedia.length} label={t('listing_card_floor_plan_count', { count: floorPlanMedia.length })} sharedId={shared(SharedElementPart.FloorPlanCounter)} />
+            <MediaKindCounter
+              icon="virtual-tour"
+              count={virtualTourMedia.length}
+              label={t('listing_card_virtual_tour_count', { count: virtualTourMedia.length })}
+              sharedId={shared(SharedElementPart.VirtualTourCounter)}
+            />
+          </View>
+        </PictureShade>
+        <SharedElement id={shared(SharedElementPart.PhotoHeader)} style={styles.pictureHeader}>
+          <View style={styles.flag} pointerEvents="none">
+            <ListingLabel flagType={listing.flagType} />
+          </View>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('listing_card_hide')} onPress={() => onHidePress(listing)} style={styles.actionButton}>
+              <View style={styles.actionDisc}>
+                <HideEyeOffSeeLookNotVisibleFill width={18} height={18} fill={MediaColors.onMedia} />
+              </View>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t(listing.isShortListed ? 'listing_card_unshortlist' : 'listing_card_shortlist')}
+              accessibilityState={{ selected: listing.isShortListed }}
+              onPress={() => onShortlistPress(listing)}
+              style={styles.actionButton}
+            >
+              <View style={styles.actionDisc}>
+                {listing.isShortListed ? (
+                  <HeartLikeHealthLifeFavoriteFill width={20} height={20} fill={colors.qv_text_error_primary_v2} />
+                ) : (
+                  <HeartLikeHealthLifeFavoriteOutline width={20} height={20} fill={MediaColors.onMedia} />
+                )}
+              </View>
+            </Pressable>
+          </View>
+        </SharedElement>
+      </SharedElement>
+      <SharedElement id={shared(SharedElementPart.PhotoInfo)} style={styles.infoLayer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('listing_card_open', { title: listing.localizedTitle })}
+          onPress={() => open()}
+          style={styles.info}
+        >
+          <View style={styles.headerRow}>
+            <Header listing={listing} />
+          </View>
+          {isProject ? <ProjectPrice listing={listing} unitIndex={priceUnitIndex} /> : <PriceAndAvailability listing={listing} now={now} />}
+          {isProject ? <ProjectInteriorInfo listing={listing} /> : <InteriorInfo listing={listing} />}
+          <MRTDistance listing={listing} />
+          <PillLabels listing={listing} />
+          <DeveloperSponsoredFooter listing={listing} />
+          <View style={styles.footer}>
+            <View style={styles.listerText}>
+              {listing.isVerified ? <VerifiedBadge /> : null}
+              <Text type={TextType.Caption} color={colors.qv_grey_darker} numberOfLines={1}>
+                {t('listing_card_agent', { name: lister })}
+              </Text>
+            </View>
+            {posted ? (
+              <View style={styles.posted}>
+                <IconConsumer name="clock" size={12} color={colors.qv_grey_darker} />
+                <Text type={TextType.Caption} color={colors.qv_grey_darker} numberOfLines={1} style={styles.postedText}>
+                  {posted}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </Pressable>
+        {isProject && listing.unitTypes.length > 1 ? (
+          <View style={styles.unitTypes}>
+            <DeveloperPriceCards
+              unitTypes={listing.unitTypes}
+              selectedIndex={priceUnitIndex}
+              onSelect={(index) => {
+                setPriceUnitIndex(index);
+                open(index);
+              }}
+            />
           </View>
         ) : null}
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('listing_card_hide')}
-            onPress={() => onHidePress(listing)}
-            style={styles.actionButton}
-          >
-            <HideEyeOffSeeLookNotVisibleFill width={20} height={20} fill={colors.qv_white} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(listing.isShortListed ? 'listing_card_unshortlist' : 'listing_card_shortlist')}
-            accessibilityState={{ selected: listing.isShortListed }}
-            onPress={() => onShortlistPress(listing)}
-            style={styles.actionButton}
-          >
-            {listing.isShortListed ? (
-              <HeartLikeHealthLifeFavoriteFill width={22} height={22} fill={colors.qv_text_error_primary_v2} />
-            ) : (
-              <HeartLikeHealthLifeFavoriteOutline width={22} height={22} fill={colors.qv_white} />
-            )}
-          </Pressable>
+        <View style={styles.lister} pointerEvents="none">
+          <ListerImage
+            uri={listerPhoto}
+            isSquare={isProject}
+            hasCrown={!isProject && !!listing.agent.badge}
+            accessibilityLabel={t('listing_card_lister_photo', { name: lister })}
+          />
         </View>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('listing_card_open', { title: listing.localizedTitle })}
-        onPress={() => onPress({ item: listing, activeImageIndex, isCarouselVisible })}
-        style={styles.info}
-      >
-        <Header listing={listing} />
-        <Text type={TextType.Headline4} style={styles.price}>
-          {listing.prettyPrice || t('price_on_ask')}
-        </Text>
-        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker}>
-          {roomsText(listing, t).join(' · ')}
-        </Text>
-        <MRTDistance listing={listing} />
-        <PillLabels listing={listing} />
-        <DeveloperSponsoredFooter listing={listing} />
-        <View style={styles.footer}>
-          {agentPhoto || developerLogo ? <Image source={(developerLogo ?? agentPhoto) as string} style={styles.agentPhoto} /> : null}
-          <Text type={TextType.Caption} color={colors.qv_grey_darker} numberOfLines={1} style={styles.agentName}>
-            {t('listing_card_agent', { name: listing.agent.name })}
-          </Text>
-          {listing.isVerified ? (
-            <Text type={TextType.Caption} color={colors.qv_brand_primary} accessibilityLabel={t('listing_card_verified')}>
-              {`✓ ${t('listing_card_verified')}`}
-            </Text>
-          ) : null}
-          {posted ? (
-            <Text type={TextType.Caption} color={colors.qv_grey_darker} style={styles.posted}>
-              {posted}
-            </Text>
-          ) : null}
-        </View>
-      </Pressable>
+      </SharedElement>
     </View>
   );
 }
@@ -146,16 +188,21 @@ function ListingCardView({ listing, onPress, onImagePress, onShortlistPress, onH
 export const ListingCard = memo(ListingCardView);
 
 const dynamicStyle = createStyle(({ colors }) => ({
-  card: { backgroundColor: colors.qv_white, borderRadius: 12, overflow: 'hidden' as const, marginHorizontal: 16, borderWidth: 1, borderColor: colors.qv_grey_lighter },
-  picture: { width: '100%' as const, height: CARD_IMAGE_HEIGHT, backgroundColor: colors.qv_grey_lighter },
+  card: { backgroundColor: colors.qv_white, borderRadius: 12, marginHorizontal: 16, ...shadowStyles(colors).listingCardShadow },
+  picture: { width: '100%' as const, height: CARD_IMAGE_HEIGHT, backgroundColor: colors.qv_grey_lighter, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  pictureHeader: { position: 'absolute' as const, top: 0, left: 0, right: 0, height: 56 },
+  counters: { position: 'absolute' as const, left: 12, bottom: 12, flexDirection: 'row' as const, gap: 6 },
   flag: { position: 'absolute' as const, top: 12, left: 12 },
-  counter: { position: 'absolute' as const, bottom: 12, left: 12 },
   actions: { position: 'absolute' as const, top: 4, right: 4, flexDirection: 'row' as const },
   actionButton: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
-  info: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 12 },
-  price: { marginTop: 4, color: colors.qv_black },
-  footer: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 12, gap: 8 },
-  agentPhoto: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.qv_grey_lighter },
-  agentName: { flexShrink: 1 },
-  posted: { marginLeft: 'auto' as const, minWidth: 37, textAlign: 'right' as const },
+  actionDisc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: MediaColors.scrim },
+  infoLayer: { zIndex: 1 },
+  info: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 4 },
+  headerRow: { paddingRight: IMAGE_SIZE + 4 },
+  footer: { flexDirection: 'row' as const, alignItems: 'flex-end' as const, marginTop: 12, marginBottom: 8, gap: 8 },
+  listerText: { flex: 1 },
+  posted: { flexDirection: 'row' as const, alignItems: 'center' as const, minWidth: 37, justifyContent: 'flex-end' as const, marginLeft: 8 },
+  postedText: { marginLeft: 4, textAlign: 'right' as const },
+  unitTypes: { paddingHorizontal: 16, paddingBottom: 12 },
+  lister: { position: 'absolute' as const, top: -IMAGE_SIZE / 2, right: MARGIN_END },
 }));
