@@ -17,6 +17,7 @@ import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listin
 import { createLoanEnquiryStore, lenderMediaRoutes, loanRoutes, type LoanEnquiryStore } from './services/loans.ts';
 import { mapProxyRoutes, mapSearchRoutes, publicMapsRoutes, routeTableRoutes } from './services/maps.ts';
 import { pageRoutes } from './services/pages.ts';
+import { videoRoutes } from './services/videos.ts';
 import { projectRoutes } from './services/projects.ts';
 import { referenceDataRoutes } from './services/referenceData.ts';
 import { createSavedSearchState, savedSearchRoutes } from './services/savedSearches.ts';
@@ -84,6 +85,7 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, listingBffRoutes(tokens, listingState));
   app.route(SERVICE_PREFIXES.bffUrl, projectRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, agentRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, videoRoutes());
   app.route(SERVICE_PREFIXES.qvsfURL, listingSearchRoutes(tokens, listingState));
   app.route(SERVICE_PREFIXES.bffUrl, homeBffRoutes());
   app.route(SERVICE_PREFIXES.developerMarketplaceUrl, featuredProjectRoutes());

@@ -1,7 +1,7 @@
 import { buildConfig } from '../../platform/buildConfig';
 import { Environment } from '../config/enums';
 import { environmentUrls, type EnvironmentUrls } from './environmentUrls';
-import { LOCAL_PUBLIC_MAPS_PATH, PAGE_PATHS, SERVICE_PATHS, type PageUrlKey, type ServiceUrlKey } from './servicePaths';
+import { LOCAL_PUBLIC_MAPS_PATH, LOCAL_VIDEO_PAGES_PATH, PAGE_PATHS, SERVICE_PATHS, type PageUrlKey, type ServiceUrlKey } from './servicePaths';
 
 export interface UrlServiceOptions {
   /** The environment in use, read for every address. */
@@ -105,6 +105,22 @@ export class UrlService {
   /** The public map web service's geocoding host, chosen the same way. */
   get publicMapsGeocodingUrl(): string {
     return this.publicMapsUrl(buildConfig.MAPS_GEOCODING_API_URL);
+  }
+
+  /** The video sites and the tour service whose pages the gallery shows; stand-ins served by the demo backend in Local. */
+  get videoSiteHosts(): { youtube: string; vimeo: string; tiktok: string; virtualTour: string } {
+    if (this.environment === Environment.Local) {
+      const { backendUrl } = this.urls;
+      const local = (site: string) => (backendUrl === '' ? '' : `${backendUrl}${LOCAL_VIDEO_PAGES_PATH}/${site}`);
+      return { youtube: local('youtube'), vimeo: local('vimeo'), tiktok: local('tiktok'), virtualTour: local('tours') };
+    }
+    const trim = (setting: string) => setting.replace(/\/+$/, '');
+    return {
+      youtube: trim(buildConfig.VIDEO_HOST_YOUTUBE),
+      vimeo: trim(buildConfig.VIDEO_HOST_VIMEO),
+      tiktok: trim(buildConfig.VIDEO_HOST_TIKTOK),
+      virtualTour: trim(buildConfig.VIRTUAL_TOUR_HOST),
+    };
   }
 
   private publicMapsUrl(setting: string): string {

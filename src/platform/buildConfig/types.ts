@@ -13,6 +13,11 @@ export interface BuildConfig {
   /** The public map web service's place-search and geocoding base URLs (hosted environments). */
   MAPS_PLACES_API_URL: string;
   MAPS_GEOCODING_API_URL: string;
+  /** The video sites and the virtual-tour service whose pages the gallery shows (hosted environments). */
+  VIDEO_HOST_YOUTUBE: string;
+  VIDEO_HOST_VIMEO: string;
+  VIDEO_HOST_TIKTOK: string;
+  VIRTUAL_TOUR_HOST: string;
   /** What the app sends as "referer" to the backend's map proxy, which authorises by it. */
   MAPS_PROXY_REFERER: string;
   SEGMENT_ANDROID_WRITE_KEY: string;

@@ -9,6 +9,7 @@ import sgTransactions from '../data/listings/sg-transactions.json' with { type: 
 import thListings from '../data/listings/th.json' with { type: 'json' };
 import { errorResponse, readJsonBody } from '../errors.ts';
 import { publicBase } from '../publicBase.ts';
+import { videoStandInPage } from './videos.ts';
 import { bearerToken, type TokenIssuer } from '../tokens.ts';
 
 export interface DemoListing {
@@ -130,8 +131,11 @@ const sortListings = (listings: DemoListing[], params: Params): DemoListing[] =>
 /** The answer's media addresses are absolute, on whatever address the app reached the backend at. */
 const mediaBase = publicBase;
 
+const absolute = (field: string, base: string): string =>
+  field.startsWith('/media/') ? base + field : field.replaceAll('src="/media/', `src="${base}/media/`);
+
 const withMedia = <T>(value: T, base: string): T =>
-  JSON.parse(JSON.stringify(value), (_key, field: unknown) => (typeof field === 'string' && field.startsWith('/media/') ? base + field : field)) as T;
+  JSON.parse(JSON.stringify(value), (_key, field: unknown) => (typeof field === 'string' ? absolute(field, base) : field)) as T;
 
 export const page = (c: Context, listings: DemoListing[], params: Params, userId: string | undefined, state: ListingUserState) => {
   const limit = Math.min(Math.max(Math.trunc(num(params.limit) ?? 20), 1), MAX_LIMIT);
@@ -352,6 +356,8 @@ const SAFE_PHOTO = /^[a-z]+-\d{3}\.(V550|V800|C80X60)\.jpg$/;
 /** The listing photos, from the committed pool. */
 export const mediaRoutes = () => {
   const router = new Hono({ strict: false });
+  // Stand-ins for the video sites' players and the tour service: a still and a play control, nothing from outside.
+  router.get('/videos/:site/*', (c) => videoStandInPage(c));
   router.get('/photos/:file', async (c) => {
     const file = c.req.param('file');
     if (!SAFE_PHOTO.test(file)) return errorResponse(c, 404, 'NOT_FOUND', 'No such photo');

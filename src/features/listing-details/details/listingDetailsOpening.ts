@@ -1,0 +1,103 @@
+import { Country } from '../../../app/config/enums';
+import type { ListingDetailsParams } from '../../../navigation/types';
+import { ELIGIBILITY_TOOL_SCREEN, PRE_QUALIFICATION_TOOL_SCREEN } from '../../../navigation/RouteNames';
+import type { Listing } from '../../results/models/Listing';
+import { ListingPromptBrand, ListingPromptScope } from '../models/listingPrompt';
+import type { ListingDetailsViewModel } from '../viewModels/ListingDetailsViewModel';
+
+type OpeningModel = Pick<
+  ListingDetailsViewModel,
+  | 'data'
+  | 'isLoggedIn'
+  | 'fetchListingDetails'
+  | 'fetchReportStatus'
+  | 'initializeMapCategory'
+  | 'updateSelectedIndex'
+  | 'fetchShortlistedListingsIds'
+  | 'fetchHiddenListingsIds'
+  | 'fetchListingMortgage'
+  | 'fetchSimilarListings'
+  | 'fetchAgentRating'
+  | 'fetchListingPrompt'
+  | 'initializeMapInitialIndex'
+  | 'getProjectDetails'
+>;
+
+/** The listing a route names: the card it was opened with, or only the id of its address. */
+export const routeListingOf = (params: ListingDetailsParams | undefined): (Partial<Listing> & { id: number }) | undefined => {
+  if (params?.listing) return { ...(params.listing as unknown as Partial<Listing>), id: Number(params.listing.id) };
+  return params?.listingId && /^\d+$/.test(params.listingId) ? { id: Number(params.listingId) } : undefined;
+};
+
+/** A card record carries what the loads choose by; an address carries only the id. */
+const isCardRecord = (listing: Partial<Listing>): listing is Listing => typeof listing.typeCode === 'string';
+
+/**
+ * The loads of an opening, each started without waiting for the others. They choose by the
+ * listing: the card's when it was opened from a list, else the record once it has come.
+ */
+export const runListingDetailsOpening = async (
+  viewModel: OpeningModel,
+  params: ListingDetailsParams | undefined,
+  country: string,
+): Promise<void> => {
+  const routeListing = routeListingOf(params);
+  if (!routeListing) return;
+  const listingId = String(routeListing.id);
+  // A model handed over with the record already loaded shows it at once.
+  const details = viewModel.data ? undefined : viewModel.fetchListingDetails({ listing: routeListing });
+  let listing: Listing | null = isCardRecord(routeListing) ? routeListing : viewModel.data;
+  if (!listing) {
+    await details;
+    listing = viewModel.data;
+    if (!listing || listing.id !== routeListing.id) return;
+  }
+
+  if (viewModel.isLoggedIn) void viewModel.fetchReportStatus({ listingId });
+  viewModel.initializeMapCategory(listing);
+  void viewModel.updateSelectedIndex(params?.unitTypeIndex ?? 0);
+  void viewModel.fetchShortlistedListingsIds(() => {
+    const record = viewModel.data;
+    // The opener hears of a shortlist change made elsewhere, once the ids say so.
+    if (record && routeListing.isShortListed !== undefined && record.isShortListed !== routeListing.isShortListed) {
+      params?.handlers?.onShortlistToggled?.(record);
+    }
+  });
+  void viewModel.fetchHiddenListingsIds();
+  if (!listing.isRent) void viewModel.fetchListingMortgage({ listingId: listing.id });
+  void viewModel.fetchSimilarListings({ listingId });
+  void viewModel.fetchAgentRating();
+  if (country !== Country.Thailand) {
+    void viewModel.fetchListingPrompt({ brand: ListingPromptBrand.Qv, listingIds: listingId, scope: ListingPromptScope.Consumer });
+  }
+  if (listing.latitude !== undefined && listing.longitude !== undefined) void viewModel.initializeMapInitialIndex(listing);
+  if (listing.projectId && listing.propertyId) void viewModel.getProjectDetails({ listing });
+  await details;
+};
+
+/**
+ * Just before closing: the photo flies back onto the card's picture, so a single-image
+ * transition turns the carousel back to the card's image; then the opener hears where the user was.
+ */
+export const beforeCloseHandler = (
+  viewModel: Pick<ListingDetailsViewModel, 'activeImageIndex' | 'handleActiveImageIndexChange' | 'data'>,
+  params: ListingDetailsParams | undefined,
+): void => {
+  const initialImageIndex = params?.initialImageIndex ?? 0;
+  const config = params?.sharedTransitionConfig;
+  const isHidden = Boolean(viewModel.data?.isHidden);
+  if ((!isHidden || config?.isHiddenItemTransitionEnabled) && config?.isEnabled && config.isSingleImageTransition) {
+    viewModel.handleActiveImageIndexChange(initialImageIndex);
+  }
+  params?.handlers?.onBeforeClose?.({
+    activeImageIndex: viewModel.activeImageIndex ?? initialImageIndex,
+    listing: (viewModel.data ?? params.listing) as ListingDetailsParams['listing'],
+  });
+};
+
+/** Where the eligibility link leads in each market; Thailand has no tool. */
+export const eligibilityRouteFor = (country: string): string | undefined => {
+  if (country === Country.Singapore) return PRE_QUALIFICATION_TOOL_SCREEN;
+  if (country === Country.Malaysia) return ELIGIBILITY_TOOL_SCREEN;
+  return undefined;
+};
