@@ -1,6 +1,7 @@
 import { Country } from '../../../app/config/enums';
 import type { ListingDetailsParams } from '../../../navigation/types';
 import { ELIGIBILITY_TOOL_SCREEN, PRE_QUALIFICATION_TOOL_SCREEN } from '../../../navigation/RouteNames';
+import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import type { Listing } from '../../results/models/Listing';
 import { ListingPromptBrand, ListingPromptScope } from '../models/listingPrompt';
 import type { ListingDetailsViewModel } from '../viewModels/ListingDetailsViewModel';
@@ -100,4 +101,48 @@ export const eligibilityRouteFor = (country: string): string | undefined => {
   if (country === Country.Singapore) return PRE_QUALIFICATION_TOOL_SCREEN;
   if (country === Country.Malaysia) return ELIGIBILITY_TOOL_SCREEN;
   return undefined;
+};
+
+/**
+ * Sends a report. A failure keeps the sheet open with its message and shows no toast; a report
+ * finished after the user left the screen shows nothing.
+ */
+export const handleSubmitReason = async ({
+  viewModel,
+  listing,
+  reasonList,
+  feedback,
+  isFocused,
+  closeSheet,
+  showToast,
+  onReported,
+}: {
+  viewModel: Pick<ListingDetailsViewModel, 'setIsReportListingSubmissionFailed' | 'reportListing' | 'isReportListingSubmissionFailed'>;
+  listing: Listing;
+  reasonList: readonly FeedbackReason[];
+  feedback: string;
+  isFocused: () => boolean;
+  closeSheet: () => void;
+  showToast: () => void;
+  onReported?: () => void;
+}): Promise<void> => {
+  viewModel.setIsReportListingSubmissionFailed(false);
+  await viewModel.reportListing({ listing, reasonList, feedback });
+  if (!isFocused()) return;
+  if (viewModel.isReportListingSubmissionFailed) return;
+  closeSheet();
+  showToast();
+  onReported?.();
+};
+
+/** The header's save: the model toggles the shortlist, then the opener hears of the listing's new state. */
+export const toggleShortlistFromHeader = async (
+  viewModel: Pick<ListingDetailsViewModel, 'toggleShortlist' | 'data'>,
+  params: ListingDetailsParams | undefined,
+): Promise<void> => {
+  const listing = viewModel.data;
+  if (!listing) return;
+  await viewModel.toggleShortlist(listing);
+  // The record as it now stands: a failed toggle has been put back, and the list follows either way.
+  params?.handlers?.onShortlistToggled?.(viewModel.data ?? listing);
 };

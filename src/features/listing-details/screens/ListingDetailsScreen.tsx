@@ -1,70 +1,261 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { InteractionManager, View } from 'react-native';
-import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  AnalyticOrigin,
+  GalleryCloseLabel,
+  NavigateAction,
+  NavigateCategory,
+  NavigateIntentType,
+  NavigateLabel,
+  NavigatePageType,
+  ShortlistEventLocation,
+  StickyProductSource,
+} from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
+import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
+import { GalleryOpenPosition, type MediaType } from '../../../app/listing/listingConstants';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Button, useVessa } from '../../../design-system';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import { CONTACT_AGENT_ACTION_SHEET_SCREEN } from '../../../navigation/RouteNames';
-import { closeListingDetails } from '../../../navigation/sharedElements/listingDetailsClosing';
+import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
+import { toastPresenter, useVessa } from '../../../design-system';
+import { FetchStateView } from '../../../kit';
+import { AGENT_DETAILS_HOME_STACK, CONTACT_AGENT_ACTION_SHEET_SCREEN, LISTING_DETAILS_SCREEN, MEDIA_GALLERY_SCREEN } from '../../../navigation/RouteNames';
 import type { ListingDetailsParams, RouteScreenProps } from '../../../navigation/types';
-import { ListingDetailsReadout } from '../components/ListingDetailsReadout';
+import { COUNTRY } from '../../../platform/buildConfig';
+import type { Listing } from '../../results/models/Listing';
+import { ContactAgentCard } from '../components/details/ContactAgentCard';
+import { DetailsHeader } from '../components/details/DetailsHeader';
+import { DetailsSkeleton } from '../components/details/DetailsSkeleton';
+import { ListingFacts } from '../components/details/ListingFacts';
+import { MediaCarousel } from '../components/details/MediaCarousel';
+import { MortgageEstimate } from '../components/details/MortgageEstimate';
+import { Overview } from '../components/details/Overview';
+import { ReportListing } from '../components/details/ReportListing';
+import { SimilarListings } from '../components/details/SimilarListings';
+import { UnitTypeCarousel } from '../components/details/UnitTypeCarousel';
+import { beforeCloseHandler, eligibilityRouteFor, handleSubmitReason, routeListingOf, runListingDetailsOpening, toggleShortlistFromHeader } from '../details/listingDetailsOpening';
+import { createMediaGalleryViewModel } from '../gallery/MediaGalleryViewModel';
 import { ListingDetailsViewModel } from '../viewModels/ListingDetailsViewModel';
 import type { ContactAgentSheetParams } from './ContactAgentActionSheetScreen';
 
-/** The listing the route names: the card it was opened with, or the id of its address. */
-const listingOf = (params: ListingDetailsParams | undefined) => {
-  if (params?.listing) return { ...params.listing, id: Number(params.listing.id) };
-  return params?.listingId && /^\d+$/.test(params.listingId) ? { id: Number(params.listingId) } : undefined;
-};
+/** Widest the page grows on a wide window; phones use their full width. */
+const MAX_CONTENT_WIDTH = 720;
 
 export const ListingDetailsScreen = observer(function ListingDetailsScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; goBack: () => void }>();
-  const { spacing } = useVessa();
+  const { color } = useVessa();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  focused.current = isFocused;
   const store = useStore();
+  const analytics = useSegmentAnalytics();
   const params = route.params as ListingDetailsParams | undefined;
   // An opener may hand in a model of its own; otherwise the store's standing one serves.
   const [viewModel] = useState(() => (params?.viewModel instanceof ListingDetailsViewModel ? params.viewModel : store.listingDetailsViewModel));
-  const [listing] = useState(() => listingOf(params));
+  const [routeListing] = useState(() => routeListingOf(params));
+  const [isReportOpen, setIsReportOpen] = useState(false);
+  const listing = viewModel.data;
+  const currentPage = listing?.isDeveloperProject ? AnalyticOrigin.ProjectListingDetail : AnalyticOrigin.ListingDetail;
+  const originPage = params?.analyticsInfo?.originPage as AnalyticOrigin | undefined;
+  const recsysVariant = params?.analyticsInfo?.recsysVariant;
 
   useEffect(() => {
-    if (!listing) return undefined;
+    viewModel.handleActiveImageIndexChange(params?.initialImageIndex ?? 0);
     // The loads wait for the opening animation, so it never stutters.
-    const task = InteractionManager.runAfterInteractions(() => void viewModel.loadListing(listing));
+    const task = InteractionManager.runAfterInteractions(() => void runListingDetailsOpening(viewModel, params, COUNTRY));
     return () => {
       task.cancel();
       viewModel.clearModel();
     };
-  }, [viewModel, listing]);
+    // Once per opening: the route's parameters are the opening's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewModel]);
 
-  const card = params?.listing as ContactAgentSheetParams['listing'];
-  const openContactSheet = () => {
+  // Every way out (back button, gesture, browser back) runs the closing steps first.
+  useEffect(() => navigation.addListener('beforeRemove', () => beforeCloseHandler(viewModel, params)), [navigation, viewModel, params]);
+
+  const goBack = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : undefined), [navigation]);
+  const retry = useCallback(() => void runListingDetailsOpening(viewModel, params, COUNTRY), [viewModel, params]);
+
+  const toggleShortlist = useCallback(() => {
+    const record = viewModel.data;
+    if (!record) return;
+    analytics.trackShortlist({
+      isShortlistAction: !record.isShortListed,
+      currentPage: currentPage,
+      listing: record,
+      location: ShortlistEventLocation.Header,
+      productSource: StickyProductSource.VelkPicks,
+      originPage: originPage,
+      recsysVariant,
+    });
+    void toggleShortlistFromHeader(viewModel, params);
+  }, [analytics, viewModel, params, currentPage, originPage, recsysVariant]);
+
+  const share = useCallback(async () => {
+    const record = viewModel.data;
+    if (!record) return;
+    const result = await viewModel.shareListing(record);
+    if (result.isSuccessful) toastPresenter.show({ props: { message: t('listing_details_share_done') } });
+  }, [viewModel, t]);
+
+  const hide = useCallback(async () => {
+    const record = viewModel.data;
+    if (!record) return;
+    const result = await viewModel.toggleHiddenListing(record);
+    if (!result.isSuccessful) {
+      toastPresenter.show({ type: 'base', props: { message: t('listing_card_hide_failed') } });
+      return;
+    }
+    params?.handlers?.onHideToggled?.(viewModel.data ?? record);
+    toastPresenter.show({ props: { message: t('listing_details_hidden') } });
+    goBack();
+  }, [viewModel, params, t, goBack]);
+
+  const openGallery = useCallback(
+    (activeIndex: number, mediaType: MediaType, position: GalleryOpenPosition = GalleryOpenPosition.Shortcut) => {
+      const record = viewModel.data;
+      if (!record) return;
+      const galleryViewModel = createMediaGalleryViewModel(store.appState, activeIndex);
+      analytics.trackMediaGallery({
+        listing: record,
+        isOpen: true,
+        label: position,
+        mediaType,
+        position: activeIndex === 0 || position === GalleryOpenPosition.Shortcut ? undefined : activeIndex,
+        currentPage: currentPage,
+        originPage: originPage,
+      });
+      navigation.navigate(MEDIA_GALLERY_SCREEN, {
+        listing: record,
+        viewModel: galleryViewModel,
+        handlers: {
+          onSharePress: () => void share(),
+          onClose: () => analytics.trackMediaGallery({ listing: viewModel.data, isOpen: false, label: GalleryCloseLabel.Back, currentPage: currentPage }),
+          onShortlistToggled: () => toggleShortlist(),
+        },
+        analyticsInfo: { originPage: currentPage, recsysVariant, productSource: StickyProductSource.VelkPicks },
+      });
+    },
+    [viewModel, store, analytics, navigation, share, toggleShortlist, currentPage, originPage, recsysVariant],
+  );
+
+  const checkEligibility = useCallback(() => {
+    analytics.trackPageNavigation({
+      action: NavigateAction.Navigate,
+      label: NavigateLabel.LinkSaleLDPOVIPA,
+      category: NavigateCategory.SaleEngagement,
+      intentType: NavigateIntentType.Sale,
+      pageType: NavigatePageType.ListingDetail,
+    });
+    const destination = eligibilityRouteFor(COUNTRY);
+    if (destination) navigation.navigate(destination, {});
+  }, [analytics, navigation]);
+
+  const openAgent = useCallback(() => {
+    const agent = viewModel.data?.agent;
+    if (!agent?.id) return;
+    navigation.navigate(AGENT_DETAILS_HOME_STACK, {
+      originPage: currentPage,
+      agent,
+      agentId: agent.id,
+      agentName: agent.name ?? '',
+      leadIntent: viewModel.data?.isRent ? 'RENT' : 'BUY',
+    });
+  }, [viewModel, navigation, currentPage]);
+
+  const openSimilar = useCallback(
+    (similar: Listing) => {
+      const next: ListingDetailsParams = {
+        listing: similar as unknown as ListingDetailsParams['listing'],
+        viewModel: store.createListingDetailsViewModel(),
+        analyticsInfo: { originPage: currentPage },
+      };
+      navigation.dispatch(StackActions.push(LISTING_DETAILS_SCREEN, next));
+    },
+    [store, navigation, currentPage],
+  );
+
+  const openContactSheet = useCallback(() => {
     const sheetParams: ContactAgentSheetParams = {
-      listing: card,
+      listing: viewModel.data ?? undefined,
       searchId: params?.searchId,
-      unitIndex: params?.unitTypeIndex,
+      unitIndex: viewModel.selectedIndex,
       isNewLaunch: params?.isNewLaunch,
-      originPage: params?.analyticsInfo?.originPage as AnalyticOrigin | undefined,
-      currentPage: card?.isDeveloperProject ? AnalyticOrigin.ProjectListingDetail : AnalyticOrigin.ListingDetail,
+      originPage,
+      currentPage,
     };
     navigation.navigate(CONTACT_AGENT_ACTION_SHEET_SCREEN, sheetParams);
-  };
+  }, [viewModel, params, originPage, currentPage, navigation]);
 
-  // No gallery yet: the opener hears back the page it opened on.
-  const onBack = () => closeListingDetails(params, { isHidden: false }, { goBack: () => navigation.goBack() });
-  return (
-    <PlaceholderScreen title={t('navigation_listing_details_title')} params={params} onBack={onBack}>
-      {card ? (
-        <View style={{ marginTop: spacing('x4') }}>
-          <Button type="primary" onPress={openContactSheet}>
-            <Button.Text>{t('listing_details_contact_agent')}</Button.Text>
-          </Button>
-        </View>
-      ) : null}
-      {listing ? <ListingDetailsReadout viewModel={viewModel} onRetry={() => void viewModel.loadListing(listing)} /> : null}
-    </PlaceholderScreen>
+  const submitReport = useCallback(
+    (reasons: FeedbackReason[], feedback: string) => {
+      const record = viewModel.data;
+      if (!record) return;
+      void handleSubmitReason({
+        viewModel,
+        listing: record,
+        reasonList: reasons,
+        feedback,
+        isFocused: () => focused.current,
+        closeSheet: () => setIsReportOpen(false),
+        showToast: () => toastPresenter.show({ props: { message: t('feedback_submitted_toast') } }),
+        onReported: () => analytics.trackSubmitListingFeedback({ listing: record, currentPage: currentPage, reasons, freetext: feedback }),
+      });
+    },
+    [viewModel, t, analytics, currentPage],
   );
+
+  const isShortlisted = Boolean(listing?.isShortListed);
+  return (
+    <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]} testID="listing-details">
+      <ScrollView contentContainerStyle={styles.content} testID="listing-details-scroll">
+        <View style={styles.column}>
+          {listing ? (
+            <>
+              <MediaCarousel viewModel={viewModel} listing={listing} onOpenGallery={(index, type) => openGallery(index, type, index === -1 ? GalleryOpenPosition.Shortcut : GalleryOpenPosition.Main)} />
+              <Overview viewModel={viewModel} onCheckEligibility={checkEligibility} />
+              <UnitTypeCarousel viewModel={viewModel} />
+              <ListingFacts viewModel={viewModel} />
+              <MortgageEstimate viewModel={viewModel} />
+              <SimilarListings viewModel={viewModel} onOpen={openSimilar} />
+              <ContactAgentCard viewModel={viewModel} onAgentPress={openAgent} onContact={openContactSheet} />
+              <ReportListing viewModel={viewModel} isSheetOpen={isReportOpen} onOpenSheet={() => setIsReportOpen(true)} onCloseSheet={() => setIsReportOpen(false)} onSubmit={submitReport} />
+            </>
+          ) : routeListing && viewModel.fetchInfo.error !== undefined ? (
+            <View style={styles.state}>
+              <FetchStateView fetchInfo={viewModel.fetchInfo} isOffline={viewModel.isDetailsOffline} onRetry={retry}>
+                {null}
+              </FetchStateView>
+            </View>
+          ) : routeListing ? (
+            <DetailsSkeleton />
+          ) : (
+            <View style={styles.state}>
+              <FetchStateView fetchInfo={{ isLoading: false, isLoaded: true, error: 'invalid_request' } as never} onRetry={goBack}>
+                {null}
+              </FetchStateView>
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      <DetailsHeader
+        isShortlisted={isShortlisted}
+        onBack={goBack}
+        onToggleShortlist={toggleShortlist}
+        onReport={() => setIsReportOpen(true)}
+        onShare={() => void share()}
+        onHide={() => void hide()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 32, alignItems: 'center' },
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
+  state: { paddingTop: 96, minHeight: 400 },
 });

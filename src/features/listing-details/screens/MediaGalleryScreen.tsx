@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -38,7 +38,7 @@ function OverlayButton({ label, onPress, children, testID }: { label: string; on
 export const MediaGalleryScreen = observer(function MediaGalleryScreen({ route }: RouteScreenProps) {
   const params = (route.params ?? {}) as GalleryRouteParams;
   const store = useStore();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useLocale();
   const { color, spacing } = useVessa();
   const { width, height } = useWindowDimensions();

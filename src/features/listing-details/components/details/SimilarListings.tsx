@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { Text, useVessa } from '../../../../design-system';
+import { Image } from '../../../../kit';
+import type { Listing } from '../../../results/models/Listing';
+import { getAllListingMedia } from '../../utils/listingFormatters';
+import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
+import { Section } from './Section';
+
+const CARD_WIDTH = 220;
+
+/** One listing of the similar-listings strip. */
+export function SimilarListing({ listing, onPress }: { listing: Listing; onPress: (listing: Listing) => void }) {
+  const { color, spacing } = useVessa();
+  const photo = getAllListingMedia(listing)[0];
+  return (
+    <Pressable
+      role="link"
+      aria-label={`${listing.localizedTitle}, ${listing.prettyPrice}`}
+      onPress={() => onPress(listing)}
+      style={[styles.card, { borderColor: color('border/active/secondary'), backgroundColor: color('fill/neutral/secondary') }]}
+      testID={`similar-listing-${listing.id}`}
+    >
+      {photo ? <Image source={photo.resizeUrl['400x300'] || photo.url} contentFit="cover" style={styles.photo} /> : <View style={[styles.photo, { backgroundColor: color('fill/neutral/tertiary') }]} />}
+      <View style={{ padding: spacing('x3'), gap: spacing('x1') }}>
+        <Text typography="label/m">{listing.prettyPrice}</Text>
+        <Text typography="body/s" numberOfLines={1}>
+          {listing.localizedTitle}
+        </Text>
+        <Text typography="body/xs" color="text/active/secondary" numberOfLines={1}>
+          {listing.fullAddress}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Listings like this one, in a strip; none shows nothing. */
+export const SimilarListings = observer(function SimilarListings({ viewModel, onOpen }: { viewModel: ListingDetailsViewModel; onOpen: (listing: Listing) => void }) {
+  const { t } = useLocale();
+  const listings = viewModel.similarListingsData;
+  if (listings.length === 0) return null;
+  return (
+    <Section title={t('listing_details_similar')} testID="listing-details-similar">
+      <FlatList
+        horizontal
+        data={listings}
+        keyExtractor={(listing) => String(listing.id)}
+        renderItem={({ item }) => <SimilarListing listing={item} onPress={onOpen} />}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        showsHorizontalScrollIndicator={false}
+      />
+    </Section>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: CARD_WIDTH, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  photo: { width: CARD_WIDTH, height: 140 },
+  separator: { width: 12 },
+});
