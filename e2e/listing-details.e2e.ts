@@ -2,50 +2,115 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
-import { appScreens } from './screens/appScreens.ts';
 
-/** The read-out of the loaded listing on the details screen. */
-const readout = async (page: Page) => {
-  await page.setViewportSize({ width: 390, height: 1400 });
-  const panel = page.getByTestId('listing-details-readout');
-  await panel.waitFor();
-  return panel;
+const shot = (page: Page, name: string, fullPage = false) => page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`), fullPage });
+
+/** The details page once its record has come: the overview heading stands where the skeleton was. */
+const detailsOf = async (page: Page, title: string) => {
+  const details = page.getByTestId('listing-details');
+  await details.getByRole('heading', { name: title, level: 1 }).waitFor();
+  return details;
 };
 
 describeJourney('listing details', (journey) => {
-  it('loads a Singapore sale with its price, mortgage estimate and recent transactions', async () => {
-    const page = await journey.open('/listings/24100023');
-    await appScreens(page).front.waitForHeading('Listing details');
-    const panel = await readout(page);
+  it('shows a Singapore condominium for sale, recomputes its mortgage and pages its gallery to a floor plan and a video', async () => {
+    const page = await journey.open('/listings/24103020');
+    await page.setViewportSize({ width: 390, height: 844 });
+    const details = await detailsOf(page, 'Emerald River Valley Vue');
 
-    await panel.getByRole('heading', { name: 'Emerald Court' }).waitFor();
-    await panel.getByText('S$ 1,935,000').waitFor();
-    const mortgage = panel.getByRole('region', { name: 'Mortgage estimate' });
-    await mortgage.getByText('25 years').waitFor();
-    await mortgage.getByText(/^S\$ [\d,]+$/).waitFor();
-    const transactions = panel.getByRole('region', { name: 'Recent transactions' });
-    await expect.poll(() => transactions.getByRole('listitem').count()).toBe(3);
-    expect(await transactions.getByRole('listitem').first().textContent()).toMatch(/^\d{4}-\d{2}-\d{2}S\$ [\d,]+$/);
+    await details.getByTestId('listing-details-price').getByText('S$ 2,690,000').waitFor();
+    await details.getByText('87 Sumang Walk, Punggol').waitFor();
+    const snapshot = details.getByTestId('listing-details-snapshot');
+    await expect.poll(() => snapshot.getByRole('listitem').count()).toBeGreaterThanOrEqual(3);
+    expect(await snapshot.getByTestId('listingSqftSize').textContent()).toMatch(/\d[\d,]*\s*sqft/);
+    await shot(page, 'listing-details-sg-sale');
 
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'listing-details-sg-sale.png'), fullPage: true });
+    // The mortgage estimate, edited to a 30-year loan.
+    const mortgage = details.getByRole('region', { name: 'Mortgage estimate' });
+    await mortgage.scrollIntoViewIfNeeded();
+    const monthly = mortgage.getByTestId('listing-details-monthly-repayment');
+    await expect.poll(() => monthly.textContent()).toMatch(/^S\$ [\d,]+$/);
+    const before = await monthly.textContent();
+    await mortgage.getByRole('button', { name: 'Edit estimate' }).click();
+    const editor = page.getByRole('dialog', { name: 'Edit estimate' });
+    await editor.getByRole('radio', { name: '30 years' }).click();
+    await editor.getByRole('button', { name: 'Update estimate' }).click();
+    await editor.waitFor({ state: 'hidden' });
+    await mortgage.getByText('30 years').waitFor();
+    expect(await monthly.textContent()).not.toBe(before);
+
+    const similar = details.getByRole('region', { name: 'Similar listings' });
+    await similar.scrollIntoViewIfNeeded();
+    await expect.poll(() => similar.getByRole('link').count()).toBeGreaterThan(0);
+    await page.setViewportSize({ width: 390, height: 2600 });
+    await shot(page, 'listing-details-sg-sale-full');
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    // The gallery from the floor-plan shortcut, then on to the video.
+    await details.getByTestId('listing-details-scroll').evaluate((element) => element.scrollTo(0, 0));
+    await details.getByRole('button', { name: '1 floor plan' }).click();
+    const gallery = page.getByTestId('media-gallery');
+    await gallery.waitFor();
+    await expect.poll(() => gallery.getByTestId('media-gallery-counter').textContent()).toBe('9 / 11');
+    await gallery.getByRole('img', { name: 'Floor plan' }).waitFor();
+    await shot(page, 'media-gallery-floor-plan');
+
+    await gallery.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => gallery.getByTestId('media-gallery-counter').textContent()).toBe('10 / 11');
+    await gallery.getByRole('button', { name: 'Play video' }).click();
+    const frame = gallery.locator('iframe[title="Video tour"]');
+    await frame.waitFor();
+    const source = await frame.getAttribute('src');
+    expect(new URL(source ?? '').pathname).toBe('/demo-api/media/videos/youtube/embed/demo24103020');
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+    await page.frameLocator('iframe[title="Video tour"]').getByRole('button', { name: 'Play video' }).waitFor();
+    await shot(page, 'media-gallery-video');
+
+    await gallery.getByRole('button', { name: 'Close gallery' }).click();
+    await detailsOf(page, 'Emerald River Valley Vue');
+  });
+
+  it('shortlists a listing from the details header, and its card on the results shows it on return', async () => {
+    const page = await journey.open('/results');
+    await page.setViewportSize({ width: 390, height: 844 });
+    // The first card not yet shortlisted: its open button names the listing.
+    const open = page.getByRole('button', { name: /^Open / }).first();
+    await open.waitFor();
+    const title = ((await open.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
+    const cardShortlist = () => page.getByRole('button', { name: `Open ${title}` }).locator('xpath=..');
+    expect(await cardShortlist().getByRole('button', { name: 'Shortlist', exact: true }).count()).toBe(1);
+    await open.click();
+
+    const details = await detailsOf(page, title);
+    await details.getByRole('button', { name: 'Save to shortlist' }).click();
+    await details.getByRole('button', { name: 'Remove from shortlist' }).waitFor();
+    await shot(page, 'listing-details-shortlisted');
+    await details.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: `Open ${title}` }).waitFor();
+    await cardShortlist().getByRole('button', { name: 'Remove from shortlist', exact: true }).waitFor();
+    await shot(page, 'listing-details-results-after-shortlist');
   });
 });
 
 describeJourney(
   'listing details in Malaysia',
   (journey) => {
-    it('loads an Iskandar Puteri rental with its rent and recent rentals, without a mortgage estimate', async () => {
-      const page = await journey.open('/listings/35200081');
-      await appScreens(page).front.waitForHeading('Listing details');
-      const panel = await readout(page);
+    it('shows a developer project whose unit-type cards change the price', async () => {
+      const page = await journey.open('/listings/35200642');
+      await page.setViewportSize({ width: 390, height: 844 });
+      const details = await detailsOf(page, 'Taman Vista');
+      const price = details.getByTestId('listing-details-price');
+      await expect.poll(() => price.textContent()).toBe('RM 312,000 - RM 368,160');
 
-      await panel.getByRole('heading', { name: 'Arcadia Park' }).waitFor();
-      await panel.getByText('RM 3,650 /mo').waitFor();
-      const transactions = panel.getByRole('region', { name: 'Recent transactions' });
-      await expect.poll(() => transactions.getByRole('listitem').count()).toBeGreaterThan(0);
-      expect(await panel.getByRole('region', { name: 'Mortgage estimate' }).count()).toBe(0);
-
-      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'listing-details-my-rental.png'), fullPage: true });
+      const unitTypes = details.getByRole('region', { name: 'Unit types' });
+      await unitTypes.scrollIntoViewIfNeeded();
+      await unitTypes.getByRole('radio', { name: /^3 beds/ }).click();
+      await expect.poll(() => price.textContent()).toBe('RM 758,000 - RM 894,440');
+      expect(await unitTypes.getByRole('radio', { checked: true }).getAttribute('aria-label')).toMatch(/^3 beds/);
+      // A project shows no repayment line.
+      expect(await details.getByTestId('listing-details-eligibility').count()).toBe(0);
+      await shot(page, 'listing-details-my-project');
     });
   },
   { country: 'my' },
