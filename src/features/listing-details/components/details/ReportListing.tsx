@@ -26,7 +26,7 @@ const REASON_KEYS: Readonly<Record<FeedbackReason, string>> = {
   [FeedbackReason.WrongDetails]: 'listing_report_reason_wrong_details',
   [FeedbackReason.AgentUnresponsive]: 'listing_report_reason_agent_unresponsive',
   [FeedbackReason.Duplicate]: 'listing_report_reason_duplicate',
-  [FeedbackReason.Other]: 'listing_report_reason_other',
+  [FeedbackReason.Other]: 'listing_report_reason_something_else',
 };
 
 interface ReportListingProps {
