@@ -73,12 +73,12 @@ describeJourney('listing details', (journey) => {
   it('shortlists a listing from the details header, and its card on the results shows it on return', async () => {
     const page = await journey.open('/results');
     await page.setViewportSize({ width: 390, height: 844 });
-    // The first card not yet shortlisted: its open button names the listing.
-    const open = page.getByRole('button', { name: /^Open / }).first();
-    await open.waitFor();
+    // The first card not yet shortlisted; its open button names the listing.
+    const card = page.locator('[data-testid^="listing-card-"]').filter({ has: page.getByRole('button', { name: 'Shortlist', exact: true }) }).first();
+    await card.waitFor();
+    const cardId = (await card.getAttribute('data-testid')) ?? '';
+    const open = card.getByRole('button', { name: /^Open / });
     const title = ((await open.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
-    const cardShortlist = () => page.getByRole('button', { name: `Open ${title}` }).locator('xpath=..');
-    expect(await cardShortlist().getByRole('button', { name: 'Shortlist', exact: true }).count()).toBe(1);
     await open.click();
 
     const details = await detailsOf(page, title);
@@ -87,8 +87,7 @@ describeJourney('listing details', (journey) => {
     await shot(page, 'listing-details-shortlisted');
     await details.getByRole('button', { name: 'Back' }).click();
 
-    await page.getByRole('button', { name: `Open ${title}` }).waitFor();
-    await cardShortlist().getByRole('button', { name: 'Remove from shortlist', exact: true }).waitFor();
+    await page.getByTestId(cardId).getByRole('button', { name: 'Remove from shortlist', exact: true }).waitFor();
     await shot(page, 'listing-details-results-after-shortlist');
   });
 });

@@ -28,8 +28,8 @@ const keyExtractor = (page: GalleryPage) => String(page.item.id);
 function OverlayButton({ label, onPress, children, testID }: { label: string; onPress: () => void; children: React.ReactNode; testID?: string }) {
   const { color } = useVessa();
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={HIT_SLOP} testID={testID} style={[styles.roundButton, { backgroundColor: color('fill/transparency/secondary') }]}>
-      {children}
+    <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={HIT_SLOP} testID={testID} style={styles.target}>
+      <View style={[styles.roundButton, { backgroundColor: color('fill/transparency/secondary') }]}>{children}</View>
     </Pressable>
   );
 }
@@ -232,8 +232,9 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', gap: 12, minWidth: 44, justifyContent: 'flex-end' },
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   roundButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  side: { position: 'absolute', top: '50%', marginTop: -22 },
+  side: { position: 'absolute', top: '50%', marginTop: -24 },
   left: { left: 8 },
   right: { right: 8 },
   flipped: { transform: [{ scaleX: -1 }] },

@@ -20,14 +20,8 @@ interface HeaderProps {
 function RoundButton({ label, onPress, children, testID }: { label: string; onPress: () => void; children: React.ReactNode; testID?: string }) {
   const { color } = useVessa();
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      testID={testID}
-      style={[styles.round, { borderColor: color('border/active/primary'), backgroundColor: color('fill/neutral/secondary') }]}
-    >
-      {children}
+    <Pressable role="button" aria-label={label} onPress={onPress} testID={testID} style={styles.target}>
+      <View style={[styles.round, { borderColor: color('border/active/primary'), backgroundColor: color('fill/neutral/secondary') }]}>{children}</View>
     </Pressable>
   );
 }
@@ -79,7 +73,9 @@ export function DetailsHeader({ isShortlisted, onBack, onToggleShortlist, onRepo
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', zIndex: 2 },
-  actions: { flexDirection: 'row', gap: 12 },
+  actions: { flexDirection: 'row', gap: 8 },
+  // The whole square takes the tap; the round face sits inside it.
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   round: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   menu: { position: 'absolute', right: 16, top: 64, minWidth: 200, borderRadius: 12, borderWidth: 1, paddingVertical: 4 },
   menuItem: { minHeight: 44, justifyContent: 'center' },

@@ -108,7 +108,7 @@ function Shortcut({ label, onPress }: { label: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   noPhoto: { alignItems: 'center', justifyContent: 'center' },
-  counter: { position: 'absolute', right: 16, bottom: 60, borderRadius: 12, paddingVertical: 2 },
-  shortcuts: { position: 'absolute', left: 16, right: 16, bottom: 12, flexDirection: 'row', flexWrap: 'wrap' },
-  shortcut: { minHeight: 44, borderRadius: 22, justifyContent: 'center' },
+  counter: { position: 'absolute', right: 16, bottom: 20, borderRadius: 12, paddingVertical: 2 },
+  shortcuts: { position: 'absolute', left: 16, right: 72, bottom: 12, flexDirection: 'row', flexWrap: 'wrap' },
+  shortcut: { minHeight: 44, borderRadius: 22, justifyContent: 'center', opacity: 0.94 },
 });
