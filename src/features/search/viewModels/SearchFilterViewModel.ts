@@ -20,7 +20,13 @@ import { comparableParams, getExistingSavedSearches } from './savedSearchMatchin
 export interface SearchFilterViewModelInputs {
   filterDataService: Pick<
     FilterDataService,
-    'getQuickFilterComponent' | 'getFilterComponent' | 'getConditionFor' | 'getDefaultValue' | 'updateValue'
+    | 'getQuickFilterComponent'
+    | 'getFilterComponent'
+    | 'getConditionFor'
+    | 'getDefaultValue'
+    | 'updateValue'
+    | 'getValueSet'
+    | 'fetchReferenceData'
   >;
   appState: { readonly locale: string; readonly saveSearchVersion?: SaveSearchVersion };
   savedSearchRepository: Pick<SavedSearchRepository, 'fetchAll' | 'save' | 'remove' | 'restore'>;
