@@ -255,7 +255,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
       <ResultsQuickFilterBar searchCriteria={searchCriteria} onApply={() => void viewModel.loadFirst()} />
       {criteria ? (
         <View style={styles.summary}>
-          <SearchSummaryCard criteria={criteria} />
+          <SearchSummaryCard criteria={searchCriteria} />
         </View>
       ) : null}
       <FetchStateView

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, ScrollView, useAnimatedValue } from 'react-native';
+import { Animated, Platform, ScrollView, useAnimatedValue, useWindowDimensions } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { View } from '../../../../kit/components/View/View';
 import { Pressable } from '../../../../kit/components/Pressable/Pressable';
@@ -34,6 +34,7 @@ export function QuickFilterDropDown({ visible, title, children, startPosition, o
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const progress = useAnimatedValue(0);
+  const { height: windowHeight } = useWindowDimensions();
   const [isDrawn, setIsDrawn] = useState(visible);
   if (visible && !isDrawn) setIsDrawn(true);
 
@@ -50,10 +51,7 @@ export function QuickFilterDropDown({ visible, title, children, startPosition, o
 
   if (!isDrawn) return null;
   return (
-    <View style={[styles.layer, { top: startPosition }]} pointerEvents={visible ? 'auto' : 'none'} testID="quickFilterDropDown">
-      <Animated.View style={[styles.overlay, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, OVERLAY_OPACITY] }) }]}>
-        <Pressable style={styles.fill} accessibilityLabel={t('filter_quick_close')} onPress={onClose} />
-      </Animated.View>
+    <View style={[styles.layer, { top: startPosition, height: windowHeight }]} pointerEvents={visible ? 'auto' : 'none'} testID="quickFilterDropDown">
       <Animated.View
         accessibilityViewIsModal
         style={[
@@ -75,13 +73,17 @@ export function QuickFilterDropDown({ visible, title, children, startPosition, o
         </ScrollView>
         <QuickFilterBottomOptions onClear={onClear} onConfirm={onConfirm} />
       </Animated.View>
+      <Animated.View testID="quickFilterOverlay" style={[styles.overlay, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, OVERLAY_OPACITY] }) }]}>
+        <Pressable style={styles.fill} accessibilityLabel={t('filter_quick_close')} onPress={onClose} />
+      </Animated.View>
     </View>
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  layer: { position: 'absolute' as const, left: 0, right: 0, height: 4000, zIndex: 20 },
-  overlay: { ...absoluteFill, backgroundColor: colors.qv_overlay_black_80 },
+const dynamicStyle = createStyle(({ colors, dark }) => ({
+  layer: { position: 'absolute' as const, left: 0, right: 0, zIndex: 20 },
+  // Fills the space under the panel; the dark theme's "black" is its light text colour.
+  overlay: { flex: 1, backgroundColor: dark ? colors.qv_overlay_black_80 : colors.qv_black },
   fill: { flex: 1 },
   panel: { backgroundColor: colors.qv_white, overflow: 'hidden' as const },
   titleArea: { paddingHorizontal: 16, paddingVertical: 12 },
@@ -95,5 +97,3 @@ const dynamicStyle = createStyle(({ colors }) => ({
   },
   content: { padding: 16, gap: 12 },
 }));
-
-const absoluteFill = { position: 'absolute' as const, left: 0, right: 0, top: 0, bottom: 0 };
