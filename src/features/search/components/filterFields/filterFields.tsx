@@ -16,29 +16,30 @@ import { withDefaultValue } from './withDefaultValue';
 
 type Control = ComponentType<never>;
 
-/** A control with nothing to show in this form. */
-export function EmptyFilterControl(): ReactElement | null {
-  return null;
-}
-const renderNothing = EmptyFilterControl as Control;
+/** A control with nothing to show in this form, named for the control it stands for. */
+const emptyControl = (name: string): Control => {
+  const Empty = (): ReactElement | null => null;
+  Empty.displayName = name;
+  return Empty as Control;
+};
 
 // The filter screen's controls come with that screen; until then each full form is empty.
-const SwitchFilter = renderNothing;
-const MultiChipsFilter = renderNothing;
-const SegmentedMultiChipFilter = renderNothing;
-const MultiOptionsFilter = renderNothing;
-const RadioFilter = renderNothing;
-const RangeFilter = renderNothing;
-const TextFilter = renderNothing;
-const SearchFilter = renderNothing;
-const DistanceSelectionField = renderNothing;
-const ButtonFilter = renderNothing;
-const SaveSearchFilter = renderNothing;
+const SwitchFilter = emptyControl('SwitchFilter');
+const MultiChipsFilter = emptyControl('MultiChipsFilter');
+const SegmentedMultiChipFilter = emptyControl('SegmentedMultiChipFilter');
+const MultiOptionsFilter = emptyControl('MultiOptionsFilter');
+const RadioFilter = emptyControl('RadioFilter');
+const RangeFilter = emptyControl('RangeFilter');
+const TextFilter = emptyControl('TextFilter');
+const SearchFilter = emptyControl('SearchFilter');
+const DistanceSelectionField = emptyControl('DistanceSelectionField');
+const ButtonFilter = emptyControl('ButtonFilter');
+const SaveSearchFilter = emptyControl('SaveSearchFilter');
 // Quick forms that have no control in the bar.
-const SwitchQuickFilter = renderNothing;
-const TextQuickFilter = renderNothing;
-const SearchQuickFilter = renderNothing;
-const SliderQuickFilter = renderNothing;
+const SwitchQuickFilter = emptyControl('SwitchQuickFilter');
+const TextQuickFilter = emptyControl('TextQuickFilter');
+const SearchQuickFilter = emptyControl('SearchQuickFilter');
+const SliderQuickFilter = emptyControl('SliderQuickFilter');
 
 const fullForms = new WeakMap<Control, Control>();
 const quickForms = new WeakMap<Control, Control>();
@@ -53,15 +54,20 @@ const once = (forms: WeakMap<Control, Control>, control: Control, wrap: (control
 };
 
 /** Picks the control of the form: the filter screen's under its condition, the bar's with its default. */
-abstract class FieldWithControls extends BaseField {
+export abstract class FieldWithControls extends BaseField {
   protected abstract fullControl(): Control;
   protected abstract quickControl(): Control;
+
+  /** The control of the form before its wrapper. */
+  controlFor(form: string): Control {
+    return form === FILTER_FORM ? this.fullControl() : this.quickControl();
+  }
 
   create(form: string, properties: object): ReactElement {
     const control =
       form === FILTER_FORM
-        ? once(fullForms, this.fullControl(), (inner) => withConditionChecking(inner as ComponentType<object>) as Control)
-        : once(quickForms, this.quickControl(), (inner) => withDefaultValue(inner as ComponentType<QuickFilterControlProps>) as Control);
+        ? once(fullForms, this.controlFor(form), (inner) => withConditionChecking(inner as ComponentType<object>) as Control)
+        : once(quickForms, this.controlFor(form), (inner) => withDefaultValue(inner as ComponentType<QuickFilterControlProps>) as Control);
     return createElement(control, properties as never);
   }
 }
@@ -119,7 +125,7 @@ export class SaveSearchFilterField extends FieldWithControls {
 }
 
 /** The field class of each configured field type. */
-export const FIELD_CLASS_BY_TYPE: Readonly<Record<FilterFieldType, new (type: FilterFieldType) => BaseField>> = {
+export const FIELD_CLASS_BY_TYPE: Readonly<Record<FilterFieldType, new (type: FilterFieldType) => FieldWithControls>> = {
   [FilterFieldType.Switch]: SwitchFilterField,
   [FilterFieldType.MultiChips]: MultiChipsFilterField,
   [FilterFieldType.SegmentedMultiChips]: SegmentedMultiChipsFilterField,
@@ -133,10 +139,10 @@ export const FIELD_CLASS_BY_TYPE: Readonly<Record<FilterFieldType, new (type: Fi
   [FilterFieldType.SaveSearch]: SaveSearchFilterField,
 };
 
-const fields = new Map<FilterFieldType, BaseField>();
+const fields = new Map<FilterFieldType, FieldWithControls>();
 
 /** The one field of a type. */
-export const fieldFor = (type: FilterFieldType): BaseField => {
+export const fieldFor = (type: FilterFieldType): FieldWithControls => {
   let field = fields.get(type);
   if (!field) {
     field = new FIELD_CLASS_BY_TYPE[type](type);
