@@ -141,6 +141,20 @@ describeJourney('quick filters over the results', (journey) => {
   });
 });
 
+describeJourney('quick filters on the visual test page', (journey) => {
+  it('draws the bar untouched and narrowed in the light and dark themes', async () => {
+    const page = await journey.open('/visual-test?only=quick-filters');
+    for (const theme of ['light', 'dark']) await page.getByTestId(`quick-filters-${theme}`).waitFor();
+    const narrowed = page.getByRole('button', { name: 'Price: S$500K – S$1.5M' });
+    expect(await narrowed.count()).toBe(2);
+    await page.getByRole('button', { name: 'Bedrooms: 3 Beds' }).last().click();
+    await page.getByTestId('quickFilterDropDown').locator('visible=true').waitFor();
+    // Open once the dimmed layer has reached its opacity.
+    await expect.poll(() => page.getByTestId('quickFilterOverlay').evaluate((node) => getComputedStyle(node).opacity)).toBe('0.4');
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'quick-filters-visual.png'), fullPage: true });
+  });
+});
+
 describeJourney(
   'quick filters in the Thai market',
   (journey) => {
