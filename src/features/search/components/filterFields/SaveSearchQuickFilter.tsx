@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Icon } from '../../../../assets/images/icons/Icon';
+import { SaveSearchVersion } from '../../../../app/config/variants';
 import { IconConsumer } from '../../../../assets/images/icons';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
@@ -36,7 +37,10 @@ export const SaveSearchQuickFilter = observer(function SaveSearchQuickFilter({ v
     if (isBusy) return;
     setIsBusy(true);
     try {
-      if (isSaved) {
+      if (isSaved && viewModel.saveSearchVersion === SaveSearchVersion.V1) {
+        // An alert saved here is not matched against the search: it is managed in the list.
+        onMessage?.(t('save_search_manage_alerts'), 'savedSearches');
+      } else if (isSaved) {
         const results = await viewModel.removeActiveSavedSearches();
         const failed = !Array.isArray(results) || results.some((result) => !result.isSuccessful);
         onMessage?.(t(failed ? 'common_error_message' : 'save_search_removed_message'));
@@ -56,7 +60,9 @@ export const SaveSearchQuickFilter = observer(function SaveSearchQuickFilter({ v
     <Pressable
       id={testIds.quickFilter.saveSearchButton}
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSaved, busy: isBusy }}
+      // A toggle button says it is on through aria-pressed.
+      aria-pressed={isSaved}
+      accessibilityState={{ busy: isBusy }}
       onPress={() => void press()}
       hitSlop={{ top: 6, bottom: 6 }}
       style={[styles.button, isSaved ? styles.saved : null]}
