@@ -10,6 +10,7 @@ import { GlyphCatalogueSection } from './glyphCatalogue/GlyphCatalogueSection';
 import { KitMotionSection } from './KitMotionSection';
 import { ListingPhotosSection } from './ListingPhotosSection';
 import { NearbyPlacesSection } from './NearbyPlacesSection';
+import { QuickFiltersSection } from './QuickFiltersSection';
 import { SearchDataSection } from './SearchDataSection';
 
 /** One block of the visual test page: a title and a component that draws every state it covers. */
@@ -27,6 +28,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'kit-overlays', title: 'Kit fields, bars, dialogs and error views', Component: KitOverlaysSection },
   { id: 'kit-motion', title: 'Component kit in motion', Component: KitMotionSection },
   { id: 'search-data', title: 'Search data', Component: SearchDataSection },
+  { id: 'quick-filters', title: 'Quick filters', Component: QuickFiltersSection },
   { id: 'kit-controls', title: 'Kit badges, controls, lists and pickers', Component: KitControlsSection },
   { id: 'listing-photos', title: 'Listing photos and floor plans', Component: ListingPhotosSection },
   { id: 'analytics-events', title: 'Analytics events', Component: AnalyticsEventsSection },

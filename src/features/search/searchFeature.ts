@@ -19,7 +19,9 @@ import { SearchOptionsRepository } from './repositories/SearchOptionsRepository'
 import { FilterDataService } from './services/FilterDataService';
 import { MrtDataService } from './services/MrtDataService';
 import { ReferenceDataService } from './services/ReferenceDataService';
+import { FilterViewModel } from './viewModels/FilterViewModel';
 import { SavedSearchViewModel } from './viewModels/SavedSearchViewModel';
+import { SearchFilterViewModel } from './viewModels/SearchFilterViewModel';
 
 export interface SearchFeature extends FeatureAssembly {
   readonly referenceDataService: ReferenceDataService;
@@ -38,6 +40,12 @@ export interface SearchFeature extends FeatureAssembly {
   readonly alertsMapper: AlertsMapper;
   /** The my saved searches list. */
   readonly savedSearchViewModel: SavedSearchViewModel;
+  /** The search the results and map screens show, for quick controls given no view model. */
+  readonly searchFilterViewModel: SearchFilterViewModel;
+  /** A search filter view model over a filter data service of its own. */
+  createSearchFilterViewModel(): SearchFilterViewModel;
+  /** The filter screen's view model over the shared filter data service. */
+  createFilterViewModel(): FilterViewModel;
   /** Starts the first reference-data load; lookups wait for it. */
   start(): void;
 }
@@ -109,6 +117,32 @@ export const createSearchFeature = (core: AppCore): SearchFeature => {
     authModel: core.authModel,
     exceptionReporter: core.exceptionReporter,
   });
+  const createSearchFilterViewModel = () =>
+    new SearchFilterViewModel({
+      filterDataService: new FilterDataService({
+        filterReferenceSource: FILTER_REFERENCE,
+        filterConfigSource: FILTER_CONFIG,
+        appState: core.appState,
+        referenceDataService,
+        country: core.appState.country,
+      }),
+      appState: core.appState,
+      savedSearchRepository,
+      alertsRepository,
+      savedSearchMapper,
+      authModel: core.authModel,
+      exceptionReporter: core.exceptionReporter,
+    });
+  const createFilterViewModel = () =>
+    new FilterViewModel({
+      filterDataService,
+      authModel: core.authModel,
+      appState: core.appState,
+      savedSearchRepository,
+      alertsRepository,
+      savedSearchMapper,
+      exceptionReporter: core.exceptionReporter,
+    });
   return {
     referenceDataService,
     filterDataService,
@@ -123,6 +157,9 @@ export const createSearchFeature = (core: AppCore): SearchFeature => {
     savedSearchMapper,
     alertsMapper,
     savedSearchViewModel,
+    searchFilterViewModel: createSearchFilterViewModel(),
+    createSearchFilterViewModel,
+    createFilterViewModel,
     // The search-options store is listed once, under its local repository: one read at start.
     persistedStores: {
       geoReferenceDataLocalRepository,

@@ -22,6 +22,7 @@ export const AUTOMATION_TEST_IDS = Object.freeze({
     'backButton',
     'pageHeader',
   ]),
+  quickFilter: idTable('quickFilter', ['bar', 'rangeMin', 'rangeMax', 'filterButton', 'saveSearchButton']),
   searchOptionsScreen: idTable('searchOptions', ['recentSearchTitle', 'popularSearchTitle', 'locationHeader']),
   mapSearchScreen: idTable('mapSearch', ['container', 'currentLocationButton', 'listButton']),
   filterScreen: idTable('filter', ['listingTypeTab', 'applyButton']),

@@ -135,6 +135,10 @@ export class RootStore {
   readonly alertsMapper: SearchFeature['alertsMapper'];
   /** The my saved searches list; emptied when the user signs out. */
   readonly savedSearchViewModel: SearchFeature['savedSearchViewModel'];
+  /** The search of the results and map screens, for quick controls given no view model. */
+  readonly searchFilterViewModel: SearchFeature['searchFilterViewModel'];
+  readonly createSearchFilterViewModel: SearchFeature['createSearchFilterViewModel'];
+  readonly createFilterViewModel: SearchFeature['createFilterViewModel'];
   /** Listing search, details, mortgage, active checks and feedback. */
   readonly listingsRepository: ListingsRepository<ListingDetails>;
   readonly shortListRepository: ShortlistRepository;
@@ -255,6 +259,9 @@ export class RootStore {
     this.savedSearchMapper = this.features.search.savedSearchMapper;
     this.alertsMapper = this.features.search.alertsMapper;
     this.savedSearchViewModel = this.features.search.savedSearchViewModel;
+    this.searchFilterViewModel = this.features.search.searchFilterViewModel;
+    this.createSearchFilterViewModel = this.features.search.createSearchFilterViewModel;
+    this.createFilterViewModel = this.features.search.createFilterViewModel;
     this.listingsRepository = this.features.results.listingsRepository;
     this.shortListRepository = this.features.results.shortListRepository;
     this.listingHideRepository = this.features.results.listingHideRepository;

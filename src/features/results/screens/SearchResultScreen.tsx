@@ -25,6 +25,7 @@ import { SearchSummaryCard } from '../../search/components/SearchSummaryCard';
 import { SearchCriteria } from '../../search/models/SearchCriteria';
 import { ListingCard } from '../components/listingCard/ListingCard';
 import { ListingHidden } from '../components/listingCard/ListingHidden';
+import { ResultsQuickFilterBar } from '../components/ResultsQuickFilterBar';
 import type { Listing, MediaItem } from '../models/Listing';
 import { ToggleKind, type BaseSearchResultsViewModel } from '../viewModels/BaseSearchResultsViewModel';
 import {
@@ -112,11 +113,14 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
   const sponsoredImpressions = useSponsoredImpressions(currentPage, viewModel.searchId);
   const hideLocation = getHideActionLocation(params.originPage);
 
+  // The list's own copy: the quick filters edit it without touching the opener's search.
+  const searchCriteria = useMemo(() => new SearchCriteria(criteria ?? SearchCriteria.newResidential()), [criteria]);
+
   useEffect(() => {
-    viewModel.setSearchCriteria(criteria ?? SearchCriteria.newResidential());
+    viewModel.setSearchCriteria(searchCriteria);
     void viewModel.loadFirst();
     return () => viewModel.dispose();
-  }, [viewModel, criteria]);
+  }, [viewModel, searchCriteria]);
 
   // Back from details, the gallery or another tab: the shortlist and hidden listings may have changed there.
   useFocusEffect(
@@ -248,9 +252,10 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         onMap={() => navigation.navigate(MAP_SEARCH_SCREEN, { searchCriteria: viewModel.searchCriteria })}
         onClose={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
       />
+      <ResultsQuickFilterBar searchCriteria={searchCriteria} onApply={() => void viewModel.loadFirst()} />
       {criteria ? (
         <View style={styles.summary}>
-          <SearchSummaryCard criteria={criteria} />
+          <SearchSummaryCard criteria={searchCriteria} />
         </View>
       ) : null}
       <FetchStateView

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { Icon } from '../../../../assets/images/icons/Icon';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { getFilterCount } from '../../../../app/search/filters';
+import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
+import { View } from '../../../../kit/components/View/View';
+import { Text } from '../../../../kit/text/Text';
+import { TextType } from '../../../../kit/text/TextType';
+import { createStyle } from '../../../../kit/theme/AppTheme';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import { QuickFilterButton } from '../quickFilter/QuickFilterButton';
+import type { QuickFilterControlProps } from './quickFilterProps';
+
+/** Opens the filter screen; shows how many filters the search has. */
+export const ButtonQuickFilter = observer(function ButtonQuickFilter({ viewModel, entry, onOpenFilter }: QuickFilterControlProps) {
+  const { t } = useLocale();
+  const testIds = useAutomationTest();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const count = getFilterCount(viewModel.searchCriteria);
+  const title = t(entry.viewAttributes.titleKey);
+  return (
+    <QuickFilterButton
+      id={testIds.quickFilter.filterButton}
+      label={title}
+      accessibilityLabel={count > 0 ? t('filter_quick_all_filters_count', { count }) : title}
+      prefixIcon={Icon.Filter}
+      isActive={count > 0}
+      accessory={
+        count > 0 ? (
+          <View style={styles.badge} testID="quickFilterCount">
+            <Text type={TextType.Caption} color={colors.qv_white}>
+              {String(count)}
+            </Text>
+          </View>
+        ) : null
+      }
+      onPress={() => onOpenFilter?.(entry.viewAttributes.quickFilterCode)}
+    />
+  );
+});
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  badge: {
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 5,
+    borderRadius: 9,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.qv_brand_primary,
+  },
+}));

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
+import { FilterOrigin } from '../../../../app/search/searchConfig';
+import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
+import { View } from '../../../../kit/components/View/View';
+import { createStyle } from '../../../../kit/theme/AppTheme';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import type { QuickFilterCode } from '../../models/filterCodes';
+import type { SearchFilterViewModel } from '../../viewModels/SearchFilterViewModel';
+import { createQuickFilter } from '../filterFields/filterFields';
+import type { QuickFilterHostProps } from '../filterFields/quickFilterProps';
+import { DropdownHostContext, DropdownHostStore } from './dropdownHost';
+import { QuickFilterDropDown } from './QuickFilterDropDown';
+
+export interface QuickFilterOptionsProps {
+  viewModel: SearchFilterViewModel;
+  /** The search changed from the bar: run it again. */
+  onApply: () => void;
+  onOpenFilter: (code?: QuickFilterCode) => void;
+  onSignInNeeded: () => void;
+  onMessage: QuickFilterHostProps['onMessage'];
+}
+
+function DropdownLayer({ host, startPosition }: { host: DropdownHostStore; startPosition: number }) {
+  const { panel, visible } = useSyncExternalStore(host.subscribe, host.current, host.current);
+  const onHidden = useCallback(() => host.clear(), [host]);
+  if (!panel) return null;
+  return (
+    <QuickFilterDropDown
+      visible={visible}
+      title={panel.title}
+      startPosition={startPosition}
+      onClear={panel.onClear}
+      onConfirm={panel.onConfirm}
+      onClose={panel.onClose}
+      onHidden={onHidden}
+    >
+      {panel.content}
+    </QuickFilterDropDown>
+  );
+}
+
+/** The quick controls of the search, side by side, with the panel of the one that is open. */
+export const QuickFilterOptions = observer(function QuickFilterOptions({ viewModel, onApply, onOpenFilter, onSignInNeeded, onMessage }: QuickFilterOptionsProps) {
+  const testIds = useAutomationTest();
+  const { getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const host = useMemo(() => new DropdownHostStore(), []);
+  const [openId, setOpenId] = useState<string | undefined>();
+  const [barHeight, setBarHeight] = useState(0);
+
+  const onConfirm = useCallback(() => {
+    viewModel.searchCriteria.setFilterOrigin(FilterOrigin.QuickFilter);
+    onApply();
+  }, [viewModel, onApply]);
+
+  return (
+    <DropdownHostContext.Provider value={host}>
+      <View style={styles.container} onLayout={(event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height)}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          testID={testIds.quickFilter.bar}
+          accessibilityRole="toolbar"
+        >
+          {viewModel.quickFilterComponent.map((entry) => {
+            const [key = entry.type] = entry.id;
+            return (
+              <View key={key}>
+                {createQuickFilter(entry.type, {
+                  entry,
+                  attributeId: entry.id,
+                  defaultValue: entry.defaultSelectedCode,
+                  viewModel,
+                  isOpen: openId === key,
+                  onOpenChange: (isOpen) => setOpenId(isOpen ? key : undefined),
+                  onConfirm,
+                  onOpenFilter,
+                  onSignInNeeded,
+                  onMessage,
+                })}
+              </View>
+            );
+          })}
+        </ScrollView>
+        <DropdownLayer host={host} startPosition={barHeight} />
+      </View>
+    </DropdownHostContext.Provider>
+  );
+});
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  // Above the list, so that the open panel and its dimmed layer cover it.
+  container: { zIndex: 10, backgroundColor: colors.qv_white },
+  row: { flexDirection: 'row' as const, gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+}));
