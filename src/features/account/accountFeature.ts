@@ -8,6 +8,7 @@ import { UpdatePasswordRepository } from './repositories/UpdatePasswordRepositor
 import { UserManagementLocalRepository } from './repositories/UserManagementLocalRepository';
 import { UserManagementRemoteRepository } from './repositories/UserManagementRemoteRepository';
 import { UserManagementRepository } from './repositories/UserManagementRepository';
+import { OTPViewModel } from './viewModels/OTPViewModel';
 import { UpdatePasswordViewModel } from './viewModels/UpdatePasswordViewModel';
 
 export interface AccountFeature extends FeatureAssembly {
@@ -15,6 +16,8 @@ export interface AccountFeature extends FeatureAssembly {
   readonly userManagementLocalRepository: UserManagementLocalRepository;
   readonly updatePasswordRepository: UpdatePasswordRepository;
   readonly updatePasswordViewModel: UpdatePasswordViewModel;
+  /** Lives with the store, so each address's countdown and ban outlive a visit of the code screen. */
+  readonly otpViewModel: OTPViewModel;
   /** Renews the signed-in user's tokens; the auth model runs it for its refresh queue. */
   readonly renewTokens: TokenRenewer;
 }
@@ -46,6 +49,7 @@ export const createAccountFeature = (core: AppCore): AccountFeature => {
     userManagementLocalRepository,
     updatePasswordRepository,
     updatePasswordViewModel: new UpdatePasswordViewModel({ updatePasswordRepository, authModel: core.authModel }),
+    otpViewModel: new OTPViewModel({ userManagementRepository, authViewModel: core.authModel }),
     renewTokens,
     persistedStores: { userManagementLocalRepository },
   };

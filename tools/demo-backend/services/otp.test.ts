@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../app.ts';
 import { createTokenIssuer } from '../tokens.ts';
 import { createOtpCodes, OTP_RESEND_GAP_MS, OTP_TTL_MS } from './otp.ts';
-import { createSocialTokens, SOCIAL_IDENTITIES } from './social.ts';
+import { createSocialTokens, SOCIAL_IDENTITIES, type SocialIdentity } from './social.ts';
 
 const post = (app: ReturnType<typeof createDemoBackend>, path: string, body: unknown) =>
   app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -118,7 +118,7 @@ describe('demo social sign-in', () => {
   const socialTokens = createSocialTokens(tokens);
   const app = createDemoBackend({ tokens });
   const login = (body: Record<string, unknown>) => post(app, '/auth/v1/jwt/login', { grant_type: 'social_login', scope: 'singapore', ...body });
-  const weiJie = SOCIAL_IDENTITIES[0];
+  const [weiJie, , , meiLing] = SOCIAL_IDENTITIES as [SocialIdentity, SocialIdentity, SocialIdentity, SocialIdentity];
 
   it('serves a consent page per provider and refuses an unknown one', async () => {
     const page = await app.request('/auth/dev/social?provider=google');
@@ -141,7 +141,7 @@ describe('demo social sign-in', () => {
   });
 
   it('signs a known address into its account', async () => {
-    const signedIn = await login({ access_token: socialTokens.issue('apple', SOCIAL_IDENTITIES[3]), provider: 'apple' });
+    const signedIn = await login({ access_token: socialTokens.issue('apple', meiLing), provider: 'apple' });
     expect(((await signedIn.json()) as { user: { umstid: string } }).user.umstid).toBe('u-1001');
   });
 });
