@@ -35,7 +35,7 @@ const STATUS_CODE_ERRORS: Readonly<Record<number, OtpErrorKey>> = {
 export const processOTPError = (error: unknown): OtpErrorKey => {
   if (typeof error !== 'object' || error === null) return OtpErrorKey.InternalError;
   const { code, status } = error as { code?: unknown; status?: unknown };
-  if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(CODE_ERRORS, code)) return CODE_ERRORS[code];
-  if (typeof status === 'number' && Object.prototype.hasOwnProperty.call(STATUS_CODE_ERRORS, status)) return STATUS_CODE_ERRORS[status];
-  return OtpErrorKey.InternalError;
+  const byCode = typeof code === 'string' && Object.prototype.hasOwnProperty.call(CODE_ERRORS, code) ? CODE_ERRORS[code] : undefined;
+  const byStatus = typeof status === 'number' ? STATUS_CODE_ERRORS[status] : undefined;
+  return byCode ?? byStatus ?? OtpErrorKey.InternalError;
 };

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useAnalytics } from '../../../analytics/AnalyticsProvider';
+import { useStore } from '../../../app/hooks';
+import { buildConfig } from '../../../platform/buildConfig';
+
+/** The label of the analytics anonymous id on the marketing-automation user. */
+export const anonymousIdAliasLabel = (country: string = buildConfig.COUNTRY): string => `${country}_anonymous_id`.toLowerCase();
+
+/**
+ * Tells the marketing-automation service who the signed-in user is and links the analytics
+ * anonymous id to them. Signed out, the service goes back to an anonymous user, so the next
+ * visitor's activity is never tied to the last account.
+ */
+export const LoginObserver = observer(function LoginObserver() {
+  const { authModel, marketingAutomation } = useStore();
+  const { client } = useAnalytics();
+  const [anonymousId, setAnonymousId] = useState(() => client.userInfo.get().anonymousId);
+  const wasSignedIn = useRef(false);
+  const umstid = authModel.data?.user.umstid;
+
+  useEffect(() => {
+    setAnonymousId(client.userInfo.get().anonymousId);
+    return client.userInfo.onChange(() => setAnonymousId(client.userInfo.get().anonymousId));
+  }, [client]);
+
+  useEffect(() => {
+    if (umstid) {
+      marketingAutomation.changeUser(umstid);
+      marketingAutomation.addAlias(anonymousId, anonymousIdAliasLabel());
+      wasSignedIn.current = true;
+    } else if (wasSignedIn.current) {
+      marketingAutomation.resetUser();
+      wasSignedIn.current = false;
+    }
+  }, [umstid, anonymousId, marketingAutomation]);
+
+  return null;
+});
