@@ -3,6 +3,7 @@ import type { TokenRenewer } from '../../app/auth/AuthModel';
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
 import { notLoginError } from '../../app/network/errors';
 import { Result } from '../../app/network/Result';
+import { createSocialSignIn, type SocialSignInService } from '../../platform/socialSignIn';
 import { UpdatePasswordRemoteRepository } from './repositories/UpdatePasswordRemoteRepository';
 import { UpdatePasswordRepository } from './repositories/UpdatePasswordRepository';
 import { UserManagementLocalRepository } from './repositories/UserManagementLocalRepository';
@@ -18,6 +19,7 @@ export interface AccountFeature extends FeatureAssembly {
   readonly updatePasswordViewModel: UpdatePasswordViewModel;
   /** Lives with the store, so each address's countdown and ban outlive a visit of the code screen. */
   readonly otpViewModel: OTPViewModel;
+  readonly socialSignIn: SocialSignInService;
   /** Renews the signed-in user's tokens; the auth model runs it for its refresh queue. */
   readonly renewTokens: TokenRenewer;
 }
@@ -49,6 +51,9 @@ export const createAccountFeature = (core: AppCore): AccountFeature => {
     userManagementLocalRepository,
     updatePasswordRepository,
     updatePasswordViewModel: new UpdatePasswordViewModel({ updatePasswordRepository, authModel: core.authModel }),
+    socialSignIn: createSocialSignIn({
+      consentPageUrl: (provider) => `${core.remote.urlService.authURL}/dev/social?provider=${encodeURIComponent(provider)}`,
+    }),
     otpViewModel: new OTPViewModel({ userManagementRepository, authViewModel: core.authModel }),
     renewTokens,
     persistedStores: { userManagementLocalRepository },
