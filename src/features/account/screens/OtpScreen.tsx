@@ -65,7 +65,9 @@ const CodeStep = observer(function CodeStep({ viewModel, emailCheck, loginParams
   const canResend = !otp.isTimerStarted && !otp.isLoading;
 
   return (
-    <AccountScreenLayout title={screenTitle(t, type)} onBack={() => navigation.goBack()} heading={screenTitle(t, type)}>
+    <AccountScreenLayout
+      title={t(type === OtpVerificationType.SignUp ? 'sign_up_title' : 'navigation_login_title')}
+      onBack={() => navigation.goBack()} heading={screenTitle(t, type)}>
       <Header verificationType={type} contact={emailCheck.email} />
       <View>
         <OtpTextField
