@@ -90,5 +90,5 @@ export function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  consents: { marginTop: 16, gap: 8 },
+  consents: { gap: 8 },
 });
