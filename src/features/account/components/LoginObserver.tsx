@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAnalytics } from '../../../analytics/AnalyticsProvider';
 import { useStore } from '../../../app/hooks';
 import { buildConfig } from '../../../platform/buildConfig';
@@ -15,25 +15,24 @@ export const anonymousIdAliasLabel = (country: string = buildConfig.COUNTRY): st
 export const LoginObserver = observer(function LoginObserver() {
   const { authModel, marketingAutomation } = useStore();
   const { client } = useAnalytics();
-  const [anonymousId, setAnonymousId] = useState(() => client.userInfo.get().anonymousId);
   const wasSignedIn = useRef(false);
   const umstid = authModel.data?.user.umstid;
 
   useEffect(() => {
-    setAnonymousId(client.userInfo.get().anonymousId);
-    return client.userInfo.onChange(() => setAnonymousId(client.userInfo.get().anonymousId));
-  }, [client]);
-
-  useEffect(() => {
-    if (umstid) {
-      marketingAutomation.changeUser(umstid);
-      marketingAutomation.addAlias(anonymousId, anonymousIdAliasLabel());
-      wasSignedIn.current = true;
-    } else if (wasSignedIn.current) {
-      marketingAutomation.resetUser();
+    if (!umstid) {
+      if (wasSignedIn.current) marketingAutomation.resetUser();
       wasSignedIn.current = false;
+      return undefined;
     }
-  }, [umstid, anonymousId, marketingAutomation]);
+    wasSignedIn.current = true;
+    const identify = () => {
+      marketingAutomation.changeUser(umstid);
+      marketingAutomation.addAlias(client.userInfo.get().anonymousId, anonymousIdAliasLabel());
+    };
+    identify();
+    // Only while signed in: nothing is read from the device for a visitor who is not.
+    return client.userInfo.onChange(identify);
+  }, [umstid, client, marketingAutomation]);
 
   return null;
 });
