@@ -9,8 +9,16 @@ export const segmentWriteKey = (
   config: Pick<BuildConfig, 'SEGMENT_ANDROID_WRITE_KEY' | 'SEGMENT_IOS_WRITE_KEY'> = buildConfig,
 ): string => (os === 'android' ? config.SEGMENT_ANDROID_WRITE_KEY : config.SEGMENT_IOS_WRITE_KEY);
 
+/** Who the analytics service counts this person as, and word when that changes. */
+export interface AnalyticsUserInfo {
+  get(): { anonymousId: string };
+  /** Calls the listener when the anonymous id changes; answers the way to stop. */
+  onChange(listener: () => void): () => void;
+}
+
 /** The app's analytics client: takes built events and hands them to the service. */
 export interface AnalyticsClient {
+  readonly userInfo: AnalyticsUserInfo;
   /** Sends the event under its `action`, with the rest of the record as its properties. */
   track(event: AnalyticsEvent): void;
   getAnonymousId(): string;
@@ -27,7 +35,21 @@ export const toServiceCall = (event: AnalyticsEvent): { name: string; properties
   return { name: action, properties };
 };
 
+const userInfoOf = (service: ProductAnalyticsService): AnalyticsUserInfo => ({
+  get: () => ({ anonymousId: service.getAnonymousId() }),
+  onChange(listener) {
+    let last = service.getAnonymousId();
+    return service.subscribe(() => {
+      const current = service.getAnonymousId();
+      if (current === last) return;
+      last = current;
+      listener();
+    });
+  },
+});
+
 export const createSegmentClient = (service: ProductAnalyticsService): AnalyticsClient => ({
+  userInfo: userInfoOf(service),
   track(event) {
     const call = toServiceCall(event);
     if (call) service.track(call.name, call.properties);

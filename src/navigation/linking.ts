@@ -94,6 +94,7 @@ export const LINKING_CONFIG: { initialRouteName: string; screens: PathTree } = {
         [R.RESET_PASSWORD_SCREEN]: 'login/reset-password',
         [R.SET_PASSWORD_SCREEN]: 'login/set-password',
         [R.SIGN_UP_SCREEN]: 'login/sign-up',
+        [R.OTP_SCREEN]: 'login/code',
       },
     },
     [R.PRIVACY_POLICY_LOGIN]: 'login/privacy-policy',

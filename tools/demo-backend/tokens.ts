@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-export type TokenKind = 'access' | 'refresh';
+/** `social` marks the short-lived identity token of the demo social consent page. */
+export type TokenKind = 'access' | 'refresh' | 'social';
 
 export interface TokenClaims {
   /** The user's id. */

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import bcrypt from 'bcryptjs';
 import seedUsers from './data/users.json' with { type: 'json' };
 
@@ -52,6 +53,32 @@ export const createUserStore = (seed: readonly SeedUser[] = seedUsers) => {
       return updated;
     },
     remove: (umstid: string): boolean => users.delete(umstid),
+    /**
+     * Opens an account for an address that has none (a code or social sign-up). It has no
+     * password until the user sets one: its hash is of random bytes nobody knows.
+     */
+    async create(fields: { email: string; market: string; firstName?: string; lastName?: string }): Promise<DemoUser> {
+      const existing = byEmail(fields.email);
+      if (existing) return existing;
+      const umstid = `u-${randomBytes(6).toString('hex')}`;
+      const firstName = fields.firstName ?? '';
+      const lastName = fields.lastName ?? '';
+      const user: DemoUser = {
+        umstid,
+        userId: umstid,
+        firstName,
+        lastName,
+        fullName: `${firstName} ${lastName}`.trim(),
+        email: fields.email.trim(),
+        mobile: '',
+        mobileCountry: '',
+        market: fields.market,
+        passwordHash: await bcrypt.hash(randomBytes(24).toString('hex'), PASSWORD_HASH_COST),
+        profile: { renting: false, shareProfile: false },
+      };
+      users.set(umstid, user);
+      return user;
+    },
     async setPassword(umstid: string, password: string): Promise<boolean> {
       const passwordHash = await bcrypt.hash(password, PASSWORD_HASH_COST);
       return this.update(umstid, { passwordHash }) !== undefined;

@@ -3,11 +3,13 @@ import type { TokenRenewer } from '../../app/auth/AuthModel';
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
 import { notLoginError } from '../../app/network/errors';
 import { Result } from '../../app/network/Result';
+import { createSocialSignIn, type SocialSignInService } from '../../platform/socialSignIn';
 import { UpdatePasswordRemoteRepository } from './repositories/UpdatePasswordRemoteRepository';
 import { UpdatePasswordRepository } from './repositories/UpdatePasswordRepository';
 import { UserManagementLocalRepository } from './repositories/UserManagementLocalRepository';
 import { UserManagementRemoteRepository } from './repositories/UserManagementRemoteRepository';
 import { UserManagementRepository } from './repositories/UserManagementRepository';
+import { OTPViewModel } from './viewModels/OTPViewModel';
 import { UpdatePasswordViewModel } from './viewModels/UpdatePasswordViewModel';
 
 export interface AccountFeature extends FeatureAssembly {
@@ -15,6 +17,9 @@ export interface AccountFeature extends FeatureAssembly {
   readonly userManagementLocalRepository: UserManagementLocalRepository;
   readonly updatePasswordRepository: UpdatePasswordRepository;
   readonly updatePasswordViewModel: UpdatePasswordViewModel;
+  /** Lives with the store, so each address's countdown and ban outlive a visit of the code screen. */
+  readonly otpViewModel: OTPViewModel;
+  readonly socialSignIn: SocialSignInService;
   /** Renews the signed-in user's tokens; the auth model runs it for its refresh queue. */
   readonly renewTokens: TokenRenewer;
 }
@@ -46,6 +51,10 @@ export const createAccountFeature = (core: AppCore): AccountFeature => {
     userManagementLocalRepository,
     updatePasswordRepository,
     updatePasswordViewModel: new UpdatePasswordViewModel({ updatePasswordRepository, authModel: core.authModel }),
+    socialSignIn: createSocialSignIn({
+      consentPageUrl: (provider) => `${core.remote.urlService.authURL}/dev/social?provider=${encodeURIComponent(provider)}`,
+    }),
+    otpViewModel: new OTPViewModel({ userManagementRepository, authViewModel: core.authModel }),
     renewTokens,
     persistedStores: { userManagementLocalRepository },
   };

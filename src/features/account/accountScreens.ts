@@ -5,6 +5,7 @@ export { HelpAndSupportScreen } from './screens/HelpAndSupportScreen';
 export { LeadOtpSuccessScreen } from './screens/LeadOtpSuccessScreen';
 export { LoginScreen } from './screens/LoginScreen';
 export { LoginWithPasswordScreen } from './screens/LoginWithPasswordScreen';
+export { OtpScreen } from './screens/OtpScreen';
 export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
 export { SetPasswordScreen } from './screens/SetPasswordScreen';
 export { SignUpScreen } from './screens/SignUpScreen';

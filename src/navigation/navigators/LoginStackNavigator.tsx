@@ -2,6 +2,7 @@ import {
   LEAD_OTP_SUCCESS_SCREEN,
   LOGIN,
   LOGIN_WITH_PASSWORD_SCREEN,
+  OTP_SCREEN,
   RESET_PASSWORD_SCREEN,
   SET_PASSWORD_SCREEN,
   SIGN_UP_SCREEN,
@@ -10,6 +11,7 @@ import {
   LeadOtpSuccessScreen,
   LoginScreen,
   LoginWithPasswordScreen,
+  OtpScreen,
   ResetPasswordScreen,
   SetPasswordScreen,
   SignUpScreen,
@@ -24,5 +26,6 @@ export const LoginStackNavigator = createFeatureStack('LoginStackNavigator', get
   { name: RESET_PASSWORD_SCREEN, component: ResetPasswordScreen },
   { name: SET_PASSWORD_SCREEN, component: SetPasswordScreen },
   { name: SIGN_UP_SCREEN, component: SignUpScreen },
+  { name: OTP_SCREEN, component: OtpScreen },
   { name: LEAD_OTP_SUCCESS_SCREEN, component: LeadOtpSuccessScreen },
 ]);

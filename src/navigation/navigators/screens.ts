@@ -62,6 +62,7 @@ export const FeedbackScreen = account.screen('FeedbackScreen');
 export const HelpAndSupportScreen = account.screen('HelpAndSupportScreen');
 export const LeadOtpSuccessScreen = account.screen('LeadOtpSuccessScreen');
 export const LoginScreen = account.screen('LoginScreen');
+export const OtpScreen = account.screen('OtpScreen');
 export const LoginWithPasswordScreen = account.screen('LoginWithPasswordScreen');
 export const ResetPasswordScreen = account.screen('ResetPasswordScreen');
 export const SetPasswordScreen = account.screen('SetPasswordScreen');

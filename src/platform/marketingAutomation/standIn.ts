@@ -32,6 +32,9 @@ export const createMarketingAutomationStandIn = (
   };
 
   return {
+    changeUser: (userId) => recorder.track('Change user', { category: 'changeUser', label: userId }),
+    addAlias: (alias, label) => recorder.track('Add alias', { category: 'addAlias', label, alias }),
+    resetUser: () => recorder.track('Reset user', { category: 'resetUser' }),
     getContentCards,
     addListener(event, handler) {
       if (event !== CONTENT_CARDS_UPDATED) return { remove: () => undefined };

@@ -20,6 +20,20 @@ export class RecordingMarketingAutomation implements MarketingAutomationService 
   readonly loads: PendingLoad[] = [];
   readonly handlers = new Set<(update: ContentCardsUpdate) => void>();
   removedSubscriptions = 0;
+  /** The identity calls, in order. */
+  readonly identityCalls: (['changeUser', string] | ['addAlias', string, string] | ['resetUser'])[] = [];
+
+  changeUser(userId: string): void {
+    this.identityCalls.push(['changeUser', userId]);
+  }
+
+  addAlias(alias: string, label: string): void {
+    this.identityCalls.push(['addAlias', alias, label]);
+  }
+
+  resetUser(): void {
+    this.identityCalls.push(['resetUser']);
+  }
 
   getContentCards(): Promise<ContentCard[]> {
     return new Promise((resolve, reject) => this.loads.push({ resolve, reject }));

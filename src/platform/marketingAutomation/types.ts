@@ -17,8 +17,14 @@ export interface Subscription {
   remove(): void;
 }
 
-/** The marketing-automation service: content cards for the signed-in or anonymous user. */
+/** The marketing-automation service: who the user is, and content cards for them. */
 export interface MarketingAutomationService {
+  /** The signed-in user, by the account's id. */
+  changeUser(userId: string): void;
+  /** Links another id of the same person (the analytics anonymous id) under a label. */
+  addAlias(alias: string, label: string): void;
+  /** Back to an anonymous user, after a sign-out. */
+  resetUser(): void;
   getContentCards(): Promise<ContentCard[]>;
   addListener(event: MarketingAutomationEvent, handler: (update: ContentCardsUpdate) => void): Subscription;
 }

@@ -117,6 +117,8 @@ export class RootStore {
   readonly userManagementLocalRepository: AccountFeature['userManagementLocalRepository'];
   /** The set-password screen's state. */
   readonly updatePasswordViewModel: AccountFeature['updatePasswordViewModel'];
+  readonly otpViewModel: AccountFeature['otpViewModel'];
+  readonly socialSignIn: AccountFeature['socialSignIn'];
   readonly mapsLocalRepository: MapsLocalRepository;
   /** Map search, nearby places, directions, the current position and the saved places. */
   readonly mapsRepository: MapsRepository;
@@ -244,6 +246,8 @@ export class RootStore {
     this.userManagementRepository = this.features.account.userManagementRepository;
     this.userManagementLocalRepository = this.features.account.userManagementLocalRepository;
     this.updatePasswordViewModel = this.features.account.updatePasswordViewModel;
+    this.otpViewModel = this.features.account.otpViewModel;
+    this.socialSignIn = this.features.account.socialSignIn;
     this.authModel.setTokenRenewer(this.features.account.renewTokens);
     this.mapsLocalRepository = this.features.results.mapsLocalRepository;
     this.mapsRepository = this.features.results.mapsRepository;

@@ -6,12 +6,15 @@ import { publicBase } from '../publicBase.ts';
 import { bearerToken, type TokenIssuer } from '../tokens.ts';
 import { publicUser, type DemoUser, type UserStore } from '../users.ts';
 import { SERVICE_PREFIXES } from '../services.ts';
+import { createOtpCodes, otpRoutes, type OtpCodes } from './otp.ts';
+import { createSocialTokens, socialRoutes, type SocialTokens } from './social.ts';
 
 export const LOGIN_ATTEMPT_LIMIT = 5;
 export const LOGIN_ATTEMPT_WINDOW_MS = 15 * 60_000;
 export const RESET_LINK_TTL_MS = 30 * 60_000;
 
-const SCOPES = new Set(['singapore', 'malaysia', 'thailand']);
+const SCOPE_MARKETS: Readonly<Record<string, string>> = { singapore: 'sg', malaysia: 'my', thailand: 'th' };
+const SCOPES = new Set(Object.keys(SCOPE_MARKETS));
 
 export interface OutboxMessage {
   id: string;
@@ -84,6 +87,9 @@ export interface AuthServiceInputs {
   outbox: Outbox;
   resetLinks: ResetLinks;
   now: () => number;
+  /** One-time codes; tests hand in their own to read what is kept. */
+  otpCodes?: OtpCodes;
+  socialTokens?: SocialTokens;
 }
 
 const tokenAnswer = (tokens: TokenIssuer, user: DemoUser) => ({ ...tokens.issuePair(user.umstid), user: publicUser(user) });
@@ -133,15 +139,33 @@ const RESET_TOKEN = /^[0-9a-f]{48}$/;
 export const authRoutes = (inputs: AuthServiceInputs) => {
   const { tokens, users, outbox, resetLinks, now } = inputs;
   const limiter = createLoginLimiter(now);
+  const otpCodes = inputs.otpCodes ?? createOtpCodes(now);
+  const socialTokens = inputs.socialTokens ?? createSocialTokens(tokens);
   const router = new Hono({ strict: false });
+  router.route('/', otpRoutes({ codes: otpCodes, outbox }));
+  router.route('/', socialRoutes(socialTokens));
 
   router.post('/v1/jwt/login', async (c) => {
     const body = (await readJsonBody(c)) as Record<string, unknown> | undefined;
-    if (body?.grant_type !== 'password') {
-      return errorResponse(c, 400, 'UNSUPPORTED_GRANT_TYPE', 'grant_type must be "password"');
+    const scope = body?.scope;
+    if (typeof scope !== 'string' || !SCOPES.has(scope)) {
+      return errorResponse(c, 400, 'INVALID_REQUEST', 'a market scope is required');
     }
-    const { username, password, scope } = body;
-    if (typeof username !== 'string' || typeof password !== 'string' || typeof scope !== 'string' || !SCOPES.has(scope)) {
+    switch (body?.grant_type) {
+      case 'password':
+        return passwordGrant(c, body);
+      case 'otp_login':
+        return otpGrant(c, body, scope);
+      case 'social_login':
+        return socialGrant(c, body, scope);
+      default:
+        return errorResponse(c, 400, 'UNSUPPORTED_GRANT_TYPE', 'grant_type must be "password", "otp_login" or "social_login"');
+    }
+  });
+
+  const passwordGrant = async (c: Context, body: Record<string, unknown>) => {
+    const { username, password } = body;
+    if (typeof username !== 'string' || typeof password !== 'string') {
       return errorResponse(c, 400, 'INVALID_REQUEST', 'username, password and a market scope are required');
     }
     const key = username.trim().toLowerCase();
@@ -155,7 +179,36 @@ export const authRoutes = (inputs: AuthServiceInputs) => {
     }
     limiter.clear(key);
     return c.json(tokenAnswer(tokens, user));
-  });
+  };
+
+  // Signs in with a code sent to the address; an address without an account gets one (sign-up).
+  const otpGrant = async (c: Context, body: Record<string, unknown>, scope: string) => {
+    const { otp_token: code, otp_id: otpId, username } = body;
+    if (typeof code !== 'string' || typeof otpId !== 'string' || typeof username !== 'string') {
+      return errorResponse(c, 400, 'INVALID_REQUEST', 'otp_token, otp_id and username are required');
+    }
+    const checked = otpCodes.consume(otpId, code, username);
+    if (!checked.ok) {
+      if (checked.reason === 'attemptsExceeded') return errorResponse(c, 403, 'ATTEMPTS_EXCEEDED', 'Too many wrong codes; ask for a new one');
+      if (checked.reason === 'expired') return errorResponse(c, 401, 'OTP_EXPIRED', 'The code has expired; ask for a new one');
+      return errorResponse(c, 401, 'INVALID_OTP', 'The code is not correct');
+    }
+    const user = users.findByEmail(username) ?? (await users.create({ email: username, market: SCOPE_MARKETS[scope] ?? 'sg' }));
+    return c.json(tokenAnswer(tokens, user));
+  };
+
+  const socialGrant = async (c: Context, body: Record<string, unknown>, scope: string) => {
+    const { access_token: token, provider } = body;
+    if (typeof token !== 'string' || typeof provider !== 'string') {
+      return errorResponse(c, 400, 'INVALID_REQUEST', 'access_token and provider are required');
+    }
+    const identity = socialTokens.consume(token, provider);
+    if (!identity) return errorResponse(c, 401, 'INVALID_SOCIAL_TOKEN', 'The identity token is invalid, used or expired');
+    const user =
+      users.findByEmail(identity.email) ??
+      (await users.create({ email: identity.email, market: SCOPE_MARKETS[scope] ?? 'sg', firstName: identity.firstName, lastName: identity.lastName }));
+    return c.json(tokenAnswer(tokens, user));
+  };
 
   router.post('/v1/jwt/refresh-token', async (c) => {
     const body = (await readJsonBody(c)) as { grant_type?: unknown; refresh_token?: unknown } | undefined;

@@ -3,10 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Button } from '../../../design-system';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from '../../../design-system';
+import type { SocialProvider } from '../../../platform/socialSignIn';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { AccountScreenLayout } from '../components/AccountScreenLayout';
+import { OrDivider } from '../components/AlternativeLogin';
 import { AccountTextField } from '../components/AccountTextField';
+import { AppleButton, FacebookButton, GoogleButton } from '../components/SocialButtons';
 import { TnC } from '../components/TnC';
 import { LoginErrorKey } from '../viewModels/loginErrors';
 import { LoginViewModel } from '../viewModels/LoginViewModel';
@@ -19,6 +23,14 @@ const EMAIL_STEP_ERRORS: Readonly<Partial<Record<LoginErrorKey, string>>> = {
   [LoginErrorKey.NoConnection]: 'login_no_connection_error',
 };
 
+const SOCIAL_ERRORS: Readonly<Partial<Record<LoginErrorKey, string>>> = {
+  [LoginErrorKey.SocialUnavailable]: 'login_social_unavailable_error',
+  [LoginErrorKey.SocialRefused]: 'login_social_refused_error',
+  [LoginErrorKey.InternalError]: 'internal_error',
+  [LoginErrorKey.NoConnection]: 'login_no_connection_error',
+  [LoginErrorKey.TooManyAttempts]: 'login_too_many_attempts_error',
+};
+
 /** The first sign-in step: the e-mail address, checked against the accounts. */
 export const LoginScreen = observer(function LoginScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
@@ -28,10 +40,20 @@ export const LoginScreen = observer(function LoginScreen({ route }: RouteScreenP
   const [params] = useState<LoginStackParams>(() => ({ ...(route.params as LoginStackParams | undefined) }));
   // A sign-in flow of its own for each opening of the login stack; its code loads with the screens.
   const [viewModel] = useState(
-    () => new LoginViewModel({ userManagementRepository: store.userManagementRepository, authModel: store.authModel }),
+    () =>
+      new LoginViewModel({
+        userManagementRepository: store.userManagementRepository,
+        authModel: store.authModel,
+        socialSignIn: store.socialSignIn,
+      }),
   );
-  const { handleContinuePress } = useLoginActions(params, viewModel);
+  const { handleContinuePress, handleSuccessLogin } = useLoginActions(params, viewModel);
   const errorKey = viewModel.emailError ? EMAIL_STEP_ERRORS[viewModel.emailError] : undefined;
+  const socialErrorKey = viewModel.socialError ? SOCIAL_ERRORS[viewModel.socialError] : undefined;
+  const signInWith = (provider: SocialProvider) => async () => {
+    if (await viewModel.loginWithSocial(provider)) handleSuccessLogin(provider)();
+  };
+  const isSocialBusy = viewModel.socialProvider !== undefined;
 
   return (
     <AccountScreenLayout
@@ -54,7 +76,22 @@ export const LoginScreen = observer(function LoginScreen({ route }: RouteScreenP
       <Button loading={viewModel.isCheckingEmail} onPress={() => void handleContinuePress()} testID="loginContinueBtn">
         <Button.Text>{t('login_continue')}</Button.Text>
       </Button>
+      <OrDivider />
+      <View style={styles.social}>
+        <GoogleButton id="loginGoogleBtn" onPress={() => void signInWith('google')()} disabled={isSocialBusy} />
+        <FacebookButton id="loginFacebookBtn" onPress={() => void signInWith('facebook')()} disabled={isSocialBusy} />
+        <AppleButton id="loginAppleBtn" onPress={() => void signInWith('apple')()} disabled={isSocialBusy} />
+      </View>
+      {socialErrorKey ? (
+        <Text typography="body/s" color="text/error/primary" accessibilityRole="alert">
+          {t(socialErrorKey)}
+        </Text>
+      ) : null}
       <TnC />
     </AccountScreenLayout>
   );
+});
+
+const styles = StyleSheet.create({
+  social: { gap: 12 },
 });

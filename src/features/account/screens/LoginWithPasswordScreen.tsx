@@ -4,11 +4,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Button, Text } from '../../../design-system';
 import { MIN_TAP_SIZE } from '../../../design-system/components/tapTarget/tapSlop';
-import { RESET_PASSWORD_SCREEN } from '../../../navigation/RouteNames';
+import { OTP_SCREEN, RESET_PASSWORD_SCREEN } from '../../../navigation/RouteNames';
 import { ownValue } from '../../../navigation/ownValue';
+import { AlternativeLogin } from '../components/AlternativeLogin';
 import { AccountScreenLayout } from '../components/AccountScreenLayout';
 import { AccountTextField } from '../components/AccountTextField';
+import { OtpVerificationType } from '../models/otp';
 import type { ManualSignInParams } from './loginActions';
+import type { OtpScreenParams } from './OtpScreen';
 import { useLoginActions, useManualSignInParams } from './useLoginStep';
 
 /** The password sign-in's error texts by error key; any other key shows nothing. */
@@ -75,6 +78,13 @@ const PasswordStep = observer(function PasswordStep({ viewModel, emailCheck, log
           {t('login_forgot_password')}
         </Text>
       </Pressable>
+      <AlternativeLogin
+        onPress={() => {
+          viewModel.clearPassword();
+          const next: OtpScreenParams = { viewModel, emailCheck, loginParams, verificationType: OtpVerificationType.Login };
+          navigation.navigate(OTP_SCREEN, next);
+        }}
+      />
     </AccountScreenLayout>
   );
 });

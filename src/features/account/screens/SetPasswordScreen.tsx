@@ -1,4 +1,6 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
@@ -11,7 +13,6 @@ import { useTheme } from '../../../kit/theme/useTheme';
 import { AccountScreenLayout } from '../components/AccountScreenLayout';
 import { AccountTextField } from '../components/AccountTextField';
 import { ConditionList } from '../components/ConditionList';
-import { useEffect } from 'react';
 import { useCloseLogin } from './useLoginStep';
 
 const ERROR_TEXTS: Readonly<Record<string, string>> = {
@@ -24,7 +25,10 @@ export const SetPasswordScreen = observer(function SetPasswordScreen() {
   const { t } = useLocale();
   const { colors } = useTheme();
   const { updatePasswordViewModel: viewModel } = useStore();
-  const close = useCloseLogin();
+  const closeLogin = useCloseLogin();
+  // After a sign-up, done and skip both finish the sign-in the way its opener asked.
+  const onClose = (useRoute().params as { onClose?: unknown } | undefined)?.onClose;
+  const close = typeof onClose === 'function' ? (onClose as () => void) : closeLogin;
   useEffect(() => () => viewModel.reset(), [viewModel]);
   const errorKey = viewModel.error ? ERROR_TEXTS[viewModel.error] : undefined;
 

@@ -7,6 +7,8 @@ import { UserManagementLocalRepository } from '../repositories/UserManagementLoc
 import { UserManagementRemoteRepository } from '../repositories/UserManagementRemoteRepository';
 import { UserManagementRepository } from '../repositories/UserManagementRepository';
 import { aTokenAnswer, userManagementInputs, type FakeAnswer } from '../testing/userManagementFactory';
+import { RecordingSocialSignIn } from '../../../platform/socialSignIn/testing';
+import type { SocialSignInOutcome } from '../../../platform/socialSignIn';
 import { LoginViewModel } from './LoginViewModel';
 
 const EMAIL = 'meiling.tan@example.sg';
@@ -19,8 +21,9 @@ const setUp = (answer: FakeAnswer = () => ({ data: {}, status: 200 })) => {
   networkService.answer = answer;
   const localRepository = new UserManagementLocalRepository(createAsyncStorage(`login-${Math.random()}`));
   const repository = new UserManagementRepository({ remoteRepository: new UserManagementRemoteRepository(inputs), localRepository });
-  const viewModel = new LoginViewModel({ userManagementRepository: repository, authModel });
-  return { viewModel, authModel, localRepository, networkService };
+  const socialSignIn = new RecordingSocialSignIn();
+  const viewModel = new LoginViewModel({ userManagementRepository: repository, authModel, socialSignIn });
+  return { viewModel, authModel, localRepository, networkService, socialSignIn };
 };
 
 describe('the e-mail step', () => {
@@ -92,5 +95,21 @@ describe('password reset request', () => {
     viewModel.setEmail(email);
     await viewModel.resetPassword();
     expect({ sent: viewModel.isResetSent, error: viewModel.resetError, requests: networkService.sent.length }).toEqual(expected);
+  });
+});
+
+describe('social sign-in', () => {
+  it.each<[string, SocialSignInOutcome, FakeAnswer, { signedIn: boolean; error: string | undefined; requests: number }]>([
+    ['a token the backend accepts', { ok: true, token: 'demo-token' }, () => ({ data: aTokenAnswer(), status: 200 }), { signedIn: true, error: undefined, requests: 1 }],
+    ['a cancel', { ok: false, reason: 'cancelled' }, () => ({ data: aTokenAnswer(), status: 200 }), { signedIn: false, error: undefined, requests: 0 }],
+    ['no provider client', { ok: false, reason: 'unavailable' }, () => ({ data: aTokenAnswer(), status: 200 }), { signedIn: false, error: 'social_unavailable', requests: 0 }],
+    ['a token the backend refuses', { ok: true, token: 'used-token' }, refusal(401, 'INVALID_SOCIAL_TOKEN'), { signedIn: false, error: 'social_refused', requests: 1 }],
+  ])('after %s', async (_case, outcome, answer, expected) => {
+    const { viewModel, authModel, networkService, socialSignIn } = setUp(answer);
+    socialSignIn.outcomes.push(outcome);
+    expect(await viewModel.loginWithSocial('google')).toBe(expected.signedIn);
+    expect({ signedIn: authModel.isLoggedIn, error: viewModel.socialError, requests: networkService.sent.length }).toEqual(expected);
+    expect(viewModel.socialProvider).toBeUndefined();
+    if (expected.requests) expect(networkService.sent[0]?.data).toMatchObject({ grant_type: 'social_login', access_token: outcome.ok ? outcome.token : '', provider: 'google' });
   });
 });

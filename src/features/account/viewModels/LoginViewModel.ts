@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { AuthData } from '../../../app/auth/authData';
 import type { AuthModel } from '../../../app/auth/AuthModel';
+import type { SocialProvider, SocialSignInService } from '../../../platform/socialSignIn';
 import { commonRegexp } from '../../../app/config/commonRegexp';
 import type { TokenAnswer } from '../models/userManagement';
 import type { UserManagementRepository } from '../repositories/UserManagementRepository';
@@ -9,9 +10,10 @@ import { errorKeyOf, LoginErrorKey } from './loginErrors';
 export interface LoginViewModelInputs {
   userManagementRepository: Pick<
     UserManagementRepository,
-    'checkUserByEmail' | 'loginPassword' | 'resetPassword' | 'lastEmail' | 'rememberEmail'
+    'checkUserByEmail' | 'loginPassword' | 'resetPassword' | 'lastEmail' | 'rememberEmail' | 'fetchSocialAuthData'
   >;
   authModel: Pick<AuthModel, 'setAuthData'>;
+  socialSignIn?: SocialSignInService;
 }
 
 /** The e-mail check's outcome as the login screen routes on it. */
@@ -42,6 +44,9 @@ export class LoginViewModel {
   isSigningIn = false;
   isSendingReset = false;
   isResetSent = false;
+  /** The provider whose sign-in runs, if any. */
+  socialProvider: SocialProvider | undefined = undefined;
+  socialError: LoginErrorKey | undefined = undefined;
 
   constructor(private readonly inputs: LoginViewModelInputs) {
     this.email = inputs.userManagementRepository.lastEmail;
@@ -55,6 +60,8 @@ export class LoginViewModel {
       isSigningIn: observable,
       isSendingReset: observable,
       isResetSent: observable,
+      socialProvider: observable,
+      socialError: observable,
       trimmedEmail: computed,
       canSignIn: computed,
       setEmail: action,
@@ -133,6 +140,32 @@ export class LoginViewModel {
       } else {
         this.passwordError = result.isSuccessful ? LoginErrorKey.InternalError : errorKeyOf(result, LoginErrorKey.IncorrectPassword);
       }
+    });
+    return authData !== undefined;
+  }
+
+  /** Signs in with the provider's identity; true once the user is signed in. A cancel shows nothing. */
+  async loginWithSocial(provider: SocialProvider): Promise<boolean> {
+    const socialSignIn = this.inputs.socialSignIn;
+    if (!socialSignIn || this.socialProvider) return false;
+    runInAction(() => {
+      this.socialProvider = provider;
+      this.socialError = undefined;
+    });
+    const outcome = await socialSignIn.getToken(provider).catch(() => ({ ok: false as const, reason: 'failed' as const }));
+    if (!outcome.ok) {
+      runInAction(() => {
+        this.socialProvider = undefined;
+        this.socialError = outcome.reason === 'cancelled' ? undefined : LoginErrorKey.SocialUnavailable;
+      });
+      return false;
+    }
+    const result = await this.inputs.userManagementRepository.fetchSocialAuthData({ token: outcome.token, provider });
+    const authData = result.isSuccessful ? toAuthData(result.data) : undefined;
+    runInAction(() => {
+      this.socialProvider = undefined;
+      if (authData) this.inputs.authModel.setAuthData(authData);
+      else this.socialError = result.isSuccessful ? LoginErrorKey.InternalError : errorKeyOf(result, LoginErrorKey.SocialRefused);
     });
     return authData !== undefined;
   }

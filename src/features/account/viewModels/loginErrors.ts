@@ -8,6 +8,8 @@ export const LoginErrorKey = {
   InvalidEmail: 'invalid_email',
   TooManyAttempts: 'too_many_attempts',
   NoConnection: 'no_connection',
+  SocialUnavailable: 'social_unavailable',
+  SocialRefused: 'social_refused',
 } as const;
 
 export type LoginErrorKey = (typeof LoginErrorKey)[keyof typeof LoginErrorKey];

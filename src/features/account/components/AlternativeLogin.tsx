@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { useTheme } from '../../../kit/theme/useTheme';
+
+/** "or", then the way over to a one-time code. */
+export function AlternativeLogin({ onPress }: { onPress: () => void }) {
+  const { t } = useLocale();
+  return (
+    <>
+      <OrDivider />
+      <BlockButton theme="WHITE" title={t('login_otp_title')} onPress={onPress} id="loginWithOtpBtn" />
+    </>
+  );
+}
+
+/** A rule with "or" in its middle, between two ways of signing in. */
+export function OrDivider() {
+  const { t } = useLocale();
+  const { colors } = useTheme();
+  const line = [styles.line, { backgroundColor: colors.qv_grey_medium }];
+  return (
+    <View style={styles.row} accessibilityRole="none">
+      <View style={line} />
+      <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_dark}>
+        {t('or')}
+      </Text>
+      <View style={line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 16 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth },
+});

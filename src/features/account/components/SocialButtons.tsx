@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { GoogleIcon } from '../../../assets/images/imageAssets';
+import { Icon } from '../../../assets/images/icons/Icon';
+import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
+import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
+import { useTheme } from '../../../kit/theme/useTheme';
+
+export interface SocialButtonProps {
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  id?: string;
+  disabled?: boolean;
+}
+
+const MARK_SIZE = 24;
+
+/** A full-width block button with the provider's mark at its start. */
+function SocialButton({
+  style,
+  id,
+  children,
+  ...button
+}: SocialButtonProps & { title: string; background: string; titleColor: string; borderColor?: string; children: ReactNode }) {
+  return (
+    <View style={[styles.area, style]} testID={id}>
+      <BlockButton
+        title={button.title}
+        onPress={button.onPress}
+        disabled={button.disabled}
+        style={{ backgroundColor: button.background, borderColor: button.borderColor ?? button.background }}
+        titleStyle={{ color: button.titleColor }}
+      />
+      <View style={styles.mark} pointerEvents="none" aria-hidden>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export function FacebookButton(props: SocialButtonProps) {
+  const { t } = useLocale();
+  const { colors } = useTheme();
+  return (
+    <SocialButton {...props} title={t('continue_with_facebook')} background={colors.qv_facebook} titleColor={colors.qv_white}>
+      <IconConsumer name={Icon.Facebook} size={MARK_SIZE} color={colors.qv_white} />
+    </SocialButton>
+  );
+}
+
+export function GoogleButton(props: SocialButtonProps) {
+  const { t } = useLocale();
+  const { colors } = useTheme();
+  return (
+    <SocialButton {...props} title={t('continue_with_google')} background={colors.qv_google} titleColor={colors.qv_google_text} borderColor={colors.qv_grey_medium}>
+      <Image source={GoogleIcon} style={styles.picture} resizeMode="contain" />
+    </SocialButton>
+  );
+}
+
+/** Sign-in with Apple, offered on iOS only. */
+export function AppleButton(props: SocialButtonProps) {
+  const { t } = useLocale();
+  const { colors } = useTheme();
+  if (Platform.OS !== 'ios') return null;
+  return (
+    <SocialButton {...props} title={t('continue_with_apple')} background={colors.qv_black} titleColor={colors.qv_white}>
+      {null}
+    </SocialButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'relative', width: '100%' },
+  mark: { position: 'absolute', top: 12, left: 16 },
+  picture: { width: MARK_SIZE, height: MARK_SIZE },
+});
