@@ -57,12 +57,8 @@ export interface SaveSearchBody {
   additionalParams?: { SCHOOL: number | undefined };
 }
 
-/** An e-mail alert as the backend sends it ("v1"). */
-export interface AlertResponse {
-  id: number | string;
-  userId?: string;
-  alertName?: string;
-  statusCode?: string;
+/** What an e-mail alert searches for, as the backend and the app both hold it. */
+export interface AlertCriteria {
   listingType?: string;
   propertyType?: string;
   /** Codes joined by commas. */
@@ -100,6 +96,14 @@ export interface AlertResponse {
   hasFloorplans?: boolean;
   isCommercial?: boolean;
   criteria?: string;
+}
+
+/** An e-mail alert as the backend sends it ("v1"). */
+export interface AlertResponse extends AlertCriteria {
+  id: number | string;
+  userId?: string;
+  alertName?: string;
+  statusCode?: string;
   createdAt?: string;
 }
 
@@ -110,45 +114,11 @@ export interface AlertMobileParams {
 }
 
 /** The app's record of an e-mail alert ("v1"). */
-export interface SearchAlert {
+export interface SearchAlert extends AlertCriteria {
   saveSearchId: string;
   userId?: string;
   alertName?: string;
   status: SavedSearchStatus;
-  listingType?: string;
-  propertyType?: string;
-  propertyTypeCode?: string;
-  regionCode?: string;
-  districtCodes?: string;
-  areaCodes?: string;
-  latitude?: number;
-  longitude?: number;
-  distance?: number;
-  condo?: string;
-  propertyId?: string | number;
-  minPrice?: number;
-  maxPrice?: number;
-  minSize?: number;
-  maxSize?: number;
-  minLandSize?: number;
-  maxLandSize?: number;
-  minTop?: number;
-  maxTop?: number;
-  minPsf?: number;
-  maxPsf?: number;
-  minBed?: number;
-  maxBed?: number;
-  furnishing?: string;
-  tenure?: string;
-  leaseTerm?: string;
-  hasPhotos?: boolean;
-  hasStream?: boolean;
-  eventId?: string;
-  agencyId?: string;
-  freetext?: string;
-  hasFloorplans?: boolean;
-  isCommercial?: boolean;
-  criteria?: string;
   createdOn?: string;
   isAlert: true;
   alertDescription: string[];
