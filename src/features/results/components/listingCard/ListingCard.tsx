@@ -59,14 +59,14 @@ export interface ListingCardProps {
 }
 
 function ListingCardView({ listing, onPress, onImagePress, onShortlistPress, onHidePress, isCarouselVisible = true, now }: ListingCardProps) {
-  const { t } = useLocale();
+  const { t, currentLocale } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const [activeImageIndex, setActiveImageIndex] = useState(0);
   const [priceUnitIndex, setPriceUnitIndex] = useState(0);
   const media = getAllListingMedia(listing);
   const { floorPlanMedia, videoMedia, virtualTourMedia } = listing.projectListingMedia;
-  const posted = postedText(listing.postedOn, t, now);
+  const posted = postedText(listing.postedOn, t, now, currentLocale);
   const shared = (part: SharedElementPart) => sharedElementId(listing.id, part);
   const isProject = listing.isDeveloperProject;
   const listerPhoto = isProject ? (listing.agent.developerLogo ?? listing.agent.agencyLogo) : (listing.agent.photoUrl ?? listing.agent.agentPhotoUrl);

@@ -123,6 +123,10 @@ describe('posting time', () => {
   ])('%s', (_case, secondsAgo, text) => {
     expect(postedText(now() / 1000 - secondsAgo, t, now)).toBe(text);
   });
+
+  it('writes an older date as the reader\'s locale does', () => {
+    expect(postedText(now() / 1000 - 21 * 86400, t, now, 'th-TH')).toBe('listing_card_posted_on:25 ธ.ค. 2568');
+  });
 });
 
 describe('developer projects', () => {

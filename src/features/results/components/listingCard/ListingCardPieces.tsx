@@ -315,14 +315,20 @@ export function PriceAndAvailability({ listing, now }: { listing: Listing; now?:
   );
 }
 
-/** When the listing went up, as people say it: minutes, hours or days ago, else the date. */
-export const postedText = (postedOnSeconds: number | undefined, t: Translate, now: () => number = Date.now): string | undefined => {
+/** When the listing went up, as people say it: minutes, hours or days ago, else the date in the reader's locale. */
+export const postedText = (
+  postedOnSeconds: number | undefined,
+  t: Translate,
+  now: () => number = Date.now,
+  locale = 'en-SG',
+): string | undefined => {
   if (!postedOnSeconds) return undefined;
   const minutes = Math.max(0, dayjs(now()).diff(dayjs.unix(postedOnSeconds), 'minute'));
   if (minutes < 60) return t('listing_card_posted_minutes', { count: Math.max(1, minutes) });
   if (minutes < 24 * 60) return t('listing_card_posted_hours', { count: Math.floor(minutes / 60) });
   if (minutes < 14 * 24 * 60) return t('listing_card_posted_days', { count: Math.floor(minutes / 1440) });
-  return t('listing_card_posted_on', { date: dayjs.unix(postedOnSeconds).format('D MMM YYYY') });
+  const date = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', year: 'numeric' }).format(postedOnSeconds * 1000);
+  return t('listing_card_posted_on', { date });
 };
 
 /** The verified-listing badge. */
