@@ -10,9 +10,10 @@ import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
  * database, the pictures and the glyphs nothing draws had moved out of the first chunk (the root
  * store by then built the listing data and started the search reference data), with some room for
  * the home feed; 384 KB once the store also built the account, tracking, saved-search and listing-details members
- * it holds from the start. Raise it only with a reason, given in the commit.
+ * it holds from the start; 400 KB once the filter, one-time-code and listing-details models joined
+ * them (393 KB measured then). Raise it only with a reason, given in the commit.
  */
-const START_UP_JS_BUDGET = 384 * 1024;
+const START_UP_JS_BUDGET = 400 * 1024;
 
 /** The scripts the built page itself names: the first chunk and what it imports. */
 const scriptsOfThePage = async (buildDir: string): Promise<string[]> => {
