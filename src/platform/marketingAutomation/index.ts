@@ -13,7 +13,7 @@ export type {
 } from './types';
 
 /**
- * The service's phone client cannot be installed and verified here, so phones use the stand-in
- * too, with the same calls.
+ * The browser has no client of the service, and its phone client cannot be installed and verified
+ * here, so both use the stand-in, which reads the cards from the app's source with the same calls.
  */
 export const createMarketingAutomation: CreateMarketingAutomation = (settings) => createMarketingAutomationStandIn(settings);
