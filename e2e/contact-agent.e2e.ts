@@ -86,7 +86,7 @@ describeJourney(
   (journey) => {
     it('offers LINE in place of WhatsApp and opens the agent\'s LINE chat', async () => {
       const query = new URLSearchParams([
-        ['district', 'TH1039'],
+        ['district', '1039'],
         ['location_display_text', 'วัฒนา'],
       ]);
       const page = await journey.open(`/condo-for-rent?${query.toString()}`);

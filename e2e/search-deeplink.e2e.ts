@@ -51,8 +51,8 @@ describeJourney(
   (journey) => {
     it('states a condo rental in two Bangkok districts in Thai', async () => {
       const query = new URLSearchParams([
-        ['district', 'TH1039'],
-        ['district', 'TH1033'],
+        ['district', '1039'],
+        ['district', '1033'],
         ['location_display_text', 'วัฒนา, คลองเตย'],
         ['minprice', '15000'],
         ['maxprice', '40000'],

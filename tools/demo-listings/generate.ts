@@ -229,7 +229,7 @@ const generateMarket = (market: Market) => {
         districtCode: place.districtCode,
         districtText: place.districtText,
         areaCode: place.areaCode,
-        areaText: place.name,
+        areaText: place.areaText,
         regionCode: place.regionCode,
         regionText: place.regionText,
         streetName: street,
@@ -260,8 +260,8 @@ const generateMarket = (market: Market) => {
         ...(unitTypes
           ? { unitTypeFloorPlans: Object.fromEntries(unitTypes.map((unit, u) => [unit.unitTypeId, [{ id: `${id}-ut${u + 1}`, V550: `/media/photos/${photoName('plan', (id + u) % PHOTO_POOL.plan)}.V550.jpg`, caption: `Type ${unit.unitTypeId}` }]])) }
           : {}),
-        ...(r.chance(0.08) ? { videos: [{ id: `${id}-v1`, embed_html: `<iframe src="https://www.youtube.com/embed/demo${id}" width="560" height="315"></iframe>`, thumb: photos.listing[1], caption: 'Video tour' }] } : {}),
-        ...(r.chance(0.06) ? { virtualTours: [{ id: `${id}-vt1`, url: `https://tours.qvmarketplace.test/${id}`, thumb: photos.listing[0], caption: '3D tour' }] } : {}),
+        ...(r.chance(0.08) ? { videos: [{ id: `${id}-v1`, embed_html: `<iframe src="/media/videos/youtube/embed/demo${id}" width="560" height="315"></iframe>`, thumb: photos.listing[1], caption: 'Video tour' }] } : {}),
+        ...(r.chance(0.06) ? { virtualTours: [{ id: `${id}-vt1`, url: `/media/videos/tours/${id}`, thumb: photos.listing[0], caption: '3D tour' }] } : {}),
       },
       agent: {
         id: agent.id,

@@ -8,6 +8,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { areaCode } from './codes.ts';
 import { DEVELOPMENTS } from './developments.ts';
 import { listingReferenceData, type Locale } from './listing.ts';
 import { MALAYSIA } from './malaysia.ts';
@@ -27,13 +28,6 @@ const MARKETS: Record<'sg' | 'my' | 'th', { places: MarketPlaces; locales: Local
 
 const inLocale = (names: Names, locale: Locale): string => (locale === 'th-TH' ? (names.th ?? names.en) : names.en);
 
-const slug = (text: string): string =>
-  text
-    .toUpperCase()
-    .replace(/[^A-Z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
-const areaCode = (districtCode: string, area: { code?: string; name: Names }) => area.code ?? `${districtCode}-${slug(area.name.en)}`;
 
 const round = (value: number | undefined) => (value === undefined ? undefined : Math.round(value * 1e5) / 1e5);
 const point = (place: { latitude?: number; longitude?: number }) =>

@@ -102,7 +102,7 @@ describe('demo shortlist, hidden listings and feedback', () => {
 
   it('answers transactions in Singapore and none in Thailand', async () => {
     const transactions = async (region: string) =>
-      ((await (await app.request(`/bff/v1/transactions?region=${region}&districtCode=${region === 'sg' ? 'D18' : 'TH1039'}&transactionType=sale`)).json()) as { transactions: unknown[] }).transactions;
+      ((await (await app.request(`/bff/v1/transactions?region=${region}&districtCode=${region === 'sg' ? 'D18' : '1039'}&transactionType=sale`)).json()) as { transactions: unknown[] }).transactions;
     expect((await transactions('sg')).length).toBeGreaterThan(0);
     expect(await transactions('th')).toEqual([]);
   });
