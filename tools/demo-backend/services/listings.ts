@@ -8,6 +8,7 @@ import sgListings from '../data/listings/sg.json' with { type: 'json' };
 import sgTransactions from '../data/listings/sg-transactions.json' with { type: 'json' };
 import thListings from '../data/listings/th.json' with { type: 'json' };
 import { errorResponse, readJsonBody } from '../errors.ts';
+import { listingInLocale } from './listingLocale.ts';
 import { publicBase } from '../publicBase.ts';
 import { videoStandInPage } from './videos.ts';
 import { bearerToken, type TokenIssuer } from '../tokens.ts';
@@ -141,8 +142,9 @@ export const page = (c: Context, listings: DemoListing[], params: Params, userId
   const limit = Math.min(Math.max(Math.trunc(num(params.limit) ?? 20), 1), MAX_LIMIT);
   const pageNumber = Math.max(Math.trunc(num(params.page) ?? 1), 1);
   const shortlisted = new Set(userId ? (state.shortlists.get(userId) ?? []) : []);
+  const locale = params.locale ?? c.req.query('locale');
   const items = listings.slice((pageNumber - 1) * limit, pageNumber * limit).map((listing) => ({
-    ...listing,
+    ...listingInLocale(listing, locale),
     isShortListed: shortlisted.has(String(listing.id)),
   }));
   return withMedia({ listings: items, page: pageNumber, total: listings.length, totalPages: Math.ceil(listings.length / limit) }, mediaBase(c));

@@ -1,0 +1,120 @@
+/**
+ * The listings backend writes its texts in the language the app asks for. The data set is kept
+ * in English; a Thai reader gets the words of a Thai listing site: type, furnishing, tenure, sizes,
+ * rooms, media captions and the place names of the geographic reference data.
+ */
+import geoThai from '../data/reference/geo.th-TH.json' with { type: 'json' };
+
+type GeoFile = Record<string, { v: string; districts: { k: string; v: string; areas: { k: string; v: string }[] }[] }>;
+
+const placeNames = (() => {
+  const names = new Map<string, string>();
+  for (const [regionCode, region] of Object.entries(geoThai as GeoFile)) {
+    names.set(`region:${regionCode}`, region.v);
+    for (const district of region.districts) {
+      names.set(`district:${district.k}`, district.v);
+      for (const area of district.areas) names.set(`area:${area.k}`, area.v);
+    }
+  }
+  return names;
+})();
+
+const WORDS: Record<string, string> = {
+  'For Sale': 'ขาย',
+  'For Rent': 'ให้เช่า',
+  Condo: 'คอนโด',
+  'Detached House': 'บ้านเดี่ยว',
+  Townhouse: 'ทาวน์เฮาส์',
+  'Office Space': 'พื้นที่สำนักงาน',
+  Shophouse: 'อาคารพาณิชย์',
+  'Fully Furnished': 'เฟอร์นิเจอร์ครบ',
+  'Partially Furnished': 'เฟอร์นิเจอร์บางส่วน',
+  Unfurnished: 'ไม่มีเฟอร์นิเจอร์',
+  Freehold: 'กรรมสิทธิ์ขาด',
+  Leasehold: 'สิทธิการเช่า',
+  Studio: 'สตูดิโอ',
+  'Floor plan': 'แปลนห้อง',
+  'Video tour': 'วิดีโอ',
+  '3D tour': 'ทัวร์ 3 มิติ',
+};
+
+/** Neighbourhood names as Thai sites write them, for headlines and addresses. */
+const NEIGHBOURHOODS: Record<string, string> = {
+  'Thong Lo': 'ทองหล่อ',
+  Ari: 'อารีย์',
+  Sathorn: 'สาทร',
+  'On Nut': 'อ่อนนุช',
+  Ratchada: 'รัชดา',
+  Nimman: 'นิมมาน',
+  'Hang Dong': 'หางดง',
+  Kata: 'กะตะ',
+  'Cherng Talay': 'เชิงทะเล',
+};
+
+const HEADLINES: [RegExp, (place: string) => string][] = [
+  [/^A new address in (.+)$/, (place) => `ที่อยู่ใหม่ย่าน${place}`],
+  [/^Live beside (.+)$/, (place) => `ใช้ชีวิตใกล้${place}`],
+  [/^Wake up to (.+)$/, (place) => `ตื่นมาพบวิว${place}`],
+];
+
+const neighbourhood = (name: string) => NEIGHBOURHOODS[name] ?? name;
+
+/** Sizes, prices per area, rooms and rent periods inside a text. */
+const thaiText = (text: string): string => {
+  const word = WORDS[text];
+  if (word !== undefined) return word;
+  return text
+    .replace(/\bper sqm\b/g, 'ต่อ ตร.ม.')
+    .replace(/\bsqm\b/g, 'ตร.ม.')
+    .replace(/ \/mo\b/g, ' /เดือน')
+    .replace(/^(\d+) Beds?$/, '$1 ห้องนอน')
+    .replace(/^(\d+) Baths?$/, '$1 ห้องน้ำ')
+    .replace(/^Type (\w+)$/, 'แบบ $1');
+};
+
+const headline = (text: string): string => {
+  for (const [pattern, write] of HEADLINES) {
+    const match = pattern.exec(text);
+    if (match?.[1] !== undefined) return write(neighbourhood(match[1]));
+  }
+  return text;
+};
+
+const TEXT_FIELDS = new Set(['typeText', 'propertyTypeText', 'text', 'pretty', 'prettyPricePerArea', 'caption', 'minFloorArea', 'minPricePerArea', 'maxPrice', 'minPrice']);
+
+const translate = (value: unknown, key: string): unknown => {
+  if (typeof value === 'string') return TEXT_FIELDS.has(key) ? thaiText(value) : value;
+  if (Array.isArray(value)) return value.map((item) => translate(item, key));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([field, item]) => [field, field === 'location' ? item : translate(item, field)]));
+  }
+  return value;
+};
+
+interface Located {
+  location?: { districtCode?: string; districtText?: string; areaCode?: string; areaText?: string; regionCode?: string; regionText?: string };
+  localizedHeadline?: unknown;
+  fullAddress?: unknown;
+}
+
+/** The listing as the app should read it in `locale`; English and unknown locales get it as stored. */
+export const listingInLocale = <T extends Located>(listing: T, locale: unknown): T => {
+  if (locale !== 'th-TH') return listing;
+  const translated = translate(listing, '') as T;
+  const location = listing.location;
+  return {
+    ...translated,
+    ...(typeof listing.localizedHeadline === 'string' ? { localizedHeadline: headline(listing.localizedHeadline) } : {}),
+    ...(typeof listing.fullAddress === 'string' ? { fullAddress: listing.fullAddress.replace(/, ([^,]+)$/, (_all, place: string) => `, ${neighbourhood(place)}`) } : {}),
+    ...(location
+      ? {
+          location: {
+            ...location,
+            districtText: placeNames.get(`district:${location.districtCode ?? ''}`) ?? location.districtText,
+            areaText: placeNames.get(`area:${location.areaCode ?? ''}`) ?? location.areaText,
+            regionText: placeNames.get(`region:${location.regionCode ?? ''}`) ?? location.regionText,
+          },
+        }
+      : {}),
+  };
+};
