@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { errorResponse } from '../errors.ts';
+import { listingInLocale } from './listingLocale.ts';
 import { LISTINGS, marketOf, type DemoListing } from './listings.ts';
 
 interface UnitTypeWire {
@@ -76,7 +77,7 @@ export const projectRoutes = () => {
     const listing = (LISTINGS[market] ?? []).find((item) => item.projectId === c.req.param('id'));
     if (!listing) return errorResponse(c, 404, 'PROJECT_NOT_FOUND', 'No such project');
     const language = c.req.query('language') === 'th' ? 'th' : 'en';
-    return c.json(overviewOf(listing, language));
+    return c.json(overviewOf(listingInLocale(listing, language === 'th' ? 'th-TH' : undefined), language));
   });
   return router;
 };
