@@ -4,13 +4,13 @@ import { HTTPException } from 'hono/http-exception';
 import markets from './data/markets.json' with { type: 'json' };
 import { errorResponse } from './errors.ts';
 import { PAGES_PREFIX, PUBLIC_MAPS_PREFIX, SERVICE_PREFIXES } from './services.ts';
-import { agentRoutes } from './services/agents.ts';
+import { agentPerformanceRoutes, agentProfileRoutes, agentSearchRoutes } from './services/agents.ts';
 import { authRoutes, createOutbox, createResetLinks, passwordResetRoutes } from './services/auth.ts';
 import { geolocationRoutes, userRoutes } from './services/users.ts';
 import { createUserStore } from './users.ts';
 import { deeplinkRoutes } from './services/deeplink.ts';
 import { demoSignInRoutes } from './services/demoSignIn.ts';
-import { createEnquiryState, enquiryRoutes } from './services/enquiries.ts';
+import { createEnquiryState, enquiryRoutes, type EnquiryState } from './services/enquiries.ts';
 import { featureRoutes } from './services/features.ts';
 import { featuredProjectRoutes, homeBffRoutes } from './services/home.ts';
 import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listingSearchRoutes, mediaRoutes } from './services/listings.ts';
@@ -38,6 +38,8 @@ export interface DemoBackendOptions {
   mapsProxyReferer?: string;
   /** Where the loan enquiries sent to the backend are kept; tests hand in one to read them. */
   loanEnquiries?: LoanEnquiryStore;
+  /** Where the users' enquiries are kept; tests hand in one to read them. */
+  enquiries?: EnquiryState;
 }
 
 const DEFAULT_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
@@ -84,7 +86,9 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   const listingState = createListingUserState();
   app.route(SERVICE_PREFIXES.bffUrl, listingBffRoutes(tokens, listingState));
   app.route(SERVICE_PREFIXES.bffUrl, projectRoutes());
-  app.route(SERVICE_PREFIXES.bffUrl, agentRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, agentProfileRoutes());
+  app.route(SERVICE_PREFIXES.qvsfURL, agentSearchRoutes());
+  app.route(SERVICE_PREFIXES.agentPerformanceUrl, agentPerformanceRoutes({ tokens, users }));
   app.route(SERVICE_PREFIXES.bffUrl, videoRoutes());
   app.route(SERVICE_PREFIXES.qvsfURL, listingSearchRoutes(tokens, listingState));
   app.route(SERVICE_PREFIXES.bffUrl, homeBffRoutes());
@@ -92,7 +96,7 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.listingFeedbackUrl, listingFeedbackRoutes(tokens, listingState));
   app.route(SERVICE_PREFIXES.qvsfURL, mapSearchRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, routeTableRoutes());
-  app.route(SERVICE_PREFIXES.bffUrl, enquiryRoutes(tokens, createEnquiryState()));
+  app.route(SERVICE_PREFIXES.bffUrl, enquiryRoutes(tokens, options.enquiries ?? createEnquiryState(), now));
   app.route(SERVICE_PREFIXES.bffUrl, loanRoutes(options.loanEnquiries ?? createLoanEnquiryStore()));
   app.route(SERVICE_PREFIXES.googleMapsProxyReferrerUrl, mapProxyRoutes({ allowedOrigins: origins, referer: options.mapsProxyReferer ?? process.env.MAPS_PROXY_REFERER }));
   app.route(PUBLIC_MAPS_PREFIX, publicMapsRoutes());

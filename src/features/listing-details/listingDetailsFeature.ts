@@ -1,5 +1,6 @@
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
-import { AgentRemoteRepository } from '../agents/repositories/AgentRemoteRepository';
+import type { AgentsFeature } from '../agents/agentsFeature';
+import type { AgentRepository } from '../agents/repositories/AgentRepository';
 import { UnavailableEnquiryService, type EnquiryService } from '../agents/services/EnquiryService';
 import type { ResultsFeature } from '../results/resultsFeature';
 import type { SearchFeature } from '../search/searchFeature';
@@ -9,7 +10,7 @@ import { ListingDetailsViewModel } from './viewModels/ListingDetailsViewModel';
 export interface ListingDetailsFeature extends FeatureAssembly {
   /** The overview of the development a listing belongs to. */
   readonly projectOverviewRemoteRepository: ProjectOverviewRemoteRepository;
-  readonly agentRepository: AgentRemoteRepository;
+  readonly agentRepository: AgentRepository;
   readonly enquiryService: EnquiryService;
   /** The standing details model, for the screen opened without one of its own. */
   readonly listingDetailsViewModel: ListingDetailsViewModel;
@@ -20,12 +21,13 @@ export interface ListingDetailsFeature extends FeatureAssembly {
 export interface ListingDetailsFeatureInputs {
   results: Pick<ResultsFeature, 'listingsRepository' | 'shortListRepository' | 'listingHideRepository' | 'propertyTransactionRepository' | 'createMapPoiService'>;
   search: Pick<SearchFeature, 'filterDataService'>;
+  agents: Pick<AgentsFeature, 'agentRepository'>;
 }
 
 /** Listing details, built from the core services and the listing data of results and search. */
-export const createListingDetailsFeature = (core: AppCore, { results, search }: ListingDetailsFeatureInputs): ListingDetailsFeature => {
+export const createListingDetailsFeature = (core: AppCore, { results, search, agents }: ListingDetailsFeatureInputs): ListingDetailsFeature => {
   const projectOverviewRemoteRepository = new ProjectOverviewRemoteRepository(core.remote);
-  const agentRepository = new AgentRemoteRepository(core.remote);
+  const { agentRepository } = agents;
   const enquiryService = new UnavailableEnquiryService();
   const createListingDetailsViewModel = () =>
     new ListingDetailsViewModel({

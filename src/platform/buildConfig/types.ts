@@ -37,6 +37,14 @@ export interface BuildConfig {
   APPLICATION_TOKEN_SG: string;
   APPLICATION_TOKEN_MY: string;
   APPLICATION_TOKEN_TH: string;
+  /** The brand code the agent-performance service files ratings and reviews under. */
+  AGENT_PERFORMANCE_BRAND: string;
+  /** The agent review form's identifier per market. */
+  AGENT_REVIEW_FORM_SG: string;
+  AGENT_REVIEW_FORM_MY: string;
+  AGENT_REVIEW_FORM_TH: string;
+  /** How many agents one page of agent search holds unless the caller asks otherwise. */
+  AGENT_SEARCH_PAGE_SIZE: string;
   /** The marketplace's own WhatsApp business numbers, digits only, calling code first. */
   WHATSAPP_BUSINESS_NUMBER_SG: string;
   WHATSAPP_BUSINESS_NUMBER_MY: string;

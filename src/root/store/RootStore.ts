@@ -6,6 +6,7 @@ import { ExceptionReporter, type ExceptionReporterService } from '../../platform
 import { PerformanceMonitor, type PerformanceMonitorService } from '../../platform/performanceMonitor';
 import type { DeviceInfoService } from '../../platform/deviceInfo';
 import type { ContactChannelsService } from '../../platform/contactChannels';
+import type { AgentsFeature } from '../../features/agents/agentsFeature';
 import type { WhatsAppEnquiryService } from '../../features/agents/services/WhatsAppEnquiryService';
 import { SecureStorage } from '../../platform/secureStorage';
 import type { MarketingCardLocalRepository } from '../../features/home/repositories/MarketingCardLocalRepository';
@@ -150,6 +151,8 @@ export class RootStore {
   readonly projectOverviewRemoteRepository: ProjectOverviewRemoteRepository;
   /** WhatsApp enquiries with their reference token. */
   readonly enquiryService: WhatsAppEnquiryService;
+  /** Agent search, profiles, ratings, reviews, sharing and e-mail enquiries; its code loads on first use. */
+  readonly agentRepository: AgentsFeature['agentRepository'];
   /** Handed in by tests; the contact screens use the platform's own otherwise. */
   readonly contactChannels: ContactChannelsService | undefined;
   readonly loanResultsFilterViewModel: FinanceFeature['loanResultsFilterViewModel'];
@@ -274,6 +277,7 @@ export class RootStore {
     this.listingDetailsViewModel = this.features.listingDetails.listingDetailsViewModel;
     this.createListingDetailsViewModel = this.features.listingDetails.createListingDetailsViewModel;
     this.enquiryService = this.features.agents.enquiryService;
+    this.agentRepository = this.features.agents.agentRepository;
     this.loanResultsFilterViewModel = this.features.finance.loanResultsFilterViewModel;
     this.loanResultsViewModel = this.features.finance.loanResultsViewModel;
 

@@ -21,14 +21,15 @@ export const createFeatures = (core: AppCore, services: FeatureServices) => {
   // Listing details read the search feature's reference data and transit lines.
   const search = createSearchFeature(core);
   const results = createResultsFeature(core, search);
+  const agents = createAgentsFeature(core);
   return {
     account: createAccountFeature(core),
-    agents: createAgentsFeature(core),
+    agents,
     finance: createFinanceFeature(core),
     home: createHomeFeature(core, { listingData: results, deepLinkRepository: services.deepLinkRepository }),
     results,
     search,
-    listingDetails: createListingDetailsFeature(core, { results, search }),
+    listingDetails: createListingDetailsFeature(core, { results, search, agents }),
   };
 };
 

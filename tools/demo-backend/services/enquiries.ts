@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { errorResponse, readJsonBody } from '../errors.ts';
 import { bearerToken, type TokenIssuer } from '../tokens.ts';
+import { findAgent } from './agents.ts';
+import { LISTINGS, marketOf } from './listings.ts';
 
 const ENQUIRY_TYPES = new Set(['BUY', 'LET', 'RENT', 'SELL', 'OTHER']);
 const MAX_MESSAGE_LENGTH = 2000;
@@ -11,6 +13,13 @@ const REFERENCE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 export interface StoredEnquiry {
   id: string;
   channel: 'whatsapp' | 'email';
+  /** The sender of an e-mail enquiry as typed in the form. */
+  sender?: { name: string; email: string; phone: string };
+  reason?: string[];
+  communicationUs?: '0' | '1';
+  originPage?: string;
+  source?: string;
+  isFromDeeplink?: boolean;
   listingId?: string;
   agentId?: string;
   unitId?: string;
@@ -38,6 +47,24 @@ const userOf = (c: Context, tokens: TokenIssuer): string | undefined => {
   const verified = tokens.verify(bearerToken(c.req.header('Authorization')), 'access');
   return verified.ok ? verified.claims.sub : undefined;
 };
+
+const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@]{1,190}\.[A-Za-z]{2,24}$/;
+// A calling code and a mobile number: a person's number at the agent's end, not a shortcode.
+const PHONE_PATTERN = /^\+?\d{8,15}$/;
+const MAX_NAME_LENGTH = 100;
+const MAX_REASONS = 10;
+export const DUPLICATE_WINDOW_MS = 60_000;
+const SOURCES = new Set(['android', 'ios', 'web']);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** What makes two e-mail enquiries the same one sent twice. */
+const sameEnquiry = (a: StoredEnquiry, b: StoredEnquiry) =>
+  a.channel === 'email' &&
+  a.sender?.email.toLowerCase() === b.sender?.email.toLowerCase() &&
+  a.agentId === b.agentId &&
+  a.listingId === b.listingId &&
+  a.message === b.message;
 
 /** Enquiries on the backend-for-frontend: a WhatsApp enquiry gets its reference before the chat opens. */
 export const enquiryRoutes = (tokens: TokenIssuer, state: EnquiryState, now: () => number = Date.now) => {
@@ -76,6 +103,68 @@ export const enquiryRoutes = (tokens: TokenIssuer, state: EnquiryState, now: () 
     };
     state.enquiries.set(user, [enquiry, ...(state.enquiries.get(user) ?? [])]);
     return c.json({ token: enquiry.token });
+  });
+
+  // An e-mail enquiry, from a signed-in user (kept for my enquiries) or from anyone who gives
+  // their name, address and number.
+  router.post('/v1/enquiries', async (c) => {
+    const hasAuthorisation = c.req.header('Authorization') !== undefined;
+    const user = userOf(c, tokens);
+    // A stale token is refused so that the app renews it, rather than sending as nobody.
+    if (hasAuthorisation && !user) return errorResponse(c, 401, 'UNAUTHORIZED', 'A valid access token is required');
+    const body = (await readJsonBody(c)) as Record<string, unknown> | undefined;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return errorResponse(c, 400, 'BAD_REQUEST', 'The enquiry must be a JSON object');
+    const market = marketOf(c.req.query('region'));
+    const name = text(body.name);
+    const email = text(body.email);
+    const phone = text(body.phone);
+    if (name === '' || name.length > MAX_NAME_LENGTH) return errorResponse(c, 400, 'ENQ_INVALID_NAME', 'A name of up to 100 characters is required');
+    if (!EMAIL_PATTERN.test(email)) return errorResponse(c, 400, 'ENQ_INVALID_EMAIL', 'A valid e-mail address is required');
+    if (!PHONE_PATTERN.test(phone)) return errorResponse(c, 400, 'ENQ_INVALID_PHONE', 'A mobile number with its calling code is required');
+    const agentId = optionalId(typeof body.agentId === 'number' ? String(body.agentId) : body.agentId);
+    const listingId = optionalId(typeof body.listingId === 'number' ? String(body.listingId) : body.listingId);
+    const unitId = optionalId(body.unitId);
+    if (!agentId || !findAgent(market, agentId)) return errorResponse(c, 404, 'ENQ_AGENT_NOT_FOUND', 'No such agent');
+    if (listingId === null || unitId === null) return errorResponse(c, 400, 'BAD_REQUEST', 'Unreadable listing or unit');
+    if (listingId !== undefined && !(LISTINGS[market] ?? []).some((listing) => String(listing.id) === listingId)) {
+      return errorResponse(c, 404, 'ENQ_LISTING_NOT_FOUND', 'No such listing');
+    }
+    const message = typeof body.message === 'string' ? body.message : '';
+    if (message.trim() === '' || message.length > MAX_MESSAGE_LENGTH) {
+      return errorResponse(c, 400, 'ENQ_INVALID_MESSAGE', `The message must hold 1 to ${MAX_MESSAGE_LENGTH} characters`);
+    }
+    const reason = body.reason;
+    if (reason !== undefined && (!Array.isArray(reason) || reason.length > MAX_REASONS || !reason.every((item) => typeof item === 'string' && item.length <= 60))) {
+      return errorResponse(c, 400, 'BAD_REQUEST', 'Unreadable reasons');
+    }
+    if (body.communicationUs !== '0' && body.communicationUs !== '1') return errorResponse(c, 400, 'BAD_REQUEST', 'communicationUs must be "0" or "1"');
+    const source = text(body.source);
+    if (!SOURCES.has(source)) return errorResponse(c, 400, 'BAD_REQUEST', 'Unknown source');
+    const enquiry: StoredEnquiry = {
+      id: randomBytes(8).toString('hex'),
+      channel: 'email',
+      sender: { name, email, phone },
+      listingId,
+      agentId,
+      unitId,
+      ...(reason ? { reason: reason as string[] } : {}),
+      communicationUs: body.communicationUs,
+      originPage: text(body.originPage) || undefined,
+      source,
+      isFromDeeplink: body.isFromDeeplink === true,
+      shareProfile: false,
+      message,
+      token: newReference(),
+      region: market,
+      createdOn: now(),
+    };
+    const owner = user ?? `guest:${email.toLowerCase()}`;
+    const earlier = state.enquiries.get(owner) ?? [];
+    if (earlier.some((sent) => sameEnquiry(sent, enquiry) && enquiry.createdOn - sent.createdOn < DUPLICATE_WINDOW_MS)) {
+      return errorResponse(c, 409, 'ENQ_DUPLICATE', 'This enquiry was sent a moment ago');
+    }
+    state.enquiries.set(owner, [enquiry, ...earlier]);
+    return c.json({ id: enquiry.id, reference: enquiry.token });
   });
 
   return router;

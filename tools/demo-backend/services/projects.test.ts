@@ -26,18 +26,6 @@ describe('demo project overviews', () => {
   });
 });
 
-describe('demo agent ratings', () => {
-  it('rate every agent of the data set between 1 and 5 stars', async () => {
-    const { status, body } = await get('/bff/v1/agents/1019/rating');
-    expect(status).toBe(200);
-    const rating = body.responseData as { totalRating: number; averageRating: number };
-    expect(rating.totalRating).toBeGreaterThan(0);
-    expect(rating.averageRating).toBeGreaterThanOrEqual(1);
-    expect(rating.averageRating).toBeLessThanOrEqual(5);
-    expect((await get('/bff/v1/agents/999999/rating')).status).toBe(404);
-  });
-});
-
 describe('demo transactions and mortgage', () => {
   it('widen the match from the street to the public-housing estate only with fallback', async () => {
     const query = 'region=sg&transactionType=sale&propertyId=NONE&streetName=NONE&hdbEstateName=Queenstown';

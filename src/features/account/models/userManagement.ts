@@ -55,14 +55,37 @@ export interface UserCity {
   city: string;
 }
 
+/** A country a phone number may belong to: its ISO code (unique), English name and calling code. */
 export interface PhoneCountry {
-  country: Country;
+  code: string;
   name: string;
   dialCode: string;
+  /** The market this country is, for the three the app serves. */
+  country?: Country;
 }
 
+/** The markets first, then South-East Asia, then the countries buyers and tenants most often come from. */
 export const PHONE_COUNTRIES: readonly PhoneCountry[] = [
-  { country: Country.Singapore, name: 'Singapore', dialCode: '+65' },
-  { country: Country.Malaysia, name: 'Malaysia', dialCode: '+60' },
-  { country: Country.Thailand, name: 'Thailand', dialCode: '+66' },
+  { code: 'SG', name: 'Singapore', dialCode: '+65', country: Country.Singapore },
+  { code: 'MY', name: 'Malaysia', dialCode: '+60', country: Country.Malaysia },
+  { code: 'TH', name: 'Thailand', dialCode: '+66', country: Country.Thailand },
+  { code: 'ID', name: 'Indonesia', dialCode: '+62' },
+  { code: 'PH', name: 'Philippines', dialCode: '+63' },
+  { code: 'VN', name: 'Vietnam', dialCode: '+84' },
+  { code: 'BN', name: 'Brunei', dialCode: '+673' },
+  { code: 'KH', name: 'Cambodia', dialCode: '+855' },
+  { code: 'LA', name: 'Laos', dialCode: '+856' },
+  { code: 'MM', name: 'Myanmar', dialCode: '+95' },
+  { code: 'TL', name: 'Timor-Leste', dialCode: '+670' },
+  { code: 'CN', name: 'China', dialCode: '+86' },
+  { code: 'HK', name: 'Hong Kong', dialCode: '+852' },
+  { code: 'TW', name: 'Taiwan', dialCode: '+886' },
+  { code: 'JP', name: 'Japan', dialCode: '+81' },
+  { code: 'KR', name: 'South Korea', dialCode: '+82' },
+  { code: 'IN', name: 'India', dialCode: '+91' },
+  { code: 'AU', name: 'Australia', dialCode: '+61' },
+  { code: 'NZ', name: 'New Zealand', dialCode: '+64' },
+  { code: 'AE', name: 'United Arab Emirates', dialCode: '+971' },
+  { code: 'GB', name: 'United Kingdom', dialCode: '+44' },
+  { code: 'US', name: 'United States', dialCode: '+1' },
 ];

@@ -291,6 +291,19 @@ export class UserManagementRemoteRepository extends BaseRemoteRepository {
     );
   }
 
+  /** The signed-in user's account details (names, e-mail, mobile number and its calling code). */
+  fetchUserDetails({ accessToken }: { accessToken?: string } = {}): Promise<UserManagementResult<Record<string, unknown>>> {
+    return answerOf(
+      () =>
+        this.networkService.get({
+          path: USER_DETAILS_PATH,
+          baseApi: this.urlService.bffUrl,
+          options: { authToken: this.explicitToken(accessToken), headers: {} },
+        }),
+      'record',
+    );
+  }
+
   fetchUserProfile({ accessToken }: { accessToken?: string } = {}): Promise<UserManagementResult<Record<string, unknown>>> {
     return answerOf(
       () =>

@@ -37,6 +37,7 @@ export class UserManagementRepository {
   exchangeVendorToken: Remote['exchangeVendorToken'] = (args) => this.remote.exchangeVendorToken(args);
   deleteAccount: Remote['deleteAccount'] = (args) => this.remote.deleteAccount(args);
   patchUserInformation: Remote['patchUserData'] = (args) => this.remote.patchUserData(args);
+  fetchUserDetails: Remote['fetchUserDetails'] = (args) => this.remote.fetchUserDetails(args);
   fetchUserProfile: Remote['fetchUserProfile'] = (args) => this.remote.fetchUserProfile(args);
   updateUserShareProfilePreference: Remote['updateUserShareProfilePreference'] = (args) =>
     this.remote.updateUserShareProfilePreference(args);

@@ -32,6 +32,17 @@ interface ContactNumber {
   contactNumber?: string | null;
 }
 
+/** A place the agent works in, at the middle of their listings there. */
+export interface OperatingLocation {
+  districtCode?: string;
+  districtText?: string;
+  areaCode?: string;
+  areaText?: string;
+  latitude: number;
+  longitude: number;
+  listingCount?: number;
+}
+
 /** The agent-profile record the profile reply is mapped into; only the fields the app reads. */
 export interface AgentProfile {
   agentId?: number | string | null;
@@ -73,4 +84,5 @@ export interface AgentProfile {
     commSaleListingCount?: number | null;
     commRentalListingCount?: number | null;
   } | null;
+  operatingLocations?: OperatingLocation[];
 }

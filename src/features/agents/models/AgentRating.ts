@@ -4,6 +4,10 @@ export interface AgentRating {
   totalRating: number;
   /** Their mean, in stars. */
   averageRating: number;
+  /** The mean per rating factor, keyed by the factor's name ("Service Quality" …). */
+  factors?: Record<string, number>;
+  /** How many ratings gave each number of stars, keyed "5" to "1". */
+  distribution?: Record<string, number>;
 }
 
 export interface AgentRatingReply {

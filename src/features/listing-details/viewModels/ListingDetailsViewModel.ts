@@ -11,7 +11,7 @@ import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
 import { GuardDataService } from '../../../app/viewModel/GuardDataService';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
 import type { AgentRating } from '../../agents/models/AgentRating';
-import type { AgentRemoteRepository } from '../../agents/repositories/AgentRemoteRepository';
+import type { AgentRepository } from '../../agents/repositories/AgentRepository';
 import type { EnquiryService, WhatsAppEnquiryParameters } from '../../agents/services/EnquiryService';
 import type { Listing } from '../../results/models/Listing';
 import type { MortgageItem } from '../../results/models/MortgageItem';
@@ -41,7 +41,7 @@ export interface ListingDetailsViewModelInputs {
   >;
   shortListRepository: Pick<ShortlistRepository, 'add' | 'remove' | 'getShortlistedListingsIds'>;
   listingHideRepository: Pick<ListingHideRepository, 'fetchHiddenListings' | 'updateHiddenListings' | 'restoreListings'>;
-  agentRepository: Pick<AgentRemoteRepository, 'getAgentOverallRating'>;
+  agentRepository: Pick<AgentRepository, 'getAgentOverallRating'>;
   urlService?: UrlService;
   filterDataService: Pick<FilterDataService, 'getValueSet'>;
   /** Handed on to the screens that edit the user's profile; nothing of it is called here. */
@@ -748,7 +748,8 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
   async loadAgentRating({ agentId }: { agentId: string }): Promise<void> {
     try {
       const result = await this.agentRepository.getAgentOverallRating({ agentId });
-      if (result.isSuccessful) this.setAgentRating(result.data.responseData);
+      // The summary comes as the service sent it: a reply without one leaves none.
+      if (result.isSuccessful) this.setAgentRating(result.data?.responseData ?? undefined);
     } catch (error) {
       this.exceptionReporter.captureException(error, { extras: { agentId } });
     }
