@@ -2,6 +2,7 @@
 export { AgentProfileScreen } from './screens/AgentProfileScreen';
 export { AgentReviewsScreen } from './screens/AgentReviewsScreen';
 export { EmailAgentScreen } from './screens/EmailAgentScreen';
+export { EnquiryPreferencesScreen } from './screens/EnquiryPreferencesScreen';
 export { FindAgentLandingScreen } from './screens/FindAgentLandingScreen';
 export { MyEnquiriesScreen } from './screens/MyEnquiriesScreen';
 export { SendEnquiryScreen } from './screens/SendEnquiryScreen';

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useStore } from '../../app/hooks';
-import { EMAIL_AGENT_SCREEN, SEND_ENQUIRY_SCREEN } from '../RouteNames';
-import { EmailAgentScreen, SendEnquiryScreen } from './screens';
+import { EMAIL_AGENT_SCREEN, ENQUIRY_PREFERENCES_SCREEN, SEND_ENQUIRY_SCREEN } from '../RouteNames';
+import { EmailAgentScreen, EnquiryPreferencesScreen, SendEnquiryScreen } from './screens';
 import type { EnquiryParams, RouteScreenProps } from '../types';
 import { renderFeatureStack, type FeatureStackScreen } from './createFeatureStack';
 
@@ -11,6 +11,7 @@ const Stack = createStackNavigator();
 const SCREENS: readonly FeatureStackScreen[] = [
   { name: EMAIL_AGENT_SCREEN, component: EmailAgentScreen },
   { name: SEND_ENQUIRY_SCREEN, component: SendEnquiryScreen },
+  { name: ENQUIRY_PREFERENCES_SCREEN, component: EnquiryPreferencesScreen },
 ];
 
 /** The legacy lead flow starts with the e-mail form; anything but exactly true starts the enquiry. */

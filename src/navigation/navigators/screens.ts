@@ -48,10 +48,13 @@ export const SearchOptionsScreen = search.screen('SearchOptionsScreen');
 export const SearchPickLocationScreen = search.screen('SearchPickLocationScreen');
 export const SelectDistrictsScreen = search.screen('SelectDistrictsScreen');
 
-const agents = lazyFeature(() => import('../../features/agents/agentsScreens'));
+const agents = lazyFeature(() =>
+  Promise.all([import('../../features/agents/agentsScreens'), loadTranslationArea('enquiries')]).then(([screens]) => screens),
+);
 export const AgentProfileScreen = agents.screen('AgentProfileScreen');
 export const AgentReviewsScreen = agents.screen('AgentReviewsScreen');
 export const EmailAgentScreen = agents.screen('EmailAgentScreen');
+export const EnquiryPreferencesScreen = agents.screen('EnquiryPreferencesScreen');
 export const FindAgentLandingScreen = agents.screen('FindAgentLandingScreen');
 export const MyEnquiriesScreen = agents.screen('MyEnquiriesScreen');
 export const SendEnquiryScreen = agents.screen('SendEnquiryScreen');

@@ -95,6 +95,7 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
  */
 export const LAZY_TRANSLATION_AREAS = {
   finance: () => import('./finance'),
+  enquiries: () => import('./enquiries'),
 } as const satisfies Readonly<Record<string, () => Promise<{ default: TranslationArea }>>>;
 
 export type LazyTranslationAreaName = keyof typeof LAZY_TRANSLATION_AREAS;

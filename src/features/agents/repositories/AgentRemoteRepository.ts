@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Country } from '../../../app/config/enums';
+import type { Country } from '../../../app/config/enums';
 import { APPLICATION_TOKEN } from '../../../app/network/applicationToken';
 import { BaseRemoteRepository, type BaseRemoteRepositoryInputs } from '../../../app/network/BaseRemoteRepository';
 import { UNKNOWN_ERROR_STATUS } from '../../../app/network/errors';

@@ -1,8 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Platform, ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
+import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
+import type { BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
+import { Pressable } from '../../../kit/components/Pressable/Pressable';
+import { TextField } from '../../../kit/components/TextField/TextField';
+import { View } from '../../../kit/components/View/View';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
+import { FILL_SCREEN } from '../../finance/components/fillScreen';
+import { EnquiryAgentHeader, EnquirySendError, EnquirySuccess } from '../components/EnquiryFormParts';
+import { countryName, PhoneCountrySheet } from '../components/PhoneCountrySheet';
+import { formatAgentName } from '../utils/agentUtils';
+import { useEnquiryForm } from './useEnquiryForm';
 
-export function EmailAgentScreen({ route }: RouteScreenProps) {
+/** The message field's least height: Android draws its text a little taller. */
+export const MESSAGE_MIN_HEIGHT = Platform.OS === 'android' ? 144 : 138;
+/** The room kept above the send button. */
+export const SEND_BUTTON_SPACE = 92;
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.qv_white },
+  scroll: { flexGrow: 1, justifyContent: 'space-between', padding: 16 },
+  fields: { gap: 16, paddingTop: 16 },
+  phoneRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  countryButton: { minHeight: 48, minWidth: 88, marginTop: 22, paddingHorizontal: 12, borderWidth: 1, borderRadius: 4, borderColor: colors.qv_grey_medium, justifyContent: 'center' },
+  mobile: { flex: 1 },
+  message: { minHeight: MESSAGE_MIN_HEIGHT, textAlignVertical: 'top', paddingTop: 12 },
+  send: { marginTop: SEND_BUTTON_SPACE },
+}));
+
+/** The legacy lead flow's e-mail to an agent: contact details and a message, one button. */
+export const EmailAgentScreen = observer(function EmailAgentScreen() {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_email_agent_title')} params={route.params} />;
-}
+  const form = useEnquiryForm();
+  const { viewModel, agent, listing, message, setMessage, market } = form;
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const insets = useSafeAreaInsets();
+  const { sendEnquiryScreen } = useAutomationTest();
+  const sheet = useRef<BottomSheetModalRef>(null);
+  const errors = viewModel.fieldErrors;
+  const fieldError = (key: keyof typeof errors) => (errors[key] ? t(errors[key]) : undefined);
+  const selected = viewModel.selectedPhoneCountry;
+  const sending = viewModel.loadInfo.isLoading;
+  const agentName = formatAgentName(agent.agentName ?? listing?.agent.name ?? '').trim();
+
+  return (
+    <View role="main" style={[styles.page, FILL_SCREEN]}>
+      <HeaderWithTitle title={t('email_agent_title')} onBack={form.close} />
+      {viewModel.loadInfo.isSuccess ? (
+        <EnquirySuccess agentName={agentName} onDone={form.close} onExplore={form.canExplore ? form.explore : undefined} />
+      ) : (
+        <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: 16 + insets.bottom }]} keyboardShouldPersistTaps="handled">
+          <View>
+            <EnquirySendError viewModel={viewModel} />
+            <EnquiryAgentHeader agent={agent} listing={listing} />
+            <View style={styles.fields}>
+              <TextField label={t('enquiry_given_name')} autoComplete="given-name" value={viewModel.givenName} onChangeText={(text) => viewModel.setGivenName(text)} errorText={fieldError('givenName')} />
+              <TextField label={t('enquiry_surname')} autoComplete="family-name" value={viewModel.surname} onChangeText={(text) => viewModel.setSurname(text)} errorText={fieldError('surname')} />
+              <TextField
+                label={t('enquiry_email')}
+                autoComplete="email"
+                inputMode="email"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                value={viewModel.emailText}
+                onChangeText={(text) => viewModel.setUserEmail(text)}
+                errorText={fieldError('email')}
+              />
+              <View style={styles.phoneRow}>
+                <Pressable
+                  accessibilityLabel={`${t('enquiry_phone_country')}: ${selected ? `${countryName(selected, t)} ${selected.dialCode}` : t('enquiry_phone_country_none')}`}
+                  accessibilityHint={t('enquiry_phone_country_hint')}
+                  style={styles.countryButton}
+                  onPress={() => sheet.current?.open()}
+                >
+                  <Text type={TextType.BodyTextRegular}>{selected ? selected.dialCode : t('enquiry_phone_country_none')} ▾</Text>
+                </Pressable>
+                <View style={styles.mobile}>
+                  <TextField label={t('enquiry_mobile')} keyboardType="phone-pad" inputMode="tel" value={viewModel.mobileText} onChangeText={(text) => viewModel.setUserMobile(text)} errorText={fieldError('mobile')} />
+                </View>
+              </View>
+              <TextField id={sendEnquiryScreen.messageInput} label={t('enquiry_message')} multiline scrollEnabled value={message} onChangeText={setMessage} inputStyle={styles.message} errorText={fieldError('message')} />
+            </View>
+          </View>
+          <BlockButton id="sendEnquiryButton" style={styles.send} title={sending ? t('enquiry_sending') : t('enquiry_send')} disabled={sending} onPress={form.send} />
+        </ScrollView>
+      )}
+      <PhoneCountrySheet
+        ref={sheet}
+        countries={viewModel.phoneCountryList}
+        highlighted={[market.toUpperCase()]}
+        selected={selected}
+        onSelect={(country) => {
+          viewModel.setSelectedPhoneCountry(country);
+          sheet.current?.close();
+        }}
+      />
+    </View>
+  );
+});

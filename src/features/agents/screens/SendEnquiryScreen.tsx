@@ -1,8 +1,212 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
+import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
+import type { BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
+import { Checkbox, checkboxStateOf } from '../../../kit/components/Checkbox/Checkbox';
+import { Pressable } from '../../../kit/components/Pressable/Pressable';
+import { Switch } from '../../../kit/components/Switch/Switch';
+import { TextButton } from '../../../kit/components/TextButton/TextButton';
+import { TextField } from '../../../kit/components/TextField/TextField';
+import { View } from '../../../kit/components/View/View';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { ENQUIRY_PREFERENCES_SCREEN } from '../../../navigation/RouteNames';
+import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
+import { EnquiryFormWrapper, enquiryFormStyles } from '../../finance/components/EnquiryFormWrapper';
+import { FILL_SCREEN } from '../../finance/components/fillScreen';
+import { EnquiryAgentHeader, EnquirySendError, EnquirySuccess } from '../components/EnquiryFormParts';
+import { countryName, PhoneCountrySheet } from '../components/PhoneCountrySheet';
+import { formatAgentName } from '../utils/agentUtils';
+import { ENQUIRY_REASONS, useEnquiryForm } from './useEnquiryForm';
 
-export function SendEnquiryScreen({ route }: RouteScreenProps) {
+/** Padding the form adds for the on-screen keyboard. */
+export const KEYBOARD_PADDING = 80;
+/** Android moves the form itself; iOS leaves it to the scroll view. */
+export const shouldHandleKeyboardEvents = Platform.OS === 'android';
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  fields: { gap: 16, paddingTop: 16 },
+  nameRow: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  phoneRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  countryButton: {
+    minHeight: 48,
+    minWidth: 96,
+    marginTop: 22,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colors.qv_grey_medium,
+    justifyContent: 'center',
+  },
+  countryButtonError: { borderColor: colors.qv_text_error_primary_v2 },
+  mobile: { flex: 1 },
+  message: { minHeight: 120, textAlignVertical: 'top', paddingTop: 12 },
+  sectionTitle: { marginTop: 8 },
+  reasons: { gap: 4 },
+  error: { color: colors.qv_text_error_primary_v2 },
+  muted: { color: colors.qv_grey_dark },
+  consent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  consentText: { flex: 1, color: colors.qv_grey_darker },
+  preferences: { alignSelf: 'flex-start' },
+}));
+
+/** The e-mail enquiry to an agent: the user's details, the message, reasons and consent, then the confirmation. */
+export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_send_enquiry_title')} params={route.params} />;
-}
+  const form = useEnquiryForm();
+  const { viewModel, agent, listing, message, setMessage, market } = form;
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const pageStyles = useTheme().getCurrentThemeStyle(enquiryFormStyles);
+  const { sendEnquiryScreen } = useAutomationTest();
+  const sheet = useRef<BottomSheetModalRef>(null);
+  const errors = viewModel.fieldErrors;
+  const fieldError = (key: keyof typeof errors) => (errors[key] ? t(errors[key]) : undefined);
+  const selected = viewModel.selectedPhoneCountry;
+  const sending = viewModel.loadInfo.isLoading;
+  const agentName = formatAgentName(agent.agentName ?? listing?.agent.name ?? '').trim();
+
+  if (viewModel.loadInfo.isSuccess) {
+    return (
+      <View role="main" style={[pageStyles.page, FILL_SCREEN]}>
+        <HeaderWithTitle title={t('enquiry_title')} onBack={form.close} />
+        <EnquirySuccess agentName={agentName} onDone={form.close} onExplore={form.canExplore ? form.explore : undefined} />
+      </View>
+    );
+  }
+
+  return (
+    <View role="main" style={[pageStyles.page, FILL_SCREEN]}>
+      <HeaderWithTitle title={t('enquiry_title')} onBack={form.close} />
+      <KeyboardAvoidingView style={FILL_SCREEN} enabled={shouldHandleKeyboardEvents} behavior="height" keyboardVerticalOffset={KEYBOARD_PADDING}>
+        <EnquiryFormWrapper
+          error={<EnquirySendError viewModel={viewModel} />}
+          action={
+            <BlockButton
+              id={sendEnquiryScreen.sendButton}
+              title={sending ? t('enquiry_sending') : t('enquiry_send')}
+              disabled={sending}
+              onPress={form.send}
+            />
+          }
+        >
+          <EnquiryAgentHeader agent={agent} listing={listing} />
+          <View style={styles.fields}>
+            <View style={styles.nameRow}>
+              <View style={styles.half}>
+                <TextField
+                  label={t('enquiry_given_name')}
+                  autoComplete="given-name"
+                  textContentType="givenName"
+                  value={viewModel.givenName}
+                  onChangeText={(text) => viewModel.setGivenName(text)}
+                  errorText={fieldError('givenName')}
+                />
+              </View>
+              <View style={styles.half}>
+                <TextField
+                  label={t('enquiry_surname')}
+                  autoComplete="family-name"
+                  textContentType="familyName"
+                  value={viewModel.surname}
+                  onChangeText={(text) => viewModel.setSurname(text)}
+                  errorText={fieldError('surname')}
+                />
+              </View>
+            </View>
+            <TextField
+              label={t('enquiry_email')}
+              autoComplete="email"
+              keyboardType="email-address"
+              inputMode="email"
+              autoCapitalize="none"
+              value={viewModel.emailText}
+              onChangeText={(text) => viewModel.setUserEmail(text)}
+              errorText={fieldError('email')}
+            />
+            <View style={styles.phoneRow}>
+              <Pressable
+                accessibilityLabel={`${t('enquiry_phone_country')}: ${selected ? `${countryName(selected, t)} ${selected.dialCode}` : t('enquiry_phone_country_none')}`}
+                accessibilityHint={t('enquiry_phone_country_hint')}
+                style={[styles.countryButton, errors.mobile === 'enquiry_error_phone_country' ? styles.countryButtonError : null]}
+                onPress={() => sheet.current?.open()}
+                id="sendEnquiry.phoneCountryButton"
+              >
+                <Text type={TextType.BodyTextRegular}>{selected ? selected.dialCode : t('enquiry_phone_country_none')} ▾</Text>
+              </Pressable>
+              <View style={styles.mobile}>
+                <TextField
+                  label={t('enquiry_mobile')}
+                  autoComplete="tel-national"
+                  keyboardType="phone-pad"
+                  inputMode="tel"
+                  value={viewModel.mobileText}
+                  onChangeText={(text) => viewModel.setUserMobile(text)}
+                  errorText={fieldError('mobile')}
+                />
+              </View>
+            </View>
+            <TextField
+              id={sendEnquiryScreen.messageInput}
+              label={t('enquiry_message')}
+              multiline
+              value={message}
+              onChangeText={setMessage}
+              inputStyle={styles.message}
+              errorText={fieldError('message')}
+            />
+            {viewModel.isReasonRequired ? (
+              <View style={styles.reasons} role="group" aria-label={t('enquiry_reasons_title')}>
+                <Text type={TextType.BodyTextBold} style={styles.sectionTitle}>
+                  {t('enquiry_reasons_title')}
+                </Text>
+                {ENQUIRY_REASONS.map((reason) => (
+                  <Checkbox
+                    key={reason.code}
+                    title={t(reason.key)}
+                    state={checkboxStateOf(viewModel.reasonList.includes(reason.code))}
+                    onPress={() => viewModel.toggleReason(reason.code)}
+                  />
+                ))}
+                {errors.reason ? (
+                  <Text type={TextType.Caption} style={styles.error} role="alert">
+                    {t(errors.reason)}
+                  </Text>
+                ) : null}
+              </View>
+            ) : null}
+            <View style={styles.consent}>
+              <Switch selected={viewModel.isSubscribed} accessibilityLabel={t('enquiry_subscribe')} onPress={(value) => viewModel.setSubscribed(value)} />
+              <Text type={TextType.Caption} style={styles.consentText}>
+                {t('enquiry_subscribe')}
+              </Text>
+            </View>
+            <TextButton
+              title={t('enquiry_preferences_link')}
+              style={styles.preferences}
+              onPress={() => form.navigation.navigate(ENQUIRY_PREFERENCES_SCREEN, { viewModel })}
+            />
+            <Text type={TextType.Caption} style={styles.muted}>
+              {t('enquiry_privacy')}
+            </Text>
+          </View>
+        </EnquiryFormWrapper>
+      </KeyboardAvoidingView>
+      <PhoneCountrySheet
+        ref={sheet}
+        countries={viewModel.phoneCountryList}
+        highlighted={[market.toUpperCase()]}
+        selected={selected}
+        onSelect={(country) => {
+          viewModel.setSelectedPhoneCountry(country);
+          sheet.current?.close();
+        }}
+      />
+    </View>
+  );
+});

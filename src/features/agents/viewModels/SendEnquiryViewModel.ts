@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import type { AuthUser } from '../../../app/auth/authData';
 import type { AuthModel } from '../../../app/auth/AuthModel';
@@ -80,17 +80,18 @@ export class SendEnquiryViewModel {
       _mobile: observable,
       _isSubscribed: observable,
       _isReasonRequired: observable,
-      _selectedReason: observable.ref,
-      _phoneCountryList: observable.ref,
-      _selectedPhoneCountry: observable.ref,
-      _fieldErrors: observable.ref,
-      loadInfo: observable.ref,
+      _selectedReason: observableRef,
+      _phoneCountryList: observableRef,
+      _selectedPhoneCountry: observableRef,
+      _fieldErrors: observableRef,
+      loadInfo: observableRef,
       user: computed,
       givenName: computed,
       surname: computed,
       fullName: computed,
       userEmail: computed,
       userMobile: computed,
+      emailText: computed,
       mobileText: computed,
       callingCode: computed,
       reasonList: computed,
@@ -135,6 +136,11 @@ export class SendEnquiryViewModel {
 
   get userEmail(): string {
     return this._email.trim();
+  }
+
+  /** The address as typed, for the field. */
+  get emailText(): string {
+    return this._email;
   }
 
   /** The mobile number as sent: digits, without a trunk "0" the user may have typed first. */

@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { AgentNoPhoto } from '../../../assets/images/imageAssets';
+import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
+import { Image } from '../../../kit/components/Image/Image';
+import { TextButton } from '../../../kit/components/TextButton/TextButton';
+import { View } from '../../../kit/components/View/View';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import type { Listing } from '../../results/models/Listing';
+import type { Agent } from '../models/Agent';
+import { formatAgentName } from '../utils/agentUtils';
+import type { SendEnquiryViewModel } from '../viewModels/SendEnquiryViewModel';
+
+export const AGENT_IMAGE_SIZE = 64;
+export const DUPLICATE_ENQUIRY_CODE = 'ENQ_DUPLICATE';
+
+export const enquiryPartStyles = createStyle(({ colors }) => ({
+  agentRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  agentImage: { width: AGENT_IMAGE_SIZE, height: AGENT_IMAGE_SIZE, borderRadius: AGENT_IMAGE_SIZE / 2, backgroundColor: colors.qv_grey },
+  agentText: { flex: 1, gap: 2 },
+  muted: { color: colors.qv_grey_dark },
+  errorCard: { backgroundColor: colors.qv_grey_lighter, borderRadius: 8, padding: 16, gap: 4, marginBottom: 16, borderLeftWidth: 4, borderLeftColor: colors.qv_orange },
+  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: colors.qv_white },
+  successMark: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.qv_fill_success_secondary },
+  successMarkText: { color: colors.qv_border_success_primary, fontSize: 36, lineHeight: 40 },
+  centred: { textAlign: 'center' },
+  successButton: { alignSelf: 'stretch', marginTop: 12 },
+}));
+
+/** Who the enquiry goes to, and what about. */
+export function EnquiryAgentHeader({ agent, listing }: { agent: Agent; listing?: Listing }) {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(enquiryPartStyles);
+  const name = formatAgentName(agent.agentName ?? listing?.agent.name ?? '').trim();
+  const agency = agent.companyName ?? listing?.agent.agencyName;
+  return (
+    <View style={styles.agentRow}>
+      <Image
+        source={agent.photoUrl || listing?.agent.agentPhotoUrl || AgentNoPhoto}
+        style={styles.agentImage}
+        accessibilityLabel={name ? t('enquiry_agent_photo', { name }) : undefined}
+      />
+      <View style={styles.agentText}>
+        {name ? <Text type={TextType.BodyTextBigBold}>{name}</Text> : null}
+        {agency ? (
+          <Text type={TextType.Caption} style={styles.muted}>
+            {agency}
+          </Text>
+        ) : null}
+        {listing?.localizedTitle ? (
+          <Text type={TextType.Caption} numberOfLines={2}>
+            {t('enquiry_about_listing', { title: listing.localizedTitle })}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Why the last send failed; the typed details stay, so sending again is one tap. */
+export const EnquirySendError = observer(function EnquirySendError({ viewModel }: { viewModel: SendEnquiryViewModel }) {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(enquiryPartStyles);
+  const { error } = viewModel.loadInfo;
+  if (error === undefined) return null;
+  return (
+    <View style={styles.errorCard} accessibilityLiveRegion="assertive" role="alert">
+      <Text type={TextType.BodyTextBold}>{t('enquiry_send_failed_title')}</Text>
+      <Text type={TextType.Caption}>{error === DUPLICATE_ENQUIRY_CODE ? t('enquiry_send_duplicate_text') : t('enquiry_send_failed_text')}</Text>
+    </View>
+  );
+});
+
+export interface EnquirySuccessProps {
+  agentName: string;
+  onDone: () => void;
+  /** The way on to more homes, when the user did not come from one. */
+  onExplore?: () => void;
+}
+
+/** The sent enquiry's confirmation. */
+export function EnquirySuccess({ agentName, onDone, onExplore }: EnquirySuccessProps) {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(enquiryPartStyles);
+  return (
+    <View style={styles.success} accessibilityLiveRegion="polite">
+      <View style={styles.successMark} aria-hidden>
+        <Text type={TextType.Headline2} style={styles.successMarkText}>
+          ✓
+        </Text>
+      </View>
+      <Text type={TextType.Headline4} accessibilityRole="header" style={styles.centred}>
+        {t('enquiry_sent_title')}
+      </Text>
+      <Text type={TextType.BodyTextRegular} style={[styles.centred, styles.muted]}>
+        {agentName ? t('enquiry_sent_text', { name: agentName }) : t('enquiry_sent_text_no_name')}
+      </Text>
+      <BlockButton title={t('enquiry_sent_done')} onPress={onDone} style={styles.successButton} id="sendEnquiry.doneButton" />
+      {onExplore ? <TextButton title={t('enquiry_explore')} onPress={onExplore} /> : null}
+    </View>
+  );
+}

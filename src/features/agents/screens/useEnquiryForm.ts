@@ -1,0 +1,87 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
+import { useStore } from '../../../app/hooks';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { ROOT_TAB_NAVIGATOR, SEARCH_TAB, TABS_WRAPPER_STACK } from '../../../navigation/RouteNames';
+import type { EnquiryParams } from '../../../navigation/types';
+import type { Listing } from '../../results/models/Listing';
+import { constructLeadMessage } from '../leads/leadMessages';
+import { mapListingAgentToAgent } from '../mappers/AgentMapper';
+import type { Agent } from '../models/Agent';
+import { SendEnquiryViewModel } from '../viewModels/SendEnquiryViewModel';
+
+/** Origin pages after which the success view offers no way on to more homes: the user came from one. */
+export const EXPLORE_BLACKLIST_SCREEN: readonly string[] = [AnalyticOrigin.ListingDetail, AnalyticOrigin.ProjectListingDetail];
+
+/** The reasons the form offers for an enquiry about a listing, as sent and as their text keys. */
+export const ENQUIRY_REASONS = [
+  { code: 'VIEWING', key: 'enquiry_reason_viewing' },
+  { code: 'AVAILABILITY', key: 'enquiry_reason_availability' },
+  { code: 'PRICE', key: 'enquiry_reason_price' },
+  { code: 'DETAILS', key: 'enquiry_reason_details' },
+  { code: 'FINANCING', key: 'enquiry_reason_financing' },
+] as const;
+
+export interface EnquiryRouteParams extends EnquiryParams {
+  /** The form's model, handed on to the preferences screen. */
+  viewModel?: SendEnquiryViewModel;
+}
+
+interface FormNavigation {
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * One enquiry form's state: its model (made here, so its code loads with the form), the agent and
+ * listing of the route, the message, and the send, close and explore actions.
+ */
+export const useEnquiryForm = () => {
+  const store = useStore();
+  const { t } = useLocale();
+  const navigation = useNavigation() as unknown as FormNavigation;
+  const params = (useRoute().params ?? {}) as EnquiryRouteParams;
+  const listing = (params.listing ?? undefined) as unknown as Listing | undefined;
+  const agent: Agent = (params.agent as Agent | undefined) ?? mapListingAgentToAgent(listing?.agent);
+  const [viewModel] = useState(
+    () =>
+      params.viewModel ??
+      new SendEnquiryViewModel({
+        authViewModel: store.authModel,
+        userManagementRepository: store.userManagementRepository,
+        agentRepository: store.agentRepository,
+        exceptionReporter: store.exceptionReporter,
+      }),
+  );
+  const [message, setMessage] = useState(() => constructLeadMessage(t, listing, agent, params.unitIndex));
+
+  useEffect(() => {
+    viewModel.initialize(listing !== undefined).catch((error: unknown) => {
+      // The form still opens empty: the user can type what the account could not give.
+      store.exceptionReporter.captureException(error, { tags: { module: 'agents' }, extras: { operation: 'initializeEnquiry' } });
+    });
+    return () => viewModel.clearModel();
+  }, [viewModel, listing, store.exceptionReporter]);
+
+  const agentId = agent.agentId ?? listing?.agent.id;
+
+  const send = () => {
+    if (viewModel.loadInfo.isLoading || !viewModel.validate(message)) return;
+    if (agentId === undefined) return;
+    void viewModel.sendEnquiry({
+      agentId,
+      listing,
+      message,
+      unitIndex: params.unitIndex,
+      originPage: params.originPage,
+      isFromDeeplink: params.isFromDeeplink,
+    });
+  };
+
+  const close = () => navigation.goBack();
+  const canExplore = !EXPLORE_BLACKLIST_SCREEN.includes(params.originPage ?? '');
+  const explore = () => navigation.navigate(TABS_WRAPPER_STACK, { screen: ROOT_TAB_NAVIGATOR, params: { screen: SEARCH_TAB } });
+
+  return { viewModel, params, listing, agent, message, setMessage, send, close, canExplore, explore, navigation, market: store.appState.country };
+};
