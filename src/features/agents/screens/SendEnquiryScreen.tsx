@@ -30,14 +30,16 @@ export const KEYBOARD_PADDING = 80;
 export const shouldHandleKeyboardEvents = Platform.OS === 'android';
 
 const dynamicStyle = createStyle(({ colors }) => ({
+  keyboard: { flex: 1 },
   fields: { gap: 16, paddingTop: 16 },
+  countryColumn: { gap: 6 },
+  countryLabel: { color: colors.qv_grey_darker },
   nameRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   phoneRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   countryButton: {
     minHeight: 48,
     minWidth: 96,
-    marginTop: 22,
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 4,
@@ -83,7 +85,7 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
   return (
     <View role="main" style={[pageStyles.page, FILL_SCREEN]}>
       <HeaderWithTitle title={t('enquiry_title')} onBack={form.close} />
-      <KeyboardAvoidingView style={FILL_SCREEN} enabled={shouldHandleKeyboardEvents} behavior="height" keyboardVerticalOffset={KEYBOARD_PADDING}>
+      <KeyboardAvoidingView style={styles.keyboard} enabled={shouldHandleKeyboardEvents} behavior="height" keyboardVerticalOffset={KEYBOARD_PADDING}>
         <EnquiryFormWrapper
           error={<EnquirySendError viewModel={viewModel} />}
           action={
@@ -130,6 +132,10 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
               errorText={fieldError('email')}
             />
             <View style={styles.phoneRow}>
+              <View style={styles.countryColumn}>
+              <Text type={TextType.BodyTextSmallRegular} style={styles.countryLabel} aria-hidden>
+                {t('enquiry_phone_country')}
+              </Text>
               <Pressable
                 accessibilityLabel={`${t('enquiry_phone_country')}: ${selected ? `${countryName(selected, t)} ${selected.dialCode}` : t('enquiry_phone_country_none')}`}
                 accessibilityHint={t('enquiry_phone_country_hint')}
@@ -139,6 +145,7 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
               >
                 <Text type={TextType.BodyTextRegular}>{selected ? selected.dialCode : t('enquiry_phone_country_none')} ▾</Text>
               </Pressable>
+              </View>
               <View style={styles.mobile}>
                 <TextField
                   label={t('enquiry_mobile')}
