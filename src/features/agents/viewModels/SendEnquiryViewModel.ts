@@ -319,7 +319,7 @@ export class SendEnquiryViewModel {
     } catch (error) {
       // The typed message is the user's own: its length is enough to tell the case apart.
       this.inputs.exceptionReporter.captureException(error, {
-        extras: { agentId, listingId: listing?.id, messageLength: message.length, unitIndex, originPage },
+        extras: { agentId, listingId: listing ? String(listing.id) : undefined, messageLength: message.length, unitIndex, originPage },
         tags: { module: 'agents' },
       });
       this.endLoading(error);
