@@ -147,7 +147,7 @@ describe('sending an e-mail enquiry', () => {
     expect(await repository.sendEnquiry(enquiry)).toEqual({ isSuccessful: true, data: { id: 'e1', reference: 'REF-ABC234' }, status: 200 });
     const [request] = requests;
     expect(request?.method).toBe('POST');
-    expect(request?.url.pathname + request?.url.search).toBe('/bff/v1/enquiries?region=sg&locale=en-SG');
+    expect(`${request?.url.pathname}${request?.url.search}`).toBe('/bff/v1/enquiries?region=sg&locale=en-SG');
     expect(request?.body).toEqual({
       name: 'Mei Ling Tan',
       email: 'meiling.tan@example.sg',

@@ -29,5 +29,5 @@ export const mobileNumberError = (country: PhoneCountry | undefined, mobile: str
   if (mobile === '') return 'enquiry_error_mobile_required';
   const rule = MOBILE_RULES[country.code];
   if (rule) return rule.pattern.test(mobile) ? undefined : rule.key;
-  return OTHER_MOBILE.test(mobile) ? undefined : 'enquiry_error_mobile_other';
+  return OTHER_MOBILE.test(mobile) ? undefined : 'enquiry_error_mobile_general';
 };
