@@ -96,7 +96,7 @@ describeJourney(
   (journey) => {
     it('opens the e-mail-agent screen where the market keeps the legacy flow', async () => {
       const query = new URLSearchParams([
-        ['district', 'TH1039'],
+        ['district', '1039'],
         ['location_display_text', 'วัฒนา'],
       ]);
       const page = await journey.open(`/condo-for-rent?${query.toString()}`);
