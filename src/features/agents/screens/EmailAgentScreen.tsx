@@ -30,7 +30,9 @@ const dynamicStyle = createStyle(({ colors }) => ({
   scroll: { flexGrow: 1, justifyContent: 'space-between', padding: 16 },
   fields: { gap: 16, paddingTop: 16 },
   phoneRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  countryButton: { minHeight: 48, minWidth: 88, marginTop: 22, paddingHorizontal: 12, borderWidth: 1, borderRadius: 4, borderColor: colors.qv_grey_medium, justifyContent: 'center' },
+  countryColumn: { gap: 6 },
+  countryLabel: { color: colors.qv_grey_darker },
+  countryButton: { minHeight: 48, minWidth: 88, paddingHorizontal: 12, borderWidth: 1, borderRadius: 4, borderColor: colors.qv_grey_medium, justifyContent: 'center' },
   mobile: { flex: 1 },
   message: { minHeight: MESSAGE_MIN_HEIGHT, textAlignVertical: 'top', paddingTop: 12 },
   send: { marginTop: SEND_BUTTON_SPACE },
@@ -75,6 +77,10 @@ export const EmailAgentScreen = observer(function EmailAgentScreen() {
                 errorText={fieldError('email')}
               />
               <View style={styles.phoneRow}>
+                <View style={styles.countryColumn}>
+                <Text type={TextType.BodyTextSmallRegular} style={styles.countryLabel} aria-hidden>
+                  {t('enquiry_phone_country')}
+                </Text>
                 <Pressable
                   accessibilityLabel={`${t('enquiry_phone_country')}: ${selected ? `${countryName(selected, t)} ${selected.dialCode}` : t('enquiry_phone_country_none')}`}
                   accessibilityHint={t('enquiry_phone_country_hint')}
@@ -83,6 +89,7 @@ export const EmailAgentScreen = observer(function EmailAgentScreen() {
                 >
                   <Text type={TextType.BodyTextRegular}>{selected ? selected.dialCode : t('enquiry_phone_country_none')} ▾</Text>
                 </Pressable>
+                </View>
                 <View style={styles.mobile}>
                   <TextField label={t('enquiry_mobile')} keyboardType="phone-pad" inputMode="tel" value={viewModel.mobileText} onChangeText={(text) => viewModel.setUserMobile(text)} errorText={fieldError('mobile')} />
                 </View>
