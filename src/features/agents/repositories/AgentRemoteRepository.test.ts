@@ -71,6 +71,15 @@ describe('agent requests', () => {
     expect(reporter.captured).toHaveLength(1);
   });
 
+  it('reports a refused search by its path alone, so the application token in the query stays out', async () => {
+    const { repository, reporter } = setUp({ answer: { status: 503, body: { code: 'DOWN', message: 'try later' } } });
+    const result = await repository.getAgents({ pageNumber: 1, agentSearchCriteriaParams: { name: 'tan' } });
+    expect(result).toMatchObject({ isSuccessful: false, status: 503 });
+    const reported = reporter.captured[0]?.error as { path?: string; message?: string };
+    expect(reported.path).toBe('/v3/agent');
+    expect(JSON.stringify(reporter.captured)).not.toContain('access_token');
+  });
+
   it.each([
     ['45 as text', '45', 45, 3],
     ['none', 0, 0, 0],
