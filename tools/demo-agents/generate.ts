@@ -181,7 +181,8 @@ const generateMarket = (market: Market, listings: ListingRecord[]) => {
       const counts = (commercial: boolean, type: string) => own.filter((listing) => listing.isCommercial === commercial && listing.typeCode === type).length;
       const [countryCode = config.dial, ...numberParts] = agent.mobile.split(' ');
       const tier = r.chance(0.35) ? r.pick(ACADEMY_TIERS) : '';
-      const photoUrl = agencyListing.media.agent ?? '';
+      // The profile shows the photo large: the full-size variant of the listing's thumbnail.
+      const photoUrl = (agencyListing.media.agent ?? '').replace('.C80X60.', '.V550.');
       const logoUrl = agencyListing.media.agentLogo?.[0]?.V120 ?? '';
       const email = `${slug(agent.name)}@${slug(agency.name.split(' ')[0] ?? 'agency')}.${config.domain}`;
       const isCorporate = own.some((listing) => listing.accountTypeCode === 'CORPORATE' && listing.accountSubTypeCode !== 'DEVELOPER');

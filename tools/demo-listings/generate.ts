@@ -251,7 +251,7 @@ const generateMarket = (market: Market) => {
       ...(isRent ? { availability: Math.round(Date.UTC(2026, r.int(0, 5), r.int(1, 28)) / 1000) } : r.chance(0.1) ? { tenantedUntil: Math.round(Date.UTC(2026, r.int(6, 11), 1) / 1000) } : {}),
       ...(kind.commercial ? { floorLoading: r.pick(['LIGHT', 'MODERATE', 'HEAVY']) } : {}),
       media: {
-        agent: `/media/photos/${photoName('living', agent.photo % PHOTO_POOL.living)}.C80X60.jpg`,
+        agent: `/media/photos/${photoName('portrait', agent.photo % PHOTO_POOL.portrait)}.C80X60.jpg`,
         agentLogo: [{ V120: `/media/photos/${photoName('office', agent.id % PHOTO_POOL.office)}.C80X60.jpg` }],
         ...(isDeveloper ? { developerLogo: [{ V120: `/media/photos/${photoName('tower', id % PHOTO_POOL.tower)}.C80X60.jpg` }] } : {}),
         listing: photos.listing.map((url, i) => ({ id: `${id}-l${i + 1}`, V550: url, caption: i === 0 ? title : '' })),

@@ -2,6 +2,7 @@
  * Listing photos drawn as SVG scenes: façades, rooms, pools and floor plans, each varied by
  * its seed (time of day, materials, layout) so that a list of them reads like real photos.
  */
+import { portrait } from './portraits.ts';
 import { createRandom, type Random } from './random.ts';
 
 export const SCENE_WIDTH = 800;
@@ -17,7 +18,8 @@ export type SceneKind =
   | 'bedroom'
   | 'kitchen'
   | 'pool'
-  | 'plan';
+  | 'plan'
+  | 'portrait';
 
 const W = SCENE_WIDTH;
 const H = SCENE_HEIGHT;
@@ -421,14 +423,14 @@ const plan = (r: Random) => {
   return body;
 };
 
-const DRAW: Record<SceneKind, (r: Random) => string> = { tower, landed, hdb, shophouse, office, living, bedroom, kitchen, pool, plan };
+const DRAW: Record<SceneKind, (r: Random) => string> = { tower, landed, hdb, shophouse, office, living, bedroom, kitchen, pool, plan, portrait };
 
 /** One scene as SVG text; the same kind and seed always draw the same picture. */
 export const drawScene = (kind: SceneKind, seed: number): string => {
   const r = createRandom(seed * 7919 + kind.length * 104729);
   const sky = r.pick(SKIES);
   const body = DRAW[kind](r);
-  const finish = kind === 'plan' ? '' : `<rect width="${W}" height="${H}" fill="url(#vignette)"/>`;
+  const finish = kind === 'plan' || kind === 'portrait' ? '' : `<rect width="${W}" height="${H}" fill="url(#vignette)"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${defs(r, sky)}${body}${finish}</svg>`;
 };
 
@@ -444,6 +446,7 @@ export const PHOTO_POOL: Readonly<Record<SceneKind, number>> = {
   kitchen: 24,
   pool: 24,
   plan: 30,
+  portrait: 36,
 };
 
 export const photoName = (kind: SceneKind, index: number) => `${kind}-${String(index + 1).padStart(3, '0')}`;
