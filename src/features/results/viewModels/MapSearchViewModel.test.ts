@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { createHideItem } from '../../../app/listing/hideItem';
 import { ABORTED_REQUEST_CODE } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
 import { AutoSuggestionItem } from '../../search/models/AutoSuggestionItem';
@@ -124,7 +125,7 @@ describe('MapSearchViewModel working copy', () => {
 
 describe('MapSearchViewModel hidden listings', () => {
   it('leaves hidden listings out of bounds and clusters, not out of the visible area’s list', async () => {
-    const { model, inputs } = setUp({ listingHideRepository: { fetchHiddenListings: vi.fn(async () => [{ id: '24100410' }]) } });
+    const { model, inputs } = setUp({ listingHideRepository: { fetchHiddenListings: vi.fn(async () => [createHideItem(24100410)]) } });
     model.loadSearchCriteria({ searchCriteria: tampinesRent() });
 
     await model.getMapBounds();
@@ -162,7 +163,7 @@ describe('MapSearchViewModel cancelled requests', () => {
     await vi.waitFor(() => expect(getMapCluster).toHaveBeenCalledTimes(1));
     const newer = model.getMapCluster({ zoom: 14, bounds: TAMPINES_BOUNDS });
     await vi.waitFor(() => expect(getMapCluster).toHaveBeenCalledTimes(2));
-    expect(getMapCluster.mock.calls[0][0].requestOptions.abortController.signal.aborted).toBe(true);
+    expect(getMapCluster.mock.calls[0]![0].requestOptions.abortController.signal.aborted).toBe(true);
 
     first.resolve(aborted());
     await older;
@@ -457,7 +458,7 @@ describe('MapSearchViewModel shortlists counter', () => {
 describe('MapSearchViewModel reset', () => {
   it('cancels the requests in flight and every wait', async () => {
     const pending = deferred<Result<{ items?: Listing[] }, unknown>>();
-    const checkActiveListingsWithDetails = vi.fn(() => pending.promise);
+    const checkActiveListingsWithDetails = vi.fn((_ids: unknown, _options?: { abortController?: AbortController }) => pending.promise);
     const { model } = setUp({ listingsRepository: { checkActiveListingsWithDetails } });
     const loading = model.loadListings(aCluster([24100410]));
     const waiting = model.processShortListData();
