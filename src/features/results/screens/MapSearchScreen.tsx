@@ -38,6 +38,12 @@ import { keyExtractor, listingDetailsRoute } from './searchResultActions';
 const IDS = AUTOMATION_TEST_IDS.mapSearchScreen;
 const CAMERA_DURATION = 300;
 
+/** The centre that puts a point `points` above the middle of the map at this zoom. */
+const aboveSheet = ({ latitude, longitude }: LatLng, zoom: number, points: number): LatLng => ({
+  latitude: latitude - ((points * 360) / (256 * 2 ** zoom)) * Math.cos((latitude * Math.PI) / 180),
+  longitude,
+});
+
 export interface MapSearchRouteParams {
   viewModel?: unknown;
   searchCriteria?: unknown;
@@ -150,7 +156,9 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
       const isReloadNeeded = viewModel.isReloadNeeded(cluster);
       if (isReloadNeeded && isSheetOpen && MAP_CONFIG.CLOSE_ENABLED) closeSheet();
       const camera = await map.current?.getCamera().catch(() => undefined);
-      const next = cameraAfterPress({ cluster, position, camera, referenceZoom: referenceCamera.zoom, country: COUNTRY });
+      // A marker stands in the middle of the map the sheet leaves in sight.
+      const centre = position ?? (!isCluster && camera ? aboveSheet(cluster, camera.zoom, sheetHeight / 2) : undefined);
+      const next = cameraAfterPress({ cluster, position: centre, camera, referenceZoom: referenceCamera.zoom, country: COUNTRY });
       if (!isCluster) {
         viewModel.addViewedPin(cluster);
         viewModel.selectClusterMarker(cluster);
@@ -162,7 +170,7 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
       }
       map.current?.animateCamera({ center: next.center, zoom: next.zoom }, { duration: CAMERA_DURATION });
     },
-    [closeSheet, isSheetOpen, referenceCamera.zoom, searchFilterViewModel, tracking, viewModel],
+    [closeSheet, isSheetOpen, referenceCamera.zoom, searchFilterViewModel, sheetHeight, tracking, viewModel],
   );
 
   const openListing = useCallback(

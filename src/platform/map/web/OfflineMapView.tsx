@@ -324,10 +324,10 @@ export function OfflineMapView({
                 {drawing.labels.map((entry) => (
                   <G key={entry.key}>
                     {/* A white halo first keeps the name readable over lines and borders. */}
-                    <SvgText x={entry.x} y={entry.y} fontSize={11} fontWeight="500" fill={MAP_STYLE.labelHalo} stroke={MAP_STYLE.labelHalo} strokeWidth={3} textAnchor="middle">
+                    <SvgText x={entry.x} y={entry.y} fontSize={11} fontWeight="500" fontFamily={MAP_STYLE.labelFont} fill={MAP_STYLE.labelHalo} stroke={MAP_STYLE.labelHalo} strokeWidth={3} textAnchor="middle">
                       {entry.name}
                     </SvgText>
-                    <SvgText x={entry.x} y={entry.y} fontSize={11} fontWeight="500" fill={MAP_STYLE.label} textAnchor="middle">
+                    <SvgText x={entry.x} y={entry.y} fontSize={11} fontWeight="500" fontFamily={MAP_STYLE.labelFont} fill={MAP_STYLE.label} textAnchor="middle">
                       {entry.name}
                     </SvgText>
                   </G>

@@ -9,6 +9,7 @@ export const MAP_STYLE = {
   border: '#A79F93',
   label: '#5F5A52',
   labelHalo: '#FFFFFF',
+  labelFont: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans Thai", sans-serif',
   transitWidth: 2.5,
   controlBackground: '#FFFFFF',
   controlText: '#2D2D2D',
