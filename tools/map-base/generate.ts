@@ -69,7 +69,7 @@ const polygonFeature = (rings: Ring[], properties: Record<string, unknown>): Fea
   geometry: { type: 'MultiPolygon', coordinates: rings.map((ring) => [closeRing(clockwise(roundRing(ring)))]) },
 });
 
-const buildLayer = (market: 'sg' | 'my' | 'th', topology: Topology): FeatureCollection => {
+export const buildLayer = (market: 'sg' | 'my' | 'th', topology: Topology): FeatureCollection => {
   const layer = MARKETS[market];
   const countries = feature(topology, topology.objects.countries as GeometryCollection) as FeatureCollection<Polygon | MultiPolygon>;
   const landOf = (key: CountryKey): Ring[] => {
@@ -126,14 +126,21 @@ const buildLayer = (market: 'sg' | 'my' | 'th', topology: Topology): FeatureColl
   return { type: 'FeatureCollection', features };
 };
 
+export const loadTopology = (): Topology => JSON.parse(readFileSync(require.resolve('world-atlas/countries-10m.json'), 'utf8')) as Topology;
+
+/** The text of a market's committed file. */
+export const layerText = (market: 'sg' | 'my' | 'th', topology: Topology): string => `${JSON.stringify(buildLayer(market, topology))}\n`;
+
+export const layerFile = (market: 'sg' | 'my' | 'th'): string => path.join(OUT, `${market}.json`);
+
 const main = () => {
   const check = process.argv.includes('--check');
-  const topology = JSON.parse(readFileSync(require.resolve('world-atlas/countries-10m.json'), 'utf8')) as Topology;
+  const topology = loadTopology();
   mkdirSync(OUT, { recursive: true });
   let stale = 0;
   for (const market of ['sg', 'my', 'th'] as const) {
-    const file = path.join(OUT, `${market}.json`);
-    const text = `${JSON.stringify(buildLayer(market, topology))}\n`;
+    const file = layerFile(market);
+    const text = layerText(market, topology);
     if (check) {
       let current = '';
       try {
@@ -153,4 +160,4 @@ const main = () => {
   if (stale > 0) process.exit(1);
 };
 
-main();
+if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) main();
