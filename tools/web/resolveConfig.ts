@@ -20,6 +20,8 @@ export const WEB_EXTENSIONS = [
 export const webAliases = [
   { find: /^react-native$/, replacement: `${root}src/platform/web/reactNative.ts` },
   { find: /^react-native\/Libraries\/.*$/, replacement: `${root}src/platform/web/reactNative.ts` },
+  // The phones' map library breaks the web build; the browser has its own map.
+  { find: /^react-native-maps$/, replacement: `${root}src/platform/web/reactNativeMaps.ts` },
 ];
 
 export const projectRoot = root;

@@ -1,6 +1,5 @@
 // The results feature's screens, loaded together when the navigators first open one of them.
 export { HiddenPropertiesScreen } from './screens/HiddenPropertiesScreen';
-export { MapSearchScreen } from './screens/MapSearchScreen';
 export { MyActivitiesScreen } from './screens/MyActivitiesScreen';
 export { SearchResultScreen } from './screens/SearchResultScreen';
 export { ShortlistScreen } from './screens/ShortlistScreen';

@@ -32,10 +32,13 @@ export const StoriesScreen = home.screen('StoriesScreen');
 
 const results = lazyFeature(() => import('../../features/results/resultsScreens'));
 export const HiddenPropertiesScreen = results.screen('HiddenPropertiesScreen');
-export const MapSearchScreen = results.screen('MapSearchScreen');
 export const MyActivitiesScreen = results.screen('MyActivitiesScreen');
 export const SearchResultScreen = results.screen('SearchResultScreen');
 export const ShortlistScreen = results.screen('ShortlistScreen');
+
+// The map and its base layer load the first time a map opens.
+const maps = lazyFeature(() => import('../../features/results/mapScreens'));
+export const MapSearchScreen = maps.screen('MapSearchScreen');
 
 const search = lazyFeature(() => import('../../features/search/searchScreens'));
 export const FilterScreen = search.screen('FilterScreen');
@@ -78,4 +81,4 @@ export const ViewPrivacyPolicyScreen = account.screen('ViewPrivacyPolicyScreen')
 
 /** Loads every feature's screens, for tests that walk the whole navigation tree. */
 export const loadAllFeatureScreens = (): Promise<unknown> =>
-  Promise.all([listingDetails, finance, home, results, search, agents, account].map((feature) => feature.load()));
+  Promise.all([listingDetails, finance, home, results, maps, search, agents, account].map((feature) => feature.load()));

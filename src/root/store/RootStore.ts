@@ -22,6 +22,7 @@ import type { MapPoiService } from '../../features/listing-details/services/MapP
 import type { ListingDetailsViewModel } from '../../features/listing-details/viewModels/ListingDetailsViewModel';
 import type { ShortlistRepository } from '../../features/results/repositories/ShortlistRepository';
 import { SearchResultsViewModel } from '../../features/results/viewModels/SearchResultsViewModel';
+import type { MapSearchViewModel } from '../../features/results/viewModels/MapSearchViewModel';
 import { AuthModel } from '../../app/auth/AuthModel';
 import { createAuthPersistence, type SecretStorage } from '../../app/auth/authPersistence';
 import { FeatureRemoteRepository, loadRemoteFeatures } from '../../app/config/FeatureRemoteRepository';
@@ -299,6 +300,24 @@ export class RootStore {
     });
 
     makeObservable(this, { isInitialized: observable });
+  }
+
+  /** A map search of its own, for one opening of a map; the map's code loads with the first. */
+  createMapSearchViewModel(): Promise<MapSearchViewModel> {
+    return import('../../features/results/viewModels/MapSearchViewModel').then(
+      ({ MapSearchViewModel: Model }) =>
+        new Model({
+          appState: this.appState,
+          mapsRepository: this.mapsRepository,
+          developerOptionsModel: this.developerOptionsModel,
+          authModel: this.authModel,
+          shortlistRepository: this.shortListRepository,
+          listingsRepository: this.listingsRepository,
+          listingHideRepository: this.listingHideRepository,
+          exceptionReporter: this.exceptionReporter,
+          country: this.appState.country,
+        }),
+    );
   }
 
   /** A new nearby-places service over the store's maps repository. */

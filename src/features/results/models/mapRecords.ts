@@ -53,7 +53,7 @@ export interface PinListing {
   unitTypes: UnitType[];
   isDeveloperProject: boolean;
   isShortListed: boolean;
-  rawPrice: number | string | undefined;
+  rawPrice?: number | string;
   prettyPrice: string;
   isNewLaunch: boolean;
   isMaskedLocation: boolean;

@@ -1,8 +1,319 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AnalyticOrigin, ClicksMapNodeLOC, SearchEventLOC } from '../../../app/analytics/analyticsEnums';
+import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
+import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
+import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
+import { CrossSmall } from '../../../assets/images/icons';
+import { AUTOMATION_TEST_IDS } from '../../../kit/automation/automationTestIds';
+import { Preloader } from '../../../kit/components/Preloader/Preloader';
+import { SquareButton } from '../../../kit/components/SquareButton/SquareButton';
+import { TextButton } from '../../../kit/components/TextButton/TextButton';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { LISTING_DETAILS_STACK, SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
+import { COUNTRY } from '../../../platform/buildConfig';
+import { MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
+import { useApplyCurrentLocationCriteria } from '../../search/hooks/useApplyCurrentLocationCriteria';
+import { SearchCriteria } from '../../search/models/SearchCriteria';
+import { mapSearchStyle } from '../components/mapSearch/dynamicStyle';
+import { ClusterBounds, ClusterMarkers, ListingClusters } from '../components/mapSearch/MapLayers';
+import { MapListingCard } from '../components/mapSearch/MapListingCard';
+import { MapSheet, type MapSheetRef } from '../components/mapSearch/MapSheet';
+import { AbsoluteLoader, HeaderHandle, ListFooter, ListHeader } from '../components/mapSearch/SheetParts';
+import { cameraAfterPress } from '../mapSearch/clusterPress';
+import { FIT_PADDING, MAP_CONFIG, referenceCameraOf } from '../mapSearch/mapConfig';
+import type { Listing } from '../models/Listing';
+import type { MapCluster } from '../models/mapRecords';
+import { ToggleKind } from '../viewModels/BaseSearchResultsViewModel';
+import { MapSearchViewModel } from '../viewModels/MapSearchViewModel';
+import { keyExtractor, listingDetailsRoute } from './searchResultActions';
 
-export function MapSearchScreen({ route }: RouteScreenProps) {
-  const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_map_search_title')} params={route.params} showHeader={false} />;
+const IDS = AUTOMATION_TEST_IDS.mapSearchScreen;
+const CAMERA_DURATION = 300;
+
+/** The centre that puts a point `points` above the middle of the map at this zoom. */
+const aboveSheet = ({ latitude, longitude }: LatLng, zoom: number, points: number): LatLng => ({
+  latitude: latitude - ((points * 360) / (256 * 2 ** zoom)) * Math.cos((latitude * Math.PI) / 180),
+  longitude,
+});
+
+export interface MapSearchRouteParams {
+  viewModel?: unknown;
+  searchCriteria?: unknown;
+  handlers?: { onClose?: (criteria: SearchCriteria | undefined) => void };
 }
+
+interface Navigation {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  addListener: (event: 'beforeRemove', listener: () => void) => () => void;
+}
+
+/** The search's listings on the map: clusters to zoom into, pins with their prices, a sheet per marker. */
+export const MapSearchScreen = observer(function MapSearchScreen({ route }: RouteScreenProps) {
+  const store = useStore();
+  const params = (route.params ?? {}) as MapSearchRouteParams;
+  const [viewModel, setViewModel] = useState<MapSearchViewModel | undefined>(() =>
+    params.viewModel instanceof MapSearchViewModel ? params.viewModel : undefined,
+  );
+  useEffect(() => {
+    if (viewModel) return undefined;
+    let isMounted = true;
+    void store.createMapSearchViewModel().then((made) => {
+      if (isMounted) setViewModel(made);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [store, viewModel]);
+  if (!viewModel) return <Preloader />;
+  return <MapSearch viewModel={viewModel} params={params} />;
+});
+
+const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel: MapSearchViewModel; params: MapSearchRouteParams }) {
+  const store = useStore();
+  const { t, currentLocale } = useLocale();
+  const navigation = useNavigation<Navigation>();
+  const tracking = useSegmentAnalytics();
+  const { applyLocation } = useApplyCurrentLocationCriteria();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(mapSearchStyle);
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const map = useRef<MapViewHandle>(null);
+  const sheet = useRef<MapSheetRef>(null);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const [referenceCamera] = useState(() => referenceCameraOf(COUNTRY));
+  const searchFilterViewModel = store.searchFilterViewModel;
+  const sheetHeight = Math.round(Math.min(440, windowHeight * 0.46));
+  const onClose = params.handlers?.onClose;
+
+  // The map searches its own copy; the list takes the changes back when the map closes.
+  useEffect(() => {
+    if (params.searchCriteria instanceof SearchCriteria) viewModel.loadSearchCriteria({ searchCriteria: params.searchCriteria });
+    else if (!viewModel.searchCriteria) viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
+  }, [params.searchCriteria, viewModel]);
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('beforeRemove', () => onClose?.(viewModel.prepareSRPSearchCriteria()));
+    return () => {
+      unsubscribe();
+      viewModel.resetAbortControllers();
+      viewModel.resetInteractions();
+    };
+  }, [navigation, onClose, viewModel]);
+
+  const loadClusters = useCallback(async () => {
+    const current = map.current;
+    if (!current) return;
+    let bounds;
+    let zoom = 0;
+    try {
+      [bounds, zoom] = await Promise.all([current.getMapBoundaries(), current.getCamera().then((camera) => camera.zoom)]);
+    } catch {
+      return;
+    }
+    const result = await viewModel.getMapCluster({ zoom, bounds });
+    if (result.isSuccessful) await viewModel.loadPinListings();
+  }, [viewModel]);
+
+  // The map opens framing every listing of the search.
+  const onMapReady = useCallback(async () => {
+    const result = await viewModel.getMapBounds();
+    const bounds = result.isSuccessful ? result.data.bounds : undefined;
+    if (bounds && map.current) map.current.fitToCoordinates([bounds.northEast, bounds.southWest], { edgePadding: FIT_PADDING, animated: false });
+    else void loadClusters();
+  }, [loadClusters, viewModel]);
+
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+
+  const onClusterPress = useCallback(
+    async (cluster: MapCluster, position?: LatLng) => {
+      const isCluster = cluster.canBeExpanded;
+      tracking.trackClicksMapNode({
+        currentPage: AnalyticOrigin.MapSearch,
+        listingType: searchFilterViewModel.searchCriteria.getListingType(),
+        clusterCount: cluster.count,
+        loc: isCluster ? ClicksMapNodeLOC.Cluster : ClicksMapNodeLOC.Marker,
+      });
+      tracking.trackSearch({
+        resultCount: cluster.count,
+        searchId: viewModel.searchId,
+        origin: AnalyticOrigin.MapSearch,
+        searchCriteria: viewModel.searchCriteria
+          ? { autoSuggestionItem: viewModel.searchCriteria.autoSuggestionItem, filterOrigin: viewModel.searchCriteria.getFilterOrigin() }
+          : null,
+        param: viewModel.extractSearchCriteriaParamFromCluster(cluster),
+        loc: isCluster ? SearchEventLOC.Cluster : SearchEventLOC.Marker,
+      });
+      const isReloadNeeded = viewModel.isReloadNeeded(cluster);
+      if (isReloadNeeded && isSheetOpen && MAP_CONFIG.CLOSE_ENABLED) closeSheet();
+      const camera = await map.current?.getCamera().catch(() => undefined);
+      // A marker stands in the middle of the map the sheet leaves in sight.
+      const centre = position ?? (!isCluster && camera ? aboveSheet(cluster, camera.zoom, sheetHeight / 2) : undefined);
+      const next = cameraAfterPress({ cluster, position: centre, camera, referenceZoom: referenceCamera.zoom, country: COUNTRY });
+      if (!isCluster) {
+        viewModel.addViewedPin(cluster);
+        viewModel.selectClusterMarker(cluster);
+        if (isReloadNeeded) {
+          void viewModel.fetchShortListedListingIds();
+          void viewModel.loadListings(cluster);
+        }
+        sheet.current?.snapToIndex(0);
+      }
+      map.current?.animateCamera({ center: next.center, zoom: next.zoom }, { duration: CAMERA_DURATION });
+    },
+    [closeSheet, isSheetOpen, referenceCamera.zoom, searchFilterViewModel, sheetHeight, tracking, viewModel],
+  );
+
+  const openListing = useCallback(
+    (listing: Listing) => {
+      const { params: detailsParams } = listingDetailsRoute(
+        { item: listing, priceUnitIndex: 0, activeImageIndex: 0, isCarouselVisible: false },
+        {
+          viewModel: {
+            data: viewModel.listings,
+            searchId: viewModel.searchId,
+            isSharedTransitionSupported: false,
+            guardToggle: async (entry, kind, apply, onError) => viewModel.guardToggle(entry, kind, apply, onError),
+          },
+          originPage: AnalyticOrigin.MapSearch,
+          currentPage: AnalyticOrigin.MapSearch,
+        },
+      );
+      navigation.navigate(LISTING_DETAILS_STACK, detailsParams);
+    },
+    [navigation, viewModel],
+  );
+
+  const toggleShortlist = useCallback(
+    (listing: Listing) => {
+      tracking.trackShortlist({ isShortlistAction: !listing.isShortListed, currentPage: AnalyticOrigin.MapSearch, listing });
+      viewModel.guardToggle(listing, ToggleKind.Shortlist, true);
+    },
+    [tracking, viewModel],
+  );
+
+  const seeMore = useCallback(() => {
+    navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: viewModel.prepareSeeMoreSearchCriteria(), originPage: AnalyticOrigin.MapSearch });
+  }, [navigation, viewModel]);
+
+  const backToList = useCallback(() => navigation.goBack(), [navigation]);
+
+  const locate = useCallback(() => {
+    const criteria = viewModel.searchCriteria;
+    if (!criteria) return;
+    void applyLocation({
+      searchCriteria: criteria,
+      searchFilterViewModel,
+      getCurrentLocation: viewModel.getCurrentLocation,
+      withFilters: viewModel.withFilters,
+      onSuccessApply: (next) => {
+        viewModel.searchCriteria = next;
+        void onMapReady();
+      },
+    });
+  }, [applyLocation, onMapReady, searchFilterViewModel, viewModel]);
+
+  const clusterError = viewModel._mapClustersFetchInfo.error;
+  const isEmptyArea = viewModel._mapClustersFetchInfo.isLoaded && !viewModel._mapClustersFetchInfo.isLoading && !clusterError && viewModel.clusters.length === 0;
+  const floatingBottom = (isSheetOpen ? sheetHeight : 0) + 16 + (isSheetOpen ? 0 : insets.bottom);
+
+  return (
+    <View style={styles.screen} testID={IDS.container}>
+      <MapView
+        ref={map}
+        style={styles.map}
+        initialCamera={referenceCamera}
+        onMapReady={() => void onMapReady()}
+        onRegionChangeComplete={() => void loadClusters()}
+        onPress={closeSheet}
+        maxZoomLevel={19}
+        testID={IDS.map}
+        accessibilityLabel={t('map_view_label')}
+        language={currentLocale.startsWith('th') ? 'th' : 'en'}
+        zoomControlLabels={{ zoomIn: t('map_zoom_in'), zoomOut: t('map_zoom_out') }}
+      >
+        {viewModel.showsClustersBounds ? viewModel.clusters.map((cluster) => <ClusterBounds key={`bounds-${cluster.id}`} cluster={cluster} />) : null}
+        <ClusterMarkers viewModel={viewModel} onPress={(cluster, position) => void onClusterPress(cluster, position)} />
+        <ListingClusters viewModel={viewModel} onPress={(cluster, position) => void onClusterPress(cluster, position)} />
+      </MapView>
+
+      {viewModel._mapClustersFetchInfo.isLoading || viewModel._mapBoundsFetchInfo.isLoading ? (
+        <View style={styles.loadingPill} pointerEvents="none" accessibilityLiveRegion="polite">
+          <Preloader size="small" />
+        </View>
+      ) : null}
+      {clusterError ? (
+        <View style={styles.banner} accessibilityRole="alert">
+          <Text type={TextType.BodyTextSmallRegular} style={styles.bannerText}>
+            {t('map_loading_error')}
+          </Text>
+          <TextButton title={t('retry')} onPress={() => void loadClusters()} />
+        </View>
+      ) : isEmptyArea ? (
+        <View style={styles.banner} accessibilityLiveRegion="polite">
+          <Text type={TextType.BodyTextSmallRegular} style={styles.bannerText}>
+            {t('map_empty_area')}
+          </Text>
+        </View>
+      ) : null}
+
+      <View style={[styles.floating, { bottom: floatingBottom }]} pointerEvents="box-none">
+        <SquareButton id={IDS.currentLocationButton} icon="locate" theme="GREY" onPress={locate} accessibilityLabel={t('map_locate_me')} />
+        {isSheetOpen ? null : (
+          <Pressable accessibilityRole="button" accessibilityLabel={t('map_back_to_list')} onPress={backToList} style={styles.listButton} testID={IDS.listButton}>
+            <IconConsumer name="bullet-list" size={16} color={colors.qv_white} />
+            <Text type={TextType.BodyTextBold} style={styles.listButtonText}>
+              {t('map_back_to_list')}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+
+      <MapSheet
+        ref={sheet}
+        snapPoints={[sheetHeight]}
+        onOpenChange={setSheetOpen}
+        onClose={() => {
+          if (viewModel.selectedMarker) viewModel.deselectClusterMarker(viewModel.selectedMarker);
+          viewModel.clearListings();
+        }}
+        accessibilityLabel={t('map_sheet_label')}
+        testID={IDS.sheet}
+      >
+        <HeaderHandle />
+        <View style={styles.sheetHeaderRow}>
+          <View style={styles.sheetTitle}>
+            <ListHeader viewModel={viewModel} />
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('common_close')} onPress={closeSheet} style={styles.closeButton}>
+            <CrossSmall width={20} height={20} fill={colors.qv_grey_darker} />
+          </Pressable>
+        </View>
+        {viewModel._listingsFetchInfo.error !== undefined && !viewModel.isLoading ? (
+          <View style={styles.sheetError} accessibilityRole="alert">
+            <Text type={TextType.BodyTextSmallRegular}>{t('map_sheet_error')}</Text>
+            <TextButton title={t('retry')} onPress={() => viewModel.selectedMarker && void viewModel.loadListings(viewModel.selectedMarker)} />
+          </View>
+        ) : (
+          <FlatList
+            data={viewModel.listings}
+            keyExtractor={keyExtractor}
+            contentContainerStyle={[styles.sheetList, { paddingBottom: 12 + insets.bottom }]}
+            renderItem={({ item }) => <MapListingCard listing={item} onPress={openListing} onShortlistPress={toggleShortlist} />}
+            ListFooterComponent={<ListFooter viewModel={viewModel} onPress={seeMore} />}
+          />
+        )}
+        <AbsoluteLoader viewModel={viewModel} height={sheetHeight - 64} />
+      </MapSheet>
+    </View>
+  );
+});

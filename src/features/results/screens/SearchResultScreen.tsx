@@ -242,6 +242,29 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
     { viewabilityConfig: sponsoredImpressions.viewabilityConfig, onViewableItemsChanged: sponsoredImpressions.onViewableItemsChanged },
   ]);
 
+  // The map works on its own copy of the search; what changed there comes back when it closes.
+  const isOpeningMap = useRef(false);
+  const openMap = useCallback(async () => {
+    if (isOpeningMap.current) return;
+    isOpeningMap.current = true;
+    try {
+      const mapViewModel = await store.createMapSearchViewModel();
+      const locale = store.appState.locale;
+      const before = JSON.stringify(viewModel.searchCriteria.toSearchCriteriaParam({ locale }));
+      navigation.navigate(MAP_SEARCH_SCREEN, {
+        viewModel: mapViewModel,
+        searchCriteria: viewModel.searchCriteria,
+        handlers: {
+          onClose: () => {
+            if (JSON.stringify(viewModel.searchCriteria.toSearchCriteriaParam({ locale })) !== before) void viewModel.loadFirst();
+          },
+        },
+      });
+    } finally {
+      isOpeningMap.current = false;
+    }
+  }, [navigation, store, viewModel]);
+
   const place = criteria?.getLocationLabel() ?? t('results_header_anywhere');
 
   return (
@@ -249,7 +272,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
       <SearchResultsScreenHeader
         place={place}
         onBack={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
-        onMap={() => navigation.navigate(MAP_SEARCH_SCREEN, { searchCriteria: viewModel.searchCriteria })}
+        onMap={() => void openMap()}
         onClose={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
       />
       <ResultsQuickFilterBar searchCriteria={searchCriteria} onApply={() => void viewModel.loadFirst()} />

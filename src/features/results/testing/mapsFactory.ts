@@ -1,4 +1,5 @@
-import type { ClusterWire } from '../models/mapRecords';
+import { MapSearchMapper } from '../mappers/MapSearchMapper';
+import type { ClusterWire, MapCluster } from '../models/mapRecords';
 
 // Map replies around Tampines, each field overridable.
 
@@ -15,3 +16,6 @@ export const TAMPINES_BOUNDS = {
   northEast: { latitude: 1.3625, longitude: 103.9598 },
   southWest: { latitude: 1.3401, longitude: 103.9302 },
 };
+
+/** A cluster record as the map search mapper makes it. */
+export const aCluster = (overrides: Partial<ClusterWire> = {}): MapCluster => new MapSearchMapper().mapCluster(aClusterWire(overrides));

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { useVessa, VessaPin } from '../../../../design-system';
+import { Text } from '../../../../kit/text/Text';
+import { TextType } from '../../../../kit/text/TextType';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import { withAlpha } from '../../../../kit/theme/withAlpha';
+import { Marker, Polygon } from '../../../../platform/map';
+import { formatMarkerPrice } from '../../../listing-details/utils/listingFormatters';
+import type { MapCluster, PinListing } from '../../models/mapRecords';
+import { approximateArea, getApproximateLocation } from './approximateLocation';
+import { markerStyle } from './dynamicStyle';
+
+export interface PinMarkerProps {
+  cluster: MapCluster;
+  listing: PinListing;
+  viewModel: { readonly selectedMarker?: MapCluster; readonly viewedPinIds: ReadonlySet<string> };
+  onPress: (cluster: MapCluster) => void;
+}
+
+/**
+ * The pin of a single-listing cluster: its compact price over a small pin. A listing whose exact
+ * place is hidden stands at its approximate position, inside a shaded area.
+ */
+export const PinMarker = observer(function PinMarker({ cluster, listing, viewModel, onPress }: PinMarkerProps) {
+  const { t } = useLocale();
+  const vessa = useVessa();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(markerStyle);
+  const isSelected = viewModel.selectedMarker?.markerId === cluster.markerId;
+  const isViewed = !isSelected && viewModel.viewedPinIds.has(cluster.markerId);
+  const price = formatMarkerPrice(listing, t);
+  const position = listing.isMaskedLocation
+    ? getApproximateLocation(cluster.latitude, cluster.longitude)
+    : { latitude: cluster.latitude, longitude: cluster.longitude };
+  const label = listing.isMaskedLocation ? t('map_pin_label_approximate', { price }) : t('map_pin_label', { price });
+  return (
+    <>
+      {listing.isMaskedLocation ? (
+        <Polygon coordinates={approximateArea(position)} strokeColor={colors.qv_purple} strokeWidth={1} fillColor={withAlpha(colors.qv_purple, 0.14)} />
+      ) : null}
+      <Marker
+        coordinate={position}
+        anchor={{ x: 0.5, y: 1 }}
+        zIndex={isSelected ? 3 : 2}
+        tracksViewChanges={false}
+        onPress={() => onPress(cluster)}
+        accessibilityLabel={label}
+        testID={`mapPin-${String(listing.id)}`}
+      >
+        <View style={styles.tapArea}>
+          <View style={[styles.priceChip, isSelected ? styles.priceChipSelected : isViewed ? styles.priceChipViewed : null]}>
+            <Text
+              type={TextType.Caption}
+              style={[styles.priceText, isSelected ? styles.priceTextSelected : isViewed ? styles.priceTextViewed : null]}
+              numberOfLines={1}
+            >
+              {price}
+            </Text>
+          </View>
+          <VessaPin color={vessa.color(isViewed ? 'icon/active/secondary' : 'fill/brand/purple')} width={18} height={18} />
+        </View>
+      </Marker>
+    </>
+  );
+});

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import { markerStyle } from './dynamicStyle';
+
+export interface ShadowWrapperProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  borderRadius?: number;
+}
+
+/** Where the platform draws no soft shadow under a marker, one is laid under it. */
+export function ShadowWrapper({ children, style, borderRadius }: ShadowWrapperProps) {
+  const styles = useTheme().getCurrentThemeStyle(markerStyle);
+  if (Platform.OS === 'ios') return <>{children}</>;
+  return <View style={[styles.markerShadow, { borderRadius }, style]}>{children}</View>;
+}

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { Text } from '../../../../kit/text/Text';
+import { TextType } from '../../../../kit/text/TextType';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import { withAlpha } from '../../../../kit/theme/withAlpha';
+import { Marker, Polygon, type LatLng } from '../../../../platform/map';
+import type { MapCluster } from '../../models/mapRecords';
+import type { MapListingClusterPin } from '../../viewModels/MapSearchViewModel';
+import { ClusterBadge } from '../mapMarkers/ClusterPin';
+import { MapMarker } from '../mapMarkers/MapMarker';
+import { markerStyle } from '../mapMarkers/dynamicStyle';
+import { PinMarker } from '../mapMarkers/PinMarker';
+
+export type ClusterPressHandler = (cluster: MapCluster, position?: LatLng) => void;
+
+/** The area a cluster covers, drawn for developers. */
+export const ClusterBounds = memo(function ClusterBounds({ cluster }: { cluster: MapCluster }) {
+  const { colors } = useTheme();
+  const { northEast, southWest } = cluster.bounds;
+  return (
+    <Polygon
+      coordinates={[
+        northEast,
+        { latitude: northEast.latitude, longitude: southWest.longitude },
+        southWest,
+        { latitude: southWest.latitude, longitude: northEast.longitude },
+      ]}
+      strokeWidth={1}
+      strokeColor={colors.qv_black}
+      fillColor={withAlpha(colors.qv_black, 0.3)}
+    />
+  );
+});
+
+interface LayerViewModel {
+  readonly clusters: readonly MapCluster[];
+  readonly mapListingClusterPins: readonly MapListingClusterPin[];
+  readonly selectedMarker?: MapCluster;
+  readonly viewedPinIds: ReadonlySet<string>;
+}
+
+/** A pin with its compact price for every single-listing cluster whose listing is in. */
+export const ListingClusters = observer(function ListingClusters({ viewModel, onPress }: { viewModel: LayerViewModel; onPress: ClusterPressHandler }) {
+  return (
+    <>
+      {viewModel.mapListingClusterPins.map((pin) => (
+        <PinMarker key={pin.cluster.markerId} cluster={pin.cluster} listing={pin.listing} viewModel={viewModel} onPress={onPress} />
+      ))}
+    </>
+  );
+});
+
+/** Clusters to zoom into, and markers of several listings (or of one whose pin is not in yet). */
+export const ClusterMarkers = observer(function ClusterMarkers({ viewModel, onPress }: { viewModel: LayerViewModel; onPress: ClusterPressHandler }) {
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(markerStyle);
+  const pinned = new Set(viewModel.mapListingClusterPins.map((pin) => pin.cluster.markerId));
+  return (
+    <>
+      {viewModel.clusters.map((cluster) => {
+        const coordinate = { latitude: cluster.latitude, longitude: cluster.longitude };
+        if (cluster.canBeExpanded) {
+          return (
+            <Marker
+              key={cluster.id}
+              coordinate={coordinate}
+              anchor={{ x: 0.5, y: 0.5 }}
+              // Above the markers where they overlap: zooming in is what pulls them apart.
+              zIndex={4}
+              onPress={() => onPress(cluster)}
+              accessibilityLabel={t('map_cluster_label', { count: cluster.count })}
+              testID={`mapCluster-${cluster.id}`}
+            >
+              <View style={styles.centredTapArea}>
+                <ClusterBadge count={cluster.count} />
+              </View>
+            </Marker>
+          );
+        }
+        if (pinned.has(cluster.markerId)) return null;
+        const isSelected = viewModel.selectedMarker?.markerId === cluster.markerId;
+        return (
+          <MapMarker
+            key={cluster.id}
+            coordinate={coordinate}
+            color={isSelected ? 'fill/active/primary' : viewModel.viewedPinIds.has(cluster.markerId) ? 'icon/active/secondary' : 'fill/brand/purple'}
+            zIndex={isSelected ? 3 : 2}
+            onPress={() => onPress(cluster)}
+            accessibilityLabel={t('map_marker_label', { count: cluster.count })}
+            testID={`mapMarker-${cluster.markerId}`}
+          >
+            <Text type={TextType.Caption} color={colors.qv_white} style={styles.placeLetter}>
+              {cluster.count}
+            </Text>
+          </MapMarker>
+        );
+      })}
+    </>
+  );
+});

@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { Divider } from '../../../../design-system/components/Divider';
+import { GradientView } from '../../../../kit/components/Label/GradientView';
+import { Preloader } from '../../../../kit/components/Preloader/Preloader';
+import { TextButton } from '../../../../kit/components/TextButton/TextButton';
+import { AUTOMATION_TEST_IDS } from '../../../../kit/automation/automationTestIds';
+import { Text } from '../../../../kit/text/Text';
+import { TextType } from '../../../../kit/text/TextType';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import { withAlpha } from '../../../../kit/theme/withAlpha';
+import { MAP_CONFIG } from '../../mapSearch/mapConfig';
+import type { Listing } from '../../models/Listing';
+import { mapSearchStyle } from './dynamicStyle';
+
+const IDS = AUTOMATION_TEST_IDS.mapSearchScreen;
+
+interface SheetViewModel {
+  readonly isLoading: boolean;
+  readonly listings: readonly Listing[];
+  readonly listingCount: number;
+  readonly additionalCount: number;
+}
+
+/** The sheet's grip, with a soft shadow over the map above it. */
+export function HeaderHandle() {
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(mapSearchStyle);
+  return (
+    <View aria-hidden>
+      {MAP_CONFIG.SHOW_SHADOW ? (
+        <GradientView
+          colors={[withAlpha(colors.qv_grey_darker, 0), withAlpha(colors.qv_grey_darker, 0.08), withAlpha(colors.qv_grey_darker, 0.12)]}
+          angle={180}
+          style={styles.handleShadow}
+        />
+      ) : null}
+      <View style={styles.handleArea}>
+        <View style={styles.handleBar} />
+      </View>
+    </View>
+  );
+}
+
+/** The count of the marker's listings and where they are; nothing while loading or empty. */
+export const ListHeader = observer(function ListHeader({ viewModel, title }: { viewModel: SheetViewModel; title?: string }) {
+  const { t } = useLocale();
+  const { colors } = useTheme();
+  if (viewModel.isLoading || viewModel.listings.length === 0) return null;
+  const text = title ?? t('map_search_sheet_title', { count: viewModel.listingCount, location: viewModel.listings[0]?.localizedTitle ?? '' });
+  return (
+    <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} testID={IDS.totalCountMessage} accessibilityRole="header" numberOfLines={1}>
+      {text}
+    </Text>
+  );
+});
+
+/** See more of the property's listings, when the marker has more than the sheet lists. */
+export const ListFooter = observer(function ListFooter({ viewModel, onPress }: { viewModel: SheetViewModel; onPress?: () => void }) {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(mapSearchStyle);
+  if (viewModel.isLoading || viewModel.listings.length === 0) return null;
+  return (
+    <View style={styles.sheetFooter}>
+      <Divider />
+      {viewModel.additionalCount ? (
+        <TextButton title={t('map_search_see_more', { count: viewModel.additionalCount })} id={IDS.viewMoreListText} onPress={onPress} />
+      ) : null}
+    </View>
+  );
+});
+
+/** A spinner laid over the sheet's list while the marker's listings load. */
+export const AbsoluteLoader = observer(function AbsoluteLoader({ viewModel, height }: { viewModel: Pick<SheetViewModel, 'isLoading'>; height: number }) {
+  const styles = useTheme().getCurrentThemeStyle(mapSearchStyle);
+  if (!viewModel.isLoading) return null;
+  return (
+    <View style={[styles.absoluteLoader, { height }]}>
+      <Preloader id={AUTOMATION_TEST_IDS.searchResultScreen.preloader} />
+    </View>
+  );
+});

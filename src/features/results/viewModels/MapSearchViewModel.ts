@@ -1,0 +1,800 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { v4 as uuidv4 } from 'uuid';
+import { createHideItem, type HideItem } from '../../../app/listing/hideItem';
+import { isAbortedRequest, UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
+import { Result, statusOf } from '../../../app/network/Result';
+import type { RequestOptions } from '../../../app/network/types';
+import { getFilterCount } from '../../../app/search/filters';
+import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
+import { GuardDataService } from '../../../app/viewModel/GuardDataService';
+import { COUNTRY } from '../../../platform/buildConfig';
+import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
+import { transformListingToWemkSearchParams, type SearchCriteriaParam } from '../../search/mappers/searchParamsMapping';
+import { SearchCriteria } from '../../search/models/SearchCriteria';
+import type { Listing } from '../models/Listing';
+import type { MapBounds, MapCluster, PinListing } from '../models/mapRecords';
+import { ToggleKind, type ToggleErrorHandler } from './BaseSearchResultsViewModel';
+
+/** The first ids of a marker that its sheet lists. */
+export const MARKER_LISTING_LIMIT = 20;
+
+export interface MapListingClusterPin {
+  cluster: MapCluster;
+  listing: PinListing;
+}
+
+export interface ShortlistsCounter {
+  total: number;
+  visible: number;
+}
+
+interface PageOf<T> {
+  items?: T[];
+  totalItems?: number;
+}
+
+type AnyResult = Result<unknown, unknown>;
+
+export interface MapSearchViewModelInputs {
+  appState: { readonly locale: string };
+  mapsRepository: {
+    getMapBound(query: { searchCriteriaParam?: SearchCriteriaParam }): Promise<Result<{ bounds?: MapBounds }, unknown>>;
+    getMapCluster(query: {
+      searchCriteriaParam?: SearchCriteriaParam;
+      zoom: number;
+      bounds: MapBounds;
+      requestOptions?: RequestOptions;
+    }): Promise<Result<{ clusters?: MapCluster[] }, unknown>>;
+    getCurrentLocation(withAddress?: boolean): Promise<Result<{ latitude: number; longitude: number }, unknown>>;
+  };
+  developerOptionsModel: { readonly showsClustersBounds?: boolean };
+  authModel: { readonly isLoggedIn: boolean };
+  shortlistRepository: {
+    add(listing: Listing): Promise<AnyResult>;
+    remove(listings: readonly Listing[]): Promise<AnyResult>;
+    getShortlistedListingsIds(): Promise<Result<string[], unknown>>;
+  };
+  listingsRepository: {
+    fetchListings(page: number, params?: SearchCriteriaParam, limit?: number, options?: RequestOptions): Promise<Result<PageOf<Listing>, unknown>>;
+    checkActiveListingsWithDetails(ids: readonly (string | number)[], options?: RequestOptions): Promise<Result<PageOf<Listing>, unknown>>;
+    loadMapPinListings(ids: readonly (string | number)[], options?: RequestOptions): Promise<Result<PageOf<PinListing>, unknown>>;
+  };
+  listingHideRepository: {
+    fetchHiddenListings(): Promise<readonly HideItem[]>;
+    updateHiddenListings(item: HideItem): Promise<AnyResult>;
+    restoreListings(ids: readonly (string | number)[]): Promise<AnyResult>;
+  };
+  exceptionReporter: Pick<ExceptionReporterService, 'captureException'>;
+  /** The market, for copying criteria; the build's own unless told. */
+  country?: string;
+  createSearchId?: () => string;
+}
+
+const sameId = (a: string | number | undefined, b: string | number | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
+
+const messageOf = (data: unknown): string => {
+  if (typeof data === 'object' && data !== null && typeof (data as { message?: unknown }).message === 'string') {
+    return (data as { message: string }).message;
+  }
+  return '';
+};
+
+const errorOf = (error: unknown): FetchError => (error instanceof Error && error.message !== '' ? error.message : UNKNOWN_ERROR_MESSAGE);
+
+/**
+ * Map search: the search it runs (a working copy of the list's), the box around its results,
+ * the clusters of the visible area, the pins of single-listing clusters and the listings of the
+ * pressed marker. The shortlists map shows only the user's shortlisted listings.
+ *
+ * Each kind of request (clusters, marker listings, pins, the visible area's list) cancels the
+ * one of its kind before it; the answer of a cancelled request is dropped and shows no error.
+ */
+export class MapSearchViewModel {
+  _originalSearchCriteria: SearchCriteria | undefined = undefined;
+  _workingCopySearchCriteria: SearchCriteria | undefined = undefined;
+  readonly _mapBoundsFetchInfo = new FetchInfo();
+  readonly _mapClustersFetchInfo = new FetchInfo();
+  readonly _listingsFetchInfo = new FetchInfo();
+  readonly _hideListingFetchInfo = new FetchInfo();
+  clusters: MapCluster[] = [];
+  selectedMarker: MapCluster | undefined = undefined;
+  _mapListingClusterPin: MapListingClusterPin[] = [];
+  _listings: Listing[] = [];
+  _listingPageNumber = 1;
+  _totalListingCount = 0;
+  _hiddenListingIds: string[] = [];
+  _sessionHiddenListingIds = new Map<string, boolean>();
+  _shortlistedListingIds: string[] = [];
+  _sessionShortlistedListingIds = new Set<string>();
+  _shortlistsCounter: ShortlistsCounter | undefined = undefined;
+  _isShortlistsMap = false;
+  _isSyncingListings = false;
+  _viewedPinIds = new Set<string>();
+  searchId = '';
+  readonly guardDataService: GuardDataService;
+
+  private _mapClusterAbortController: AbortController | undefined;
+  private _listingDetailsAbortController: AbortController | undefined;
+  private _listingPinAbortController: AbortController | undefined;
+  private _listingsAbortController: AbortController | undefined;
+  private hasShortlistedIds = false;
+  private _isHideListingSyncRequired = false;
+  private _isShortlistSyncRequired = false;
+  private _isShortlistPinSyncRequired = false;
+  private readonly country: string;
+  private readonly createSearchId: () => string;
+
+  constructor(private readonly inputs: MapSearchViewModelInputs) {
+    this.country = inputs.country ?? COUNTRY;
+    this.createSearchId = inputs.createSearchId ?? uuidv4;
+    this.guardDataService = new GuardDataService(inputs.exceptionReporter as ExceptionReporterService);
+    makeObservable<MapSearchViewModel, 'setClustersData' | 'setListingsData' | 'setMapListingClusterPin' | 'replaceListing'>(this, {
+      _originalSearchCriteria: observableRef,
+      _workingCopySearchCriteria: observableRef,
+      clusters: observableRef,
+      selectedMarker: observableRef,
+      _mapListingClusterPin: observableRef,
+      _listings: observableRef,
+      _totalListingCount: observable,
+      _hiddenListingIds: observableRef,
+      _shortlistedListingIds: observableRef,
+      _shortlistsCounter: observableRef,
+      _isShortlistsMap: observable,
+      _isSyncingListings: observable,
+      _viewedPinIds: observableRef,
+      searchId: observable,
+      searchCriteria: computed,
+      listings: computed,
+      isLoading: computed,
+      listingCount: computed,
+      additionalCount: computed,
+      mapListingClusterPins: computed,
+      singleListingClusters: computed,
+      shortlistedListingsIds: computed,
+      isShortlistsMap: computed,
+      isFiltersUnchanged: computed,
+      isShortlistsMapCriteriaEmpty: computed,
+      showsClustersBounds: computed,
+      loadSearchCriteria: action,
+      selectClusterMarker: action,
+      deselectClusterMarker: action,
+      clearListings: action,
+      addViewedPin: action,
+      setIsShortlistsMap: action,
+      setSessionShortlistedId: action,
+      setShortlistsCounterData: action,
+      updateShortlistsCounter: action,
+      resetInteractions: action,
+      setClustersData: action,
+      setListingsData: action,
+      setMapListingClusterPin: action,
+      replaceListing: action,
+    });
+  }
+
+  // Reading
+
+  get searchCriteria(): SearchCriteria | undefined {
+    return this._workingCopySearchCriteria;
+  }
+
+  /** The filter screen hands back the criteria it edited. */
+  set searchCriteria(criteria: SearchCriteria | undefined) {
+    runInAction(() => {
+      this._workingCopySearchCriteria = criteria;
+      this.searchId = this.createSearchId();
+    });
+  }
+
+  get listings(): Listing[] {
+    return this._listings;
+  }
+
+  /** The sheet is loading the marker's listings. */
+  get isLoading(): boolean {
+    return this._listingsFetchInfo.isLoading;
+  }
+
+  /** The listings the pressed marker stands for, as its title counts them. */
+  get listingCount(): number {
+    return Math.max(this.selectedMarker?.count ?? 0, this._listings.length);
+  }
+
+  /** The marker's listings beyond those the sheet lists. */
+  get additionalCount(): number {
+    return Math.max(0, this.listingCount - this._listings.length);
+  }
+
+  get mapListingClusterPins(): MapListingClusterPin[] {
+    return this._mapListingClusterPin;
+  }
+
+  get singleListingClusters(): MapCluster[] {
+    return this.clusters.filter((cluster) => cluster.listingIds.length === 1);
+  }
+
+  get shortlistedListingsIds(): string[] {
+    return this._shortlistedListingIds;
+  }
+
+  get isShortlistsMap(): boolean {
+    return this._isShortlistsMap;
+  }
+
+  get shortlistsCounter(): ShortlistsCounter | undefined {
+    return this._shortlistsCounter;
+  }
+
+  get showsClustersBounds(): boolean {
+    return this.inputs.developerOptionsModel.showsClustersBounds === true;
+  }
+
+  get viewedPinIds(): ReadonlySet<string> {
+    return this._viewedPinIds;
+  }
+
+  /** The hidden listings, which the map's search leaves out. */
+  get excludeListingIds(): string[] {
+    return this._hiddenListingIds;
+  }
+
+  /** Whether the search has no more filters than a map search of its kind starts with. */
+  get isFiltersUnchanged(): boolean {
+    const criteria = this._workingCopySearchCriteria;
+    if (!criteria) return true;
+    const count = getFilterCount(criteria, true);
+    if (criteria.getIsNewLaunchSearch()) return count === 0;
+    const isResidentialRent = criteria.getListingType() === SearchCriteria.LISTING_TYPE_RENT && !criteria.isCommercial;
+    return count <= (isResidentialRent ? 2 : 1);
+  }
+
+  get isShortlistsMapCriteriaEmpty(): boolean {
+    if (!this._isShortlistsMap) return false;
+    return (this._workingCopySearchCriteria?.getListingId() ?? []).length === 0;
+  }
+
+  /** The current-location button keeps the map's filters. */
+  get withFilters(): boolean {
+    return true;
+  }
+
+  // Criteria
+
+  loadSearchCriteria({ searchCriteria }: { searchCriteria: SearchCriteria }): void {
+    this._originalSearchCriteria = searchCriteria;
+    this.searchId = this.createSearchId();
+    if (this._isShortlistsMap) {
+      this._workingCopySearchCriteria = searchCriteria;
+      return;
+    }
+    const copy = searchCriteria.isCommercial
+      ? SearchCriteria.newCommercial({ locale: this.inputs.appState.locale })
+      : SearchCriteria.newResidential();
+    copy.setIsMapSearch(true);
+    copy.setIsNewLaunchSearch(searchCriteria.getIsNewLaunchSearch());
+    copy.setNewProject(searchCriteria.getNewProject());
+    copy.setListingType(searchCriteria.getListingType());
+    const { sort, order } = searchCriteria.getSort();
+    copy.setSort(sort, order);
+    copy.setListingId(searchCriteria.getListingId());
+    copy.cloneAnotherSearchCriteria(searchCriteria, this.country);
+    copy.setAutoSuggestionItemAndResetRelatedFields(searchCriteria.autoSuggestionItem);
+    this._workingCopySearchCriteria = copy;
+  }
+
+  /** The list's criteria, brought up to date with what changed on the map. */
+  prepareSRPSearchCriteria(): SearchCriteria | undefined {
+    const original = this._originalSearchCriteria;
+    const working = this._workingCopySearchCriteria;
+    if (original && working && original !== working) {
+      original.cloneAnotherSearchCriteria(working, this.country);
+      original.setAutoSuggestionItemAndResetRelatedFields(working.autoSuggestionItem);
+      original.setListingType(working.getListingType());
+    }
+    return original;
+  }
+
+  /** A search for every listing of the property the sheet's first listing stands in. */
+  prepareSeeMoreSearchCriteria(): SearchCriteria {
+    const first = this._listings[0];
+    const criteria = first?.isCommercial
+      ? SearchCriteria.newCommercial({ locale: this.inputs.appState.locale })
+      : SearchCriteria.newResidential();
+    const working = this._workingCopySearchCriteria;
+    if (working) {
+      criteria.cloneAnotherSearchCriteria(working, this.country);
+      criteria.setListingType(working.getListingType());
+    }
+    criteria.setPropertyId(first?.propertyId);
+    return criteria;
+  }
+
+  getSearchCriteriaParam(): SearchCriteriaParam {
+    const criteria = this._workingCopySearchCriteria ?? SearchCriteria.newResidential();
+    return criteria.toSearchCriteriaParam({ locale: this.inputs.appState.locale, excludeListingIds: this.excludeListingIds });
+  }
+
+  // Map requests
+
+  async getMapBounds(): Promise<Result<{ bounds?: MapBounds }, unknown>> {
+    this._mapBoundsFetchInfo.startLoading();
+    try {
+      await this.fetchHiddenListingIdsIfNeeded();
+      const result = await this.inputs.mapsRepository.getMapBound({ searchCriteriaParam: this.getSearchCriteriaParam() });
+      this._mapBoundsFetchInfo.endLoading();
+      return result;
+    } catch (error) {
+      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
+      this._mapBoundsFetchInfo.endLoading(errorOf(error));
+      return Result.failure(error, statusOf(error));
+    }
+  }
+
+  async getMapCluster({ zoom, bounds }: { zoom: number; bounds: MapBounds }): Promise<Result<{ clusters?: MapCluster[] }, unknown>> {
+    this._mapClustersFetchInfo.startLoading();
+    this._mapClusterAbortController?.abort();
+    const abortController = new AbortController();
+    this._mapClusterAbortController = abortController;
+    try {
+      await this.fetchHiddenListingIdsIfNeeded();
+      if (abortController.signal.aborted) return Result.failure({ code: 'ERR_CANCELED' }, 499);
+      const result = await this.inputs.mapsRepository.getMapCluster({
+        searchCriteriaParam: this.getSearchCriteriaParam(),
+        zoom,
+        bounds,
+        requestOptions: { abortController },
+      });
+      // A newer request owns the clusters and the loading state now.
+      if (abortController.signal.aborted || (!result.isSuccessful && isAbortedRequest(result.data))) return result;
+      // An unusable reply comes as a success without clusters: the map keeps what it shows.
+      if (result.isSuccessful && Array.isArray(result.data.clusters)) this.setClustersData(result.data.clusters);
+      this._mapClustersFetchInfo.endLoading();
+      return result;
+    } catch (error) {
+      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' }, extras: { zoom, bounds } });
+      if (!abortController.signal.aborted) this._mapClustersFetchInfo.endLoading(errorOf(error));
+      return Result.failure(error, statusOf(error));
+    }
+  }
+
+  /** The pins of the clusters that hold one listing. */
+  async loadPinListings(): Promise<void> {
+    const singles = this.singleListingClusters;
+    const ids = singles.map((cluster) => cluster.listingIds[0]!);
+    if (ids.length === 0) {
+      this.setMapListingClusterPin([]);
+      return;
+    }
+    this._listingPinAbortController?.abort();
+    const abortController = new AbortController();
+    this._listingPinAbortController = abortController;
+    try {
+      const result = await this.inputs.listingsRepository.loadMapPinListings(ids, { abortController });
+      if (abortController.signal.aborted || !result.isSuccessful) return;
+      const pins = (result.data.items ?? []).flatMap((listing): MapListingClusterPin[] => {
+        const cluster = singles.find((entry) => sameId(entry.listingIds[0], listing.id));
+        if (!cluster) return [];
+        // The shortlists map shows no pin where the exact place is hidden.
+        if (this._isShortlistsMap && listing.isMaskedLocation) return [];
+        return [{ cluster, listing }];
+      });
+      this.setMapListingClusterPin(pins);
+    } catch (error) {
+      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
+    }
+  }
+
+  /** The listings of a pressed marker, its first 20. */
+  async loadListings(cluster: MapCluster): Promise<void> {
+    this.setListingsData([]);
+    if (cluster.listingIds.length === 0) return;
+    this._listingDetailsAbortController?.abort();
+    this._listingsFetchInfo.startLoading();
+    const abortController = new AbortController();
+    this._listingDetailsAbortController = abortController;
+    try {
+      const result = await this.inputs.listingsRepository.checkActiveListingsWithDetails(cluster.listingIds.slice(0, MARKER_LISTING_LIMIT), {
+        abortController,
+      });
+      if (abortController.signal.aborted || (!result.isSuccessful && isAbortedRequest(result.data))) return;
+      if (result.isSuccessful) {
+        this.setListingsData(this.markStoredState(result.data.items ?? []));
+        this._listingsFetchInfo.endLoading();
+      } else {
+        this._listingsFetchInfo.endLoading(messageOf(result.data));
+      }
+    } catch (error) {
+      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' }, extras: { cluster } });
+      if (!abortController.signal.aborted) this._listingsFetchInfo.endLoading(errorOf(error));
+    }
+  }
+
+  /** The listings of the visible area, page by page. */
+  async loadCompleteListing({ northEast, southWest }: MapBounds): Promise<void> {
+    const criteria = this._workingCopySearchCriteria;
+    if (!criteria) return;
+    this._listingsAbortController?.abort();
+    const params: SearchCriteriaParam = {
+      ...criteria.toSearchCriteriaParam({ locale: this.inputs.appState.locale }),
+      min_latitude: southWest.latitude,
+      max_latitude: northEast.latitude,
+      min_longitude: southWest.longitude,
+      max_longitude: northEast.longitude,
+    };
+    const abortController = new AbortController();
+    this._listingsAbortController = abortController;
+    const page = this._listingPageNumber;
+    try {
+      const result = await this.inputs.listingsRepository.fetchListings(page, params, undefined, { abortController });
+      if (abortController.signal.aborted || (!result.isSuccessful && isAbortedRequest(result.data))) return;
+      if (!result.isSuccessful) {
+        this._listingsFetchInfo.endLoading(messageOf(result.data));
+        return;
+      }
+      const items = this.markStoredState(result.data.items ?? []);
+      this.setListingsData(page === 1 ? items : [...this._listings, ...items]);
+      runInAction(() => (this._totalListingCount = result.data.totalItems ?? 0));
+      this._listingsFetchInfo.endLoading();
+    } catch (error) {
+      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
+      if (!abortController.signal.aborted) this._listingsFetchInfo.endLoading(errorOf(error));
+    }
+  }
+
+  /** Asks for the visible area's list from its first page again. */
+  setListingPageNumber(page: number): void {
+    this._listingPageNumber = page;
+  }
+
+  // Hidden and shortlisted ids
+
+  async fetchHiddenListingIdsIfNeeded(): Promise<void> {
+    await this.guardDataService.guard(
+      () => !this._hideListingFetchInfo.isLoading,
+      async () => {
+        if (!this._hideListingFetchInfo.isLoaded) await this.fetchHiddenListingIds();
+      },
+    );
+  }
+
+  async fetchHiddenListingIds(): Promise<void> {
+    this._hideListingFetchInfo.startLoading();
+    try {
+      const items = await this.inputs.listingHideRepository.fetchHiddenListings();
+      runInAction(() => {
+        this._sessionHiddenListingIds = new Map();
+        this.setHiddenListingIds(items);
+      });
+      this._hideListingFetchInfo.endLoading();
+    } catch (error) {
+      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
+      this._hideListingFetchInfo.endLoading(errorOf(error));
+    }
+  }
+
+  setHiddenListingIds(items: readonly HideItem[]): void {
+    runInAction(() => (this._hiddenListingIds = items.map((item) => String(item.id))));
+  }
+
+  async fetchShortListedListingIds(waitForListings = true): Promise<void> {
+    try {
+      const result = await this.inputs.shortlistRepository.getShortlistedListingsIds();
+      if (!result.isSuccessful) return;
+      runInAction(() => (this._shortlistedListingIds = (result.data ?? []).map(String)));
+      this.hasShortlistedIds = true;
+      await this.processShortListData(waitForListings);
+    } catch (error) {
+      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
+    }
+  }
+
+  /** Marks the sheet's listings shortlisted or not, once it holds some. */
+  async processShortListData(waitForListings = true): Promise<void> {
+    if (!waitForListings && this._listings.length === 0) return;
+    await this.guardDataService.guard(
+      () => this._listings.length > 0,
+      () => {
+        const shortlisted = new Set(this._shortlistedListingIds);
+        this.setListingsData(
+          this._listings.map((listing) => {
+            const isShortListed = shortlisted.has(String(listing.id));
+            // On the shortlists map a listing no longer shortlisted leaves at the next sync.
+            const dropped = this._isShortlistsMap && !isShortListed;
+            return {
+              ...listing,
+              isShortListed,
+              shortlistId: listing.shortlistId ?? this.getShortlistId(listing),
+              shouldNotShowOnUi: listing.shouldNotShowOnUi || dropped,
+            };
+          }),
+        );
+      },
+    );
+  }
+
+  getShortlistId(listing: Pick<Listing, 'id'>): string | undefined {
+    return this._shortlistedListingIds.find((id) => sameId(id, listing.id));
+  }
+
+  processHiddenListData(): void {
+    const hidden = new Set(this._hiddenListingIds);
+    this.setListingsData(
+      this._listings.map((listing) => {
+        if (hidden.has(String(listing.id))) return { ...listing, isHidden: true };
+        if (!listing.isHidden) return listing;
+        return {
+          ...listing,
+          isHidden: false,
+          isHideFeedbackSubmitted: false,
+          shouldNotShowOnUi: this._isShortlistsMap ? listing.shouldNotShowOnUi : false,
+        };
+      }),
+    );
+  }
+
+  // Toggles
+
+  /** Applies a toggle once no sync is running; does not wait for the toggle itself. */
+  guardToggle(listing: Listing, kind: string, apply = true, onError?: ToggleErrorHandler): void {
+    void this.guardDataService.guard(
+      () => !this._isSyncingListings,
+      () => {
+        if (kind === ToggleKind.Hidden) return this.toggleHiddenListing(listing, apply, onError);
+        if (kind === ToggleKind.Shortlist) return this.toggleShortlist(listing, apply, onError);
+        return undefined;
+      },
+    );
+  }
+
+  async toggleShortlist(listing: Listing, apply = true, onError?: ToggleErrorHandler): Promise<void> {
+    let next = listing;
+    if (apply) {
+      if (listing.isShortListed) {
+        const result = await this.inputs.shortlistRepository.remove([listing]);
+        if (!result.isSuccessful) {
+          this.replaceListing(listing);
+          onError?.(result as Parameters<ToggleErrorHandler>[0]);
+          return;
+        }
+        next = { ...listing, isShortListed: false, shouldNotShowOnUi: this._isShortlistsMap };
+      } else {
+        const result = await this.inputs.shortlistRepository.add(listing);
+        if (!result.isSuccessful) {
+          onError?.(result as Parameters<ToggleErrorHandler>[0]);
+          return;
+        }
+        next = { ...listing, isShortListed: true, shouldNotShowOnUi: false };
+      }
+    }
+    this.updateShortlistsCounter(next);
+    this.addSessionShortlistedId(next);
+    this.updateCriteriaShortlistsIfNeeded(next);
+    runInAction(() => {
+      const id = String(next.id);
+      this._shortlistedListingIds = next.isShortListed
+        ? [...this._shortlistedListingIds.filter((other) => other !== id), id]
+        : this._shortlistedListingIds.filter((other) => other !== id);
+    });
+    this._isShortlistSyncRequired = true;
+    this._isShortlistPinSyncRequired = this._isShortlistsMap;
+    this.replaceListing(next);
+  }
+
+  async toggleHiddenListing(listing: Listing, apply = true, onError?: ToggleErrorHandler): Promise<void> {
+    let next = listing;
+    if (apply) {
+      const result = listing.isHidden
+        ? await this.inputs.listingHideRepository.restoreListings([listing.id])
+        : await this.inputs.listingHideRepository.updateHiddenListings(createHideItem(listing.id));
+      if (!result.isSuccessful) {
+        this.replaceListing(listing);
+        onError?.(result as Parameters<ToggleErrorHandler>[0]);
+        return;
+      }
+      next = listing.isHidden
+        ? {
+            ...listing,
+            isHidden: false,
+            isHideFeedbackSubmitted: false,
+            shouldNotShowOnUi: this._isShortlistsMap ? listing.shouldNotShowOnUi : false,
+          }
+        : { ...listing, isHidden: true };
+    }
+    runInAction(() => {
+      const id = String(next.id);
+      this._hiddenListingIds = next.isHidden
+        ? [...this._hiddenListingIds.filter((other) => other !== id), id]
+        : this._hiddenListingIds.filter((other) => other !== id);
+      this._sessionHiddenListingIds = new Map(this._sessionHiddenListingIds).set(id, next.isHidden);
+    });
+    this._isHideListingSyncRequired = true;
+    this.replaceListing(next);
+  }
+
+  /** Counts a shortlist change on the shortlists map; never below 0. */
+  updateShortlistsCounter(listing: Pick<Listing, 'id' | 'isShortListed' | 'isMaskedLocation'>): void {
+    const counter = this._shortlistsCounter;
+    if (!counter) return;
+    if (listing.isShortListed && this._sessionShortlistedListingIds.has(String(listing.id))) return;
+    const step = listing.isShortListed ? 1 : -1;
+    // Only listings with their exact place can be shown on the map.
+    const visibleStep = listing.isMaskedLocation ? 0 : step;
+    this._shortlistsCounter = {
+      total: Math.max(0, counter.total + step),
+      visible: Math.max(0, counter.visible + visibleStep),
+    };
+  }
+
+  /** Remembers a listing shortlisted on this map; one taken off leaves the set, so adding it back counts again. */
+  addSessionShortlistedId(listing: Pick<Listing, 'id' | 'isShortListed'>): void {
+    const ids = new Set(this._sessionShortlistedListingIds);
+    if (listing.isShortListed) ids.add(String(listing.id));
+    else ids.delete(String(listing.id));
+    this._sessionShortlistedListingIds = ids;
+  }
+
+  /** The shortlists map searches the shortlisted ids: they follow each toggle. */
+  updateCriteriaShortlistsIfNeeded(listing: Pick<Listing, 'id' | 'isShortListed'>): void {
+    const criteria = this._workingCopySearchCriteria;
+    if (!this._isShortlistsMap || !criteria) return;
+    const id = String(listing.id);
+    const ids = (criteria.getListingId() ?? []).filter((other) => other !== id);
+    criteria.setListingId(listing.isShortListed ? [...ids, id] : ids);
+  }
+
+  /** Brings the sheet in line with the stores; listings marked to leave, leave. */
+  async syncListings(kinds: readonly string[]): Promise<void> {
+    runInAction(() => (this._isSyncingListings = true));
+    try {
+      if (kinds.includes(ToggleKind.Hidden)) {
+        await this.fetchHiddenListingIds();
+        this.processHiddenListData();
+        this._isHideListingSyncRequired = false;
+      }
+      if (kinds.includes(ToggleKind.Shortlist)) {
+        // An empty sheet has nothing to mark: waiting for listings would hold every toggle.
+        await this.fetchShortListedListingIds(false);
+        this._isShortlistSyncRequired = false;
+      }
+      this.setListingsData(this._listings.filter((listing) => !listing.shouldNotShowOnUi));
+    } finally {
+      runInAction(() => (this._isSyncingListings = false));
+    }
+  }
+
+  /** Whether a toggle was made here or in listing details since the last sync. */
+  get isSyncRequired(): boolean {
+    return this._isHideListingSyncRequired || this._isShortlistSyncRequired || this._isShortlistPinSyncRequired;
+  }
+
+  /** On the shortlists map, a marker whose sheet no longer matches its count is loaded again. */
+  updateBottomSheetListingsIfNeeded(): void {
+    const marker = this.selectedMarker;
+    if (!this._isShortlistsMap || !marker || this.isLoading) return;
+    if (this._listings.length === marker.count) return;
+    this._isShortlistPinSyncRequired = false;
+    this.setMapListingClusterPin(this._mapListingClusterPin.filter((pin) => pin.cluster.markerId !== marker.markerId));
+    void this.loadListings(marker);
+  }
+
+  // Markers
+
+  /** Whether pressing this cluster must load listings: a marker other than the one shown. */
+  isReloadNeeded(cluster: MapCluster): boolean {
+    if (cluster.canBeExpanded) return false;
+    const selected = this.selectedMarker;
+    if (!selected || selected.id !== cluster.id) return true;
+    return this._listings.length === 0 && !this.isLoading;
+  }
+
+  addViewedPin(cluster: MapCluster): void {
+    if (this._viewedPinIds.has(cluster.markerId)) return;
+    this._viewedPinIds = new Set(this._viewedPinIds).add(cluster.markerId);
+  }
+
+  selectClusterMarker(cluster: MapCluster): void {
+    this.selectedMarker = { ...cluster, isMarkerSelected: true };
+    this.clusters = this.clusters.map((entry) => (entry.isMarkerSelected === (entry.id === cluster.id) ? entry : { ...entry, isMarkerSelected: entry.id === cluster.id }));
+  }
+
+  deselectClusterMarker(cluster?: MapCluster): void {
+    if (cluster && this.selectedMarker && cluster.id !== this.selectedMarker.id) return;
+    this.selectedMarker = undefined;
+    this.clusters = this.clusters.map((entry) => (entry.isMarkerSelected ? { ...entry, isMarkerSelected: false } : entry));
+  }
+
+  clearListings(): void {
+    this._listingDetailsAbortController?.abort();
+    this._listings = [];
+    this._listingsFetchInfo.reset();
+  }
+
+  /** The device's position for the current-location button. */
+  getCurrentLocation = async (): Promise<{ latitude: number; longitude: number }> => {
+    const result = await this.inputs.mapsRepository.getCurrentLocation(false);
+    if (!result.isSuccessful) throw new Error(messageOf(result.data) || 'No position');
+    return { latitude: result.data.latitude, longitude: result.data.longitude };
+  };
+
+  /** Analytics parameters of a pressed cluster: a new launch's pin counts as a new-project search. */
+  extractSearchCriteriaParamFromCluster(cluster: MapCluster): SearchCriteriaParam {
+    const params = transformListingToWemkSearchParams(this.getSearchCriteriaParam());
+    if (params.newProject) return params;
+    const pin = this._mapListingClusterPin.find((entry) => entry.cluster.markerId === cluster.markerId);
+    if (pin?.listing.isNewLaunch) params.newProject = true;
+    return params;
+  }
+
+  // The shortlist screen's set-up
+
+  setIsShortlistsMap(value: boolean): void {
+    this._isShortlistsMap = value;
+  }
+
+  setSessionShortlistedId(ids: readonly (string | number)[]): void {
+    this._sessionShortlistedListingIds = new Set(ids.map(String));
+  }
+
+  setShortlistsCounterData(counter: ShortlistsCounter): void {
+    this._shortlistsCounter = { ...counter };
+  }
+
+  // Reset
+
+  resetAbortControllers(): void {
+    for (const controller of [this._mapClusterAbortController, this._listingDetailsAbortController, this._listingPinAbortController, this._listingsAbortController]) {
+      controller?.abort();
+    }
+    this._mapClusterAbortController = undefined;
+    this._listingDetailsAbortController = undefined;
+    this._listingPinAbortController = undefined;
+    this._listingsAbortController = undefined;
+  }
+
+  resetInteractions(): void {
+    this.guardDataService.clear();
+    this._hiddenListingIds = [];
+    this._hideListingFetchInfo.reset();
+    this._isHideListingSyncRequired = false;
+    this._isShortlistSyncRequired = false;
+    this._isShortlistPinSyncRequired = false;
+    this._isShortlistsMap = false;
+    this._isSyncingListings = false;
+    this._sessionHiddenListingIds = new Map();
+    this._sessionShortlistedListingIds = new Set();
+    this._shortlistedListingIds = [];
+    this.hasShortlistedIds = false;
+    this._shortlistsCounter = undefined;
+  }
+
+  // Writers
+
+  private setClustersData(clusters: MapCluster[]): void {
+    const selectedId = this.selectedMarker?.id;
+    this.clusters = clusters.map((cluster) => (cluster.id === selectedId ? { ...cluster, isMarkerSelected: true } : cluster));
+  }
+
+  private setListingsData(listings: Listing[]): void {
+    this._listings = listings;
+  }
+
+  private setMapListingClusterPin(pins: MapListingClusterPin[]): void {
+    this._mapListingClusterPin = pins;
+  }
+
+  /** Puts the listing back in the sheet in place of its earlier copy. */
+  private replaceListing(listing: Listing): void {
+    if (!this._listings.some((entry) => sameId(entry.id, listing.id))) return;
+    this._listings = this._listings.map((entry) => (sameId(entry.id, listing.id) ? { ...entry, ...listing, listId: entry.listId } : entry));
+  }
+
+  private markStoredState(listings: Listing[]): Listing[] {
+    const shortlisted = new Set(this._shortlistedListingIds);
+    const hidden = new Set(this._hiddenListingIds);
+    return listings.map((listing) => ({
+      ...listing,
+      isShortListed: this.hasShortlistedIds ? shortlisted.has(String(listing.id)) : listing.isShortListed,
+      isHidden: hidden.has(String(listing.id)) || listing.isHidden,
+    }));
+  }
+}
