@@ -19,7 +19,7 @@ export interface ListingDetailsFeature extends FeatureAssembly {
 }
 
 export interface ListingDetailsFeatureInputs {
-  results: Pick<ResultsFeature, 'listingsRepository' | 'shortListRepository' | 'listingHideRepository' | 'propertyTransactionRepository' | 'createMapPoiService'>;
+  results: Pick<ResultsFeature, 'listingsRepository' | 'shortListRepository' | 'listingHideRepository' | 'propertyTransactionRepository' | 'createMapPoiService' | 'getHiddenPropertiesViewModel'>;
   search: Pick<SearchFeature, 'filterDataService'>;
   agents: Pick<AgentsFeature, 'agentRepository'>;
 }
@@ -44,6 +44,7 @@ export const createListingDetailsFeature = (core: AppCore, { results, search, ag
       propertyTransactionRepository: results.propertyTransactionRepository,
       projectOverviewRepository: projectOverviewRemoteRepository,
       exceptionReporter: core.exceptionReporter,
+      hiddenPropertiesViewModel: results.getHiddenPropertiesViewModel,
     });
   return {
     projectOverviewRemoteRepository,

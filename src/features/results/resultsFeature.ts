@@ -3,6 +3,8 @@ import { MapPoiService } from '../listing-details/services/MapPoiService';
 import { createListingData, type ListingData, type ListingDataInputs } from './listingData';
 import { MapsLocalRepository } from './repositories/MapsLocalRepository';
 import { MapsRemoteRepository, MapsRepository } from './repositories/maps';
+import { HiddenPropertiesViewModel } from './viewModels/HiddenPropertiesViewModel';
+import { ShortlistViewModel } from './viewModels/ShortlistViewModel';
 
 export interface ResultsFeature extends FeatureAssembly, ListingData {
   readonly mapsLocalRepository: MapsLocalRepository;
@@ -10,6 +12,10 @@ export interface ResultsFeature extends FeatureAssembly, ListingData {
   readonly mapsRepository: MapsRepository;
   /** A new nearby-places service for one listing or one nearby-places screen. */
   createMapPoiService(): MapPoiService;
+  /** The standing hidden-listings list, made on its first use. */
+  getHiddenPropertiesViewModel(): HiddenPropertiesViewModel;
+  /** The standing shortlist, made on its first use. */
+  getShortlistViewModel(): ShortlistViewModel;
 }
 
 /** Results and map search, built from the core services. */
@@ -17,12 +23,31 @@ export const createResultsFeature = (core: AppCore, listingReference: ListingDat
   const mapsLocalRepository = new MapsLocalRepository(core.storage);
   const mapsRemoteRepository = new MapsRemoteRepository(core.remote);
   const mapsRepository = new MapsRepository({ remoteRepository: mapsRemoteRepository, localRepository: mapsLocalRepository });
+  const listingData = createListingData({ remote: core.remote, database: () => core.database(), listingReference });
+  // Neither list is needed at start-up: each is made when a screen or list first asks.
+  let hiddenPropertiesViewModel: HiddenPropertiesViewModel | undefined;
+  let shortlistViewModel: ShortlistViewModel | undefined;
   return {
-    ...createListingData({ remote: core.remote, database: () => core.database(), listingReference }),
+    ...listingData,
     mapsLocalRepository,
     mapsRemoteRepository,
     mapsRepository,
     createMapPoiService: () => new MapPoiService({ mapsRepository, country: core.appState.country, exceptionReporter: core.exceptionReporter }),
+    getHiddenPropertiesViewModel: () =>
+      (hiddenPropertiesViewModel ??= new HiddenPropertiesViewModel({
+        appState: core.appState,
+        listingsRepository: listingData.listingsRepository,
+        listingHideRepository: listingData.listingHideRepository,
+        listingHideSignal: listingData.listingHideSignal,
+        authViewModel: core.authModel,
+        exceptionReporter: core.exceptionReporter,
+      })),
+    getShortlistViewModel: () =>
+      (shortlistViewModel ??= new ShortlistViewModel({
+        listingsRepository: listingData.listingsRepository,
+        shortlistRepository: listingData.shortListRepository,
+        exceptionReporter: core.exceptionReporter,
+      })),
     persistedStores: { mapsLocalRepository },
   };
 };

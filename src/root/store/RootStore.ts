@@ -21,6 +21,8 @@ import type { MapsRepository } from '../../features/results/repositories/MapsRep
 import type { MapPoiService } from '../../features/listing-details/services/MapPoiService';
 import type { ListingDetailsViewModel } from '../../features/listing-details/viewModels/ListingDetailsViewModel';
 import type { ShortlistRepository } from '../../features/results/repositories/ShortlistRepository';
+import type { HiddenPropertiesViewModel } from '../../features/results/viewModels/HiddenPropertiesViewModel';
+import type { ShortlistViewModel } from '../../features/results/viewModels/ShortlistViewModel';
 import { SearchResultsViewModel } from '../../features/results/viewModels/SearchResultsViewModel';
 import type { MapSearchViewModel } from '../../features/results/viewModels/MapSearchViewModel';
 import { AuthModel } from '../../app/auth/AuthModel';
@@ -287,6 +289,7 @@ export class RootStore {
         appState: this.appState,
         listingsRepository: this.listingsRepository,
         listingHideRepository: this.listingHideRepository,
+        hiddenPropertiesViewModel: this.hiddenPropertiesViewModel,
         shortlistRepository: this.shortListRepository,
         recentSearchRepository: this.recentSearchesLocalRepository,
         exceptionReporter: this.exceptionReporter,
@@ -318,6 +321,16 @@ export class RootStore {
           country: this.appState.country,
         }),
     );
+  }
+
+  /** The hidden-listings screen's state, made on first use; the result lists hear its restores. */
+  get hiddenPropertiesViewModel(): HiddenPropertiesViewModel {
+    return this.features.results.getHiddenPropertiesViewModel();
+  }
+
+  /** The shortlist screen's state, made on first use. */
+  get shortlistViewModel(): ShortlistViewModel {
+    return this.features.results.getShortlistViewModel();
   }
 
   /** A new nearby-places service over the store's maps repository. */

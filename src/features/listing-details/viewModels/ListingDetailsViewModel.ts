@@ -19,6 +19,7 @@ import type { ListingHideRepository } from '../../results/repositories/ListingHi
 import type { ListingPromptQuery } from '../../results/repositories/ListingsRemoteRepository';
 import type { ListingsRepository } from '../../results/repositories/ListingsRepository';
 import type { ShortlistRepository } from '../../results/repositories/ShortlistRepository';
+import type { HiddenPropertiesViewModel } from '../../results/viewModels/HiddenPropertiesViewModel';
 import type { SearchCriteriaParam } from '../../search/mappers/searchParamsMapping';
 import type { SearchCriteria } from '../../search/models/SearchCriteria';
 import type { FilterDataService } from '../../search/services/FilterDataService';
@@ -51,6 +52,8 @@ export interface ListingDetailsViewModelInputs {
   propertyTransactionRepository: Pick<PropertyTransactionRepository, 'getPropertyTransactions'>;
   projectOverviewRepository: Pick<ProjectOverviewRemoteRepository, 'getProjectDetails'>;
   exceptionReporter?: ExceptionReporterService;
+  /** The hidden-listings list, asked for when a listing opens: a restore there shows here. */
+  hiddenPropertiesViewModel?: () => Pick<HiddenPropertiesViewModel, 'setToggleActionCallback'>;
 }
 
 /** What the listing the screen was opened with keeps over the details answer: how it was promoted and its user state. */
@@ -140,6 +143,8 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
   private readonly authModel: ListingDetailsViewModelInputs['authModel'];
   private readonly shortListRepository: ListingDetailsViewModelInputs['shortListRepository'];
   private readonly listingHideRepository: ListingDetailsViewModelInputs['listingHideRepository'];
+  private readonly hiddenPropertiesViewModel: ListingDetailsViewModelInputs['hiddenPropertiesViewModel'];
+  private releaseToggleAction: (() => void) | undefined;
   private readonly agentRepository: ListingDetailsViewModelInputs['agentRepository'];
   private readonly enquiryService: EnquiryService;
   private readonly projectOverviewRepository: ListingDetailsViewModelInputs['projectOverviewRepository'];
@@ -160,6 +165,7 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
     this.authModel = inputs.authModel;
     this.shortListRepository = inputs.shortListRepository;
     this.listingHideRepository = inputs.listingHideRepository;
+    this.hiddenPropertiesViewModel = inputs.hiddenPropertiesViewModel;
     this.agentRepository = inputs.agentRepository;
     this.enquiryService = inputs.enquiryService;
     this.projectOverviewRepository = inputs.projectOverviewRepository;
@@ -464,6 +470,7 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
    */
   async loadListing(listing: Pick<Listing, 'id'> & Partial<Listing>): Promise<void> {
     const listingId = String(listing.id);
+    this.releaseToggleAction ??= this.hiddenPropertiesViewModel?.().setToggleActionCallback((changed) => this.followHiddenChange(changed));
     // The guarded ones wait for the record and are cancelled with the screen.
     void this.fetchShortlistedListingsIds();
     void this.fetchHiddenListingsIds();
@@ -564,6 +571,19 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
         },
       )
       .then(() => undefined);
+  }
+
+  /** A listing hidden or restored in the hidden listings, while this one is open. */
+  private followHiddenChange(listing: Pick<Listing, 'id' | 'isHidden'>): void {
+    if (!this._data || String(this._data.id) !== String(listing.id)) return;
+    const id = String(listing.id);
+    runInAction(() => {
+      const others = this._hiddenListingsIds.filter((other) => other !== id);
+      this._hiddenListingsIds = listing.isHidden ? [...others, id] : others;
+      this._wasListingHiddenBefore = listing.isHidden;
+    });
+    if (listing.isHidden) this.patchData(listing.id, { isHidden: true });
+    else this.restoreHiddenListingData(listing);
   }
 
   restoreHiddenListingData(listing: Pick<Listing, 'id'>): void {
@@ -818,6 +838,8 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
    * listing opened on this model never shows this one's.
    */
   clearModel(): void {
+    this.releaseToggleAction?.();
+    this.releaseToggleAction = undefined;
     this.guardDataService.clear();
     this._listingDetailsAbortController?.abort();
     this._listingDetailsAbortController = null;

@@ -214,7 +214,8 @@ export interface Listing {
   shouldNotShowOnUi: boolean;
   isHideFeedbackSubmitted: boolean;
   isHideListingSuccessful: boolean;
-  hiddenDate?: string;
+  /** When the user hid it, in milliseconds since 1970. */
+  hiddenDate?: number;
   reportedOn?: string;
 }
 

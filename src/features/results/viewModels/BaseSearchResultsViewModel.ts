@@ -10,6 +10,7 @@ import type { Listing, PaginatedListings } from '../models/Listing';
 import type { ListingHideRepository } from '../repositories/ListingHideRepository';
 import type { ListingsRepository } from '../repositories/ListingsRepository';
 import type { ShortlistRepository } from '../repositories/ShortlistRepository';
+import type { HiddenPropertiesViewModel } from './HiddenPropertiesViewModel';
 
 export const ToggleKind = { Hidden: 'HIDDEN', Shortlist: 'SHORTLIST' } as const;
 export type ToggleKind = (typeof ToggleKind)[keyof typeof ToggleKind];
@@ -23,6 +24,8 @@ export interface BaseSearchResultsViewModelInputs {
   listingHideRepository: Pick<ListingHideRepository, 'fetchHiddenListings' | 'updateHiddenListings' | 'restoreListings' | 'updateWithReason'>;
   shortlistRepository: Pick<ShortlistRepository, 'add' | 'remove' | 'getShortlistedListingsIds'>;
   recentSearchRepository: { addRecentSearches(criteria: SearchCriteria): void };
+  /** The hidden-listings list: a listing restored there shows again here. */
+  hiddenPropertiesViewModel?: Pick<HiddenPropertiesViewModel, 'setToggleActionCallback'>;
   exceptionReporter: Pick<ExceptionReporterService, 'captureException'>;
   /** Makes search ids; version-4 UUIDs unless a test hands in its own. */
   createSearchId?: () => string;
@@ -61,6 +64,7 @@ export class BaseSearchResultsViewModel {
   private readonly hiddenItems = new Map<string, boolean>();
   private abortController: AbortController | undefined;
   private readonly createSearchId: () => string;
+  private releaseToggleAction: (() => void) | undefined;
 
   constructor(protected readonly inputs: BaseSearchResultsViewModelInputs) {
     this.createSearchId = inputs.createSearchId ?? uuidv4;
@@ -136,6 +140,14 @@ export class BaseSearchResultsViewModel {
 
   /** Starts the search over from its first page. */
   async loadFirst(): Promise<void> {
+    this.releaseToggleAction ??= this.inputs.hiddenPropertiesViewModel?.setToggleActionCallback((listing) => {
+      const id = String(listing.id);
+      runInAction(() => {
+        const others = this.hiddenListingIds.filter((other) => other !== id);
+        this.hiddenListingIds = listing.isHidden ? [...others, id] : others;
+      });
+      void this.guardToggle(listing, ToggleKind.Hidden, false);
+    });
     this.clearData();
     runInAction(() => {
       this.pageNumber = 1;
@@ -385,6 +397,8 @@ export class BaseSearchResultsViewModel {
   /** The screen has gone: no answer reaches it any more. */
   dispose(): void {
     this.abortController?.abort();
+    this.releaseToggleAction?.();
+    this.releaseToggleAction = undefined;
   }
 
   private markStoredState(listings: Listing[]): Listing[] {

@@ -230,3 +230,30 @@ describe('hidden ids over a page', () => {
     expect(second).toMatchObject({ isHidden: false, shouldNotShowOnUi: false, isHideFeedbackSubmitted: false });
   });
 });
+
+describe('restores made in the hidden listings', () => {
+  it('show the card again while the list is open, and no longer once it has gone', async () => {
+    const { inputs } = setUp({ hidden: ['2'] });
+    let callback: ((listing: Listing) => void) | undefined;
+    const release = vi.fn(() => (callback = undefined));
+    const hiddenPropertiesViewModel = {
+      setToggleActionCallback: vi.fn((next: (listing: Listing) => void) => {
+        callback = next;
+        return release;
+      }),
+    };
+    const list = new SearchResultsViewModel({ ...inputs, hiddenPropertiesViewModel });
+    list.setSearchCriteria(SearchCriteria.newResidential());
+    await list.loadFirst();
+    await list.loadFirst();
+    expect(hiddenPropertiesViewModel.setToggleActionCallback).toHaveBeenCalledTimes(1);
+    expect(list.data.find((listing) => listing.id === 2)?.isHidden).toBe(true);
+
+    callback?.(aListing({ id: 2, isHidden: false }));
+    await vi.waitFor(() => expect(list.data.find((listing) => listing.id === 2)?.isHidden).toBe(false));
+    expect(list.hiddenListingIds).toEqual([]);
+
+    list.dispose();
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+});
