@@ -30,7 +30,10 @@ export const NewHomesScreen = home.screen('NewHomesScreen');
 export const VelkPicksScreen = home.screen('VelkPicksScreen');
 export const StoriesScreen = home.screen('StoriesScreen');
 
-const results = lazyFeature(() => import('../../features/results/resultsScreens'));
+// The shortlist, hidden listings and my activities bring their own texts.
+const results = lazyFeature(() =>
+  Promise.all([import('../../features/results/resultsScreens'), loadTranslationArea('activities')]).then(([screens]) => screens),
+);
 export const HiddenPropertiesScreen = results.screen('HiddenPropertiesScreen');
 export const MyActivitiesScreen = results.screen('MyActivitiesScreen');
 export const SearchResultScreen = results.screen('SearchResultScreen');

@@ -96,6 +96,7 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
 export const LAZY_TRANSLATION_AREAS = {
   finance: () => import('./finance'),
   enquiries: () => import('./enquiries'),
+  activities: () => import('./activities'),
 } as const satisfies Readonly<Record<string, () => Promise<{ default: TranslationArea }>>>;
 
 export type LazyTranslationAreaName = keyof typeof LAZY_TRANSLATION_AREAS;

@@ -1,8 +1,268 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { Animated, Pressable } from 'react-native';
+import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
+import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
+import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
+import { Button } from '../../../design-system';
+import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
+import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
+import CheckRadioCircleCheckboxCheckCheckmarkConfirmFill from '../../../design-system/glyphs/CheckRadioCircleCheckboxCheckCheckmarkConfirmFill';
+import { Preloader } from '../../../kit/components/Preloader/Preloader';
+import { View } from '../../../kit/components/View/View';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { MediaColors } from '../../../kit/theme/mediaColors';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { withAlpha } from '../../../kit/theme/withAlpha';
+import { FetchStateView } from '../../../kit/views/FetchStateView';
+import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
+import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK, MEDIA_GALLERY_SCREEN, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
+import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
+import { ShortListScreenHeader } from '../components/activities/ShortListScreenHeader';
+import { useActivitiesScene } from '../components/activities/activitiesScene';
+import { INSET_BOTTOM, PADDING_BOTTOM, PADDING_LEFT } from '../components/activities/shortlistLayout';
+import { ListingCard } from '../components/listingCard/ListingCard';
+import type { Listing, MediaItem } from '../models/Listing';
+import type { RemovedListings, ShortlistViewModel } from '../viewModels/ShortlistViewModel';
+import { galleryRoute, listingDetailsRoute, type OpenListingInput } from './searchResultActions';
 
-export function ShortlistScreen({ route }: RouteScreenProps) {
-  const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_shortlist_title')} params={route.params} />;
+/** How long the undo stays offered after a removal. */
+export const UNDO_REMOVE_VISIBILITY_MS = 5000;
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
+  getParent: () => Navigation | undefined;
 }
+
+/** The screen's view model: the one handed to it, else the store's. */
+export const useShortlistViewModel = (params: object | undefined): ShortlistViewModel => {
+  const store = useStore();
+  const handed = (params as { viewModel?: unknown } | undefined)?.viewModel;
+  return handed instanceof Object && 'prepareMapSearchShortlistCounterData' in handed ? (handed as ShortlistViewModel) : store.shortlistViewModel;
+};
+export const useViewModel = useShortlistViewModel;
+
+/** While the list reloads over what it shows, a loader over it. */
+export const Loader = observer(function Loader({ viewModel }: { viewModel: Pick<ShortlistViewModel, 'isLoading'> }) {
+  const { getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  if (!viewModel.isLoading) return null;
+  return (
+    <View style={styles.loader} pointerEvents="none" testID="shortlist-loader">
+      <Preloader />
+    </View>
+  );
+});
+
+/** Stands for a screen not drawn yet. */
+export function Placeholder() {
+  const { getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  return <View style={styles.placeholder} />;
+}
+
+const keyExtractor = (listing: Listing) => listing.listId;
+
+function Separator() {
+  return <View style={{ height: 16 }} />;
+}
+
+/** A card in edit mode: the whole card selects it. */
+const SelectableCard = observer(function SelectableCard({ listing, viewModel }: { listing: Listing; viewModel: ShortlistViewModel }) {
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const isSelected = viewModel.isSelected(listing);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={t('shortlist_select_listing', { title: listing.localizedTitle })}
+      onPress={() => viewModel.toggleSelected(listing)}
+      style={[styles.selectable, isSelected ? styles.selected : null]}
+      testID={`select-listing-${listing.id}`}
+    >
+      <View style={styles.check}>
+        {isSelected ? <CheckRadioCircleCheckboxCheckCheckmarkConfirmFill width={28} height={28} fill={colors.qv_brand_primary} /> : <View style={styles.uncheck} />}
+      </View>
+    </Pressable>
+  );
+});
+
+/** The user's shortlisted listings as cards, with an edit mode that removes several at once and a map of them all. */
+export const ShortlistScreen = observer(function ShortlistScreen({ route }: Partial<RouteScreenProps>) {
+  const { t } = useLocale();
+  const viewModel = useShortlistViewModel(route?.params);
+  const navigation = useNavigation<Navigation>();
+  const currentRoute = useRoute();
+  const tracking = useSegmentAnalytics();
+  const { getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { isFocused, onScroll } = useActivitiesScene();
+  const openingMap = useRef(false);
+
+  useEffect(() => {
+    // Shortlists change in the results, details and on other devices: each showing is fresh.
+    if (isFocused) void viewModel.load();
+    else if (viewModel.isEditMode) viewModel.setEditMode(false);
+  }, [isFocused, viewModel]);
+
+  const showRemoved = useCallback(
+    (removed: RemovedListings) => {
+      const count = removed.entries.length;
+      toastPresenter.show({
+        type: 'base',
+        props: {
+          message: t('shortlist_removed_toast', { count }),
+          buttonList: [
+            {
+              title: t('shortlist_undo'),
+              id: 'shortlist-undo',
+              onPress: () => {
+                toastPresenter.hide();
+                void viewModel.undoRemove(removed).then((result) => {
+                  if (!result.isSuccessful) toastPresenter.show({ type: 'base', props: { message: t('shortlist_undo_failed') } });
+                });
+              },
+            },
+          ],
+        },
+        visibilityTime: UNDO_REMOVE_VISIBILITY_MS,
+      });
+    },
+    [t, viewModel],
+  );
+
+  const afterRemoval = useCallback(
+    (result: Awaited<ReturnType<ShortlistViewModel['remove']>>) => {
+      if (result.isSuccessful) showRemoved(result.data);
+      else toastPresenter.show({ type: 'base', props: { message: t('shortlist_remove_failed') } });
+    },
+    [showRemoved, t],
+  );
+
+  const removeOne = useCallback(
+    (listing: Listing) => {
+      tracking.trackShortlist({ isShortlistAction: false, listing });
+      void viewModel.remove([listing]).then(afterRemoval);
+    },
+    [viewModel, afterRemoval, tracking],
+  );
+
+  const onShortlistError = useCallback(() => toastPresenter.show({ type: 'base', props: { message: t('shortlist_remove_failed') } }), [t]);
+
+  const openListing = useCallback(
+    (input: OpenListingInput) => {
+      const { isSharedTransition, params } = listingDetailsRoute(input, { viewModel });
+      tracking.trackProductClicked({ listing: input.item, absolutePosition: params.analyticsInfo?.absolutePosition });
+      const open = navigation.push ?? navigation.navigate;
+      open(isSharedTransition ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, params);
+    },
+    [navigation, viewModel, tracking],
+  );
+
+  const openGallery = useCallback(
+    (listing: Listing, media: MediaItem | undefined, index: number) => {
+      const params = galleryRoute(listing, media, index, {
+        viewModel,
+        trackMediaGallery: (args) => tracking.trackMediaGallery({ ...args, currentPage: AnalyticOrigin.Photostack }),
+        shortlist: () => true,
+        onShortlistError,
+      });
+      navigation.navigate(MEDIA_GALLERY_SCREEN, params);
+    },
+    [navigation, viewModel, tracking, onShortlistError],
+  );
+
+  const onMap = useCallback(() => {
+    if (openingMap.current) return;
+    openingMap.current = true;
+    void openShortlistsMap(viewModel, navigation).finally(() => (openingMap.current = false));
+  }, [viewModel, navigation]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Listing }) => (
+      <View>
+        <ListingCard listing={item} onPress={openListing} onImagePress={openGallery} onShortlistPress={removeOne} />
+        {viewModel.isEditMode ? <SelectableCard listing={item} viewModel={viewModel} /> : null}
+      </View>
+    ),
+    [openListing, openGallery, removeOne, viewModel],
+  );
+
+  const goBack = canCloseScreen(navigation, currentRoute.key) ? () => navigation.goBack() : undefined;
+  const hasData = viewModel.data.length > 0;
+
+  return (
+    <View role="main" style={styles.screen}>
+      <ShortListScreenHeader
+        count={viewModel.data.length}
+        isEditMode={viewModel.isEditMode}
+        selectedCount={viewModel.selectedCount}
+        onBack={goBack}
+        onEdit={() => viewModel.setEditMode(true)}
+        onDone={() => viewModel.setEditMode(false)}
+        onDelete={() => void viewModel.removeSelected().then(afterRemoval)}
+        onMap={onMap}
+      />
+      {hasData ? (
+        <View style={styles.body}>
+          <Animated.FlatList
+            testID="shortlist-list"
+            data={viewModel.data}
+            extraData={viewModel.isEditMode}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            initialNumToRender={4}
+            windowSize={7}
+            contentContainerStyle={[styles.list, { paddingBottom: PADDING_BOTTOM + INSET_BOTTOM + tabBarHeight }]}
+          />
+          <Loader viewModel={viewModel} />
+        </View>
+      ) : (
+        <FetchStateView fetchInfo={viewModel.fetchInfo} onRetry={() => void viewModel.load()}>
+          {viewModel.isEmpty ? (
+            <View style={styles.centred}>
+              <EmptyState imageSource={EmptyStateImage} title={t('shortlist_empty_title')} body={t('shortlist_empty_body')} />
+              <Button type="primary" onPress={() => navigation.navigate(SEARCH_OPTIONS_TAB_STACK)} accessibilityLabel={t('shortlist_empty_action')}>
+                <Button.Text>{t('shortlist_empty_action')}</Button.Text>
+              </Button>
+            </View>
+          ) : (
+            <View style={styles.centred}>
+              <Preloader />
+            </View>
+          )}
+        </FetchStateView>
+      )}
+    </View>
+  );
+});
+
+/** The map of the shortlisted listings; filled in with the map search. */
+const openShortlistsMap = async (_viewModel: ShortlistViewModel, _navigation: Navigation): Promise<void> => {};
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+  body: { flex: 1 },
+  list: { paddingTop: 16, paddingLeft: PADDING_LEFT - 8 },
+  loader: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const },
+  placeholder: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+  centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24, gap: 16, backgroundColor: colors.qv_white },
+  selectable: { position: 'absolute' as const, top: 0, bottom: 0, left: 16, right: 16, borderRadius: 12, borderWidth: 2, borderColor: 'transparent' },
+  selected: { borderColor: colors.qv_brand_primary, backgroundColor: withAlpha(colors.qv_white, 0.35) },
+  check: { position: 'absolute' as const, top: 12, left: 12, width: 44, height: 44, alignItems: 'flex-start' as const, justifyContent: 'flex-start' as const },
+  uncheck: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: MediaColors.onMedia, backgroundColor: withAlpha(MediaColors.shade, 0.35) },
+}));

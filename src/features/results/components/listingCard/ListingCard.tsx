@@ -51,7 +51,8 @@ export interface ListingCardProps {
   onPress: (info: OpenCardInput) => void;
   onImagePress: (listing: Listing, media: MediaItem | undefined, index: number) => void;
   onShortlistPress: (listing: Listing) => void;
-  onHidePress: (listing: Listing) => void;
+  /** Without it the card offers no hide button (the shortlist's cards). */
+  onHidePress?: (listing: Listing) => void;
   /** Cards far from the screen draw one still picture. */
   isCarouselVisible?: boolean;
   /** The clock posting times are told against; the device's unless a test hands in its own. */
@@ -105,11 +106,13 @@ function ListingCardView({ listing, onPress, onImagePress, onShortlistPress, onH
             <ListingLabel flagType={listing.flagType} />
           </View>
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('listing_card_hide')} onPress={() => onHidePress(listing)} style={styles.actionButton}>
-              <View style={styles.actionDisc}>
-                <HideEyeOffSeeLookNotVisibleFill width={18} height={18} fill={MediaColors.onMedia} />
-              </View>
-            </Pressable>
+            {onHidePress ? (
+              <Pressable accessibilityRole="button" accessibilityLabel={t('listing_card_hide')} onPress={() => onHidePress(listing)} style={styles.actionButton}>
+                <View style={styles.actionDisc}>
+                  <HideEyeOffSeeLookNotVisibleFill width={18} height={18} fill={MediaColors.onMedia} />
+                </View>
+              </Pressable>
+            ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t(listing.isShortListed ? 'listing_card_unshortlist' : 'listing_card_shortlist')}
