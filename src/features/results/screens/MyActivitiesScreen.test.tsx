@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { AppState } from '../../../app/state/AppState';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { StrictMode } from 'react';
-import { NavigationContainer } from '../../../navigation/NavigationContainer';
-import { RootStackNavigator } from '../../../navigation/navigators/RootStackNavigator';
 import { MY_ACTIVITIES_TAB } from '../../../navigation/RouteNames';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { afterThisTest } from '../../../test/afterThisTest';
@@ -13,6 +12,7 @@ import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
 import { Result } from '../../../app/network/Result';
 import { aListing } from '../testing/listingsFactory';
+import { MyActivitiesScreen } from './MyActivitiesScreen';
 
 const setUp = async ({ locale = 'en-SG', country = 'sg' }: { locale?: string; country?: string } = {}) => {
   const store = createTestStore({ appState: new AppState({ country, locale }) });
@@ -54,18 +54,16 @@ describe('my activities', () => {
 
   it('lists the tabs once when its effects run again over the same state', async () => {
     // Strict mode mounts, cleans up and mounts again, as a remount over kept state would.
-    const store = createTestStore();
-    const ref = createNavigationContainerRef<ParamListBase>();
+    const Stack = createStackNavigator();
     renderWithProviders(
       <StrictMode>
-        <NavigationContainer ref={ref}>
-          <RootStackNavigator />
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={MY_ACTIVITIES_TAB} component={MyActivitiesScreen} />
+          </Stack.Navigator>
         </NavigationContainer>
       </StrictMode>,
-      { store },
     );
-    await waitFor(() => expect(ref.isReady()).toBe(true));
-    act(() => ref.navigate(MY_ACTIVITIES_TAB));
     await waitFor(() => expect(activityTabs()).toHaveLength(4));
   });
 });
