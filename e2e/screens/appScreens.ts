@@ -29,8 +29,9 @@ export class StartScreen {
 export class TabBar {
   constructor(private readonly page: Page) {}
 
+  /** The bottom bar; a screen's own tabs (my activities) carry a label of their own. */
   get root(): Locator {
-    return this.page.getByRole('tablist');
+    return this.page.locator('[role="tablist"]:not([aria-label])');
   }
 
   tabs(): Locator {
@@ -42,11 +43,11 @@ export class TabBar {
   }
 
   async open(label: string): Promise<void> {
-    await this.page.getByRole('tab', { name: label }).click();
+    await this.root.getByRole('tab', { name: label }).click();
   }
 
   selectedLabel(): Promise<string | null> {
-    return this.page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+    return this.root.getByRole('tab', { selected: true }).getAttribute('aria-label');
   }
 
   labels(): Promise<(string | null)[]> {

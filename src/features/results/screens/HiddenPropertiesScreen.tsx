@@ -85,7 +85,7 @@ export const HiddenPropertiesScreen = observer(function HiddenPropertiesScreen(_
   const { getCurrentThemeStyle, colors } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const { isFocused, onScroll } = useActivitiesScene();
+  const { isFocused, isTabScene, onScroll } = useActivitiesScene();
   const [restoringIds, setRestoringIds] = useState<ReadonlySet<number>>(new Set());
 
   useEffect(() => {
@@ -144,7 +144,7 @@ export const HiddenPropertiesScreen = observer(function HiddenPropertiesScreen(_
 
   return (
     <View role="main" style={styles.screen}>
-      <HeaderWithTitle title={t('navigation_hidden_listings_title')} onBack={goBack} />
+      {isTabScene ? null : <HeaderWithTitle title={t('navigation_hidden_listings_title')} onBack={goBack} />}
       {hasData ? (
         <Animated.FlatList
           testID="hidden-listings-list"

@@ -7,7 +7,9 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Text, useVessa } from '../../../design-system';
 import { isTestEnabled } from '../../../kit/automation/injectViewId';
 import { View } from '../../../kit/components/View/View';
+import { useTheme } from '../../../kit/theme/useTheme';
 import { HIDDEN_PROPERTIES, MY_ENQUIRIES_SCREEN, MY_SAVED_SEARCHES_SCREEN, SHORTLIST } from '../../../navigation/RouteNames';
+import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { MyEnquiriesScreen } from '../../agents/screens/MyEnquiriesScreen';
 import { MySavedSearchesScreen } from '../../search/screens/MySavedSearchesScreen';
@@ -43,7 +45,7 @@ const SCENES: Record<ActivitiesRoute, ComponentType<RouteScreenProps>> = {
   [HIDDEN_PROPERTIES]: HiddenPropertiesScreen,
 };
 
-/** The tab bar's own inset: scenes below it draw their headers without the status bar's. */
+/** The screen's header takes the status bar's inset: the tabs' own bars below it do not. */
 const useSceneInsets = () => {
   const insets = useSafeAreaInsets();
   return useMemo(() => ({ ...insets, top: 0 }), [insets]);
@@ -57,13 +59,15 @@ export const MyActivitiesScreen = observer(function MyActivitiesScreen() {
   const { t } = useLocale();
   const store = useStore();
   const { color, spacing } = useVessa();
-  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   const sceneInsets = useSceneInsets();
   const [viewModel] = useState(() => new MyActivitiesViewModel(store.appState));
   // The window's width until the screen has measured itself.
   const [width, setWidth] = useState(() => Dimensions.get('window').width || INITIAL_WIDTH);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pager = useRef<ScrollView>(null);
+  // The page a tab press is scrolling to: the pages passed on the way take no focus.
+  const scrollTarget = useRef<number | undefined>(undefined);
   const indicator = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -90,10 +94,12 @@ export const MyActivitiesScreen = observer(function MyActivitiesScreen() {
 
   const onTabPress = useCallback(
     (index: number) => {
+      if (index === viewModel.focusIndex) return;
       focus(index);
+      scrollTarget.current = index;
       pager.current?.scrollTo({ x: index * width, animated: true });
     },
-    [focus, width],
+    [focus, width, viewModel],
   );
 
   // A swipe settles on a page: that tab takes the focus.
@@ -102,7 +108,12 @@ export const MyActivitiesScreen = observer(function MyActivitiesScreen() {
       if (width <= 0) return;
       const x = event.nativeEvent.contentOffset.x;
       const index = Math.round(x / width);
-      if (Math.abs(x - index * width) < 2) focus(index);
+      if (Math.abs(x - index * width) >= 2) return;
+      if (scrollTarget.current !== undefined) {
+        if (scrollTarget.current !== index) return;
+        scrollTarget.current = undefined;
+      }
+      focus(index);
     },
     [focus, width],
   );
@@ -122,13 +133,12 @@ export const MyActivitiesScreen = observer(function MyActivitiesScreen() {
 
   return (
     <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]} onLayout={onLayout}>
+      <HeaderWithTitle title={t('navigation_my_activities_title')} />
       <Animated.View
         style={[
           styles.tabBar,
           {
-            paddingTop: insets.top,
             backgroundColor: color('fill/neutral/primary'),
-            borderBottomColor: color('border/active/primary'),
             shadowColor: color('border/active/primary'),
             shadowOpacity,
           },
@@ -152,7 +162,7 @@ export const MyActivitiesScreen = observer(function MyActivitiesScreen() {
               <Text
                 typography="label/s"
                 color={isSelected ? 'text/active/primary' : 'text/active/secondary'}
-                numberOfLines={1}
+                numberOfLines={2}
                 style={styles.tabLabel}
               >
                 {t(LABEL_KEYS[scene])}
@@ -162,7 +172,7 @@ export const MyActivitiesScreen = observer(function MyActivitiesScreen() {
         })}
         <Animated.View
           pointerEvents="none"
-          style={[styles.indicator, { width: tabWidth, backgroundColor: color('border/active/secondary'), transform: [{ translateX: indicator }] }]}
+          style={[styles.indicator, { width: tabWidth, backgroundColor: colors.qv_brand_primary, transform: [{ translateX: indicator }] }]}
         />
       </Animated.View>
       <ScrollView
@@ -181,7 +191,7 @@ export const MyActivitiesScreen = observer(function MyActivitiesScreen() {
             const isDrawn = Math.abs(index - focusIndex) <= PRELOAD_DISTANCE || visited.has(index);
             const Scene = SCENES[scene];
             return (
-              <View key={`${PREFIX_SCREEN_KEY}${scene}`} style={{ width }} aria-hidden={index !== focusIndex}>
+              <View key={`${PREFIX_SCREEN_KEY}${scene}`} style={{ width }} aria-hidden={index !== focusIndex} testID={`activities-scene-${index}`}>
                 {isDrawn ? (
                   <ActivitiesSceneContext.Provider value={{ isFocused: index === focusIndex, scrollOffsetY: viewModel.scrollOffsetY }}>
                     <Scene route={{ key: `${PREFIX_SCREEN_KEY}${scene}`, name: scene, params: undefined }} />
@@ -202,7 +212,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabBar: {
     flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
     elevation: TAB_BAR_ELEVATION,

@@ -107,7 +107,7 @@ export const ShortlistScreen = observer(function ShortlistScreen({ route }: Part
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const { isFocused, onScroll } = useActivitiesScene();
+  const { isFocused, isTabScene, onScroll } = useActivitiesScene();
   const openingMap = useRef(false);
 
   useEffect(() => {
@@ -206,6 +206,7 @@ export const ShortlistScreen = observer(function ShortlistScreen({ route }: Part
     <View role="main" style={styles.screen}>
       <ShortListScreenHeader
         count={viewModel.data.length}
+        isTabScene={isTabScene}
         isEditMode={viewModel.isEditMode}
         selectedCount={viewModel.selectedCount}
         onBack={goBack}

@@ -29,6 +29,7 @@ import {
   TABS_WRAPPER_STACK,
 } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
+import { useActivitiesScene } from '../../results/components/activities/activitiesScene';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { RenameSavedSearchForm } from '../components/RenameSavedSearchForm';
 import { SavedSearchRow } from '../components/SavedSearchRow';
@@ -209,7 +210,9 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen(_pr
   );
 
   const goBack = canCloseScreen(navigation, route.key) ? () => navigation.goBack() : undefined;
-  const header = <HeaderWithTitle title={t('navigation_saved_searches_title')} onBack={goBack} />;
+  // Under my activities' tabs the tab names the screen.
+  const { isTabScene } = useActivitiesScene();
+  const header = isTabScene ? null : <HeaderWithTitle title={t('navigation_saved_searches_title')} onBack={goBack} />;
 
   if (!isLoggedIn) {
     return (

@@ -9,6 +9,8 @@ import { getIcons } from './shortlistLayout';
 
 export interface ShortListScreenHeaderProps {
   count: number;
+  /** Under my activities' tabs: a bar of actions under the screen's own title. */
+  isTabScene?: boolean;
   isEditMode: boolean;
   selectedCount: number;
   onBack?: (() => void) | undefined;
@@ -41,7 +43,7 @@ function HeaderAction({ glyph, label, disabled, onPress, testID }: { glyph: stri
 }
 
 /** The shortlist's title with its count, and its actions: edit and map, or delete and done while editing. */
-export function ShortListScreenHeader({ count, isEditMode, selectedCount, onBack, onEdit, onDone, onDelete, onMap }: ShortListScreenHeaderProps) {
+export function ShortListScreenHeader({ count, isTabScene = false, isEditMode, selectedCount, onBack, onEdit, onDone, onDelete, onMap }: ShortListScreenHeaderProps) {
   const { t } = useLocale();
   const insets = useSafeAreaInsets();
   const { color, spacing } = useVessa();
@@ -50,7 +52,8 @@ export function ShortListScreenHeader({ count, isEditMode, selectedCount, onBack
     <View
       style={[
         styles.bar,
-        { paddingTop: insets.top, paddingHorizontal: spacing('x2'), backgroundColor: color('fill/neutral/primary'), borderBottomColor: color('border/active/primary') },
+        isTabScene ? styles.toolbar : null,
+        { paddingTop: isTabScene ? 0 : insets.top, paddingHorizontal: spacing('x2'), backgroundColor: color('fill/neutral/primary'), borderBottomColor: color('border/active/primary') },
       ]}
     >
       {onBack && !isEditMode ? (
@@ -59,9 +62,11 @@ export function ShortListScreenHeader({ count, isEditMode, selectedCount, onBack
         </Pressable>
       ) : null}
       <View style={[styles.titles, { marginHorizontal: spacing('x2') }]}>
-        <Text accessibilityRole="header" typography="title/xs" numberOfLines={1}>
-          {isEditMode ? t('shortlist_select_hint') : t('navigation_shortlist_title')}
-        </Text>
+        {isTabScene && !isEditMode ? null : (
+          <Text accessibilityRole="header" typography={isTabScene ? 'label/m' : 'title/xs'} numberOfLines={1}>
+            {isEditMode ? t('shortlist_select_hint') : t('navigation_shortlist_title')}
+          </Text>
+        )}
         {count > 0 ? (
           <Text typography="caption/xs" color="text/active/secondary" numberOfLines={1} testID="shortlist-count">
             {t('shortlist_count', { count })}
@@ -97,6 +102,7 @@ export function ShortListScreenHeader({ count, isEditMode, selectedCount, onBack
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, borderBottomWidth: StyleSheet.hairlineWidth },
+  toolbar: { minHeight: 48 },
   titles: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   action: { minWidth: MIN_TAP_SIZE, height: MIN_TAP_SIZE, alignItems: 'center', justifyContent: 'center' },
