@@ -70,7 +70,8 @@ describeJourney('navigation', (journey) => {
           while (screen && !bodyLine()) screen = screen.parentElement;
           return [title.getBoundingClientRect().left, bodyLine()?.getBoundingClientRect().left];
         });
-        expect(titleLeft).toBe(bodyLeft);
+        // The shortlist is a list of its own, not a placeholder with a body line.
+        if (tab.label !== 'Shortlist') expect(titleLeft).toBe(bodyLeft);
       }
     }
   });

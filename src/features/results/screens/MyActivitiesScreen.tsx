@@ -132,51 +132,56 @@ export const MyActivitiesScreen = observer(function MyActivitiesScreen() {
   const shadowOpacity = viewModel.scrollOffsetY.interpolate({ inputRange: [0, SCROLL_DISTANCE], outputRange: [0, SHADOW_OPACITY], extrapolate: 'clamp' });
 
   return (
-    <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]} onLayout={onLayout}>
-      <HeaderWithTitle title={t('navigation_my_activities_title')} />
-      <Animated.View
-        style={[
-          styles.tabBar,
-          {
-            backgroundColor: color('fill/neutral/primary'),
-            shadowColor: color('border/active/primary'),
-            shadowOpacity,
-          },
-        ]}
-        role="tablist"
-        aria-label={t('activities_tabs_label')}
-      >
-        {viewModel.scenes.map((scene, index) => {
-          const isSelected = index === focusIndex;
-          return (
-            <Pressable
-              key={`${PREFIX_SCREEN_KEY}${scene}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              accessibilityLabel={t(LABEL_KEYS[scene])}
-              hitSlop={TAB_HIT_SLOP}
-              onPress={() => onTabPress(index)}
-              style={[styles.tab, { paddingHorizontal: spacing('x1') }]}
-              testID={`activities-tab-${index}`}
-            >
-              <Text
-                typography="label/s"
-                color={isSelected ? 'text/active/primary' : 'text/active/secondary'}
-                numberOfLines={2}
-                style={styles.tabLabel}
-              >
-                {t(LABEL_KEYS[scene])}
-              </Text>
-            </Pressable>
-          );
-        })}
+    // The tab in view is the main landmark: the others are hidden from assistive technology.
+    <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]} onLayout={onLayout}>
+      <View role="navigation" aria-label={t('navigation_my_activities_title')}>
+        <HeaderWithTitle title={t('navigation_my_activities_title')} />
         <Animated.View
-          pointerEvents="none"
-          style={[styles.indicator, { width: tabWidth, backgroundColor: colors.qv_brand_primary, transform: [{ translateX: indicator }] }]}
-        />
-      </Animated.View>
+          style={[
+            styles.tabBar,
+            {
+              backgroundColor: color('fill/neutral/primary'),
+              shadowColor: color('border/active/primary'),
+              shadowOpacity,
+            },
+          ]}
+          role="tablist"
+          aria-label={t('activities_tabs_label')}
+        >
+          {viewModel.scenes.map((scene, index) => {
+            const isSelected = index === focusIndex;
+            return (
+              <Pressable
+                key={`${PREFIX_SCREEN_KEY}${scene}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isSelected }}
+                accessibilityLabel={t(LABEL_KEYS[scene])}
+                hitSlop={TAB_HIT_SLOP}
+                onPress={() => onTabPress(index)}
+                style={[styles.tab, { paddingHorizontal: spacing('x1') }]}
+                testID={`activities-tab-${index}`}
+              >
+                <Text
+                  typography="label/s"
+                  color={isSelected ? 'text/active/primary' : 'text/active/secondary'}
+                  numberOfLines={2}
+                  style={styles.tabLabel}
+                >
+                  {t(LABEL_KEYS[scene])}
+                </Text>
+              </Pressable>
+            );
+          })}
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.indicator, { width: tabWidth, backgroundColor: colors.qv_brand_primary, transform: [{ translateX: indicator }] }]}
+          />
+        </Animated.View>
+      </View>
       <ScrollView
         ref={pager}
+        // Its pages scroll by keyboard too.
+        focusable
         horizontal
         pagingEnabled
         bounces={false}
