@@ -62,7 +62,15 @@ export const aListingDetailsViewModel = ({
   signedIn = false,
   similarListings = true,
   details = aListingDetails(),
-}: { country?: string; locale?: string; signedIn?: boolean; similarListings?: boolean; details?: ListingDetails } = {}) => {
+  hiddenPropertiesViewModel,
+}: {
+  country?: string;
+  locale?: string;
+  signedIn?: boolean;
+  similarListings?: boolean;
+  details?: ListingDetails;
+  hiddenPropertiesViewModel?: ListingDetailsViewModelInputs['hiddenPropertiesViewModel'];
+} = {}) => {
   const appState = observable({ country, locale, isSimilarListingFetchEnabled: similarListings });
   const reporter = new RecordingExceptionReporter();
   const listingsRepository = {
@@ -130,6 +138,7 @@ export const aListingDetailsViewModel = ({
     propertyTransactionRepository,
     projectOverviewRepository,
     exceptionReporter: reporter,
+    hiddenPropertiesViewModel,
   });
   return {
     viewModel,

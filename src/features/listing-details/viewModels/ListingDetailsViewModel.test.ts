@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import { ABORTED_REQUEST_CODE, ABORTED_REQUEST_STATUS, UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
 import { PromotedType } from '../../../app/listing/listingConstants';
+import type { Listing } from '../../results/models/Listing';
 import { aListing } from '../../results/testing/listingsFactory';
 import { SearchCriteria } from '../../search/models/SearchCriteria';
 import type { ListingDetails } from '../models/ListingDetails';
@@ -422,5 +423,33 @@ describe('loadListing', () => {
     expect(listingsRepository.getFeedbackStatus).toHaveBeenCalledTimes(expected.reportStatus);
     expect(listingsRepository.fetchListingMortgage).toHaveBeenCalledTimes(expected.mortgage);
     expect(propertyTransactionRepository.getPropertyTransactions.mock.calls[0]?.[0].withFallback).toBe(false);
+  });
+});
+
+describe('a restore made in the hidden listings', () => {
+  it('shows the open listing again, and is no longer heard once the screen closes', async () => {
+    let callback: ((listing: Listing) => void) | undefined;
+    const release = vi.fn();
+    const hiddenPropertiesViewModel = {
+      setToggleActionCallback: vi.fn((next: (listing: Listing) => void) => {
+        callback = next;
+        return release;
+      }),
+    };
+    const { viewModel, listingHideRepository } = aListingDetailsViewModel({ hiddenPropertiesViewModel: () => hiddenPropertiesViewModel });
+    listingHideRepository.fetchHiddenListings.mockResolvedValue([{ id: '24151234', createdOn: 1 }]);
+    await viewModel.loadListing(aListing({ id: 24151234 }));
+    await vi.waitFor(() => expect(viewModel.data?.isHidden).toBe(true));
+
+    // Another listing's restore leaves this one alone.
+    callback?.(aListing({ id: 99, isHidden: false }));
+    expect(viewModel.data?.isHidden).toBe(true);
+    callback?.(aListing({ id: 24151234, isHidden: false }));
+    expect(viewModel.data).toMatchObject({ isHidden: false, shouldNotShowOnUi: false });
+    expect(viewModel.hiddenListingsIds).toEqual([]);
+    expect(viewModel.wasListingHiddenBefore).toBe(false);
+
+    viewModel.clearModel();
+    expect(release).toHaveBeenCalledTimes(1);
   });
 });
