@@ -3,6 +3,7 @@ import { MapPoiService } from '../listing-details/services/MapPoiService';
 import { createListingData, type ListingData, type ListingDataInputs } from './listingData';
 import { MapsLocalRepository } from './repositories/MapsLocalRepository';
 import { MapsRemoteRepository, MapsRepository } from './repositories/maps';
+import { startAccountListSync } from './repositories/accountListSync';
 import { HiddenPropertiesViewModel } from './viewModels/HiddenPropertiesViewModel';
 import { ShortlistViewModel } from './viewModels/ShortlistViewModel';
 
@@ -16,6 +17,8 @@ export interface ResultsFeature extends FeatureAssembly, ListingData {
   getHiddenPropertiesViewModel(): HiddenPropertiesViewModel;
   /** The standing shortlist, made on its first use. */
   getShortlistViewModel(): ShortlistViewModel;
+  /** From now on a sign-in hands the device's shortlist and hidden listings to the account; answers the stop. */
+  startAccountListSync(): () => void;
 }
 
 /** Results and map search, built from the core services. */
@@ -48,6 +51,13 @@ export const createResultsFeature = (core: AppCore, listingReference: ListingDat
         shortlistRepository: listingData.shortListRepository,
         exceptionReporter: core.exceptionReporter,
       })),
+    startAccountListSync: () =>
+      startAccountListSync({
+        authModel: core.authModel,
+        shortlistRepository: listingData.shortListRepository,
+        listingHideRepository: listingData.listingHideRepository,
+        exceptionReporter: core.exceptionReporter,
+      }),
     persistedStores: { mapsLocalRepository },
   };
 };

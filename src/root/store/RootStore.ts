@@ -184,6 +184,7 @@ export class RootStore {
   readonly appMetrics: AppMetricsService;
 
   private initialization: Promise<void> | undefined;
+  private stopAccountListSync: (() => void) | undefined;
   private readonly openDatabase: (reporter: ExceptionReporterService) => AppDatabase | Promise<AppDatabase>;
   private database: Promise<AppDatabase> | undefined;
 
@@ -367,6 +368,8 @@ export class RootStore {
         this.exceptionReporter.captureException(error, { tags: { module: 'store' }, extras: { step: 'appState.init' } });
       }
       await this.hydrateAllStore();
+      // After the stored sign-in is back: only a sign-in from here on hands the device's lists over.
+      this.stopAccountListSync ??= this.features.results.startAccountListSync();
       // Not awaited: reference-data lookups wait for their kind themselves.
       this.features.search.start();
       // The features request reads the stored market, language and backend: it leaves now, while
@@ -434,6 +437,7 @@ export class RootStore {
    * root store built after it (a restart, the next test) is the only one keeping them.
    */
   dispose(): void {
+    this.stopAccountListSync?.();
     for (const [, store] of this.persistedStores) store.stopPersisting?.();
   }
 

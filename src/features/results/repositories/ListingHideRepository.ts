@@ -92,6 +92,39 @@ export class ListingHideRepository {
     return written;
   }
 
+  /**
+   * At sign-in: what was hidden on the device while signed out joins the account's hidden
+   * listings in one request, then the device copy follows the account's.
+   */
+  async mergeDeviceIntoAccount(): Promise<Result<HideItem[]>> {
+    if (!this.inputs.isLoggedIn()) return Result.success([]);
+    const local = await this.readStored();
+    if (!local.isSuccessful) return local;
+    const remote = await this.inputs.remoteRepository.fetchHiddenListings();
+    if (!remote.isSuccessful) return remote;
+    const known = new Set(remote.data.map((item) => item.id));
+    const missing = local.data.filter((item) => !known.has(item.id));
+    if (missing.length > 0) {
+      const hidden = await this.inputs.remoteRepository.hideListings(missing);
+      if (!hidden.isSuccessful) return hidden;
+    }
+    const merged = await this.fetchHiddenListings();
+    this.inputs.listingHideSignal.setNeedUpdate(true);
+    return Result.success(merged);
+  }
+
+  /** At sign-out: the account's hidden listings leave the device with its user. */
+  async clearDevice(): Promise<Result<void>> {
+    const cleared = await this.inputs.database().perform('hidden.clear', (database) =>
+      database.write(async () => {
+        const rows = await hiddenListingsCollection(database).query().fetch();
+        await database.batch(...rows.map((row) => row.prepareDestroyPermanently()));
+      }),
+    );
+    if (cleared.isSuccessful) this.inputs.listingHideSignal.setNeedUpdate(true);
+    return cleared;
+  }
+
   private readStored(): Promise<Result<HideItem[]>> {
     return this.inputs.database().perform('hidden.read', async (database) =>
       (await queryHiddenListings(database).fetch()).map((row) => ({

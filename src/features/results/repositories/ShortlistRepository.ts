@@ -92,6 +92,37 @@ export class ShortlistRepository {
     );
   }
 
+  /**
+   * At sign-in: what was shortlisted on the device while signed out joins the account's
+   * shortlist (oldest first, so the newest stays on top), then the device copy follows the
+   * account's. Answers the merged ids.
+   */
+  async mergeDeviceIntoAccount(): Promise<Result<string[]>> {
+    if (!this.inputs.isLoggedIn()) return Result.success([]);
+    const local = await this.inputs.database().perform('shortlist.ids', async (database) =>
+      (await queryShortlist(database).fetch()).map((row) => row.listingId),
+    );
+    if (!local.isSuccessful) return local;
+    const remote = await this.inputs.remoteRepository.fetchShortlistedIds();
+    if (!remote.isSuccessful) return remote;
+    const known = new Set(remote.data);
+    for (const id of local.data.filter((each) => !known.has(each)).reverse()) {
+      const added = await this.inputs.remoteRepository.addToShortlist(id);
+      if (!added.isSuccessful) return added;
+    }
+    return this.getShortlistedListingsIds();
+  }
+
+  /** At sign-out: the account's shortlist leaves the device with its user. */
+  clearDevice(): Promise<Result<void>> {
+    return this.inputs.database().perform('shortlist.clear', (database) =>
+      database.write(async () => {
+        const rows = await shortlistCollection(database).query().fetch();
+        await database.batch(...rows.map((row) => row.prepareDestroyPermanently()));
+      }),
+    );
+  }
+
   /** The stored shortlisted listings, as last seen, newest first. */
   getStoredListings(): Promise<Result<Listing[]>> {
     return this.inputs.database().perform('shortlist.listings', async (database) =>

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../../../app/database/AppDatabase';
 import { openTestDatabase } from '../../../test/testDatabase';
 import { createHideItem } from '../../../app/listing/hideItem';
@@ -11,6 +11,7 @@ import { ListingHideRepository } from './ListingHideRepository';
 import { ListingHideSignal } from './listingHideSignal';
 import { ShortlistRemoteRepository } from './ShortlistRemoteRepository';
 import { ShortlistRepository } from './ShortlistRepository';
+import { startAccountListSync } from './accountListSync';
 
 /** The app's database over real SQLite. */
 const sqliteDatabase = (): AppDatabase => openTestDatabase();
@@ -111,5 +112,60 @@ describe('ListingHideRepository', () => {
     expect((await hidden.updateHiddenListings(createHideItem(1))).isSuccessful).toBe(false);
     expect((await hidden.restoreListings([1])).isSuccessful).toBe(false);
     expect(await hidden.fetchHiddenListings()).toEqual([]);
+  });
+});
+
+describe('the device lists at sign-in and sign-out', () => {
+  /** The account's lists as the backend keeps them: newest first. */
+  const accountBackend = () => {
+    const account = { shortlist: ['303'], hidden: [{ id: '77', createdOn: 1_767_000_000_000 }] as { id: string; createdOn: number }[] };
+    const answer: Answer = (request) => {
+      const path = request.url.pathname;
+      const body = request.body as { listingId?: string; listings?: { id: string }[] } | undefined;
+      if (path === '/bff/v1/shortlist' && request.method === 'POST') account.shortlist = [String(body?.listingId), ...account.shortlist];
+      if (path === '/bff/v1/listings/hidden' && request.method === 'POST') {
+        account.hidden = [...(body?.listings ?? []).map((item) => ({ id: item.id, createdOn: 1_767_300_000_000 })), ...account.hidden];
+      }
+      return path.includes('shortlist') ? { body: { listingIds: account.shortlist } } : { body: { listings: account.hidden } };
+    };
+    return { account, answer };
+  };
+
+  it('hands what was kept signed out to the account at sign-in, and takes the lists off the device at sign-out', async () => {
+    const { account, answer } = accountBackend();
+    const { shortlist, hidden, authViewModel, reporter } = stores({ answer });
+    await shortlist.add(listing(101));
+    await shortlist.add(listing(202));
+    await hidden.updateHiddenListings(createHideItem(55));
+    const stop = startAccountListSync({ authModel: authViewModel, shortlistRepository: shortlist, listingHideRepository: hidden, exceptionReporter: reporter });
+
+    authViewModel.setAuthData({ accessToken: 'token-of-mei-ling', user: { umstid: 'u-1001' } });
+    await vi.waitFor(async () => {
+      expect(account.shortlist).toEqual(['202', '101', '303']);
+      expect(account.hidden.map((item) => item.id)).toEqual(['55', '77']);
+      expect((await hidden.fetchHiddenListings()).map((item) => item.id)).toEqual(['55', '77']);
+    });
+    expect(await shortlist.getShortlistedListingsIds()).toMatchObject({ data: ['202', '101', '303'] });
+
+    authViewModel.signOut();
+    await vi.waitFor(async () => {
+      expect(await shortlist.getShortlistedListingsIds()).toMatchObject({ data: [] });
+      expect(await hidden.fetchHiddenListings()).toEqual([]);
+    });
+    expect(account.shortlist).toEqual(['202', '101', '303']);
+    expect(reporter.captured).toEqual([]);
+    stop();
+  });
+
+  it('leaves the device copy as it was when the account cannot be reached', async () => {
+    const { shortlist, authViewModel, reporter, hidden } = stores({ answer: () => ({ status: 503, body: { code: 'DOWN', message: 'down' } }) });
+    await shortlist.add(listing(101));
+    const stop = startAccountListSync({ authModel: authViewModel, shortlistRepository: shortlist, listingHideRepository: hidden, exceptionReporter: reporter });
+    authViewModel.setAuthData({ accessToken: 'token-of-mei-ling', user: { umstid: 'u-1001' } });
+    await vi.waitFor(() => expect(reporter.captured.filter((entry) => entry.context?.tags?.module === 'account-lists')).toHaveLength(2));
+    authViewModel.signOut();
+    stop();
+    // Signed out again (and the clear not run, the sync stopped first): the device still has it.
+    expect(await shortlist.getShortlistedListingsIds()).toMatchObject({ data: ['101'] });
   });
 });
