@@ -7,7 +7,7 @@ import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
-import { Button } from '../../../design-system';
+import { Button, Text } from '../../../design-system';
 import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
 import CheckRadioCircleCheckboxCheckCheckmarkConfirmFill from '../../../design-system/glyphs/CheckRadioCircleCheckboxCheckCheckmarkConfirmFill';
@@ -224,6 +224,15 @@ export const ShortlistScreen = observer(function ShortlistScreen({ route }: Part
             keyExtractor={keyExtractor}
             renderItem={renderItem}
             ItemSeparatorComponent={Separator}
+            ListHeaderComponent={
+              viewModel.isShowingStoredCopy ? (
+                <View style={styles.storedNote} role="status">
+                  <Text typography="body/xs" color="text/active/secondary">
+                    {t('shortlist_stored_copy_note')}
+                  </Text>
+                </View>
+              ) : null
+            }
             onScroll={onScroll}
             scrollEventThrottle={16}
             initialNumToRender={4}
@@ -258,6 +267,7 @@ const openShortlistsMap = async (_viewModel: ShortlistViewModel, _navigation: Na
 const dynamicStyle = createStyle(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
   body: { flex: 1 },
+  storedNote: { marginHorizontal: 16, marginBottom: 12 },
   list: { paddingTop: 16, paddingLeft: PADDING_LEFT - 8 },
   loader: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const },
   placeholder: { flex: 1, backgroundColor: colors.qv_grey_lighter },

@@ -147,3 +147,20 @@ describe('changes reported by details and the gallery', () => {
     expect(ids(viewModel)).toEqual([1]);
   });
 });
+
+describe('without the listing search', () => {
+  it('shows the cards the device saved, marked as such, and says nothing is there to show otherwise', async () => {
+    const { viewModel, inputs } = setUp(['1', '2']);
+    const offline = Result.failure({ code: 'NETWORK_FAILURE', message: 'offline', status: 400 });
+    inputs.listingsRepository.checkActiveListingsWithDetails.mockResolvedValue(offline as never);
+    const shortlistRepository = inputs.shortlistRepository as typeof inputs.shortlistRepository & { getStoredListings?: () => Promise<Result<Listing[]>> };
+    shortlistRepository.getStoredListings = async () => Result.success([aListing({ id: 2, listId: 's-2' })]);
+    await viewModel.load();
+    expect(ids(viewModel)).toEqual([2]);
+    expect([viewModel.isShowingStoredCopy, viewModel.fetchInfo.error]).toEqual([true, undefined]);
+
+    shortlistRepository.getStoredListings = async () => Result.success([]);
+    await viewModel.load();
+    expect(viewModel.fetchInfo.error).toBe(offline.data);
+  });
+});

@@ -10,7 +10,7 @@ import { ToggleKind, type ToggleErrorHandler } from './BaseSearchResultsViewMode
 
 export interface ShortlistViewModelInputs {
   listingsRepository: Pick<ListingsRepository, 'checkActiveListingsWithDetails' | 'shareListing'>;
-  shortlistRepository: Pick<ShortlistRepository, 'add' | 'remove' | 'getShortlistedListingsIds'>;
+  shortlistRepository: Pick<ShortlistRepository, 'add' | 'remove' | 'getShortlistedListingsIds'> & Partial<Pick<ShortlistRepository, 'getStoredListings'>>;
   exceptionReporter: Pick<ExceptionReporterService, 'captureException'>;
 }
 
@@ -37,6 +37,8 @@ export class ShortlistViewModel {
   data: Listing[] = [];
   readonly fetchInfo = new FetchInfo();
   isEditMode = false;
+  /** The cards could not be checked: the list shows them as the device last saw them. */
+  isShowingStoredCopy = false;
   selectedIds: ReadonlySet<string> = new Set();
   /** No search: cards tie their events to the shortlist itself. */
   readonly searchId = '';
@@ -50,6 +52,7 @@ export class ShortlistViewModel {
       shortlistedIds: observableRef,
       data: observableRef,
       isEditMode: observable,
+      isShowingStoredCopy: observable,
       selectedIds: observableRef,
       isLoading: computed,
       isEmpty: computed,
@@ -87,12 +90,23 @@ export class ShortlistViewModel {
       const shortlistedIds = (ids.data ?? []).map(String);
       const cards = await this.inputs.listingsRepository.checkActiveListingsWithDetails(shortlistedIds);
       if (load !== this.loadCount) return;
-      if (!cards.isSuccessful) {
-        this.fetchInfo.endLoading(cards.data as FetchError);
-        return;
+      let items: readonly Listing[];
+      let isStoredCopy = false;
+      if (cards.isSuccessful) {
+        items = cards.data.items;
+      } else {
+        const stored = await this.inputs.shortlistRepository.getStoredListings?.();
+        if (load !== this.loadCount) return;
+        if (!stored?.isSuccessful || stored.data.length === 0) {
+          this.fetchInfo.endLoading(cards.data as FetchError);
+          return;
+        }
+        items = stored.data;
+        isStoredCopy = true;
       }
-      const byId = new Map(cards.data.items.map((listing) => [String(listing.id), listing]));
+      const byId = new Map(items.map((listing) => [String(listing.id), listing]));
       runInAction(() => {
+        this.isShowingStoredCopy = isStoredCopy;
         this.shortlistedIds = shortlistedIds;
         this.data = shortlistedIds.flatMap((id) => {
           const listing = byId.get(id);
@@ -205,6 +219,7 @@ export class ShortlistViewModel {
     runInAction(() => {
       this.shortlistedIds = [];
       this.data = [];
+      this.isShowingStoredCopy = false;
       this.isEditMode = false;
       this.selectedIds = new Set();
     });
