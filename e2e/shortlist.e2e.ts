@@ -40,6 +40,14 @@ describeJourney('shortlist and hidden listings', (journey) => {
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shortlist.png') });
 
+    // Edit mode selects cards for removal; done leaves it without removing any.
+    await page.getByRole('button', { name: 'Edit shortlist' }).locator('visible=true').click();
+    await page.getByRole('checkbox', { name: /^Select / }).first().click();
+    await page.getByRole('button', { name: 'Remove 1 selected listing' }).locator('visible=true').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shortlist-edit.png') });
+    await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Edit shortlist' }).locator('visible=true').waitFor();
+
     // Off the shortlist with its heart, with an undo offered.
     await shortlist.unshortlist(second);
     await page.getByText('1 listing removed from your shortlist').waitFor();

@@ -274,6 +274,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
   centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24, gap: 16, backgroundColor: colors.qv_white },
   selectable: { position: 'absolute' as const, top: 0, bottom: 0, left: 16, right: 16, borderRadius: 12, borderWidth: 2, borderColor: 'transparent' },
   selected: { borderColor: colors.qv_brand_primary, backgroundColor: withAlpha(colors.qv_white, 0.35) },
-  check: { position: 'absolute' as const, top: 12, left: 12, width: 44, height: 44, alignItems: 'flex-start' as const, justifyContent: 'flex-start' as const },
+  // Over the heart, which edit mode does not use; the listing's flag stays readable.
+  check: { position: 'absolute' as const, top: 14, right: 14, width: 44, height: 44, alignItems: 'flex-end' as const, justifyContent: 'flex-start' as const },
   uncheck: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: MediaColors.onMedia, backgroundColor: withAlpha(MediaColors.shade, 0.35) },
 }));
