@@ -50,8 +50,7 @@ export class HiddenPropertiesViewModel {
   readonly fetchInfo = new FetchInfo();
   restoreInfo: RestoreInfo = { hasRestored: false, error: undefined };
   _isRefreshing = false;
-  /** Whether the user was signed in at the last load; a change asks for a new one. */
-  cachedLoadNeeded = false;
+  /** Set when the list was forgotten: its next showing loads it again. */
   loadNeeded = false;
   toggleActionCallback: ToggleActionCallback | undefined = undefined;
 
@@ -70,7 +69,6 @@ export class HiddenPropertiesViewModel {
       _count: observable,
       restoreInfo: observableRef,
       _isRefreshing: observable,
-      cachedLoadNeeded: observable,
       loadNeeded: observable,
       data: computed,
       count: computed,
@@ -145,8 +143,8 @@ export class HiddenPropertiesViewModel {
       this.loadNeeded = false;
     });
     this.fetchInfo.startLoading();
+    // Signed in or out since, the list is another one.
     this.loadedSignedIn = this.inputs.authViewModel.isLoggedIn;
-    runInAction(() => (this.cachedLoadNeeded = this.loadedSignedIn === true));
     try {
       const items = await this.inputs.listingHideRepository.fetchHiddenListings();
       this.setHiddenList(items);
