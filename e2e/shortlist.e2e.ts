@@ -40,6 +40,24 @@ describeJourney('shortlist and hidden listings', (journey) => {
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shortlist.png') });
 
+    // Both on a map of their own, each as a pin.
+    await shortlist.mapButton().click();
+    await page.getByRole('heading', { name: 'Shortlist on the map', exact: true }).locator('visible=true').waitFor();
+    await page.getByTestId('mapSearch.map').locator('visible=true').waitFor();
+    const shortlistedPins = page.locator(`[data-testid="mapPin-${first}"], [data-testid="mapPin-${second}"]`).locator('visible=true');
+    const markers = page.locator('[data-testid^="mapMarker-"], [data-testid^="mapCluster-"]').locator('visible=true');
+    const pinsShown = async () => {
+      const shown = await shortlistedPins.count();
+      // Close neighbours may share a marker first: nearer in, each stands alone.
+      if (shown < 2 && (await markers.count()) > 0) await page.getByRole('button', { name: 'Zoom in' }).locator('visible=true').click();
+      return shown;
+    };
+    await expect.poll(pinsShown, { timeout: 20_000, interval: 800 }).toBe(2);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shortlist-map.png') });
+    await page.getByRole('button', { name: 'Close' }).locator('visible=true').click();
+    await front.waitForHeading('My shortlist');
+
     // Edit mode selects cards for removal; done leaves it without removing any.
     await page.getByRole('button', { name: 'Edit shortlist' }).locator('visible=true').click();
     await page.getByRole('checkbox', { name: /^Select / }).first().click();

@@ -318,6 +318,7 @@ export class RootStore {
           shortlistRepository: this.shortListRepository,
           listingsRepository: this.listingsRepository,
           listingHideRepository: this.listingHideRepository,
+          hiddenPropertiesViewModel: this.hiddenPropertiesViewModel,
           exceptionReporter: this.exceptionReporter,
           country: this.appState.country,
         }),

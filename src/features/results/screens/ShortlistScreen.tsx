@@ -29,6 +29,7 @@ import { ListingCard } from '../components/listingCard/ListingCard';
 import type { Listing, MediaItem } from '../models/Listing';
 import type { RemovedListings, ShortlistViewModel } from '../viewModels/ShortlistViewModel';
 import { galleryRoute, listingDetailsRoute, type OpenListingInput } from './searchResultActions';
+import { handleMapPress } from './shortlistMap';
 
 /** How long the undo stays offered after a removal. */
 export const UNDO_REMOVE_VISIBILITY_MS = 5000;
@@ -104,6 +105,7 @@ export const ShortlistScreen = observer(function ShortlistScreen({ route }: Part
   const navigation = useNavigation<Navigation>();
   const currentRoute = useRoute();
   const tracking = useSegmentAnalytics();
+  const store = useStore();
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -186,8 +188,10 @@ export const ShortlistScreen = observer(function ShortlistScreen({ route }: Part
   const onMap = useCallback(() => {
     if (openingMap.current) return;
     openingMap.current = true;
-    void openShortlistsMap(viewModel, navigation).finally(() => (openingMap.current = false));
-  }, [viewModel, navigation]);
+    void handleMapPress({ viewModel, createMapSearchViewModel: () => store.createMapSearchViewModel(), navigate: navigation.navigate })
+      .catch((error: unknown) => store.exceptionReporter.captureException(error, { tags: { module: 'shortlist' } }))
+      .finally(() => (openingMap.current = false));
+  }, [viewModel, navigation, store]);
 
   const renderItem = useCallback(
     ({ item }: { item: Listing }) => (
@@ -260,9 +264,6 @@ export const ShortlistScreen = observer(function ShortlistScreen({ route }: Part
     </View>
   );
 });
-
-/** The map of the shortlisted listings; filled in with the map search. */
-const openShortlistsMap = async (_viewModel: ShortlistViewModel, _navigation: Navigation): Promise<void> => {};
 
 const dynamicStyle = createStyle(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },

@@ -143,6 +143,29 @@ describe('MapSearchViewModel hidden listings', () => {
     expect(inputs.listingHideRepository.fetchHiddenListings).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a restore made in the hidden listings while open, and lets go of it when reset', async () => {
+    const { inputs } = setUp({ listingHideRepository: { fetchHiddenListings: vi.fn(async () => [createHideItem(24100410)]) } });
+    let callback: ((listing: Listing) => void) | undefined;
+    const release = vi.fn();
+    const withHidden = new MapSearchViewModel({
+      ...inputs,
+      hiddenPropertiesViewModel: {
+        setToggleActionCallback: (next) => {
+          callback = next;
+          return release;
+        },
+      },
+    });
+    withHidden.loadSearchCriteria({ searchCriteria: tampinesRent() });
+    await withHidden.getMapBounds();
+    expect(withHidden.excludeListingIds).toEqual(['24100410']);
+
+    callback?.(aListing({ id: 24100410, isHidden: false }));
+    await vi.waitFor(() => expect(withHidden.excludeListingIds).toEqual([]));
+    withHidden.resetInteractions();
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
   it('searches fresh residential criteria before any were loaded, and lists nothing', async () => {
     const { model, inputs } = setUp();
     await model.getMapBounds();

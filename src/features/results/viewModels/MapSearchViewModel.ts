@@ -14,6 +14,7 @@ import { SearchCriteria } from '../../search/models/SearchCriteria';
 import type { Listing } from '../models/Listing';
 import type { MapBounds, MapCluster, PinListing } from '../models/mapRecords';
 import { ToggleKind, type ToggleErrorHandler } from './BaseSearchResultsViewModel';
+import type { HiddenPropertiesViewModel } from './HiddenPropertiesViewModel';
 
 /** The first ids of a marker that its sheet lists. */
 export const MARKER_LISTING_LIMIT = 20;
@@ -65,6 +66,8 @@ export interface MapSearchViewModelInputs {
     restoreListings(ids: readonly (string | number)[]): Promise<AnyResult>;
   };
   exceptionReporter: Pick<ExceptionReporterService, 'captureException'>;
+  /** The hidden-listings list: a listing restored there while the map is open shows on it again. */
+  hiddenPropertiesViewModel?: Pick<HiddenPropertiesViewModel, 'setToggleActionCallback'>;
   /** The market, for copying criteria; the build's own unless told. */
   country?: string;
   createSearchId?: () => string;
@@ -118,6 +121,7 @@ export class MapSearchViewModel {
   private _listingPinAbortController: AbortController | undefined;
   private _listingsAbortController: AbortController | undefined;
   private hasShortlistedIds = false;
+  private releaseToggleAction: (() => void) | undefined;
   private _isHideListingSyncRequired = false;
   private _isShortlistSyncRequired = false;
   private _isShortlistPinSyncRequired = false;
@@ -261,6 +265,7 @@ export class MapSearchViewModel {
   // Criteria
 
   loadSearchCriteria({ searchCriteria }: { searchCriteria: SearchCriteria }): void {
+    this.releaseToggleAction ??= this.inputs.hiddenPropertiesViewModel?.setToggleActionCallback((listing) => this.guardToggle(listing, ToggleKind.Hidden, false));
     this._originalSearchCriteria = searchCriteria;
     this.searchId = this.createSearchId();
     if (this._isShortlistsMap) {
@@ -752,6 +757,8 @@ export class MapSearchViewModel {
   }
 
   resetInteractions(): void {
+    this.releaseToggleAction?.();
+    this.releaseToggleAction = undefined;
     this.guardDataService.clear();
     this._hiddenListingIds = [];
     this._hideListingFetchInfo.reset();
