@@ -3,7 +3,7 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import markets from './data/markets.json' with { type: 'json' };
 import { errorResponse } from './errors.ts';
-import { PAGES_PREFIX, PUBLIC_MAPS_PREFIX, SERVICE_PREFIXES } from './services.ts';
+import { PAGES_PREFIX, TRANSACTION_SITE_PREFIX, PUBLIC_MAPS_PREFIX, SERVICE_PREFIXES } from './services.ts';
 import { agentPerformanceRoutes, agentProfileRoutes, agentSearchRoutes } from './services/agents.ts';
 import { authRoutes, createOutbox, createResetLinks, passwordResetRoutes } from './services/auth.ts';
 import { geolocationRoutes, userRoutes } from './services/users.ts';
@@ -16,7 +16,7 @@ import { featuredProjectRoutes, homeBffRoutes } from './services/home.ts';
 import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listingSearchRoutes, mediaRoutes } from './services/listings.ts';
 import { createLoanEnquiryStore, lenderMediaRoutes, loanRoutes, type LoanEnquiryStore } from './services/loans.ts';
 import { mapProxyRoutes, mapSearchRoutes, publicMapsRoutes, routeTableRoutes } from './services/maps.ts';
-import { pageRoutes } from './services/pages.ts';
+import { pageRoutes, transactionSiteRoutes } from './services/pages.ts';
 import { videoRoutes } from './services/videos.ts';
 import { projectRoutes } from './services/projects.ts';
 import { referenceDataRoutes } from './services/referenceData.ts';
@@ -106,6 +106,7 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route('/media/lenders', lenderMediaRoutes());
   app.route('/media', mediaRoutes());
   app.route(PAGES_PREFIX, pageRoutes());
+  app.route(TRANSACTION_SITE_PREFIX, transactionSiteRoutes());
   for (const [key, prefix] of Object.entries(SERVICE_PREFIXES)) {
     app.route(prefix, createServiceRouter(key));
   }

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { MALAYSIA, SINGAPORE, THAILAND, type Neighbourhood } from './places.ts';
 import { createRandom, type Random } from './random.ts';
 import { PHOTO_POOL, photoName, type SceneKind } from './scenes.ts';
+import { writeTransactions, type TransactionSource } from './transactions.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const OUT = path.join(root, 'tools/demo-backend/data/listings');
@@ -294,47 +295,11 @@ const generateMarket = (market: Market) => {
   return listings;
 };
 
-/** Recorded sales and rentals near the listings; Thailand publishes none. */
-const generateTransactions = (market: Market, listings: ReturnType<typeof generateMarket>) => {
-  const r = createRandom(market === 'sg' ? 6565 : 6060);
-  return listings
-    .filter((listing) => !listing.isCommercial && listing.propertyName)
-    .slice(0, 120)
-    .flatMap((listing) =>
-      Array.from({ length: r.int(2, 5) }, (_, i) => {
-        const isRent = r.chance(0.35);
-        const area = (listing.floorArea as Record<string, { area: number }>)[MARKETS[market].unit]?.area ?? 1000;
-        const perUnit = (listing.price.value / area) * r.between(0.85, 1.1) * (isRent === (listing.typeCode === 'RENT') ? 1 : isRent ? 0.0035 : 285);
-        const price = Math.round(area * perUnit);
-        const year = r.int(2021, 2025);
-        return {
-          id: `${listing.id}-t${i + 1}`,
-          propertyId: listing.propertyId,
-          propertyName: listing.propertyName,
-          districtCode: listing.location.districtCode,
-          streetName: listing.location.streetName,
-          hdbEstateName: listing.location.hdbEstateText,
-          transactionType: isRent ? 'rent' : 'sale',
-          contractDate: `${year}-${String(r.int(1, 12)).padStart(2, '0')}-${String(r.int(1, 28)).padStart(2, '0')}`,
-          price,
-          prettyPrice: money(market, price),
-          area,
-          bedroom: listing.bedrooms?.count,
-          floorRange: `${String(r.int(1, 12) * 3 - 2).padStart(2, '0')} to ${String(r.int(1, 12) * 3).padStart(2, '0')}`,
-          tenureStartYear: listing.completion.year - 1,
-          tenureYears: listing.tenure.code === 'F' ? undefined : 99,
-          tenureUntilDate: listing.tenure.code === 'F' ? undefined : `${listing.completion.year + 98}-12-31`,
-        };
-      }),
-    );
-};
-
 await mkdir(OUT, { recursive: true });
 for (const market of ['sg', 'my', 'th'] as const) {
   photoCursor = 0;
   const listings = generateMarket(market);
   await writeFile(path.join(OUT, `${market}.json`), `${JSON.stringify(listings)}\n`);
-  const transactions = market === 'th' ? [] : generateTransactions(market, listings);
-  await writeFile(path.join(OUT, `${market}-transactions.json`), `${JSON.stringify(transactions)}\n`);
-  console.log(`${market}: ${listings.length} listings, ${transactions.length} transactions`);
+  const transactions = await writeTransactions(market, listings as unknown as TransactionSource[]);
+  console.log(`${market}: ${listings.length} listings, ${transactions} transactions`);
 }

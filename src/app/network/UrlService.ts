@@ -1,7 +1,7 @@
 import { buildConfig } from '../../platform/buildConfig';
 import { Environment } from '../config/enums';
 import { environmentUrls, type EnvironmentUrls } from './environmentUrls';
-import { LOCAL_PUBLIC_MAPS_PATH, LOCAL_VIDEO_PAGES_PATH, PAGE_PATHS, SERVICE_PATHS, type PageUrlKey, type ServiceUrlKey } from './servicePaths';
+import { LOCAL_PUBLIC_MAPS_PATH, LOCAL_TRANSACTION_SITE_PATH, LOCAL_VIDEO_PAGES_PATH, PAGE_PATHS, SERVICE_PATHS, type PageUrlKey, type ServiceUrlKey } from './servicePaths';
 
 export interface UrlServiceOptions {
   /** The environment in use, read for every address. */
@@ -121,6 +121,20 @@ export class UrlService {
       tiktok: trim(buildConfig.VIDEO_HOST_TIKTOK),
       virtualTour: trim(buildConfig.VIRTUAL_TOUR_HOST),
     };
+  }
+
+  /**
+   * The transaction-data site of a market, which the price history links to: a setting, or the
+   * demo backend's stand-in page in the Local environment. Empty where the market has none.
+   */
+  transactionSiteUrl(country: string): string {
+    if (this.environment === Environment.Local) {
+      const { backendUrl } = this.urls;
+      return backendUrl === '' ? '' : backendUrl + LOCAL_TRANSACTION_SITE_PATH;
+    }
+    const setting = country === 'sg' ? buildConfig.TRANSACTION_SITE_URL_SG : country === 'my' ? buildConfig.TRANSACTION_SITE_URL_MY : '';
+    // Only a secure origin is linked to.
+    return /^https:\/\/[^/]+/.test(setting) ? setting.replace(/\/+$/, '') : '';
   }
 
   private publicMapsUrl(setting: string): string {

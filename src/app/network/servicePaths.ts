@@ -46,5 +46,7 @@ export type PageUrlKey = keyof typeof PAGE_PATHS;
 export const LOCAL_PAGES_PATH = '/pages';
 /** Below the demo backend's address, its stand-in of the public map web service (both of its hosts). */
 export const LOCAL_PUBLIC_MAPS_PATH = '/public-maps';
+/** The demo backend's stand-in of the transaction-data site. */
+export const LOCAL_TRANSACTION_SITE_PATH = '/transaction-site';
 /** The demo backend's stand-ins for the video sites and the tour service, one folder each. */
 export const LOCAL_VIDEO_PAGES_PATH = '/media/videos';

@@ -22,6 +22,8 @@ export const BUILD_CONFIG_DEFAULTS: BuildConfig = {
   VIDEO_HOST_VIMEO: 'https://player.vimeo.com',
   VIDEO_HOST_TIKTOK: 'https://www.tiktok.com',
   VIRTUAL_TOUR_HOST: 'https://tours.qvmarketplace.com',
+  TRANSACTION_SITE_URL_SG: 'https://www.morvex.sg',
+  TRANSACTION_SITE_URL_MY: 'https://www.morvex.com.my',
   SEGMENT_ANDROID_WRITE_KEY: '',
   SEGMENT_IOS_WRITE_KEY: '',
   SENTRY_DSN: '',

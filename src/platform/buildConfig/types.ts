@@ -18,6 +18,8 @@ export interface BuildConfig {
   VIDEO_HOST_VIMEO: string;
   VIDEO_HOST_TIKTOK: string;
   VIRTUAL_TOUR_HOST: string;
+  TRANSACTION_SITE_URL_SG: string;
+  TRANSACTION_SITE_URL_MY: string;
   /** What the app sends as "referer" to the backend's map proxy, which authorises by it. */
   MAPS_PROXY_REFERER: string;
   SEGMENT_ANDROID_WRITE_KEY: string;

@@ -5,6 +5,7 @@ import { Hono, type Context } from 'hono';
 import myListings from '../data/listings/my.json' with { type: 'json' };
 import myTransactions from '../data/listings/my-transactions.json' with { type: 'json' };
 import sgListings from '../data/listings/sg.json' with { type: 'json' };
+import { answerTransactions, type Transaction } from './transactions.ts';
 import sgTransactions from '../data/listings/sg-transactions.json' with { type: 'json' };
 import thListings from '../data/listings/th.json' with { type: 'json' };
 import { errorResponse, readJsonBody } from '../errors.ts';
@@ -40,7 +41,7 @@ export const LISTINGS: Record<string, DemoListing[]> = {
   my: myListings as unknown as DemoListing[],
   th: thListings as unknown as DemoListing[],
 };
-const TRANSACTIONS: Record<string, Record<string, unknown>[]> = { sg: sgTransactions, my: myTransactions, th: [] };
+const TRANSACTIONS: Record<string, Transaction[]> = { sg: sgTransactions as Transaction[], my: myTransactions as Transaction[], th: [] };
 const PHOTOS_DIR = fileURLToPath(new URL('../data/photos/', import.meta.url));
 const MAX_LIMIT = 100;
 
@@ -235,27 +236,7 @@ export const listingBffRoutes = (tokens: TokenIssuer, state: ListingUserState) =
     return c.json({ listings: state.hidden.get(user) });
   });
 
-  router.get('/v1/transactions', (c) => {
-    const query = c.req.query();
-    const all = TRANSACTIONS[marketOf(query.region)] ?? [];
-    const type = query.transactionType ?? 'sale';
-    const levels: [string, (row: Record<string, unknown>) => boolean][] = [
-      ['PROPERTY_ID', (row) => !!query.propertyId && row.propertyId === query.propertyId],
-      ['STREET_NAME', (row) => !!query.streetName && row.streetName === query.streetName],
-      ['HDB_ESTATE_NAME', (row) => !!query.hdbEstateName && row.hdbEstateName === query.hdbEstateName],
-      ['DISTRICT_CODE', (row) => !!query.districtCode && row.districtCode === query.districtCode],
-      ['AREA_NAME', (row) => !!query.areaName && row.areaName === query.areaName],
-    ];
-    const usable = query.withFallback === 'false' ? levels.slice(0, 1) : levels;
-    for (const [level, test] of usable) {
-      // Newest first, as the price history lists them.
-      const rows = all
-        .filter((row) => test(row) && row.transactionType === type)
-        .sort((a, b) => String(b.contractDate).localeCompare(String(a.contractDate)));
-      if (rows.length > 0) return c.json({ transactions: rows.slice(0, 50), lastUsedLocationLevel: level });
-    }
-    return c.json({ transactions: [], lastUsedLocationLevel: query.lastUsedLevel });
-  });
+  router.get('/v1/transactions', (c) => c.json(answerTransactions(TRANSACTIONS[marketOf(c.req.query('region'))] ?? [], c.req.query())));
 
   return router;
 };

@@ -26,7 +26,14 @@ export class ListingDetailsMapper extends PaginatedListingsMapper {
   async toListingDetails(reply: ListingWire): Promise<ListingDetails> {
     const listing = this.toListing(reply);
     const propertyTypeGroupText = await this.propertyGroupLabel(listing.propertyTypeGroup);
-    return { ...listing, propertyTypeGroupText, mrtStationList: this.mapMrtLines(reply) };
+    const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+    return {
+      ...listing,
+      propertyTypeGroupText,
+      mrtStationList: this.mapMrtLines(reply),
+      regionText: text(reply.location?.regionText),
+      postalCode: text(reply.location?.postalCode),
+    };
   }
 
   /** The answer's stations, each with the first train line that covers it. */

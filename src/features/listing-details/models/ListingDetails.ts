@@ -14,4 +14,7 @@ export interface ListingDetails extends Listing {
   /** The readable name of `propertyTypeGroup`; empty when the label cannot be had. */
   propertyTypeGroupText: string;
   mrtStationList: ListingStation[];
+  /** The region and postcode, which name the price history's wider matches and its site link. */
+  regionText?: string;
+  postalCode?: string;
 }

@@ -26,9 +26,14 @@ export interface PropertyTransactionRequest {
   transactionFilter: TransactionFilter;
   /** Whether the service may widen the match when the closest level has nothing. */
   withFallback: boolean;
+  /** One page of the rows (from 1) of at most `pageSize`; without them the newest the service gives. */
+  page?: number;
+  pageSize?: number;
 }
 
 export interface PropertyTransactions {
   transactions: PropertyTransaction[];
   lastUsedLocationLevel?: PriceHistoryFilterType;
+  /** How many rows match in all, where the service tells. */
+  totalCount?: number;
 }

@@ -9,6 +9,7 @@ export const PROPERTY_TRANSACTIONS_PATH = '/v1/transactions';
 interface TransactionsReply {
   transactions?: PropertyTransaction[];
   lastUsedLocationLevel?: string;
+  totalCount?: number;
 }
 
 const LEVELS: readonly string[] = Object.values(PriceHistoryFilterType);
@@ -28,6 +29,8 @@ export class PropertyTransactionRemoteRepository extends BaseRemoteRepository {
       districtText: request.districtText,
       lastUsedLevel: request.lastUsedLevel,
       withFallback: request.withFallback,
+      page: request.page,
+      pageSize: request.pageSize,
       transactionType: filter.transactionType,
       minSize: filter.minSize,
       maxSize: filter.maxSize,
@@ -51,6 +54,7 @@ export class PropertyTransactionRemoteRepository extends BaseRemoteRepository {
         return {
           transactions: Array.isArray(reply.transactions) ? reply.transactions : [],
           lastUsedLocationLevel: level && LEVELS.includes(level) ? (level as PriceHistoryFilterType) : undefined,
+          ...(typeof reply.totalCount === 'number' && reply.totalCount >= 0 ? { totalCount: reply.totalCount } : {}),
         };
       },
       extras: { propertyId: request.propertyId, districtCode: request.districtCode },

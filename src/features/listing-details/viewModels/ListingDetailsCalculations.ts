@@ -20,6 +20,7 @@ import type { PropertyTransaction, PropertyTransactions } from '../models/Proper
 import { TransactionFilter, type TransactionFilterDefaults } from '../models/TransactionFilter';
 import type { PropertyTransactionRepository } from '../repositories/PropertyTransactionRemoteRepository';
 import type { MapPoiService } from '../services/MapPoiService';
+import { toTransactionRequest } from './transactionRequest';
 
 export interface ListingDetailsCalculationsInputs {
   appState: Pick<AppState, 'country' | 'locale'>;
@@ -269,19 +270,9 @@ export abstract class ListingDetailsCalculations {
       return Result.success({ transactionData: [] }, 200);
     }
     try {
-      const result = await this.propertyTransactionRepository.getPropertyTransactions({
-        propertyId: listing.propertyId ?? '',
-        propertyType: listing.propertyTypeGroup || undefined,
-        districtCode: listing.districtCode,
-        streetName: listing.streetName1,
-        hdbEstateName: listing.hdbEstateText,
-        propertyName: listing.propertyName,
-        areaName: listing.areaText,
-        districtText: listing.districtText,
-        lastUsedLevel: this._lastUsedLevel,
-        transactionFilter: this._transactionFilter,
-        withFallback: !strict,
-      });
+      const result = await this.propertyTransactionRepository.getPropertyTransactions(
+        toTransactionRequest(listing, this._transactionFilter, this._lastUsedLevel, !strict),
+      );
       if (result.isSuccessful) {
         if (strict && result.data.transactions.length === 0) return this.fetchPropertyTransactions(argument, false);
         this.setTransactionData(result.data.transactions);

@@ -96,6 +96,7 @@ export interface ListingWire {
     regionCode?: string;
     regionText?: string;
     streetName?: string;
+    postalCode?: string;
     hdbEstateCode?: string;
     hdbEstateText?: string;
     latitude?: number;
