@@ -114,6 +114,7 @@ export const LINKING_CONFIG: { initialRouteName: string; screens: PathTree } = {
     [R.AMENITIES_SCREEN]: 'amenities',
     [R.NEARBY_POI_SCREEN]: 'nearby',
     [R.ADD_SAVED_LOCATION_SCREEN]: 'saved-locations/new',
+    [R.TRANSACTION_HISTORY_SCREEN]: 'transactions',
     [R.ELIGIBILITY_TOOL_SCREEN]: 'tools/eligibility',
     [R.PRE_QUALIFICATION_TOOL_SCREEN]: 'tools/pre-qualification',
     [R.LOAN_RESULTS_SCREEN]: 'home-loans',

@@ -6,6 +6,7 @@ import type { ResultsFeature } from '../results/resultsFeature';
 import type { SearchFeature } from '../search/searchFeature';
 import { ProjectOverviewRemoteRepository } from './repositories/ProjectOverviewRemoteRepository';
 import { ListingDetailsViewModel } from './viewModels/ListingDetailsViewModel';
+import { TransactionHistoryViewModel } from './viewModels/TransactionHistoryViewModel';
 
 export interface ListingDetailsFeature extends FeatureAssembly {
   /** The overview of the development a listing belongs to. */
@@ -16,6 +17,8 @@ export interface ListingDetailsFeature extends FeatureAssembly {
   readonly listingDetailsViewModel: ListingDetailsViewModel;
   /** A details model of its own, with its own nearby-places service and guard. */
   createListingDetailsViewModel(): ListingDetailsViewModel;
+  /** The full price history's standing model, made when first asked for. */
+  readonly transactionHistoryViewModel: TransactionHistoryViewModel;
 }
 
 export interface ListingDetailsFeatureInputs {
@@ -46,7 +49,15 @@ export const createListingDetailsFeature = (core: AppCore, { results, search, ag
       exceptionReporter: core.exceptionReporter,
       hiddenPropertiesViewModel: results.getHiddenPropertiesViewModel,
     });
+  let transactionHistoryViewModel: TransactionHistoryViewModel | undefined;
   return {
+    get transactionHistoryViewModel() {
+      transactionHistoryViewModel ??= new TransactionHistoryViewModel({
+        propertyTransactionRepository: results.propertyTransactionRepository,
+        exceptionReporter: core.exceptionReporter,
+      });
+      return transactionHistoryViewModel;
+    },
     projectOverviewRemoteRepository,
     agentRepository,
     enquiryService,

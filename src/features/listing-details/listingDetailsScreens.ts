@@ -5,3 +5,4 @@ export { ContactAgentActionSheetScreen } from './screens/ContactAgentActionSheet
 export { ListingDetailsScreen } from './screens/ListingDetailsScreen';
 export { MediaGalleryScreen } from './screens/MediaGalleryScreen';
 export { NearbyPoiScreen } from './screens/NearbyPoiScreen';
+export { TransactionHistoryScreen } from './screens/TransactionHistoryScreen';

@@ -26,6 +26,7 @@ import {
   SETTINGS_STACK,
   STORIES_SCREEN,
   TABS_WRAPPER_STACK,
+  TRANSACTION_HISTORY_SCREEN,
 } from '../RouteNames';
 import {
   AddSavedLocationScreen,
@@ -44,6 +45,7 @@ import {
   PreQualificationToolScreen,
   PrivacyPolicyLoginScreen,
   StoriesScreen,
+  TransactionHistoryScreen,
 } from './screens';
 import { AgentProfileNavigator } from './AgentProfileNavigator';
 import { AgentReviewsStackNavigator } from './AgentReviewsStackNavigator';
@@ -81,6 +83,7 @@ export function RootStackNavigator() {
       <Stack.Screen name={AMENITIES_SCREEN} component={AmenitiesScreen} />
       <Stack.Screen name={NEARBY_POI_SCREEN} component={NearbyPoiScreen} />
       <Stack.Screen name={ADD_SAVED_LOCATION_SCREEN} component={AddSavedLocationScreen} />
+      <Stack.Screen name={TRANSACTION_HISTORY_SCREEN} component={TransactionHistoryScreen} />
       <Stack.Screen name={ELIGIBILITY_TOOL_SCREEN} component={EligibilityToolScreen} />
       <Stack.Screen name={PRE_QUALIFICATION_TOOL_SCREEN} component={PreQualificationToolScreen} />
       <Stack.Screen name={LOAN_RESULTS_SCREEN} component={LoanResultsScreen} />

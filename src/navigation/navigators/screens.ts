@@ -5,13 +5,17 @@ import { lazyFeature } from '../lazy/lazyFeature';
 
 export { HomeScreen } from '../../features/home/screens/HomeScreen';
 
-const listingDetails = lazyFeature(() => import('../../features/listing-details/listingDetailsScreens'));
+// The listing details screens bring the price history's and the nearby places' texts.
+const listingDetails = lazyFeature(() =>
+  Promise.all([import('../../features/listing-details/listingDetailsScreens'), loadTranslationArea('priceHistory')]).then(([screens]) => screens),
+);
 export const AddSavedLocationScreen = listingDetails.screen('AddSavedLocationScreen');
 export const AmenitiesScreen = listingDetails.screen('AmenitiesScreen');
 export const ContactAgentActionSheetScreen = listingDetails.screen('ContactAgentActionSheetScreen');
 export const ListingDetailsScreen = listingDetails.screen('ListingDetailsScreen');
 export const MediaGalleryScreen = listingDetails.screen('MediaGalleryScreen');
 export const NearbyPoiScreen = listingDetails.screen('NearbyPoiScreen');
+export const TransactionHistoryScreen = listingDetails.screen('TransactionHistoryScreen');
 
 // The finance screens bring their own texts.
 const finance = lazyFeature(() =>

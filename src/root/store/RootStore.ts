@@ -335,6 +335,11 @@ export class RootStore {
     return this.features.results.getShortlistViewModel();
   }
 
+  /** The full price history's standing model. */
+  get transactionHistoryViewModel(): Features['listingDetails']['transactionHistoryViewModel'] {
+    return this.features.listingDetails.transactionHistoryViewModel;
+  }
+
   /** A new nearby-places service over the store's maps repository. */
   createMapPoiService(): MapPoiService {
     return this.features.results.createMapPoiService();

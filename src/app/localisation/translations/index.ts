@@ -97,6 +97,7 @@ export const LAZY_TRANSLATION_AREAS = {
   finance: () => import('./finance'),
   enquiries: () => import('./enquiries'),
   activities: () => import('./activities'),
+  priceHistory: () => import('./priceHistory'),
 } as const satisfies Readonly<Record<string, () => Promise<{ default: TranslationArea }>>>;
 
 export type LazyTranslationAreaName = keyof typeof LAZY_TRANSLATION_AREAS;

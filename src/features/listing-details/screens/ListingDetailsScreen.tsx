@@ -20,7 +20,7 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { toastPresenter, useVessa } from '../../../design-system';
 import { FetchStateView } from '../../../kit';
-import { AGENT_DETAILS_HOME_STACK, CONTACT_AGENT_ACTION_SHEET_SCREEN, LISTING_DETAILS_SCREEN, MEDIA_GALLERY_SCREEN } from '../../../navigation/RouteNames';
+import { AGENT_DETAILS_HOME_STACK, CONTACT_AGENT_ACTION_SHEET_SCREEN, LISTING_DETAILS_SCREEN, MEDIA_GALLERY_SCREEN, TRANSACTION_HISTORY_SCREEN } from '../../../navigation/RouteNames';
 import type { ListingDetailsParams, RouteScreenProps } from '../../../navigation/types';
 import { COUNTRY } from '../../../platform/buildConfig';
 import type { Listing } from '../../results/models/Listing';
@@ -30,6 +30,7 @@ import { DetailsSkeleton } from '../components/details/DetailsSkeleton';
 import { ListingFacts } from '../components/details/ListingFacts';
 import { MediaCarousel } from '../components/details/MediaCarousel';
 import { MortgageEstimate } from '../components/details/MortgageEstimate';
+import { PriceHistorySection } from '../components/priceHistory/PriceHistorySection';
 import { Overview } from '../components/details/Overview';
 import { ReportListing } from '../components/details/ReportListing';
 import { SimilarListings } from '../components/details/SimilarListings';
@@ -56,6 +57,8 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   const [viewModel] = useState(() => (params?.viewModel instanceof ListingDetailsViewModel ? params.viewModel : store.listingDetailsViewModel));
   const [routeListing] = useState(() => routeListingOf(params));
   const [isReportOpen, setIsReportOpen] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollTo = useCallback((y: number) => scrollRef.current?.scrollTo({ y, animated: true }), []);
   const listing = viewModel.data;
   const currentPage = listing?.isDeveloperProject ? AnalyticOrigin.ProjectListingDetail : AnalyticOrigin.ListingDetail;
   const originPage = params?.analyticsInfo?.originPage as AnalyticOrigin | undefined;
@@ -208,10 +211,17 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
     [viewModel, t, analytics, currentPage],
   );
 
+  const openTransactionHistory = useCallback(() => {
+    const record = viewModel.data;
+    if (!record) return;
+    void store.transactionHistoryViewModel.open({ listing: record, filter: viewModel.transactionFilter, lastUsedLevel: viewModel.lastUsedLevel });
+    navigation.navigate(TRANSACTION_HISTORY_SCREEN, { listingId: String(record.id) });
+  }, [viewModel, store, navigation]);
+
   const isShortlisted = Boolean(listing?.isShortListed);
   return (
     <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]} testID="listing-details">
-      <ScrollView contentContainerStyle={styles.content} testID="listing-details-scroll">
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="listing-details-scroll">
         <View style={styles.column}>
           {listing ? (
             <>
@@ -220,6 +230,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
               <UnitTypeCarousel viewModel={viewModel} />
               <ListingFacts viewModel={viewModel} />
               <MortgageEstimate viewModel={viewModel} />
+              <PriceHistorySection viewModel={viewModel} onSeeAll={openTransactionHistory} scrollTo={scrollTo} />
               <SimilarListings viewModel={viewModel} onOpen={openSimilar} />
               <ContactAgentCard viewModel={viewModel} onAgentPress={openAgent} onContact={openContactSheet} />
               <ReportListing viewModel={viewModel} isSheetOpen={isReportOpen} onOpenSheet={() => setIsReportOpen(true)} onCloseSheet={() => setIsReportOpen(false)} onSubmit={submitReport} />

@@ -1,0 +1,76 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
+
+describeJourney('price history', (journey) => {
+  it('shows a Singapore condominium’s sales, narrows them by bedrooms and pages the full history to its end', async () => {
+    const page = await journey.open('/listings/24103020');
+    await page.setViewportSize({ width: 390, height: 844 });
+    // Sheets appear at once, so the screenshots show them settled.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const details = page.getByTestId('listing-details');
+    await details.getByRole('heading', { name: 'Emerald River Valley Vue', level: 1 }).waitFor();
+
+    const history = details.getByRole('region', { name: 'Price history' });
+    await history.scrollIntoViewIfNeeded();
+    const rows = history.getByTestId('price-history-rows').getByRole('listitem');
+    await expect.poll(() => rows.count()).toBe(5);
+    // The condominium's own four-bedroom sales, newest first, with the unit starred.
+    await history.getByRole('listitem').filter({ hasText: '4 beds' }).first().waitFor();
+    const firstRow = (await rows.first().getAttribute('aria-label')) ?? '';
+    expect(firstRow).toMatch(/87 Sumang Walk #\d\d-\*\*/);
+    expect(firstRow).toMatch(/S\$ [\d,]+ psf/);
+    await history.getByTestId('priceHistory-explainerText').getByText('Showing transactions at Emerald River Valley Vue').waitFor();
+    await history.getByTestId('priceHistory-sourceText').getByText('Source: Morvex').waitFor();
+    await history.getByRole('tab', { name: 'Buy' }).waitFor();
+    await history.getByTestId('price-history-rows').scrollIntoViewIfNeeded();
+    await shot(page, 'price-history-section');
+
+    // Three bedrooms as well as four.
+    await history.getByRole('button', { name: 'Filter, applied' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter transactions' });
+    await sheet.getByRole('button', { name: '3 beds' }).click();
+    await shot(page, 'price-history-filter');
+    await sheet.getByRole('button', { name: 'Show transactions' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    await history.getByRole('button', { name: 'Remove 3 beds' }).waitFor();
+    await history.getByRole('button', { name: 'Remove 4 beds' }).waitFor();
+    await expect.poll(() => rows.count()).toBe(5);
+
+    // The banner leads to the place's page on the transaction site.
+    const [site] = await Promise.all([page.waitForEvent('popup'), history.getByRole('link', { name: 'Open Morvex' }).click()]);
+    await site.waitForLoadState();
+    expect(new URL(site.url()).pathname).toBe('/demo-api/transaction-site/transactions/residential/north-east-region/d19-serangoon-garden-hougang-punggol/non-landed/');
+    await site.close();
+
+    // The full history: twenty rows a page until the last.
+    await history.getByRole('button', { name: 'See all transactions' }).click();
+    const screen = page.getByTestId('transaction-history');
+    await screen.getByRole('heading', { name: 'Transaction history' }).waitFor();
+    const list = screen.getByTestId('transaction-history-list');
+    await expect.poll(() => list.getByRole('listitem').count()).toBe(20);
+    await screen.getByRole('button', { name: 'Remove 3 beds' }).waitFor();
+    await shot(page, 'transaction-history');
+    const end = screen.getByTestId('transaction-history-end');
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((element) => {
+            const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1) ?? element;
+            scroller.scrollTop = scroller.scrollHeight;
+          });
+          return end.count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(1);
+    const total = await list.getByRole('listitem').count();
+    expect(total).toBeGreaterThan(40);
+    expect(await screen.getByTestId('transaction-history-footer-spinner').count()).toBe(0);
+    await end.scrollIntoViewIfNeeded();
+    await shot(page, 'transaction-history-end');
+  });
+});
