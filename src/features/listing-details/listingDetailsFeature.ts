@@ -7,6 +7,9 @@ import type { SearchFeature } from '../search/searchFeature';
 import { ProjectOverviewRemoteRepository } from './repositories/ProjectOverviewRemoteRepository';
 import { ListingDetailsViewModel } from './viewModels/ListingDetailsViewModel';
 import { TransactionHistoryViewModel } from './viewModels/TransactionHistoryViewModel';
+import { AmenitiesViewModel } from './viewModels/AmenitiesViewModel';
+import { NearbyViewModel } from './viewModels/NearbyViewModel';
+import type { MapPoiService } from './services/MapPoiService';
 
 export interface ListingDetailsFeature extends FeatureAssembly {
   /** The overview of the development a listing belongs to. */
@@ -19,6 +22,12 @@ export interface ListingDetailsFeature extends FeatureAssembly {
   createListingDetailsViewModel(): ListingDetailsViewModel;
   /** The full price history's standing model, made when first asked for. */
   readonly transactionHistoryViewModel: TransactionHistoryViewModel;
+  /** The full map's and the nearby lists' models around a copy of a listing's places. */
+  createAmenitiesViewModel(service: MapPoiService): AmenitiesViewModel;
+  createNearbyViewModel(service: MapPoiService): NearbyViewModel;
+  /** Their standing models, for a screen opened without one; made when first asked for. */
+  readonly amenitiesViewModel: AmenitiesViewModel;
+  readonly nearbyViewModel: NearbyViewModel;
 }
 
 export interface ListingDetailsFeatureInputs {
@@ -50,7 +59,19 @@ export const createListingDetailsFeature = (core: AppCore, { results, search, ag
       hiddenPropertiesViewModel: results.getHiddenPropertiesViewModel,
     });
   let transactionHistoryViewModel: TransactionHistoryViewModel | undefined;
+  let amenitiesViewModel: AmenitiesViewModel | undefined;
+  let nearbyViewModel: NearbyViewModel | undefined;
   return {
+    createAmenitiesViewModel: (service) => new AmenitiesViewModel(service),
+    createNearbyViewModel: (service) => new NearbyViewModel(service),
+    get amenitiesViewModel() {
+      amenitiesViewModel ??= new AmenitiesViewModel(results.createMapPoiService());
+      return amenitiesViewModel;
+    },
+    get nearbyViewModel() {
+      nearbyViewModel ??= new NearbyViewModel(results.createMapPoiService());
+      return nearbyViewModel;
+    },
     get transactionHistoryViewModel() {
       transactionHistoryViewModel ??= new TransactionHistoryViewModel({
         propertyTransactionRepository: results.propertyTransactionRepository,

@@ -335,6 +335,22 @@ export class RootStore {
     return this.features.results.getShortlistViewModel();
   }
 
+  get amenitiesViewModel(): Features['listingDetails']['amenitiesViewModel'] {
+    return this.features.listingDetails.amenitiesViewModel;
+  }
+
+  get nearbyViewModel(): Features['listingDetails']['nearbyViewModel'] {
+    return this.features.listingDetails.nearbyViewModel;
+  }
+
+  createAmenitiesViewModel(service: MapPoiService): ReturnType<Features['listingDetails']['createAmenitiesViewModel']> {
+    return this.features.listingDetails.createAmenitiesViewModel(service);
+  }
+
+  createNearbyViewModel(service: MapPoiService): ReturnType<Features['listingDetails']['createNearbyViewModel']> {
+    return this.features.listingDetails.createNearbyViewModel(service);
+  }
+
   /** The full price history's standing model. */
   get transactionHistoryViewModel(): Features['listingDetails']['transactionHistoryViewModel'] {
     return this.features.listingDetails.transactionHistoryViewModel;

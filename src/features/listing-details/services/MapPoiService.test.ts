@@ -6,7 +6,8 @@ import { initializeI18n } from '../../../app/localisation';
 import { Result } from '../../../app/network/Result';
 import { MapsLocalRepository } from '../../results/repositories/MapsLocalRepository';
 import { aSavedLocation } from '../../results/testing/resultsFactory';
-import type { NearbyPlace } from '../models/NearbyPlace';
+import type { SavedLocation } from '../../results/repositories/MapsLocalRepository';
+import type { NearbyPlace, RouteTableEntry } from '../models/NearbyPlace';
 import { aNearbyPlace } from '../testing/placesFactory';
 import { MapPoiService } from './MapPoiService';
 
@@ -16,7 +17,12 @@ beforeAll(async () => {
 
 let storages = 0;
 
-const setUp = async ({ country = 'sg', saved = [] as ReturnType<typeof aSavedLocation>[], getNearbyPlaces = vi.fn() } = {}) => {
+const setUp = async ({
+  country = 'sg',
+  saved = [] as ReturnType<typeof aSavedLocation>[],
+  getNearbyPlaces = vi.fn(),
+  getRouteTableProfile = vi.fn(async (_query: { destinations: readonly unknown[] }) => Result.success({ routes: [] as RouteTableEntry[] })),
+} = {}) => {
   const local = new MapsLocalRepository(createAsyncStorage(`poi-${(storages += 1)}`));
   await local.hydrateStore();
   for (const location of saved) local.addSavedLocation(location);
@@ -27,9 +33,12 @@ const setUp = async ({ country = 'sg', saved = [] as ReturnType<typeof aSavedLoc
       return local.savedLocations;
     },
     removeSavedLocation: (location: { id: string }) => local.removeSavedLocation(location),
+    addSavedLocation: (location: SavedLocation) => local.addSavedLocation(location),
+    updateSavedLocation: (location: SavedLocation) => local.updateSavedLocation(location),
+    getRouteTableProfile,
   };
   const service = () => new MapPoiService({ mapsRepository, country, exceptionReporter: reporter });
-  return { local, reporter, service, getNearbyPlaces };
+  return { local, reporter, service, getNearbyPlaces, getRouteTableProfile };
 };
 
 const places = (count: number, type: string, distance: (index: number) => number | undefined): NearbyPlace[] =>
@@ -182,5 +191,25 @@ describe('MapPoiService saved places across copies', () => {
     expect(empty.tabCategoryOptions).toHaveLength(11);
     empty.clearData();
     expect([empty.tabData.length, empty.tabCategoryOptions.length, empty.data.size, empty.listing]).toEqual([0, 0, 0, undefined]);
+  });
+
+  it('saves a new place after the others and an edited one in its own place, each with its walk from the listing', async () => {
+    const getRouteTableProfile = vi.fn(async ({ destinations }: { destinations: readonly unknown[] }) =>
+      Result.success({ routes: destinations.map((_unused, index): RouteTableEntry => ({ walking: { durationInSeconds: 600 + index * 60, distanceInMeters: 800 + index * 100 } })) }),
+    );
+    const { service, local } = await setUp({ saved: [aSavedLocation({ id: 'gym', name: 'Gym' })], getRouteTableProfile });
+    const poi = service();
+    poi.initialize({ ...residential, latitude: 1.4048, longitude: 103.9093 });
+    await poi.loadSavedLocationWalkingFigures();
+    expect(poi.savedLocations.map((place) => [place.id, place.walkingDistance, place.walkingTime])).toEqual([['gym', 800, 10]]);
+
+    await poi.addEditLocation(aSavedLocation({ id: 'office', name: 'Office', latitude: 1.4066, longitude: 103.9021, createdTime: '2026-12-30T10:00:00Z' }));
+    expect(poi.savedLocations.map((place) => [place.id, place.walkingDistance])).toEqual([['gym', 800], ['office', 800]]);
+    // Only the new place was measured.
+    expect(getRouteTableProfile.mock.calls[1]?.[0].destinations).toEqual([{ latitude: 1.4066, longitude: 103.9021 }]);
+
+    await poi.addEditLocation(aSavedLocation({ id: 'gym', name: 'Gym and pool' }));
+    expect(poi.savedLocations.map((place) => place.name)).toEqual(['Gym and pool', 'Office']);
+    expect(local.savedLocations.map((location) => location.name)).toEqual(['Gym and pool', 'Office']);
   });
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, type IObservableArray } from 'mobx';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
 import { COUNTRY } from '../../../platform/buildConfig';
-import { Country } from '../../../app/config/enums';
+import { Country, TravelMode } from '../../../app/config/enums';
 import { POI_CATEGORIES, SAVED_LOCATION_CATEGORY, SUPPORTED_CATEGORY, TRAIN_CATEGORY, type PoiBrand, type PoiCategory } from '../../../app/config/poiCategories';
 import { t } from '../../../app/localisation';
 import { UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_STATUS } from '../../../app/network/errors';
@@ -20,7 +20,10 @@ export interface TabCategoryOption {
 }
 
 export interface MapPoiServiceInputs {
-  mapsRepository: Pick<MapsRepository, 'getNearbyPlaces' | 'savedLocations' | 'removeSavedLocation'>;
+  mapsRepository: Pick<
+    MapsRepository,
+    'getNearbyPlaces' | 'savedLocations' | 'removeSavedLocation' | 'addSavedLocation' | 'updateSavedLocation' | 'getRouteTableProfile'
+  >;
   /** The market; the build's by default. */
   country?: string;
   exceptionReporter?: ExceptionReporterService;
@@ -85,6 +88,8 @@ export class MapPoiService {
       setNoDataCategory: action,
       setSelectedTabIndex: action,
       deleteSavedLocation: action,
+      addEditLocation: action,
+      setSavedLocationFigures: action,
       hydrateData: action,
       clearData: action,
     });
@@ -216,6 +221,54 @@ export class MapPoiService {
     this.mapsRepository.removeSavedLocation(stored);
     const index = this._cachedSavedLocations.findIndex((saved) => saved.id === place.id);
     if (index >= 0) this._cachedSavedLocations.splice(index, 1);
+  }
+
+  /**
+   * Stores a saved place, in place of the one with its id or as a new one, and shows it at once;
+   * its walking figures follow from the route table.
+   */
+  addEditLocation(location: SavedLocation): Promise<void> {
+    const isEdit = this.getSavedLocationById(location.id) !== undefined;
+    if (isEdit) this.mapsRepository.updateSavedLocation(location);
+    else this.mapsRepository.addSavedLocation(location);
+    const place = toNearbyPlace(location);
+    const index = this._cachedSavedLocations.findIndex((saved) => saved.id === location.id);
+    if (index >= 0) this._cachedSavedLocations.splice(index, 1, place);
+    else this._cachedSavedLocations.push(place);
+    return this.loadSavedLocationWalkingFigures();
+  }
+
+  /** The walk from the listing to each saved place not yet measured, in one route-table request. */
+  async loadSavedLocationWalkingFigures(): Promise<void> {
+    const latitude = this._listing?.latitude;
+    const longitude = this._listing?.longitude;
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
+    const pending = this._cachedSavedLocations.filter((place) => place.walkingDistance === undefined && Number.isFinite(place.latitude) && Number.isFinite(place.longitude));
+    if (pending.length === 0) return;
+    try {
+      const result = await this.mapsRepository.getRouteTableProfile({
+        source: { latitude, longitude },
+        destinations: pending.map((place) => ({ latitude: place.latitude, longitude: place.longitude })),
+      });
+      if (!result.isSuccessful) return;
+      const routes = result.data.routes ?? [];
+      this.setSavedLocationFigures(
+        pending.flatMap((place, index) => {
+          const walk = routes[index]?.[TravelMode.Walk];
+          return walk ? [{ id: place.id, walkingDistance: walk.distanceInMeters, walkingTime: Math.max(1, Math.round(walk.durationInSeconds / 60)) }] : [];
+        }),
+      );
+    } catch (error) {
+      this.exceptionReporter.captureException(error, { extras: { savedLocations: pending.length } });
+    }
+  }
+
+  setSavedLocationFigures(figures: readonly { id: string | number; walkingDistance: number; walkingTime: number }[]): void {
+    for (const figure of figures) {
+      const index = this._cachedSavedLocations.findIndex((place) => place.id === figure.id);
+      const place = this._cachedSavedLocations[index];
+      if (place) this._cachedSavedLocations.splice(index, 1, { ...place, walkingDistance: figure.walkingDistance, walkingTime: figure.walkingTime });
+    }
   }
 
   setSelectedTabIndex(index: number): void {

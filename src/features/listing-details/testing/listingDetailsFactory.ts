@@ -116,6 +116,9 @@ export const aListingDetailsViewModel = ({
     getNearbyPlaces: vi.fn<ConstructorParameters<typeof MapPoiService>[0]['mapsRepository']['getNearbyPlaces']>(async () => Result.success({ results: [] })),
     savedLocations: [] as SavedLocation[],
     removeSavedLocation: vi.fn(),
+    addSavedLocation: vi.fn(),
+    updateSavedLocation: vi.fn(),
+    getRouteTableProfile: vi.fn(async () => Result.success({ routes: [] })),
   };
   const mapPoiService = new MapPoiService({ mapsRepository, country, exceptionReporter: reporter });
   const filterDataService = new FilterDataService({

@@ -22,6 +22,7 @@ export class MapsLocalRepository implements PersistedStore {
     makeObservable(this, {
       savedLocations: observable,
       addSavedLocation: action,
+      updateSavedLocation: action,
       removeSavedLocation: action,
       reset: action,
     });
@@ -41,6 +42,12 @@ export class MapsLocalRepository implements PersistedStore {
 
   addSavedLocation(location: SavedLocation): void {
     this.savedLocations = [...this.savedLocations, location];
+  }
+
+  /** Puts an edited place where the one with its id was; nothing happens when there is none. */
+  updateSavedLocation(location: SavedLocation): void {
+    if (!this.savedLocations.some((saved) => saved.id === location.id)) return;
+    this.savedLocations = this.savedLocations.map((saved) => (saved.id === location.id ? location : saved));
   }
 
   /** Removes the first saved place with the same id; nothing happens when there is none. */

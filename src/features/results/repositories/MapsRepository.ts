@@ -39,6 +39,10 @@ export class MapsRepository {
     this.local.addSavedLocation(location);
   }
 
+  updateSavedLocation(location: SavedLocation): void {
+    this.local.updateSavedLocation(location);
+  }
+
   removeSavedLocation(location: Pick<SavedLocation, 'id'>): void {
     this.local.removeSavedLocation(location);
   }
