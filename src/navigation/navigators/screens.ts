@@ -7,7 +7,11 @@ export { HomeScreen } from '../../features/home/screens/HomeScreen';
 
 // The listing details screens bring the price history's and the nearby places' texts.
 const listingDetails = lazyFeature(() =>
-  Promise.all([import('../../features/listing-details/listingDetailsScreens'), loadTranslationArea('priceHistory')]).then(([screens]) => screens),
+  Promise.all([
+    import('../../features/listing-details/listingDetailsScreens'),
+    loadTranslationArea('priceHistory'),
+    loadTranslationArea('nearby'),
+  ]).then(([screens]) => screens),
 );
 export const AddSavedLocationScreen = listingDetails.screen('AddSavedLocationScreen');
 export const AmenitiesScreen = listingDetails.screen('AmenitiesScreen');

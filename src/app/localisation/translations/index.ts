@@ -98,6 +98,7 @@ export const LAZY_TRANSLATION_AREAS = {
   enquiries: () => import('./enquiries'),
   activities: () => import('./activities'),
   priceHistory: () => import('./priceHistory'),
+  nearby: () => import('./nearby'),
 } as const satisfies Readonly<Record<string, () => Promise<{ default: TranslationArea }>>>;
 
 export type LazyTranslationAreaName = keyof typeof LAZY_TRANSLATION_AREAS;
