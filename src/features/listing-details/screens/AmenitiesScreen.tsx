@@ -1,8 +1,109 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
+import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
+import { SvgChevronDown, SvgChevronUp } from '../../../assets/images/pictures/pictures';
+import { Text, useVessa } from '../../../design-system';
+import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps } from '../../../navigation/types';
+import { AmenitiesList } from '../components/nearby/AmenitiesList';
+import { PoiCategory } from '../components/nearby/PoiCategory';
+import { useSavedLocationActions } from '../components/nearby/useSavedLocationActions';
+import type { AmenitiesScreenParams } from '../nearby/routeParams';
+import { AmenitiesViewModel } from '../viewModels/AmenitiesViewModel';
 
-export function AmenitiesScreen({ route }: RouteScreenProps) {
+const useViewModel = (params: AmenitiesScreenParams | undefined): AmenitiesViewModel => {
+  const store = useStore();
+  const [viewModel] = useState(() => (params?.amenitiesViewModel instanceof AmenitiesViewModel ? params.amenitiesViewModel : store.amenitiesViewModel));
+  return viewModel;
+};
+
+/** The handle of the places sheet: shows or hides the list. */
+export function Header({ onPress, isExpand }: { onPress: () => void; isExpand: boolean }) {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_amenities_title')} params={route.params} />;
+  const { color, spacing } = useVessa();
+  const Chevron = isExpand ? SvgChevronDown : SvgChevronUp;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-expanded={isExpand}
+      accessibilityLabel={isExpand ? t('hide_poi_list') : t('show_poi_list')}
+      onPress={onPress}
+      testID="amenitiesScreen-sheetExpandHeader"
+      style={[styles.handle, { gap: spacing('x1') }]}
+    >
+      <Text typography="label/m">{isExpand ? t('hide_poi_list') : t('show_poi_list')}</Text>
+      <Chevron width={24} height={24} fill={color('icon/active/primary')} />
+    </Pressable>
+  );
 }
+
+/** The listing's nearby places on a full map, with the category chips and the places sheet. */
+export const AmenitiesScreen = observer(function AmenitiesScreen({ route }: RouteScreenProps) {
+  const { t } = useLocale();
+  const { color, spacing } = useVessa();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = route.params as AmenitiesScreenParams | undefined;
+  const viewModel = useViewModel(params);
+  const service = viewModel.mapPoiService;
+  const listing = params?.listing ?? null;
+  const currentPage = listing?.isDeveloperProject ? AnalyticOrigin.ProjectListingDetail : AnalyticOrigin.ListingDetail;
+  const actions = useSavedLocationActions({ service, listing, currentPage, subPage: AnalyticOrigin.FullScreenMap });
+  const [isExpand, setIsExpand] = useState(true);
+  const index = viewModel.selectedTabIndex;
+
+  useEffect(() => {
+    if (params?.selectedPoi) viewModel.setSelectedAmenityId(params.selectedPoi.id);
+  }, [viewModel, params]);
+
+  useEffect(() => {
+    void viewModel.loadSelectedCategory();
+  }, [viewModel, index]);
+
+  useEffect(() => navigation.addListener('beforeRemove', () => params?.handlers?.onClose?.(service)), [navigation, params, service]);
+  const goBack = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : undefined), [navigation]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]} testID="amenities-screen">
+      <HeaderWithTitle title={t('navigation_amenities_title')} onBack={navigation.canGoBack() ? goBack : undefined} />
+      <View style={{ paddingVertical: spacing('x2') }}>
+        <PoiCategory model={viewModel} id="amenities-categories" />
+      </View>
+      <View style={[styles.sheet, { borderTopColor: color('border/active/secondary') }]}>
+        <Header isExpand={isExpand} onPress={() => setIsExpand((value) => !value)} />
+        {isExpand ? (
+          <ScrollView contentContainerStyle={{ paddingHorizontal: spacing('x4'), paddingBottom: spacing('x6') }}>
+            <AmenitiesList
+              service={service}
+              index={index}
+              latitude={listing?.latitude ?? 0}
+              longitude={listing?.longitude ?? 0}
+              isLoading={viewModel.fetchInfo.isLoading}
+              onPoiPress={(place) => viewModel.setSelectedAmenityId(place.id)}
+              onAddLocationPress={() => actions.goToAddLocationScreen()}
+              onOverflowPress={(place, position) =>
+                actions.handleOverflowPress(place, position, {
+                  beforeEdit: () => viewModel.setSelectedAmenityId(undefined),
+                  afterDelete: () => {
+                    if (viewModel.selectedAmenityId === place.id) viewModel.setSelectedAmenityId(undefined);
+                  },
+                })
+              }
+              id="amenities-list"
+            />
+          </ScrollView>
+        ) : null}
+      </View>
+      {actions.menuElement}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  sheet: { flex: 1, borderTopWidth: 1 },
+  handle: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

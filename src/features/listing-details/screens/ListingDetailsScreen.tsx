@@ -30,6 +30,7 @@ import { DetailsSkeleton } from '../components/details/DetailsSkeleton';
 import { ListingFacts } from '../components/details/ListingFacts';
 import { MediaCarousel } from '../components/details/MediaCarousel';
 import { MortgageEstimate } from '../components/details/MortgageEstimate';
+import { NearbyPlacesSection } from '../components/nearby/NearbyPlacesSection';
 import { PriceHistorySection } from '../components/priceHistory/PriceHistorySection';
 import { Overview } from '../components/details/Overview';
 import { ReportListing } from '../components/details/ReportListing';
@@ -58,7 +59,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   const [routeListing] = useState(() => routeListingOf(params));
   const [isReportOpen, setIsReportOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-  const scrollTo = useCallback((y: number) => scrollRef.current?.scrollTo({ y, animated: true }), []);
+  const scrollTo = useCallback((y: number, animated = true) => scrollRef.current?.scrollTo({ y, animated }), []);
   const listing = viewModel.data;
   const currentPage = listing?.isDeveloperProject ? AnalyticOrigin.ProjectListingDetail : AnalyticOrigin.ListingDetail;
   const originPage = params?.analyticsInfo?.originPage as AnalyticOrigin | undefined;
@@ -230,6 +231,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
               <UnitTypeCarousel viewModel={viewModel} />
               <ListingFacts viewModel={viewModel} />
               <MortgageEstimate viewModel={viewModel} />
+              <NearbyPlacesSection viewModel={viewModel} scrollTo={scrollTo} />
               <PriceHistorySection viewModel={viewModel} onSeeAll={openTransactionHistory} scrollTo={scrollTo} />
               <SimilarListings viewModel={viewModel} onOpen={openSimilar} />
               <ContactAgentCard viewModel={viewModel} onAgentPress={openAgent} onContact={openContactSheet} />
@@ -265,7 +267,9 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Fills its card rather than growing with the page, so the page scrolls inside its own scroll
+  // view (a browser's stack would otherwise hand the scrolling to the document, which stays put).
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { paddingBottom: 32, alignItems: 'center' },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
   state: { paddingTop: 96, minHeight: 400 },

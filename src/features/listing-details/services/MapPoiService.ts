@@ -183,6 +183,25 @@ export class MapPoiService {
     else this._noDataCategories.delete(sectionKey);
   }
 
+  /** Whether the train tab lists the listing's own stations rather than searched ones. */
+  get usesListingStations(): boolean {
+    return this.supportedMrtRegions.includes(this.country);
+  }
+
+  /**
+   * Searches the types of one category around the listing that were not searched yet; the saved
+   * places and the listing's own stations need no search.
+   */
+  async loadCategory(index: number): Promise<void> {
+    const category = this._tabData[index];
+    const latitude = this._listing?.latitude;
+    const longitude = this._listing?.longitude;
+    if (!category || typeof latitude !== 'number' || typeof longitude !== 'number') return;
+    if (this.isSavedPlaces(category.placesTypes) || (this.isTrainPlaces(category.placesTypes) && this.usesListingStations)) return;
+    const missing = category.placesTypes.filter((type) => !this._data.has(type));
+    await Promise.allSettled(missing.map((type) => this.getNearbyPlaces({ latitude, longitude, type })));
+  }
+
   isSavedPlaces(types: readonly string[]): boolean {
     return sameTypes(types, SAVED_LOCATION_CATEGORY);
   }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { PoiCategory } from '../../../app/config/poiCategories';
+import { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import type { NearbyPlace } from '../models/NearbyPlace';
 import type { MapPoiService } from '../services/MapPoiService';
 
@@ -13,6 +14,7 @@ export interface CategoryOption {
 /** The full map of a listing's nearby places, over its own copy of the listing's places. */
 export class AmenitiesViewModel {
   selectedAmenityId: NearbyPlace['id'] | undefined = undefined;
+  readonly fetchInfo = new FetchInfo();
 
   constructor(readonly mapPoiService: MapPoiService) {
     makeObservable(this, {
@@ -45,6 +47,13 @@ export class AmenitiesViewModel {
   setSelectedPoiCategoryIndex(index: number): void {
     this.mapPoiService.setSelectedTabIndex(index);
     this.selectedAmenityId = undefined;
+  }
+
+  /** Loads the chosen category's places where they were not loaded yet. */
+  async loadSelectedCategory(): Promise<void> {
+    this.fetchInfo.startLoading();
+    await this.mapPoiService.loadCategory(this.selectedTabIndex);
+    this.fetchInfo.endLoading();
   }
 
   setSelectedAmenityId(id: NearbyPlace['id'] | undefined): void {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { SAVED_LOCATION_CATEGORY, UPPER_CASE_ALPHABET } from '../../../../app/config/poiCategories';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { SvgQuestions } from '../../../../assets/images/pictures/pictures';
-import { DotVerticalMenuGrabOutline, PlusAddSmallOutline, Spinner, Surface, Text, useVessa } from '../../../../design-system';
+import { Button, DotVerticalMenuGrabOutline, PlusAddSmallOutline, Spinner, Surface, Text, useVessa } from '../../../../design-system';
 import type { NearbyPlace } from '../../models/NearbyPlace';
 import type { MapPoiService } from '../../services/MapPoiService';
 import { getEmptyText, walkingText } from './placeTexts';
@@ -34,7 +34,10 @@ function AmenityRow({ place, letter, onPress, onOverflowPress }: { place: Nearby
     <View role="listitem" aria-label={[place.name, walk].filter(Boolean).join(', ')} style={[styles.row, { gap: spacing('x3'), borderBottomColor: color('border/active/secondary') }]}>
       <Pressable accessibilityRole={onPress ? 'button' : undefined} accessibilityLabel={place.name} disabled={!onPress} onPress={onPress} style={[styles.rowMain, { gap: spacing('x3') }]}>
         {letter ? (
-          <View style={[styles.letter, { backgroundColor: isSaved ? color('fill/active/primary') : color('fill/neutral/quaternary') }]} aria-hidden>
+          <View
+            style={[styles.letter, isSaved ? { backgroundColor: color('fill/active/primary') } : { backgroundColor: color('fill/neutral/primary'), borderColor: color('border/active/primary'), borderWidth: 1 }]}
+            aria-hidden
+          >
             <Text typography="label/s" color={isSaved ? 'text/active/tertiary' : 'text/active/primary'}>
               {letter}
             </Text>
@@ -108,19 +111,19 @@ export const AmenitiesList = observer(function AmenitiesList({ service, index, i
         </View>
       )}
       {isSavedTab && onAddLocationPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('nearby_add_location')} onPress={onAddLocationPress} testID="nearby-add-location" style={[styles.add, { gap: spacing('x2') }]}>
-          <PlusAddSmallOutline width={GLYPH_SIZE} height={GLYPH_SIZE} fill={color('text/active/tertiary')} />
-          <View style={styles.texts}>
-            <Text typography="label/m" color="text/active/tertiary">
-              {t('nearby_add_location')}
+        <View style={[styles.add, { gap: spacing('x2') }]}>
+          {places.length === 0 ? (
+            <Text typography="caption/xs" color="text/active/secondary">
+              {t('nearby_add_location_hint')}
             </Text>
-            {places.length === 0 ? (
-              <Text typography="caption/xs" color="text/active/secondary">
-                {t('nearby_add_location_hint')}
-              </Text>
-            ) : null}
-          </View>
-        </Pressable>
+          ) : null}
+          <Button type="tertiary" small onPress={onAddLocationPress} accessibilityLabel={t('nearby_add_location')} testID="nearby-add-location">
+            <Button.Icon>
+              <PlusAddSmallOutline />
+            </Button.Icon>
+            <Button.Text>{t('nearby_add_location')}</Button.Text>
+          </Button>
+        </View>
       ) : null}
     </View>
   );
@@ -134,5 +137,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   overflow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   loading: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-  add: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  add: { alignItems: 'flex-start', paddingTop: 4 },
 });

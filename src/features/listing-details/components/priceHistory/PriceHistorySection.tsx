@@ -85,7 +85,12 @@ export const PriceHistorySection = observer(function PriceHistorySection({ viewM
     const y = priceHistoryRowOffset({ index: PREVIEW_ROWS - 1, rowCount: rows.length, isHeld: isFilterVisible, layoutData: viewModel.layoutData, topInset: insets.top });
     if (y !== undefined) scrollTo(Math.max(0, y));
   };
+  const keep = (part: keyof typeof offsets.current, event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0) offsets.current[part] = event.nativeEvent.layout.y;
+  };
   const recordRow = (index: number) => (event: LayoutChangeEvent) => {
+    // A page hidden under another screen lays out at nothing; its last real places stand.
+    if (event.nativeEvent.layout.height === 0) return;
     const { section, container, table } = offsets.current;
     viewModel.updateLayoutComponent(priceHistoryRowTag(index), section + container + table + event.nativeEvent.layout.y);
   };
@@ -118,7 +123,7 @@ export const PriceHistorySection = observer(function PriceHistorySection({ viewM
     );
   } else {
     body = (
-      <View onLayout={(event) => (offsets.current.table = event.nativeEvent.layout.y)} role="list" aria-label={t('price_history_title')} testID="price-history-rows">
+      <View onLayout={(event) => keep('table', event)} role="list" aria-label={t('price_history_title')} testID="price-history-rows">
         <TransactionTableHeader />
         {shown.map((row, index) => (
           <TransactionRow key={row.id} row={row} onLayout={recordRow(index)} />
@@ -128,9 +133,9 @@ export const PriceHistorySection = observer(function PriceHistorySection({ viewM
   }
 
   return (
-    <View onLayout={(event) => (offsets.current.section = event.nativeEvent.layout.y)}>
+    <View onLayout={(event) => keep('section', event)}>
       <Section title={t('price_history_title')} testID="listing-details-price-history">
-        <View onLayout={(event) => (offsets.current.container = event.nativeEvent.layout.y)} style={{ minHeight: MIN_CONTAINER_HEIGHT, gap: spacing('x3') }}>
+        <View onLayout={(event) => keep('container', event)} style={{ minHeight: MIN_CONTAINER_HEIGHT, gap: spacing('x3') }}>
           <FilterHeader id="price-history" transactionFilter={filter} onTabPress={changeType} onFilterPress={() => setIsFilterVisible(true)} withRent={!listing.isLandOnly} />
           {chips.length > 0 ? (
             <View style={[styles.chips, { gap: spacing('x2') }]} role="list" aria-label={t('price_history_filter')}>

@@ -5,14 +5,51 @@ import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
 
-describeJourney('price history', (journey) => {
-  it('shows a Singapore condominium’s sales, narrows them by bedrooms and pages the full history to its end', async () => {
+describeJourney('nearby places and price history', (journey) => {
+  it('shows a Singapore condominium’s neighbourhood with a new saved place, then its sales narrowed by bedrooms and the full history to its end', async () => {
     const page = await journey.open('/listings/24103020');
     await page.setViewportSize({ width: 390, height: 844 });
     // Sheets appear at once, so the screenshots show them settled.
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const details = page.getByTestId('listing-details');
     await details.getByRole('heading', { name: 'Emerald River Valley Vue', level: 1 }).waitFor();
+
+    // Nearby places: the train stations first, then the malls.
+    const nearby = details.getByRole('region', { name: 'Nearby places' });
+    await nearby.scrollIntoViewIfNeeded();
+    const places = nearby.getByTestId('nearby-places-list').getByRole('listitem');
+    await nearby.getByRole('button', { name: 'MRT & LRT', pressed: true }).waitFor();
+    await expect.poll(() => places.count()).toBeGreaterThan(0);
+    await nearby.getByRole('button', { name: 'Shopping' }).click();
+    await nearby.getByRole('button', { name: 'Shopping', pressed: true }).waitFor();
+    await nearby.getByRole('listitem', { name: /^Waterway Point, [\d.]+ k?m · \d+ min walk$/ }).waitFor();
+    await shot(page, 'nearby-section-shopping');
+
+    // The full map, where a saved place is added.
+    await nearby.getByRole('button', { name: 'Open the map of nearby places' }).click();
+    const amenities = page.getByTestId('amenities-screen');
+    await amenities.getByRole('button', { name: 'Shopping', pressed: true }).waitFor();
+    await amenities.getByRole('button', { name: 'Saved places' }).click();
+    await amenities.getByText('No saved places yet').waitFor();
+    await amenities.getByRole('button', { name: 'Add a place' }).click();
+    const add = page.getByTestId('add-saved-location');
+    await add.getByRole('textbox', { name: 'Search for a place or address' }).fill('Waterway');
+    await add.getByRole('button', { name: /^Waterway Point, / }).click();
+    await add.getByTestId('add-location-chosen').getByText('Waterway Point').waitFor();
+    await add.getByRole('radio', { name: 'Work' }).click();
+    await add.getByRole('textbox', { name: 'Name' }).fill('Office');
+    await add.getByText('6/30').waitFor();
+    await shot(page, 'add-saved-location');
+    await add.getByRole('button', { name: 'Save' }).click();
+    await amenities.getByRole('listitem', { name: /^Office, [\d.]+ k?m · \d+ min walk$/ }).waitFor();
+    await shot(page, 'amenities-saved-place');
+
+    // Back on the details page, the section shows the saved place too.
+    await amenities.getByRole('button', { name: 'Back' }).click();
+    await nearby.getByRole('button', { name: 'Saved places', pressed: true }).waitFor();
+    await nearby.getByRole('listitem', { name: /^Office, / }).waitFor();
+    await expect.poll(() => nearby.evaluate((element) => Math.round(element.getBoundingClientRect().top))).toBeLessThan(200);
+    await shot(page, 'nearby-section-saved-place');
 
     const history = details.getByRole('region', { name: 'Price history' });
     await history.scrollIntoViewIfNeeded();
@@ -43,7 +80,7 @@ describeJourney('price history', (journey) => {
     // The banner leads to the place's page on the transaction site.
     const [site] = await Promise.all([page.waitForEvent('popup'), history.getByRole('link', { name: 'Open Morvex' }).click()]);
     await site.waitForLoadState();
-    expect(new URL(site.url()).pathname).toBe('/demo-api/transaction-site/transactions/residential/north-east-region/d19-serangoon-garden-hougang-punggol/non-landed/');
+    expect(new URL(site.url()).pathname).toBe('/demo-api/transaction-site/transactions/residential/north-east/d19-serangoon-garden-hougang-punggol/non-landed/');
     await site.close();
 
     // The full history: twenty rows a page until the last.

@@ -1,0 +1,24 @@
+import type { Listing } from '../../results/models/Listing';
+import type { NearbyPlace } from '../models/NearbyPlace';
+import type { MapPoiService } from '../services/MapPoiService';
+import type { AmenitiesViewModel } from '../viewModels/AmenitiesViewModel';
+import type { NearbyViewModel } from '../viewModels/NearbyViewModel';
+
+/** The closing screen hands its copy of the places back. */
+export interface PoiScreenHandlers {
+  onClose?: (service: MapPoiService) => void;
+}
+
+export interface AmenitiesScreenParams {
+  listing?: Listing;
+  amenitiesViewModel?: AmenitiesViewModel;
+  /** The place chosen in the listing's section, if any. */
+  selectedPoi?: NearbyPlace | null;
+  handlers?: PoiScreenHandlers;
+}
+
+export interface NearbyPoiScreenParams {
+  listing?: Listing;
+  viewModel?: NearbyViewModel;
+  handlers?: PoiScreenHandlers;
+}
