@@ -83,7 +83,7 @@ export interface AmenitiesListProps {
 /** The places of one category, nearest first; saved places with their menus and the way to add one. */
 export const AmenitiesList = observer(function AmenitiesList({ service, index, isLoading = false, limit, onPoiPress, onAddLocationPress, onOverflowPress, id }: AmenitiesListProps) {
   const { t } = useLocale();
-  const { color, spacing } = useVessa();
+  const { spacing } = useVessa();
   const category = service.tabData[index];
   const places = category ? service.getSortedTabData(category.placesTypes) : [];
   const shown = limit === undefined ? places : places.slice(0, limit);
