@@ -22,3 +22,9 @@ export interface NearbyPoiScreenParams {
   viewModel?: NearbyViewModel;
   handlers?: PoiScreenHandlers;
 }
+
+/** The listing's position for the places lists; 0 and 0 for a listing without one. */
+export const listingPosition = (listing: Pick<Listing, 'latitude' | 'longitude'> | null | undefined): { latitude: number; longitude: number } => ({
+  latitude: listing?.latitude ?? 0,
+  longitude: listing?.longitude ?? 0,
+});

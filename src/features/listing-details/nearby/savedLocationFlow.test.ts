@@ -6,6 +6,7 @@ import { aSavedLocation } from '../../results/testing/resultsFactory';
 import type { NearbyPlace } from '../models/NearbyPlace';
 import { aNearbyPlace } from '../testing/placesFactory';
 import { amenitiesMapMarkerSpecs, maskTooltipFitPoints, sectionMarkerSpecs } from './amenityMarkers';
+import { listingPosition } from './routeParams';
 import { goToAddLocationScreen, handleOverflowPress, type AddSavedLocationParams, type OverflowMenuCallbacks } from './savedLocationFlow';
 
 const flow = (saved: SavedLocation[]) => {
@@ -119,5 +120,15 @@ describe('amenity markers', () => {
     expect(west.latitude).toBe(1.4);
     expect(west.longitude).toBeCloseTo(103.9 - 0.012, 10);
     expect(east.longitude).toBeCloseTo(103.9 + 0.012, 10);
+  });
+});
+
+describe('the places lists of a listing', () => {
+  it.each([
+    ['with coordinates', { latitude: 1.4048, longitude: 103.9093 }, { latitude: 1.4048, longitude: 103.9093 }],
+    ['without coordinates', { latitude: undefined, longitude: undefined }, { latitude: 0, longitude: 0 }],
+    ['not known at all', null, { latitude: 0, longitude: 0 }],
+  ])('are given the position of a listing %s', (_case, listing, position) => {
+    expect(listingPosition(listing)).toEqual(position);
   });
 });

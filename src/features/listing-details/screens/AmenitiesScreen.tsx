@@ -12,7 +12,7 @@ import type { RouteScreenProps } from '../../../navigation/types';
 import { AmenitiesList } from '../components/nearby/AmenitiesList';
 import { PoiCategory } from '../components/nearby/PoiCategory';
 import { useSavedLocationActions } from '../components/nearby/useSavedLocationActions';
-import type { AmenitiesScreenParams } from '../nearby/routeParams';
+import { listingPosition, type AmenitiesScreenParams } from '../nearby/routeParams';
 import { AmenitiesViewModel } from '../viewModels/AmenitiesViewModel';
 
 const useViewModel = (params: AmenitiesScreenParams | undefined): AmenitiesViewModel => {
@@ -79,8 +79,7 @@ export const AmenitiesScreen = observer(function AmenitiesScreen({ route }: Rout
             <AmenitiesList
               service={service}
               index={index}
-              latitude={listing?.latitude ?? 0}
-              longitude={listing?.longitude ?? 0}
+              {...listingPosition(listing)}
               isLoading={viewModel.fetchInfo.isLoading}
               onPoiPress={(place) => viewModel.setSelectedAmenityId(place.id)}
               onAddLocationPress={() => actions.goToAddLocationScreen()}

@@ -11,7 +11,7 @@ import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTit
 import type { RouteScreenProps } from '../../../navigation/types';
 import { AmenitiesList } from '../components/nearby/AmenitiesList';
 import { useSavedLocationActions } from '../components/nearby/useSavedLocationActions';
-import type { AmenitiesScreenParams, NearbyPoiScreenParams } from '../nearby/routeParams';
+import { listingPosition, type AmenitiesScreenParams, type NearbyPoiScreenParams } from '../nearby/routeParams';
 import type { MapPoiService } from '../services/MapPoiService';
 import { NearbyViewModel } from '../viewModels/NearbyViewModel';
 
@@ -60,8 +60,7 @@ export const NearbyPoiScreen = observer(function NearbyPoiScreen({ route }: Rout
       key={route.key}
       service={service}
       index={route.index}
-      latitude={listing?.latitude ?? 0}
-      longitude={listing?.longitude ?? 0}
+      {...listingPosition(listing)}
       isLoading={viewModel.fetchInfo.isLoading}
       onPoiPress={undefined}
       onAddLocationPress={() => actions.goToAddLocationScreen()}
@@ -99,7 +98,15 @@ export const NearbyPoiScreen = observer(function NearbyPoiScreen({ route }: Rout
           <PlusAddSmallOutline width={24} height={24} fill={color('icon/active/primary')} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={{ padding: spacing('x4') }}>{listing ? renderScene({ key: tabs[index]?.code ?? 'tab', index }) : null}</ScrollView>
+      <ScrollView contentContainerStyle={{ padding: spacing('x4') }}>
+        {tabs.length > 0 ? (
+          renderScene({ key: tabs[index]?.code ?? 'tab', index })
+        ) : (
+          <Text typography="body/s" color="text/active/secondary">
+            {t('nearby_map_unavailable')}
+          </Text>
+        )}
+      </ScrollView>
       {actions.menuElement}
     </View>
   );

@@ -13,7 +13,7 @@ import { ChipsGroup, VessaChip, type ChipOption } from '../../../../kit';
 import { NAVIGATION_TITLE_HEIGHT_NEW_DESIGN } from '../../../../kit/theme/sharedStyles';
 import { AMENITIES_SCREEN, NEARBY_POI_SCREEN } from '../../../../navigation/RouteNames';
 import { ScrollPosition } from '../../models/sections';
-import type { AmenitiesScreenParams, NearbyPoiScreenParams } from '../../nearby/routeParams';
+import { listingPosition, type AmenitiesScreenParams, type NearbyPoiScreenParams } from '../../nearby/routeParams';
 import type { MapPoiService } from '../../services/MapPoiService';
 import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
 import { Section } from '../details/Section';
@@ -152,8 +152,7 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewM
           <AmenitiesList
             service={service}
             index={index}
-            latitude={latitude ?? 0}
-            longitude={longitude ?? 0}
+            {...listingPosition(listing)}
             limit={SECTION_PLACES}
             isLoading={viewModel.poiListFetchInfo.isLoading}
             onPoiPress={(place) => viewModel.setSelectedAmenity(place)}
