@@ -42,6 +42,7 @@ describeJourney('nearby places and price history', (journey) => {
     await shot(page, 'add-saved-location');
     await add.getByRole('button', { name: 'Save' }).click();
     await amenities.getByRole('listitem', { name: /^Office, [\d.]+ k?m · \d+ min walk$/ }).waitFor();
+    await amenities.getByTestId('amenities-map').getByLabel('Office').waitFor();
     await shot(page, 'amenities-saved-place');
 
     // Back on the details page, the section shows the saved place too.

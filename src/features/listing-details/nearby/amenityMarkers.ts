@@ -1,3 +1,4 @@
+import { calculateMaskTopTipLatitude, getApproximateLocation } from '../../results/components/mapMarkers/approximateLocation';
 import { SAVED_LOCATION_CATEGORY, UPPER_CASE_ALPHABET } from '../../../app/config/poiCategories';
 import type { NearbyPlace } from '../models/NearbyPlace';
 
@@ -40,13 +41,16 @@ export const sectionMarkerSpecs = (
     };
   });
 
-/** The full map: places outside the current category are disabled and carry no letter. */
+/**
+ * The full map: places outside the current category are disabled and carry no letter. They are
+ * drawn first, so a place of the current category is never covered by another at the same spot.
+ */
 export const amenitiesMapMarkerSpecs = (
   places: readonly NearbyPlace[],
   currentList: readonly NearbyPlace[],
   selectedAmenityId: NearbyPlace['id'] | undefined,
 ): AmenityMarkerSpec[] =>
-  places.map((place) => {
+  [...places].sort((a, b) => Number(currentList.some((item) => item.id === a.id)) - Number(currentList.some((item) => item.id === b.id))).map((place) => {
     const index = currentList.findIndex((item) => item.id === place.id);
     const isIn = index >= 0;
     return {
@@ -89,4 +93,26 @@ export const uniquePlaces = (lists: readonly (readonly NearbyPlace[])[]): Nearby
     seen.add(place.id);
     return true;
   });
+};
+
+/** What the maps need of a listing. */
+export interface MapListing {
+  latitude?: number;
+  longitude?: number;
+  isMaskedLocation?: boolean;
+  localizedTitle?: string;
+}
+
+/** Where the maps show the listing: its approximate position when its place is hidden; nothing without one. */
+export const listingMapPosition = (listing: MapListing): { latitude: number; longitude: number } | undefined => {
+  const { latitude, longitude } = listing;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
+  return listing.isMaskedLocation ? getApproximateLocation(latitude, longitude) : { latitude, longitude };
+};
+
+/** The masking tooltip's place: 750 m north of the approximate position, for a masked listing only. */
+export const maskedTooltipPosition = (listing: MapListing): { latitude: number; longitude: number } | undefined => {
+  if (!listing.isMaskedLocation) return undefined;
+  const approximate = listingMapPosition(listing);
+  return approximate ? { latitude: calculateMaskTopTipLatitude(MASK_TOOLTIP_OFFSET_METRES, approximate), longitude: approximate.longitude } : undefined;
 };

@@ -5,7 +5,7 @@ import type { SavedLocation } from '../../results/repositories/MapsLocalReposito
 import { aSavedLocation } from '../../results/testing/resultsFactory';
 import type { NearbyPlace } from '../models/NearbyPlace';
 import { aNearbyPlace } from '../testing/placesFactory';
-import { amenitiesMapMarkerSpecs, maskTooltipFitPoints, sectionMarkerSpecs } from './amenityMarkers';
+import { amenitiesMapMarkerSpecs, listingMapPosition, maskedTooltipPosition, maskTooltipFitPoints, sectionMarkerSpecs } from './amenityMarkers';
 import { listingPosition } from './routeParams';
 import { goToAddLocationScreen, handleOverflowPress, type AddSavedLocationParams, type OverflowMenuCallbacks } from './savedLocationFlow';
 
@@ -107,11 +107,12 @@ describe('amenity markers', () => {
 
   it('on the full map, disables places outside the category and leaves them without a letter', () => {
     const specs = amenitiesMapMarkerSpecs(all, [bank], 'bank-1');
+    // Drawn last, so nothing at the same spot covers it.
     expect(specs.map((spec) => [spec.place.id, spec.text, spec.tappable, spec.isSelected])).toEqual([
-      ['bank-1', 'A', true, true],
       ['s1', undefined, false, false],
       ['s2', undefined, false, false],
       ['s3', undefined, false, false],
+      ['bank-1', 'A', true, true],
     ]);
   });
 
@@ -130,5 +131,26 @@ describe('the places lists of a listing', () => {
     ['not known at all', null, { latitude: 0, longitude: 0 }],
   ])('are given the position of a listing %s', (_case, listing, position) => {
     expect(listingPosition(listing)).toEqual(position);
+  });
+});
+
+describe('where the maps show a listing', () => {
+  it('shows an unmasked listing where it is, with no tooltip marker', () => {
+    const listing = { latitude: 1.3, longitude: 103.8, isMaskedLocation: false };
+    expect(listingMapPosition(listing)).toEqual({ latitude: 1.3, longitude: 103.8 });
+    expect(maskedTooltipPosition(listing)).toBeUndefined();
+  });
+
+  it('stands a masked listing at its approximate place, the tooltip 750 m north of it', () => {
+    const listing = { latitude: 1.3, longitude: 103.8, isMaskedLocation: true };
+    expect(listingMapPosition(listing)).toEqual({ latitude: 1.302202, longitude: 103.801848 });
+    const tooltip = maskedTooltipPosition(listing);
+    expect(tooltip?.latitude).toBeCloseTo(1.302202 + 750 / 111000, 9);
+    expect(tooltip?.longitude).toBe(103.801848);
+  });
+
+  it('has no place for a listing without coordinates', () => {
+    expect(listingMapPosition({ isMaskedLocation: true })).toBeUndefined();
+    expect(maskedTooltipPosition({ isMaskedLocation: true })).toBeUndefined();
   });
 });

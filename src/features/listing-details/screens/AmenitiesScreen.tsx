@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
@@ -9,7 +9,11 @@ import { SvgChevronDown, SvgChevronUp } from '../../../assets/images/pictures/pi
 import { Text, useVessa } from '../../../design-system';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps } from '../../../navigation/types';
+import type { MapViewHandle, Region } from '../../../platform/map';
 import { AmenitiesList } from '../components/nearby/AmenitiesList';
+import { NearbyMap } from '../components/nearby/NearbyMap';
+import { BOTTOM_SHEET_PADDING, MAP_FIT_PADDING } from '../nearby/amenitiesConstants';
+import { amenitiesMapMarkerSpecs, listingMapPosition, maskTooltipFitPoints, uniquePlaces } from '../nearby/amenityMarkers';
 import { PoiCategory } from '../components/nearby/PoiCategory';
 import { useSavedLocationActions } from '../components/nearby/useSavedLocationActions';
 import { listingPosition, type AmenitiesScreenParams } from '../nearby/routeParams';
@@ -53,7 +57,34 @@ export const AmenitiesScreen = observer(function AmenitiesScreen({ route }: Rout
   const currentPage = listing?.isDeveloperProject ? AnalyticOrigin.ProjectListingDetail : AnalyticOrigin.ListingDetail;
   const actions = useSavedLocationActions({ service, listing, currentPage, subPage: AnalyticOrigin.FullScreenMap });
   const [isExpand, setIsExpand] = useState(true);
+  const [isTooltipVisible, setIsTooltipVisible] = useState(true);
   const index = viewModel.selectedTabIndex;
+  const { width: screenWidth } = useWindowDimensions();
+  const mapRef = useRef<MapViewHandle>(null);
+  const tooltipSize = useRef<{ width: number; height: number } | undefined>(undefined);
+  const hasFittedTooltip = useRef(false);
+  const allPlaces = uniquePlaces(service.tabData.map((tab) => service.getSortedTabData(tab.placesTypes)));
+  const currentPlaces = viewModel.currentPlaces;
+  const position = listing ? listingMapPosition(listing) : undefined;
+  const currentKey = currentPlaces.map((place) => place.id).join();
+
+  // The map frames the chosen category's places around the listing.
+  useEffect(() => {
+    if (!position) return;
+    const points = [position, ...currentPlaces.map((place) => ({ latitude: place.latitude, longitude: place.longitude }))];
+    if (points.length > 1) mapRef.current?.fitToCoordinates(points, { edgePadding: MAP_FIT_PADDING, animated: true });
+    // Refitted when the category's places change, not on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentKey, position?.latitude, position?.longitude]);
+
+  /** Once, for a masked listing: widens the fit so the tooltip is not cut off at the map's edges. */
+  const calculateMaskLocationTooltip = (region: Region) => {
+    const size = tooltipSize.current;
+    if (hasFittedTooltip.current || !listing?.isMaskedLocation || !isTooltipVisible || currentPlaces.length === 0 || viewModel.selectedAmenityId !== undefined || !size || !position) return;
+    hasFittedTooltip.current = true;
+    const edges = maskTooltipFitPoints(region, screenWidth, size.width, position);
+    mapRef.current?.fitToCoordinates([...currentPlaces.map((place) => ({ latitude: place.latitude, longitude: place.longitude })), ...edges], { edgePadding: MAP_FIT_PADDING, animated: true });
+  };
 
   useEffect(() => {
     if (params?.selectedPoi) viewModel.setSelectedAmenityId(params.selectedPoi.id);
@@ -72,6 +103,24 @@ export const AmenitiesScreen = observer(function AmenitiesScreen({ route }: Rout
       <View style={{ paddingVertical: spacing('x2') }}>
         <PoiCategory model={viewModel} id="amenities-categories" />
       </View>
+      {listing && position ? (
+        <View style={isExpand ? styles.mapWithSheet : styles.mapAlone}>
+          <NearbyMap
+            mapRef={mapRef}
+            listing={listing}
+            specs={amenitiesMapMarkerSpecs(allPlaces, currentPlaces, viewModel.selectedAmenityId)}
+            onMarkerPress={(place) => viewModel.setSelectedAmenityId(place.id)}
+            onMapPress={() => viewModel.setSelectedAmenityId(undefined)}
+            isTooltipVisible={isTooltipVisible}
+            onCloseTooltip={() => setIsTooltipVisible(false)}
+            onTooltipLayout={(size) => (tooltipSize.current = size)}
+            onRegionChangeComplete={calculateMaskLocationTooltip}
+            accessibilityLabel={t('navigation_amenities_title')}
+            testID="amenities-map"
+            style={styles.fill}
+          />
+        </View>
+      ) : null}
       <View style={[styles.sheet, { borderTopColor: color('border/active/secondary') }]}>
         <Header isExpand={isExpand} onPress={() => setIsExpand((value) => !value)} />
         {isExpand ? (
@@ -103,6 +152,9 @@ export const AmenitiesScreen = observer(function AmenitiesScreen({ route }: Rout
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  sheet: { flex: 1, borderTopWidth: 1 },
+  sheet: { flex: 1, borderTopWidth: 1, paddingTop: BOTTOM_SHEET_PADDING },
+  mapWithSheet: { flex: 1.2 },
+  mapAlone: { flex: 6 },
+  fill: { flex: 1 },
   handle: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,12 +17,15 @@ import { listingPosition, type AmenitiesScreenParams, type NearbyPoiScreenParams
 import type { MapPoiService } from '../../services/MapPoiService';
 import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
 import { Section } from '../details/Section';
+import { sectionMarkerSpecs, uniquePlaces } from '../../nearby/amenityMarkers';
 import { AmenitiesList } from './AmenitiesList';
+import { NearbyMap } from './NearbyMap';
 import { useSavedLocationActions } from './useSavedLocationActions';
 
 /** Places the section lists before "See all". */
 export const SECTION_PLACES = 5;
 const MAP_GLYPH_SIZE = 24;
+const SECTION_MAP_HEIGHT = 200;
 
 /** The listing's nearby places: category chips, the nearest places with their walks and the saved places. */
 export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewModel, scrollTo }: { viewModel: ListingDetailsViewModel; scrollTo: (y: number, animated?: boolean) => void }) {
@@ -112,6 +115,13 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewM
   };
 
   const hasPosition = latitude !== undefined && longitude !== undefined;
+  // Every loaded place stays on the small map; the chosen category's are lettered and tappable.
+  const renderMarkerList = () =>
+    sectionMarkerSpecs(
+      uniquePlaces(service.tabData.map((tab) => service.getSortedTabData(tab.placesTypes))),
+      category ? service.getSortedTabData(category.placesTypes) : [],
+      viewModel.selectedAmenity?.id,
+    );
   return (
     <View
       onLayout={(event) => {
@@ -125,13 +135,26 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewM
     >
       <Section title={t('nearby_section_title')} testID="listing-details-nearby">
         <View style={{ gap: spacing('x3') }}>
+          {hasPosition ? (
+            <View style={[styles.map, { borderColor: color('border/active/secondary') }]}>
+              <NearbyMap
+                listing={listing}
+                specs={renderMarkerList()}
+                onMarkerPress={(place) => viewModel.setSelectedAmenity(place)}
+                onMapPress={goToAmenitiesScreen}
+                accessibilityLabel={t('nearby_section_title')}
+                testID="nearby-section-map"
+                style={styles.fill}
+              />
+            </View>
+          ) : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('nearby_open_map')}
             disabled={!hasPosition}
             onPress={goToAmenitiesScreen}
             testID="nearby-open-map"
-            style={[styles.mapLink, { padding: spacing('x4'), gap: spacing('x3'), backgroundColor: color('fill/neutral/secondary'), borderColor: color('border/active/secondary') }]}
+            style={[styles.mapLink, { padding: spacing('x3'), gap: spacing('x3'), backgroundColor: color('fill/neutral/secondary'), borderColor: color('border/active/secondary') }]}
           >
             <MapPaperOutline width={MAP_GLYPH_SIZE} height={MAP_GLYPH_SIZE} fill={color('icon/active/primary')} />
             <Text typography="label/m" style={styles.flex}>
@@ -178,6 +201,8 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewM
 });
 
 const styles = StyleSheet.create({
-  mapLink: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, minHeight: 56 },
+  mapLink: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, minHeight: 48 },
+  map: { height: SECTION_MAP_HEIGHT, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
   flex: { flex: 1 },
 });
