@@ -111,4 +111,25 @@ describeJourney('nearby places and price history', (journey) => {
     await end.scrollIntoViewIfNeeded();
     await shot(page, 'transaction-history-end');
   });
+
+  it('shows a landed home whose address is hidden at its approximate place, with the masking tooltip on both maps', async () => {
+    const page = await journey.open('/listings/24100766');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const details = page.getByTestId('listing-details');
+    await details.getByRole('heading', { name: 'Terraced House on Tampines Street 86', level: 1 }).waitFor();
+    const nearby = details.getByRole('region', { name: 'Nearby places' });
+    await nearby.scrollIntoViewIfNeeded();
+    const hidden = 'The exact address is hidden. This home is within the shaded area.';
+    await nearby.getByTestId('nearby-section-map').getByText(hidden).waitFor();
+    expect(await nearby.getByTestId('listing_marker').count()).toBe(0);
+    await shot(page, 'nearby-section-masked');
+
+    await nearby.getByRole('button', { name: 'Open the map of nearby places' }).click();
+    const map = page.getByTestId('amenities-map');
+    await map.getByText(hidden).waitFor();
+    await shot(page, 'amenities-masked');
+    await map.getByTestId('property_marker').getByRole('button').first().click();
+    await map.getByText(hidden).waitFor({ state: 'detached' });
+  });
 });

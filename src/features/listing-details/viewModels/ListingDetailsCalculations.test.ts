@@ -64,7 +64,7 @@ describe('updatePoiList', () => {
 
     expect(mapPoiService.listingMrtList).toEqual([
       { latitude: 1.4052, longitude: 103.9023, id: 'NE17', category: 'subway_station', name: ' Punggol', walkingDistance: 800, walkingTime: 10, placeId: 'NE17', badges: [{ name: 'NE17', color: '#9900AA', textColor: '' }] },
-      { latitude: 1.4052, longitude: 103.9023, id: 'PW1', category: 'subway_station', name: 'Sam Kee ()', walkingDistance: 1250, walkingTime: 15, placeId: 'PW1', badges: [] },
+      { latitude: 1.4052, longitude: 103.9023, id: 'PW1', category: 'subway_station', name: 'Sam Kee', walkingDistance: 1250, walkingTime: 15, placeId: 'PW1', badges: [] },
     ]);
   });
 });

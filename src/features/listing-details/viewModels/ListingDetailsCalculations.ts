@@ -200,7 +200,8 @@ export abstract class ListingDetailsCalculations {
         longitude: station.point.lon,
         id: station.id,
         category: STATION_CATEGORY,
-        name: station.stationId ? station.name.split(station.stationId).join('') : station.name,
+        // The code goes, and with it the brackets that held only the code ("Tampines MRT Station (EW2)").
+        name: station.stationId ? station.name.split(station.stationId).join('').replace(/\s*\(\s*\)/g, '') : station.name,
         walkingDistance: station.walkingDistanceKm === undefined ? undefined : station.walkingDistanceKm * 1000,
         walkingTime: station.walkingDurationMins,
         placeId: String(station.id),

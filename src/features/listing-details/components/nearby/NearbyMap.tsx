@@ -14,6 +14,7 @@ import { listingMapPosition, maskedTooltipPosition, type AmenityMarkerSpec, type
 
 export interface NearbyMapProps {
   listing: MapListing;
+  zoom?: number;
   specs: readonly AmenityMarkerSpec[];
   onMarkerPress?: (place: NearbyPlace) => void;
   onMapPress?: () => void;
@@ -33,6 +34,7 @@ export interface NearbyMapProps {
 /** The listing among its nearby places: lettered place markers, the home and, when masked, its area and tooltip. */
 export const NearbyMap = observer(function NearbyMap({
   listing,
+  zoom = DEFAULT_ZOOM,
   specs,
   onMarkerPress,
   onMapPress,
@@ -51,10 +53,13 @@ export const NearbyMap = observer(function NearbyMap({
   const centre = listingMapPosition(listing);
   const tooltipAt = isTooltipVisible ? maskedTooltipPosition(listing) : undefined;
   if (!centre) return null;
+  // A masked home opens between its area and its tooltip, so both are in view.
+  const tip = maskedTooltipPosition(listing);
+  const cameraCentre = tip ? { latitude: (centre.latitude + tip.latitude) / 2, longitude: centre.longitude } : centre;
   return (
     <MapView
       ref={mapRef}
-      initialCamera={{ center: centre, zoom: DEFAULT_ZOOM }}
+      initialCamera={{ center: cameraCentre, zoom }}
       onPress={onMapPress ? () => onMapPress() : undefined}
       onRegionChangeComplete={onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined}
       accessibilityLabel={accessibilityLabel}

@@ -26,6 +26,8 @@ import { useSavedLocationActions } from './useSavedLocationActions';
 export const SECTION_PLACES = 5;
 const MAP_GLYPH_SIZE = 24;
 const SECTION_MAP_HEIGHT = 200;
+// A step out, so the masking tooltip north of a hidden home fits the small map.
+const MASKED_SECTION_ZOOM = 14;
 
 /** The listing's nearby places: category chips, the nearest places with their walks and the saved places. */
 export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewModel, scrollTo }: { viewModel: ListingDetailsViewModel; scrollTo: (y: number, animated?: boolean) => void }) {
@@ -139,6 +141,7 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewM
             <View style={[styles.map, { borderColor: color('border/active/secondary') }]}>
               <NearbyMap
                 listing={listing}
+                zoom={listing.isMaskedLocation ? MASKED_SECTION_ZOOM : undefined}
                 specs={renderMarkerList()}
                 onMarkerPress={(place) => viewModel.setSelectedAmenity(place)}
                 onMapPress={goToAmenitiesScreen}
