@@ -153,7 +153,8 @@ export const AddSavedLocationScreen = observer(function AddSavedLocationScreen({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Fills its card, so its own lists scroll and its header and buttons stay in view in a browser too.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   flex: { flex: 1 },
   chosen: { flexDirection: 'row', alignItems: 'center' },
   status: { minHeight: 64, alignItems: 'center', justifyContent: 'center' },

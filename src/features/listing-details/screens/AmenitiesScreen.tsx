@@ -151,7 +151,8 @@ export const AmenitiesScreen = observer(function AmenitiesScreen({ route }: Rout
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Fills its card, so its own lists scroll and its header and buttons stay in view in a browser too.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheet: { flex: 1, borderTopWidth: 1, paddingTop: BOTTOM_SHEET_PADDING },
   mapWithSheet: { flex: 1.2 },
   mapAlone: { flex: 6 },

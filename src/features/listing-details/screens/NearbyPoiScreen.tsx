@@ -113,7 +113,8 @@ export const NearbyPoiScreen = observer(function NearbyPoiScreen({ route }: Rout
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Fills its card, so its own lists scroll and its header and buttons stay in view in a browser too.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   tabsRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   tab: { minHeight: 48, justifyContent: 'center', borderBottomWidth: 2 },
   add: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -162,7 +162,8 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Fills its card, so its own lists scroll and its header and buttons stay in view in a browser too.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   overList: { zIndex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
