@@ -45,11 +45,12 @@ describeJourney('shortlist and hidden listings', (journey) => {
     await page.getByRole('heading', { name: 'Shortlist on the map', exact: true }).locator('visible=true').waitFor();
     await page.getByTestId('mapSearch.map').locator('visible=true').waitFor();
     const shortlistedPins = page.locator(`[data-testid="mapPin-${first}"], [data-testid="mapPin-${second}"]`).locator('visible=true');
-    const markers = page.locator('[data-testid^="mapMarker-"], [data-testid^="mapCluster-"]').locator('visible=true');
+    const clusters = page.locator('[data-testid^="mapCluster-"]').locator('visible=true');
     const pinsShown = async () => {
       const shown = await shortlistedPins.count();
-      // Close neighbours may share a marker first: nearer in, each stands alone.
-      if (shown < 2 && (await markers.count()) > 0) await page.getByRole('button', { name: 'Zoom in' }).locator('visible=true').click();
+      // Close neighbours may share a cluster first: nearer in, each stands alone. A single
+      // listing's marker turns into its pin once the pin listings load, so it needs no zoom.
+      if (shown < 2 && (await clusters.count()) > 0) await page.getByRole('button', { name: 'Zoom in' }).locator('visible=true').click();
       return shown;
     };
     await expect.poll(pinsShown, { timeout: 20_000, interval: 800 }).toBe(2);

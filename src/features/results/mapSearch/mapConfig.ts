@@ -22,4 +22,6 @@ export const MARKET_CAMERAS: Record<string, Camera> = {
 export const referenceCameraOf = (country: string): Camera => MARKET_CAMERAS[country] ?? MARKET_CAMERAS.sg!;
 
 /** Padding that keeps the search's box clear of the header and the buttons when the map frames it. */
-export const FIT_PADDING = { top: 48, right: 32, bottom: 96, left: 32 };
+// Wide enough that a price pin (about 60 points wide, standing above its point) at the edge of the
+// framed listings is drawn whole.
+export const FIT_PADDING = { top: 72, right: 56, bottom: 112, left: 56 };
