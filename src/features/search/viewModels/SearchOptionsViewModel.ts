@@ -1,0 +1,171 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isAbortedRequest } from '../../../app/network/errors';
+import type { Result } from '../../../app/network/Result';
+import { FetchInfo } from '../../../app/viewModel/FetchInfo';
+import type { TransitLine } from '../config/mrtLines';
+import { CODE_SEPARATOR } from '../models/AutoSuggestionItem';
+import { FilterTypeCode } from '../models/filterCodes';
+import type { SearchCriteria } from '../models/SearchCriteria';
+import type { Suggestion } from '../models/Suggestion';
+import type { RecentSearchEntry } from '../repositories/RecentSearchesRepository';
+import type { SearchOptionsRepository } from '../repositories/SearchOptionsRepository';
+import { visibleRecentSearches } from '../searchOptions/suggestionActions';
+import { stationsOf } from '../services/transitStations';
+
+/** How long after the last key the suggestions are asked for. */
+export const SUGGESTION_DEBOUNCE_MS = 250;
+
+export interface DeviceLocation {
+  latitude: number;
+  longitude: number;
+  address?: string;
+}
+
+export interface SearchOptionsViewModelInputs {
+  searchOptionsRepository: Pick<SearchOptionsRepository, 'fetchSearchSuggestions' | 'fetchPopularSearches' | 'getRecentSearches'>;
+  mapsRepository: { getCurrentLocation(withAddress?: boolean): Promise<Result<DeviceLocation, unknown>> };
+  /** The transit lines of the app's locale; none in Malaysia. */
+  transitLines: () => readonly TransitLine[];
+  /** The listing type the screen starts with. */
+  listingType?: string;
+  schedule?: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
+}
+
+/** The location search: typed text, the buy or rent choice, suggestions, popular and recent searches. */
+export class SearchOptionsViewModel {
+  text = '';
+  selectedListingType: string;
+  suggestions: readonly Suggestion[] = [];
+  popularSearches: readonly Suggestion[] = [];
+  readonly suggestionsFetchInfo = new FetchInfo();
+
+  private readonly inputs: SearchOptionsViewModelInputs;
+  private readonly schedule: NonNullable<SearchOptionsViewModelInputs['schedule']>;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private abortController: AbortController | undefined;
+
+  constructor(inputs: SearchOptionsViewModelInputs) {
+    this.inputs = inputs;
+    this.schedule = inputs.schedule ?? { setTimeout: (...args) => setTimeout(...args), clearTimeout: (id) => clearTimeout(id) } as NonNullable<SearchOptionsViewModelInputs['schedule']>;
+    this.selectedListingType = inputs.listingType === FilterTypeCode.Rent ? FilterTypeCode.Rent : FilterTypeCode.Buy;
+    makeObservable<SearchOptionsViewModel, 'setSuggestions'>(this, {
+      text: observable,
+      selectedListingType: observable,
+      suggestions: observableRef,
+      popularSearches: observableRef,
+      recentSearches: computed,
+      visibleRecentSearches: computed,
+      showsPopularSearches: computed,
+      isTyping: computed,
+      setText: action,
+      setSelectedListingType: action,
+      setSuggestions: action,
+    });
+  }
+
+  /** Every recent search, oldest first. */
+  get recentSearches(): readonly RecentSearchEntry[] {
+    return this.inputs.searchOptionsRepository.getRecentSearches().data;
+  }
+
+  get visibleRecentSearches(): RecentSearchEntry[] {
+    return visibleRecentSearches(this.recentSearches);
+  }
+
+  /** Popular searches stand in for recent ones until the user has searched. */
+  get showsPopularSearches(): boolean {
+    return this.recentSearches.length === 0;
+  }
+
+  get isTyping(): boolean {
+    return this.text.trim() !== '';
+  }
+
+  setSelectedListingType(listingType: string): void {
+    if (listingType === this.selectedListingType) return;
+    this.selectedListingType = listingType;
+    // Suggestions may differ by listing type.
+    if (this.isTyping) this.scheduleSuggestions();
+  }
+
+  /** A key press: the request before it is dropped, and a new one goes out once typing pauses. */
+  setText(text: string): void {
+    this.text = text;
+    this.scheduleSuggestions();
+  }
+
+  async loadPopularSearches(): Promise<void> {
+    const result = await this.inputs.searchOptionsRepository.fetchPopularSearches();
+    if (result.isSuccessful) runInAction(() => (this.popularSearches = result.data));
+  }
+
+  /**
+   * The station of a transit suggestion as the listing search names it: its codes on every
+   * line it serves, or nothing for a station the lines do not know.
+   */
+  getStationNameFromPoiId(poiId: string): string | undefined {
+    const wanted = poiId.trim().toUpperCase();
+    const station = stationsOf(this.inputs.transitLines()).find((each) => each.codes.includes(wanted));
+    return station?.codes.join(CODE_SEPARATOR);
+  }
+
+  /** Copies a recent search's filters, its listing type included, into the search being edited. */
+  loadFromSearchCriteria(criteria: SearchCriteria, entry: RecentSearchEntry): void {
+    criteria.cloneAnotherSearchCriteria(entry.criteria);
+    criteria.setListingType(entry.criteria.getListingType());
+    criteria.setIsNewLaunchSearch(entry.criteria.getIsNewLaunchSearch());
+  }
+
+  getCurrentLocation(withAddress: boolean): Promise<Result<DeviceLocation, unknown>> {
+    return this.inputs.mapsRepository.getCurrentLocation(withAddress);
+  }
+
+  /** The screen has gone: no request or timer outlives it. */
+  dispose(): void {
+    this.cancelPending();
+  }
+
+  private cancelPending(): void {
+    if (this.timer !== undefined) this.schedule.clearTimeout(this.timer);
+    this.timer = undefined;
+    this.abortController?.abort();
+    this.abortController = undefined;
+  }
+
+  private scheduleSuggestions(): void {
+    this.cancelPending();
+    const query = this.text;
+    if (query.trim() === '') {
+      this.setSuggestions([]);
+      this.suggestionsFetchInfo.reset();
+      return;
+    }
+    this.timer = this.schedule.setTimeout(() => {
+      this.timer = undefined;
+      void this.fetchSuggestions(query);
+    }, SUGGESTION_DEBOUNCE_MS);
+  }
+
+  private async fetchSuggestions(query: string): Promise<void> {
+    const controller = new AbortController();
+    this.abortController = controller;
+    this.suggestionsFetchInfo.startLoading();
+    const result = await this.inputs.searchOptionsRepository.fetchSearchSuggestions(
+      { query: query.trim(), listingType: this.selectedListingType },
+      controller,
+    );
+    // An answer for text no longer in the field, or one we cancelled, is not shown.
+    if (controller.signal.aborted || query !== this.text || isAbortedRequest(result.data)) return;
+    this.abortController = undefined;
+    if (result.isSuccessful) {
+      this.setSuggestions(result.data ?? []);
+      this.suggestionsFetchInfo.endLoading(null);
+    } else {
+      this.suggestionsFetchInfo.endLoading('internal_error');
+    }
+  }
+
+  private setSuggestions(suggestions: readonly Suggestion[]): void {
+    this.suggestions = suggestions;
+  }
+}
