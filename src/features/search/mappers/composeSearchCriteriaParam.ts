@@ -101,8 +101,11 @@ export const composeSearchCriteriaParam = (
     property_type:
       criteria.getPropertyType()?.toUpperCase() ?? (criteria.isCommercial ? ALL_COMMERCIAL_GROUP : ALL_RESIDENTIAL_GROUP),
   };
+  // A named place is the place: the label the location field shows is no text to match.
+  const namesPlace = criteria.autoSuggestionItem !== undefined && !criteria.isAutoSuggestItemFreeText();
   for (const key of CRITERIA_KEYS) {
     if (SPECIAL.has(key)) continue;
+    if (key === 'freetext' && namesPlace) continue;
     const value = criteria.getFilterValue(key);
     if (!hasValue(value)) continue;
     if (NUMERIC_KEYS.has(key)) {

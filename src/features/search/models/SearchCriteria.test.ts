@@ -224,6 +224,14 @@ describe('toSearchCriteriaParam', () => {
     expect(withItem(item)).toMatchObject(expected);
   });
 
+  it('sends no text for a named place, though the location field holds its label', () => {
+    const record = withItem(AutoSuggestionItem.fromHdbEstates([{ code: 'PG', description: 'Punggol' }]), (criteria) =>
+      criteria.setFreeText('Punggol'),
+    );
+    expect(record).toMatchObject({ hdb_estate: ['PG'] });
+    expect(record).not.toHaveProperty('freetext');
+  });
+
   it('leaves out fields without value and writes the market as a flag', () => {
     const record = withItem(AutoSuggestionItem.fromDistricts([{ code: 'D15' }]), (criteria) => {
       criteria.setMarket('commercial');
