@@ -53,9 +53,15 @@ const placeParams = (criteria: SearchCriteria): SearchCriteriaParam => {
     case Kind.State: {
       const region = item.extraValues?.regionCode;
       const district = item.extraValues?.districtCode;
+      const districts = item.extraValues?.districtCodes;
+      const districtCodes = Array.isArray(districts)
+        ? districts.filter((code): code is string => typeof code === 'string')
+        : typeof district === 'string'
+          ? [district]
+          : [];
       return {
         ...(typeof region === 'string' ? { region_code: region } : {}),
-        ...(typeof district === 'string' ? { district_code: [district] } : {}),
+        ...(districtCodes.length > 0 ? { district_code: districtCodes } : {}),
       };
     }
     case Kind.Street:

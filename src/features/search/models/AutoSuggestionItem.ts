@@ -134,6 +134,18 @@ export class AutoSuggestionItem implements AutoSuggestionItemData {
     });
   }
 
+  /** A state narrowed to some of its districts; the whole state when none is given. */
+  static fromStateDistricts(state: CodedItem, districts: readonly CodedItem[], isAlert = false): AutoSuggestionItem {
+    if (districts.length <= 1) return AutoSuggestionItem.fromState(state, districts[0], undefined, isAlert);
+    return new AutoSuggestionItem({
+      objectId: districts.map((district) => district.code).join(CODE_SEPARATOR),
+      displayText: `${districts.map(labelOf).join(CODE_SEPARATOR)} (${labelOf(state)})`,
+      objectType: SuggestionObjectType.State,
+      extraValues: { regionCode: state.code, districtCodes: districts.map((district) => district.code), places: districts.map((district) => ({ ...district })) },
+      isAlert,
+    });
+  }
+
   /** The listing's building or project; its district, or its point, when it names none. */
   static fromListing(listing: ListingPlace): AutoSuggestionItem {
     const position =
