@@ -46,7 +46,7 @@ export class SearchOptionsViewModel {
 
   constructor(inputs: SearchOptionsViewModelInputs) {
     this.inputs = inputs;
-    this.schedule = inputs.schedule ?? { setTimeout: (...args) => setTimeout(...args), clearTimeout: (id) => clearTimeout(id) } as NonNullable<SearchOptionsViewModelInputs['schedule']>;
+    this.schedule = inputs.schedule ?? { setTimeout, clearTimeout };
     this.selectedListingType = inputs.listingType === FilterTypeCode.Rent ? FilterTypeCode.Rent : FilterTypeCode.Buy;
     makeObservable<SearchOptionsViewModel, 'setSuggestions'>(this, {
       text: observable,
@@ -65,7 +65,8 @@ export class SearchOptionsViewModel {
 
   /** Every recent search, oldest first. */
   get recentSearches(): readonly RecentSearchEntry[] {
-    return this.inputs.searchOptionsRepository.getRecentSearches().data;
+    const result = this.inputs.searchOptionsRepository.getRecentSearches();
+    return result.isSuccessful ? result.data : [];
   }
 
   get visibleRecentSearches(): RecentSearchEntry[] {

@@ -13,8 +13,8 @@ import { SearchByHDBEstatesViewModel } from './SearchByHDBEstatesViewModel';
 const referenceData = async (loaded: boolean) => {
   const service = new ReferenceDataService({
     geoReferenceDataRepository: {
-      fetchReferenceData: () =>
-        Promise.resolve(loaded ? Result.success(geoEnSG as GeoReferenceData) : Result.failure<GeoReferenceData>(new Error('offline') as never, 503)),
+      fetchReferenceData: (): Promise<Result<GeoReferenceData>> =>
+        Promise.resolve(loaded ? Result.success(geoEnSG as GeoReferenceData) : Result.failure({ code: 'OFFLINE', message: 'offline', status: 503 }, 503)),
     },
     listingReferenceDataRepository: { fetchReferenceData: () => Promise.resolve(Result.success({})) },
     appState: observable({ data: { locale: 'en-SG' } }),

@@ -107,11 +107,12 @@ describe('SelectDistrictsViewModel', () => {
 
   it.each([
     ['the whole state', [], { region_code: 'SGR' }, 'Selangor'],
-    ['one district', [DISTRICTS[0]], { region_code: 'SGR', district_code: ['SGR-PTL'] }, 'Petaling, Selangor'],
-    ['some districts', [DISTRICTS[0], DISTRICTS[1]], { region_code: 'SGR', district_code: ['SGR-PTL', 'SGR-KLG'] }, 'Petaling, Klang (Selangor)'],
-  ])('searches %s', (_case, districts, params, displayText) => {
+    ['one district', ['SGR-PTL'], { region_code: 'SGR', district_code: ['SGR-PTL'] }, 'Petaling, Selangor'],
+    ['some districts', ['SGR-PTL', 'SGR-KLG'], { region_code: 'SGR', district_code: ['SGR-PTL', 'SGR-KLG'] }, 'Petaling, Klang (Selangor)'],
+  ])('searches %s', (_case, codes, params, displayText) => {
+    const districts = DISTRICTS.filter((district) => codes.includes(district.code));
     const criteria = SearchCriteria.newResidential();
-    const item = AutoSuggestionItem.fromStateDistricts(SELANGOR, districts.filter((each) => each !== undefined));
+    const item = AutoSuggestionItem.fromStateDistricts(SELANGOR, districts);
     criteria.setAutoSuggestionItemAndResetRelatedFields(item);
     const record = criteria.toSearchCriteriaParam({ locale: 'en-MY' });
     expect(record).toMatchObject(params);
