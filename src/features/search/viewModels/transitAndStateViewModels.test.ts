@@ -106,7 +106,7 @@ describe('SelectDistrictsViewModel', () => {
   });
 
   it.each([
-    ['the whole state', [], { region_code: 'SGR' }, 'Selangor'],
+    ['the whole state', [] as string[], { region_code: 'SGR' }, 'Selangor'],
     ['one district', ['SGR-PTL'], { region_code: 'SGR', district_code: ['SGR-PTL'] }, 'Petaling, Selangor'],
     ['some districts', ['SGR-PTL', 'SGR-KLG'], { region_code: 'SGR', district_code: ['SGR-PTL', 'SGR-KLG'] }, 'Petaling, Klang (Selangor)'],
   ])('searches %s', (_case, codes, params, displayText) => {
