@@ -97,6 +97,8 @@ export interface AutoSuggestionItemRef {
 
 export interface SearchOptionsParams {
   autoSuggestionItem?: AutoSuggestionItemRef;
+  /** The search being edited; its place decides the first screen when no item is given. */
+  searchCriteria?: { autoSuggestionItem?: AutoSuggestionItemRef } | unknown;
   [key: string]: unknown;
 }
 
@@ -105,6 +107,11 @@ export interface SearchOptionParams {
   isTabbedScreen?: boolean;
   selectedListingType?: unknown;
   initialCamera?: unknown;
+  /**
+   * Set by a screen that opened the location search to edit its own search (results, the map,
+   * the filter screen): the chosen search goes back to it instead of opening results.
+   */
+  onSearchCriteriaApplied?: (criteria: unknown) => void;
 }
 
 export interface MapSearchParams {

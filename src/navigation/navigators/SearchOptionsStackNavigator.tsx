@@ -8,6 +8,7 @@ import {
   SEARCH_BY_STATE,
   SEARCH_OPTIONS_SCREEN,
   SEARCH_PICK_LOCATION,
+  SEARCH_TAB,
   SELECT_DISTRICTS,
 } from '../RouteNames';
 import {
@@ -19,7 +20,7 @@ import {
   SearchPickLocationScreen,
   SelectDistrictsScreen,
 } from './screens';
-import type { RouteScreenProps, SearchOptionsParams } from '../types';
+import type { AutoSuggestionItemRef, RouteScreenProps, SearchOptionsParams } from '../types';
 import { ownValue } from '../ownValue';
 import { renderFeatureStack, type FeatureStackScreen } from './createFeatureStack';
 
@@ -36,7 +37,8 @@ const SCREEN_BY_SUGGESTION: Readonly<Record<string, string>> = {
 
 /** The first screen of the search-options flow for the suggestion it is opened with. */
 export const getInitialRouteName = (params?: SearchOptionsParams): string => {
-  const item = params?.autoSuggestionItem;
+  const criteria = params?.searchCriteria as { autoSuggestionItem?: AutoSuggestionItemRef } | undefined;
+  const item = params?.autoSuggestionItem ?? criteria?.autoSuggestionItem;
   if (!item || item.isAlert === true) return SEARCH_OPTIONS_SCREEN;
   return ownValue(SCREEN_BY_SUGGESTION, item.objectType) ?? SEARCH_OPTIONS_SCREEN;
 };
@@ -54,7 +56,8 @@ const SCREENS: readonly FeatureStackScreen[] = [
 export function SearchOptionsStackNavigator({ route }: RouteScreenProps) {
   // Decided once: later changes of the stack's parameters do not move its first screen.
   const [opening] = useState(() => {
-    const params = route.params as SearchOptionsParams | undefined;
+    // As the search tab, the flow searches on its own; opened over another screen it may hand back.
+    const params = { ...(route.params as SearchOptionsParams | undefined), isTabbedScreen: route.name === SEARCH_TAB };
     return { initialRouteName: getInitialRouteName(params), params };
   });
   return renderFeatureStack(Stack, opening.initialRouteName, opening.params, SCREENS);

@@ -6,6 +6,15 @@ const UNAVAILABLE = 2;
 
 /** The browser's position service; a browser without one answers "position unavailable". */
 export const geolocationService: GeolocationService = {
+  hasPermission: async () => {
+    const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+    if (!permissions?.query) return false;
+    try {
+      return (await permissions.query({ name: 'geolocation' })).state === 'granted';
+    } catch {
+      return false;
+    }
+  },
   getCurrentPosition: (onPosition, onError, options) => {
     const service = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
     if (!service) {

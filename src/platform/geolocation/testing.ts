@@ -6,7 +6,14 @@ type Answer = { position: { latitude: number; longitude: number } } | { error: G
 export class FakeGeolocation implements GeolocationService {
   readonly requests: (GeoPositionOptions | undefined)[] = [];
 
-  constructor(private answer: Answer = { position: { latitude: 1.3521, longitude: 103.8198 } }) {}
+  constructor(
+    private answer: Answer = { position: { latitude: 1.3521, longitude: 103.8198 } },
+    public permitted = true,
+  ) {}
+
+  hasPermission(): Promise<boolean> {
+    return Promise.resolve(this.permitted);
+  }
 
   answerWith(answer: Answer): void {
     this.answer = answer;

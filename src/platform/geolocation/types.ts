@@ -17,6 +17,8 @@ export interface GeoPositionOptions {
 
 /** The device's position service. */
 export interface GeolocationService {
+  /** Whether the app may read the position now; never asks the user. */
+  hasPermission(): Promise<boolean>;
   getCurrentPosition(
     onPosition: (position: GeoPosition) => void,
     onError?: (error: GeoPositionError) => void,

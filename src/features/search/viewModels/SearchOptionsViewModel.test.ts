@@ -12,7 +12,12 @@ import { SearchOptionsViewModel, SUGGESTION_DEBOUNCE_MS } from './SearchOptionsV
 const place = (displayText: string): Suggestion => ({ objectId: displayText, objectType: 'AREA', displayText });
 
 /** A suggestion service whose answers the test releases one by one. */
-const setUp = ({ locale = 'en-SG' } = {}) => {
+const setUp = ({
+  locale = 'en-SG',
+  permitted = true,
+  position = (): Promise<Result<{ latitude: number; longitude: number }, unknown>> =>
+    Promise.resolve(Result.success({ latitude: 1.3984, longitude: 103.9072 }, 200)),
+} = {}) => {
   const calls: { request: SuggestionRequest; signal: AbortSignal | undefined; answer: (list: Suggestion[]) => void }[] = [];
   const recent = new RecentSearchesRepository();
   const repository = {
@@ -29,7 +34,8 @@ const setUp = ({ locale = 'en-SG' } = {}) => {
   };
   const viewModel = new SearchOptionsViewModel({
     searchOptionsRepository: repository,
-    mapsRepository: { getCurrentLocation: () => Promise.resolve(Result.success({ latitude: 1.3, longitude: 103.8 }, 200)) },
+    mapsRepository: { getCurrentLocation: position },
+    hasLocationPermission: () => Promise.resolve(permitted),
     transitLines: () => MRT_LINES[locale] ?? [],
   });
   return { viewModel, repository, calls, recent };
@@ -108,5 +114,24 @@ describe('SearchOptionsViewModel lists and lookups', () => {
     viewModel.loadFromSearchCriteria(criteria, { criteria: entry, searchedAt: '' });
     expect(criteria.getListingType()).toBe('rent');
     expect(criteria.getFurnishing()).toEqual(['FULL']);
+  });
+});
+
+describe('the pick-location map’s opening camera', () => {
+  it('is around the device at zoom 15 when the app may read the position', async () => {
+    expect(await setUp().viewModel.getPickLocationCamera()).toEqual({
+      pitch: 0,
+      heading: 0,
+      zoom: 15,
+      center: { latitude: 1.3984, longitude: 103.9072 },
+    });
+  });
+
+  it.each([
+    ['without the permission', { permitted: false }],
+    ['when the position fails', { position: () => Promise.resolve(Result.failure({ code: '400', message: 'timed out', status: 400 }, 400)) }],
+    ['when the position service throws', { position: () => Promise.reject(new Error('no service')) }],
+  ])('is nothing %s', async (_case, options) => {
+    expect(await setUp(options as never).viewModel.getPickLocationCamera()).toBeUndefined();
   });
 });

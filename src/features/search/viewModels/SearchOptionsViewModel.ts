@@ -3,6 +3,7 @@ import { isAbortedRequest } from '../../../app/network/errors';
 import type { Result } from '../../../app/network/Result';
 import { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import type { TransitLine } from '../config/mrtLines';
+import { PICK_LOCATION_INITIAL_CAMERA_ZOOM } from '../config/pickLocation';
 import { CODE_SEPARATOR } from '../models/AutoSuggestionItem';
 import { FilterTypeCode } from '../models/filterCodes';
 import type { SearchCriteria } from '../models/SearchCriteria';
@@ -21,9 +22,18 @@ export interface DeviceLocation {
   address?: string;
 }
 
+export interface PickLocationCamera {
+  pitch: number;
+  heading: number;
+  zoom: number;
+  center: { latitude: number; longitude: number };
+}
+
 export interface SearchOptionsViewModelInputs {
   searchOptionsRepository: Pick<SearchOptionsRepository, 'fetchSearchSuggestions' | 'fetchPopularSearches' | 'getRecentSearches'>;
   mapsRepository: { getCurrentLocation(withAddress?: boolean): Promise<Result<DeviceLocation, unknown>> };
+  /** Whether the app may read the device's position; it never asks. */
+  hasLocationPermission: () => Promise<boolean>;
   /** The transit lines of the app's locale; none in Malaysia. */
   transitLines: () => readonly TransitLine[];
   /** The listing type the screen starts with. */
@@ -119,6 +129,22 @@ export class SearchOptionsViewModel {
 
   getCurrentLocation(withAddress: boolean): Promise<Result<DeviceLocation, unknown>> {
     return this.inputs.mapsRepository.getCurrentLocation(withAddress);
+  }
+
+  /**
+   * Where the pick-location map opens: around the device when the app may read its position
+   * and it answers, else nowhere in particular (the map's own start).
+   */
+  async getPickLocationCamera(): Promise<PickLocationCamera | undefined> {
+    try {
+      if (!(await this.inputs.hasLocationPermission())) return undefined;
+      const result = await this.getCurrentLocation(false);
+      if (!result.isSuccessful) return undefined;
+      const { latitude, longitude } = result.data;
+      return { pitch: 0, heading: 0, zoom: PICK_LOCATION_INITIAL_CAMERA_ZOOM, center: { latitude, longitude } };
+    } catch {
+      return undefined;
+    }
   }
 
   /** The screen has gone: no request or timer outlives it. */
