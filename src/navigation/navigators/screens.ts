@@ -51,7 +51,10 @@ export const ShortlistScreen = results.screen('ShortlistScreen');
 const maps = lazyFeature(() => import('../../features/results/mapScreens'));
 export const MapSearchScreen = maps.screen('MapSearchScreen');
 
-const search = lazyFeature(() => import('../../features/search/searchScreens'));
+// The location search brings its own texts.
+const search = lazyFeature(() =>
+  Promise.all([import('../../features/search/searchScreens'), loadTranslationArea('locationSearch')]).then(([screens]) => screens),
+);
 export const FilterScreen = search.screen('FilterScreen');
 export const MySavedSearchesScreen = search.screen('MySavedSearchesScreen');
 export const SearchByDistrictScreen = search.screen('SearchByDistrictScreen');

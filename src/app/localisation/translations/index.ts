@@ -99,6 +99,7 @@ export const LAZY_TRANSLATION_AREAS = {
   activities: () => import('./activities'),
   priceHistory: () => import('./priceHistory'),
   nearby: () => import('./nearby'),
+  locationSearch: () => import('./locationSearch'),
 } as const satisfies Readonly<Record<string, () => Promise<{ default: TranslationArea }>>>;
 
 export type LazyTranslationAreaName = keyof typeof LAZY_TRANSLATION_AREAS;
