@@ -6,7 +6,7 @@ import { appScreens } from './screens/appScreens.ts';
 
 interface Texts {
   searchTab: string;
-  showHomes: string;
+  searchField: string;
   shortlist: string;
   unshortlist: string;
   hide: string;
@@ -20,7 +20,7 @@ interface Texts {
 
 const ENGLISH: Texts = {
   searchTab: 'Search',
-  showHomes: 'Show homes for sale',
+  searchField: 'Search by place, project or station',
   shortlist: 'Shortlist',
   unshortlist: 'Remove from shortlist',
   hide: 'Hide listing',
@@ -34,7 +34,7 @@ const ENGLISH: Texts = {
 
 const THAI: Texts = {
   searchTab: 'ค้นหา',
-  showHomes: 'ดูบ้านขายทั้งหมด',
+  searchField: 'ค้นหาตามสถานที่ โครงการ หรือสถานี',
   shortlist: 'บันทึก',
   unshortlist: 'นำออกจากรายการที่บันทึก',
   hide: 'ซ่อนประกาศ',
@@ -62,7 +62,10 @@ const runJourney = async (page: Page, texts: Texts, shot: string) => {
   const pages = searchedPages(page);
   await tabBar.waitUntilShown();
   await tabBar.open(texts.searchTab);
-  await page.getByRole('button', { name: texts.showHomes }).locator('visible=true').click();
+  // The search key on an empty field: every home for sale in the market.
+  const field = page.getByRole('searchbox', { name: texts.searchField }).locator('visible=true');
+  await field.click();
+  await field.press('Enter');
   await results.waitUntilShown();
   await expect.poll(() => page.getByTestId('results-count').locator('visible=true').textContent()).toMatch(texts.resultsCount);
   await results.waitForPictures();

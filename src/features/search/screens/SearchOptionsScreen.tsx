@@ -30,7 +30,7 @@ import { SearchOptionFilters } from '../components/searchOptions/SearchOptionFil
 import { useApplyCurrentLocationCriteria } from '../hooks/useApplyCurrentLocationCriteria';
 import type { Suggestion as SuggestionRecord } from '../models/Suggestion';
 import type { RecentSearchEntry } from '../repositories/RecentSearchesRepository';
-import { applyRecentSearch, applySuggestion } from '../searchOptions/suggestionActions';
+import { applyFreeText, applyRecentSearch, applySuggestion } from '../searchOptions/suggestionActions';
 import { pickerParams, useLocationSearchParams, useSearchNavigation } from '../searchOptions/useSearchNavigation';
 import { SearchOptionsViewModel } from '../viewModels/SearchOptionsViewModel';
 
@@ -83,6 +83,12 @@ export const SearchOptionsScreen = observer(function SearchOptionsScreen({ route
 
   const handleSuggestionPress = (suggestion: SuggestionRecord) => () => {
     applySuggestion(suggestion, { ...context, getStationNameFromPoiId: (id) => viewModel.getStationNameFromPoiId(id) });
+    viewModel.setText('');
+    handleSearchNavigation(searchCriteria);
+  };
+
+  const handleSubmitSearch = () => {
+    applyFreeText(viewModel.text, context);
     viewModel.setText('');
     handleSearchNavigation(searchCriteria);
   };
@@ -211,6 +217,7 @@ export const SearchOptionsScreen = observer(function SearchOptionsScreen({ route
         id={ID}
         text={viewModel.text}
         onChangeText={(text) => viewModel.setText(text)}
+        onSubmit={handleSubmitSearch}
         listingType={viewModel.selectedListingType}
         onChangeListingType={(type) => viewModel.setSelectedListingType(type)}
         placeholder={placeholder}

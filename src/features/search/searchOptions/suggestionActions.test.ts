@@ -8,6 +8,7 @@ import { SuggestionObjectType } from '../models/SuggestionObjectType';
 import type { RecentSearchEntry } from '../repositories/RecentSearchesRepository';
 import { aFilterDataService } from '../testing/filterFactory';
 import {
+  applyFreeText,
   applyRecentSearch,
   applySuggestion,
   getLocationFromSuggestion,
@@ -156,5 +157,21 @@ describe('visibleRecentSearches', () => {
   ])('%s', (_case, codes, expected) => {
     const entries = codes.map((code) => recentEntry(code ? item(code) : undefined));
     expect(visibleRecentSearches(entries).map((entry) => entry.autoSuggestionItem?.objectId)).toEqual(expected);
+  });
+});
+
+describe('the search key pressed', () => {
+  it.each([
+    ['typed text searches it as free text', '  Tiong Bahru ', { objectType: 'FREE_TEXT', displayText: 'Tiong Bahru' }, 'Tiong Bahru'],
+    ['an empty field searches the whole market', ' ', undefined, undefined],
+  ])('%s', (_case, text, item, freeText) => {
+    const { criteria, searchFilterViewModel } = setUp();
+    criteria.setAutoSuggestionItem(AutoSuggestionItem.fromDistricts([{ code: 'D09' }]));
+    applyFreeText(text, { searchCriteria: criteria, searchFilterViewModel, selectedListingType: 'rent' });
+    if (item) expect(criteria.autoSuggestionItem).toMatchObject(item);
+    else expect(criteria.autoSuggestionItem).toBeUndefined();
+    expect(criteria.getFreeText()).toBe(freeText);
+    expect(criteria.getListingType()).toBe('rent');
+    expect(criteria.getFilterOrigin()).toBe(FilterOrigin.None);
   });
 });

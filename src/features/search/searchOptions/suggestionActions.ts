@@ -113,3 +113,17 @@ export const applyRecentSearch = (
 /** The recent searches the location search lists: the last three that name a place, in list order. */
 export const visibleRecentSearches = (entries: readonly RecentSearchEntry[]): RecentSearchEntry[] =>
   entries.filter((entry) => entry.autoSuggestionItem !== undefined).slice(-VISIBLE_RECENT_SEARCHES);
+
+/**
+ * The search key pressed: typed text becomes a free-text place; an empty field searches the
+ * whole market.
+ */
+export const applyFreeText = (text: string, context: LocationChoiceContext): void => {
+  const criteria = context.searchCriteria;
+  if (!criteria) return;
+  const typed = text.trim();
+  criteria.setPropertyId(undefined);
+  criteria.setAutoSuggestionItemAndResetRelatedFields(typed ? AutoSuggestionItem.fromFreeText(typed) : undefined);
+  criteria.changeListingTypeIfNeeded(context.selectedListingType, true);
+  criteria.setFilterOrigin(FilterOrigin.None);
+};

@@ -29,6 +29,18 @@ export interface PickLocationCamera {
   center: { latitude: number; longitude: number };
 }
 
+/** The timers the view model waits with. */
+export interface Scheduler {
+  setTimeout(run: () => void, ms: number): ReturnType<typeof setTimeout>;
+  clearTimeout(timer: ReturnType<typeof setTimeout>): void;
+}
+
+// Called as functions: a browser refuses its timers called on another object.
+const globalTimers: Scheduler = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (timer) => clearTimeout(timer),
+};
+
 export interface SearchOptionsViewModelInputs {
   searchOptionsRepository: Pick<SearchOptionsRepository, 'fetchSearchSuggestions' | 'fetchPopularSearches' | 'getRecentSearches'>;
   mapsRepository: { getCurrentLocation(withAddress?: boolean): Promise<Result<DeviceLocation, unknown>> };
@@ -38,7 +50,7 @@ export interface SearchOptionsViewModelInputs {
   transitLines: () => readonly TransitLine[];
   /** The listing type the screen starts with. */
   listingType?: string;
-  schedule?: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
+  schedule?: Scheduler;
 }
 
 /** The location search: typed text, the buy or rent choice, suggestions, popular and recent searches. */
@@ -50,13 +62,13 @@ export class SearchOptionsViewModel {
   readonly suggestionsFetchInfo = new FetchInfo();
 
   private readonly inputs: SearchOptionsViewModelInputs;
-  private readonly schedule: NonNullable<SearchOptionsViewModelInputs['schedule']>;
+  private readonly schedule: Scheduler;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private abortController: AbortController | undefined;
 
   constructor(inputs: SearchOptionsViewModelInputs) {
     this.inputs = inputs;
-    this.schedule = inputs.schedule ?? { setTimeout, clearTimeout };
+    this.schedule = inputs.schedule ?? globalTimers;
     this.selectedListingType = inputs.listingType === FilterTypeCode.Rent ? FilterTypeCode.Rent : FilterTypeCode.Buy;
     makeObservable<SearchOptionsViewModel, 'setSuggestions'>(this, {
       text: observable,

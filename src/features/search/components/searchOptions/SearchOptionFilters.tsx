@@ -8,6 +8,8 @@ import { FilterTypeCode } from '../../models/filterCodes';
 export interface SearchOptionFiltersProps {
   text: string;
   onChangeText: (text: string) => void;
+  /** The search key. */
+  onSubmit: () => void;
   listingType: string;
   onChangeListingType: (listingType: string) => void;
   /** The market's rotating prompts. */
@@ -15,11 +17,8 @@ export interface SearchOptionFiltersProps {
   id?: string;
 }
 
-// Where the typed text starts: past the magnifying glass and the gap after it.
-const PLACEHOLDER_START = 16 + 24 + 8;
-
 /** The head of the location search: buy or rent, then the search field with the market's prompts. */
-export function SearchOptionFilters({ text, onChangeText, listingType, onChangeListingType, placeholder, id }: SearchOptionFiltersProps) {
+export function SearchOptionFilters({ text, onChangeText, onSubmit, listingType, onChangeListingType, placeholder, id }: SearchOptionFiltersProps) {
   const { t } = useLocale();
   const { spacing, color } = useVessa();
   const [focused, setFocused] = useState(false);
@@ -46,6 +45,7 @@ export function SearchOptionFilters({ text, onChangeText, listingType, onChangeL
               autoCorrect={false}
               value={text}
               onChangeText={onChangeText}
+              onSubmitEditing={onSubmit}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
             />
@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   input: { flex: 1, justifyContent: 'center' },
   placeholder: { start: 0, end: 0 },
 });
-
-export { PLACEHOLDER_START };
