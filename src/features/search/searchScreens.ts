@@ -2,9 +2,9 @@
 export { FilterScreen } from './screens/FilterScreen';
 export { MySavedSearchesScreen } from './screens/MySavedSearchesScreen';
 export { SearchByDistrictScreen } from './screens/SearchByDistrictScreen';
-export { SearchByHdbEstateScreen } from './screens/SearchByHdbEstateScreen';
-export { SearchByMrtScreen } from './screens/SearchByMrtScreen';
+export { SearchByHDBEstateScreen } from './screens/SearchByHDBEstateScreen';
+export { MRTScreen } from './screens/MRTScreen';
 export { SearchByStateScreen } from './screens/SearchByStateScreen';
 export { SearchOptionsScreen } from './screens/SearchOptionsScreen';
-export { SearchPickLocationScreen } from './screens/SearchPickLocationScreen';
+export { PickLocationScreen } from './screens/PickLocationScreen';
 export { SelectDistrictsScreen } from './screens/SelectDistrictsScreen';

@@ -13,11 +13,11 @@ import {
 } from '../RouteNames';
 import {
   SearchByDistrictScreen,
-  SearchByHdbEstateScreen,
-  SearchByMrtScreen,
+  SearchByHDBEstateScreen,
+  MRTScreen,
   SearchByStateScreen,
   SearchOptionsScreen,
-  SearchPickLocationScreen,
+  PickLocationScreen,
   SelectDistrictsScreen,
 } from './screens';
 import type { AutoSuggestionItemRef, RouteScreenProps, SearchOptionsParams } from '../types';
@@ -46,9 +46,9 @@ export const getInitialRouteName = (params?: SearchOptionsParams): string => {
 const SCREENS: readonly FeatureStackScreen[] = [
   { name: SEARCH_OPTIONS_SCREEN, component: SearchOptionsScreen },
   { name: SEARCH_BY_DISTRICT_SCREEN, component: SearchByDistrictScreen },
-  { name: SEARCH_BY_HDB_ESTATE_SCREEN, component: SearchByHdbEstateScreen },
-  { name: SEARCH_PICK_LOCATION, component: SearchPickLocationScreen },
-  { name: SEARCH_BY_MRT, component: SearchByMrtScreen },
+  { name: SEARCH_BY_HDB_ESTATE_SCREEN, component: SearchByHDBEstateScreen },
+  { name: SEARCH_PICK_LOCATION, component: PickLocationScreen },
+  { name: SEARCH_BY_MRT, component: MRTScreen },
   { name: SELECT_DISTRICTS, component: SelectDistrictsScreen },
   { name: SEARCH_BY_STATE, component: SearchByStateScreen },
 ];

@@ -58,11 +58,11 @@ const search = lazyFeature(() =>
 export const FilterScreen = search.screen('FilterScreen');
 export const MySavedSearchesScreen = search.screen('MySavedSearchesScreen');
 export const SearchByDistrictScreen = search.screen('SearchByDistrictScreen');
-export const SearchByHdbEstateScreen = search.screen('SearchByHdbEstateScreen');
-export const SearchByMrtScreen = search.screen('SearchByMrtScreen');
+export const SearchByHDBEstateScreen = search.screen('SearchByHDBEstateScreen');
+export const MRTScreen = search.screen('MRTScreen');
 export const SearchByStateScreen = search.screen('SearchByStateScreen');
 export const SearchOptionsScreen = search.screen('SearchOptionsScreen');
-export const SearchPickLocationScreen = search.screen('SearchPickLocationScreen');
+export const PickLocationScreen = search.screen('PickLocationScreen');
 export const SelectDistrictsScreen = search.screen('SelectDistrictsScreen');
 
 const agents = lazyFeature(() =>

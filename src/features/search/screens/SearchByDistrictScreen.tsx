@@ -1,8 +1,39 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
+import type { RouteScreenProps, SearchOptionParams } from '../../../navigation/types';
+import { MultiselectPicker } from '../components/pickers/MultiselectPicker';
+import { AutoSuggestionItem, CODE_SEPARATOR } from '../models/AutoSuggestionItem';
+import { SuggestionObjectType } from '../models/SuggestionObjectType';
+import { pickerModelsOf } from '../searchOptions/pickerModels';
+import { useLocationSearchParams } from '../searchOptions/useSearchNavigation';
 
+/** Districts, any number of them, with an all row and a search by code or name. */
 export function SearchByDistrictScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_search_by_district_title')} params={route.params} />;
+  const store = useStore();
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const params = useLocationSearchParams(route.params as SearchOptionParams | undefined);
+  const viewModel = pickerModelsOf(store).searchByDistrictViewModel;
+  return (
+    <MultiselectPicker
+      id="districtPicker"
+      title={t('navigation_search_by_district_title')}
+      viewModel={viewModel}
+      params={params}
+      objectType={SuggestionObjectType.DraxoDistrict}
+      allLabel={t('search_all_districts')}
+      search={{ label: t('search_district_search_label'), noMatches: (text) => t('search_district_no_matches', { text }) }}
+      toItem={(chosen, isAll) => {
+        const item = AutoSuggestionItem.fromDistricts(chosen);
+        if (isAll) item.displayText = t('search_all_districts');
+        else item.displayText = chosen.map((district) => district.description).join(CODE_SEPARATOR);
+        return item;
+      }}
+      canGoBack={canCloseScreen(navigation as never, key)}
+      onBack={() => navigation.goBack()}
+    />
+  );
 }

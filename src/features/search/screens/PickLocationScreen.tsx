@@ -2,7 +2,7 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
 import type { RouteScreenProps } from '../../../navigation/types';
 
-export function SearchByHdbEstateScreen({ route }: RouteScreenProps) {
+export function PickLocationScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_search_by_hdb_estate_title')} params={route.params} />;
+  return <PlaceholderScreen title={t('navigation_search_pick_location_title')} params={route.params} />;
 }

@@ -1,8 +1,0 @@
-import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
-
-export function SearchByMrtScreen({ route }: RouteScreenProps) {
-  const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_search_by_mrt_title')} params={route.params} />;
-}

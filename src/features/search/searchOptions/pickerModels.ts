@@ -1,0 +1,40 @@
+import { MRT_LINES } from '../config/mrtLines';
+import type { ReferenceDataService } from '../services/ReferenceDataService';
+import { SearchByDistrictViewModel } from '../viewModels/SearchByDistrictViewModel';
+import { SearchByHDBEstatesViewModel } from '../viewModels/SearchByHDBEstatesViewModel';
+import { SearchByMRTViewModel } from '../viewModels/SearchByMRTViewModel';
+import { SelectDistrictsViewModel } from '../viewModels/SelectDistrictsViewModel';
+
+/** What the pickers need of the root store. */
+export interface PickerStore {
+  referenceDataService: ReferenceDataService;
+  appState: { readonly locale: string };
+}
+
+export interface PickerModels {
+  searchByDistrictViewModel: SearchByDistrictViewModel;
+  searchByHDBEstatesViewModel: SearchByHDBEstatesViewModel;
+  /** The transit-station choice, shared by the line drawing and the station list. */
+  searchByMRTViewModel: SearchByMRTViewModel;
+  selectDistrictsViewModel: SelectDistrictsViewModel;
+}
+
+const byStore = new WeakMap<object, PickerModels>();
+
+/**
+ * The pickers' models, one set for the life of the store. They are made when a picker first
+ * opens, so the app starts without them.
+ */
+export const pickerModelsOf = (store: PickerStore): PickerModels => {
+  const known = byStore.get(store);
+  if (known) return known;
+  const inputs = { referenceDataService: store.referenceDataService, appState: store.appState };
+  const models: PickerModels = {
+    searchByDistrictViewModel: new SearchByDistrictViewModel(inputs),
+    searchByHDBEstatesViewModel: new SearchByHDBEstatesViewModel(inputs),
+    searchByMRTViewModel: new SearchByMRTViewModel(() => MRT_LINES[store.appState.locale] ?? []),
+    selectDistrictsViewModel: new SelectDistrictsViewModel(inputs),
+  };
+  byStore.set(store, models);
+  return models;
+};
