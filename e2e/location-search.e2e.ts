@@ -20,6 +20,10 @@ class LocationSearch {
     return this.visible(this.page.getByRole('button', { name, exact: typeof name === 'string' }));
   }
 
+  radio(name: string) {
+    return this.visible(this.page.getByRole('radio', { name, exact: true }));
+  }
+
   checkbox(name: string | RegExp) {
     return this.visible(this.page.getByRole('checkbox', { name, exact: typeof name === 'string' }));
   }
@@ -58,5 +62,74 @@ describeJourney('location search', (journey) => {
     await search.button(/^Punggol, HDB Estate/).click();
     await search.waitForResults(/Punggol/);
     await search.shot('location-search-punggol-results');
+
+    // Two stations on the drawn lines.
+    await search.backToSearch();
+    await search.button('MRT and LRT stations').click();
+    await search.checkbox('Bishan (NS17 · CC15)').click();
+    await search.checkbox('Jurong East (NS1 · EW24)').click();
+    await expect.poll(() => search.checkbox('Bishan (NS17 · CC15)').getAttribute('aria-checked')).toBe('true');
+    await search.shot('location-search-transit-map');
+    await search.button('Show results').click();
+    await search.waitForResults(/Bishan, Jurong East/);
+
+    // Two districts: one from the list, one found by name.
+    await search.backToSearch();
+    await search.button('Districts').click();
+    await search.checkbox(/^D09 Orchard/).click();
+    await search.field('Search districts').fill('tanglin');
+    await page.getByTestId('districtPicker-matches').getByRole('checkbox', { name: /^D10 / }).click();
+    await expect.poll(() => search.checkbox(/^D10 /).getAttribute('aria-checked')).toBe('true');
+    await search.shot('location-search-districts');
+    await search.button('Show results').click();
+    await search.waitForResults(/D09 Orchard.*D10 /);
   });
 });
+
+describeJourney(
+  'location search in Malaysia',
+  (journey) => {
+    it('searches two districts of a state, and has no transit option', async () => {
+      const page = await journey.open('/');
+      const { tabBar } = appScreens(page);
+      const search = new LocationSearch(page);
+      await tabBar.waitUntilShown();
+      await tabBar.open('Search');
+      await search.button('States and federal territories').click();
+      // Malaysia has no transit-line data: no station picker is offered.
+      expect(await page.getByRole('button', { name: /stations$/ }).locator('visible=true').count()).toBe(0);
+      await search.button('Kuala Lumpur').click();
+      await search.checkbox('Segambut').click();
+      await search.checkbox('Cheras').click();
+      await expect.poll(() => search.checkbox('All districts').getAttribute('aria-checked')).toBe('false');
+      await search.shot('location-search-my-districts');
+      await search.button('Show results').click();
+      await search.waitForResults(/Cheras, Segambut \(Kuala Lumpur\)/);
+    });
+  },
+  { country: 'my' },
+);
+
+describeJourney(
+  'location search in Thai',
+  (journey) => {
+    it('searches near a BTS station chosen from the list', async () => {
+      const page = await journey.open('/');
+      const { tabBar } = appScreens(page);
+      const search = new LocationSearch(page);
+      await tabBar.waitUntilShown();
+      await tabBar.open('ค้นหา');
+      await search.button('สถานีรถไฟฟ้า BTS และ MRT').click();
+      await search.radio('รายการ').click();
+      await search.field('ค้นหาสถานี').fill('อ่อน');
+      await search.checkbox(/^อ่อนนุช/).click();
+      await search.shot('location-search-th-stations');
+      await search.radio('แผนที่').click();
+      await expect.poll(() => search.checkbox('อ่อนนุช (E9)').getAttribute('aria-checked')).toBe('true');
+      await search.shot('location-search-th-map');
+      await search.button('แสดงผลลัพธ์').click();
+      await search.waitForResults(/อ่อนนุช/);
+    });
+  },
+  { country: 'th', locale: 'th-TH' },
+);

@@ -43,14 +43,17 @@ export const getInitialRouteName = (params?: SearchOptionsParams): string => {
   return ownValue(SCREEN_BY_SUGGESTION, item.objectType) ?? SEARCH_OPTIONS_SCREEN;
 };
 
+/** The pickers scroll their own lists above a fixed footer: a page must not grow with them. */
+const PICKER_PAGE = { cardStyle: { flex: 1 } } as const;
+
 const SCREENS: readonly FeatureStackScreen[] = [
-  { name: SEARCH_OPTIONS_SCREEN, component: SearchOptionsScreen },
-  { name: SEARCH_BY_DISTRICT_SCREEN, component: SearchByDistrictScreen },
-  { name: SEARCH_BY_HDB_ESTATE_SCREEN, component: SearchByHDBEstateScreen },
-  { name: SEARCH_PICK_LOCATION, component: PickLocationScreen },
-  { name: SEARCH_BY_MRT, component: MRTScreen },
-  { name: SELECT_DISTRICTS, component: SelectDistrictsScreen },
-  { name: SEARCH_BY_STATE, component: SearchByStateScreen },
+  { name: SEARCH_OPTIONS_SCREEN, component: SearchOptionsScreen, options: PICKER_PAGE },
+  { name: SEARCH_BY_DISTRICT_SCREEN, component: SearchByDistrictScreen, options: PICKER_PAGE },
+  { name: SEARCH_BY_HDB_ESTATE_SCREEN, component: SearchByHDBEstateScreen, options: PICKER_PAGE },
+  { name: SEARCH_PICK_LOCATION, component: PickLocationScreen, options: PICKER_PAGE },
+  { name: SEARCH_BY_MRT, component: MRTScreen, options: PICKER_PAGE },
+  { name: SELECT_DISTRICTS, component: SelectDistrictsScreen, options: PICKER_PAGE },
+  { name: SEARCH_BY_STATE, component: SearchByStateScreen, options: PICKER_PAGE },
 ];
 
 export function SearchOptionsStackNavigator({ route }: RouteScreenProps) {

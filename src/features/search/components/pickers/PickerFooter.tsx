@@ -7,11 +7,13 @@ export interface PickerFooterProps {
   count: number;
   onReset: () => void;
   onApply: () => void;
+  /** A search with nothing chosen, as a whole state, when set; the count's text then. */
+  noneChosenLabel?: string;
   id?: string;
 }
 
 /** The foot of a picker: how many are chosen, a reset and the search. */
-export function PickerFooter({ count, onReset, onApply, id }: PickerFooterProps) {
+export function PickerFooter({ count, onReset, onApply, noneChosenLabel, id }: PickerFooterProps) {
   const { t } = useLocale();
   const { color, spacing } = useVessa();
   const { colors } = useTheme();
@@ -38,10 +40,10 @@ export function PickerFooter({ count, onReset, onApply, id }: PickerFooterProps)
       <View style={styles.count} accessibilityLiveRegion="polite">
         {count > 0 ? <BadgeCount count={count} /> : null}
         <Text typography="caption/m" color="text/active/secondary">
-          {t('search_picker_selected_count', { count })}
+          {count === 0 && noneChosenLabel ? noneChosenLabel : t('search_picker_selected_count', { count })}
         </Text>
       </View>
-      <Button testID={id ? `${id}-apply` : undefined} disabled={count === 0} onPress={onApply} accessibilityLabel={t('search_picker_apply')}>
+      <Button testID={id ? `${id}-apply` : undefined} disabled={count === 0 && !noneChosenLabel} onPress={onApply} accessibilityLabel={t('search_picker_apply')}>
         <Button.Text>{t('search_picker_apply')}</Button.Text>
       </Button>
     </View>
