@@ -1,18 +1,18 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
-import { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { ChevronRightOutline, Icon, Text, useVessa } from '../../../design-system';
 import { Touchable } from '../../../kit';
-import { ExceptionReporter } from '../../../platform/exceptionReporter';
 import { SELECT_DISTRICTS } from '../../../navigation/RouteNames';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps, SearchOptionParams } from '../../../navigation/types';
 import { PickerStateView } from '../components/pickers/PickerStateView';
 import type { CodedItem } from '../models/AutoSuggestionItem';
+import { pickerModelsOf } from '../searchOptions/pickerModels';
 import { pickerParams, useLocationSearchParams } from '../searchOptions/useSearchNavigation';
 
 /** A state (or province): its name on up to two lines, and an arrow to its districts. */
@@ -36,32 +36,18 @@ export const ListItem = memo(function ListItem({ item, onPress, id }: { item: Co
 });
 
 /** The market's states or provinces, each leading to its districts. */
-export function SearchByStateScreen({ route }: RouteScreenProps) {
+export const SearchByStateScreen = observer(function SearchByStateScreen({ route }: RouteScreenProps) {
   const { t, currentLocale } = useLocale();
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { key } = useRoute();
   const { color } = useVessa();
   const params = useLocationSearchParams(route.params as SearchOptionParams | undefined);
-  const [fetchInfo] = useState(() => new FetchInfo());
-  const [states, setStates] = useState<CodedItem[]>([]);
-
-  const load = useCallback(async () => {
-    fetchInfo.startLoading();
-    try {
-      const regions = await store.referenceDataService.getRegions();
-      setStates([...regions].sort((a, b) => (a.description ?? a.code).localeCompare(b.description ?? b.code, currentLocale)));
-      fetchInfo.endLoading(null);
-    } catch (error) {
-      ExceptionReporter.captureException(error, { extras: { operation: 'getRegions' }, tags: { module: 'search' } });
-      setStates([]);
-      fetchInfo.endLoading(error instanceof Error && error.message ? error.message : 'internal_error');
-    }
-  }, [fetchInfo, store, currentLocale]);
+  const viewModel = pickerModelsOf(store).searchByStateViewModel;
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void viewModel.fetchData(currentLocale);
+  }, [viewModel, currentLocale]);
 
   const open = useCallback(
     (state: CodedItem) => navigation.navigate(SELECT_DISTRICTS, { ...pickerParams(params), state: { code: state.code, description: state.description } }),
@@ -71,17 +57,17 @@ export function SearchByStateScreen({ route }: RouteScreenProps) {
   return (
     <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
       <HeaderWithTitle title={t('search_state_title')} onBack={canCloseScreen(navigation as never, key) ? () => navigation.goBack() : undefined} />
-      <PickerStateView id="statePicker" fetchInfo={fetchInfo} isEmpty={states.length === 0} onRetry={() => void load()}>
+      <PickerStateView id="statePicker" fetchInfo={viewModel.fetchInfo} isEmpty={viewModel.states.length === 0} onRetry={() => void viewModel.fetchData(currentLocale)}>
         <FlatList
           testID="statePicker-list"
-          data={states}
+          data={viewModel.states}
           keyExtractor={(item) => item.code}
           renderItem={({ item }) => <ListItem id={`statePicker-${item.code}`} item={item} onPress={open} />}
         />
       </PickerStateView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

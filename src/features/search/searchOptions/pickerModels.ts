@@ -3,6 +3,7 @@ import type { ReferenceDataService } from '../services/ReferenceDataService';
 import { SearchByDistrictViewModel } from '../viewModels/SearchByDistrictViewModel';
 import { SearchByHDBEstatesViewModel } from '../viewModels/SearchByHDBEstatesViewModel';
 import { SearchByMRTViewModel } from '../viewModels/SearchByMRTViewModel';
+import { SearchByStateViewModel } from '../viewModels/SearchByStateViewModel';
 import { SelectDistrictsViewModel } from '../viewModels/SelectDistrictsViewModel';
 
 /** What the pickers need of the root store. */
@@ -17,6 +18,7 @@ export interface PickerModels {
   /** The transit-station choice, shared by the line drawing and the station list. */
   searchByMRTViewModel: SearchByMRTViewModel;
   selectDistrictsViewModel: SelectDistrictsViewModel;
+  searchByStateViewModel: SearchByStateViewModel;
 }
 
 const byStore = new WeakMap<object, PickerModels>();
@@ -34,6 +36,7 @@ export const pickerModelsOf = (store: PickerStore): PickerModels => {
     searchByHDBEstatesViewModel: new SearchByHDBEstatesViewModel(inputs),
     searchByMRTViewModel: new SearchByMRTViewModel(() => MRT_LINES[store.appState.locale] ?? []),
     selectDistrictsViewModel: new SelectDistrictsViewModel(inputs),
+    searchByStateViewModel: new SearchByStateViewModel(inputs),
   };
   byStore.set(store, models);
   return models;

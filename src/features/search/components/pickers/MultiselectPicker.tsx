@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Text, useVessa } from '../../../../design-system';
 import { ListItem, MultiselectList, SearchBar, useTheme } from '../../../../kit';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
@@ -42,7 +41,6 @@ export const MultiselectPicker = observer(function MultiselectPicker({
   onBack,
   id,
 }: MultiselectPickerProps) {
-  const { t } = useLocale();
   const { color, spacing } = useVessa();
   const { colors } = useTheme();
   const { handleSearchNavigation } = useSearchNavigation(params);

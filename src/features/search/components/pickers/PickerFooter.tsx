@@ -39,7 +39,7 @@ export function PickerFooter({ count, onReset, onApply, noneChosenLabel, id }: P
       </Touchable>
       <View style={styles.count} accessibilityLiveRegion="polite">
         {count > 0 ? <BadgeCount count={count} /> : null}
-        <Text typography="caption/m" color="text/active/secondary">
+        <Text typography="caption/m" color="text/active/secondary" style={styles.countText}>
           {count === 0 && noneChosenLabel ? noneChosenLabel : t('search_picker_selected_count', { count })}
         </Text>
       </View>
@@ -61,4 +61,5 @@ const styles = StyleSheet.create({
   },
   reset: { minWidth: 100, minHeight: 44, justifyContent: 'center' },
   count: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  countText: { flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { THAI_FONT_FAMILY } from '../../../../platform/fonts/families';
 import Svg, { Circle, Polyline, Text as SvgText } from 'react-native-svg';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { MinusLargeOutline, PlusAddLargeOutline, RoundButton, useVessa } from '../../../../design-system';
@@ -15,6 +16,8 @@ export interface TransitMapHandle {
 }
 
 const ZOOMS = [1, 1.6, 2.4] as const;
+// Drawn text takes the page's faces on the web (the app's Thai faces first); phones use their own.
+const LABEL_FONT_FAMILY = Platform.OS === 'web' ? `"${THAI_FONT_FAMILY}", system-ui, sans-serif` : undefined;
 const STATION_TAP_SIZE = 28;
 const LINE_WIDTH = 4;
 
@@ -145,7 +148,7 @@ export const TransitMap = observer(function TransitMap({ viewModel, baseWidth, o
                     x={point.x + 10}
                     y={point.y - 8}
                     fontSize={13}
-                    fontFamily="sans-serif"
+                    fontFamily={LABEL_FONT_FAMILY}
                     fontWeight="600"
                     fill={fill}
                     stroke={layer === 0 ? colors.qv_white : undefined}
