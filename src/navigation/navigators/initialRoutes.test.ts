@@ -60,6 +60,11 @@ describe('search-options stack', () => {
     expect(SearchOptions.getInitialRouteName(item(objectType, true))).toBe(R.SEARCH_OPTIONS_SCREEN);
   });
 
+  it('reads the place of the search it is given to edit', () => {
+    const searchCriteria = { autoSuggestionItem: { objectType: SuggestionObjectType.DraxoMrtStation } };
+    expect(SearchOptions.getInitialRouteName({ searchCriteria })).toBe(R.SEARCH_BY_MRT);
+  });
+
   it.each([
     { case: 'no parameters', params: undefined },
     { case: 'no suggestion', params: {} },
