@@ -1,3 +1,4 @@
+import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
 import { MRT_LINES } from '../config/mrtLines';
 import type { ReferenceDataService } from '../services/ReferenceDataService';
 import { SearchByDistrictViewModel } from '../viewModels/SearchByDistrictViewModel';
@@ -10,6 +11,7 @@ import { SelectDistrictsViewModel } from '../viewModels/SelectDistrictsViewModel
 export interface PickerStore {
   referenceDataService: ReferenceDataService;
   appState: { readonly locale: string };
+  exceptionReporter: ExceptionReporterService;
 }
 
 export interface PickerModels {
@@ -30,7 +32,7 @@ const byStore = new WeakMap<object, PickerModels>();
 export const pickerModelsOf = (store: PickerStore): PickerModels => {
   const known = byStore.get(store);
   if (known) return known;
-  const inputs = { referenceDataService: store.referenceDataService, appState: store.appState };
+  const inputs = { referenceDataService: store.referenceDataService, appState: store.appState, exceptionReporter: store.exceptionReporter };
   const models: PickerModels = {
     searchByDistrictViewModel: new SearchByDistrictViewModel(inputs),
     searchByHDBEstatesViewModel: new SearchByHDBEstatesViewModel(inputs),

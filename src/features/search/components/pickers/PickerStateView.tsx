@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import type { FetchInfo } from '../../../../app/viewModel/FetchInfo';
-import { Text, useVessa } from '../../../../design-system';
 import { CommonError, NetworkError, Preloader } from '../../../../kit';
 import { useIsConnected } from '../../../../kit/network/useIsConnected';
 
-/** A picker's list, or its spinner, its error with a retry, or the note that it holds nothing. */
+/** A picker's list, or its spinner, or its error with a retry. */
 export const PickerStateView = observer(function PickerStateView({
   fetchInfo,
   isEmpty,
@@ -21,10 +19,9 @@ export const PickerStateView = observer(function PickerStateView({
   children: ReactNode;
   id?: string;
 }) {
-  const { t } = useLocale();
-  const { spacing } = useVessa();
   const isConnected = useIsConnected();
-  if (fetchInfo.error) {
+  // Every market has places to pick: an empty list means the place data did not come, and a retry may bring it.
+  if (fetchInfo.error || (isEmpty && fetchInfo.isLoaded && !fetchInfo.isLoading)) {
     return isConnected === false ? <NetworkError id={id ? `${id}-offline` : undefined} onRetry={onRetry} /> : <CommonError id={id ? `${id}-error` : undefined} onRetry={onRetry} />;
   }
   if (!fetchInfo.isLoaded || fetchInfo.isLoading) {
@@ -32,13 +29,6 @@ export const PickerStateView = observer(function PickerStateView({
       <View style={styles.centre}>
         <Preloader />
       </View>
-    );
-  }
-  if (isEmpty) {
-    return (
-      <Text typography="body/s" color="text/active/secondary" style={{ padding: spacing('x4') }}>
-        {t('search_picker_empty')}
-      </Text>
     );
   }
   return <>{children}</>;

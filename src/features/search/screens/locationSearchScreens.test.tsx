@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Hono } from 'hono';
+import { describe, expect, it } from 'vitest';
+import geoEnSG from '../../../../tools/demo-backend/data/reference/geo.en-SG.json';
+import type { FetchFunction } from '../../../app/network/types';
+import { AppState } from '../../../app/state/AppState';
+import { ROOT_TAB_NAVIGATOR, SEARCH_RESULT, SEARCH_TAB, TABS_WRAPPER_STACK } from '../../../navigation/RouteNames';
+import type { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
+import { FakeNetInfo } from '../../../platform/netInfo/testing';
+import { renderRootNavigation } from '../../../test/renderRootNavigation';
+import { createTestStore } from '../../../test/testStore';
+import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
+import type { GeoReferenceData } from '../models/referenceData';
+import { SearchCriteria } from '../models/SearchCriteria';
+
+const POPULAR = [
+  { objectId: 'TAP', objectType: 'HDB_ESTATE', displayText: 'Tampines', displayDescription: 'East', displayType: 'HDB Estate' },
+  { objectId: 'D10', objectType: 'DISTRICT', displayText: 'D10 Ardmore, Bukit Timah, Holland Road, Tanglin', displayType: 'District' },
+];
+
+/** The search tab with the market's popular searches; the place data loaded or failed. */
+const setUp = async ({ geoLoads = true } = {}) => {
+  const backend = new Hono()
+    .get('/bff/v1/search/popular', (c) => c.json({ suggestions: POPULAR }))
+    .get('/bff/v1/reference-data/geo', (c) => c.json(geoEnSG));
+  const fetch: FetchFunction = async (input, init) => {
+    const url = new URL(input);
+    return backend.request(url.pathname + url.search, init);
+  };
+  const store = createTestStore({ fetch, netInfo: new FakeNetInfo(true), appState: new AppState({ country: 'sg', locale: 'en-SG' }) });
+  const ref = renderRootNavigation({ store });
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  if (geoLoads) await act(() => store.referenceDataService.loadGeoReferenceData());
+  // The first load failed, and no copy was kept from before.
+  else act(() => store.referenceDataService.endGeoLoading(true));
+  act(() => ref.navigate(TABS_WRAPPER_STACK, { screen: ROOT_TAB_NAVIGATOR, params: { screen: SEARCH_TAB } }));
+  await screen.findByRole('searchbox', { name: 'Search by place, project or station' });
+  return { store, ref };
+};
+
+const searched = (place: AutoSuggestionItem) => {
+  const criteria = SearchCriteria.newResidential();
+  criteria.setAutoSuggestionItem(place);
+  return criteria;
+};
+
+describe('the search tab', () => {
+  it('shows popular searches until there is a recent one', async () => {
+    const { store } = await setUp();
+    expect(await screen.findByTestId('searchOptions-popular')).toBeTruthy();
+    act(() => store.recentSearchesLocalRepository.addRecentSearches(searched(AutoSuggestionItem.fromDistricts([{ code: 'D15', description: 'D15 Katong' }]))));
+    expect(await screen.findByTestId('searchOptions-recent')).toBeTruthy();
+    expect(screen.queryByTestId('searchOptions-popular')).toBeNull();
+    expect(screen.getByRole('button', { name: 'D15 Katong' })).toBeTruthy();
+  });
+
+  it('opens results for two districts chosen in the district picker', async () => {
+    const { ref } = await setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'Districts' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SEARCH_BY_DISTRICT_SCREEN'));
+    fireEvent.click(await screen.findByRole('checkbox', { name: /^D09 / }));
+    fireEvent.click(screen.getByRole('checkbox', { name: /^D10 / }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show results' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SEARCH_RESULT));
+    const criteria = (ref.getCurrentRoute()?.params as { searchCriteria?: SearchCriteria }).searchCriteria;
+    expect(criteria?.autoSuggestionItem?.codes).toEqual(['D09', 'D10']);
+    expect(criteria?.autoSuggestionItem?.displayText).toMatch(/^D09 Orchard.*, D10 /);
+  });
+
+  it('a district list that failed to load offers a retry, and the retry shows the districts', async () => {
+    const { store } = await setUp({ geoLoads: false });
+    fireEvent.click(screen.getByRole('button', { name: 'Districts' }));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByRole('checkbox', { name: /^D09 / })).toBeNull();
+    expect((store.exceptionReporter as RecordingExceptionReporter).captured.length).toBeGreaterThan(0);
+    // The connection is back: the place data load.
+    await act(() => store.referenceDataService.loadGeoReferenceData());
+    fireEvent.click(retry);
+    expect(await screen.findByRole('checkbox', { name: /^D09 / })).toBeTruthy();
+  });
+});
