@@ -10,7 +10,6 @@ import { FakeNetInfo } from '../../../platform/netInfo/testing';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
 import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
-import type { GeoReferenceData } from '../models/referenceData';
 import { SearchCriteria } from '../models/SearchCriteria';
 
 const POPULAR = [
