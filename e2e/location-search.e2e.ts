@@ -83,6 +83,39 @@ describeJourney('location search', (journey) => {
     await search.shot('location-search-districts');
     await search.button('Show results').click();
     await search.waitForResults(/D09 Orchard.*D10 /);
+
+    // A point on the map: the map opens on the market (no position here), and is moved east to Bishan.
+    await search.backToSearch();
+    await search.button('Pick a spot on the map').click();
+    const map = page.getByTestId('pickLocation-map').locator('visible=true').first();
+    await map.waitFor();
+    const address = page.getByTestId('pickLocation-address').locator('visible=true').first();
+    await expect.poll(() => address.textContent(), { timeout: 10_000 }).not.toMatch(/Finding the address/);
+    const before = await address.textContent();
+    const box = await map.boundingBox();
+    if (!box) throw new Error('the map is not on screen');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 20, y, { steps: 4 });
+    await page.mouse.move(x - 42, y, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => address.textContent(), { timeout: 10_000 }).not.toBe(before);
+    await expect.poll(() => address.textContent(), { timeout: 10_000 }).not.toMatch(/Finding the address/);
+    const place = (await address.textContent()) ?? '';
+    await search.shot('location-search-pick-location');
+    await search.button('Search here').click();
+    await search.waitForResults(new RegExp(place.slice(0, 12).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+
+    // The last three searches, newest last, stand on the search tab.
+    await search.backToSearch();
+    const recent = page.getByTestId('searchOptions-recent').locator('visible=true').first();
+    await expect.poll(() => recent.getByRole('button').count()).toBe(3);
+    const recentNames = await recent.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    expect(recentNames[0]).toMatch(/^Bishan, Jurong East/);
+    expect(recentNames[1]).toMatch(/^D09 Orchard/);
+    expect(recentNames[2]?.startsWith(place)).toBe(true);
+    await search.shot('location-search-recent');
   });
 });
 

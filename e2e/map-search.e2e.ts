@@ -26,7 +26,7 @@ const pins = (page: Page) => visible(page.locator('[data-testid^="mapPin-"], [da
 
 interface Texts {
   searchTab: string;
-  showHomes: string;
+  searchField: string;
   zoomOut: string;
   shortlist: string;
   unshortlist: string;
@@ -36,7 +36,7 @@ interface Texts {
 
 const ENGLISH: Texts = {
   searchTab: 'Search',
-  showHomes: 'Show homes for sale',
+  searchField: 'Search by place, project or station',
   zoomOut: 'Zoom out',
   shortlist: 'Shortlist',
   unshortlist: 'Remove from shortlist',
@@ -46,7 +46,7 @@ const ENGLISH: Texts = {
 
 const THAI: Texts = {
   searchTab: 'ค้นหา',
-  showHomes: 'ดูบ้านขายทั้งหมด',
+  searchField: 'ค้นหาตามสถานที่ โครงการ หรือสถานี',
   zoomOut: 'ซูมออก',
   shortlist: 'บันทึก',
   unshortlist: 'นำออกจากรายการที่บันทึก',
@@ -58,7 +58,10 @@ const runJourney = async (page: Page, texts: Texts, shot: string) => {
   const { tabBar, results } = appScreens(page);
   await tabBar.waitUntilShown();
   await tabBar.open(texts.searchTab);
-  await visible(page.getByRole('button', { name: texts.showHomes })).click();
+  // The search key on an empty field: every home for sale in the market.
+  const field = visible(page.getByRole('searchbox', { name: texts.searchField }));
+  await field.click();
+  await field.press('Enter');
   await results.waitUntilShown();
 
   await visible(page.getByTestId('mapButton')).click();
