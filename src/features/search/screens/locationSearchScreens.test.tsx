@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Hono } from 'hono';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import geoEnSG from '../../../../tools/demo-backend/data/reference/geo.en-SG.json';
 import type { FetchFunction } from '../../../app/network/types';
 import { AppState } from '../../../app/state/AppState';
-import { ROOT_TAB_NAVIGATOR, SEARCH_RESULT, SEARCH_TAB, TABS_WRAPPER_STACK } from '../../../navigation/RouteNames';
+import {
+  ROOT_TAB_NAVIGATOR,
+  SEARCH_BY_DISTRICT_SCREEN,
+  SEARCH_OPTIONS_TAB_STACK,
+  SEARCH_RESULT,
+  SEARCH_TAB,
+  TABS_WRAPPER_STACK,
+} from '../../../navigation/RouteNames';
 import type { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
 import { FakeNetInfo } from '../../../platform/netInfo/testing';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
@@ -27,6 +34,8 @@ const setUp = async ({ geoLoads = true } = {}) => {
     return backend.request(url.pathname + url.search, init);
   };
   const store = createTestStore({ fetch, netInfo: new FakeNetInfo(true), appState: new AppState({ country: 'sg', locale: 'en-SG' }) });
+  // Each test starts at the app's front page, not where the last one left the address.
+  window.history.replaceState(null, '', '/');
   const ref = renderRootNavigation({ store });
   await waitFor(() => expect(ref.isReady()).toBe(true));
   if (geoLoads) await act(() => store.referenceDataService.loadGeoReferenceData());
@@ -76,5 +85,26 @@ describe('the search tab', () => {
     await act(() => store.referenceDataService.loadGeoReferenceData());
     fireEvent.click(retry);
     expect(await screen.findByRole('checkbox', { name: /^D09 / })).toBeTruthy();
+  });
+});
+
+describe('the location search opened to edit another screen’s search', () => {
+  it('opens on the picker of its place and hands the new choice back, leaving the opener’s search as it was', async () => {
+    const { ref } = await setUp();
+    const original = searched(AutoSuggestionItem.fromDistricts([{ code: 'D09', description: 'D09 Orchard, Cairnhill, River Valley' }]));
+    const onSearchCriteriaApplied = vi.fn();
+    act(() => ref.navigate(SEARCH_OPTIONS_TAB_STACK, { searchCriteria: original, onSearchCriteriaApplied }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SEARCH_BY_DISTRICT_SCREEN));
+    const d09 = await screen.findByRole('checkbox', { name: /^D09 / });
+    await waitFor(() => expect(d09.getAttribute('aria-checked')).toBe('true'));
+    fireEvent.click(screen.getByRole('checkbox', { name: /^D10 / }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show results' }));
+    await waitFor(() => expect(onSearchCriteriaApplied).toHaveBeenCalledTimes(1));
+    const handedBack = onSearchCriteriaApplied.mock.calls[0]?.[0] as SearchCriteria;
+    expect(handedBack.autoSuggestionItem?.codes).toEqual(['D09', 'D10']);
+    expect(original.autoSuggestionItem?.codes).toEqual(['D09']);
+    // The flow closed; no results of its own were opened.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).not.toBe(SEARCH_BY_DISTRICT_SCREEN));
+    expect(ref.getCurrentRoute()?.name).not.toBe(SEARCH_RESULT);
   });
 });

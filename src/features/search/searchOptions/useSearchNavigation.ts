@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
 import type { SearchOptionParams } from '../../../navigation/types';
@@ -22,13 +22,17 @@ const listingTypeOf = (value: unknown, criteria: SearchCriteria): string =>
       : FilterTypeCode.Buy;
 
 /**
- * Reads the parameters once. The first screen of the flow makes its own copy of the opener's
- * search, so that nothing changes for the opener until a place is confirmed.
+ * Reads the parameters once. The first screen of the flow (the search options, or a picker the
+ * flow reopened on) makes its own copy of the opener's search, so that nothing changes for the
+ * opener until a place is confirmed; the screens after it share that copy.
  */
 export const useLocationSearchParams = (params: SearchOptionParams | undefined, { copy = false } = {}): LocationSearchParams => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { key } = useRoute();
   const [read] = useState<LocationSearchParams>(() => {
+    const isFirstScreen = navigation.getState()?.routes[0]?.key === key;
     const given = params?.searchCriteria instanceof SearchCriteria ? params.searchCriteria : undefined;
-    const searchCriteria = copy || !given ? new SearchCriteria(given ?? SearchCriteria.newResidential()) : given;
+    const searchCriteria = copy || isFirstScreen || !given ? new SearchCriteria(given ?? SearchCriteria.newResidential()) : given;
     return {
       searchCriteria,
       isTabbedScreen: params?.isTabbedScreen === true,
