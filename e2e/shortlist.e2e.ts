@@ -14,7 +14,7 @@ describeJourney('shortlist and hidden listings', (journey) => {
 
     await tabBar.waitUntilShown();
     await tabBar.open('Search');
-    await page.getByRole('button', { name: 'Show homes for sale' }).locator('visible=true').click();
+    await appScreens(page).searchOptions.searchEverything();
     await results.waitUntilShown();
     await results.waitForPictures();
 
@@ -86,7 +86,7 @@ describeJourney('shortlist and hidden listings', (journey) => {
     await page.getByText('No hidden listings').locator('visible=true').waitFor();
 
     await tabBar.open('Search');
-    await page.getByRole('button', { name: 'Show homes for sale' }).locator('visible=true').click();
+    await appScreens(page).searchOptions.searchEverything();
     await results.waitUntilShown();
     await results.card(third).waitFor();
     expect(await results.hiddenCard(third).count()).toBe(0);

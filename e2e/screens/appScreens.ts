@@ -169,9 +169,25 @@ export class ResultsScreen {
 }
 
 /** Every screen object over one page. */
+/** The search tab's first screen: where to search. */
+export class SearchOptionsScreen {
+  constructor(
+    private readonly page: Page,
+    private readonly fieldName = 'Search by place, project or station',
+  ) {}
+
+  /** The search key on an empty field: every home for sale in the market. */
+  async searchEverything(): Promise<void> {
+    const field = this.page.getByRole('searchbox', { name: this.fieldName }).locator('visible=true').first();
+    await field.click();
+    await field.press('Enter');
+  }
+}
+
 export const appScreens = (page: Page) => ({
   start: new StartScreen(page),
   tabBar: new TabBar(page),
   front: new FrontScreen(page),
   results: new ResultsScreen(page),
+  searchOptions: new SearchOptionsScreen(page),
 });
