@@ -70,8 +70,8 @@ describeJourney('navigation', (journey) => {
           while (screen && !bodyLine()) screen = screen.parentElement;
           return [title.getBoundingClientRect().left, bodyLine()?.getBoundingClientRect().left];
         });
-        // The shortlist is a list of its own, not a placeholder with a body line.
-        if (tab.label !== 'Shortlist') expect(titleLeft).toBe(bodyLeft);
+        // The shortlist and the search options are screens of their own, not placeholders with a body line.
+        if (tab.label !== 'Shortlist' && tab.label !== 'Search') expect(titleLeft).toBe(bodyLeft);
       }
     }
   });
