@@ -292,6 +292,11 @@ const generateMarket = (market: Market) => {
     products: { ...(promoted.products as object), isPromoted: true, promotedType: 'TYPE1', promotedTypes: ['TYPE1'] },
     kevelActions: { impressionUrl: `${ad}/impression`, clickUrl: `${ad}/click`, callUrl: `${ad}/call`, whatsappUrl: `${ad}/whatsapp`, smsUrl: `${ad}/sms`, emailUrl: `${ad}/email`, ldpLeadUrl: `${ad}/lead` },
   });
+  // One promoted project: a developer's own listing in the promoted-project product, contacted through its own button.
+  const promotedProject = listings.find((listing) => listing.isDeveloperProject) as Record<string, unknown> | undefined;
+  if (promotedProject) {
+    promotedProject.products = { ...(promotedProject.products as object), isPromoted: true, promotedType: 'TYPE3', promotedTypes: ['TYPE3'] };
+  }
   return listings;
 };
 
