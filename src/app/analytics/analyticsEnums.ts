@@ -122,6 +122,16 @@ export enum AnalyticEnquiryOrigins {
   AgentProfile = 'Agent Profile',
 }
 
+/** Where on a screen the contact control of a lead sits. */
+export enum LeadEventLocation {
+  TopCard = 'Top Card',
+}
+
+/** What opened the agent reviews screen. */
+export enum AgentReviewProductSource {
+  AgentRatingLDPStickyCard = 'agent_rating_ldp_sticky_card',
+}
+
 export enum GalleryCloseLabel {
   Back = 'Back',
 }

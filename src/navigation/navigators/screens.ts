@@ -5,13 +5,19 @@ import { lazyFeature } from '../lazy/lazyFeature';
 
 export { HomeScreen } from '../../features/home/screens/HomeScreen';
 
-// The listing details screens bring the price history's and the nearby places' texts.
+// Listing details, the agents' screens and sign-in's lead success screen show the agent-contact texts.
+const withAgentContactTexts = <T,>(screens: Promise<T>): Promise<T> =>
+  Promise.all([screens, loadTranslationArea('agentContact')]).then(([loaded]) => loaded);
+
+// The listing details screens bring the price history's and the nearby places' texts too.
 const listingDetails = lazyFeature(() =>
-  Promise.all([
-    import('../../features/listing-details/listingDetailsScreens'),
-    loadTranslationArea('priceHistory'),
-    loadTranslationArea('nearby'),
-  ]).then(([screens]) => screens),
+  withAgentContactTexts(
+    Promise.all([
+      import('../../features/listing-details/listingDetailsScreens'),
+      loadTranslationArea('priceHistory'),
+      loadTranslationArea('nearby'),
+    ]).then(([screens]) => screens),
+  ),
 );
 export const AddSavedLocationScreen = listingDetails.screen('AddSavedLocationScreen');
 export const AmenitiesScreen = listingDetails.screen('AmenitiesScreen');
@@ -66,7 +72,9 @@ export const PickLocationScreen = search.screen('PickLocationScreen');
 export const SelectDistrictsScreen = search.screen('SelectDistrictsScreen');
 
 const agents = lazyFeature(() =>
-  Promise.all([import('../../features/agents/agentsScreens'), loadTranslationArea('enquiries')]).then(([screens]) => screens),
+  withAgentContactTexts(
+    Promise.all([import('../../features/agents/agentsScreens'), loadTranslationArea('enquiries')]).then(([screens]) => screens),
+  ),
 );
 export const AgentProfileScreen = agents.screen('AgentProfileScreen');
 export const AgentReviewsScreen = agents.screen('AgentReviewsScreen');
@@ -76,7 +84,7 @@ export const FindAgentLandingScreen = agents.screen('FindAgentLandingScreen');
 export const MyEnquiriesScreen = agents.screen('MyEnquiriesScreen');
 export const SendEnquiryScreen = agents.screen('SendEnquiryScreen');
 
-const account = lazyFeature(() => import('../../features/account/accountScreens'));
+const account = lazyFeature(() => withAgentContactTexts(import('../../features/account/accountScreens')));
 export const AboutUsScreen = account.screen('AboutUsScreen');
 export const FeedbackScreen = account.screen('FeedbackScreen');
 export const HelpAndSupportScreen = account.screen('HelpAndSupportScreen');

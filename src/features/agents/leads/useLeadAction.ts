@@ -8,12 +8,13 @@ import { useBFFAnalytics } from '../../../analytics/bff/useBFFAnalytics';
 import { useKevelAnalytics } from '../../../analytics/kevel/useKevelAnalytics';
 import type { LeadInput } from '../../../analytics/segmentTracker';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
-import { ENQUIRY_STACK, LOGIN_STACK_NAVIGATOR } from '../../../navigation/RouteNames';
+import { ENQUIRY_STACK } from '../../../navigation/RouteNames';
 import type { EnquiryParams } from '../../../navigation/types';
 import { createLeadActions, type LeadContext, type OnWhatsAppPress } from './leadActions';
 import { getContactDigits, getLineId } from './contactNumbers';
 import { useContactChannels } from './useContactChannels';
-import { createSendLead, type LoginGateway } from './sendLead';
+import { createSendLead } from './sendLead';
+import { useLoginGateway } from './useSendLead';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -37,6 +38,7 @@ export const useLeadAction = (inputs: UseLeadActionInputs) => {
   const segment = useSegmentAnalytics();
   const backend = useBFFAnalytics();
   const sponsored = useKevelAnalytics();
+  const gateway = useLoginGateway();
   const { listing, agent, searchId, unitIndex, originPage, currentPage, location, onLeadPress, withRenterProfile, isFromDeeplink, isNewLaunch } =
     inputs;
 
@@ -49,10 +51,6 @@ export const useLeadAction = (inputs: UseLeadActionInputs) => {
       sponsored.trackLead({ leadType, listing: reported, currentPage: page });
     };
     const { authModel, appState, exceptionReporter } = store;
-    const gateway: LoginGateway = {
-      openLogin: (params) => navigation.navigate(LOGIN_STACK_NAVIGATOR, params),
-      onReturn: (listener) => navigation.addListener('focus', listener),
-    };
     const context: LeadContext = { listing, agent, searchId, unitIndex, originPage, currentPage, location, withRenterProfile, isFromDeeplink, isNewLaunch };
     const actions = createLeadActions(
       {
@@ -105,7 +103,7 @@ export const useLeadAction = (inputs: UseLeadActionInputs) => {
       );
 
     return { ...actions, channelActions, handleSendEnquiry, digits, lineId, market, channels };
-  }, [store, channels, navigation, t, segment, backend, sponsored, listing, agent, searchId, unitIndex, originPage, currentPage, location, onLeadPress, withRenterProfile, isFromDeeplink, isNewLaunch]);
+  }, [store, channels, navigation, gateway, t, segment, backend, sponsored, listing, agent, searchId, unitIndex, originPage, currentPage, location, onLeadPress, withRenterProfile, isFromDeeplink, isNewLaunch]);
 };
 
 export type LeadOperations = ReturnType<typeof useLeadAction>;

@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useStore } from '../../../app/hooks';
+import { LOGIN_STACK_NAVIGATOR } from '../../../navigation/RouteNames';
+import { createSendLead, type LeadRequest, type LoginGateway } from './sendLead';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+}
+
+/** Sign-in for a gated lead opens over the screen that asked, and its return is that screen's focus. */
+export const useLoginGateway = (): LoginGateway => {
+  const navigation = useNavigation() as unknown as Navigation;
+  return useMemo(
+    () => ({
+      openLogin: (params) => navigation.navigate(LOGIN_STACK_NAVIGATOR, params),
+      onReturn: (listener) => navigation.addListener('focus', listener),
+    }),
+    [navigation],
+  );
+};
+
+/** This screen's `sendLead`: the lead goes ahead at once, or after the gated sign-in it needs. */
+export const useSendLead = (): ((request: LeadRequest) => void) => {
+  const { authModel } = useStore();
+  const gateway = useLoginGateway();
+  return useMemo(() => createSendLead({ authModel, gateway }), [authModel, gateway]);
+};
