@@ -23,7 +23,7 @@ const setUp = (overrides: Partial<ContactAgentInputs> = {}, { letLeadThrough = t
     agent: AGENT,
     agentRating: { averageRating: 4.6, totalRating: 23 },
     currentPage: AnalyticOrigin.ListingDetail,
-    originPage: AnalyticOrigin.SearchResult,
+    originPage: AnalyticOrigin.ListingSearch,
     searchId: 'search-1',
     unitIndex: 0,
     isLegacyLeadFlow: false,

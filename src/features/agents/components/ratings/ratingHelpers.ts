@@ -119,3 +119,14 @@ export const getChipStyle = (isPlain: boolean, colors: Pick<ColorSet, 'qv_text_n
         inactiveTextColor: colors.qv_grey_dark,
         gap: 8,
       };
+
+/**
+ * A review or reply date in the reader's language: Thai readers get Thai month names (and the
+ * Buddhist year); others keep the "DD MMMM YYYY" text written when the review was read.
+ */
+export const formatReviewDate = (isoDate: string | undefined, formatted: string, locale: string): string => {
+  if (!locale.toLowerCase().startsWith('th') || !isoDate) return formatted;
+  const date = new Date(isoDate);
+  if (Number.isNaN(date.getTime())) return formatted;
+  return new Intl.DateTimeFormat('th-TH', { day: '2-digit', month: 'long', year: 'numeric' }).format(date);
+};

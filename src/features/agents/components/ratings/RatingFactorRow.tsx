@@ -1,0 +1,38 @@
+import { Text, View } from '../../../../kit';
+import { TextType } from '../../../../kit/text/TextType';
+import { createStyle } from '../../../../kit/theme/AppTheme';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import { formatFactorRating, type RowTestIds } from './ratingHelpers';
+import { RatingStar } from './RatingStar';
+
+const RATING_TEXT_WIDTH = 32;
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: colors.qv_text_neutral_primary_v2 },
+  stars: { marginHorizontal: 12 },
+  rating: { width: RATING_TEXT_WIDTH, textAlign: 'right', color: colors.qv_text_neutral_primary_v2 },
+}));
+
+export interface RatingFactorRowProps {
+  id?: RowTestIds;
+  title: string;
+  rating: number | null | undefined;
+}
+
+/** One rating factor: its name, its stars and its average. */
+export function RatingFactorRow({ id, title, rating }: RatingFactorRowProps) {
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const text = formatFactorRating(rating);
+  return (
+    <View style={styles.row}>
+      <Text id={id?.title} type={TextType.BodyTextRegular} style={styles.title}>
+        {title}
+      </Text>
+      <RatingStar rating={rating} style={styles.stars} />
+      <Text id={id?.count} type={TextType.BodyTextBold} style={styles.rating}>
+        {text}
+      </Text>
+    </View>
+  );
+}

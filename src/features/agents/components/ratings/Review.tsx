@@ -1,0 +1,113 @@
+import { Pressable as RNPressable } from 'react-native';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import InfoCircleTooltipOutline from '../../../../design-system/glyphs/InfoCircleTooltipOutline';
+import Link2ChainOutline from '../../../../design-system/glyphs/Link2ChainOutline';
+import { Text, useAutomationTest, View } from '../../../../kit';
+import { TextType } from '../../../../kit/text/TextType';
+import { createStyle } from '../../../../kit/theme/AppTheme';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import type { AgentReviewRecord } from './reviewRecords';
+import { formatReviewDate } from './ratingHelpers';
+import { RatingStar } from './RatingStar';
+import { ReviewAvatar } from './ReviewAvatar';
+
+/** The info icon and the link of an imported review take presses 16 beyond them on each side. */
+export const INFO_ICON_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+export const LINK_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+const ICON_SIZE = 16;
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  card: { backgroundColor: colors.qv_white, paddingHorizontal: 16, paddingVertical: 20, gap: 12 },
+  reviewer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  who: { flex: 1, gap: 2 },
+  name: { color: colors.qv_text_active_primary_v2 },
+  date: { color: colors.qv_text_inactive_primary },
+  comment: { color: colors.qv_text_neutral_primary_v2 },
+  imported: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', minHeight: 44 },
+  importedText: { color: colors.qv_brand_primary },
+  replies: { gap: 12 },
+  separator: { height: 1, backgroundColor: colors.qv_grey },
+  reply: { backgroundColor: colors.qv_grey_lighter, borderRadius: 8, padding: 12, gap: 4 },
+  replyHeader: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  replyName: { flexShrink: 1, color: colors.qv_text_active_primary_v2 },
+}));
+
+const sourceOf = (meta: AgentReviewRecord['importedReviewMeta']): string | undefined =>
+  typeof meta?.source === 'string' && meta.source.trim() ? meta.source.trim() : undefined;
+
+export interface ReviewProps {
+  review: AgentReviewRecord;
+  /** The reading locale, in which the dates are written. */
+  locale: string;
+  onExternalReviewPress: () => void;
+}
+
+/** One review: who wrote it and when, their stars and words, where an imported one came from, and the agent's replies. */
+export function Review({ review, locale, onExternalReviewPress }: ReviewProps) {
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const ids = useAutomationTest().agentReviewsScreen;
+  const name = review.customerName?.trim() || t('agent_reviewer');
+  const source = sourceOf(review.importedReviewMeta);
+  const rating = typeof review.overallRating === 'number' ? review.overallRating : undefined;
+  return (
+    <View id={ids?.review} style={styles.card}>
+      <View style={styles.reviewer}>
+        <ReviewAvatar name={review.customerName} />
+        <View style={styles.who}>
+          <Text type={TextType.BodyTextBold} style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text type={TextType.Caption} style={styles.date}>
+            {formatReviewDate(review.receivedTime, review.formattedReceivedTime, locale)}
+          </Text>
+        </View>
+      </View>
+      {rating !== undefined ? <RatingStar rating={rating} accessibilityLabel={t('agent_rating_stars_label', { rating })} /> : null}
+      {review.comment ? (
+        <Text type={TextType.BodyTextRegular} style={styles.comment}>
+          {review.comment}
+        </Text>
+      ) : null}
+      {review.importedReviewMeta ? (
+        <RNPressable
+          testID={ids?.externalReviewButton}
+          role="button"
+          aria-label={t('external_review_info_label')}
+          hitSlop={LINK_HIT_SLOP}
+          onPress={onExternalReviewPress}
+          style={styles.imported}
+        >
+          <InfoCircleTooltipOutline width={ICON_SIZE} height={ICON_SIZE} fill={colors.qv_grey_dark} />
+          <Text type={TextType.Caption} style={styles.importedText}>
+            {source ? t('external_review_source', { source }) : t('external_review_source_unknown')}
+          </Text>
+          <Link2ChainOutline width={ICON_SIZE} height={ICON_SIZE} fill={colors.qv_brand_primary} />
+        </RNPressable>
+      ) : null}
+      {review.replies && review.replies.length > 0 ? (
+        <View style={styles.replies}>
+          <View style={styles.separator} />
+          {review.replies.map((reply, index) => (
+            <View key={reply.id ?? `reply-${index}`} style={styles.reply}>
+              <View style={styles.replyHeader}>
+                <Text type={TextType.BodyTextBold} style={styles.replyName} numberOfLines={1}>
+                  {reply.username?.trim() ? t('agent_review_reply_from', { name: reply.username.trim() }) : t('agent_review_reply_from_agent')}
+                </Text>
+                <Text type={TextType.Caption} style={styles.date}>
+                  {formatReviewDate(reply.replyDate, reply.formattedReplyDate, locale)}
+                </Text>
+              </View>
+              {reply.reply ? (
+                <Text type={TextType.BodyTextRegular} style={styles.comment}>
+                  {reply.reply}
+                </Text>
+              ) : null}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
