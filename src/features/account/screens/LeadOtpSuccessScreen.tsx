@@ -1,8 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
+import CheckRadioCircleCheckboxCheckCheckmarkConfirmFill from '../../../design-system/glyphs/CheckRadioCircleCheckboxCheckCheckmarkConfirmFill';
+import { Text, View } from '../../../kit';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { withAlpha } from '../../../kit/theme/withAlpha';
 import type { RouteScreenProps } from '../../../navigation/types';
+import type { LoginStackParams } from './loginActions';
+import { useCloseLogin } from './useLoginStep';
 
+/** How long the success message stands before the enquiry goes on. */
+export const SCREEN_TIME = 1000;
+const ICON_SIZE = 24;
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  screen: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: withAlpha(colors.qv_white, 0.95) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { color: colors.qv_green },
+  message: { marginTop: 8, textAlign: 'center', color: colors.qv_grey_darker },
+}));
+
+/**
+ * Stands for a moment after a sign-in the enquiry asked for, then closes sign-in and lets the
+ * enquiry carried in its parameters go on, once.
+ */
 export function LeadOtpSuccessScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_lead_success_title')} params={route.params} />;
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const closeLogin = useCloseLogin();
+  const [params] = useState(() => route.params as LoginStackParams | undefined);
+  const finished = useRef(false);
+  const finish = useRef(() => {});
+  finish.current = () => {
+    if (finished.current) return;
+    finished.current = true;
+    closeLogin();
+    params?.handlers?.onSuccessLogin?.();
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => finish.current(), SCREEN_TIME);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View style={styles.screen} role="alert" aria-live="polite">
+      <View style={styles.header}>
+        <CheckRadioCircleCheckboxCheckCheckmarkConfirmFill width={ICON_SIZE} height={ICON_SIZE} fill={colors.qv_green} aria-hidden />
+        <Text type={TextType.Headline4} role="heading" style={styles.title}>
+          {t('lead_success_title')}
+        </Text>
+      </View>
+      <Text type={TextType.BodyTextRegular} style={styles.message}>
+        {t('lead_success_message')}
+      </Text>
+    </View>
+  );
 }
