@@ -81,6 +81,7 @@ export const LINKING_CONFIG: { initialRouteName: string; screens: PathTree } = {
       screens: {
         [R.LISTING_DETAILS_SCREEN]: 'listings/:listingId?',
         [R.CONTACT_AGENT_ACTION_SHEET_SCREEN]: 'contact-agent',
+        [R.CONTACT_AGENT_SCREEN]: 'agent-card',
       },
     },
     [R.AGENT_DETAILS_HOME_STACK]: { screens: { [R.AGENT_PROFILE_SCREEN]: 'agents/:agentId?' } },

@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
-import { CONTACT_AGENT_ACTION_SHEET_SCREEN, LISTING_DETAILS_SCREEN } from '../RouteNames';
-import { ContactAgentActionSheetScreen, ListingDetailsScreen } from './screens';
-import { actionSheetNavigationOptions, deeplinkTransitionSpec } from '../screenOptions/presets';
+import { CONTACT_AGENT_ACTION_SHEET_SCREEN, CONTACT_AGENT_SCREEN, LISTING_DETAILS_SCREEN } from '../RouteNames';
+import { ContactAgentActionSheetScreen, ContactAgentScreen, ListingDetailsScreen } from './screens';
+import { actionSheetNavigationOptions, cardOverlayNavigationOptions, deeplinkTransitionSpec } from '../screenOptions/presets';
 import type { ListingDetailsParams, RouteScreenProps } from '../types';
 
 const Stack = createStackNavigator();
@@ -31,6 +31,7 @@ export function ListingDetailsStackNavigator({ route }: RouteScreenProps) {
         component={ContactAgentActionSheetScreen}
         options={actionSheetNavigationOptions}
       />
+      <Stack.Screen name={CONTACT_AGENT_SCREEN} component={ContactAgentScreen} options={cardOverlayNavigationOptions} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import {
   CONTACT_AGENT_ACTION_SHEET_SCREEN,
+  CONTACT_AGENT_SCREEN,
   FILTER_SCREEN,
   LISTING_DETAILS_SCREEN,
   MAP_SEARCH_SCREEN,
@@ -10,8 +11,8 @@ import {
   SEARCH_RESULT_HOME_STACK,
   VELKPICKS_STACK,
 } from '../RouteNames';
-import { ContactAgentActionSheetScreen, FilterScreen, ListingDetailsScreen, MapSearchScreen, NewHomesScreen } from './screens';
-import { actionSheetNavigationOptions } from '../screenOptions/presets';
+import { ContactAgentActionSheetScreen, ContactAgentScreen, FilterScreen, ListingDetailsScreen, MapSearchScreen, NewHomesScreen } from './screens';
+import { actionSheetNavigationOptions, cardOverlayNavigationOptions } from '../screenOptions/presets';
 import {
   filterScreenOptions,
   listingDetailsScreenOptions,
@@ -65,6 +66,7 @@ export function TabsWrapperStackNavigator() {
           component={ContactAgentActionSheetScreen}
           options={actionSheetNavigationOptions}
         />
+        <Stack.Screen name={CONTACT_AGENT_SCREEN} component={ContactAgentScreen} options={cardOverlayNavigationOptions} />
         <Stack.Screen name={MAP_SEARCH_SCREEN} component={MapSearchScreen} options={mapSearchScreenOptions} />
         <Stack.Screen name={FILTER_SCREEN} component={FilterScreen} options={(props) => filterScreenOptions(props)} />
         <Stack.Screen name={NEW_HOMES_SCREEN} component={NewHomesScreen} options={newHomesScreenOptions} />

@@ -78,6 +78,7 @@ const agents = lazyFeature(() =>
 );
 export const AgentProfileScreen = agents.screen('AgentProfileScreen');
 export const AgentReviewsScreen = agents.screen('AgentReviewsScreen');
+export const ContactAgentScreen = agents.screen('ContactAgentScreen');
 export const EmailAgentScreen = agents.screen('EmailAgentScreen');
 export const EnquiryPreferencesScreen = agents.screen('EnquiryPreferencesScreen');
 export const FindAgentLandingScreen = agents.screen('FindAgentLandingScreen');

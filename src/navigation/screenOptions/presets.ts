@@ -35,3 +35,22 @@ export const actionSheetNavigationOptions: StackNavigationOptions = {
   gestureEnabled: true,
   cardStyle: { backgroundColor: 'transparent' },
 };
+
+// Fades in over the screen below and dims it to 80 percent black.
+const forCardOverlay: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: { opacity: current.progress },
+  overlayStyle: {
+    opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8], extrapolate: 'clamp' }),
+  },
+});
+
+/** A card in the middle of the screen, over the screen below behind a dark overlay. */
+export const cardOverlayNavigationOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  cardOverlayEnabled: true,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardStyleInterpolator: forCardOverlay,
+  transitionSpec: { open: TransitionSpecs.FadeInFromBottomAndroidSpec, close: TransitionSpecs.FadeOutToBottomAndroidSpec },
+};

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import CheckRadioCircleCheckboxCheckCheckmarkConfirmFill from '../../../design-system/glyphs/CheckRadioCircleCheckboxCheckCheckmarkConfirmFill';
 import { Text, View } from '../../../kit';
@@ -16,7 +15,7 @@ export const SCREEN_TIME = 1000;
 const ICON_SIZE = 24;
 
 const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: withAlpha(colors.qv_white, 0.95) },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: withAlpha(colors.qv_white, 0.95) },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { color: colors.qv_green },
   message: { marginTop: 8, textAlign: 'center', color: colors.qv_grey_darker },
@@ -33,17 +32,17 @@ export function LeadOtpSuccessScreen({ route }: RouteScreenProps) {
   const closeLogin = useCloseLogin();
   const [params] = useState(() => route.params as LoginStackParams | undefined);
   const finished = useRef(false);
-  const finish = useRef(() => {});
-  finish.current = () => {
-    if (finished.current) return;
-    finished.current = true;
-    closeLogin();
-    params?.handlers?.onSuccessLogin?.();
-  };
 
   useEffect(() => {
-    const timer = setTimeout(() => finish.current(), SCREEN_TIME);
+    const timer = setTimeout(() => {
+      if (finished.current) return;
+      finished.current = true;
+      closeLogin();
+      params?.handlers?.onSuccessLogin?.();
+    }, SCREEN_TIME);
     return () => clearTimeout(timer);
+    // Once per opening: the parameters are the opening's own, and closing needs only this screen's navigation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

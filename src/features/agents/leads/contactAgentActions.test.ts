@@ -48,6 +48,7 @@ describe('the saved contact', () => {
     ['an agency listing', false, AGENT, { displayName: 'Pillai Farid', company: 'Lion Gate Estates', phoneNumber: '+65 9624 6246', thumbnailPath: '/media/agent.jpg' }],
     ['a developer project', true, AGENT, { displayName: 'Pillai Farid', company: 'Lion Gate Estates', phoneNumber: '+65 9624 6246', thumbnailPath: '/media/project-agent.jpg' }],
     ['an agent without a name, agency or picture', false, { mobileNumber: '91234567' }, { displayName: '', company: '', phoneNumber: '91234567', thumbnailPath: '' }],
+    ['an agent whose name carries entities', false, { ...AGENT, name: 'Tan &amp; Lim' }, { displayName: 'Tan & Lim', company: 'Lion Gate Estates', phoneNumber: '+65 9624 6246', thumbnailPath: '/media/agent.jpg' }],
     ['a developer project whose agent has only an agency picture', true, { ...AGENT, agentPhotoUrl: undefined }, { displayName: 'Pillai Farid', company: 'Lion Gate Estates', phoneNumber: '+65 9624 6246', thumbnailPath: '' }],
   ])('of %s', (_case, isDeveloperProject, agent, expected) => {
     expect(buildSavedContact({ isDeveloperProject }, agent)).toEqual(expected);

@@ -11,6 +11,7 @@ import type { SegmentTracker } from '../../../analytics/segmentTracker';
 import { AGENT_DETAILS_HOME_STACK, AGENT_REVIEWS_STACK_NAVIGATOR, ENQUIRY_STACK } from '../../../navigation/RouteNames';
 import type { AgentProfileParams, AgentReviewsParams, EnquiryParams } from '../../../navigation/types';
 import type { ContactCard } from '../../../platform/contactChannels/types';
+import { decodeHtml } from '../../listing-details/utils/listingFormatters';
 import type { Listing, ListingAgent } from '../../results/models/Listing';
 import { mapListingAgentToAgent } from '../mappers/AgentMapper';
 import type { AgentRating } from '../models/AgentRating';
@@ -46,20 +47,47 @@ export interface ContactAgentAction {
   id: 'viewProfile' | 'saveContact';
 }
 
-/** The agent as the address book gets them: a developer's project shows the project agent's own photo. */
+/**
+ * The agent as the address book gets them: the name as people read it (entities unescaped, as text),
+ * and for a developer's project the project agent's own photo.
+ */
 export const buildSavedContact = (listing: Pick<Listing, 'isDeveloperProject'> | undefined, agent: Partial<ListingAgent>): ContactCard => ({
-  displayName: agent.name || '',
+  displayName: decodeHtml(agent.name || ''),
   company: agent.agencyName || '',
   phoneNumber: agent.mobileNumber,
   thumbnailPath: (listing?.isDeveloperProject ? agent.agentPhotoUrl : agent.photoUrl) || '',
 });
+
+/** Reports the press on the rating summary, then opens the agent's reviews; nothing without an agent and a rating. */
+export const openAgentReviews = ({
+  listing,
+  agent,
+  agentRating,
+  currentPage,
+  t,
+  navigate,
+  tracker,
+}: Pick<ContactAgentInputs, 'listing' | 'agent' | 'agentRating' | 'currentPage' | 't' | 'navigate'> & {
+  tracker: Pick<SegmentTracker, 'trackClickReviewSummary'>;
+}): void => {
+  if (!agent || !agentRating) return;
+  tracker.trackClickReviewSummary({ agentRating, listing: listing as Listing | undefined, loc: AgentRatingLOC.LDPStickyCard, currentPage });
+  const params: AgentReviewsParams = {
+    agentRating,
+    title: t('agent_review', { name: agent.name ?? '' }),
+    agent: mapListingAgentToAgent(agent),
+    originPage: currentPage,
+    originSource: AgentReviewProductSource.AgentRatingLDPStickyCard,
+  };
+  navigate(AGENT_REVIEWS_STACK_NAVIGATOR, params);
+};
 
 /**
  * What the agent card does: view the profile, save the contact, open the reviews, e-mail the agent.
  * Each does nothing without the data it needs.
  */
 export const createContactAgentActions = (inputs: ContactAgentInputs) => {
-  const { listing, agent, agentRating, t, currentPage, originPage } = inputs;
+  const { listing, agent, t, currentPage, originPage } = inputs;
 
   const handleViewProfilePress = (): void => {
     if (!agent?.id) return;
@@ -84,18 +112,7 @@ export const createContactAgentActions = (inputs: ContactAgentInputs) => {
     });
   };
 
-  const handleAgentRatingPress = (): void => {
-    if (!agent || !agentRating) return;
-    inputs.tracker.trackClickReviewSummary({ agentRating, listing: listing as Listing | undefined, loc: AgentRatingLOC.LDPStickyCard, currentPage });
-    const params: AgentReviewsParams = {
-      agentRating,
-      title: t('agent_review', { name: agent.name ?? '' }),
-      agent: mapListingAgentToAgent(agent),
-      originPage: currentPage,
-      originSource: AgentReviewProductSource.AgentRatingLDPStickyCard,
-    };
-    inputs.navigate(AGENT_REVIEWS_STACK_NAVIGATOR, params);
-  };
+  const handleAgentRatingPress = (): void => openAgentReviews(inputs);
 
   const navigateToEmailAgent = (): void => {
     if (!agent) return;

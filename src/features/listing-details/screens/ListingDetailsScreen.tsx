@@ -2,6 +2,7 @@ import { StackActions, useIsFocused, useNavigation, type NavigationProp, type Pa
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   AnalyticOrigin,
   GalleryCloseLabel,
@@ -20,9 +21,14 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { toastPresenter, useVessa } from '../../../design-system';
 import { FetchStateView } from '../../../kit';
-import { AGENT_DETAILS_HOME_STACK, CONTACT_AGENT_ACTION_SHEET_SCREEN, LISTING_DETAILS_SCREEN, MEDIA_GALLERY_SCREEN, TRANSACTION_HISTORY_SCREEN } from '../../../navigation/RouteNames';
+import { CONTACT_AGENT_ACTION_SHEET_SCREEN, CONTACT_AGENT_SCREEN, LISTING_DETAILS_SCREEN, MEDIA_GALLERY_SCREEN, TRANSACTION_HISTORY_SCREEN } from '../../../navigation/RouteNames';
 import type { ListingDetailsParams, RouteScreenProps } from '../../../navigation/types';
 import { COUNTRY } from '../../../platform/buildConfig';
+import { ContactAgentSticky } from '../../agents/components/contact/ContactAgentSticky';
+import { ContactInfo } from '../../agents/components/contact/ContactInfo';
+import { DSLContactButton, isDslListing } from '../../agents/components/contact/DSLContactButton';
+import { openAgentReviews } from '../../agents/leads/contactAgentActions';
+import type { ContactAgentParams } from '../../agents/screens/ContactAgentScreen';
 import type { Listing } from '../../results/models/Listing';
 import { ContactAgentCard } from '../components/details/ContactAgentCard';
 import { DetailsHeader } from '../components/details/DetailsHeader';
@@ -49,6 +55,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   const { color } = useVessa();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
+  const insets = useSafeAreaInsets();
   const focused = useRef(isFocused);
   focused.current = isFocused;
   const store = useStore();
@@ -158,17 +165,35 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
     if (destination) navigation.navigate(destination, {});
   }, [analytics, navigation]);
 
-  const openAgent = useCallback(() => {
-    const agent = viewModel.data?.agent;
-    if (!agent?.id) return;
-    navigation.navigate(AGENT_DETAILS_HOME_STACK, {
-      originPage: currentPage,
-      agent,
-      agentId: agent.id,
-      agentName: agent.name ?? '',
-      leadIntent: viewModel.data?.isRent ? 'RENT' : 'BUY',
-    });
-  }, [viewModel, navigation, currentPage]);
+  // The agent card over the details, with the agent's profile, contact, reviews and e-mail.
+  const openAgentCard = useCallback(() => {
+    const record = viewModel.data;
+    if (!record?.agent) return;
+    const cardParams: ContactAgentParams = {
+      listing: record,
+      agentRating: viewModel.agentRating,
+      currentPage,
+      originPage,
+      searchId: params?.searchId,
+      unitIndex: viewModel.selectedIndex,
+      isFromDeeplink: params?.deeplinkParameters !== undefined,
+    };
+    navigation.navigate(CONTACT_AGENT_SCREEN, cardParams);
+  }, [viewModel, navigation, currentPage, originPage, params]);
+
+  const openReviews = useCallback(
+    () =>
+      openAgentReviews({
+        listing: viewModel.data ?? undefined,
+        agent: viewModel.data?.agent,
+        agentRating: viewModel.agentRating,
+        currentPage,
+        t,
+        navigate: (name, routeParams) => navigation.navigate(name, routeParams),
+        tracker: analytics,
+      }),
+    [viewModel, currentPage, t, navigation, analytics],
+  );
 
   const openSimilar = useCallback(
     (similar: Listing) => {
@@ -234,7 +259,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
               <NearbyPlacesSection viewModel={viewModel} scrollTo={scrollTo} />
               <PriceHistorySection viewModel={viewModel} onSeeAll={openTransactionHistory} scrollTo={scrollTo} />
               <SimilarListings viewModel={viewModel} onOpen={openSimilar} />
-              <ContactAgentCard viewModel={viewModel} onAgentPress={openAgent} onContact={openContactSheet} />
+              <ContactAgentCard viewModel={viewModel} onAgentPress={openAgentCard} onRatingPress={openReviews} onContact={openContactSheet} />
               <ReportListing viewModel={viewModel} isSheetOpen={isReportOpen} onOpenSheet={() => setIsReportOpen(true)} onCloseSheet={() => setIsReportOpen(false)} onSubmit={submitReport} />
             </>
           ) : routeListing && viewModel.fetchInfo.error !== undefined ? (
@@ -254,6 +279,33 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
           )}
         </View>
       </ScrollView>
+      {listing?.agent ? (
+        <View style={[styles.sticky, { paddingBottom: insets.bottom }]}>
+          <View style={styles.column}>
+            <ContactAgentSticky agent={listing.agent} onAgentPress={openAgentCard} id="listing-details-sticky-contact">
+              {isDslListing(listing) ? (
+                <View style={styles.dslRow}>
+                  <DSLContactButton
+                    title={t('dsl_contact_cta')}
+                    accessibilityLabel={t('dsl_contact_label', { name: listing.localizedTitle })}
+                    onPress={openContactSheet}
+                  />
+                </View>
+              ) : (
+                <ContactInfo
+                  listing={listing}
+                  searchId={params?.searchId}
+                  unitIndex={viewModel.selectedIndex}
+                  isNewLaunch={params?.isNewLaunch}
+                  originPage={originPage}
+                  currentPage={currentPage}
+                  isFullWidth
+                />
+              )}
+            </ContactAgentSticky>
+          </View>
+        </View>
+      ) : null}
       <DetailsHeader
         isShortlisted={isShortlisted}
         onBack={goBack}
@@ -273,4 +325,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32, alignItems: 'center' },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
   state: { paddingTop: 96, minHeight: 400 },
+  sticky: { alignItems: 'center' },
+  dslRow: { flexDirection: 'row', marginHorizontal: -8 },
 });

@@ -1,0 +1,35 @@
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import Shield2CheckFill from '../../../../design-system/glyphs/Shield2CheckFill';
+import { Text, View } from '../../../../kit';
+import { TextType } from '../../../../kit/text/TextType';
+import { createStyle } from '../../../../kit/theme/AppTheme';
+import { useTheme } from '../../../../kit/theme/useTheme';
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: colors.qv_fill_success_secondary,
+  },
+  text: { color: colors.qv_border_success_primary },
+}));
+
+/** Says the marketplace has checked the agent's licence. */
+export function VerifiedAgentPill() {
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  return (
+    <View style={styles.pill}>
+      <Shield2CheckFill width={14} height={14} fill={colors.qv_border_success_primary} aria-hidden />
+      <Text type={TextType.CaptionXSNormalV2} style={styles.text}>
+        {t('verified_agent')}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,158 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useMemo } from 'react';
+import { Pressable as RNPressable, ScrollView, StyleSheet } from 'react-native';
+import { useStore } from '../../../app/hooks';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
+import { Button, CrossedLargeCloseOutline, EmptyState, IconButton } from '../../../design-system';
+import Email2EnvelopeMailOutline from '../../../design-system/glyphs/Email2EnvelopeMailOutline';
+import { Spacer, Text, useAutomationTest, View } from '../../../kit';
+import { injectViewId } from '../../../kit/automation/injectViewId';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import type { RouteScreenProps } from '../../../navigation/types';
+import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
+import type { Listing } from '../../results/models/Listing';
+import { AgentPhoto } from '../components/contact/AgentPhoto';
+import { VerifiedAgentPill } from '../components/contact/VerifiedAgentPill';
+import { RatingChip } from '../components/ratings/RatingChip';
+import { createContactAgentActions, type ContactAgentAction, type ContactAgentContext } from '../leads/contactAgentActions';
+import { useContact } from '../leads/useContact';
+import { useSendLead } from '../leads/useSendLead';
+import type { AgentRating } from '../models/AgentRating';
+import { formatAgentName } from '../utils/agentUtils';
+
+/** The agent's picture on the card. */
+export const LISTER_IMAGE_SIZE = 66;
+
+/** What the agent card is opened with: the listing, the agent's rating as details loaded it, and where it opened. */
+export interface ContactAgentParams extends ContactAgentContext {
+  listing?: Listing;
+  agentRating?: AgentRating;
+}
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { width: '95%', maxWidth: 480, flexGrow: 0 },
+  scrollContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  card: { backgroundColor: colors.qv_white, borderRadius: 12, paddingHorizontal: 20, paddingBottom: 20, paddingTop: 8 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -12 },
+  agent: { alignItems: 'center', gap: 6 },
+  name: { marginTop: 6, textAlign: 'center', color: colors.qv_text_active_primary_v2 },
+  agency: { textAlign: 'center', color: colors.qv_text_neutral_primary_v2 },
+  rating: { alignSelf: 'center', marginTop: 6 },
+  actions: { flexDirection: 'row', marginTop: 20 },
+  action: { flexGrow: 1, flexBasis: 0 },
+  email: { marginTop: 12 },
+}));
+
+/** One spacer between two action buttons; none before the first. */
+export function ActionButtons({ actions, ids }: { actions: readonly ContactAgentAction[]; ids?: Partial<Record<ContactAgentAction['id'], string>> }) {
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  return (
+    <View style={styles.actions}>
+      {actions.map((entry, index) => (
+        <Fragment key={entry.id}>
+          {index > 0 ? <Spacer width={12} /> : null}
+          <Button type="secondary" onPress={entry.action} style={styles.action} {...injectViewId(ids?.[entry.id])}>
+            <Button.Text numberOfLines={1}>{entry.title}</Button.Text>
+          </Button>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** The listing's agent on a card over listing details: their profile, their contact saved, their reviews and an e-mail to them. */
+export const ContactAgentScreen = observer(function ContactAgentScreen({ route }: RouteScreenProps) {
+  const params = (route.params ?? {}) as ContactAgentParams;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { appState } = useStore();
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const ids = useAutomationTest().contactAgentScreen;
+  const tracker = useSegmentAnalytics();
+  const sendLead = useSendLead();
+  const { openAddContactForm } = useContact();
+  const { listing, agentRating } = params;
+  const agent = listing?.agent;
+  const isLegacyLeadFlow = appState.isLegacyLeadFlowSupported;
+
+  const actions = useMemo(
+    () =>
+      createContactAgentActions({
+        ...params,
+        listing,
+        agent,
+        agentRating,
+        isLegacyLeadFlow,
+        t,
+        sendLead,
+        openAddContactForm,
+        navigate: (name, routeParams) => navigation.navigate(name, routeParams),
+        tracker,
+      }),
+    // The card's parameters are its opening's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [listing, agent, agentRating, isLegacyLeadFlow, t, sendLead, openAddContactForm, navigation, tracker],
+  );
+  const close = () => navigation.goBack();
+  const name = formatAgentName(agent?.name ?? '').trim();
+  const photo = listing?.isDeveloperProject ? agent?.agentPhotoUrl : agent?.photoUrl || agent?.agentPhotoUrl;
+
+  return (
+    <View style={styles.screen} role="dialog" aria-modal aria-label={t('contact_agent_card_label')} id={ids?.container}>
+      {/* The close button is the card's own; this is only the dimmed area around it. */}
+      <RNPressable style={StyleSheet.absoluteFill} onPress={close} aria-hidden importantForAccessibility="no-hide-descendants" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
+        <View style={styles.card}>
+          <View style={styles.closeRow}>
+            <IconButton accessibilityLabel={t('contact_agent_close')} onPress={close} {...injectViewId(ids?.closeButton)}>
+              <CrossedLargeCloseOutline />
+            </IconButton>
+          </View>
+          {agent ? (
+            <>
+              <View style={styles.agent}>
+                <AgentPhoto photoUrl={photo} name={name} size={LISTER_IMAGE_SIZE} />
+                <Text id={ids?.agentName} type={TextType.Headline4} role="heading" aria-level={1} style={styles.name}>
+                  {name}
+                </Text>
+                {agent.agencyName ? (
+                  <Text type={TextType.BodyTextRegular} style={styles.agency}>
+                    {agent.agencyName}
+                  </Text>
+                ) : null}
+                {agent.verified ? <VerifiedAgentPill /> : null}
+              </View>
+              {agentRating ? (
+                <View style={styles.rating}>
+                  <RatingChip
+                    id={ids?.ratingChip}
+                    averageRating={agentRating.averageRating}
+                    reviewCount={agentRating.totalRating}
+                    onPress={actions.handleAgentRatingPress}
+                  />
+                </View>
+              ) : null}
+              {actions.actionData.length > 0 ? (
+                <ActionButtons actions={actions.actionData} ids={{ viewProfile: ids?.viewProfile, saveContact: ids?.saveContact }} />
+              ) : null}
+              <Button type="primary" onPress={actions.navigateToEmailAgent} style={styles.email} {...injectViewId(ids?.emailButton)}>
+                <Button.Icon>
+                  <Email2EnvelopeMailOutline />
+                </Button.Icon>
+                <Button.Text>{t('contact_email_cta')}</Button.Text>
+              </Button>
+            </>
+          ) : (
+            // Opened from an address, which carries no listing: there is no agent to show.
+            <EmptyState imageSource={EmptyStateImage} title={t('contact_sheet_no_listing_title')} body={t('contact_sheet_no_listing_body')} />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
