@@ -42,6 +42,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
   agent: { alignItems: 'center', gap: 6 },
   name: { marginTop: 6, textAlign: 'center', color: colors.qv_text_active_primary_v2 },
   agency: { textAlign: 'center', color: colors.qv_text_neutral_primary_v2 },
+  pill: { alignSelf: 'center' },
   rating: { alignSelf: 'center', marginTop: 6 },
   actions: { flexDirection: 'row', marginTop: 20 },
   action: { flexGrow: 1, flexBasis: 0 },
@@ -125,7 +126,7 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({ route }
                     {agent.agencyName}
                   </Text>
                 ) : null}
-                {agent.verified ? <VerifiedAgentPill /> : null}
+                {agent.verified ? <VerifiedAgentPill style={styles.pill} /> : null}
               </View>
               {agentRating ? (
                 <View style={styles.rating}>

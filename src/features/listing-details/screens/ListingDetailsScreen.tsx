@@ -1,7 +1,7 @@
 import { StackActions, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { InteractionManager, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   AnalyticOrigin,
@@ -56,6 +56,8 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
+  // The page never grows past the window, so the contact bar stays in sight under the scrolling content.
+  const { height: windowHeight } = useWindowDimensions();
   const focused = useRef(isFocused);
   focused.current = isFocused;
   const store = useStore();
@@ -246,7 +248,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
 
   const isShortlisted = Boolean(listing?.isShortListed);
   return (
-    <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]} testID="listing-details">
+    <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary'), maxHeight: windowHeight }]} testID="listing-details">
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="listing-details-scroll">
         <View style={styles.column}>
           {listing ? (

@@ -74,6 +74,6 @@ export const ContactInfo = observer(function ContactInfo({ isFullWidth = false, 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   fullWidth: { alignSelf: 'stretch' },
-  share: { minWidth: 30 },
+  share: { minWidth: 30, paddingHorizontal: 8 },
   linePicture: { width: LINE_PICTURE_SIZE + LINE_PICTURE_GAP, alignItems: 'flex-start' },
 });

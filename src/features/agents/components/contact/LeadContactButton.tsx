@@ -27,5 +27,5 @@ export function LeadContactButton({ title, onPress, icon, type = 'secondary', lo
 }
 
 const styles = StyleSheet.create({
-  button: { flexGrow: 1, flexBasis: 0, minWidth: 30 },
+  button: { flexGrow: 1, flexBasis: 0, minWidth: 30, paddingHorizontal: 8 },
 });

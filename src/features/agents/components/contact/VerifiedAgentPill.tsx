@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import Shield2CheckFill from '../../../../design-system/glyphs/Shield2CheckFill';
 import { Text, View } from '../../../../kit';
@@ -20,12 +21,12 @@ const dynamicStyle = createStyle(({ colors }) => ({
 }));
 
 /** Says the marketplace has checked the agent's licence. */
-export function VerifiedAgentPill() {
+export function VerifiedAgentPill({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, style]}>
       <Shield2CheckFill width={14} height={14} fill={colors.qv_border_success_primary} aria-hidden />
       <Text type={TextType.CaptionXSNormalV2} style={styles.text}>
         {t('verified_agent')}
