@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AgentRatingsSection } from './AgentRatingsSection';
 import { AnalyticsEventsSection } from './AnalyticsEventsSection';
 import { KitCardsSection } from './KitCardsSection';
 import { KitControlsSection } from './KitControlsSection';
@@ -34,6 +35,7 @@ export const VISUAL_SECTIONS: VisualSection[] = [
   { id: 'analytics-events', title: 'Analytics events', Component: AnalyticsEventsSection },
   { id: 'nearby-places', title: 'Nearby places', Component: NearbyPlacesSection },
   { id: 'kit-cards', title: 'Kit tabs, banners, cards and small pieces', Component: KitCardsSection },
+  { id: 'agent-ratings', title: 'Agent ratings, reviews and contact widgets', Component: AgentRatingsSection },
   { id: 'glyph-catalogue', title: 'Glyph catalogue', Component: GlyphCatalogueSection },
 ];
 

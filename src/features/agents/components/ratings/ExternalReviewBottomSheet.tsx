@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { CrossedLargeCloseOutline, IconButton } from '../../../../design-system';
-import { BottomSheetModal, HeaderHandle, Text, useAutomationTest, View, type BottomSheetModalRef } from '../../../../kit';
+import { BottomSheetModal, Text, useAutomationTest, View, type BottomSheetModalRef } from '../../../../kit';
 import { TextType } from '../../../../kit/text/TextType';
 import { useTheme } from '../../../../kit/theme/useTheme';
 import { sheetStyle, type RatingSheetProps } from './FactorsBottomSheet';
@@ -21,7 +21,6 @@ export function ExternalReviewBottomSheet({ ref, onOpen, onClose }: RatingSheetP
   }));
   return (
     <BottomSheetModal ref={sheet} onOpen={onOpen} onClose={onClose} snapPoints={SNAP_POINTS} accessibilityLabel={t('external_review_title')}>
-      <HeaderHandle />
       <View style={styles.header}>
         <Text type={TextType.Title1} role="heading" style={styles.heading}>
           {t('external_review_title')}

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { CrossedLargeCloseOutline, IconButton } from '../../../../design-system';
-import { BottomSheetModal, HeaderHandle, Text, View, type BottomSheetModalRef } from '../../../../kit';
+import { BottomSheetModal, Text, View, type BottomSheetModalRef } from '../../../../kit';
 import { TextType } from '../../../../kit/text/TextType';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
@@ -43,7 +43,6 @@ export function FactorsBottomSheet({ ref, onOpen, onClose }: RatingSheetProps) {
   }));
   return (
     <BottomSheetModal ref={sheet} onOpen={onOpen} onClose={onClose} snapPoints={SNAP_POINTS} accessibilityLabel={t('agent_factors')}>
-      <HeaderHandle />
       <View style={styles.header}>
         <Text type={TextType.Title1} role="heading" style={styles.heading}>
           {t('agent_factors')}
