@@ -14,7 +14,7 @@ import { RatingChip } from '../features/agents/components/ratings/RatingChip';
 import { RatingStar } from '../features/agents/components/ratings/RatingStar';
 import { RatingsAndReviews } from '../features/agents/components/ratings/RatingsAndReviews';
 import { Review } from '../features/agents/components/ratings/Review';
-import type { AgentReviewRecord } from '../features/agents/components/ratings/reviewRecords';
+import type { AgentReview } from '../features/agents/models/AgentReview';
 import { ReviewAvatar } from '../features/agents/components/ratings/ReviewAvatar';
 import type { BottomSheetModalRef } from '../kit';
 import { KitThemePanels } from './KitThemePanels';
@@ -28,7 +28,7 @@ const RATING = {
   distribution: { '5': 16, '4': 5, '3': 1, '2': 1, '1': 0 },
 };
 
-const REVIEWS: AgentReviewRecord[] = [
+const REVIEWS: AgentReview[] = [
   {
     id: 'vt-1',
     customerName: 'Daniel Ho',

@@ -1,8 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { CommonError, NetworkError, Text, useAutomationTest, View, type BottomSheetModalRef } from '../../../kit';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
+import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
+import type { AgentReviewsParams, RouteScreenProps } from '../../../navigation/types';
+import { NETWORK_FAILURE_CODE } from '../../../app/network/errors';
+import { ExternalReviewBottomSheet } from '../components/ratings/ExternalReviewBottomSheet';
+import { FactorsBottomSheet } from '../components/ratings/FactorsBottomSheet';
+import { NoReviewsView } from '../components/ratings/NoReviews';
+import { Review } from '../components/ratings/Review';
+import { RatingsAndReviews, type RatingSummary } from '../components/ratings/RatingsAndReviews';
+import type { AgentReview } from '../models/AgentReview';
+import type { Agent } from '../models/Agent';
+import { formatAgentName } from '../utils/agentUtils';
+import { AgentReviewsViewModel } from '../viewModels/AgentReviewsViewModel';
+import { createAgentReviewsViewModel } from './agentReviewsViewModelFactory';
 
-export function AgentReviewsScreen({ route }: RouteScreenProps) {
-  const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_agent_reviews_title')} params={route.params} />;
+/** The height the rating summary takes above the reviews. */
+export const RATING_SUMMARY_HEIGHT = 442;
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.qv_white },
+  listHeading: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 4 },
+  headingText: { color: colors.qv_text_active_primary_v2 },
+  headingCount: { color: colors.qv_text_neutral_primary_v2 },
+  separator: { height: 1, marginHorizontal: 16, backgroundColor: colors.qv_grey },
+  ownReview: { margin: 16, borderRadius: 8, borderWidth: 1, borderColor: colors.qv_grey_medium, overflow: 'hidden' },
+  ownHeading: { paddingHorizontal: 16, paddingTop: 12, color: colors.qv_text_active_primary_v2 },
+  ownNote: { paddingHorizontal: 16, paddingTop: 4, color: colors.qv_text_neutral_primary_v2 },
+  spinner: { paddingVertical: 24 },
+  state: { minHeight: 320 },
+}));
+
+interface ReviewsRouteParams extends AgentReviewsParams {
+  viewModel?: unknown;
 }
+
+const isOfflineFailure = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === NETWORK_FAILURE_CODE;
+
+/** An agent's rating summary, and their published reviews with the agent's replies. */
+export const AgentReviewsScreen = observer(function AgentReviewsScreen({ route }: RouteScreenProps) {
+  const params = (route.params ?? {}) as ReviewsRouteParams;
+  const store = useStore();
+  const navigation = useNavigation();
+  const { t, currentLocale } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const ids = useAutomationTest().agentReviewsScreen;
+  // An opener may hand in a model of its own; otherwise the screen makes one, whose code comes with it.
+  const [viewModel] = useState(() =>
+    params.viewModel instanceof AgentReviewsViewModel ? params.viewModel : createAgentReviewsViewModel(store),
+  );
+  const factorsSheet = useRef<BottomSheetModalRef>(null);
+  const externalSheet = useRef<BottomSheetModalRef>(null);
+  const agent = params.agent as Agent | undefined;
+  const agentId = agent?.agentId;
+  const givenRating = params.agentRating as RatingSummary | undefined;
+
+  useEffect(() => {
+    if (agentId !== undefined) void viewModel.loadAgentReviews({ agentId, agentRating: givenRating });
+    return () => viewModel.clearModel();
+    // Once per opening: the parameters are the opening's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewModel]);
+
+  const goBack = canCloseScreen(navigation, route.key) ? () => navigation.goBack() : undefined;
+  const title = params.title || (agent?.agentName ? t('agent_review', { name: formatAgentName(agent.agentName).trim() }) : t('agent_review_untitled'));
+  const openFactors = useCallback(() => factorsSheet.current?.open(), []);
+  const openExternal = useCallback(() => externalSheet.current?.open(), []);
+  const renderItem = useCallback(
+    ({ item }: { item: AgentReview }) => <Review review={item} locale={currentLocale} onExternalReviewPress={openExternal} />,
+    [currentLocale, openExternal],
+  );
+
+  const { fetchInfo, rating, reviews, ownReview } = viewModel;
+  const failure = fetchInfo.error;
+  const showEmpty = agentId === undefined || viewModel.isEmpty;
+
+  const header = (
+    <>
+      {rating && rating.totalRating > 0 ? <RatingsAndReviews rating={rating} onFactorsInfoPress={openFactors} /> : null}
+      {ownReview ? (
+        <View style={styles.ownReview}>
+          <Text type={TextType.BodyTextBigBold} role="heading" aria-level={2} style={styles.ownHeading}>
+            {t('agent_review_own_title')}
+          </Text>
+          <Text type={TextType.Caption} style={styles.ownNote}>
+            {t('agent_review_own_pending')}
+          </Text>
+          <Review review={ownReview} locale={currentLocale} onExternalReviewPress={openExternal} />
+        </View>
+      ) : null}
+      {reviews.length > 0 ? (
+        <View style={styles.listHeading}>
+          <Text type={TextType.Headline4} role="heading" aria-level={2} style={styles.headingText}>
+            {t('agent_reviews_heading')}
+          </Text>
+          <Text type={TextType.BodyTextRegular} style={styles.headingCount}>
+            {t('agent_review_count', { count: viewModel.reviewCount })}
+          </Text>
+        </View>
+      ) : null}
+      {failure !== undefined && !fetchInfo.isLoading ? (
+        <View style={styles.state}>
+          {isOfflineFailure(failure) ? <NetworkError onRetry={() => void viewModel.retry()} /> : <CommonError onRetry={() => void viewModel.retry()} />}
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.screen} role="main" id={ids?.container}>
+      <HeaderWithTitle title={title} onBack={goBack} />
+      {showEmpty && !fetchInfo.isLoading ? (
+        <NoReviewsView />
+      ) : (
+        <FlatList
+          testID={ids?.list}
+          data={reviews}
+          keyExtractor={(review, index) => review.id ?? `review-${index}`}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ListFooterComponent={
+            viewModel.isLoading ? (
+              <View style={styles.spinner}>
+                <ActivityIndicator size="large" color={colors.qv_brand_primary} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
+              </View>
+            ) : null
+          }
+          contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+        />
+      )}
+      <FactorsBottomSheet ref={factorsSheet} />
+      <ExternalReviewBottomSheet ref={externalSheet} />
+    </View>
+  );
+});

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../app/network/Result';
-import type { AgentReviewRecord } from '../components/ratings/reviewRecords';
+import type { AgentReview } from '../models/AgentReview';
 import { AgentReviewsViewModel, publishedNewestFirst, type AgentReviewsSource } from './AgentReviewsViewModel';
 
-const aReview = (id: string, receivedTime: string | undefined, isPublished = true): AgentReviewRecord => ({
+const aReview = (id: string, receivedTime: string | undefined, isPublished = true): AgentReview => ({
   id,
   customerName: `Reviewer ${id}`,
   overallRating: 4,
@@ -16,8 +16,12 @@ const aReview = (id: string, receivedTime: string | undefined, isPublished = tru
 
 const RATING = { averageRating: 4.3, totalRating: 3 };
 
+/** A reviews page as the repository answers it: one page, at least 1 in its total. */
+const page = (items: AgentReview[]) => Result.success({ items, totalPages: 1 as const, page: 1 as const, totalItems: Math.max(1, items.length) });
+
+
 const setUp = ({
-  reviews = Result.success({ items: [] as AgentReviewRecord[] }) as Awaited<ReturnType<AgentReviewsSource['getAgentReviews']>>,
+  reviews = page([]) as Awaited<ReturnType<AgentReviewsSource['getAgentReviews']>>,
   own = Result.success({ responseData: null }) as Awaited<ReturnType<AgentReviewsSource['getUserReviewForAgent']>>,
   isLoggedIn = false,
 } = {}) => {
@@ -29,7 +33,7 @@ const setUp = ({
   const model = new AgentReviewsViewModel({
     agentRepository,
     authModel: { isLoggedIn },
-    toOwnReview: (reply) => (reply as { responseData?: AgentReviewRecord | null }).responseData ?? undefined,
+    toOwnReview: (reply) => (reply as { responseData?: AgentReview | null }).responseData ?? undefined,
     exceptionReporter: { captureException: vi.fn() },
   });
   return { model, agentRepository };
@@ -50,7 +54,7 @@ describe('publishedNewestFirst', () => {
 describe('AgentReviewsViewModel', () => {
   it('holds the published reviews and counts them by the items, not by the page total', async () => {
     const { model } = setUp({
-      reviews: Result.success({ items: [aReview('a', '2025-01-01T00:00:00Z'), aReview('pending', '2025-03-01T00:00:00Z', false)], totalItems: 2 } as never),
+      reviews: page([aReview('a', '2025-01-01T00:00:00Z'), aReview('pending', '2025-03-01T00:00:00Z', false)]),
     });
     await model.loadAgentReviews({ agentId: 1000, agentRating: RATING });
     expect(model.reviews.map((review) => review.id)).toEqual(['a']);
@@ -59,7 +63,7 @@ describe('AgentReviewsViewModel', () => {
   });
 
   it('is empty for an agent without reviews, though the page says there is one', async () => {
-    const { model } = setUp({ reviews: Result.success({ items: [], totalItems: 1, totalPages: 1, page: 1 } as never) });
+    const { model } = setUp({ reviews: page([]) });
     await model.loadAgentReviews({ agentId: 1006, agentRating: { averageRating: 0, totalRating: 0 } });
     expect([model.isEmpty, model.reviewCount, model.fetchInfo.error]).toEqual([true, 0, undefined]);
   });
@@ -80,7 +84,7 @@ describe('AgentReviewsViewModel', () => {
   ])('shows the user’s own review apart while it is %s', async (_case, mine, expected) => {
     const { model } = setUp({
       isLoggedIn: true,
-      reviews: Result.success({ items: [aReview('a', '2025-01-01T00:00:00Z')] }),
+      reviews: page([aReview('a', '2025-01-01T00:00:00Z')]),
       own: Result.success({ responseData: mine }),
     });
     await model.loadAgentReviews({ agentId: 1000, agentRating: RATING });
@@ -89,7 +93,7 @@ describe('AgentReviewsViewModel', () => {
   });
 
   it('still shows the agent’s reviews when the user’s own cannot be read', async () => {
-    const { model } = setUp({ isLoggedIn: true, reviews: Result.success({ items: [aReview('a', '2025-01-01T00:00:00Z')] }), own: Result.failure({ code: '500' }, 500) });
+    const { model } = setUp({ isLoggedIn: true, reviews: page([aReview('a', '2025-01-01T00:00:00Z')]), own: Result.failure({ code: '500', message: 'ERR_BAD_RESPONSE', status: 500 }, 500) });
     await model.loadAgentReviews({ agentId: 1000, agentRating: RATING });
     expect([model.reviewCount, model.ownReview, model.fetchInfo.error]).toEqual([1, undefined, undefined]);
   });
@@ -99,7 +103,7 @@ describe('AgentReviewsViewModel', () => {
     await model.loadAgentReviews({ agentId: 1000, agentRating: RATING });
     expect(model.fetchInfo.error).toEqual({ code: 'ERR_BAD_RESPONSE' });
     expect(model.isEmpty).toBe(false);
-    agentRepository.getAgentReviews.mockResolvedValueOnce(Result.success({ items: [aReview('a', '2025-01-01T00:00:00Z')] }) as never);
+    agentRepository.getAgentReviews.mockResolvedValueOnce(page([aReview('a', '2025-01-01T00:00:00Z')]) as never);
     await model.retry();
     expect([model.fetchInfo.error, model.reviewCount]).toEqual([undefined, 1]);
   });
@@ -127,7 +131,7 @@ describe('AgentReviewsViewModel', () => {
     agentRepository.getAgentReviews.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
     const loading = model.loadAgentReviews({ agentId: 1000, agentRating: RATING });
     model.clearModel();
-    answer(Result.success({ items: [aReview('late', '2025-01-01T00:00:00Z')] }));
+    answer(page([aReview('late', '2025-01-01T00:00:00Z')]));
     await loading;
     expect([model.reviewCount, model.fetchInfo.isLoaded, model.rating]).toEqual([0, false, undefined]);
   });

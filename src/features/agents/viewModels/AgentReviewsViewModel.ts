@@ -1,35 +1,31 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { AuthModel } from '../../../app/auth/AuthModel';
-import type { Result } from '../../../app/network/Result';
 import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { RatingSummary } from '../components/ratings/RatingsAndReviews';
-import type { AgentReviewRecord } from '../components/ratings/reviewRecords';
+import type { AgentRating } from '../models/AgentRating';
+import type { AgentRepository } from '../repositories/AgentRepository';
+import type { AgentReview } from '../models/AgentReview';
 
 type AgentId = string | number;
 
 /** What the reviews screen needs of the agent repository. */
-export interface AgentReviewsSource {
-  getAgentReviews(args: { agentId: AgentId }): Promise<Result<{ items: readonly AgentReviewRecord[] }, unknown>>;
-  getUserReviewForAgent(args: { agentId: AgentId }): Promise<Result<unknown, unknown>>;
-  getAgentOverallRating(args: { agentId: AgentId }): Promise<Result<{ responseData?: RatingSummary | null } | null | undefined, unknown>>;
-}
+export type AgentReviewsSource = Pick<AgentRepository, 'getAgentReviews' | 'getUserReviewForAgent' | 'getAgentOverallRating'>;
 
 export interface AgentReviewsViewModelInputs {
   agentRepository: AgentReviewsSource;
   authModel: Pick<AuthModel, 'isLoggedIn'>;
   /** The user's own review as the review service sends it, made into a review record. */
-  toOwnReview: (reply: unknown) => AgentReviewRecord | undefined;
+  toOwnReview: (reply: unknown) => AgentReview | undefined;
   exceptionReporter?: Pick<ExceptionReporterService, 'captureException'>;
 }
 
-const timeOf = (review: AgentReviewRecord): number => {
+const timeOf = (review: AgentReview): number => {
   const time = review.receivedTime ? Date.parse(review.receivedTime) : Number.NaN;
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 };
 
 /** The reviews anyone may read, newest first: rejected and pending ones never show. */
-export const publishedNewestFirst = (reviews: readonly AgentReviewRecord[]): AgentReviewRecord[] =>
+export const publishedNewestFirst = (reviews: readonly AgentReview[]): AgentReview[] =>
   reviews.filter((review) => review.isPublished).sort((a, b) => timeOf(b) - timeOf(a));
 
 /**
@@ -38,10 +34,10 @@ export const publishedNewestFirst = (reviews: readonly AgentReviewRecord[]): Age
  * the service's page total, which says 1 for an agent without any.
  */
 export class AgentReviewsViewModel {
-  reviews: readonly AgentReviewRecord[] = [];
+  reviews: readonly AgentReview[] = [];
   /** The signed-in user's review of this agent that is not (yet) among the published ones. */
-  ownReview: AgentReviewRecord | undefined = undefined;
-  rating: RatingSummary | undefined = undefined;
+  ownReview: AgentReview | undefined = undefined;
+  rating: AgentRating | undefined = undefined;
   readonly fetchInfo = new FetchInfo();
   private agentId: AgentId | undefined;
   private generation = 0;
@@ -77,7 +73,7 @@ export class AgentReviewsViewModel {
    * Loads the agent's reviews (and the user's own, when signed in); the rating summary comes from
    * the opener when it had one, else from the service.
    */
-  async loadAgentReviews({ agentId, agentRating }: { agentId: AgentId; agentRating?: RatingSummary }): Promise<void> {
+  async loadAgentReviews({ agentId, agentRating }: { agentId: AgentId; agentRating?: AgentRating }): Promise<void> {
     this.agentId = agentId;
     const generation = ++this.generation;
     if (agentRating) this.setRating(agentRating);
@@ -124,12 +120,12 @@ export class AgentReviewsViewModel {
     this.fetchInfo.reset();
   }
 
-  private setLoaded(reviews: readonly AgentReviewRecord[], ownReview: AgentReviewRecord | undefined): void {
+  private setLoaded(reviews: readonly AgentReview[], ownReview: AgentReview | undefined): void {
     this.reviews = reviews;
     this.ownReview = ownReview;
   }
 
-  private setRating(rating: RatingSummary): void {
+  private setRating(rating: AgentRating): void {
     this.rating = rating;
   }
 }

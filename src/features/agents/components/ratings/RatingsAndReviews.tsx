@@ -5,6 +5,7 @@ import { Text, useAutomationTest, View } from '../../../../kit';
 import { TextType } from '../../../../kit/text/TextType';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
+import type { AgentRating } from '../../models/AgentRating';
 import { MAX_STARS, makeRatingFactorData, type FactorRatings } from './ratingHelpers';
 import { RatingFactor } from './RatingFactor';
 import { RatingStar } from './RatingStar';
@@ -14,13 +15,7 @@ export const INFO_ICON_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const INFO_ICON_SIZE = 20;
 
 /** An agent's ratings as the summary shows them. */
-export interface RatingSummary {
-  averageRating: number;
-  totalRating: number;
-  factors?: FactorRatings;
-  /** How many ratings gave each number of stars, keyed "1" to "5". */
-  distribution?: Readonly<Partial<Record<string, number>>>;
-}
+export type RatingSummary = AgentRating;
 
 const dynamicStyle = createStyle(({ colors }) => ({
   summary: { backgroundColor: colors.qv_grey_lighter, paddingHorizontal: 16, paddingVertical: 20, gap: 24 },

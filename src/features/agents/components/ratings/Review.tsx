@@ -6,7 +6,7 @@ import { Text, useAutomationTest, View } from '../../../../kit';
 import { TextType } from '../../../../kit/text/TextType';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
-import type { AgentReviewRecord } from './reviewRecords';
+import type { AgentReview } from '../../models/AgentReview';
 import { formatReviewDate } from './ratingHelpers';
 import { RatingStar } from './RatingStar';
 import { ReviewAvatar } from './ReviewAvatar';
@@ -32,11 +32,11 @@ const dynamicStyle = createStyle(({ colors }) => ({
   replyName: { flexShrink: 1, color: colors.qv_text_active_primary_v2 },
 }));
 
-const sourceOf = (meta: AgentReviewRecord['importedReviewMeta']): string | undefined =>
+const sourceOf = (meta: AgentReview['importedReviewMeta']): string | undefined =>
   typeof meta?.source === 'string' && meta.source.trim() ? meta.source.trim() : undefined;
 
 export interface ReviewProps {
-  review: AgentReviewRecord;
+  review: AgentReview;
   /** The reading locale, in which the dates are written. */
   locale: string;
   onExternalReviewPress: () => void;

@@ -9,7 +9,7 @@ import { RatingFactorRow } from './RatingFactorRow';
 import { RatingsAndReviews } from './RatingsAndReviews';
 import { Review } from './Review';
 import { ReviewAvatar, nameInitials } from './ReviewAvatar';
-import type { AgentReviewRecord } from './reviewRecords';
+import type { AgentReview } from '../../models/AgentReview';
 
 await loadTranslationArea('agentContact');
 
@@ -52,7 +52,7 @@ describe('ReviewAvatar', () => {
   });
 });
 
-const aReview = (overrides: Partial<AgentReviewRecord> = {}): AgentReviewRecord => ({
+const aReview = (overrides: Partial<AgentReview> = {}): AgentReview => ({
   id: 'rv-1',
   customerName: 'Siti Nurhaliza',
   overallRating: 5,
