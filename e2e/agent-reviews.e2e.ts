@@ -51,5 +51,49 @@ describeJourney('agent card and reviews', (journey) => {
     expect(vcard).toContain('FN:Pillai Farid');
     expect(vcard).toContain('ORG:Lion Gate Estates');
     expect(vcard).toMatch(/TEL;TYPE=CELL:\+65\d{8}/);
+
+    // The rating leads to the agent's reviews: the summary, the factors and the published reviews.
+    await card.getByRole('button', { name: /out of 5 from \d+ reviews?\. Show the reviews$/ }).click();
+    const reviews = page.getByRole('main').filter({ has: page.getByRole('heading', { name: "Pillai Farid's reviews" }) });
+    await reviews.getByTestId('agentReviews.ratingSummary').waitFor();
+    expect(await reviews.getByTestId('agentReviews.averageRating').textContent()).toMatch(/^\d\.\d$/);
+    for (const factor of ['serviceQualityCount', 'knowledgeCount', 'marketingSkillsCount', 'reliabilityCount']) {
+      expect(await reviews.getByTestId(`agentReviews.${factor}`).textContent()).toMatch(/^\d\.\d$/);
+    }
+    await expect.poll(() => reviews.getByTestId('agentReviews.review').count()).toBeGreaterThanOrEqual(2);
+    await reviews.getByText('Reply from Pillai Farid').first().waitFor();
+    await shot(page, 'agent-reviews');
+
+    // An imported review says where it came from, and explains itself in a sheet.
+    const imported = reviews.getByRole('button', { name: 'About imported reviews' });
+    await imported.scrollIntoViewIfNeeded();
+    await imported.getByText('Imported from Google').waitFor();
+    await imported.click();
+    const description = page.getByTestId('agentReviews.externalReviewDescription');
+    await description.waitFor();
+    await untilStill(description);
+    await shot(page, 'agent-reviews-imported');
+    await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').last().click();
+    await description.waitFor({ state: 'hidden' });
+
+    // The factors heading explains the four factors.
+    await reviews.getByRole('button', { name: 'What the rating factors mean' }).click();
+    const factors = page.getByText('How well the agent knew the neighbourhood', { exact: false });
+    await factors.waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').last().click();
+    await factors.waitFor({ state: 'hidden' });
+  });
+
+  it('shows the empty view for an agent nobody has reviewed yet', async () => {
+    const page = await journey.open('/listings/24103020');
+    const details = await openListing(page, 'Emerald River Valley Vue');
+    await details.getByTestId('listing-details-sticky-contact').getByRole('button', { name: "See Nair Kelvin's details" }).click();
+    const card = page.getByRole('dialog', { name: 'About the agent' });
+    await card.getByRole('button', { name: 'No reviews yet' }).click();
+    const empty = page.getByTestId('agentReviews.noResultText');
+    await empty.waitFor();
+    expect(await empty.textContent()).toBe('No reviews yet');
+    await page.getByText(/Nobody has reviewed this agent yet/).waitFor();
+    await shot(page, 'agent-reviews-empty');
   });
 });

@@ -116,9 +116,11 @@ const reviewsOf = (market: Market, agent: ListingRecord['agent'], r: Random, ind
   return Array.from({ length: count }, (_, i) => {
     const received = base + r.int(0, 480) * 86_400_000 + r.int(8, 20) * 3_600_000;
     // The first agents of each market carry the moderation states and forms worth seeing.
-    const approval = index === 0 && i === 1 ? 'REJECTED' : index === 1 && i === 0 ? 'OVERRULED' : r.chance(0.08) ? 'PENDING' : 'APPROVED';
+    const drawn = index === 0 && i === 1 ? 'REJECTED' : index === 1 && i === 0 ? 'OVERRULED' : r.chance(0.08) ? 'PENDING' : 'APPROVED';
     const blank = index === 0 && i === 2;
     const imported = index === 2 && i === 0;
+    // The imported review is one anyone may read, so the reviews screen shows where it came from.
+    const approval = imported ? 'APPROVED' : drawn;
     const overallRating = approval === 'REJECTED' ? 2 : r.int(3, 5);
     const comment = blank ? '   ' : (COMMENTS[(index + i) % COMMENTS.length] as string);
     const replied = !blank && r.chance(0.45);

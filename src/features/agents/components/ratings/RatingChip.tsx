@@ -23,7 +23,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
 
 export interface RatingChipProps {
   averageRating?: number;
-  /** How many ratings the average is over; none or 0 shows the chip as inactive. */
+  /** How many ratings the average is over; without any the chip says there are no reviews yet. */
   reviewCount?: number;
   /** Plain inside a line of other text; framed where it stands alone. */
   isPlain?: boolean;
@@ -37,7 +37,8 @@ export function RatingChip({ averageRating = 0, reviewCount = 0, isPlain = false
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const chip = getChipStyle(isPlain, colors);
-  const isActive = reviewCount > 0 && onPress !== undefined;
+  // Inactive where it leads nowhere; an agent without reviews still leads to their (empty) reviews.
+  const isActive = onPress !== undefined;
   const textColor = isActive ? chip.activeTextColor : chip.inactiveTextColor;
   const average = averageRating.toFixed(1);
   const reviews = t('agent_review_count', { count: reviewCount });

@@ -122,11 +122,17 @@ describe('RatingChip', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('says there are no reviews yet, and leads nowhere', () => {
+  it.each([
+    ['leads to the empty reviews', true],
+    ['leads nowhere without a press', false],
+  ])('says there are no reviews yet, and %s', (_case, pressable) => {
     const onPress = vi.fn();
-    renderWithProviders(<RatingChip averageRating={0} reviewCount={0} onPress={onPress} />);
-    expect(screen.queryByRole('button')).toBeNull();
+    renderWithProviders(<RatingChip averageRating={0} reviewCount={0} onPress={pressable ? onPress : undefined} />);
     expect(screen.getByText('No reviews yet')).toBeTruthy();
+    const button = screen.queryByRole('button', { name: 'No reviews yet' });
+    expect(button !== null).toBe(pressable);
+    if (button) fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
   });
 });
 
