@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
+import { ARTIFACTS_DIR, describeJourney, seedStorage } from './harness.ts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
 
@@ -84,6 +84,21 @@ describeJourney('agent card and reviews', (journey) => {
     await factors.waitFor({ state: 'hidden' });
   });
 
+  it("contacts a promoted project through its enquiry button, which opens the contact sheet", async () => {
+    const page = await journey.open('/listings/24101592');
+    const details = await openListing(page, 'Sol Grove');
+    const bar = details.getByTestId('listing-details-sticky-contact');
+    const enquire = bar.getByRole('button', { name: 'Enquire about Sol Grove' });
+    await enquire.waitFor();
+    // A promoted project has the one button in place of the channel row.
+    expect(await bar.getByRole('button', { name: 'WhatsApp' }).count()).toBe(0);
+    await shot(page, 'agent-contact-bar-project');
+    await enquire.click();
+    const sheet = page.getByRole('dialog').locator('visible=true');
+    await sheet.getByText('Your enquiry is about').waitFor();
+    await sheet.getByText('Sol Grove').first().waitFor();
+  });
+
   it('shows the empty view for an agent nobody has reviewed yet', async () => {
     const page = await journey.open('/listings/24103020');
     const details = await openListing(page, 'Emerald River Valley Vue');
@@ -97,3 +112,28 @@ describeJourney('agent card and reviews', (journey) => {
     await shot(page, 'agent-reviews-empty');
   });
 });
+
+const THAI_MONTHS = 'มกราคม|กุมภาพันธ์|มีนาคม|เมษายน|พฤษภาคม|มิถุนายน|กรกฎาคม|สิงหาคม|กันยายน|ตุลาคม|พฤศจิกายน|ธันวาคม';
+
+describeJourney(
+  'agent reviews in Thai',
+  (journey) => {
+    it('reads the agent card and the reviews in Thai, with Thai dates', async () => {
+      const page = await journey.open('/listings/52301530', { init: seedStorage({ locale: JSON.stringify({ data: { locale: 'th-TH' } }) }) });
+      await page.setViewportSize({ width: 390, height: 844 });
+      // This time from the "Listed by" card in the page.
+      const listedBy = page.getByTestId('listing-details-agent');
+      await listedBy.getByRole('button', { name: 'ดูข้อมูลของ Kanokwan Intharat' }).click();
+      const card = page.getByRole('dialog', { name: 'ข้อมูลเอเจนต์' });
+      await card.getByRole('button', { name: 'บันทึกรายชื่อติดต่อ' }).waitFor();
+      await card.getByRole('button', { name: /^คะแนน \d\.\d จาก 5 \(\d+ รีวิว\) ดูรีวิว$/ }).click();
+
+      const reviews = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'รีวิวของ Kanokwan Intharat' }) });
+      await reviews.getByRole('heading', { name: 'ปัจจัยการให้คะแนน' }).waitFor();
+      await reviews.getByText(new RegExp(`^\\d{2} (${THAI_MONTHS}) 25\\d\\d$`)).first().waitFor();
+      await reviews.getByText('นำเข้าจาก Google').waitFor();
+      await shot(page, 'agent-reviews-thai');
+    });
+  },
+  { country: 'th' },
+);
