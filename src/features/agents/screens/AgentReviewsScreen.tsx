@@ -53,8 +53,8 @@ export const AgentReviewsScreen = observer(function AgentReviewsScreen({ route }
   const store = useStore();
   const navigation = useNavigation();
   const { t, currentLocale } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const { colors } = useTheme();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
   const insets = useSafeAreaInsets();
   const ids = useAutomationTest().agentReviewsScreen;
   // An opener may hand in a model of its own; otherwise the screen makes one, whose code comes with it.

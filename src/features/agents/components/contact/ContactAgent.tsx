@@ -19,6 +19,8 @@ const dynamicStyle = createStyle(({ colors }) => ({
   bar: { width: 4, alignSelf: 'stretch', backgroundColor: colors.qv_brand_primary },
   body: { flex: 1 },
   agent: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 16, paddingLeft: 20, paddingRight: 16 },
+  agentPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rating: { paddingLeft: 20, paddingRight: 16, paddingBottom: 12, marginTop: -4 },
   details: { flex: 1, marginLeft: 10, gap: 4 },
   name: { color: colors.qv_text_active_primary_v2 },
   agency: { color: colors.qv_text_neutral_primary_v2 },
@@ -52,7 +54,7 @@ export const ContactAgent = observer(function ContactAgent({ agent, agentRating,
             onPress={onAgentPress}
             disabled={!onAgentPress}
             aria-label={name ? t('contact_agent_details_label', { name }) : t('contact_agent_details_label_no_name')}
-            style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}
+            style={styles.agentPress}
           >
             <AgentPhoto photoUrl={photo} name={name} size={PHOTO_SIZE} />
             <View style={styles.details}>
@@ -69,7 +71,7 @@ export const ContactAgent = observer(function ContactAgent({ agent, agentRating,
           </Pressable>
         </View>
         {agentRating ? (
-          <View style={{ paddingLeft: 20, paddingRight: 16, paddingBottom: 12, marginTop: -4 }}>
+          <View style={styles.rating}>
             <RatingChip isPlain averageRating={agentRating.averageRating} reviewCount={agentRating.totalRating} onPress={onRatingPress} />
           </View>
         ) : null}
