@@ -100,6 +100,7 @@ export const LAZY_TRANSLATION_AREAS = {
   priceHistory: () => import('./priceHistory'),
   nearby: () => import('./nearby'),
   locationSearch: () => import('./locationSearch'),
+  filter: () => import('./filter'),
 } as const satisfies Readonly<Record<string, () => Promise<{ default: TranslationArea }>>>;
 
 export type LazyTranslationAreaName = keyof typeof LAZY_TRANSLATION_AREAS;

@@ -125,10 +125,10 @@ describe('FilterViewModel', () => {
 
   describe('loadInitialFocusIndex', () => {
     it.each([
-      // Singapore's rent tab: type, flat type, price, bedrooms.
-      ['the opening type', 'rent', 3],
+      // Singapore's rent tab: location, keywords, type, flat type, price, bedrooms.
+      ['the opening type', 'rent', 5],
       ['another listing type', 'sale', 0],
-      ['no listing type', undefined, 3],
+      ['no listing type', undefined, 5],
     ])('with the bedrooms quick filter and %s', async (_case, listingType, index) => {
       const { viewModel } = setUp();
       viewModel.loadSearchCriteria({ searchCriteria: rentSearch() });

@@ -16,7 +16,10 @@ import { onFilterReset, onFilterUpdate } from '../services/filterEvents';
 import { checkVisibilityCondition, mapQuickFilterCode } from '../services/filterVisibility';
 
 export interface FilterViewModelInputs {
-  filterDataService: Pick<FilterDataService, 'getFilterComponent' | 'getConditionFor' | 'getDefaultValue' | 'updateValue'>;
+  filterDataService: Pick<
+    FilterDataService,
+    'getFilterComponent' | 'getConditionFor' | 'getDefaultValue' | 'updateValue' | 'getValueSet' | 'fetchReferenceData'
+  >;
   appState: { readonly locale: string; readonly saveSearchVersion: SaveSearchVersion };
   authModel: Pick<AuthModel, 'isLoggedIn'>;
   savedSearchRepository: Pick<SavedSearchRepository, 'save' | 'count'>;
@@ -52,8 +55,8 @@ export class FilterViewModel {
   _initialFocusIndex = 0;
   _wasFiltersChanged = false;
   _isExistingSavedSearch = false;
-  /** The multi-input controls pick their values in a dialog. */
-  display_multi_input_modal = false;
+  /** The range controls pick their bounds from the field's steps in a dialog rather than typed. */
+  display_multi_input_modal = true;
 
   readonly filterDataService: FilterViewModelInputs['filterDataService'];
   readonly appState: FilterViewModelInputs['appState'];
