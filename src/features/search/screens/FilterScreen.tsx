@@ -1,8 +1,208 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
+import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
+import { Pressable } from '../../../kit/components/Pressable/Pressable';
+import { View } from '../../../kit/components/View/View';
+import { useAlertDialog } from '../../../kit/providers/AlertProvider';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { FILTER_SCREEN, MY_SAVED_SEARCHES_SCREEN, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
+import type { FilterParams, RouteScreenProps } from '../../../navigation/types';
+import { FilterContent } from '../components/filterScreen/FilterContent';
+import { FilterOptions, pageOf } from '../components/filterScreen/filterOptions';
+import { ListingTypeFilter } from '../components/filterScreen/ListingTypeFilter';
+import { SaveSearch } from '../components/filterScreen/SaveSearch';
+import type { DeeplinkSearchParameters } from '../mappers/deeplinkSearchCriteria';
+import type { QuickFilterCode } from '../models/filterCodes';
+import { SearchCriteria } from '../models/SearchCriteria';
+import { FilterViewModel } from '../viewModels/FilterViewModel';
+import { applyPickedPlace, goToNextScreen, type FilterNavigation, type FilterScreenHandlers } from './filterScreen/filterScreenFlow';
+import { handleSaveSearchPress, runSaveStep } from './filterScreen/saveSearchFlow';
 
-export function FilterScreen({ route }: RouteScreenProps) {
-  const { t } = useLocale();
-  return <PlaceholderScreen title={t('filter')} params={route.params} showHeader={false} />;
+interface ScreenNavigation extends FilterNavigation {
+  setOptions(options: object): void;
 }
+
+/** The search to edit: the opener's, or the one an address describes by the criteria's own keys. */
+const openingCriteria = (params: FilterParams, locale: string): SearchCriteria => {
+  if (params.searchCriteria instanceof SearchCriteria) return params.searchCriteria;
+  const link = Object.fromEntries(
+    Object.entries(params.deeplinkParameters ?? params).filter(([, value]) => typeof value === 'string' || Array.isArray(value)),
+  ) as DeeplinkSearchParameters;
+  return SearchCriteria.fromDeeplinkParameters(link, { locale });
+};
+
+/**
+ * Every filter of a search, in a buy and a rent tab. Search hands the shown tab's criteria on;
+ * save search saves it first (signed-in users; others sign in first). Back leaves the opener's
+ * search as it was.
+ */
+export const FilterScreen = observer(function FilterScreen({ route }: RouteScreenProps) {
+  const store = useStore();
+  const { t } = useLocale();
+  const navigation = useNavigation<ScreenNavigation>();
+  const tracking = useSegmentAnalytics();
+  const alert = useAlertDialog();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const params = (route.params ?? {}) as FilterParams;
+  const [owned] = useState(() => !(params.viewModel instanceof FilterViewModel));
+  const [viewModel] = useState(() => {
+    const model = params.viewModel instanceof FilterViewModel ? params.viewModel : store.createFilterViewModel();
+    model.loadSearchCriteria({ searchCriteria: openingCriteria(params, store.appState.locale), isNewLaunch: params.isNewLaunch });
+    return model;
+  });
+  const [initialPage] = useState(() => pageOf(viewModel.currentListingType));
+  const [isSaving, setIsSaving] = useState(false);
+  const isNewLaunch = params.isNewLaunch === true;
+
+  useEffect(() => {
+    void viewModel
+      .loadFilterComponent(viewModel.currentListingType)
+      .then(() => viewModel.loadInitialFocusIndex(params.quickFilterCode as QuickFilterCode | undefined, params.listingType));
+    return () => {
+      if (owned) viewModel.reset();
+    };
+    // Loaded once for the screen's life; the parameters it opened with do not change it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewModel]);
+
+  const clear = useCallback(() => {
+    viewModel.resetFilter();
+    // A clean tab still searches every type of the market, as a new search does.
+    viewModel.filterDataService.applyTabDefaults(viewModel.searchCriteria);
+  }, [viewModel]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable id="filter.clear" accessibilityLabel={t('filter_clear_label')} onPress={clear} style={styles.clear}>
+          <Text type={TextType.BodyTextBold} color={colors.qv_brand_primary}>
+            {t('filter_clear')}
+          </Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, clear, t, styles.clear, colors.qv_brand_primary]);
+
+  const next = useCallback(
+    () =>
+      goToNextScreen({
+        navigation,
+        filterRouteKey: route.key,
+        viewModel,
+        previousScreen: params.previousScreen,
+        isTabbedScreen: params.isTabbedScreen,
+        handlers: params.handlers as FilterScreenHandlers | undefined,
+      }),
+    [navigation, route.key, viewModel, params.previousScreen, params.isTabbedScreen, params.handlers],
+  );
+
+  const openSavedSearches = useCallback(
+    () => navigation.navigate(MY_SAVED_SEARCHES_SCREEN, { fromTabbedSRP: params.isTabbedScreen === true }),
+    [navigation, params.isTabbedScreen],
+  );
+
+  const showLimitDialog = useCallback(() => {
+    alert.show({
+      title: t('error_save_search_limit_title'),
+      message: t('error_save_search_limit_description'),
+      buttonAlignment: 'row',
+      buttonList: [
+        { title: t('search_location_cancel'), id: 'saveSearchLimitCancel', onPress: alert.dismiss },
+        {
+          title: t(Platform.OS === 'ios' ? 'restore' : 'error_save_search_limit_ok'),
+          id: 'saveSearchLimitConfirm',
+          isPrimary: true,
+          onPress: () => {
+            alert.dismiss();
+            openSavedSearches();
+          },
+        },
+      ],
+    });
+  }, [alert, t, openSavedSearches]);
+
+  const saveAndContinue = useCallback(() => {
+    setIsSaving(true);
+    void runSaveStep({ viewModel, toast: toastPresenter, showLimitDialog, openSavedSearches, t }, next).finally(() => setIsSaving(false));
+  }, [viewModel, showLimitDialog, openSavedSearches, t, next]);
+
+  const onSaveSearch = useCallback(() => {
+    if (isSaving) return;
+    handleSaveSearchPress({
+      isLoggedIn: viewModel.isLoggedIn,
+      navigate: navigation.navigate,
+      trackApplySaveSearch: (args) => tracking.trackApplySaveSearch(args as Parameters<typeof tracking.trackApplySaveSearch>[0]),
+      searchCriteriaParam: viewModel.searchCriteriaParam,
+      saveAndContinue,
+      t,
+    });
+  }, [isSaving, viewModel, navigation, tracking, saveAndContinue, t]);
+
+  // The place picked on the location search comes back through its handler; a copy it edited in
+  // place is read again when the screen shows once more.
+  const handedPlace = useRef<SearchCriteria | undefined>(undefined);
+  const openSearchOptions = useCallback(() => {
+    const searchCriteria = new SearchCriteria(viewModel.searchCriteria);
+    handedPlace.current = searchCriteria;
+    navigation.navigate(SEARCH_OPTIONS_TAB_STACK, {
+      searchCriteria,
+      isTabbedScreen: false,
+      selectedListingType: viewModel.currentListingType,
+      previousScreen: FILTER_SCREEN,
+      onSuccessApply: (picked: SearchCriteria) => applyPickedPlace(viewModel, picked),
+    });
+  }, [navigation, viewModel]);
+  useFocusEffect(
+    useCallback(() => {
+      const handed = handedPlace.current;
+      handedPlace.current = undefined;
+      if (handed) applyPickedPlace(viewModel, handed);
+    }, [viewModel]),
+  );
+
+  const switchTab = useCallback((listingType: string) => void viewModel.switchTab(listingType), [viewModel]);
+  const currentPage = pageOf(viewModel.currentListingType);
+
+  return (
+    <View style={styles.screen}>
+      <ListingTypeFilter value={viewModel.currentListingType} onChange={switchTab} />
+      {/* The pager: tabs change through the switch alone, never by a swipe. */}
+      <View style={styles.pager}>
+        {FilterOptions.map((option, index) => (
+          <View
+            key={option.code}
+            role="tabpanel"
+            accessibilityLabel={t(option.labelKey)}
+            style={index === currentPage ? styles.page : styles.hiddenPage}
+            aria-hidden={index !== currentPage}
+          >
+            <FilterContent
+              viewModel={viewModel}
+              listingType={option.code}
+              initialFocus={index === initialPage}
+              onOpenSearchOptions={openSearchOptions}
+            />
+          </View>
+        ))}
+      </View>
+      <SaveSearch startSearch={next} saveSearch={onSaveSearch} hideSaveSearch={isNewLaunch} isSaving={isSaving} />
+    </View>
+  );
+});
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.qv_white },
+  pager: { flex: 1, overflow: 'hidden' as const },
+  page: { flex: 1 },
+  hiddenPage: { display: 'none' as const },
+  clear: { minWidth: 100, minHeight: 44, alignItems: 'flex-end' as const, justifyContent: 'center' as const },
+}));

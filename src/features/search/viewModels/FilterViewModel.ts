@@ -18,7 +18,7 @@ import { checkVisibilityCondition, mapQuickFilterCode } from '../services/filter
 export interface FilterViewModelInputs {
   filterDataService: Pick<
     FilterDataService,
-    'getFilterComponent' | 'getConditionFor' | 'getDefaultValue' | 'updateValue' | 'getValueSet' | 'fetchReferenceData'
+    'getFilterComponent' | 'getConditionFor' | 'getDefaultValue' | 'updateValue' | 'getValueSet' | 'fetchReferenceData' | 'applyTabDefaults'
   >;
   appState: { readonly locale: string; readonly saveSearchVersion: SaveSearchVersion };
   authModel: Pick<AuthModel, 'isLoggedIn'>;

@@ -19,7 +19,9 @@ export function FilterFieldFrame({ title, children, id }: { title: string; child
   );
 }
 
-export const frameStyle = createStyle(() => ({
-  field: { paddingVertical: 16, gap: 12 },
+export const frameStyle = createStyle(({ colors }) => ({
+  field: { paddingVertical: 16, gap: 12, borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
   title: {},
+  /** A one-row control keeps the same line under it. */
+  row: { borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
 }));

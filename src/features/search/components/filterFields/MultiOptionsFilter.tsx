@@ -8,7 +8,8 @@ import { TextType } from '../../../../kit/text/TextType';
 import type { FilterValue } from '../../models/FilterConfiguration';
 import { HorizontalListItem } from '../filterInputs/HorizontalListItem';
 import { SelectionListModal } from '../filterInputs/SelectionListModal';
-import { FilterFieldFrame } from './FilterFieldFrame';
+import { FilterFieldFrame, frameStyle } from './FilterFieldFrame';
+import { useTheme } from '../../../../kit/theme/useTheme';
 import { asList, choicesOf, readFilterValue, type FullFilterControlProps } from './fullFilterProps';
 
 /** The parent of options that stand at the top level. */
@@ -45,6 +46,8 @@ export const groupOptions = (values: readonly ParentedValue[]): OptionGroup[] =>
 export const MultiOptionsFilter = observer(function MultiOptionsFilter({ viewModel, entry, attributeId }: FullFilterControlProps) {
   const { t } = useLocale();
   const [isListOpen, setIsListOpen] = useState(false);
+  const { getCurrentThemeStyle } = useTheme();
+  const frame = getCurrentThemeStyle(frameStyle);
   const [id = ''] = attributeId;
   const title = t(entry.viewAttributes.titleKey);
   const values = choicesOf(viewModel, id) as readonly ParentedValue[];
@@ -56,7 +59,7 @@ export const MultiOptionsFilter = observer(function MultiOptionsFilter({ viewMod
     const summary =
       selected.length === 0 ? t('filter_quick_any') : selected.length <= 2 ? selected.map(describe).join(', ') : t('filter_options_summary', { count: selected.length });
     return (
-      <>
+      <View style={frame.row}>
         <HorizontalListItem
           id={`filter.${id}`}
           title={title}
@@ -74,7 +77,7 @@ export const MultiOptionsFilter = observer(function MultiOptionsFilter({ viewMod
           onChange={write}
           onClose={() => setIsListOpen(false)}
         />
-      </>
+      </View>
     );
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { formatRangeValue } from '../../../../app/search/filters';
 import { asNumber } from '../../../../app/search/numbers';
@@ -89,7 +89,11 @@ function TypedRange({ viewModel, minId, maxId, min, max, title, clearButton }: T
   const { t } = useLocale();
   const [typed, setTyped] = useState({ min: min ?? '', max: max ?? '' });
   // A reset or another tab's values replace what was typed.
-  useEffect(() => setTyped({ min: min ?? '', max: max ?? '' }), [min, max]);
+  const [written, setWritten] = useState({ min, max });
+  if (written.min !== min || written.max !== max) {
+    setWritten({ min, max });
+    setTyped({ min: min ?? '', max: max ?? '' });
+  }
   const inverted = isInvertedRange(typed.min || undefined, typed.max || undefined);
   const change = (next: { min: string; max: string }) => {
     setTyped(next);

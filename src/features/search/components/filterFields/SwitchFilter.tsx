@@ -26,7 +26,14 @@ export const SwitchFilter = observer(function SwitchFilter({ viewModel, entry, a
   );
 });
 
-export const dynamicStyle = createStyle(() => ({
-  row: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const, minHeight: 52 },
+export const dynamicStyle = createStyle(({ colors }) => ({
+  row: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+    minHeight: 52,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.qv_grey_lighter,
+  },
   switch: { flex: 1 },
 }));

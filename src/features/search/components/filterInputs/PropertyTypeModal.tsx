@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
@@ -30,17 +30,24 @@ export interface PropertyTypeModalProps {
 }
 
 /** Picks a property type: tabs of kinds in a row, the chosen one underlined, over the kind's types. */
-export function PropertyTypeModal({ visible, title, tabs, selectedTab, selectedType, onSelect, onClose, id }: PropertyTypeModalProps) {
+export function PropertyTypeModal(props: PropertyTypeModalProps) {
+  const { visible, title, onClose, id } = props;
+  return (
+    <Modal visible={visible} onRequestClose={onClose} accessibilityLabel={title} testID={id}>
+      {/* Made at each opening, so that it opens on the chosen tab. */}
+      {visible ? <PropertyTypePicker {...props} /> : null}
+    </Modal>
+  );
+}
+
+function PropertyTypePicker({ title, tabs, selectedTab, selectedType, onSelect, onClose, id }: PropertyTypeModalProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const [tab, setTab] = useState(selectedTab);
-  useEffect(() => {
-    if (visible) setTab(selectedTab);
-  }, [visible, selectedTab]);
   const shown = tabs.find((candidate) => candidate.code === tab) ?? tabs[0];
 
   return (
-    <Modal visible={visible} onRequestClose={onClose} accessibilityLabel={title} testID={id}>
+    <>
       <Modal.Title>{title}</Modal.Title>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((candidate) => {
@@ -87,7 +94,7 @@ export function PropertyTypeModal({ visible, title, tabs, selectedTab, selectedT
           );
         })}
       </ScrollView>
-    </Modal>
+    </>
   );
 }
 

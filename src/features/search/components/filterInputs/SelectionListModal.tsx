@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../../assets/images/icons/Icon';
@@ -6,7 +6,6 @@ import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
 import { Button, Modal } from '../../../../design-system';
 import { Checkbox, checkboxStateOf } from '../../../../kit/components/Checkbox/Checkbox';
 import { Pressable } from '../../../../kit/components/Pressable/Pressable';
-import { View } from '../../../../kit/components/View/View';
 import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
 import { createStyle } from '../../../../kit/theme/AppTheme';
@@ -29,18 +28,25 @@ export interface SelectionListModalProps {
 const LIST_MAX_HEIGHT = 360;
 
 /** A dialog listing a filter's choices, each text taking the row's width. */
-export function SelectionListModal({ visible, title, choices, selected, multiple = false, onChange, onClose, id }: SelectionListModalProps) {
+export function SelectionListModal(props: SelectionListModalProps) {
+  const { visible, title, onClose, id } = props;
+  return (
+    <Modal visible={visible} onRequestClose={onClose} accessibilityLabel={title} testID={id}>
+      {/* Made at each opening, so that the draft starts from what the filter holds. */}
+      {visible ? <SelectionList {...props} /> : null}
+    </Modal>
+  );
+}
+
+function SelectionList({ title, choices, selected, multiple = false, onChange, onClose, id }: SelectionListModalProps) {
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   // The check boxes edit a draft; the filter changes only when it is applied.
   const [draft, setDraft] = useState<string[]>(() => [...selected]);
-  useEffect(() => {
-    if (visible) setDraft([...selected]);
-  }, [visible, selected]);
 
   return (
-    <Modal visible={visible} onRequestClose={onClose} accessibilityLabel={title} testID={id}>
+    <>
       <Modal.Title>{title}</Modal.Title>
       <ScrollView style={styles.list} accessibilityRole={multiple ? undefined : 'menu'}>
         {choices.map((choice) => {
@@ -96,7 +102,7 @@ export function SelectionListModal({ visible, title, choices, selected, multiple
           </Button>
         </Modal.Actions>
       ) : null}
-    </Modal>
+    </>
   );
 }
 
