@@ -73,6 +73,8 @@ export const filterScreenOptions = (
   headerShown: true,
   title: t('filter'),
   header: renderHeaderWithTitle(FILTER_HEADER_IDS),
+  // The filters scroll inside the screen, above its bar; in a browser the page would grow instead.
+  cardStyle: { flex: 1 },
 });
 
 export const newHomesScreenOptions = (): StackNavigationOptions => ({

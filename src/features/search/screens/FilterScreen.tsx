@@ -24,7 +24,7 @@ import type { QuickFilterCode } from '../models/filterCodes';
 import { SearchCriteria } from '../models/SearchCriteria';
 import { FilterViewModel } from '../viewModels/FilterViewModel';
 import { applyPickedPlace, goToNextScreen, type FilterNavigation, type FilterScreenHandlers } from './filterScreen/filterScreenFlow';
-import { handleSaveSearchPress, runSaveStep } from './filterScreen/saveSearchFlow';
+import { handleSaveSearchPress, limitDialogOptions, runSaveStep } from './filterScreen/saveSearchFlow';
 
 interface ScreenNavigation extends FilterNavigation {
   setOptions(options: object): void;
@@ -110,25 +110,10 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
     [navigation, params.isTabbedScreen],
   );
 
-  const showLimitDialog = useCallback(() => {
-    alert.show({
-      title: t('error_save_search_limit_title'),
-      message: t('error_save_search_limit_description'),
-      buttonAlignment: 'row',
-      buttonList: [
-        { title: t('search_location_cancel'), id: 'saveSearchLimitCancel', onPress: alert.dismiss },
-        {
-          title: t(Platform.OS === 'ios' ? 'restore' : 'error_save_search_limit_ok'),
-          id: 'saveSearchLimitConfirm',
-          isPrimary: true,
-          onPress: () => {
-            alert.dismiss();
-            openSavedSearches();
-          },
-        },
-      ],
-    });
-  }, [alert, t, openSavedSearches]);
+  const showLimitDialog = useCallback(
+    () => alert.show(limitDialogOptions({ t, os: Platform.OS, dismiss: alert.dismiss, openSavedSearches })),
+    [alert, t, openSavedSearches],
+  );
 
   const saveAndContinue = useCallback(() => {
     setIsSaving(true);

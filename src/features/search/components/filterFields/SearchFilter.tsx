@@ -31,7 +31,6 @@ export const SearchFilter = observer(function SearchFilter({ viewModel, entry, a
       <View style={styles.field}>
         <Pressable
           id={`filter.${locationId}`}
-          accessibilityRole="search"
           accessibilityLabel={place ? t('filter_location_label', { place }) : t('filter_location_empty_label')}
           onPress={onOpenSearchOptions}
           style={styles.press}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 import { View } from '../../../../kit/components/View/View';
 import { Text } from '../../../../kit/text/Text';
@@ -30,7 +30,7 @@ export function MultiInputView({ inputs, rightIcon, errorText }: MultiInputViewP
     <View>
       <View style={[styles.row, rightIcon ? styles.rowWithIcon : null]}>
         {inputs.map((input, index) => (
-          <View key={input.id} style={styles.cell}>
+          <Fragment key={input.id}>
             {index > 0 ? (
               <Text type={TextType.BodyTextRegular} color={colors.qv_grey_dark} aria-hidden style={styles.separator}>
                 –
@@ -49,7 +49,7 @@ export function MultiInputView({ inputs, rightIcon, errorText }: MultiInputViewP
                 style={styles.text}
               />
             </View>
-          </View>
+          </Fragment>
         ))}
         {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
       </View>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
 import { Pressable } from '../../../../kit/components/Pressable/Pressable';
@@ -31,7 +31,7 @@ export function MultiInputWithModalBase({ inputs, onInputPress, rightIcon }: Mul
   return (
     <View style={[styles.row, rightIcon ? styles.rowWithIcon : null]}>
       {inputs.map((input, index) => (
-        <View key={input.id} style={styles.cell}>
+        <Fragment key={input.id}>
           {index > 0 ? (
             <Text type={TextType.BodyTextRegular} color={colors.qv_grey_dark} aria-hidden style={styles.separator}>
               –
@@ -49,7 +49,7 @@ export function MultiInputWithModalBase({ inputs, onInputPress, rightIcon }: Mul
             </Text>
             <IconConsumer name={Icon.ArrowDown} style={{ fontSize: 12, color: colors.qv_grey_dark }} aria-hidden />
           </Pressable>
-        </View>
+        </Fragment>
       ))}
       {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
     </View>

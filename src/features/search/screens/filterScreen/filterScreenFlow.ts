@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { AnalyticOrigin } from '../../../../app/analytics/analyticsEnums';
 import { FilterOrigin } from '../../../../app/search/searchConfig';
 import { navigateToExisting } from '../../../../navigation/navigateToExisting';
-import { HOME, MAP_SEARCH_SCREEN, NEW_HOMES_SCREEN, SEARCH_RESULT_HOME_STACK } from '../../../../navigation/RouteNames';
+import { HOME, MAP_SEARCH_SCREEN, NEW_HOMES_SCREEN, SEARCH_RESULT, SEARCH_RESULT_HOME_STACK } from '../../../../navigation/RouteNames';
 import { AutoSuggestionItem, CODE_SEPARATOR } from '../../models/AutoSuggestionItem';
 import { SearchCriteria } from '../../models/SearchCriteria';
 import { SuggestionObjectType } from '../../models/SuggestionObjectType';
@@ -104,9 +104,13 @@ export const goToNextScreen = ({ navigation, filterRouteKey, viewModel, previous
       navigation.dispatch(StackActions.replace(SEARCH_RESULT_HOME_STACK, { searchCriteria, originPage: AnalyticOrigin.HomePage }));
       return;
     case SEARCH_RESULT_HOME_STACK:
-      // The results under the filter screen run the new search from its first page.
-      if (opener?.name === SEARCH_RESULT_HOME_STACK && handCriteriaTo(navigation, opener, searchCriteria)) navigation.goBack();
-      else navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria, originPage: AnalyticOrigin.MoreFilters });
+      // The results under the filter screen take the search into their open route and run it from
+      // its first page; the stack keeps the parameters it opened with, so they go to its screen.
+      if (opener?.name === SEARCH_RESULT_HOME_STACK) {
+        navigation.navigate(SEARCH_RESULT_HOME_STACK, { screen: SEARCH_RESULT, params: { searchCriteria }, merge: true }, { pop: true });
+      } else {
+        navigation.dispatch(StackActions.replace(SEARCH_RESULT_HOME_STACK, { searchCriteria, originPage: AnalyticOrigin.MoreFilters }));
+      }
       return;
     case MAP_SEARCH_SCREEN:
       handleMapSearchStackNavigation(navigation, opener, searchCriteria);

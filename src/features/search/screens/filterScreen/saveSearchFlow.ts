@@ -1,6 +1,7 @@
 import { LoginProductSource, AnalyticOrigin, SaveSearchLocation } from '../../../../app/analytics/analyticsEnums';
 import type { Result } from '../../../../app/network/Result';
 import type { ToastRequest } from '../../../../design-system/components/toast/toastPresenter';
+import type { AlertOptions } from '../../../../kit/components/Alert/Alert';
 import { LOGIN_STACK_NAVIGATOR } from '../../../../navigation/RouteNames';
 import { MAX_SAVED_SEARCHES_ALLOWED } from '../../models/SavedSearch';
 import type { SearchCriteria } from '../../models/SearchCriteria';
@@ -71,6 +72,35 @@ export const runSaveStep = async ({ viewModel, toast, showLimitDialog, openSaved
   next();
   return 'saved';
 };
+
+/** The limit dialog: cancel closes it; the confirm button ("restore" on iOS) opens my saved searches. */
+export const limitDialogOptions = ({
+  t,
+  os,
+  dismiss,
+  openSavedSearches,
+}: {
+  t: (key: string) => string;
+  os: string;
+  dismiss: () => void;
+  openSavedSearches: () => void;
+}): AlertOptions => ({
+  title: t('error_save_search_limit_title'),
+  message: t('error_save_search_limit_description'),
+  buttonAlignment: 'row',
+  buttonList: [
+    { title: t('search_location_cancel'), id: 'saveSearchLimitCancel', onPress: dismiss },
+    {
+      title: t(os === 'ios' ? 'restore' : 'error_save_search_limit_ok'),
+      id: 'saveSearchLimitConfirm',
+      isPrimary: true,
+      onPress: () => {
+        dismiss();
+        openSavedSearches();
+      },
+    },
+  ],
+});
 
 export interface SaveSearchPressInput {
   isLoggedIn: boolean;
