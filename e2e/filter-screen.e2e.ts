@@ -233,6 +233,30 @@ describeJourney('the filter screen', (journey) => {
   });
 });
 
+describeJourney('the full filter controls on the visual test page', (journey) => {
+  it('draws every full control with bounds picked and typed, in the light and dark themes', async () => {
+    const page = await journey.open('/visual-test?only=quick-filters');
+    for (const theme of ['light', 'dark']) {
+      const panel = page.getByTestId(`quick-filters-${theme}`);
+      await panel.getByTestId('full-filters-picked').waitFor();
+      await panel.getByTestId('full-filters-typed').waitFor();
+    }
+    const light = page.getByTestId('quick-filters-light');
+    // The picked bounds name their steps; the typed ones hold the digits.
+    await light.getByRole('combobox', { name: 'Price, Minimum: S$500K' }).waitFor();
+    expect(await light.getByTestId('full-filters-typed').getByRole('textbox', { name: 'Price, Minimum' }).inputValue()).toBe('500000');
+    // Typed backwards, the range says so.
+    await light.getByTestId('full-filters-typed').getByRole('textbox', { name: 'Floor size, Minimum' }).fill('900');
+    await light.getByTestId('full-filters-typed').getByRole('textbox', { name: 'Floor size, Maximum' }).fill('600');
+    await light.getByText('The minimum must be below the maximum.').waitFor();
+    await light.getByTestId('full-filters-picked').getByRole('combobox', { name: 'Price, Minimum: S$500K' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'filter-controls-light.png') });
+    const dark = page.getByTestId('quick-filters-dark').getByTestId('full-filters-typed');
+    await dark.getByRole('textbox', { name: 'Price, Minimum' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'filter-controls-dark.png') });
+  });
+});
+
 describeJourney(
   'the filter screen in the Thai market',
   (journey) => {
