@@ -30,7 +30,7 @@ export function ListingTypeFilter({ value, onChange, os = Platform.OS }: Listing
             accessibilityLabel={label}
             options={FilterOptions.map((option) => t(option.labelKey))}
             selectedOption={Math.max(selected, 0)}
-            id={FilterOptions.map((option) => `filter.listingType.${option.code}`)}
+            id={FilterOptions.map((option) => `filter.listingType-${option.code}`)}
             onPress={(index) => {
               const option = FilterOptions[index];
               if (option && option.code !== value) onChange(option.code);
