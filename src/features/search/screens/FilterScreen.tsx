@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
@@ -13,7 +13,7 @@ import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
-import { FILTER_SCREEN, MY_SAVED_SEARCHES_SCREEN, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
+import { MY_SAVED_SEARCHES_SCREEN, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
 import type { FilterParams, RouteScreenProps } from '../../../navigation/types';
 import { FilterContent } from '../components/filterScreen/FilterContent';
 import { FilterOptions, pageOf } from '../components/filterScreen/filterOptions';
@@ -132,27 +132,22 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
     });
   }, [isSaving, viewModel, navigation, tracking, saveAndContinue, t]);
 
-  // The place picked on the location search comes back through its handler; a copy it edited in
-  // place is read again when the screen shows once more.
-  const handedPlace = useRef<SearchCriteria | undefined>(undefined);
+  // The location search edits a copy of the tab's search and hands the chosen one back; a buy or
+  // rent choice made there moves the screen to that tab first, the place coming along.
   const openSearchOptions = useCallback(() => {
-    const searchCriteria = new SearchCriteria(viewModel.searchCriteria);
-    handedPlace.current = searchCriteria;
     navigation.navigate(SEARCH_OPTIONS_TAB_STACK, {
-      searchCriteria,
+      searchCriteria: new SearchCriteria(viewModel.searchCriteria),
       isTabbedScreen: false,
       selectedListingType: viewModel.currentListingType,
-      previousScreen: FILTER_SCREEN,
-      onSuccessApply: (picked: SearchCriteria) => applyPickedPlace(viewModel, picked),
+      onSearchCriteriaApplied: async (picked: SearchCriteria) => {
+        const listingType = picked.getListingType();
+        if (listingType && listingType !== viewModel.currentListingType && pageOf(listingType) !== pageOf(viewModel.currentListingType)) {
+          await viewModel.switchTab(listingType);
+        }
+        applyPickedPlace(viewModel, picked);
+      },
     });
   }, [navigation, viewModel]);
-  useFocusEffect(
-    useCallback(() => {
-      const handed = handedPlace.current;
-      handedPlace.current = undefined;
-      if (handed) applyPickedPlace(viewModel, handed);
-    }, [viewModel]),
-  );
 
   const switchTab = useCallback((listingType: string) => void viewModel.switchTab(listingType), [viewModel]);
   const currentPage = pageOf(viewModel.currentListingType);
