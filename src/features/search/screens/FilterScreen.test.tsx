@@ -22,11 +22,11 @@ const KATONG = new AutoSuggestionItem({ objectId: 'D15', displayText: 'Katong', 
 /** Stands in for the location search: picks Katong for the copy it was given and hands it back. */
 function LocationSearchStandIn({ route, navigation }: { route: { params: Record<string, unknown> }; navigation: { goBack(): void } }) {
   const params = route.params as { searchCriteria: SearchCriteria; selectedListingType: string; onSearchCriteriaApplied: (criteria: SearchCriteria) => void };
-  handedOver = params;
   return (
     <button
       type="button"
       onClick={() => {
+        handedOver = params;
         const chosen = new SearchCriteria(params.searchCriteria);
         chosen.setAutoSuggestionItemAndResetRelatedFields(KATONG);
         params.onSearchCriteriaApplied(chosen);
