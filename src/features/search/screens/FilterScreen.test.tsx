@@ -98,6 +98,17 @@ describe('FilterScreen', () => {
     expect(opening.getLocationLabel()).toBe('Tiong Bahru');
   });
 
+  it('opened from an address, reads the search from the criteria’s keys alone and hands it back to the opener', async () => {
+    // What an address gives: texts, among them names of the app's own choices.
+    const ref = await openFilter({ minprice: '750000', beds: '3', isTabbedScreen: 'true', previousScreen: 'HOME', isNewLaunch: 'true' });
+    await screen.findByRole('combobox', { name: 'Price, Minimum: S$750K' });
+    expect(screen.getByRole('button', { name: 'Save search' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Search with these filters' }));
+    await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([ROOT_TAB_NAVIGATOR]));
+    const handed = (ref.getRootState()?.routes[0]?.params as { searchCriteria?: SearchCriteria } | undefined)?.searchCriteria;
+    expect([handed?.getMinPrice(), handed?.getBeds()]).toEqual(['750000', ['3']]);
+  });
+
   it.each([
     ['a search', true, {}],
     ['a new-launch search', false, { isNewLaunch: true }],

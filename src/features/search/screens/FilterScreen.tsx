@@ -30,13 +30,16 @@ interface ScreenNavigation extends FilterNavigation {
   setOptions(options: object): void;
 }
 
+/** The texts of an address's query, the only values a link can carry. */
+const linkParameters = (params: Readonly<Record<string, unknown>>): DeeplinkSearchParameters =>
+  Object.fromEntries(
+    Object.entries(params).filter(([, value]) => typeof value === 'string' || (Array.isArray(value) && value.every((entry) => typeof entry === 'string'))),
+  ) as DeeplinkSearchParameters;
+
 /** The search to edit: the opener's, or the one an address describes by the criteria's own keys. */
 const openingCriteria = (params: FilterParams, locale: string): SearchCriteria => {
   if (params.searchCriteria instanceof SearchCriteria) return params.searchCriteria;
-  const link = Object.fromEntries(
-    Object.entries(params.deeplinkParameters ?? params).filter(([, value]) => typeof value === 'string' || Array.isArray(value)),
-  ) as DeeplinkSearchParameters;
-  return SearchCriteria.fromDeeplinkParameters(link, { locale });
+  return SearchCriteria.fromDeeplinkParameters(linkParameters(params.deeplinkParameters ?? {}), { locale });
 };
 
 /**
@@ -52,11 +55,17 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
   const alert = useAlertDialog();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const params = (route.params ?? {}) as FilterParams;
+  const given = (route.params ?? {}) as FilterParams;
+  // An address opens the screen with texts only: its search from the criteria's own keys, and
+  // none of the app's own choices of where the search goes next.
+  const fromApp = given.searchCriteria instanceof SearchCriteria;
+  const params: FilterParams = fromApp
+    ? given
+    : { deeplinkParameters: given.deeplinkParameters ?? linkParameters(given) };
   const [owned] = useState(() => !(params.viewModel instanceof FilterViewModel));
   const [viewModel] = useState(() => {
     const model = params.viewModel instanceof FilterViewModel ? params.viewModel : store.createFilterViewModel();
-    model.loadSearchCriteria({ searchCriteria: openingCriteria(params, store.appState.locale), isNewLaunch: params.isNewLaunch });
+    model.loadSearchCriteria({ searchCriteria: openingCriteria(params, store.appState.locale), isNewLaunch: params.isNewLaunch === true });
     return model;
   });
   const [initialPage] = useState(() => pageOf(viewModel.currentListingType));
@@ -99,7 +108,7 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
         filterRouteKey: route.key,
         viewModel,
         previousScreen: params.previousScreen,
-        isTabbedScreen: params.isTabbedScreen,
+        isTabbedScreen: params.isTabbedScreen === true,
         handlers: params.handlers as FilterScreenHandlers | undefined,
       }),
     [navigation, route.key, viewModel, params.previousScreen, params.isTabbedScreen, params.handlers],
