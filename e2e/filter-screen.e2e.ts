@@ -165,7 +165,7 @@ describeJourney('the filter screen', (journey) => {
 
     await filter.openFromResults();
     expect(await filter.isTabSelected(ENGLISH.buy)).toBe(true);
-    const place = filter.button('Location: D03. Change location');
+    const place = filter.button('Location: D03');
     await place.waitFor();
 
     await filter.pickPrice('S$500K', 'S$1.5M');

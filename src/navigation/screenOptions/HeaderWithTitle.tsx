@@ -78,7 +78,6 @@ export const renderHeaderWithTitle =
     <HeaderWithTitle
       title={options.title ?? ''}
       onBack={back ? () => navigation.goBack() : undefined}
-      right={options.headerRight?.({ canGoBack: Boolean(back) })}
       backButtonId={ids.backButtonId}
       titleId={ids.titleId}
     />

@@ -73,7 +73,7 @@ describe('FilterScreen', () => {
     await screen.findByTestId('filterContent.rent');
     expect([isChecked('Rent'), isChecked('Buy')]).toEqual([true, false]);
     expect(screen.getByRole('combobox', { name: 'Price, Maximum: S$4,500' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Location: Tiong Bahru. Change location' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Location: Tiong Bahru' })).toBeTruthy();
   });
 
   it('switches tabs through the switch: the place comes along, the rent price does not', async () => {
@@ -83,15 +83,15 @@ describe('FilterScreen', () => {
     await screen.findByTestId('filterContent.sale');
     expect(screen.queryByTestId('filterContent.rent')).toBeNull();
     expect(screen.getByRole('combobox', { name: 'Price, Maximum: No max' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Location: Tiong Bahru. Change location' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Location: Tiong Bahru' })).toBeTruthy();
   });
 
   it('opens the location search on a copy of the tab’s search and takes the picked place back', async () => {
     const opening = rentSearch();
     await openFilter({ searchCriteria: opening });
-    fireEvent.click(await screen.findByRole('button', { name: 'Location: Tiong Bahru. Change location' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Location: Tiong Bahru' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Pick Katong' }));
-    await screen.findByRole('button', { name: 'Location: Katong. Change location' });
+    await screen.findByRole('button', { name: 'Location: Katong' });
     expect(handedOver?.selectedListingType).toBe('rent');
     expect(handedOver?.searchCriteria).not.toBe(opening);
     // The opener's search is untouched until the screen hands one back.

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
@@ -14,6 +14,8 @@ import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { MY_SAVED_SEARCHES_SCREEN, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
+import { FILTER_HEADER_IDS } from '../../../navigation/screenOptions/headerIds';
+import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { FilterParams, RouteScreenProps } from '../../../navigation/types';
 import { FilterContent } from '../components/filterScreen/FilterContent';
 import { FilterOptions, pageOf } from '../components/filterScreen/filterOptions';
@@ -27,7 +29,7 @@ import { applyPickedPlace, goToNextScreen, type FilterNavigation, type FilterScr
 import { handleSaveSearchPress, limitDialogOptions, runSaveStep } from './filterScreen/saveSearchFlow';
 
 interface ScreenNavigation extends FilterNavigation {
-  setOptions(options: object): void;
+  canGoBack(): boolean;
 }
 
 /** The texts of an address's query, the only values a link can carry. */
@@ -88,18 +90,6 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
     // A clean tab still searches every type of the market, as a new search does.
     viewModel.filterDataService.applyTabDefaults(viewModel.searchCriteria);
   }, [viewModel]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable id="filter.clear" accessibilityLabel={t('filter_clear_label')} onPress={clear} style={styles.clear}>
-          <Text type={TextType.BodyTextBold} color={colors.qv_brand_primary}>
-            {t('filter_clear')}
-          </Text>
-        </Pressable>
-      ),
-    });
-  }, [navigation, clear, t, styles.clear, colors.qv_brand_primary]);
 
   const next = useCallback(
     () =>
@@ -162,18 +152,25 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
   const currentPage = pageOf(viewModel.currentListingType);
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
+      <HeaderWithTitle
+        title={t('filter')}
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        backButtonId={FILTER_HEADER_IDS.backButtonId}
+        titleId={FILTER_HEADER_IDS.titleId}
+        right={
+          <Pressable id="filter.clear" accessibilityLabel={t('filter_clear_label')} onPress={clear} style={styles.clear}>
+            <Text type={TextType.BodyTextBold} color={colors.qv_brand_primary}>
+              {t('filter_clear')}
+            </Text>
+          </Pressable>
+        }
+      />
       <ListingTypeFilter value={viewModel.currentListingType} onChange={switchTab} />
       {/* The pager: tabs change through the switch alone, never by a swipe. */}
       <View style={styles.pager}>
         {FilterOptions.map((option, index) => (
-          <View
-            key={option.code}
-            role="tabpanel"
-            accessibilityLabel={t(option.labelKey)}
-            style={index === currentPage ? styles.page : styles.hiddenPage}
-            aria-hidden={index !== currentPage}
-          >
+          <View key={option.code} style={index === currentPage ? styles.page : styles.hiddenPage} aria-hidden={index !== currentPage}>
             <FilterContent
               viewModel={viewModel}
               listingType={option.code}

@@ -64,7 +64,6 @@ export const MultiOptionsFilter = observer(function MultiOptionsFilter({ viewMod
           id={`filter.${id}`}
           title={title}
           summary={summary}
-          accessibilityLabel={t('filter_options_change', { title, summary })}
           onPress={() => setIsListOpen(true)}
         />
         <SelectionListModal

@@ -31,7 +31,7 @@ export const SearchFilter = observer(function SearchFilter({ viewModel, entry, a
       <View style={styles.field}>
         <Pressable
           id={`filter.${locationId}`}
-          accessibilityLabel={place ? t('filter_location_label', { place }) : t('filter_location_empty_label')}
+          accessibilityLabel={t('filter_location_label', { place: place ?? t('filter_location_placeholder') })}
           onPress={onOpenSearchOptions}
           style={styles.press}
         >

@@ -62,7 +62,6 @@ export const SegmentedMultiChipFilter = observer(function SegmentedMultiChipFilt
           id={`filter.${groupId}.category`}
           title={category}
           summary={marketLabel(market)}
-          accessibilityLabel={t('filter_options_change', { title: category, summary: marketLabel(market) })}
           onPress={() => setIsPickerOpen(true)}
         />
       )}

@@ -11,16 +11,16 @@ export interface HorizontalListItemProps {
   /** The chosen values, in a few words. */
   summary: string;
   onPress: () => void;
-  accessibilityLabel?: string;
   id?: string;
 }
 
 /** One row: the title at the left, the summary of the chosen values right-aligned in what is left. */
-export function HorizontalListItem({ title, summary, onPress, accessibilityLabel, id }: HorizontalListItemProps) {
+export function HorizontalListItem({ title, summary, onPress, id }: HorizontalListItemProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   return (
-    <Pressable id={id} onPress={onPress} accessibilityLabel={accessibilityLabel ?? `${title}: ${summary}`} style={styles.row}>
+    // Named by what it shows: the title, then the summary.
+    <Pressable id={id} onPress={onPress} style={styles.row}>
       <Text type={TextType.BodyTextRegular} numberOfLines={1} style={styles.title}>
         {title}
       </Text>

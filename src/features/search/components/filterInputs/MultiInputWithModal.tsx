@@ -22,10 +22,12 @@ export interface MultiInputWithModalBaseProps {
   inputs: readonly PickedInput[];
   onInputPress: (id: string) => void;
   rightIcon?: ReactNode;
+  /** The input whose picker is open. */
+  openId?: string;
 }
 
 /** The row of inputs that each open a picker: their values, or placeholders, centred. */
-export function MultiInputWithModalBase({ inputs, onInputPress, rightIcon }: MultiInputWithModalBaseProps) {
+export function MultiInputWithModalBase({ inputs, onInputPress, rightIcon, openId }: MultiInputWithModalBaseProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(multiInputStyle);
   return (
@@ -41,6 +43,8 @@ export function MultiInputWithModalBase({ inputs, onInputPress, rightIcon }: Mul
             id={input.id}
             accessibilityRole="combobox"
             accessibilityLabel={`${input.accessibilityLabel}: ${input.valueText ?? input.placeholder}`}
+            accessibilityState={{ expanded: openId === input.id }}
+            aria-haspopup="menu"
             onPress={() => onInputPress(input.id)}
             style={styles.input}
           >
@@ -75,7 +79,7 @@ export function MultiInputWithModal({ inputs, rightIcon }: MultiInputWithModalPr
   const open = inputs.find((input) => input.id === openId);
   return (
     <>
-      <MultiInputWithModalBase inputs={inputs} onInputPress={setOpenId} rightIcon={rightIcon} />
+      <MultiInputWithModalBase inputs={inputs} onInputPress={setOpenId} rightIcon={rightIcon} openId={openId} />
       <SelectionListModal
         id={open ? `${open.id}.list` : undefined}
         visible={open !== undefined}
