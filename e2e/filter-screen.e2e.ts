@@ -233,6 +233,39 @@ describeJourney('the filter screen', (journey) => {
   });
 });
 
+describeJourney('the filter screen over the map', (journey) => {
+  it('opens from the map and returns to that same map, which searches again; the list follows', async () => {
+    const page = await journey.open('/property-for-sale');
+    await page.getByTestId('results-count').locator('visible=true').first().waitFor();
+    const everything = await resultCount(page);
+    const clusterRequests: URL[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/map/cluster')) clusterRequests.push(new URL(request.url()));
+    });
+    await page.getByTestId('mapButton').locator('visible=true').first().click();
+    await page.getByTestId('mapSearch.map').locator('visible=true').waitFor();
+    await expect.poll(() => clusterRequests.length, { timeout: 15_000 }).toBeGreaterThan(0);
+
+    const filter = new FilterScreen(page, ENGLISH);
+    await page.getByTestId('mapFilterButton').locator('visible=true').click();
+    await page.getByTestId('filterContent.sale').waitFor();
+    await filter.pickPrice('S$500K', 'S$1.5M');
+    await filter.pressChip(ENGLISH.bedrooms, '3');
+    const before = clusterRequests.length;
+    await filter.search();
+
+    // The one map there was, searching the filtered search.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/map');
+    expect(await page.getByTestId('mapSearch.map').count()).toBe(1);
+    await expect.poll(() => clusterRequests.slice(before).some((url) => url.searchParams.getAll('beds').includes('3')), { timeout: 15_000 }).toBe(true);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'filter-screen-map.png') });
+
+    await page.getByTestId('mapSearch.listButton').locator('visible=true').click();
+    await expect.poll(() => resultCount(page), { timeout: 10_000 }).not.toBe(everything);
+    expect(await filterCount(page)).toBe('2');
+  });
+});
+
 describeJourney('the full filter controls on the visual test page', (journey) => {
   it('draws every full control with bounds picked and typed, in the light and dark themes', async () => {
     const page = await journey.open('/visual-test?only=quick-filters');

@@ -80,15 +80,19 @@ const openingSearch = () => {
   return criteria;
 };
 
+/** Stands in for the map's view model: it keeps the criteria it is given. */
+const mapModel: { searchCriteria?: SearchCriteria } = {};
+
 /** Opens `path` (route names, the last opened with the opening search), then the filter screen. */
 const openFilterOver = async (ref: Ref, path: readonly string[]) => {
   await waitFor(() => expect(ref.isReady()).toBe(true));
   const opening = openingSearch();
+  mapModel.searchCriteria = opening;
   for (const name of path) {
     act(() =>
       name === SEARCH_RESULT_HOME_STACK
         ? ref.navigate(name, { screen: SEARCH_RESULT, params: { searchCriteria: opening } })
-        : ref.navigate(name, { searchCriteria: opening }),
+        : ref.navigate(name, { searchCriteria: opening, ...(name === MAP_SEARCH_SCREEN ? { viewModel: mapModel } : {}) }),
     );
   }
   act(() => ref.navigate(FILTER_SCREEN));
@@ -142,6 +146,8 @@ describe('leaving the filter screen', () => {
     expect(landed?.getFilterOrigin()).toBe(FilterOrigin.None);
     // A copy: the filter screen's own and the opener's search stay apart from it.
     expect(landed).not.toBe(viewModel.searchCriteria);
+    // The open map's view model holds the edited search.
+    if (landing === 'map') expect(mapModel.searchCriteria).toBe(landed);
     expect(opening.getBeds()).toBeUndefined();
   });
 

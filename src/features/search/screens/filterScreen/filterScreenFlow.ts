@@ -125,9 +125,18 @@ export const goToNextScreen = ({ navigation, filterRouteKey, viewModel, previous
   }
 };
 
-/** Back to the open map with the search: its route takes the new criteria, no second map opens. */
+/**
+ * Back to the open map with the search: the map's view model (in the params of the route under
+ * the filter screen, or of that stack's top route) takes the edited criteria, and the open map
+ * route takes them too; no second map opens.
+ */
 export const handleMapSearchStackNavigation = (navigation: FilterNavigation, opener: StateRoute | undefined, searchCriteria: SearchCriteria): void => {
-  if (opener?.state) handCriteriaTo(navigation, opener, searchCriteria);
+  const nested = opener?.state;
+  const target = nested ? nested.routes[nested.index ?? nested.routes.length - 1] : opener;
+  const mapModel = (target?.params as { viewModel?: unknown } | undefined)?.viewModel;
+  if (typeof mapModel === 'object' && mapModel !== null && 'searchCriteria' in mapModel) {
+    (mapModel as { searchCriteria: SearchCriteria }).searchCriteria = searchCriteria;
+  }
   navigateToExisting(navigation, MAP_SEARCH_SCREEN, { searchCriteria });
 };
 
