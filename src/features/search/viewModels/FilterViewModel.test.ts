@@ -91,6 +91,19 @@ describe('FilterViewModel', () => {
     });
   });
 
+  it('a tab moved to the commercial market takes the other tab along when switching', async () => {
+    const { viewModel } = setUp();
+    viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
+    viewModel.updateValue(SearchCriteria.MARKET_COMMERCIAL, 'market');
+    viewModel.updateValue('O', 'property_type');
+
+    await viewModel.switchTab('rent');
+
+    expect([viewModel.searchCriteria.getMarket(), viewModel.searchCriteria.getPropertyType()]).toEqual(['commercial', 'O']);
+    // The commercial rent tab's filters: no bedrooms there.
+    expect(viewModel.filterComponentList.some((entry) => entry.id.includes('beds'))).toBe(false);
+  });
+
   it('switching from rent to buy carries the place, types and bedrooms without the room, not the rent prices', async () => {
     const { viewModel, updates } = setUp();
     viewModel.loadSearchCriteria({ searchCriteria: rentSearch() });

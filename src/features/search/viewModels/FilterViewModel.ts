@@ -199,7 +199,11 @@ export class FilterViewModel {
    * new tab and not from the tab into itself, then the new tab's entries.
    */
   switchTab(listingType: string, hiddenIds?: readonly string[]): Promise<void> {
+    const leftMarket = this.searchCriteria.getMarket();
     this.updateValue(listingType, 'listing_type');
+    // A tab moved to the other market (its category picker) takes the other tab with it, so that
+    // the property types carried over belong to the tab's market and its filters.
+    if (leftMarket && leftMarket !== this.searchCriteria.getMarket()) this.updateValue(leftMarket, 'market');
     this.persistTabFilters(listingType);
     return this.loadFilterComponent(listingType, hiddenIds);
   }
