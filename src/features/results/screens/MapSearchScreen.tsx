@@ -288,7 +288,8 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
 
       <View style={[styles.floating, { bottom: floatingBottom }]} pointerEvents="box-none">
         <SquareButton id={IDS.currentLocationButton} icon="locate" theme="GREY" onPress={locate} accessibilityLabel={t('map_locate_me')} />
-        {isSheetOpen ? null : (
+        {/* The shortlist's map shows exactly the shortlist: nothing to filter. */}
+        {isSheetOpen || viewModel.isShortlistsMap ? null : (
           <Pressable accessibilityRole="button" accessibilityLabel={t('filter_title_all_filters')} onPress={openFilter} style={styles.listButton} testID="mapFilterButton">
             <IconConsumer name="filter" size={16} color={colors.qv_white} />
             <Text type={TextType.BodyTextBold} style={styles.listButtonText}>
