@@ -4,6 +4,7 @@ import { Switch } from '../../../../kit/components/Switch/Switch';
 import { View } from '../../../../kit/components/View/View';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
+import { ELEMENT_HEIGHT } from '../filterScreen/filterOptions';
 import { readFilterValue, type FullFilterControlProps } from './fullFilterProps';
 
 /** A switch with its label on one row, spread to both ends; off leaves the filter out. */
@@ -31,7 +32,7 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
     alignItems: 'center' as const,
-    minHeight: 52,
+    minHeight: ELEMENT_HEIGHT,
     borderBottomWidth: 1,
     borderBottomColor: colors.qv_grey_lighter,
   },

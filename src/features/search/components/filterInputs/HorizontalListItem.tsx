@@ -5,6 +5,7 @@ import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
+import { ELEMENT_HEIGHT } from '../filterScreen/filterOptions';
 
 export interface HorizontalListItemProps {
   title: string;
@@ -33,7 +34,7 @@ export function HorizontalListItem({ title, summary, onPress, id }: HorizontalLi
 }
 
 export const dynamicStyle = createStyle(({ colors }) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, minHeight: 52, gap: 8 },
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, minHeight: ELEMENT_HEIGHT, gap: 8 },
   // The title gives way first; the summary keeps what is left, right-aligned.
   title: { flexShrink: 1 },
   summary: { flex: 1, textAlign: 'right' as const },

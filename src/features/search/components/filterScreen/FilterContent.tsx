@@ -9,8 +9,6 @@ import { useTheme } from '../../../../kit/theme/useTheme';
 import type { FilterViewModel } from '../../viewModels/FilterViewModel';
 import { createFullFilter } from '../filterFields/filterFields';
 
-/** The height of one filter row, the unit the content is laid out in. */
-export const ELEMENT_HEIGHT = 52;
 /** Room under the last filter while the keyboard is up, so that a typed field can scroll above it. */
 export const KEYBOARD_PADDING = Platform.OS === 'ios' ? 180 : 145;
 

@@ -12,3 +12,6 @@ export const pageOf = (listingType: string | undefined): number =>
     FilterOptions.findIndex((option) => option.code === listingType),
     0,
   );
+
+/** The height of one filter row, the unit the filter screen's content is laid out in. */
+export const ELEMENT_HEIGHT = 52;
