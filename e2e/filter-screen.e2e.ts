@@ -195,13 +195,20 @@ describeJourney('the filter screen', (journey) => {
     await filter.pressChip(ENGLISH.bedrooms, '3');
     await filter.tick('99-year leasehold');
     await filter.pressChip(ENGLISH.furnishing, 'Partially furnished');
+    // The place from the location search: a suggestion taken back into the filter screen.
+    await filter.button('Location: Search by district, MRT, estate or project').click();
+    const field = page.getByRole('searchbox', { name: 'Search by place, project or station' }).locator('visible=true').first();
+    await field.fill('Queenstown');
+    await page.getByRole('button', { name: /^Queenstown, HDB Estate/ }).locator('visible=true').first().click();
+    await filter.button('Location: Queenstown').waitFor();
+    expect(await filter.chip(ENGLISH.bedrooms, '3').getAttribute('aria-pressed')).toBe('true');
     await filter.search();
 
-    // Across the demo listings, eight partly furnished three-bedders on 99-year leases lie between
-    // S$500K and S$1.5M; the clear took the place off, so all eight show.
-    await expect.poll(() => resultCount(page), { timeout: 10_000 }).toBe('8 results');
-    expect(everything).not.toBe('8 results');
-    expect(await filterCount(page)).toBe('4');
+    // Of the eight partly furnished three-bedders on 99-year leases between S$500K and S$1.5M in
+    // the demo listings, two stand in Queenstown.
+    await expect.poll(() => resultCount(page), { timeout: 10_000 }).toBe('2 results');
+    expect(everything).not.toBe('2 results');
+    expect(await filterCount(page)).toBe('5');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'filter-screen-results.png') });
 
     // Saved from the filter screen, then followed to my saved searches.
