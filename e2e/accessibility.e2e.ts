@@ -37,6 +37,7 @@ describeJourney('accessibility', (journey) => {
     ['a screen opened over the tabs', '/settings', 'Settings'],
     ['the shortlist, empty', '/shortlist', 'Nothing shortlisted yet'],
     ['my activities, with its own tabs', '/activities', 'My activities'],
+    ['the filter screen', '/filter', 'Filter'],
   ])('%s has one main landmark and passes axe-core', async (_case, address, heading) => {
     const page = await journey.open(address);
     await page.getByRole('heading', { name: heading, exact: true }).locator('visible=true').waitFor();

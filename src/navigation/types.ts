@@ -121,6 +121,21 @@ export interface MapSearchParams {
 }
 
 export interface FilterParams {
+  /** The search to edit; the opener's own stays as it is until the filter screen hands one back. */
+  searchCriteria?: unknown;
+  /** The route that opened the screen; decides where the search goes. */
+  previousScreen?: string;
+  /** Opened from the search tab. */
+  isTabbedScreen?: boolean;
+  /** A new-launch search: it cannot be saved. */
+  isNewLaunch?: boolean;
+  /** The quick filter that opened the screen, and its listing type: the filter shown first. */
+  quickFilterCode?: string;
+  listingType?: string;
+  /** A filter view model of the opener's in place of a new one. */
+  viewModel?: unknown;
+  /** Hands the search to an opener the screen does not know. */
+  handlers?: { onSearch?: (searchCriteria: unknown) => void };
   deeplinkParameters?: Record<string, unknown>;
   [key: string]: unknown;
 }

@@ -57,9 +57,13 @@ export const ShortlistScreen = results.screen('ShortlistScreen');
 const maps = lazyFeature(() => import('../../features/results/mapScreens'));
 export const MapSearchScreen = maps.screen('MapSearchScreen');
 
-// The location search brings its own texts.
+// The location search and the filter screen bring their own texts.
 const search = lazyFeature(() =>
-  Promise.all([import('../../features/search/searchScreens'), loadTranslationArea('locationSearch')]).then(([screens]) => screens),
+  Promise.all([
+    import('../../features/search/searchScreens'),
+    loadTranslationArea('locationSearch'),
+    loadTranslationArea('filter'),
+  ]).then(([screens]) => screens),
 );
 export const FilterScreen = search.screen('FilterScreen');
 export const MySavedSearchesScreen = search.screen('MySavedSearchesScreen');

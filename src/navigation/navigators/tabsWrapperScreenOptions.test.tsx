@@ -67,7 +67,7 @@ describe('filter screen', () => {
     const options = filterScreenOptions({ route: { params: { deeplinkParameters: { q: 'x' } } } }, 'ios');
     expect(options.cardStyleInterpolator).toBeUndefined();
     expect(options.transitionSpec).toBeUndefined();
-    expect(options).toMatchObject({ headerShown: true, title: 'Filter' });
+    expect(options).toMatchObject({ headerShown: false, title: 'Filter' });
   });
 });
 

@@ -8,8 +8,7 @@ import { MapSearchScreenHeader } from '../../features/results/components/MapSear
 import { injectViewId } from '../../kit/automation/injectViewId';
 import { IS_AUTOMATION_UTILS_ENABLED } from '../../platform/buildConfig';
 import type { FilterParams, MapSearchParams } from '../types';
-import { FILTER_HEADER_IDS, SEARCH_HEADER_IDS } from '../screenOptions/headerIds';
-import { renderHeaderWithTitle } from '../screenOptions/HeaderWithTitle';
+import { SEARCH_HEADER_IDS } from '../screenOptions/headerIds';
 import { revealFromCenterCardInterpolation } from '../screenOptions/revealFromCenterCardInterpolation';
 
 interface RouteLike<P> {
@@ -70,9 +69,11 @@ export const filterScreenOptions = (
 ): StackNavigationOptions => ({
   // From a deeplink there is no screen to slide over: the stack's own transition.
   ...((route.params as FilterParams | undefined)?.deeplinkParameters ? {} : slideFromBottomPreset(os)),
-  headerShown: true,
+  // The screen draws its header itself, inside its main landmark, with its clear action.
+  headerShown: false,
   title: t('filter'),
-  header: renderHeaderWithTitle(FILTER_HEADER_IDS),
+  // The filters scroll inside the screen, above its bar; in a browser the page would grow instead.
+  cardStyle: { flex: 1 },
 });
 
 export const newHomesScreenOptions = (): StackNavigationOptions => ({

@@ -14,6 +14,8 @@ export interface HeaderWithTitleProps {
   onBack?: (() => void) | undefined;
   /** Drawn at the left instead of the back button. */
   left?: ReactNode;
+  /** The screen's own action at the right (a clear button). */
+  right?: ReactNode;
   backButtonId?: string | undefined;
   titleId?: string | undefined;
 }
@@ -21,7 +23,7 @@ export interface HeaderWithTitleProps {
 const BACK_GLYPH_SIZE = 24;
 
 /** A screen header: a back button (or the caller's left element) when there is one, and the title. */
-export function HeaderWithTitle({ title, onBack, left, backButtonId, titleId }: HeaderWithTitleProps) {
+export function HeaderWithTitle({ title, onBack, left, right, backButtonId, titleId }: HeaderWithTitleProps) {
   const { t } = useLocale();
   const insets = useSafeAreaInsets();
   const { color, spacing } = useVessa();
@@ -64,6 +66,7 @@ export function HeaderWithTitle({ title, onBack, left, backButtonId, titleId }: 
       >
         {title}
       </Text>
+      {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   );
 }
@@ -85,4 +88,5 @@ const styles = StyleSheet.create({
   left: { minWidth: MIN_TAP_SIZE, minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
   backButton: { width: MIN_TAP_SIZE, height: MIN_TAP_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
+  right: { minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
 });

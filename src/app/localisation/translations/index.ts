@@ -101,6 +101,7 @@ export const LAZY_TRANSLATION_AREAS = {
   nearby: () => import('./nearby'),
   locationSearch: () => import('./locationSearch'),
   agentContact: () => import('./agentContact'),
+  filter: () => import('./filter'),
 } as const satisfies Readonly<Record<string, () => Promise<{ default: TranslationArea }>>>;
 
 export type LazyTranslationAreaName = keyof typeof LAZY_TRANSLATION_AREAS;

@@ -4,7 +4,7 @@ import { LoginProductSource } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { toastPresenter } from '../../../design-system';
-import { FILTER_SCREEN, LOGIN_STACK_NAVIGATOR, MY_SAVED_SEARCHES_SCREEN } from '../../../navigation/RouteNames';
+import { FILTER_SCREEN, LOGIN_STACK_NAVIGATOR, MY_SAVED_SEARCHES_SCREEN, SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
 import { QuickFilterOptions } from '../../search/components/quickFilter/QuickFilterOptions';
 import type { QuickFilterCode } from '../../search/models/filterCodes';
 import type { SearchCriteria } from '../../search/models/SearchCriteria';
@@ -39,7 +39,13 @@ export function ResultsQuickFilterBar({ searchCriteria, onApply }: ResultsQuickF
   useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   const onOpenFilter = useCallback(
-    (quickFilterCode?: QuickFilterCode) => navigation.navigate(FILTER_SCREEN, { searchCriteria, quickFilterCode }),
+    (quickFilterCode?: QuickFilterCode) =>
+      navigation.navigate(FILTER_SCREEN, {
+        searchCriteria,
+        quickFilterCode,
+        listingType: searchCriteria.getListingType(),
+        previousScreen: SEARCH_RESULT_HOME_STACK,
+      }),
     [navigation, searchCriteria],
   );
   const onSignInNeeded = useCallback(

@@ -16,7 +16,7 @@ import { TextButton } from '../../../kit/components/TextButton/TextButton';
 import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
 import { useTheme } from '../../../kit/theme/useTheme';
-import { LISTING_DETAILS_STACK, SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
+import { FILTER_SCREEN, LISTING_DETAILS_STACK, MAP_SEARCH_SCREEN, SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
@@ -96,9 +96,12 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
   const onClose = params.handlers?.onClose;
 
   // The map searches its own copy; the list takes the changes back when the map closes.
+  const openedWith = useRef<SearchCriteria | undefined>(undefined);
   useEffect(() => {
+    if (openedWith.current) return;
     if (params.searchCriteria instanceof SearchCriteria) viewModel.loadSearchCriteria({ searchCriteria: params.searchCriteria });
     else if (!viewModel.searchCriteria) viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
+    openedWith.current = params.searchCriteria instanceof SearchCriteria ? params.searchCriteria : viewModel.searchCriteria;
   }, [params.searchCriteria, viewModel]);
 
   useEffect(() => {
@@ -131,6 +134,23 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
     if (bounds && map.current) map.current.fitToCoordinates([bounds.northEast, bounds.southWest], { edgePadding: FIT_PADDING, animated: false });
     else void loadClusters();
   }, [loadClusters, viewModel]);
+
+  // Back from the filter screen with its search: the map's own copy takes it (the list still gets
+  // it back when the map closes) and the map searches again.
+  useEffect(() => {
+    const given = params.searchCriteria;
+    if (!(given instanceof SearchCriteria) || !openedWith.current || given === openedWith.current) return;
+    openedWith.current = given;
+    if (viewModel.searchCriteria !== given) viewModel.searchCriteria = given;
+    sheet.current?.close();
+    void onMapReady();
+  }, [params.searchCriteria, viewModel, onMapReady]);
+
+  const openFilter = useCallback(() => {
+    const criteria = viewModel.searchCriteria;
+    if (!criteria) return;
+    navigation.navigate(FILTER_SCREEN, { searchCriteria: criteria, listingType: criteria.getListingType(), previousScreen: MAP_SEARCH_SCREEN });
+  }, [navigation, viewModel]);
 
   const closeSheet = useCallback(() => sheet.current?.close(), []);
 
@@ -268,6 +288,15 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
 
       <View style={[styles.floating, { bottom: floatingBottom }]} pointerEvents="box-none">
         <SquareButton id={IDS.currentLocationButton} icon="locate" theme="GREY" onPress={locate} accessibilityLabel={t('map_locate_me')} />
+        {/* The shortlist's map shows exactly the shortlist: nothing to filter. */}
+        {isSheetOpen || viewModel.isShortlistsMap ? null : (
+          <Pressable accessibilityRole="button" accessibilityLabel={t('filter_title_all_filters')} onPress={openFilter} style={styles.listButton} testID="mapFilterButton">
+            <IconConsumer name="filter" size={16} color={colors.qv_white} />
+            <Text type={TextType.BodyTextBold} style={styles.listButtonText}>
+              {t('filter_title_all_filters')}
+            </Text>
+          </Pressable>
+        )}
         {isSheetOpen ? null : (
           <Pressable accessibilityRole="button" accessibilityLabel={t('map_back_to_list')} onPress={backToList} style={styles.listButton} testID={IDS.listButton}>
             <IconConsumer name="bullet-list" size={16} color={colors.qv_white} />

@@ -62,6 +62,10 @@ const entry = (
   return { id, type, viewAttributes: { titleKey, ...view }, ...others };
 };
 
+// The place, picked on the location search; words typed for the search.
+const location = entry(['location', 'autoSuggestion'], Field.Search, 'filter_title_location');
+const keywords = entry(['freetext'], Field.Text, 'filter_title_keywords', { view: { placeholderKey: 'filter_keywords_placeholder' } });
+
 const propertyType = (market: 'residential' | 'commercial') =>
   entry(['property_type', 'property_type_code'], Field.SegmentedMultiChips, 'filter_title_property_type', {
     defaultSelectedCode: market === 'residential' ? ALL_RESIDENTIAL_GROUP : ALL_COMMERCIAL_GROUP,
@@ -128,6 +132,8 @@ const marketConfig = (units: MarketUnits): MarketFilterConfig => ({
     residential: {
       sale: {
         values: [
+          location,
+          keywords,
           propertyType('residential'),
           ...when(units.hasHdbFlatTypes, hdbFlatType),
           price(units),
@@ -154,6 +160,8 @@ const marketConfig = (units: MarketUnits): MarketFilterConfig => ({
       },
       rent: {
         values: [
+          location,
+          keywords,
           propertyType('residential'),
           ...when(units.hasHdbFlatTypes, hdbFlatType),
           price(units),
@@ -181,6 +189,8 @@ const marketConfig = (units: MarketUnits): MarketFilterConfig => ({
     commercial: {
       sale: {
         values: [
+          location,
+          keywords,
           propertyType('commercial'),
           price(units),
           floorSize(units),
@@ -201,6 +211,8 @@ const marketConfig = (units: MarketUnits): MarketFilterConfig => ({
       },
       rent: {
         values: [
+          location,
+          keywords,
           propertyType('commercial'),
           price(units),
           floorSize(units),

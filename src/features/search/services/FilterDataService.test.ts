@@ -189,7 +189,7 @@ describe('the markets’ filters', () => {
       const data = service('loaded', { locale, country });
       for (const tab of tabsOf(country)) {
         for (const entry of tab.values) {
-          if ([FilterFieldType.Switch, FilterFieldType.Button, FilterFieldType.SaveSearch].includes(entry.type as never)) continue;
+          if ([FilterFieldType.Switch, FilterFieldType.Button, FilterFieldType.SaveSearch, FilterFieldType.Search, FilterFieldType.Text].includes(entry.type as never)) continue;
           for (const id of entry.id.filter((each) => each !== 'property_type_code')) {
             if (data.getValueSet({ id, market: tab.market, listingType: tab.type }).length === 0) {
               withoutChoices.push(`${locale} ${tab.market}/${tab.type} ${id}`);

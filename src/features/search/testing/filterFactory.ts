@@ -1,6 +1,12 @@
+import { observable } from 'mobx';
+import { vi } from 'vitest';
+import { SaveSearchVersion } from '../../../app/config/variants';
+import { Result } from '../../../app/network/Result';
 import { FILTER_CONFIG } from '../config/filterConfig';
 import { FILTER_REFERENCE } from '../config/filterReference';
+import { SearchCriteria } from '../models/SearchCriteria';
 import { FilterDataService } from '../services/FilterDataService';
+import { FilterViewModel } from '../viewModels/FilterViewModel';
 
 /** The market's real filters, with the listing reference data never loaded (local choices only). */
 export const aFilterDataService = (country = 'sg', locale = 'en-SG'): FilterDataService =>
@@ -14,3 +20,49 @@ export const aFilterDataService = (country = 'sg', locale = 'en-SG'): FilterData
     },
     country,
   });
+
+export interface FilterViewModelFixture {
+  viewModel: FilterViewModel;
+  savedSearchRepository: { save: ReturnType<typeof vi.fn>; count: ReturnType<typeof vi.fn> };
+  alertsRepository: { save: ReturnType<typeof vi.fn>; count: ReturnType<typeof vi.fn> };
+  authModel: { isLoggedIn: boolean };
+}
+
+/**
+ * A filter view model over the market's real filters, opened on `criteria`, with saved-search
+ * repositories that answer "saved" and a count of `count` unless a test tells them otherwise.
+ */
+export const aFilterViewModel = ({
+  criteria = SearchCriteria.newResidential(),
+  country = 'sg',
+  locale = 'en-SG',
+  isLoggedIn = true,
+  count = 3,
+  version = SaveSearchVersion.V2,
+}: {
+  criteria?: SearchCriteria;
+  country?: string;
+  locale?: string;
+  isLoggedIn?: boolean;
+  count?: number;
+  version?: SaveSearchVersion;
+} = {}): FilterViewModelFixture => {
+  const savedSearchRepository = {
+    save: vi.fn(() => Promise.resolve(Result.success({ data: {} }))),
+    count: vi.fn(() => Promise.resolve(Result.success({ data: { count } }))),
+  };
+  const alertsRepository = {
+    save: vi.fn(() => Promise.resolve(Result.success({}))),
+    count: vi.fn(() => Promise.resolve(Result.success({ total: count }))),
+  };
+  const authModel = observable({ isLoggedIn });
+  const viewModel = new FilterViewModel({
+    filterDataService: aFilterDataService(country, locale),
+    appState: { locale, saveSearchVersion: version },
+    authModel,
+    savedSearchRepository: savedSearchRepository as never,
+    alertsRepository: alertsRepository as never,
+  });
+  viewModel.loadSearchCriteria({ searchCriteria: criteria });
+  return { viewModel, savedSearchRepository, alertsRepository, authModel };
+};

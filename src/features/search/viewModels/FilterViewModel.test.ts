@@ -91,6 +91,19 @@ describe('FilterViewModel', () => {
     });
   });
 
+  it('a tab moved to the commercial market takes the other tab along when switching', async () => {
+    const { viewModel } = setUp();
+    viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
+    viewModel.updateValue(SearchCriteria.MARKET_COMMERCIAL, 'market');
+    viewModel.updateValue('O', 'property_type');
+
+    await viewModel.switchTab('rent');
+
+    expect([viewModel.searchCriteria.getMarket(), viewModel.searchCriteria.getPropertyType()]).toEqual(['commercial', 'O']);
+    // The commercial rent tab's filters: no bedrooms there.
+    expect(viewModel.filterComponentList.some((entry) => entry.id.includes('beds'))).toBe(false);
+  });
+
   it('switching from rent to buy carries the place, types and bedrooms without the room, not the rent prices', async () => {
     const { viewModel, updates } = setUp();
     viewModel.loadSearchCriteria({ searchCriteria: rentSearch() });
@@ -125,10 +138,10 @@ describe('FilterViewModel', () => {
 
   describe('loadInitialFocusIndex', () => {
     it.each([
-      // Singapore's rent tab: type, flat type, price, bedrooms.
-      ['the opening type', 'rent', 3],
+      // Singapore's rent tab: location, keywords, type, flat type, price, bedrooms.
+      ['the opening type', 'rent', 5],
       ['another listing type', 'sale', 0],
-      ['no listing type', undefined, 3],
+      ['no listing type', undefined, 5],
     ])('with the bedrooms quick filter and %s', async (_case, listingType, index) => {
       const { viewModel } = setUp();
       viewModel.loadSearchCriteria({ searchCriteria: rentSearch() });

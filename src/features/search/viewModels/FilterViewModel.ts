@@ -16,7 +16,10 @@ import { onFilterReset, onFilterUpdate } from '../services/filterEvents';
 import { checkVisibilityCondition, mapQuickFilterCode } from '../services/filterVisibility';
 
 export interface FilterViewModelInputs {
-  filterDataService: Pick<FilterDataService, 'getFilterComponent' | 'getConditionFor' | 'getDefaultValue' | 'updateValue'>;
+  filterDataService: Pick<
+    FilterDataService,
+    'getFilterComponent' | 'getConditionFor' | 'getDefaultValue' | 'updateValue' | 'getValueSet' | 'fetchReferenceData' | 'applyTabDefaults'
+  >;
   appState: { readonly locale: string; readonly saveSearchVersion: SaveSearchVersion };
   authModel: Pick<AuthModel, 'isLoggedIn'>;
   savedSearchRepository: Pick<SavedSearchRepository, 'save' | 'count'>;
@@ -52,8 +55,8 @@ export class FilterViewModel {
   _initialFocusIndex = 0;
   _wasFiltersChanged = false;
   _isExistingSavedSearch = false;
-  /** The multi-input controls pick their values in a dialog. */
-  display_multi_input_modal = false;
+  /** The range controls pick their bounds from the field's steps in a dialog rather than typed. */
+  display_multi_input_modal = true;
 
   readonly filterDataService: FilterViewModelInputs['filterDataService'];
   readonly appState: FilterViewModelInputs['appState'];
@@ -196,7 +199,11 @@ export class FilterViewModel {
    * new tab and not from the tab into itself, then the new tab's entries.
    */
   switchTab(listingType: string, hiddenIds?: readonly string[]): Promise<void> {
+    const leftMarket = this.searchCriteria.getMarket();
     this.updateValue(listingType, 'listing_type');
+    // A tab moved to the other market (its category picker) takes the other tab with it, so that
+    // the property types carried over belong to the tab's market and its filters.
+    if (leftMarket && leftMarket !== this.searchCriteria.getMarket()) this.updateValue(leftMarket, 'market');
     this.persistTabFilters(listingType);
     return this.loadFilterComponent(listingType, hiddenIds);
   }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Dimensions } from 'react-native';
@@ -16,7 +16,10 @@ import { aFilterDataService } from '../../testing/filterFactory';
 import { SearchFilterViewModel } from '../../viewModels/SearchFilterViewModel';
 import { getDropdownIcon, getMaxHeight, getStartPosition, resetMaxHeightForTests } from '../quickFilter/dropdownLayout';
 import { QuickFilterOptions } from '../quickFilter/QuickFilterOptions';
+import { aFilterViewModel } from '../../testing/filterFactory';
 import { FIELD_CLASS_BY_TYPE, fieldFor, MultiOptionsFilterField } from './filterFields';
+import { MultiOptionsFilter } from './MultiOptionsFilter';
+import { RadioFilter } from './RadioFilter';
 import { withDefaultValue } from './withDefaultValue';
 
 const aViewModel = (criteria = SearchCriteria.newResidential()) => {
@@ -53,12 +56,12 @@ describe('filter field family', () => {
   });
 
   it.each([
-    ['th', 'RadioFilter'],
-    ['sg', 'MultiOptionsFilter'],
-    ['my', 'MultiOptionsFilter'],
-  ])('gives the options field of %s the %s control on the filter screen, and the options quick control in the bar', (country, name) => {
+    ['th', RadioFilter],
+    ['sg', MultiOptionsFilter],
+    ['my', MultiOptionsFilter],
+  ])('gives the options field of %s its full control on the filter screen, and the options quick control in the bar', (country, control) => {
     const field = new MultiOptionsFilterField(FilterFieldType.MultiOptions, country);
-    expect((field.controlFor('FILTER') as { displayName?: string }).displayName).toBe(name);
+    expect(field.controlFor('FILTER')).toBe(control);
     expect(field.controlFor('QUICK_FILTER')).toBe(fieldFor(FilterFieldType.MultiOptions).controlFor('QUICK_FILTER'));
   });
 
@@ -85,10 +88,35 @@ describe('filter field family', () => {
     },
   );
 
-  it.each(Object.values(FilterFieldType))('the %s field draws nothing on the filter screen yet', (type) => {
+  const FULL_CONTROLS = Object.values(FilterFieldType).map(
+    (type) => [type, type !== FilterFieldType.Button && type !== FilterFieldType.SaveSearch] as const,
+  );
+
+  it.each(FULL_CONTROLS)('the %s field on the filter screen draws its full control: %s', (type, drawn) => {
     const entry = entryOf(type);
-    const { container } = renderWithProviders(<>{fieldFor(type).create('FILTER', { ...entry, viewModel: { isConditionMatch: () => true } })}</>);
+    const { viewModel } = aFilterViewModel();
+    const { container } = renderWithProviders(
+      // Shown whatever the search: the conditions have their own test.
+      <>{fieldFor(type).create('FILTER', { entry, attributeId: entry.id, viewModel, viewAttributes: entry.viewAttributes })}</>,
+    );
+    expect(container.textContent !== '').toBe(drawn);
+  });
+
+  it.each([
+    ['its condition does not hold', 'hdbGroup', true],
+    ['it is marked hidden', undefined, false],
+  ])('a full control is left out when %s', async (_case, conditionKey, isShow) => {
+    const entry: FilterEntry = { id: ['hdb_type'], type: FilterFieldType.MultiChips, conditionKey, viewAttributes: { titleKey: 'filter_title_hdb_type', isShow } };
+    // A condominium search: the flat types of public housing have no place.
+    const criteria = SearchCriteria.newResidential();
+    criteria.setPropertyType('N');
+    const { viewModel } = aFilterViewModel({ criteria });
+    const { container } = renderWithProviders(
+      <>{fieldFor(entry.type).create('FILTER', { entry, attributeId: entry.id, viewModel, conditionKey, viewAttributes: entry.viewAttributes })}</>,
+    );
     expect(container.textContent).toBe('');
+    act(() => viewModel.updateValue('H', 'property_type'));
+    await waitFor(() => expect(container.textContent === '').toBe(!isShow));
   });
 });
 

@@ -4,8 +4,18 @@ import { COUNTRY } from '../../../../platform/buildConfig';
 import { FilterFieldType } from '../../models/filterCodes';
 import { BaseField, FILTER_FORM } from './BaseField';
 import { ButtonQuickFilter } from './ButtonQuickFilter';
+import { DistanceSelectionField } from './DistanceSelectionField';
+import { MultiChipsFilter } from './MultiChipsFilter';
+import { MultiOptionsFilter } from './MultiOptionsFilter';
+import { RadioFilter } from './RadioFilter';
+import { RangeFilter } from './RangeFilter';
+import { SearchFilter } from './SearchFilter';
+import { SegmentedMultiChipFilter } from './SegmentedMultiChipFilter';
+import { SwitchFilter } from './SwitchFilter';
+import { TextFilter } from './TextFilter';
 import { MultiChipsQuickFilter } from './MultiChipsQuickFilter';
 import { MultiOptionsQuickFilter } from './MultiOptionsQuickFilter';
+import type { FullFilterControlProps } from './fullFilterProps';
 import type { QuickFilterControlProps, QuickFilterHostProps } from './quickFilterProps';
 import { RadioQuickFilter } from './RadioQuickFilter';
 import { RangeQuickFilter } from './RangeQuickFilter';
@@ -23,16 +33,7 @@ const emptyControl = (name: string): Control => {
   return Empty as Control;
 };
 
-// The filter screen's controls come with that screen; until then each full form is empty.
-const SwitchFilter = emptyControl('SwitchFilter');
-const MultiChipsFilter = emptyControl('MultiChipsFilter');
-const SegmentedMultiChipFilter = emptyControl('SegmentedMultiChipFilter');
-const MultiOptionsFilter = emptyControl('MultiOptionsFilter');
-const RadioFilter = emptyControl('RadioFilter');
-const RangeFilter = emptyControl('RangeFilter');
-const TextFilter = emptyControl('TextFilter');
-const SearchFilter = emptyControl('SearchFilter');
-const DistanceSelectionField = emptyControl('DistanceSelectionField');
+// The full forms of the bar's own fields have nothing to show on the filter screen.
 const ButtonFilter = emptyControl('ButtonFilter');
 const SaveSearchFilter = emptyControl('SaveSearchFilter');
 // Quick forms that have no control in the bar.
@@ -73,15 +74,15 @@ export abstract class FieldWithControls extends BaseField {
 }
 
 export class SwitchFilterField extends FieldWithControls {
-  protected fullControl = () => SwitchFilter;
+  protected fullControl = () => SwitchFilter as Control;
   protected quickControl = () => SwitchQuickFilter;
 }
 export class MultiChipsFilterField extends FieldWithControls {
-  protected fullControl = () => MultiChipsFilter;
+  protected fullControl = () => MultiChipsFilter as Control;
   protected quickControl = () => MultiChipsQuickFilter as Control;
 }
 export class SegmentedMultiChipsFilterField extends FieldWithControls {
-  protected fullControl = () => SegmentedMultiChipFilter;
+  protected fullControl = () => SegmentedMultiChipFilter as Control;
   protected quickControl = () => SegmentedMultiChipsQuickFilter as Control;
 }
 export class MultiOptionsFilterField extends FieldWithControls {
@@ -92,23 +93,23 @@ export class MultiOptionsFilterField extends FieldWithControls {
     super(type);
   }
   // Thailand's filter screen offers these choices as radio buttons.
-  protected fullControl = () => (this.country === Country.Thailand ? RadioFilter : MultiOptionsFilter);
+  protected fullControl = () => ((this.country === Country.Thailand ? RadioFilter : MultiOptionsFilter) as Control);
   protected quickControl = () => MultiOptionsQuickFilter as Control;
 }
 export class RangeFilterField extends FieldWithControls {
-  protected fullControl = () => RangeFilter;
+  protected fullControl = () => RangeFilter as Control;
   protected quickControl = () => RangeQuickFilter as Control;
 }
 export class TextFilterField extends FieldWithControls {
-  protected fullControl = () => TextFilter;
+  protected fullControl = () => TextFilter as Control;
   protected quickControl = () => TextQuickFilter;
 }
 export class SearchFilterField extends FieldWithControls {
-  protected fullControl = () => SearchFilter;
+  protected fullControl = () => SearchFilter as Control;
   protected quickControl = () => SearchQuickFilter;
 }
 export class SliderFilterField extends FieldWithControls {
-  protected fullControl = () => DistanceSelectionField;
+  protected fullControl = () => DistanceSelectionField as Control;
   protected quickControl = () => SliderQuickFilter;
 }
 export class ButtonFilterField extends FieldWithControls {
@@ -116,7 +117,7 @@ export class ButtonFilterField extends FieldWithControls {
   protected quickControl = () => ButtonQuickFilter as Control;
 }
 export class RadioFilterField extends FieldWithControls {
-  protected fullControl = () => RadioFilter;
+  protected fullControl = () => RadioFilter as Control;
   protected quickControl = () => RadioQuickFilter as Control;
 }
 export class SaveSearchFilterField extends FieldWithControls {
@@ -150,6 +151,10 @@ export const fieldFor = (type: FilterFieldType): FieldWithControls => {
   }
   return field;
 };
+
+/** The full control of a filter screen entry. */
+export const createFullFilter = (type: FilterFieldType, properties: FullFilterControlProps): ReactElement =>
+  fieldFor(type).create(FILTER_FORM, properties);
 
 /** The quick control of a bar entry. */
 export const createQuickFilter = (type: FilterFieldType, properties: QuickFilterHostProps): ReactElement =>

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { Icon } from '../../../../assets/images/icons/Icon';
+import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
+import { Pressable } from '../../../../kit/components/Pressable/Pressable';
+import { View } from '../../../../kit/components/View/View';
+import { Text } from '../../../../kit/text/Text';
+import { TextType } from '../../../../kit/text/TextType';
+import { createStyle } from '../../../../kit/theme/AppTheme';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import { FilterFieldFrame } from './FilterFieldFrame';
+import { asText, readFilterValue, type FullFilterControlProps } from './fullFilterProps';
+
+/**
+ * The search's place as a search field: a press opens the location search, which hands the
+ * picked place back; the cross takes the place off.
+ */
+export const SearchFilter = observer(function SearchFilter({ viewModel, entry, attributeId, onOpenSearchOptions }: FullFilterControlProps) {
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const [locationId = 'location', itemId = 'autoSuggestion'] = attributeId;
+  const place = asText(readFilterValue(viewModel, locationId));
+  const title = t(entry.viewAttributes.titleKey);
+  const clear = () => {
+    viewModel.updateValue(undefined, itemId);
+    viewModel.updateValue(undefined, 'freetext');
+  };
+  return (
+    <FilterFieldFrame title={title}>
+      <View style={styles.field}>
+        <Pressable
+          id={`filter.${locationId}`}
+          accessibilityLabel={t('filter_location_label', { place: place ?? t('filter_location_placeholder') })}
+          onPress={onOpenSearchOptions}
+          style={styles.press}
+        >
+          <IconConsumer name={Icon.Search} style={styles.icon} aria-hidden />
+          <Text type={TextType.BodyTextRegular} color={place ? colors.qv_black : colors.qv_grey_dark} numberOfLines={1} style={styles.text}>
+            {place ?? t('filter_location_placeholder')}
+          </Text>
+        </Pressable>
+        {place ? (
+          <Pressable id={`filter.${locationId}.clear`} accessibilityLabel={t('filter_location_clear')} onPress={clear} style={styles.clear}>
+            <IconConsumer name={Icon.Close} style={styles.clearIcon} aria-hidden />
+          </Pressable>
+        ) : null}
+      </View>
+    </FilterFieldFrame>
+  );
+});
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  field: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: colors.qv_grey_medium,
+    backgroundColor: colors.qv_white,
+  },
+  press: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, minHeight: 46, gap: 8, paddingHorizontal: 12 },
+  icon: { fontSize: 18, color: colors.qv_grey_darker },
+  text: { flex: 1 },
+  clear: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
+  clearIcon: { fontSize: 14, color: colors.qv_grey_dark },
+}));
