@@ -49,9 +49,9 @@ const SPECIALITIES: Record<Market, string[]> = {
 };
 
 const REVIEWERS: Record<Market, string[]> = {
-  sg: ['Clara Ho', 'Benjamin Toh', 'Siti Nurhaliza', 'Vikram Menon', 'Joanne Quek', 'Desmond Low', 'Farhan Ismail', 'Eunice Chan', 'Ravi Shankar', 'Melissa Tay'],
+  sg: ['Clara Ho', 'Benjamin Toh', 'Siti Aisyah Rahmat', 'Vikram Menon', 'Joanne Quek', 'Desmond Low', 'Farhan Ismail', 'Eunice Chan', 'Ravi Chandran', 'Melissa Tay'],
   my: ['Nur Izzati', 'Kenneth Wong', 'Arvind Raj', 'Lim Siew Ling', 'Ahmad Faizal', 'Chloe Tan', 'Suresh Kumar', 'Aina Sofea', 'Gary Lau', 'Hannah Yap'],
-  th: ['Ploypailin S.', 'Tom Wilkinson', 'Kanyarat P.', 'Daniel Meyer', 'Suda R.', 'Kenji Sato', 'Warangkana T.', 'Mark Evans', 'Apinya K.', 'Lucas Moreau'],
+  th: ['Ploy S.', 'Tom Ashby', 'Kanyarat P.', 'Daniel Meyer', 'Suda R.', 'Kenji Sato', 'Warangkana T.', 'Mark Evans', 'Apinya K.', 'Lucas Moreau'],
 };
 
 const COMMENTS = [
