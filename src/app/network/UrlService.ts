@@ -137,6 +137,18 @@ export class UrlService {
     return /^https:\/\/[^/]+/.test(setting) ? setting.replace(/\/+$/, '') : '';
   }
 
+  /**
+   * Where the browser embeds an agent's video by its id: the video site's privacy-enhanced player,
+   * or the demo backend's stand-in page in Local.
+   */
+  get videoEmbedHost(): string {
+    if (this.environment === Environment.Local) {
+      const { backendUrl } = this.urls;
+      return backendUrl === '' ? '' : `${backendUrl}${LOCAL_VIDEO_PAGES_PATH}/youtube`;
+    }
+    return buildConfig.VIDEO_EMBED_HOST_YOUTUBE.replace(/\/+$/, '');
+  }
+
   private publicMapsUrl(setting: string): string {
     if (this.environment === Environment.Local) {
       const { backendUrl } = this.urls;

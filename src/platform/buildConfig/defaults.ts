@@ -21,6 +21,7 @@ export const BUILD_CONFIG_DEFAULTS: BuildConfig = {
   VIDEO_HOST_YOUTUBE: 'https://www.youtube.com',
   VIDEO_HOST_VIMEO: 'https://player.vimeo.com',
   VIDEO_HOST_TIKTOK: 'https://www.tiktok.com',
+  VIDEO_EMBED_HOST_YOUTUBE: 'https://www.youtube-nocookie.com',
   VIRTUAL_TOUR_HOST: 'https://tours.qvmarketplace.com',
   TRANSACTION_SITE_URL_SG: 'https://www.morvex.sg',
   TRANSACTION_SITE_URL_MY: 'https://www.morvex.com.my',

@@ -17,6 +17,8 @@ export interface BuildConfig {
   VIDEO_HOST_YOUTUBE: string;
   VIDEO_HOST_VIMEO: string;
   VIDEO_HOST_TIKTOK: string;
+  /** Where the browser build embeds an agent's video: the video site's privacy-enhanced player. */
+  VIDEO_EMBED_HOST_YOUTUBE: string;
   VIRTUAL_TOUR_HOST: string;
   TRANSACTION_SITE_URL_SG: string;
   TRANSACTION_SITE_URL_MY: string;

@@ -1,15 +1,33 @@
 import { createElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { isAllowedAddress, type EmbeddedWebViewProps, type VideoFilePlayerProps } from './types';
+import { isAllowedAddress, originOf, type EmbeddedWebViewProps, type VideoFilePlayerProps } from './types';
 
-export type { EmbeddedWebViewProps, VideoFilePlayerProps } from './types';
-export { isAllowedAddress } from './types';
+export type { EmbeddedWebViewProps, VideoFilePlayerProps, WebViewMessage } from './types';
+export { isAllowedAddress, originOf } from './types';
+
+interface MessageEvent {
+  nativeEvent: { data: string; url: string };
+}
 
 /**
- * Phones: the system web view, with no bridge to the app (no message handler, no injected
- * script), no app headers, and navigation kept to the allowed hosts.
+ * Phones: the system web view, with no injected script and no app headers, and navigation kept
+ * to the allowed hosts. A page reaches the app only through `onMessage`, with its origin.
  */
-export function EmbeddedWebView({ uri, allowedHosts, title, testID, style }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  uri,
+  allowedHosts,
+  title,
+  testID,
+  style,
+  allowsFullscreen = false,
+  incognito = false,
+  javaScriptEnabled = true,
+  scrollEnabled = true,
+  loadingLabel,
+  loadingColor,
+  onMessage,
+}: EmbeddedWebViewProps) {
   return createElement(WebView, {
     source: { uri },
     originWhitelist: allowedHosts.map((host) => `${host}*`),
@@ -17,6 +35,23 @@ export function EmbeddedWebView({ uri, allowedHosts, title, testID, style }: Emb
     javaScriptCanOpenWindowsAutomatically: false,
     setSupportMultipleWindows: false,
     allowsInlineMediaPlayback: true,
+    allowsFullscreenVideo: allowsFullscreen,
+    incognito,
+    javaScriptEnabled,
+    scrollEnabled,
+    startInLoadingState: loadingLabel !== undefined,
+    renderLoading:
+      loadingLabel === undefined
+        ? undefined
+        : () =>
+            createElement(
+              View,
+              { style: styles.loading },
+              createElement(ActivityIndicator, { size: 'large', color: loadingColor, accessibilityLabel: loadingLabel }),
+            ),
+    onMessage: onMessage
+      ? (event: MessageEvent) => onMessage({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
+      : undefined,
     accessibilityLabel: title,
     testID,
     style,
@@ -35,3 +70,7 @@ export function VideoFilePlayer({ uri, title, testID, style }: VideoFilePlayerPr
     style,
   });
 }
+
+const styles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,9 +1,9 @@
-import { createElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { EmbeddedWebViewProps, VideoFilePlayerProps } from './types';
 
-export type { EmbeddedWebViewProps, VideoFilePlayerProps } from './types';
-export { isAllowedAddress } from './types';
+export type { EmbeddedWebViewProps, VideoFilePlayerProps, WebViewMessage } from './types';
+export { isAllowedAddress, originOf } from './types';
 
 const sameOrigin = (uri: string): boolean => {
   try {
@@ -14,22 +14,61 @@ const sameOrigin = (uri: string): boolean => {
 };
 
 /**
- * The browser: a sandboxed frame. It may run its own script and go full screen, never open
- * windows or move the app's page; a page from the app's own origin also loses its origin, so
- * it can never reach the app.
+ * The sandbox when a use sets none: the frame may run its own script and go full screen, never
+ * open windows or move the app's page; a page from the app's own origin also loses its origin,
+ * so it can never reach the app.
  */
-export function EmbeddedWebView({ uri, title, testID, style }: EmbeddedWebViewProps) {
-  const sandbox = sameOrigin(uri) ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-presentation';
+export const defaultSandbox = (uri: string): string =>
+  sameOrigin(uri) ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-presentation';
+
+/**
+ * The browser: a sandboxed frame. Messages reach `onMessage` only from this frame's own window,
+ * with the origin the browser gives them.
+ */
+export function EmbeddedWebView({
+  uri,
+  title,
+  testID,
+  style,
+  sandbox,
+  allowsFullscreen = false,
+  loadingLabel,
+  loadingColor,
+  onMessage,
+}: EmbeddedWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
+  const isLoading = loadingLabel !== undefined && loadedUri !== uri;
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      onMessage({ data: event.data, origin: event.origin });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('iframe', {
+        ref: frame,
         src: uri,
         title,
-        sandbox,
-        allow: 'fullscreen; picture-in-picture',
+        sandbox: sandbox ?? defaultSandbox(uri),
+        allow: allowsFullscreen ? 'fullscreen; picture-in-picture' : undefined,
+        allowFullScreen: allowsFullscreen || undefined,
         referrerPolicy: 'no-referrer',
+        onLoad: () => setLoadedUri(uri),
         style: { border: 0, width: '100%', height: '100%' },
       })}
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={loadingColor} accessibilityRole="progressbar" accessibilityLabel={loadingLabel} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -51,4 +90,7 @@ export function VideoFilePlayer({ uri, poster, title, testID, style }: VideoFile
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A message a shown page posted to the app, with the origin it came from. */
+export interface WebViewMessage {
+  data: string;
+  /** Scheme, host and port of the page that sent it ("https://www.example.com"). */
+  origin: string;
+}
+
 /** A web page shown inside a screen, kept to the hosts it was allowed. */
 export interface EmbeddedWebViewProps {
   uri: string;
@@ -9,6 +16,28 @@ export interface EmbeddedWebViewProps {
   title: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The browser frame's sandbox, set by each use; without one a page of another origin may run
+   * its scripts and present, and a page of the app's own origin only runs its scripts.
+   */
+  sandbox?: string;
+  /** Whether the page may go full screen (a video player). */
+  allowsFullscreen?: boolean;
+  /** Phones: no cookies, cache or storage kept from one visit to the next. */
+  incognito?: boolean;
+  /** Phones: whether the page runs its own scripts (on unless a use turns it off). */
+  javaScriptEnabled?: boolean;
+  /** Phones: whether the page scrolls inside its frame. */
+  scrollEnabled?: boolean;
+  /** A spinner over the page until it has loaded, with this text for a screen reader. */
+  loadingLabel?: string;
+  /** The spinner's colour, from the caller's theme. */
+  loadingColor?: string;
+  /**
+   * Messages the page posts to the app. The callback gets each with its origin and must check
+   * it; without a callback the page has no way to reach the app.
+   */
+  onMessage?: (message: WebViewMessage) => void;
 }
 
 /** A video file, played by the platform's own player. */
@@ -23,3 +52,13 @@ export interface VideoFilePlayerProps {
 /** Whether an address lies under one of the allowed hosts. */
 export const isAllowedAddress = (address: string, allowedHosts: readonly string[]): boolean =>
   allowedHosts.some((host) => host !== '' && (address === host || address.startsWith(`${host}/`) || address.startsWith(`${host}?`)));
+
+/** The origin of an address, or "" when it has none. */
+export const originOf = (address: string): string => {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
+};

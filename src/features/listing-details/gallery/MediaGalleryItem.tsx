@@ -47,7 +47,7 @@ function MediaGalleryItemBase({ page, index, width, height, allowedHosts, onTogg
     if (page.kind === 'webPage' && isStarted) {
       content = (
         <View style={{ width, height }}>
-          <EmbeddedWebView uri={page.url} allowedHosts={allowedHosts} title={title} testID={testID} style={{ width, height: getPlaceholderHeight(width) }} />
+          <EmbeddedWebView uri={page.url} allowedHosts={allowedHosts} title={title} allowsFullscreen testID={testID} style={{ width, height: getPlaceholderHeight(width) }} />
           {SHOWS_WEBVIEW_OVERLAY ? <WebViewOverlay onPress={onClose} /> : null}
         </View>
       );
