@@ -178,6 +178,7 @@ export const ANALYTICS_ORIGIN_MAP: Readonly<Record<AnalyticOrigin, string>> = {
   [AnalyticOrigin.FullScreenMap]: 'full_screen_map',
   [AnalyticOrigin.MapPoi]: 'map_poi',
   [AnalyticOrigin.AgentProfile]: 'agent_profile',
+  [AnalyticOrigin.FindAgent]: 'find_agent',
   [AnalyticOrigin.SearchEngine]: 'search_engine',
   [AnalyticOrigin.External]: 'external',
 };

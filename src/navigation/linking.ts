@@ -84,7 +84,14 @@ export const LINKING_CONFIG: { initialRouteName: string; screens: PathTree } = {
         [R.CONTACT_AGENT_SCREEN]: 'agent-card',
       },
     },
-    [R.AGENT_DETAILS_HOME_STACK]: { screens: { [R.AGENT_PROFILE_SCREEN]: 'agents/:agentId?' } },
+    [R.AGENT_DETAILS_HOME_STACK]: {
+      screens: {
+        [R.AGENT_PROFILE_SCREEN]: 'agents/:agentId?',
+        [R.AGENT_OPERATES_AREA_SCREEN]: 'agent/areas',
+        [R.ABOUT_AGENT_SCREEN]: 'agent/about',
+        [R.AGENT_VIDEO_SCREEN]: 'agent/video',
+      },
+    },
     [R.AGENT_REVIEWS_STACK_NAVIGATOR]: { screens: { [R.AGENT_REVIEWS_SCREEN]: 'agent-reviews' } },
     [R.ENQUIRY_STACK]: { screens: { [R.SEND_ENQUIRY_SCREEN]: 'enquiry', [R.EMAIL_AGENT_SCREEN]: 'enquiry/email' } },
     [R.LOGIN_STACK_NAVIGATOR]: {
@@ -100,7 +107,13 @@ export const LINKING_CONFIG: { initialRouteName: string; screens: PathTree } = {
     },
     [R.PRIVACY_POLICY_LOGIN]: 'login/privacy-policy',
     [R.SEARCH_OPTIONS_TAB_STACK]: { screens: { [R.SEARCH_OPTIONS_SCREEN]: 'search/options' } },
-    [R.FIND_AGENT_STACK]: { screens: { [R.FIND_AGENT_LANDING_SCREEN]: 'find-agent' } },
+    [R.FIND_AGENT_STACK]: {
+      screens: {
+        [R.FIND_AGENT_LANDING_SCREEN]: 'find-agent',
+        [R.AGENT_SUBCATEGORY_SCREEN]: 'find-agent/places',
+        [R.AGENT_SEARCH_RESULTS_SCREEN]: 'find-agent/results',
+      },
+    },
     [R.HELP_AND_SUPPORT_STACK]: {
       screens: {
         [R.HELP_AND_SUPPORT_SCREEN]: 'help',

@@ -53,6 +53,31 @@ export interface AgentProfileParams {
   leadIntent?: unknown;
 }
 
+/** The agent profile's own pages: the view model of the profile they belong to. */
+export interface AgentProfilePageParams {
+  agentProfileViewModel?: unknown;
+  /** The operating-areas page's own view model. */
+  viewModel?: unknown;
+}
+
+export interface AgentVideoParams {
+  url?: string;
+  title?: string;
+}
+
+/** Find an agent: the kind of place to list ("hdb", "area"). */
+export interface AgentSubcategoryParams {
+  type?: string;
+}
+
+/** An agent search: a part of the name, or an area with its name for the title. */
+export interface AgentSearchResultsParams {
+  name?: string;
+  area?: string;
+  areaName?: string;
+  type?: string;
+}
+
 export interface AgentReviewsParams {
   agentRating?: unknown;
   title?: string;

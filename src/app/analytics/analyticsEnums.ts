@@ -21,6 +21,7 @@ export enum AnalyticOrigin {
   FullScreenMap = 'FullScreenMap',
   MapPoi = 'MapPoi',
   AgentProfile = 'AgentProfile',
+  FindAgent = 'FindAgent',
   SearchEngine = 'SearchEngine',
   External = 'External',
 }

@@ -75,12 +75,22 @@ export const SearchOptionsScreen = search.screen('SearchOptionsScreen');
 export const PickLocationScreen = search.screen('PickLocationScreen');
 export const SelectDistrictsScreen = search.screen('SelectDistrictsScreen');
 
+// The agent screens bring their enquiry, profile and search texts.
 const agents = lazyFeature(() =>
   withAgentContactTexts(
-    Promise.all([import('../../features/agents/agentsScreens'), loadTranslationArea('enquiries')]).then(([screens]) => screens),
+    Promise.all([
+      import('../../features/agents/agentsScreens'),
+      loadTranslationArea('enquiries'),
+      loadTranslationArea('agentProfiles'),
+    ]).then(([screens]) => screens),
   ),
 );
 export const AgentProfileScreen = agents.screen('AgentProfileScreen');
+export const AgentOperatesAreaScreen = agents.screen('AgentOperatesAreaScreen');
+export const AboutAgentScreen = agents.screen('AboutAgentScreen');
+export const AgentVideoScreen = agents.screen('AgentVideoScreen');
+export const AgentSubcategoryScreen = agents.screen('AgentSubcategoryScreen');
+export const AgentSearchResultsScreen = agents.screen('AgentSearchResultsScreen');
 export const AgentReviewsScreen = agents.screen('AgentReviewsScreen');
 export const ContactAgentScreen = agents.screen('ContactAgentScreen');
 export const EmailAgentScreen = agents.screen('EmailAgentScreen');

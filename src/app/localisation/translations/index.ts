@@ -94,6 +94,7 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
  * is a folder like the others, with an `index.ts` that answers its tables.
  */
 export const LAZY_TRANSLATION_AREAS = {
+  agentProfiles: () => import('./agentProfiles'),
   finance: () => import('./finance'),
   enquiries: () => import('./enquiries'),
   activities: () => import('./activities'),

@@ -1,8 +1,170 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
+import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { useVessa } from '../../../design-system';
+import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
+import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
+import {
+  ABOUT_AGENT_SCREEN,
+  AGENT_OPERATES_AREA_SCREEN,
+  AGENT_REVIEWS_STACK_NAVIGATOR,
+  AGENT_VIDEO_SCREEN,
+  LISTING_DETAILS_STACK,
+  SEARCH_RESULT_HOME_STACK,
+  TABS_WRAPPER_STACK,
+} from '../../../navigation/RouteNames';
+import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
+import type { AgentProfileParams, AgentProfilePageParams, AgentVideoParams, ListingDetailsParams, RouteScreenProps } from '../../../navigation/types';
+import { LinkingModule } from '../../../platform/linking';
+import type { Listing } from '../../results/models/Listing';
+import { OperatingAreasSection } from '../components/profile/OperatingAreasSection';
+import { OperatingAreasMap } from '../components/profile/OperatingAreasMap';
+import { ProfileHeader } from '../components/profile/ProfileHeader';
+import { ProfileListings } from '../components/profile/ProfileListings';
+import { AbsoluteLoader, FullScreenError, HeaderRight } from '../components/profile/ProfileParts';
+import { ProfileRatings } from '../components/profile/ProfileRatings';
+import { ProfileContact, ProfileDetails, ProfileVideo } from '../components/profile/ProfileSections';
+import type { Agent } from '../models/Agent';
+import { isWebAddress, ITEM_DIVIDER_SIZE, SHOULD_SHOW_MAP } from '../utils/agentProfileConstants';
+import { formatAgentName } from '../utils/agentUtils';
+import type { AgentProfileViewModel, ProfileMarket } from '../viewModels/AgentProfileViewModel';
 
-export function AgentProfileScreen({ route }: RouteScreenProps) {
-  const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_agent_profile_title')} params={route.params} />;
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  dispatch: (action: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
+  getParent: () => Navigation | undefined;
 }
+
+/** The profile's model: the one its opener made for this visit, else the store's standing one. */
+export const useViewModel = (params: AgentProfilePageParams | AgentProfileParams | undefined): AgentProfileViewModel => {
+  const store = useStore();
+  const [viewModel] = useState(() => (params?.agentProfileViewModel as AgentProfileViewModel | undefined) ?? store.agentProfileViewModel);
+  return viewModel;
+};
+
+const idOf = (params: AgentProfileParams): number | string | undefined => {
+  const id = params.agentId ?? (params.agent as Agent | undefined)?.agentId;
+  return id === undefined || id === '' ? undefined : id;
+};
+
+/**
+ * An agent's profile: who they are, how to contact them, their listings by market and type, where
+ * they work, their video, and what their clients said.
+ */
+export const AgentProfileScreen = observer(function AgentProfileScreen({ route }: RouteScreenProps) {
+  const { t } = useLocale();
+  const { color } = useVessa();
+  const navigation = useNavigation<Navigation>();
+  const { key } = useRoute();
+  const params = (route.params ?? {}) as AgentProfileParams;
+  const viewModel = useViewModel(params);
+  const agentId = idOf(params);
+  const originPage = params.originPage as AnalyticOrigin | undefined;
+
+  const load = useCallback(() => {
+    if (agentId !== undefined) void viewModel.initialize({ id: agentId });
+  }, [viewModel, agentId]);
+
+  useEffect(() => {
+    load();
+    return () => viewModel.clearModel();
+  }, [load, viewModel]);
+
+  const share = useCallback(async () => {
+    const result = await viewModel.share();
+    if (result && !result.isSuccessful) toastPresenter.show({ type: 'base', props: { message: t('agent_profile_share_failed') } });
+  }, [viewModel, t]);
+
+  const openListing = useCallback(
+    (listing: Listing) => {
+      const details: ListingDetailsParams = {
+        listing: listing as unknown as ListingDetailsParams['listing'],
+        listingId: String(listing.id),
+        analyticsInfo: { originPage: AnalyticOrigin.AgentProfile },
+      };
+      navigation.dispatch(StackActions.push(LISTING_DETAILS_STACK, details));
+    },
+    [navigation],
+  );
+
+  const seeAll = useCallback(
+    (market: ProfileMarket) => {
+      if (agentId === undefined) return;
+      const searchCriteria = viewModel.generateSearchCriteria({ id: agentId, market });
+      navigation.navigate(TABS_WRAPPER_STACK, { screen: SEARCH_RESULT_HOME_STACK, params: { searchCriteria, originPage: AnalyticOrigin.AgentProfile } });
+    },
+    [navigation, viewModel, agentId],
+  );
+
+  const openLink = useCallback((url: string) => {
+    // The agent's own sites open in the system browser, never inside the app.
+    if (isWebAddress(url)) void LinkingModule.openExternal(url);
+  }, []);
+
+  const pageParams: AgentProfilePageParams = { agentProfileViewModel: viewModel };
+  const agent = viewModel.agent ?? (params.agent as Agent | undefined);
+  const name = formatAgentName(viewModel.data?.agentName ?? params.agentName ?? '').trim();
+  const goBack = canCloseScreen(navigation, key) ? () => navigation.goBack() : undefined;
+  const { isLoading, error } = viewModel.fetchInfo;
+
+  let body;
+  if (agentId === undefined || (!isLoading && error !== null)) {
+    body = <FullScreenError onRetryPress={load} />;
+  } else if (viewModel.data && agent) {
+    body = (
+      <ScrollView contentContainerStyle={{ gap: ITEM_DIVIDER_SIZE, backgroundColor: color('fill/neutral/tertiary') }} testID="agent-profile">
+        <ProfileHeader viewModel={viewModel} />
+        <ProfileContact viewModel={viewModel} agent={agent} originPage={originPage} />
+        {(['residential', 'commercial'] as const).map((market) => (
+          <ProfileListings key={market} viewModel={viewModel} market={market} agentId={agentId} onOpenListing={openListing} onSeeAll={seeAll} />
+        ))}
+        <OperatingAreasSection
+          viewModel={viewModel}
+          map={SHOULD_SHOW_MAP ? <OperatingAreasMap viewModel={viewModel} /> : undefined}
+          onSeeAll={() => navigation.navigate(AGENT_OPERATES_AREA_SCREEN, pageParams)}
+        />
+        <ProfileVideo
+          viewModel={viewModel}
+          onPress={(url, title) => navigation.navigate(AGENT_VIDEO_SCREEN, { url, title } satisfies AgentVideoParams)}
+        />
+        <ProfileRatings
+          viewModel={viewModel}
+          onSeeAll={() =>
+            navigation.navigate(AGENT_REVIEWS_STACK_NAVIGATOR, {
+              agentRating: viewModel.agentRating,
+              agent,
+              title: name,
+              originPage: AnalyticOrigin.AgentProfile,
+            })
+          }
+        />
+        <ProfileDetails viewModel={viewModel} onAboutPress={() => navigation.navigate(ABOUT_AGENT_SCREEN, pageParams)} onLinkPress={openLink} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
+      <HeaderWithTitle
+        title={name || t('navigation_agent_profile_title')}
+        onBack={goBack}
+        right={viewModel.data ? <HeaderRight id="agent-profile-share" onSharePress={() => void share()} /> : undefined}
+      />
+      <View style={styles.screen}>
+        {body}
+        {agentId !== undefined && isLoading ? <AbsoluteLoader /> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -28,3 +28,6 @@ export const agentVideoAddress = (url: string | null | undefined): AgentVideoAdd
 /** The privacy-enhanced player page of a video: no cookies until it plays. */
 export const videoEmbedAddress = (embedHost: string, videoId: string): string =>
   `${embedHost.replace(/\/+$/, '')}/embed/${encodeURIComponent(videoId)}`;
+
+/** Where the video site's own pages (and the player's moves between them) may go on phones. */
+export const VIDEO_SITE_ORIGINS: readonly string[] = ['https://www.youtube.com', 'https://m.youtube.com', 'https://youtube.com', 'https://youtu.be'];

@@ -1,0 +1,164 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
+import { useStore } from '../../../app/hooks';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { NoResultImage } from '../../../assets/images/imageAssets';
+import { Button, Text, useVessa } from '../../../design-system';
+import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
+import { Preloader } from '../../../kit/components/Preloader/Preloader';
+import { CommonError, NetworkError } from '../../../kit/errorViews';
+import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
+import { AGENT_DETAILS_HOME_STACK, FIND_AGENT_LANDING_SCREEN } from '../../../navigation/RouteNames';
+import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
+import type { AgentProfileParams, AgentSearchResultsParams, RouteScreenProps } from '../../../navigation/types';
+import { AgentResultItem, type AgentResult } from '../components/AgentResultItem';
+import { ITEM_DIVIDER_SIZE, listFooterContent } from '../utils/findAgent';
+import { AGENT_SEARCH_OFFLINE_ERROR, type AgentSearchResultsViewModel } from '../viewModels/AgentSearchResultsViewModel';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
+  getParent: () => Navigation | undefined;
+}
+
+type ResultsModel = AgentSearchResultsViewModel<AgentResult & { agentName: string }>;
+
+/** The end of the list: the next page's loader, or the failure of the next page with a retry. */
+export const ListFooter = observer(function ListFooter({ viewModel }: { viewModel: ResultsModel }) {
+  const { t } = useLocale();
+  const { spacing } = useVessa();
+  const content = listFooterContent(viewModel);
+  if (content === 'none') return null;
+  if (content === 'error') {
+    return (
+      <View style={[styles.footer, { padding: spacing('x4'), gap: spacing('x2') }]}>
+        <Text typography="body/s" color="text/error/primary" accessibilityRole="alert">
+          {t(viewModel.error ?? '')}
+        </Text>
+        <Button type="secondary" small onPress={() => void viewModel.retry()} accessibilityLabel={t('retry')}>
+          <Button.Text>{t('retry')}</Button.Text>
+        </Button>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.footer, { padding: spacing('x4') }]}>
+      <Preloader size="small" />
+    </View>
+  );
+});
+
+/** The loader over the results while a new search's first page is on its way. */
+export const AbsoluteLoader = observer(function AbsoluteLoader({ viewModel }: { viewModel: ResultsModel }) {
+  const { t } = useLocale();
+  const { color } = useVessa();
+  if (!viewModel.isAbsoluteLoaderShown) return null;
+  return (
+    <View style={[styles.cover, { backgroundColor: color('fill/neutral/primary') }]} aria-busy testID="agent-results-loader">
+      <ActivityIndicator size="large" color={color('fill/active/primary')} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
+    </View>
+  );
+});
+
+const Divider = () => {
+  const { color } = useVessa();
+  return <View style={{ height: ITEM_DIVIDER_SIZE, backgroundColor: color('border/active/primary') }} />;
+};
+
+/** The agents a find-agent search found, page by page; each opens its profile. */
+export const AgentSearchResultsScreen = observer(function AgentSearchResultsScreen({ route }: RouteScreenProps) {
+  const { t } = useLocale();
+  const store = useStore();
+  const viewModel = store.agentSearchResultsViewModel as ResultsModel;
+  const { color, spacing } = useVessa();
+  const navigation = useNavigation<Navigation>();
+  const { key } = useRoute();
+  const params = (route.params ?? {}) as AgentSearchResultsParams;
+  const { name, area, type } = params;
+
+  useEffect(() => {
+    void viewModel.search({ name, area, type });
+    return () => viewModel.reset();
+  }, [viewModel, name, area, type]);
+
+  const openAgent = useCallback(
+    (agent: AgentResult) => {
+      if (agent.agentId === undefined) return;
+      const profile: AgentProfileParams = {
+        originPage: AnalyticOrigin.FindAgent,
+        agent: { agentId: agent.agentId, agentName: agent.agentName, photoUrl: agent.photoUrl, companyName: agent.agencyName, verified: agent.verified },
+        agentId: agent.agentId,
+        agentName: agent.agentName,
+        agentProfileViewModel: store.createAgentProfileViewModel(),
+      };
+      navigation.navigate(AGENT_DETAILS_HOME_STACK, profile);
+    },
+    [navigation, store],
+  );
+
+  const title = name ? t('agent_results_title_name', { name }) : params.areaName ? t('agent_results_title_area', { area: params.areaName }) : t('agent_results_title_all');
+  const goBack = canCloseScreen(navigation, key) ? () => navigation.goBack() : () => navigation.navigate(FIND_AGENT_LANDING_SCREEN);
+
+  let body;
+  if (viewModel.data.length === 0 && viewModel.error !== undefined) {
+    body =
+      viewModel.error === AGENT_SEARCH_OFFLINE_ERROR ? (
+        <NetworkError onRetry={() => void viewModel.retry()} />
+      ) : (
+        <CommonError onRetry={() => void viewModel.retry()} />
+      );
+  } else if (viewModel.isEmpty) {
+    body = (
+      <View style={[styles.centred, { padding: spacing('x6'), gap: spacing('x4') }]}>
+        <EmptyState imageSource={NoResultImage} title={t('agent_results_empty_title')} body={t('agent_results_empty_body')} />
+        <Button type="secondary" onPress={goBack} accessibilityLabel={t('agent_results_empty_action')}>
+          <Button.Text>{t('agent_results_empty_action')}</Button.Text>
+        </Button>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={viewModel.data}
+        keyExtractor={(agent, index) => String(agent.agentId ?? `${agent.agentName}-${index}`)}
+        renderItem={({ item }) => <AgentResultItem agent={item} onPress={openAgent} />}
+        ItemSeparatorComponent={Divider}
+        ListHeaderComponent={
+          viewModel.isLoaded ? (
+            <View style={{ paddingHorizontal: spacing('x4'), paddingVertical: spacing('x3') }}>
+              <Text typography="label/s" color="text/active/secondary" accessibilityRole="header">
+                {t('agent_results_count', { count: viewModel.totalItems })}
+              </Text>
+            </View>
+          ) : null
+        }
+        ListFooterComponent={<ListFooter viewModel={viewModel} />}
+        onEndReached={() => void viewModel.loadNextPage()}
+        onEndReachedThreshold={0.5}
+        testID="agent-results"
+      />
+    );
+  }
+
+  return (
+    <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
+      <HeaderWithTitle title={title} onBack={goBack} />
+      <View style={styles.screen}>
+        {body}
+        <AbsoluteLoader viewModel={viewModel} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { alignItems: 'center' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,145 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { Country } from '../../../app/config/enums';
+import { useStore } from '../../../app/hooks';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { Text, useVessa } from '../../../design-system';
+import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
+import { SearchField } from '../../../design-system/components/textField/SearchField';
+import { NoResultImage } from '../../../assets/images/imageAssets';
+import { CommonError } from '../../../kit/errorViews';
+import { MenuItem } from '../../../kit/layouts/MenuItem';
+import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
+import { AGENT_SEARCH_RESULTS_SCREEN } from '../../../navigation/RouteNames';
+import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
+import type { AgentSearchResultsParams, AgentSubcategoryParams, RouteScreenProps } from '../../../navigation/types';
+import type { ReferenceDataItem } from '../../search/models/referenceData';
+import { HDB, REGION } from '../utils/agentConstants';
+import { placeSections, type PlaceSection } from '../utils/findAgentPlaces';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
+  getParent: () => Navigation | undefined;
+}
+
+const AREA_TITLE: Readonly<Record<string, string>> = {
+  [Country.Singapore]: 'find_agent_by_district',
+  [Country.Malaysia]: 'find_agent_by_state',
+  [Country.Thailand]: 'find_agent_by_province',
+};
+
+type Places = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; sections: PlaceSection[] };
+
+/**
+ * The places an agent search can start from: Singapore's HDB estates, or the market's districts
+ * under their regions, states or provinces, narrowed as one types.
+ */
+export function AgentSubcategoryScreen({ route }: RouteScreenProps) {
+  const { t } = useLocale();
+  const { appState, referenceDataService } = useStore();
+  const { color, spacing } = useVessa();
+  const navigation = useNavigation<Navigation>();
+  const { key } = useRoute();
+  const type = (route.params as AgentSubcategoryParams | undefined)?.type === HDB && appState.country === Country.Singapore ? HDB : REGION;
+  const [places, setPlaces] = useState<Places>({ state: 'loading' });
+  const [query, setQuery] = useState('');
+
+  const load = useCallback(async () => {
+    setPlaces({ state: 'loading' });
+    try {
+      const sections =
+        type === HDB
+          ? [{ title: '', data: await referenceDataService.getEstates() }]
+          : placeSections(await referenceDataService.getRegions(), await referenceDataService.getDistricts());
+      setPlaces({ state: 'loaded', sections });
+    } catch {
+      setPlaces({ state: 'failed' });
+    }
+  }, [referenceDataService, type]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const sections = useMemo(() => {
+    if (places.state !== 'loaded') return [];
+    const wanted = query.trim().toLocaleLowerCase();
+    if (wanted === '') return places.sections;
+    return places.sections
+      .map((section) => ({ ...section, data: section.data.filter((place) => (place.description ?? place.code).toLocaleLowerCase().includes(wanted)) }))
+      .filter((section) => section.data.length > 0);
+  }, [places, query]);
+
+  const open = (place: ReferenceDataItem) => {
+    const params: AgentSearchResultsParams = { area: place.code, areaName: place.description ?? place.code, type };
+    navigation.navigate(AGENT_SEARCH_RESULTS_SCREEN, params);
+  };
+
+  const title = t(type === HDB ? 'find_agent_by_hdb_estate' : (AREA_TITLE[appState.country] ?? 'find_agent_by_district'));
+  const goBack = canCloseScreen(navigation, key) ? () => navigation.goBack() : undefined;
+
+  let body;
+  if (places.state === 'loading') {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={color('fill/active/primary')} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
+      </View>
+    );
+  } else if (places.state === 'failed') {
+    body = <CommonError onRetry={() => void load()} />;
+  } else {
+    body = (
+      <SectionList
+        sections={sections}
+        keyExtractor={(place) => place.code}
+        keyboardShouldPersistTaps="handled"
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) =>
+          section.title ? (
+            <View style={{ paddingHorizontal: spacing('x4'), paddingTop: spacing('x4'), paddingBottom: spacing('x2'), backgroundColor: color('fill/neutral/tertiary') }}>
+              <Text typography="label/s" color="text/active/secondary" accessibilityRole="header">
+                {section.title}
+              </Text>
+            </View>
+          ) : null
+        }
+        renderItem={({ item }) => <MenuItem title={item.description ?? item.code} onPress={() => open(item)} id={`find-agent-place-${item.code}`} />}
+        ListEmptyComponent={
+          <View style={[styles.centred, { padding: spacing('x6') }]}>
+            <EmptyState imageSource={NoResultImage} title={t('find_agent_places_no_match', { query: query.trim() })} />
+          </View>
+        }
+      />
+    );
+  }
+
+  return (
+    <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
+      <HeaderWithTitle title={title} onBack={goBack} />
+      <View style={{ padding: spacing('x4') }}>
+        <SearchField>
+          <SearchField.InputLayout>
+            <SearchField.InputLayout.Input
+              accessibilityLabel={t('find_agent_places_filter')}
+              placeholder={t('find_agent_places_filter')}
+              value={query}
+              onChangeText={setQuery}
+              autoCorrect={false}
+            />
+            <SearchField.InputLayout.ClearButton onPress={() => setQuery('')} />
+          </SearchField.InputLayout>
+        </SearchField>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,33 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { EmbeddedWebView } from './index.web';
+
+const post = (source: MessageEventSource | null, data: unknown, origin: string) =>
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+
+describe('EmbeddedWebView (browser)', () => {
+  it('hands on only its own frame’s text messages, each with the origin it came from', () => {
+    const onMessage = vi.fn();
+    const { container } = render(<EmbeddedWebView uri="https://tools.qv.test/calculator" allowedHosts={['https://tools.qv.test']} title="Calculator" onMessage={onMessage} />);
+    const frame = container.querySelector('iframe') as HTMLIFrameElement;
+
+    post(frame.contentWindow, '{"type":"close"}', 'https://tools.qv.test');
+    post(window, '{"type":"close"}', 'https://elsewhere.example');
+    post(frame.contentWindow, { type: 'close' }, 'https://tools.qv.test');
+
+    expect(onMessage.mock.calls).toEqual([[{ data: '{"type":"close"}', origin: 'https://tools.qv.test' }]]);
+  });
+
+  it.each([
+    ['a page of another origin', 'https://www.youtube-nocookie.com/embed/x', undefined, 'allow-scripts allow-same-origin allow-presentation'],
+    ['a page of the app’s own origin', `${window.location.origin}/demo-api/media/videos/youtube/embed/x`, undefined, 'allow-scripts'],
+    ['a use that sets its own', 'https://tools.qv.test/', 'allow-scripts allow-forms', 'allow-scripts allow-forms'],
+  ])('sandboxes %s', (_case, uri, sandbox, expected) => {
+    const { container } = render(<EmbeddedWebView uri={uri} allowedHosts={[]} title="Page" sandbox={sandbox} />);
+    expect(container.querySelector('iframe')?.getAttribute('sandbox')).toBe(expected);
+    // Full screen only where a use asks for it.
+    expect(container.querySelector('iframe')?.hasAttribute('allow')).toBe(false);
+  });
+});
