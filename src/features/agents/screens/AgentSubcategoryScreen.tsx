@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { Country } from '../../../app/config/enums';
 import { useStore } from '../../../app/hooks';
@@ -48,22 +48,33 @@ export function AgentSubcategoryScreen({ route }: RouteScreenProps) {
   const [places, setPlaces] = useState<Places>({ state: 'loading' });
   const [query, setQuery] = useState('');
 
-  const load = useCallback(async () => {
-    setPlaces({ state: 'loading' });
-    try {
-      const sections =
-        type === HDB
-          ? [{ title: '', data: await referenceDataService.getEstates() }]
-          : placeSections(await referenceDataService.getRegions(), await referenceDataService.getDistricts());
-      setPlaces({ state: 'loaded', sections });
-    } catch {
-      setPlaces({ state: 'failed' });
-    }
-  }, [referenceDataService, type]);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    let isCurrent = true;
+    const fetchPlaces = async (): Promise<Places> => {
+      try {
+        const sections =
+          type === HDB
+            ? [{ title: '', data: await referenceDataService.getEstates() }]
+            : placeSections(await referenceDataService.getRegions(), await referenceDataService.getDistricts());
+        return { state: 'loaded', sections };
+      } catch {
+        return { state: 'failed' };
+      }
+    };
+    void fetchPlaces().then((next) => {
+      if (isCurrent) setPlaces(next);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [referenceDataService, type, attempt]);
+
+  const retry = () => {
+    setPlaces({ state: 'loading' });
+    setAttempt((count) => count + 1);
+  };
 
   const sections = useMemo(() => {
     if (places.state !== 'loaded') return [];
@@ -90,7 +101,7 @@ export function AgentSubcategoryScreen({ route }: RouteScreenProps) {
       </View>
     );
   } else if (places.state === 'failed') {
-    body = <CommonError onRetry={() => void load()} />;
+    body = <CommonError onRetry={retry} />;
   } else {
     body = (
       <SectionList
