@@ -25,3 +25,19 @@ describe('video stand-ins', () => {
     expect(text).toContain('src=\\"http://127.0.0.1:4173/demo-api/media/videos/youtube/embed/demo24103020\\"');
   });
 });
+
+describe('the video record', () => {
+  it.each([
+    ['a stand-in page', '/demo-api/media/videos/youtube/embed/demo24103020', { site: 'youtube', id: 'demo24103020' }],
+    ['a watch page', 'https://www.youtube.com/watch?v=Xq3aTf7LmQ0', { site: 'youtube', id: 'Xq3aTf7LmQ0' }],
+    ['a short link', 'https://youtu.be/Xq3aTf7LmQ0', { site: 'youtube', id: 'Xq3aTf7LmQ0' }],
+  ])('knows %s', async (_case, url, record) => {
+    const reply = await app.request(`${SERVICE_PATHS.bffUrl}/v1/videos?url=${encodeURIComponent(url)}`);
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject({ ...record, url });
+  });
+
+  it.each(['http://youtu.be/Xq3aTf7LmQ0', 'https://vimeo.example/123'])('knows nothing of %s', async (url) => {
+    expect((await app.request(`${SERVICE_PATHS.bffUrl}/v1/videos?url=${encodeURIComponent(url)}`)).status).toBe(404);
+  });
+});

@@ -41,14 +41,25 @@ button{position:absolute;left:50%;top:50%;width:72px;height:72px;margin:-36px 0 
   });
 };
 
+const STAND_IN_ADDRESS = /\/videos\/(youtube|vimeo|tiktok)\/(?:embed|shorts|video|@\w+\/video)\/([\w-]+)$/;
+/** An agent's video as the site itself addresses it: the watch page or the short link. */
+const SITE_ADDRESS = /^https:\/\/(?:(?:www\.|m\.)?youtube\.com\/watch\?v=|youtu\.be\/)([\w-]{11})$/;
+
+const videoOf = (url: string): { site: string; id: string } | undefined => {
+  const standIn = STAND_IN_ADDRESS.exec(url);
+  if (standIn?.[1] && standIn[2]) return { site: standIn[1], id: standIn[2] };
+  const own = SITE_ADDRESS.exec(url)?.[1];
+  return own ? { site: 'youtube', id: own } : undefined;
+};
+
 /** The video service: the record of one video, by its address. */
 export const videoRoutes = () => {
   const router = new Hono({ strict: false });
   router.get('/v1/videos', (c) => {
     const url = c.req.query('url') ?? '';
-    const match = /\/videos\/(youtube|vimeo|tiktok)\/(?:embed|shorts|video|@\w+\/video)\/([\w-]+)$/.exec(url);
-    if (!match) return errorResponse(c, 404, 'NOT_FOUND', 'No such video');
-    const [, site, id] = match;
+    const video = videoOf(url);
+    if (!video) return errorResponse(c, 404, 'NOT_FOUND', 'No such video');
+    const { site, id } = video;
     return c.json({ id, site, url, thumbnailUrl: `${publicBase(c)}/media/photos/${stillOf(id ?? '')}.V550.jpg`, title: 'Video tour' });
   });
   return router;
