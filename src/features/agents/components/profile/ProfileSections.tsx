@@ -17,7 +17,7 @@ import { EnquiryIntent } from '../EnquiryIntent';
 import { Alert } from '../EnquiryTokenAlert';
 import { PhonePromptHost } from '../PhonePromptHost';
 import type { Agent } from '../../models/Agent';
-import { getAgencyData, getSocialData } from '../../utils/agentUtils';
+import { formatAgentName, getAgencyData, getSocialData } from '../../utils/agentUtils';
 import { ICON_SIZE, isWebAddress, MAX_DESCRIPTION_LINE, VIDEO_ASPECT_RATIO } from '../../utils/agentProfileConstants';
 import type { AgentProfileViewModel } from '../../viewModels/AgentProfileViewModel';
 import { ProfileRow, ProfileSection } from './ProfileParts';
@@ -63,7 +63,8 @@ export const ProfileVideo = observer(function ProfileVideo({ viewModel, onPress 
   const url = viewModel.videoUrl;
   const video = viewModel.videoData;
   if (!url) return null;
-  const title = video?.title ?? t('agent_video_title');
+  const name = formatAgentName(viewModel.data?.agentName ?? '').trim();
+  const title = name ? t('agent_profile_video_caption', { name }) : t('agent_video_title');
   const photo = viewModel.data?.workProfileInfo?.profilePhoto ?? undefined;
   return (
     <ProfileSection title={t('agent_profile_video_title')} testID="agent-profile-video">
