@@ -2,18 +2,39 @@ import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
 import { t } from '../../app/localisation';
 import { toastPresenter } from '../../design-system/components/toast/toastPresenter';
 import { createShareService } from '../../platform/share';
+import { VideoRemoteRepository } from '../listing-details/repositories/VideoRemoteRepository';
+import { VideoRepository } from '../listing-details/repositories/VideoRepository';
+import type { ResultsFeature } from '../results/resultsFeature';
+import type { SearchFeature } from '../search/searchFeature';
 import { AgentRepository } from './repositories/AgentRepository';
 import { WhatsAppEnquiryService } from './services/WhatsAppEnquiryService';
+import { AgentOperatesAreaViewModel } from './viewModels/AgentOperatesAreaViewModel';
+import { AgentProfileViewModel } from './viewModels/AgentProfileViewModel';
+import { AgentSearchResultsViewModel } from './viewModels/AgentSearchResultsViewModel';
 
 export interface AgentsFeature extends FeatureAssembly {
   readonly enquiryService: WhatsAppEnquiryService;
   /** Agent search, profiles, ratings, reviews, sharing and e-mail enquiries. */
   readonly agentRepository: AgentRepository;
+  /** The agent's video records. */
+  readonly videoRepository: VideoRepository;
+  /** A profile model of its own, for each visit to a profile. */
+  readonly createAgentProfileViewModel: () => AgentProfileViewModel;
+  /** The standing profile model, for a profile opened without one; made on first use. */
+  readonly agentProfileViewModel: AgentProfileViewModel;
+  readonly agentOperatesAreaViewModel: AgentOperatesAreaViewModel;
+  /** The find-agent results. */
+  readonly agentSearchResultsViewModel: AgentSearchResultsViewModel;
+}
+
+export interface AgentsFeatureInputs {
+  results: Pick<ResultsFeature, 'listingsRepository'>;
+  search: Pick<SearchFeature, 'filterDataService'>;
 }
 
 /** Agents and enquiries, built from the core services; their code loads when first used. */
-export const createAgentsFeature = (core: AppCore): AgentsFeature => ({
-  enquiryService: new WhatsAppEnquiryService(async () => {
+export const createAgentsFeature = (core: AppCore, { results, search }: AgentsFeatureInputs): AgentsFeature => {
+  const enquiryService = new WhatsAppEnquiryService(async () => {
     const [{ WhatsAppEnquiryFlow }, { EnquiryRemoteRepository }] = await Promise.all([
       import('./services/WhatsAppEnquiryFlow'),
       import('./repositories/EnquiryRemoteRepository'),
@@ -24,8 +45,8 @@ export const createAgentsFeature = (core: AppCore): AgentsFeature => ({
       authModel: core.authModel,
       channels: core.contactChannels,
     });
-  }),
-  agentRepository: new AgentRepository({
+  });
+  const agentRepository = new AgentRepository({
     remoteRepository: async () => {
       const [{ AgentRemoteRepository }, { AgentSearchMapper }, { AgentProfileMapper }, { AgentReviewMapper }] = await Promise.all([
         import('./repositories/AgentRemoteRepository'),
@@ -44,6 +65,39 @@ export const createAgentsFeature = (core: AppCore): AgentsFeature => ({
         }),
       });
     },
-  }),
-  persistedStores: {},
-});
+  });
+  const videoRepository = new VideoRepository({ remoteRepository: new VideoRemoteRepository(core.remote) });
+  const createAgentProfileViewModel = () =>
+    new AgentProfileViewModel({
+      appState: core.appState,
+      agentRepository,
+      listingRepository: results.listingsRepository,
+      videoRepository,
+      filterDataService: search.filterDataService,
+      enquiryService,
+      exceptionReporter: core.exceptionReporter,
+    });
+  // The standing models are made when a screen first asks for one.
+  let agentProfileViewModel: AgentProfileViewModel | undefined;
+  let agentOperatesAreaViewModel: AgentOperatesAreaViewModel | undefined;
+  let agentSearchResultsViewModel: AgentSearchResultsViewModel | undefined;
+  return {
+    enquiryService,
+    agentRepository,
+    videoRepository,
+    createAgentProfileViewModel,
+    get agentProfileViewModel() {
+      agentProfileViewModel ??= createAgentProfileViewModel();
+      return agentProfileViewModel;
+    },
+    get agentOperatesAreaViewModel() {
+      agentOperatesAreaViewModel ??= new AgentOperatesAreaViewModel();
+      return agentOperatesAreaViewModel;
+    },
+    get agentSearchResultsViewModel() {
+      agentSearchResultsViewModel ??= new AgentSearchResultsViewModel({ agentRepository });
+      return agentSearchResultsViewModel;
+    },
+    persistedStores: {},
+  };
+};

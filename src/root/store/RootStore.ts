@@ -156,6 +156,9 @@ export class RootStore {
   readonly enquiryService: WhatsAppEnquiryService;
   /** Agent search, profiles, ratings, reviews, sharing and e-mail enquiries; its code loads on first use. */
   readonly agentRepository: AgentsFeature['agentRepository'];
+  readonly videoRepository: AgentsFeature['videoRepository'];
+  /** A new agent profile model for each visit to a profile. */
+  readonly createAgentProfileViewModel: AgentsFeature['createAgentProfileViewModel'];
   /** Handed in by tests; the contact screens use the platform's own otherwise. */
   readonly contactChannels: ContactChannelsService | undefined;
   readonly loanResultsFilterViewModel: FinanceFeature['loanResultsFilterViewModel'];
@@ -282,6 +285,8 @@ export class RootStore {
     this.createListingDetailsViewModel = this.features.listingDetails.createListingDetailsViewModel;
     this.enquiryService = this.features.agents.enquiryService;
     this.agentRepository = this.features.agents.agentRepository;
+    this.videoRepository = this.features.agents.videoRepository;
+    this.createAgentProfileViewModel = this.features.agents.createAgentProfileViewModel;
     this.loanResultsFilterViewModel = this.features.finance.loanResultsFilterViewModel;
     this.loanResultsViewModel = this.features.finance.loanResultsViewModel;
 
@@ -354,6 +359,20 @@ export class RootStore {
   /** The full price history's standing model. */
   get transactionHistoryViewModel(): Features['listingDetails']['transactionHistoryViewModel'] {
     return this.features.listingDetails.transactionHistoryViewModel;
+  }
+
+  /** The standing agent profile model, for a profile opened without one of its own. */
+  get agentProfileViewModel(): AgentsFeature['agentProfileViewModel'] {
+    return this.features.agents.agentProfileViewModel;
+  }
+
+  get agentOperatesAreaViewModel(): AgentsFeature['agentOperatesAreaViewModel'] {
+    return this.features.agents.agentOperatesAreaViewModel;
+  }
+
+  /** The find-agent results. */
+  get agentSearchResultsViewModel(): AgentsFeature['agentSearchResultsViewModel'] {
+    return this.features.agents.agentSearchResultsViewModel;
   }
 
   /** A new nearby-places service over the store's maps repository. */

@@ -21,7 +21,7 @@ export const createFeatures = (core: AppCore, services: FeatureServices) => {
   // Listing details read the search feature's reference data and transit lines.
   const search = createSearchFeature(core);
   const results = createResultsFeature(core, search);
-  const agents = createAgentsFeature(core);
+  const agents = createAgentsFeature(core, { results, search });
   return {
     account: createAccountFeature(core),
     agents,

@@ -5,23 +5,12 @@ import { IconConsumer } from '../../../assets/images/icons';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { Text, useVessa } from '../../../design-system';
 import { ListerImage } from '../../results/components/listingCard/ListerImage';
+import type { AgentSearchItem } from '../models/AgentSearch';
 import { formatAgentName } from '../utils/agentUtils';
 import { jobTitleText } from '../utils/findAgent';
 
 /** What a find-agent result shows of one agent. */
-export interface AgentResult {
-  agentId?: number;
-  agentName: string;
-  jobTitle?: string;
-  photoUrl?: string;
-  agencyName?: string;
-  verified: boolean;
-  saleListingCount: number;
-  rentListingCount: number;
-  areas: string[];
-  averageRating: number;
-  totalRating: number;
-}
+export type AgentResult = AgentSearchItem;
 
 const AREAS_SHOWN = 3;
 

@@ -41,6 +41,11 @@ export interface OperatingLocation {
   latitude: number;
   longitude: number;
   listingCount?: number;
+  /** The place as the profile names it; the area's text stands in without one. */
+  name?: string;
+  /** The agent's listings there, for sale and for rent. */
+  saleCount?: number;
+  rentCount?: number;
 }
 
 /** The agent-profile record the profile reply is mapped into; only the fields the app reads. */

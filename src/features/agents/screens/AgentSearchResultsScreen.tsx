@@ -26,7 +26,7 @@ interface Navigation {
   getParent: () => Navigation | undefined;
 }
 
-type ResultsModel = AgentSearchResultsViewModel<AgentResult & { agentName: string }>;
+type ResultsModel = AgentSearchResultsViewModel;
 
 /** The end of the list: the next page's loader, or the failure of the next page with a retry. */
 export const ListFooter = observer(function ListFooter({ viewModel }: { viewModel: ResultsModel }) {
@@ -74,7 +74,7 @@ const Divider = () => {
 export const AgentSearchResultsScreen = observer(function AgentSearchResultsScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
   const store = useStore();
-  const viewModel = store.agentSearchResultsViewModel as ResultsModel;
+  const viewModel = store.agentSearchResultsViewModel;
   const { color, spacing } = useVessa();
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();

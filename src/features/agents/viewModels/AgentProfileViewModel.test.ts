@@ -7,13 +7,10 @@ import type { Listing } from '../../results/models/Listing';
 import type { MarketFilterConfig } from '../../search/models/FilterConfiguration';
 import { SearchCriteria } from '../../search/models/SearchCriteria';
 import { aFilterDataService } from '../../search/testing/filterFactory';
-import {
-  AgentProfileViewModel,
-  type AgentProfileViewModelInputs,
-  type AgentProfileWithLocations,
-} from './AgentProfileViewModel';
+import type { AgentProfile, OperatingLocation } from '../models/Agent';
+import { AgentProfileViewModel, type AgentProfileViewModelInputs } from './AgentProfileViewModel';
 
-const aProfile = (overrides: Partial<AgentProfileWithLocations> = {}): AgentProfileWithLocations => ({
+const aProfile = (overrides: Partial<AgentProfile> = {}): AgentProfile => ({
   agentId: 1000,
   agentName: 'Marcus Chua',
   workProfileInfo: { agentInfo: { mobile: { countryCode: '+65', contactNumber: '93298511' } }, agency: { name: 'Eastline Realty Pte Ltd' } },
@@ -34,7 +31,7 @@ const setUp = (overrides: Partial<AgentProfileViewModelInputs> = {}) => {
     agentRepository: {
       getAgentProfileInfo: vi.fn(async () => Result.success(aProfile(), 200)),
       getAgentOverallRating: vi.fn(async () => Result.success({ responseData: { averageRating: 4.3, totalRating: 3 } }, 200)),
-      getAgentReviews: vi.fn(async () => Result.success({ items: [] }, 200)),
+      getAgentReviews: vi.fn(async () => Result.success({ items: [], page: 1 as const, totalPages: 1 as const, totalItems: 1 }, 200)),
       share: vi.fn(async () => Result.success('shared', 200)),
     },
     listingRepository: { fetchListings: vi.fn(async () => Result.success({ items: [listing('1')], page: 1, totalPages: 1, totalItems: 1 }, 200)) },
@@ -202,7 +199,7 @@ describe('AgentProfileViewModel full search', () => {
 });
 
 describe('AgentProfileViewModel operating areas', () => {
-  const withLocations = async (operatingLocations: AgentProfileWithLocations['operatingLocations']) => {
+  const withLocations = async (operatingLocations: AgentProfile['operatingLocations']) => {
     const { model } = setUp({
       agentRepository: { ...setUp().inputs.agentRepository, getAgentProfileInfo: async () => Result.success(aProfile({ operatingLocations }), 200) },
     });
@@ -239,7 +236,8 @@ describe('AgentProfileViewModel operating areas', () => {
 
   it('makes a point of each place at [longitude, latitude] with the cluster fields cleared', async () => {
     const model = await withLocations([
-      { name: 'Punggol', latitude: 1.4059, longitude: 103.9042, saleCount: 1, rentCount: 0, cluster: true, cluster_id: 4, point_count: 9, point_count_abbreviated: '9' },
+      // A reply may carry a clustering index's fields on its places.
+      { name: 'Punggol', latitude: 1.4059, longitude: 103.9042, saleCount: 1, rentCount: 0, cluster: true, cluster_id: 4, point_count: 9, point_count_abbreviated: '9' } as OperatingLocation,
     ]);
     const [point] = model.operationalAreaData;
     expect(point).toEqual({

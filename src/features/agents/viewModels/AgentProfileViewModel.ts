@@ -14,7 +14,11 @@ import type { MarketFilterConfig } from '../../search/models/FilterConfiguration
 import { SearchCriteria } from '../../search/models/SearchCriteria';
 import type { WhatsAppEnquiryRequest, WhatsAppEnquiryResult } from '../leads/leadActions';
 import { mapAgentProfileToAgent } from '../mappers/AgentMapper';
-import type { Agent, AgentProfile } from '../models/Agent';
+import type { Agent, AgentProfile, OperatingLocation } from '../models/Agent';
+import type { AgentRating } from '../models/AgentRating';
+import type { AgentReviewsPage } from '../models/AgentReview';
+import type { AgentRepository } from '../repositories/AgentRepository';
+import type { VideoRepository } from '../../listing-details/repositories/VideoRepository';
 import type { WhatsAppEnquiryService } from '../services/WhatsAppEnquiryService';
 
 export type ProfileMarket = 'residential' | 'commercial';
@@ -26,25 +30,7 @@ const RESIDENTIAL: ProfileMarket = 'residential';
 const COMMERCIAL: ProfileMarket = 'commercial';
 
 /** A place the agent works in, as the profile reply gives it. */
-export interface AgentOperatingLocation {
-  latitude: number;
-  longitude: number;
-  name?: string;
-  areaText?: string;
-  districtText?: string;
-  saleCount?: number;
-  rentCount?: number;
-  [field: string]: unknown;
-}
-
-export type AgentProfileWithLocations = AgentProfile & { operatingLocations?: readonly AgentOperatingLocation[] | null };
-
-/** The agent's rating summary. */
-export interface AgentRatingSummary {
-  averageRating: number;
-  totalRating: number;
-  [field: string]: unknown;
-}
+export type AgentOperatingLocation = OperatingLocation;
 
 /** The map region that shows every point. */
 export interface MapRegion {
@@ -65,20 +51,14 @@ export interface OperatingAreaPoint {
 /** The least span of the map region, so that one place shows its streets around it. */
 export const MIN_REGION_DELTA = 0.05;
 
-export interface AgentProfileRepository {
-  getAgentProfileInfo(args: { agentId: number | string }): Promise<Result<AgentProfileWithLocations>>;
-  getAgentOverallRating(args: { agentId: number | string }): Promise<Result<{ responseData: AgentRatingSummary }>>;
-  getAgentReviews(args: { agentId: number | string }): Promise<Result<unknown>>;
-  share(agent: Agent): Promise<Result<unknown, unknown>>;
-}
 
 export interface AgentProfileViewModelInputs {
   appState: { readonly country: string; readonly locale: string };
-  agentRepository: AgentProfileRepository;
+  agentRepository: Pick<AgentRepository, 'getAgentProfileInfo' | 'getAgentOverallRating' | 'getAgentReviews' | 'share'>;
   listingRepository: {
     fetchListings(page: number, searchParams?: SearchCriteriaParam, limit?: number): Promise<Result<PaginatedListings>>;
   };
-  videoRepository: { fetchVideoData(args: { url: string }): Promise<Result<VideoData>> };
+  videoRepository: Pick<VideoRepository, 'fetchVideoData'>;
   filterDataService: { updateValue(criteria: SearchCriteria, value: unknown, id: string): void };
   enquiryService: Pick<WhatsAppEnquiryService, 'initiateWhatsAppEnquiryFlow' | 'cancelEnquiriesTokenRequest'>;
   guardDataService?: GuardDataService;
@@ -123,7 +103,7 @@ const isPosition = (location: unknown): location is AgentOperatingLocation =>
  */
 export class AgentProfileViewModel {
   _fetchInfo = { isLoading: true, error: null as FetchError | null };
-  _data: AgentProfileWithLocations | null = null;
+  _data: AgentProfile | null = null;
   _videoData: VideoData | null = null;
   _residentialSaleListings: Listing[] = [];
   _residentialRentListings: Listing[] = [];
@@ -131,8 +111,8 @@ export class AgentProfileViewModel {
   _commercialRentListings: Listing[] = [];
   _selectedResidentialType: ProfileListingType = SALE;
   _selectedCommercialType: ProfileListingType = SALE;
-  _agentRating: AgentRatingSummary | undefined = undefined;
-  _agentReviews: unknown = null;
+  _agentRating: AgentRating | undefined = undefined;
+  _agentReviews: AgentReviewsPage | null = null;
   readonly _agentReviewsFetchInfo = new FetchInfo();
   readonly _tokenFetchInfo = new FetchInfo();
   _selectedEnquiry: EnquiryTypeOption | undefined = undefined;
@@ -175,7 +155,7 @@ export class AgentProfileViewModel {
     return this._fetchInfo;
   }
 
-  get data(): AgentProfileWithLocations | null {
+  get data(): AgentProfile | null {
     return this._data;
   }
 
@@ -302,7 +282,7 @@ export class AgentProfileViewModel {
     }
   }
 
-  get agentRating(): AgentRatingSummary | undefined {
+  get agentRating(): AgentRating | undefined {
     return this._agentRating;
   }
 
@@ -315,7 +295,7 @@ export class AgentProfileViewModel {
     }
   }
 
-  get agentReviews(): unknown {
+  get agentReviews(): AgentReviewsPage | null {
     return this._agentReviews;
   }
 
@@ -387,7 +367,7 @@ export class AgentProfileViewModel {
   }
 
   /** The share sheet with the agent's page; nothing to share before the profile has loaded. */
-  async share(): Promise<Result<unknown, unknown> | undefined> {
+  async share(): Promise<Result<string | undefined, unknown> | undefined> {
     const agent = this.agent;
     if (!agent) return undefined;
     return this.inputs.agentRepository.share(agent);
@@ -442,7 +422,7 @@ export class AgentProfileViewModel {
     this._fetchInfo = { isLoading, error };
   }
 
-  setProfile(profile: AgentProfileWithLocations | null): void {
+  setProfile(profile: AgentProfile | null): void {
     this._data = profile;
   }
 
@@ -450,11 +430,11 @@ export class AgentProfileViewModel {
     this._videoData = data;
   }
 
-  setAgentRating(rating: AgentRatingSummary | undefined): void {
+  setAgentRating(rating: AgentRating | undefined): void {
     this._agentRating = rating;
   }
 
-  setAgentReviews(reviews: unknown): void {
+  setAgentReviews(reviews: AgentReviewsPage | null): void {
     this._agentReviews = reviews;
   }
 }

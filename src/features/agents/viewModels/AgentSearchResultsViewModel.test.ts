@@ -3,9 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { NETWORK_FAILURE_CODE } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
 import { jobTitleText, listFooterContent } from '../utils/findAgent';
-import { AGENT_SEARCH_ERROR, AGENT_SEARCH_OFFLINE_ERROR, AgentSearchResultsViewModel, type AgentSearchResultItem } from './AgentSearchResultsViewModel';
+import type { AgentSearchItem } from '../models/AgentSearch';
+import { AGENT_SEARCH_ERROR, AGENT_SEARCH_OFFLINE_ERROR, AgentSearchResultsViewModel } from './AgentSearchResultsViewModel';
 
-const agents = (...ids: number[]): AgentSearchResultItem[] => ids.map((agentId) => ({ agentId, agentName: `Agent ${agentId}` }));
+const agents = (...ids: number[]): AgentSearchItem[] =>
+  ids.map((agentId) => ({ agentId, agentName: `Agent ${agentId}`, verified: false, saleListingCount: 1, rentListingCount: 0, areas: [], averageRating: 0, totalRating: 0 }));
 const page = (pageNumber: number, totalPages: number, ...ids: number[]) =>
   Result.success({ items: agents(...ids), page: pageNumber, totalPages, totalItems: totalPages * 2 }, 200);
 

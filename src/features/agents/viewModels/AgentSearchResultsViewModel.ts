@@ -1,36 +1,18 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { NETWORK_FAILURE_CODE } from '../../../app/network/errors';
-import type { Result } from '../../../app/network/Result';
+import type { AgentSearchItem, AgentSearchPage } from '../models/AgentSearch';
+import type { AgentRepository } from '../repositories/AgentRepository';
 
 /** What an agent search asks for: a part of the agent's name, an area, and the kind of place searched. */
-export interface AgentSearchCriteriaParams {
+export type AgentSearchCriteriaParams = {
   name?: string;
   area?: string;
-  /** Which landing choice the area came from ("hdb", "area"), or "name". */
+  /** Which landing choice the search came from: "name", "hdb", "area" or "all". */
   type?: string;
-}
+};
 
-/** The least a result item carries for the list to key it. */
-export interface AgentSearchResultItem {
-  agentId?: number;
-  agentName: string;
-}
-
-export interface AgentSearchResultsPage<T> {
-  items: T[];
-  page: number;
-  totalPages: number;
-  totalItems: number;
-}
-
-export interface AgentSearchResultsViewModelInputs<T> {
-  agentRepository: {
-    getAgents(args: {
-      pageNumber: number;
-      limit?: number;
-      agentSearchCriteriaParams?: Record<string, string | number | boolean | undefined>;
-    }): Promise<Result<AgentSearchResultsPage<T>, unknown>>;
-  };
+export interface AgentSearchResultsViewModelInputs {
+  agentRepository: Pick<AgentRepository, 'getAgents'>;
 }
 
 /** The translation keys of a failed page: no connection, or anything else. */
@@ -40,9 +22,9 @@ export const AGENT_SEARCH_ERROR = 'agent_search_error';
 const isOffline = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && (error as { code?: unknown }).code === NETWORK_FAILURE_CODE;
 
-const paramsOf = ({ name, area, type }: AgentSearchCriteriaParams) => {
+const paramsOf = ({ name, area, type }: AgentSearchCriteriaParams): AgentSearchCriteriaParams => {
   const trimmed = { name: name?.trim(), area: area?.trim(), type };
-  return Object.fromEntries(Object.entries(trimmed).filter(([, value]) => value !== undefined && value !== '')) as Record<string, string>;
+  return Object.fromEntries(Object.entries(trimmed).filter(([, value]) => value !== undefined && value !== '')) as AgentSearchCriteriaParams;
 };
 
 /**
@@ -50,8 +32,8 @@ const paramsOf = ({ name, area, type }: AgentSearchCriteriaParams) => {
  * first page answers; later pages load at the end of the list, and a failed page is asked again by
  * the next end-of-list or a retry. An answer to a search that has since been replaced is dropped.
  */
-export class AgentSearchResultsViewModel<T extends AgentSearchResultItem = AgentSearchResultItem> {
-  data: T[] = [];
+export class AgentSearchResultsViewModel {
+  data: AgentSearchItem[] = [];
   criteria: AgentSearchCriteriaParams = {};
   page = 0;
   totalPages = 0;
@@ -63,8 +45,8 @@ export class AgentSearchResultsViewModel<T extends AgentSearchResultItem = Agent
   error: string | undefined = undefined;
   private generation = 0;
 
-  constructor(private readonly inputs: AgentSearchResultsViewModelInputs<T>) {
-    makeAutoObservable<AgentSearchResultsViewModel<T>, 'inputs' | 'generation'>(
+  constructor(private readonly inputs: AgentSearchResultsViewModelInputs) {
+    makeAutoObservable<AgentSearchResultsViewModel, 'inputs' | 'generation'>(
       this,
       { inputs: false, generation: false, data: observableRef, criteria: observableRef },
       { autoBind: true },
@@ -124,7 +106,7 @@ export class AgentSearchResultsViewModel<T extends AgentSearchResultItem = Agent
     this.error = undefined;
   }
 
-  private addPage({ items, page, totalPages, totalItems }: AgentSearchResultsPage<T>): void {
+  private addPage({ items, page, totalPages, totalItems }: AgentSearchPage): void {
     const known = new Set(this.data.map((item) => item.agentId));
     // An agent already listed (the results moved between two pages) is not listed twice.
     this.data = [...this.data, ...items.filter((item) => item.agentId === undefined || !known.has(item.agentId))];
