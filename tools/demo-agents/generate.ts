@@ -106,9 +106,15 @@ const operatingLocationsOf = (listings: ListingRecord[]) => {
         latitude: mean((listing) => listing.location.latitude),
         longitude: mean((listing) => listing.location.longitude),
         listingCount: group.length,
+        name: first.location.areaText,
+        saleCount: group.filter((listing) => listing.typeCode === 'SALE').length,
+        rentCount: group.filter((listing) => listing.typeCode === 'RENT').length,
       };
     });
 };
+
+/** An agent's introduction video on the video site: an eleven-character id made from the agent's id. */
+const videoUrlOf = (agentId: number) => `https://www.youtube.com/watch?v=${`QV${String(agentId).padStart(6, '0')}intro`.slice(0, 11)}`;
 
 const reviewsOf = (market: Market, agent: ListingRecord['agent'], r: Random, index: number) => {
   const count = index % 7 === 6 ? 0 : r.int(2, 6);
@@ -220,6 +226,8 @@ const generateMarket = (market: Market, listings: ListingRecord[]) => {
           ...(r.chance(0.4) ? { instagram: `https://www.instagram.com/${slug(agent.name).replace(/\./g, '_')}_homes` } : {}),
           ...(r.chance(0.3) ? { linkedin: `https://www.linkedin.com/in/${slug(agent.name).replace(/\./g, '-')}` } : {}),
           ...(r.chance(0.2) ? { youtube: `https://www.youtube.com/@${slug(agent.name).replace(/\./g, '')}homes` } : {}),
+          // Every other agent introduces themselves on video; taken from the id, so the seed's draws stay as they were.
+          ...(index % 2 === 0 ? { videoUrl: videoUrlOf(agentId) } : {}),
         },
         agentListingInfo: {
           resSaleListingCount: counts(false, 'SALE'),

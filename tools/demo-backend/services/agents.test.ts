@@ -52,6 +52,24 @@ describe('demo agent routes', () => {
     for (const record of inArea.body.records as { areas: string[] }[]) expect(record.areas).toContain('Tampines');
   });
 
+  it('finds the agents of a public-housing estate by their listings there, and of a district by its code', async () => {
+    const estate = sgListings.find((listing) => listing.location.hdbEstateCode)?.location.hdbEstateCode ?? '';
+    const listers = new Set(sgListings.filter((listing) => listing.location.hdbEstateCode === estate).map((listing) => listing.agent.id));
+    const found = await get(`/search/v3/agent?region=sg&area=${estate}&type=hdb&limit=100&access_token=`);
+    expect((found.body.records as { agentId: number }[]).map((record) => record.agentId).sort()).toEqual([...listers].sort());
+    const district = await get('/search/v3/agent?region=sg&area=D03&type=area&access_token=');
+    expect(Number(district.body.total)).toBeGreaterThan(0);
+  });
+
+  it('gives each operating place its name and its listings for sale and for rent', () => {
+    for (const agent of Object.values(AGENTS).flat()) {
+      for (const place of agent.profile.operatingLocations) {
+        expect(place.name).toBe(place.areaText);
+        expect((place.saleCount ?? 0) + (place.rentCount ?? 0)).toBe(place.listingCount);
+      }
+    }
+  });
+
   it.each([
     ['without the application token', '/search/v3/agent?region=sg', 401],
     ['a page of nought', '/search/v3/agent?region=sg&page=0&access_token=', 400],

@@ -7,7 +7,7 @@ import { errorResponse } from '../errors.ts';
 import type { TokenIssuer } from '../tokens.ts';
 import type { UserStore } from '../users.ts';
 import { refuseUnauthorized, signedInUser } from './auth.ts';
-import { marketOf } from './listings.ts';
+import { LISTINGS, marketOf } from './listings.ts';
 
 interface OperatingLocation {
   districtCode: string;
@@ -17,6 +17,9 @@ interface OperatingLocation {
   latitude: number;
   longitude: number;
   listingCount: number;
+  name?: string;
+  saleCount?: number;
+  rentCount?: number;
 }
 
 export interface DemoAgent {
@@ -94,6 +97,14 @@ const matchesArea = (agent: DemoAgent, area: string) => {
   );
 };
 
+/** The agents with a listing in the public-housing estate of that code. */
+const estateAgents = (market: string, estateCode: string): Set<number> =>
+  new Set(
+    (LISTINGS[market] ?? [])
+      .filter((listing) => String(listing.location.hdbEstateCode ?? '').toLowerCase() === estateCode.toLowerCase())
+      .map((listing) => listing.agent.id),
+  );
+
 /**
  * The search service's application token: required on every agent search, and equal to the
  * market's setting when the backend is given one.
@@ -118,8 +129,12 @@ export const agentSearchRoutes = () => {
     if (page === undefined || limit === undefined) return errorResponse(c, 400, 'INVALID_REQUEST', `page must be 1 or more and limit 1 to ${MAX_PAGE_SIZE}`);
     const name = (c.req.query('name') ?? '').trim().toLowerCase();
     const area = (c.req.query('area') ?? '').trim();
+    // A public-housing estate is no operating area of its own: its agents are those listing there.
+    const inEstate = c.req.query('type') === 'hdb' ? estateAgents(market, area) : undefined;
     const found = (AGENTS[market] ?? []).filter(
-      (agent) => (name === '' || agent.profile.agentName.toLowerCase().includes(name)) && (area === '' || matchesArea(agent, area)),
+      (agent) =>
+        (name === '' || agent.profile.agentName.toLowerCase().includes(name)) &&
+        (area === '' || (inEstate ? inEstate.has(agent.profile.agentId) : matchesArea(agent, area))),
     );
     const records = found.slice((page - 1) * limit, page * limit).map(searchRecordOf);
     // The service sends its total as text.

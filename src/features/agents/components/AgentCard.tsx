@@ -7,7 +7,6 @@ import { IconConsumer } from '../../../assets/images/icons';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { Text, useVessa } from '../../../design-system';
 import { MIN_TAP_SIZE } from '../../../design-system/components/tapTarget/tapSlop';
-import { Image } from '../../../kit/components/Image/Image';
 import type { Listing } from '../../results/models/Listing';
 import type { OnWhatsAppPress } from '../leads/leadActions';
 import type { Agent } from '../models/Agent';
@@ -15,6 +14,7 @@ import { CONTACT_CARD_IMAGE_SIZE } from '../utils/agentProfileConstants';
 import { AgencyDetails, EXCLUSION_REGIONS, RATING_CHIP_HIT_SLOP } from '../utils/agentConstants';
 import { formatAgentName, getAgencyDetailsSequence, getAgencyLicenseInfo } from '../utils/agentUtils';
 import { ActionList } from './ActionList';
+import { AgentAvatar } from './AgentAvatar';
 
 export interface AgentCardProps {
   agent: Agent;
@@ -46,9 +46,7 @@ export const AgentCard = observer(function AgentCard({ agent, listing, rating, o
   return (
     <View style={{ gap: spacing('x4') }} testID="agent-card">
       <View style={[styles.info, { gap: spacing('x3') }]}>
-        <View style={[styles.photo, { backgroundColor: color('fill/active/secondary') }]}>
-          {agent.photoUrl ? <Image source={agent.photoUrl} style={styles.photo} accessibilityLabel={t('agent_profile_photo', { name })} /> : null}
-        </View>
+        <AgentAvatar name={name} uri={agent.photoUrl} size={CONTACT_CARD_IMAGE_SIZE} label={t('agent_profile_photo', { name })} />
         <View style={[styles.details, { gap: spacing('x1') }]}>
           <Text typography="label/l" numberOfLines={2}>
             {name}
@@ -92,7 +90,6 @@ export const AgentCard = observer(function AgentCard({ agent, listing, rating, o
 
 const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: CONTACT_CARD_IMAGE_SIZE, height: CONTACT_CARD_IMAGE_SIZE, borderRadius: CONTACT_CARD_IMAGE_SIZE / 2, overflow: 'hidden' },
   details: { flex: 1 },
   pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderRadius: 999, paddingVertical: 2 },
   profileLink: { width: MIN_TAP_SIZE, height: MIN_TAP_SIZE, alignItems: 'center', justifyContent: 'center' },

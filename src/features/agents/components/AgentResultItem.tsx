@@ -4,8 +4,8 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { IconConsumer } from '../../../assets/images/icons';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { Text, useVessa } from '../../../design-system';
-import { ListerImage } from '../../results/components/listingCard/ListerImage';
 import type { AgentSearchItem } from '../models/AgentSearch';
+import { AgentAvatar } from './AgentAvatar';
 import { formatAgentName } from '../utils/agentUtils';
 import { jobTitleText } from '../utils/findAgent';
 
@@ -40,7 +40,7 @@ export const AgentResultItem = memo(function AgentResultItem({ agent, onPress }:
         { padding: spacing('x4'), gap: spacing('x3'), backgroundColor: pressed ? color('fill/hover/primary') : color('fill/neutral/primary') },
       ]}
     >
-      <ListerImage uri={agent.photoUrl} accessibilityLabel="" />
+      <AgentAvatar name={name} uri={agent.photoUrl} size={48} />
       <View style={[styles.details, { gap: spacing('x1') }]}>
         <View style={[styles.nameRow, { gap: spacing('x1') }]}>
           <Text typography="label/l" numberOfLines={1} style={styles.shrink}>

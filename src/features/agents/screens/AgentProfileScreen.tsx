@@ -20,6 +20,7 @@ import {
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AgentProfileParams, AgentProfilePageParams, AgentVideoParams, ListingDetailsParams, RouteScreenProps } from '../../../navigation/types';
 import { LinkingModule } from '../../../platform/linking';
+import { SHARE_DISMISSED } from '../../../platform/share';
 import type { Listing } from '../../results/models/Listing';
 import { OperatingAreasSection } from '../components/profile/OperatingAreasSection';
 import { OperatingAreasMap } from '../components/profile/OperatingAreasMap';
@@ -79,7 +80,8 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({ route }
 
   const share = useCallback(async () => {
     const result = await viewModel.share();
-    if (result && !result.isSuccessful) toastPresenter.show({ type: 'base', props: { message: t('agent_profile_share_failed') } });
+    // Closing the share sheet is the user's choice, no failure.
+    if (result && !result.isSuccessful && result.data !== SHARE_DISMISSED) toastPresenter.show({ type: 'base', props: { message: t('agent_profile_share_failed') } });
   }, [viewModel, t]);
 
   const openListing = useCallback(

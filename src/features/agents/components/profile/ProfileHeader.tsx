@@ -5,19 +5,12 @@ import { IconConsumer } from '../../../../assets/images/icons';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { Text, useVessa } from '../../../../design-system';
 import { Image } from '../../../../kit/components/Image/Image';
+import { AgentAvatar } from '../AgentAvatar';
 import { formatAgentName, getAgentBadge, getProfileBackdrop, getProfileHighlightData } from '../../utils/agentUtils';
 import type { AgentProfileViewModel } from '../../viewModels/AgentProfileViewModel';
 
 const BACKDROP_HEIGHT = 128;
 const PHOTO_SIZE = 88;
-
-const initialsOf = (name: string): string =>
-  name
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((part) => part.charAt(0).toUpperCase())
-    .join('');
 
 /** The profile's top: the backdrop, the agent's picture, name, academy badge, title and agency, then the highlights. */
 export const ProfileHeader = observer(function ProfileHeader({ viewModel }: { viewModel: AgentProfileViewModel }) {
@@ -36,14 +29,8 @@ export const ProfileHeader = observer(function ProfileHeader({ viewModel }: { vi
     <View style={{ backgroundColor: color('fill/neutral/primary') }} testID="agent-profile-header">
       <Image source={getProfileBackdrop(profile)} style={styles.backdrop} accessibilityLabel="" aria-hidden id="agent-profile-backdrop" />
       <View style={{ paddingHorizontal: spacing('x4'), paddingBottom: spacing('x4'), gap: spacing('x2') }}>
-        <View style={[styles.photo, { backgroundColor: color('fill/active/secondary'), borderColor: color('fill/neutral/primary') }]}>
-          {photo ? (
-            <Image source={photo} style={styles.photoImage} accessibilityLabel={t('agent_profile_photo', { name })} />
-          ) : (
-            <Text typography="title/s" color="text/active/primary" aria-hidden>
-              {initialsOf(name)}
-            </Text>
-          )}
+        <View style={styles.photo}>
+          <AgentAvatar name={name} uri={photo} size={PHOTO_SIZE} borderWidth={3} label={t('agent_profile_photo', { name })} />
         </View>
         <View style={[styles.nameRow, { gap: spacing('x1') }]}>
           <Text typography="title/m" accessibilityRole="header" aria-level={1} style={styles.shrink} testID="agent-profile-name">
@@ -88,17 +75,7 @@ export const ProfileHeader = observer(function ProfileHeader({ viewModel }: { vi
 
 const styles = StyleSheet.create({
   backdrop: { width: '100%', height: BACKDROP_HEIGHT },
-  photo: {
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
-    borderWidth: 3,
-    marginTop: -PHOTO_SIZE / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photoImage: { width: PHOTO_SIZE, height: PHOTO_SIZE },
+  photo: { marginTop: -PHOTO_SIZE / 2, alignSelf: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderRadius: 999 },
