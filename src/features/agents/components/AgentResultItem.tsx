@@ -19,7 +19,8 @@ export const AgentResultItem = memo(function AgentResultItem({ agent, onPress }:
   const { t, currentLocale: locale } = useLocale();
   const { color, spacing } = useVessa();
   const name = formatAgentName(agent.agentName).trim();
-  const role = [agent.jobTitle ? jobTitleText(agent.jobTitle, locale) : undefined, agent.agencyName].filter(Boolean).join(' ');
+  const jobTitle = agent.jobTitle ? jobTitleText(agent.jobTitle, locale) : undefined;
+  const role = [jobTitle, agent.agencyName].filter(Boolean).join(' ');
   const listings = [
     agent.saleListingCount > 0 ? t('agent_result_for_sale', { count: agent.saleListingCount }) : undefined,
     agent.rentListingCount > 0 ? t('agent_result_for_rent', { count: agent.rentListingCount }) : undefined,
@@ -48,9 +49,14 @@ export const AgentResultItem = memo(function AgentResultItem({ agent, onPress }:
           </Text>
           {agent.verified ? <IconConsumer name={Icon.OkCircled} style={{ fontSize: 16, color: color('icon/success/primary') }} aria-hidden /> : null}
         </View>
-        {role ? (
-          <Text typography="body/s" color="text/active/secondary" numberOfLines={2}>
-            {role}
+        {jobTitle ? (
+          <Text typography="body/s" color="text/active/secondary" numberOfLines={1}>
+            {jobTitle}
+          </Text>
+        ) : null}
+        {agent.agencyName ? (
+          <Text typography="body/s" color="text/active/secondary" numberOfLines={1}>
+            {agent.agencyName}
           </Text>
         ) : null}
         {rating ? (

@@ -69,7 +69,7 @@ export const ProfileRatings = observer(function ProfileRatings({ viewModel, onSe
       {reviews.slice(0, REVIEWS_SHOWN).map((review, index) => (
         <View key={review.id ?? index} style={[styles.review, { borderColor: color('border/active/primary'), padding: spacing('x3'), gap: spacing('x1') }]} testID="agent-profile-review">
           <View style={[styles.row, styles.between]}>
-            <Text typography="label/m">{review.customerName ?? t('agent_profile_reviewer')}</Text>
+            <Text typography="label/m">{review.customerName || t('agent_profile_reviewer')}</Text>
             <Text typography="body/xs" color="text/active/secondary">
               {review.formattedReceivedTime}
             </Text>

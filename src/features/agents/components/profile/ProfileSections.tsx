@@ -13,6 +13,7 @@ import { Image } from '../../../../kit/components/Image/Image';
 import { MediaColors } from '../../../../kit/theme/mediaColors';
 import { withAlpha } from '../../../../kit/theme/withAlpha';
 import { ActionList } from '../ActionList';
+import { AgentAvatar } from '../AgentAvatar';
 import { EnquiryIntent } from '../EnquiryIntent';
 import { Alert } from '../EnquiryTokenAlert';
 import { PhonePromptHost } from '../PhonePromptHost';
@@ -72,9 +73,7 @@ export const ProfileVideo = observer(function ProfileVideo({ viewModel, onPress 
         {video?.thumbnailUrl ? <Image source={video.thumbnailUrl} style={styles.videoStill} accessibilityLabel="" aria-hidden /> : null}
         <View style={[styles.videoShade, { backgroundColor: withAlpha(MediaColors.shade, 0.6) }]} />
         <View style={[styles.videoTitle, { gap: spacing('x2') }]}>
-          <View style={[styles.videoPhoto, { backgroundColor: color('fill/static/primary') }]}>
-            {photo ? <Image source={photo} style={styles.videoPhoto} accessibilityLabel="" aria-hidden /> : null}
-          </View>
+          <AgentAvatar name={name} uri={photo} size={32} />
           <Text typography="label/m" color="text/static/primary" numberOfLines={2} style={styles.grow}>
             {title}
           </Text>
@@ -134,7 +133,7 @@ export const ProfileDetails = observer(function ProfileDetails({
               style={[styles.linkButton, { borderColor: color('border/active/primary') }]}
               testID={`agent-profile-link-${link.name}`}
             >
-              <IconConsumer name={link.name} style={{ fontSize: ICON_SIZE, color: color('icon/active/primary') }} />
+              <IconConsumer name={Icon[link.name as keyof typeof Icon]} style={{ fontSize: ICON_SIZE, color: color('icon/active/primary') }} />
             </Pressable>
           ))}
         </View>
@@ -149,7 +148,6 @@ const styles = StyleSheet.create({
   videoStill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   videoShade: { ...StyleSheet.absoluteFill },
   videoTitle: { position: 'absolute', top: 12, left: 12, right: 12, flexDirection: 'row', alignItems: 'center' },
-  videoPhoto: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
   playBadge: { position: 'absolute', left: '50%', top: '50%', width: 56, height: 40, marginLeft: -28, marginTop: -20, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   textButton: { alignSelf: 'flex-start', minHeight: MIN_TAP_SIZE, justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },

@@ -1,0 +1,98 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
+
+const shot = (page: Page, name: string, fullPage = false) => page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`), fullPage });
+
+/** The share sheet stands in as a recorder of what the page asked it to share. */
+const RECORD_SHARES = `window.__shared = []; navigator.share = async (data) => { window.__shared.push(data); };`;
+
+/** The profile once its record has come: the loader gone and the agent's name as the page heading. */
+const profileOf = async (page: Page, name: string) => {
+  const profile = page.getByTestId('agent-profile').locator('visible=true');
+  await profile.getByRole('heading', { name, level: 1 }).waitFor();
+  await page.getByTestId('agent-profile-loader').waitFor({ state: 'detached' });
+  return profile;
+};
+
+/** Shows the whole of a long page in one picture. */
+const tallShot = async (page: Page, name: string) => {
+  await page.setViewportSize({ width: 390, height: 3000 });
+  await shot(page, name);
+  await page.setViewportSize({ width: 390, height: 844 });
+};
+
+describeJourney('agent profiles and find an agent', (journey) => {
+  it('finds an agent by name from the springboard, opens the profile with its listings, areas, video and reviews, and shares it', async () => {
+    const page = await journey.open('/', { init: RECORD_SHARES });
+    await page.getByRole('button', { name: 'Find an agent' }).locator('visible=true').click();
+    await page.getByRole('heading', { name: 'Find the right agent' }).waitFor();
+    await shot(page, 'find-agent-landing');
+
+    await page.getByLabel("Agent's name").fill('Marcus');
+    await page.getByRole('button', { name: 'Search agents' }).click();
+    await page.getByRole('heading', { name: 'Agents named “Marcus”' }).waitFor();
+    const result = page.getByRole('button', { name: /^Marcus Chua,/ });
+    await result.waitFor();
+    await shot(page, 'find-agent-results-name');
+    await result.click();
+
+    const profile = await profileOf(page, 'Marcus Chua');
+    await profile.getByTestId('agent-profile-badge').getByText('Academy Professional').waitFor();
+    const highlights = profile.getByTestId('agent-profile-highlights');
+    await highlights.getByText('Listings for sale').waitFor();
+    await profile.getByTestId('agent-profile-licence').first().getByText('Licence number').waitFor();
+    await profile.getByRole('button', { name: 'WhatsApp' }).waitFor();
+    await profile.getByRole('button', { name: 'Call' }).waitFor();
+
+    // The residential listings open on sale, with cards; the rent tab loads its own.
+    const residential = profile.getByTestId('agent-profile-listings-residential');
+    await residential.scrollIntoViewIfNeeded();
+    await expect.poll(() => residential.locator('[data-testid^="similar-listing-"]').count()).toBe(6);
+    await residential.getByRole('tab', { name: 'For rent (2)' }).click();
+    await expect.poll(() => residential.locator('[data-testid^="similar-listing-"]').count()).toBe(2);
+    await residential.getByRole('tab', { name: 'For sale (6)' }).click();
+
+    // Singapore shows the operating areas on a map.
+    const areas = profile.getByTestId('agent-profile-areas');
+    await areas.scrollIntoViewIfNeeded();
+    await areas.getByText('3 for sale').first().waitFor();
+
+    await profile.getByTestId('agent-profile-video').waitFor();
+    const ratings = profile.getByTestId('agent-profile-ratings');
+    await ratings.getByText('4.3').waitFor();
+    await expect.poll(() => ratings.getByTestId('agent-profile-review').count()).toBeGreaterThan(0);
+    await profile.evaluate((element) => element.scrollTo(0, 0));
+    await shot(page, 'agent-profile-sg');
+    await tallShot(page, 'agent-profile-sg-full');
+
+    // Share offers the agent's page on the market's site.
+    await page.getByRole('button', { name: 'Share this agent' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: { url: string }[] }).__shared.map((data) => data.url))).toEqual([
+      expect.stringMatching(/\/agent\/1000$/),
+    ]);
+
+    // The video plays on its own page.
+    await profile.getByRole('button', { name: /^Play video/ }).click();
+    const frame = page.locator('iframe[title="Meet Marcus Chua"]');
+    await frame.waitFor();
+    expect(new URL((await frame.getAttribute('src')) ?? '').pathname).toBe('/demo-api/media/videos/youtube/embed/QV001000int');
+    await page.frameLocator('iframe[title="Meet Marcus Chua"]').getByRole('button', { name: 'Play video' }).waitFor();
+    await shot(page, 'agent-video');
+  });
+
+  it('finds the agents of a district, pages through them and opens one', async () => {
+    const page = await journey.open('/find-agent');
+    await page.getByRole('button', { name: 'District' }).click();
+    await page.getByLabel('Filter places').fill('Queenstown');
+    await page.getByRole('button', { name: /Queenstown/ }).first().click();
+    await page.getByRole('heading', { name: /^Agents in / }).waitFor();
+    const list = page.getByTestId('agent-results');
+    await expect.poll(() => list.getByRole('button').count()).toBeGreaterThan(0);
+    await shot(page, 'find-agent-results-area');
+    await list.getByRole('button').first().click();
+    await page.getByTestId('agent-profile').locator('visible=true').waitFor();
+    await page.getByTestId('agent-profile-loader').waitFor({ state: 'detached' });
+  });
+});
