@@ -42,7 +42,8 @@ export const LISTINGS: Record<string, DemoListing[]> = {
   th: thListings as unknown as DemoListing[],
 };
 const TRANSACTIONS: Record<string, Transaction[]> = { sg: sgTransactions as Transaction[], my: myTransactions as Transaction[], th: [] };
-const PHOTOS_DIR = fileURLToPath(new URL('../data/photos/', import.meta.url));
+// Worked out on first use, so the listing routes also load where modules have no file address (a page, a DOM test).
+const photosDir = () => fileURLToPath(new URL('../data/photos/', import.meta.url));
 const MAX_LIMIT = 100;
 
 /** Per-user shortlists, hidden listings and reports, kept while the backend runs. */
@@ -345,7 +346,7 @@ export const mediaRoutes = () => {
     const file = c.req.param('file');
     if (!SAFE_PHOTO.test(file)) return errorResponse(c, 404, 'NOT_FOUND', 'No such photo');
     try {
-      const data = await readFile(path.join(PHOTOS_DIR, file));
+      const data = await readFile(path.join(photosDir(), file));
       return c.body(data, 200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=86400' });
     } catch {
       return errorResponse(c, 404, 'NOT_FOUND', 'No such photo');
