@@ -60,7 +60,7 @@ export const ProfileContact = observer(function ProfileContact({ viewModel, agen
 /** The agent's introduction video: its still under a shade, the agent's picture and the title, a play badge. */
 export const ProfileVideo = observer(function ProfileVideo({ viewModel, onPress }: { viewModel: AgentProfileViewModel; onPress: (url: string, title: string) => void }) {
   const { t } = useLocale();
-  const { color, spacing } = useVessa();
+  const { spacing } = useVessa();
   const url = viewModel.videoUrl;
   const video = viewModel.videoData;
   if (!url) return null;
