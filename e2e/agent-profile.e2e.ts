@@ -16,6 +16,12 @@ const profileOf = async (page: Page, name: string) => {
   return profile;
 };
 
+/** Back to the top of every scrolled view, so a picture starts where a person arrives. */
+const scrollToTop = (page: Page) =>
+  page.evaluate(() => {
+    for (const element of document.querySelectorAll('*')) if (element.scrollTop > 0) element.scrollTop = 0;
+  });
+
 /** Shows the whole of a long page in one picture. */
 const tallShot = async (page: Page, name: string) => {
   await page.setViewportSize({ width: 390, height: 3000 });
@@ -58,12 +64,13 @@ describeJourney('agent profiles and find an agent', (journey) => {
     const areas = profile.getByTestId('agent-profile-areas');
     await areas.scrollIntoViewIfNeeded();
     await areas.getByText('3 for sale').first().waitFor();
+    await areas.getByTestId('agent-profile-areas-map').getByLabel('Queenstown').waitFor();
 
     await profile.getByTestId('agent-profile-video').waitFor();
     const ratings = profile.getByTestId('agent-profile-ratings');
     await ratings.getByText('4.3').waitFor();
     await expect.poll(() => ratings.getByTestId('agent-profile-review').count()).toBeGreaterThan(0);
-    await profile.evaluate((element) => element.scrollTo(0, 0));
+    await scrollToTop(page);
     await shot(page, 'agent-profile-sg');
     await tallShot(page, 'agent-profile-sg-full');
 

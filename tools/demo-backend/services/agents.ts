@@ -7,7 +7,8 @@ import { errorResponse } from '../errors.ts';
 import type { TokenIssuer } from '../tokens.ts';
 import type { UserStore } from '../users.ts';
 import { refuseUnauthorized, signedInUser } from './auth.ts';
-import { LISTINGS, marketOf } from './listings.ts';
+import { publicBase } from '../publicBase.ts';
+import { LISTINGS, marketOf, withMedia } from './listings.ts';
 
 interface OperatingLocation {
   districtCode: string;
@@ -138,7 +139,7 @@ export const agentSearchRoutes = () => {
     );
     const records = found.slice((page - 1) * limit, page * limit).map(searchRecordOf);
     // The service sends its total as text.
-    return c.json({ records, total: String(found.length), page, limit });
+    return c.json(withMedia({ records, total: String(found.length), page, limit }, publicBase(c)));
   });
   return router;
 };
@@ -149,7 +150,8 @@ export const agentProfileRoutes = () => {
   router.get('/v1/consumer/agentProfile', (c) => {
     const agent = findAgent(marketOf(c.req.query('region')), c.req.query('agentId'));
     if (!agent) return errorResponse(c, 404, 'AGENT_NOT_FOUND', 'No such agent');
-    return c.json(agent.profile);
+    // Pictures on the address the app reached the backend at, as with the listings.
+    return c.json(withMedia(agent.profile, publicBase(c)));
   });
   return router;
 };

@@ -137,7 +137,7 @@ const mediaBase = publicBase;
 const absolute = (field: string, base: string): string =>
   field.startsWith('/media/') ? base + field : field.replaceAll('src="/media/', `src="${base}/media/`);
 
-const withMedia = <T>(value: T, base: string): T =>
+export const withMedia = <T>(value: T, base: string): T =>
   JSON.parse(JSON.stringify(value), (_key, field: unknown) => (typeof field === 'string' ? absolute(field, base) : field)) as T;
 
 export const page = (c: Context, listings: DemoListing[], params: Params, userId: string | undefined, state: ListingUserState) => {

@@ -111,6 +111,7 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({ route }
   }, []);
 
   const pageParams: AgentProfilePageParams = { agentProfileViewModel: viewModel };
+  const openAreas = () => navigation.navigate(AGENT_OPERATES_AREA_SCREEN, pageParams);
   const agent = viewModel.agent ?? (params.agent as Agent | undefined);
   const name = formatAgentName(viewModel.data?.agentName ?? params.agentName ?? '').trim();
   const goBack = canCloseScreen(navigation, key) ? () => navigation.goBack() : undefined;
@@ -129,8 +130,8 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({ route }
         ))}
         <OperatingAreasSection
           viewModel={viewModel}
-          map={SHOULD_SHOW_MAP ? <OperatingAreasMap viewModel={viewModel} /> : undefined}
-          onSeeAll={() => navigation.navigate(AGENT_OPERATES_AREA_SCREEN, pageParams)}
+          map={SHOULD_SHOW_MAP ? <OperatingAreasMap viewModel={viewModel} onPress={openAreas} /> : undefined}
+          onSeeAll={openAreas}
         />
         <ProfileVideo
           viewModel={viewModel}
