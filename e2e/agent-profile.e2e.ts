@@ -103,3 +103,38 @@ describeJourney('agent profiles and find an agent', (journey) => {
     await page.getByTestId('agent-profile-loader').waitFor({ state: 'detached' });
   });
 });
+
+describeJourney('agent profiles from a listing', (journey) => {
+  it("opens the profile of a listing's agent, with the areas page behind it", async () => {
+    const page = await journey.open('/listings/24100230');
+    const details = page.getByTestId('listing-details');
+    await details.getByRole('heading', { name: '3-Room HDB Flat at Queenstown', level: 1 }).waitFor();
+    const agent = details.getByRole('link', { name: 'Marcus Chua' });
+    await agent.scrollIntoViewIfNeeded();
+    await agent.click();
+    const profile = await profileOf(page, 'Marcus Chua');
+    await profile.getByRole('button', { name: 'See all 6 areas' }).click();
+    await page.getByRole('heading', { name: 'Areas covered' }).locator('visible=true').waitFor();
+    await page.getByTestId('agent-areas').getByText('Queenstown').first().waitFor();
+    await shot(page, 'agent-areas');
+  });
+});
+
+describeJourney(
+  'agent profiles in Thailand',
+  (journey) => {
+    it('shows a Thai agent in Thai, with the areas listed and no map', async () => {
+      const page = await journey.open('/agents/5000');
+      const profile = await profileOf(page, 'Nattapong Chaiyaporn');
+      await profile.getByRole('tab', { name: 'ขาย (5)' }).waitFor();
+      const areas = profile.getByTestId('agent-profile-areas');
+      await areas.scrollIntoViewIfNeeded();
+      await areas.getByRole('heading', { name: 'พื้นที่ที่ดูแล' }).waitFor();
+      expect(await areas.getByTestId('agent-profile-areas-map').count()).toBe(0);
+      await scrollToTop(page);
+      await shot(page, 'agent-profile-th');
+      await tallShot(page, 'agent-profile-th-full');
+    });
+  },
+  { country: 'th', locale: 'th-TH' },
+);
