@@ -91,7 +91,7 @@ describeJourney('navigation', (journey) => {
   it.each([
     { address: '/help/terms', heading: 'Terms of service' },
     { address: '/map', heading: 'Map search' },
-    { address: '/agents/8812', heading: 'Agent profile' },
+    { address: '/agents/1000', heading: 'Agent profile' },
   ])('opens the route of the address $address', async ({ address, heading }) => {
     const { front } = appScreens(await journey.open(address));
     await front.waitForHeading(heading);

@@ -156,7 +156,7 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({ route }
   return (
     <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
       <HeaderWithTitle
-        title={name || t('navigation_agent_profile_title')}
+        title={t('navigation_agent_profile_title')}
         onBack={goBack}
         right={viewModel.data ? <HeaderRight id="agent-profile-share" onSharePress={() => void share()} /> : undefined}
       />
