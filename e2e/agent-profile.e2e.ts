@@ -89,7 +89,25 @@ describeJourney('agent profiles and find an agent', (journey) => {
     await shot(page, 'agent-video');
   });
 
-  it('finds the agents of a district, pages through them and opens one', async () => {
+  it('pages through every agent of the market to the last', async () => {
+    const page = await journey.open('/find-agent');
+    await page.getByRole('button', { name: 'Browse all agents' }).click();
+    await page.getByRole('heading', { name: 'All agents' }).waitFor();
+    const list = page.getByTestId('agent-results');
+    await list.getByText('36 agents').waitFor();
+    const results = list.locator('[data-testid^="agent-result-"]');
+    await expect.poll(() => results.count()).toBe(20);
+    // The end of the list asks for the next page, shown under the first.
+    await results.last().scrollIntoViewIfNeeded();
+    await list.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find((each) => each.scrollHeight > each.clientHeight + 1);
+      scroller?.scrollTo(0, scroller.scrollHeight);
+    });
+    await expect.poll(() => results.count()).toBe(36);
+    await shot(page, 'find-agent-results-all');
+  });
+
+  it('finds the agents of a district and opens one', async () => {
     const page = await journey.open('/find-agent');
     await page.getByRole('button', { name: 'District' }).click();
     await page.getByLabel('Filter places').fill('Queenstown');
