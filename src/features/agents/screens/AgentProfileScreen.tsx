@@ -119,7 +119,7 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({ route }
 
   let body;
   if (agentId === undefined || (!isLoading && error !== null)) {
-    body = <FullScreenError onRetryPress={load} />;
+    body = <FullScreenError onRetryPress={load} isOffline={viewModel.isOffline} />;
   } else if (viewModel.data && agent) {
     body = (
       <ScrollView contentContainerStyle={{ gap: ITEM_DIVIDER_SIZE, backgroundColor: color('fill/neutral/tertiary') }} testID="agent-profile">

@@ -76,12 +76,14 @@ describe('AgentProfileViewModel profile', () => {
   });
 
   it.each([
-    ['a failure with a message', Result.failure({ code: 'AGENT_NOT_FOUND', message: 'No such agent' }, 404), 'No such agent'],
-    ['a failure without a message', Result.failure({ code: 'X' } as never, 500), 'error'],
-  ])('keeps the error of %s', async (_case, reply, error) => {
+    ['a failure with a message', Result.failure({ code: 'AGENT_NOT_FOUND', message: 'No such agent' }, 404), 'No such agent', false],
+    ['a failure without a message', Result.failure({ code: 'X' } as never, 500), 'error', false],
+    ['no connection', Result.failure({ code: 'ERR_NETWORK', message: 'Network Error' }, 0), 'Network Error', true],
+  ])('keeps the error of %s', async (_case, reply, error, isOffline) => {
     const { model } = setUp({ agentRepository: { ...setUp().inputs.agentRepository, getAgentProfileInfo: async () => reply as never } });
     await model.loadData({ id: 1000 });
     expect(model.fetchInfo).toEqual({ isLoading: false, error });
+    expect(model.isOffline).toBe(isOffline);
     expect(model.data).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { EnquiryTypeOption } from '../../../app/listing/enquiryConstants';
 import { EnquiryTypeList } from '../../../app/listing/enquiryConstants';
-import { ABORTED_REQUEST_STATUS } from '../../../app/network/errors';
+import { ABORTED_REQUEST_STATUS, NETWORK_FAILURE_CODE } from '../../../app/network/errors';
 import type { Result } from '../../../app/network/Result';
 import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
 import { GuardDataService } from '../../../app/viewModel/GuardDataService';
@@ -116,6 +116,8 @@ export class AgentProfileViewModel {
   readonly _agentReviewsFetchInfo = new FetchInfo();
   readonly _tokenFetchInfo = new FetchInfo();
   _selectedEnquiry: EnquiryTypeOption | undefined = undefined;
+  /** Whether the last profile load failed for want of a connection. */
+  _isOffline = false;
 
   readonly guardDataService: GuardDataService;
   private readonly reporter: ExceptionReporterService;
@@ -164,7 +166,12 @@ export class AgentProfileViewModel {
     return mapAgentProfileToAgent(this._data);
   }
 
+  get isOffline(): boolean {
+    return this._isOffline;
+  }
+
   async loadData({ id }: { id: number | string }): Promise<void> {
+    this.setOffline(false);
     this.setFetchInfo(true, null);
     try {
       const result = await this.inputs.agentRepository.getAgentProfileInfo({ agentId: id });
@@ -175,6 +182,7 @@ export class AgentProfileViewModel {
         this.setSelectedListingType(COMMERCIAL, countOf(listings?.commSaleListingCount) > 0 ? SALE : RENT);
         this.setFetchInfo(false, null);
       } else {
+        this.setOffline((result.data as { code?: unknown } | undefined)?.code === NETWORK_FAILURE_CODE);
         this.setFetchInfo(false, messageOf(result.data));
       }
     } catch (error) {
@@ -400,6 +408,7 @@ export class AgentProfileViewModel {
 
   clearModel(): void {
     this._fetchInfo = { isLoading: true, error: null };
+    this._isOffline = false;
     this.setProfile(null);
     this.setVideoData(null);
     this.setAgentReviews(null);
@@ -417,6 +426,10 @@ export class AgentProfileViewModel {
   }
 
   // Setters
+
+  private setOffline(isOffline: boolean): void {
+    this._isOffline = isOffline;
+  }
 
   private setFetchInfo(isLoading: boolean, error: FetchError | null): void {
     this._fetchInfo = { isLoading, error };

@@ -4,7 +4,7 @@ import { IconConsumer } from '../../../../assets/images/icons';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { Text, useVessa } from '../../../../design-system';
 import { MIN_TAP_SIZE } from '../../../../design-system/components/tapTarget/tapSlop';
-import { CommonError } from '../../../../kit/errorViews';
+import { CommonError, NetworkError } from '../../../../kit/errorViews';
 import { ICON_SIZE } from '../../utils/agentProfileConstants';
 
 /** The profile header's share button. */
@@ -29,11 +29,11 @@ export function AbsoluteLoader() {
   );
 }
 
-/** The profile could not load: the common error, with a retry, in the middle of the screen. */
-export function FullScreenError({ onRetryPress }: { onRetryPress: () => void }) {
+/** The profile could not load: the common error (or, offline, the no-network view), with a retry, in the middle of the screen. */
+export function FullScreenError({ onRetryPress, isOffline = false }: { onRetryPress: () => void; isOffline?: boolean }) {
   return (
     <View style={styles.centred}>
-      <CommonError onRetry={onRetryPress} id="agent-profile-error" />
+      {isOffline ? <NetworkError onRetry={onRetryPress} id="agent-profile-error" /> : <CommonError onRetry={onRetryPress} id="agent-profile-error" />}
     </View>
   );
 }
