@@ -96,8 +96,8 @@ describeJourney('agent profiles and find an agent', (journey) => {
     const list = page.getByTestId('agent-results');
     await list.getByText('36 agents').waitFor();
     const results = list.locator('[data-testid^="agent-result-"]');
-    await expect.poll(() => results.count()).toBe(20);
-    // The end of the list asks for the next page, shown under the first.
+    // A page is twenty; the end of the list (reached at once on a tall screen) asks for the next, shown under the first.
+    await expect.poll(() => results.count()).toBeGreaterThanOrEqual(20);
     await results.last().scrollIntoViewIfNeeded();
     await list.evaluate((element) => {
       const scroller = [element, ...element.querySelectorAll('*')].find((each) => each.scrollHeight > each.clientHeight + 1);
