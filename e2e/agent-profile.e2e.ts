@@ -127,9 +127,10 @@ describeJourney('agent profiles from a listing', (journey) => {
     const page = await journey.open('/listings/24100230');
     const details = page.getByTestId('listing-details');
     await details.getByRole('heading', { name: '3-Room HDB Flat at Queenstown', level: 1 }).waitFor();
-    const agent = details.getByRole('link', { name: 'Marcus Chua' });
-    await agent.scrollIntoViewIfNeeded();
-    await agent.click();
+    // The contact bar's agent card offers the profile.
+    await details.getByTestId('listing-details-sticky-contact').getByRole('button', { name: "See Marcus Chua's details" }).click();
+    const card = page.getByRole('dialog', { name: 'About the agent' });
+    await card.getByRole('button', { name: 'View profile' }).click();
     const profile = await profileOf(page, 'Marcus Chua');
     await profile.getByRole('button', { name: 'See all 6 areas' }).click();
     await page.getByRole('heading', { name: 'Areas covered' }).locator('visible=true').waitFor();

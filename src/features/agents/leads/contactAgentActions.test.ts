@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { AgentRatingLOC, AgentReviewProductSource, AnalyticOrigin, EmailEnquiryLocation, LeadEventLocation, LeadType } from '../../../app/analytics/analyticsEnums';
+import { EnquiryType } from '../../../app/listing/enquiryConstants';
 import { AGENT_DETAILS_HOME_STACK, AGENT_REVIEWS_STACK_NAVIGATOR, ENQUIRY_STACK } from '../../../navigation/RouteNames';
 import type { ListingAgent } from '../../results/models/Listing';
 import { buildSavedContact, createContactAgentActions, type ContactAgentInputs } from './contactAgentActions';
@@ -94,14 +95,17 @@ describe('the action entries', () => {
 });
 
 describe('view profile', () => {
-  it('opens the agent profile with the agent, and "" for a missing name', () => {
-    const { actions, inputs } = setUp({ agent: { id: '1006' } });
+  it('opens the agent profile with the agent, "" for a missing name, a profile model of its own and the listing\'s intent', () => {
+    const model = { visit: 1 };
+    const { actions, inputs } = setUp({ agent: { id: '1006' }, listing: { isDeveloperProject: false, id: 1, isRent: true }, createAgentProfileViewModel: () => model });
     actions.handleViewProfilePress();
     expect(inputs.navigate).toHaveBeenCalledWith(AGENT_DETAILS_HOME_STACK, {
       originPage: AnalyticOrigin.ListingDetail,
       agent: { agentId: 1006 },
       agentId: '1006',
       agentName: '',
+      agentProfileViewModel: model,
+      leadIntent: EnquiryType.Rent,
     });
   });
 });

@@ -8,6 +8,7 @@ import {
   type AnalyticOrigin,
 } from '../../../app/analytics/analyticsEnums';
 import type { SegmentTracker } from '../../../analytics/segmentTracker';
+import { EnquiryType } from '../../../app/listing/enquiryConstants';
 import { AGENT_DETAILS_HOME_STACK, AGENT_REVIEWS_STACK_NAVIGATOR, ENQUIRY_STACK } from '../../../navigation/RouteNames';
 import type { AgentProfileParams, AgentReviewsParams, EnquiryParams } from '../../../navigation/types';
 import type { ContactCard } from '../../../platform/contactChannels/types';
@@ -39,6 +40,8 @@ export interface ContactAgentInputs extends ContactAgentContext {
   openAddContactForm: (form: { contact: ContactCard }) => void;
   navigate: (route: string, params?: object) => void;
   tracker: Pick<SegmentTracker, 'trackClickReviewSummary' | 'trackClickEmailEnquiry'>;
+  /** A profile model of its own for the visit; the profile takes the store's standing one without. */
+  createAgentProfileViewModel?: () => unknown;
 }
 
 export interface ContactAgentAction {
@@ -96,6 +99,8 @@ export const createContactAgentActions = (inputs: ContactAgentInputs) => {
       agent: mapListingAgentToAgent(agent),
       agentId: agent.id,
       agentName: agent.name ?? '',
+      agentProfileViewModel: inputs.createAgentProfileViewModel?.(),
+      leadIntent: listing?.isRent ? EnquiryType.Rent : EnquiryType.Buy,
     };
     inputs.navigate(AGENT_DETAILS_HOME_STACK, params);
   };

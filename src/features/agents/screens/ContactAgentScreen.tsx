@@ -70,7 +70,8 @@ export function ActionButtons({ actions, ids }: { actions: readonly ContactAgent
 export const ContactAgentScreen = observer(function ContactAgentScreen({ route }: RouteScreenProps) {
   const params = (route.params ?? {}) as ContactAgentParams;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { appState } = useStore();
+  const store = useStore();
+  const { appState } = store;
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const ids = useAutomationTest().contactAgentScreen;
@@ -94,10 +95,11 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({ route }
         openAddContactForm,
         navigate: (name, routeParams) => navigation.navigate(name, routeParams),
         tracker,
+        createAgentProfileViewModel: store.createAgentProfileViewModel,
       }),
     // The card's parameters are its opening's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [listing, agent, agentRating, isLegacyLeadFlow, t, sendLead, openAddContactForm, navigation, tracker],
+    [listing, agent, agentRating, isLegacyLeadFlow, t, sendLead, openAddContactForm, navigation, tracker, store],
   );
   const close = () => navigation.goBack();
   const name = formatAgentName(agent?.name ?? '').trim();
