@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import getApproximateLocationDefault, { calculateMaskTopTipLatitude, getApproximateLocation } from './approximateLocation';
 import { SvgBank, SvgBus, SvgDoctor, SvgEnvelope, SvgGraduateCap, SvgPray, SvgShoppingCart, SvgTrain, SvgTree, SvgUtensil } from '../../../../assets/images/pictures/pictures';
-import { getMarkerSpecs } from './markerSpecs';
+import { getMarkerSpecs } from './markerStyles';
 
 describe('getApproximateLocation', () => {
   it.each([

@@ -3,7 +3,7 @@ import { TextType } from '../../../../../kit/text/TextType';
 import { useTheme } from '../../../../../kit/theme/useTheme';
 import { MapMarker } from '../MapMarker';
 import { markerStyle } from '../dynamicStyle';
-import { getMarkerSpecs } from '../markerSpecs';
+import { getMarkerSpecs } from '../markerStyles';
 
 export interface AmenityPlace {
   name: string;

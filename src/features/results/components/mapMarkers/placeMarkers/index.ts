@@ -2,4 +2,4 @@
 export { State } from './State';
 export { CurrentLocationMarker } from './CurrentLocationMarker';
 export { AmenitiesMarker, type AmenitiesMarkerProps, type AmenityPlace } from './AmenitiesMarker';
-export { getMarkerSpecs, type MarkerSpec } from '../markerSpecs';
+export { getMarkerSpecs, type MarkerSpec } from '../markerStyles';
