@@ -14,13 +14,16 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import type { Feature, FeatureCollection, MultiPolygon, Polygon } from 'geojson';
 import { MALAYSIA } from '../reference-data/malaysia.ts';
 import { SINGAPORE } from '../reference-data/singapore.ts';
 import { THAILAND } from '../reference-data/thailand.ts';
 import type { MarketPlaces, Names } from '../reference-data/types.ts';
 import { bboxOf, cellOf, clipToConvex, clockwise, closeRing, roundRing, signedArea, type Point, type Ring } from './geometry.ts';
+
+// The topology types as the TopoJSON reader takes them.
+type Topology = Parameters<typeof feature>[0];
+type GeometryCollection = Extract<Parameters<typeof feature>[1], { type: 'GeometryCollection' }>;
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const OUT = path.join(ROOT, 'src/platform/map/baseLayers');
