@@ -85,14 +85,22 @@ describe('lead messages', () => {
 
   it('with bedrooms decodes the price and drops the query', () => {
     expect(constructMessage(listing, t, undefined, 'Is it still available?', 'Wei Ling')).toBe(
-      '<listing_details_sms_message_with_room name=Rachel Goh type=Sale title=Tampines Greenridge Residences price=S$ 1,380,000 room=3>' +
+      '<listing_details_sms_message_with_room name=Rachel Goh type=<listing_details_sms_type_sale> title=Tampines Greenridge Residences price=S$ 1,380,000 room=3>' +
         'https://www.qv.test/listing/24151234' +
         '<listing_details_sms_message_end_note additionalNote=Is it still available? name=Wei Ling>',
     );
   });
 
   it('without bedrooms decodes the price too', () => {
-    expect(constructMessage({ ...listing, bedsCount: 0 }, t)).toContain('<listing_details_sms_message name=Rachel Goh type=Sale title=Tampines Greenridge Residences price=S$ 1,380,000>');
+    expect(constructMessage({ ...listing, bedsCount: 0 }, t)).toContain('<listing_details_sms_message name=Rachel Goh type=<listing_details_sms_type_sale> title=Tampines Greenridge Residences price=S$ 1,380,000>');
+  });
+
+  it.each([
+    ['RENT', 'type=<listing_details_sms_type_rent> '],
+    ['sale', 'type=<listing_details_sms_type_sale> '],
+    ['NEW_LAUNCH', 'type=NewLaunch '],
+  ])('names a %s listing with its translated type word', (typeCode, expected) => {
+    expect(constructMessage({ ...listing, typeCode }, t)).toContain(expected);
   });
 
   it('of a project takes the unit at the index', () => {

@@ -143,6 +143,17 @@ export const formatUnitPrice = (
 
 // ---------- lead message ----------
 
+// The listing type is a word of the message, so it is translated; unknown codes read as they come.
+const LEAD_TYPE_KEYS: Readonly<Record<string, string>> = {
+  SALE: 'listing_details_sms_type_sale',
+  RENT: 'listing_details_sms_type_rent',
+};
+
+const leadTypeWord = (typeCode: string, t: Translate): string => {
+  const key = LEAD_TYPE_KEYS[typeCode.toUpperCase()];
+  return key ? t(key) : toPascal(typeCode);
+};
+
 export const constructMessage = (
   listing: Listing,
   t: Translate,
@@ -161,7 +172,7 @@ export const constructMessage = (
   }
   const common = {
     name: listing.agent?.name ?? '',
-    type: toPascal(listing.typeCode ?? ''),
+    type: leadTypeWord(listing.typeCode ?? '', t),
     title: truncateTitle(listing.localizedTitle ?? ''),
     // Prices come with entities ("S&#36;") from the listing service; the message is plain text.
     price: decodeHtml(price ?? ''),
