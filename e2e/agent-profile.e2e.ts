@@ -149,6 +149,7 @@ describeJourney(
       const areas = profile.getByTestId('agent-profile-areas');
       await areas.scrollIntoViewIfNeeded();
       await areas.getByRole('heading', { name: 'พื้นที่ที่ดูแล' }).waitFor();
+      await areas.getByText('ทุ่งมหาเมฆ', { exact: true }).waitFor();
       expect(await areas.getByTestId('agent-profile-areas-map').count()).toBe(0);
       await scrollToTop(page);
       await shot(page, 'agent-profile-th');

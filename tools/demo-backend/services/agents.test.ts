@@ -92,4 +92,31 @@ describe('demo agent routes', () => {
     const own = await get(`/agent-performance/v2/answers/getSubmittedForm?${PERFORMANCE}&agentId=1019&userId=someone-else`, meiLing);
     expect(own).toEqual({ status: 200, body: { responseData: null } });
   });
+
+  describe('for a Thai reader', () => {
+    type Place = { areaCode: string; areaText: string; districtText: string; name?: string };
+    type Profile = { agentName: string; operatingLocations: Place[]; workProfileInfo: { jobTitle: string; description: string } };
+    const profileIn = async (locale: string) => (await get(`/bff/v1/consumer/agentProfile?agentId=5000&region=th&locale=${locale}`)).body as unknown as Profile;
+
+    it('write the places, the job title and the introduction in Thai, and keep the name', async () => {
+      const [english, thai] = await Promise.all([profileIn('en-TH'), profileIn('th-TH')]);
+      expect(thai.agentName).toBe(english.agentName);
+      expect(thai.operatingLocations.map((place) => place.areaCode)).toEqual(english.operatingLocations.map((place) => place.areaCode));
+      for (const place of thai.operatingLocations) {
+        expect(place.areaText).toMatch(/[\u0E00-\u0E7F]/);
+        expect(place.districtText).toMatch(/[\u0E00-\u0E7F]/);
+        expect(place.name).toBe(place.areaText);
+      }
+      expect(thai.workProfileInfo.jobTitle).toMatch(/^[\u0E00-\u0E7F ]+$/);
+      expect(thai.workProfileInfo.description).toContain(thai.operatingLocations[0]?.areaText);
+      expect(english.workProfileInfo.description).toMatch(/^\w+ has helped/);
+    });
+
+    it('list search results with Thai areas', async () => {
+      const found = await get('/search/v3/agent?region=th&locale=th-TH&page=1&limit=3&access_token=');
+      const records = found.body.records as { areas: string[]; jobTitle: string }[];
+      expect(records.length).toBe(3);
+      for (const record of records) expect(record.areas.every((area) => /[\u0E00-\u0E7F]/.test(area))).toBe(true);
+    });
+  });
 });

@@ -9,6 +9,7 @@ import type { UserStore } from '../users.ts';
 import { refuseUnauthorized, signedInUser } from './auth.ts';
 import { publicBase } from '../publicBase.ts';
 import { LISTINGS, marketOf, withMedia } from './listings.ts';
+import { agentProfileInLocale, agentRecordInLocale } from './agentLocale.ts';
 
 interface OperatingLocation {
   districtCode: string;
@@ -67,10 +68,10 @@ const wholeNumber = (value: string | undefined, fallback: number, max: number): 
 };
 
 /** One search result: what a list of agents shows of each. */
-const searchRecordOf = ({ profile, rating }: DemoAgent) => {
+const searchRecordOf = ({ profile, rating }: DemoAgent, locale: unknown) => {
   const work = profile.workProfileInfo;
   const counts = profile.agentListingInfo;
-  return {
+  const record = {
     agentId: profile.agentId,
     agentName: profile.agentName,
     jobTitle: work.jobTitle,
@@ -85,6 +86,7 @@ const searchRecordOf = ({ profile, rating }: DemoAgent) => {
     averageRating: rating.averageRating,
     totalRating: rating.totalRating,
   };
+  return agentRecordInLocale(record, profile.operatingLocations, locale);
 };
 
 const matchesArea = (agent: DemoAgent, area: string) => {
@@ -137,7 +139,7 @@ export const agentSearchRoutes = () => {
         (name === '' || agent.profile.agentName.toLowerCase().includes(name)) &&
         (area === '' || (inEstate ? inEstate.has(agent.profile.agentId) : matchesArea(agent, area))),
     );
-    const records = found.slice((page - 1) * limit, page * limit).map(searchRecordOf);
+    const records = found.slice((page - 1) * limit, page * limit).map((agent) => searchRecordOf(agent, c.req.query('locale')));
     // The service sends its total as text.
     return c.json(withMedia({ records, total: String(found.length), page, limit }, publicBase(c)));
   });
@@ -151,7 +153,7 @@ export const agentProfileRoutes = () => {
     const agent = findAgent(marketOf(c.req.query('region')), c.req.query('agentId'));
     if (!agent) return errorResponse(c, 404, 'AGENT_NOT_FOUND', 'No such agent');
     // Pictures on the address the app reached the backend at, as with the listings.
-    return c.json(withMedia(agent.profile, publicBase(c)));
+    return c.json(withMedia(agentProfileInLocale(agent.profile, c.req.query('locale')), publicBase(c)));
   });
   return router;
 };

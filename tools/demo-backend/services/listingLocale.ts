@@ -19,6 +19,10 @@ const placeNames = (() => {
   return names;
 })();
 
+/** A place's Thai name from the reference data, by kind and code. */
+export const thaiPlaceName = (kind: 'region' | 'district' | 'area', code: string | undefined): string | undefined =>
+  code ? placeNames.get(`${kind}:${code}`) : undefined;
+
 const WORDS: Record<string, string> = {
   'For Sale': 'ขาย',
   'For Rent': 'ให้เช่า',
