@@ -11,7 +11,8 @@ import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
  * store by then built the listing data and started the search reference data), with some room for
  * the home feed; 384 KB once the store also built the account, tracking, saved-search and listing-details members
  * it holds from the start; 400 KB once the filter, one-time-code and listing-details models joined
- * them (393 KB measured then). Raise it only with a reason, given in the commit.
+ * them (393 KB measured then; 383 KB once each vector picture became a module of its own, so that the
+ * start-up code carries only the pictures it draws). Raise it only with a reason, given in the commit.
  */
 const START_UP_JS_BUDGET = 400 * 1024;
 

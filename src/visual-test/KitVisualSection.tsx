@@ -6,7 +6,7 @@ import { ThemeVariant, VessaProvider } from '../design-system';
 import * as imageAssets from '../assets/images/imageAssets';
 import { Icon } from '../assets/images/icons/Icon';
 import { IconConsumer, LeafIcon, StarIcon } from '../assets/images/icons';
-import * as pictures from '../assets/images/pictures/pictures';
+import * as pictures from '../assets/images/pictures/catalogue';
 import { AutomationTestIdProvider } from '../kit/automation/AutomationTestIdProvider';
 import { FadeInImage, ImagePlaceholder } from '../kit/components/Image/Image';
 import { BlockButton, Image, Pressable, Spacer, SquareButton, Text, Touchable, View } from '../kit';

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseColors, DarkColors } from '../../../design-system/theme/colorSets';
 import { ThemeVariant } from '../../../design-system/theme/themes';
 import { VessaProvider } from '../../../design-system/theme/VessaProvider';
-import * as ARTWORK from './artwork';
+import { RatingStar } from './artwork/RatingStar';
 import { LeafIcon } from './LeafIcon';
 import * as pictures from './pictures';
 import { StarIcon } from './StarIcon';
@@ -59,7 +59,7 @@ describe('StarIcon', () => {
   });
 
   it('keeps the star mirror-symmetric about the middle of its box', () => {
-    const points = [...(ARTWORK.RatingStar[0] ?? '').matchAll(/(-?[\d.]+),(-?[\d.]+)/g)].map(([, x, y]) => [Number(x), Number(y)]);
+    const points = [...(RatingStar[0] ?? '').matchAll(/(-?[\d.]+),(-?[\d.]+)/g)].map(([, x, y]) => [Number(x), Number(y)]);
     const key = ([x = 0, y = 0]: number[]) => `${x.toFixed(2)},${y.toFixed(2)}`;
     const mirrored = new Set(points.map(([x = 0, y = 0]) => key([24 - x, y])));
     expect(points.every((point) => mirrored.has(key(point)))).toBe(true);

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Platform } from 'react-native';
 import Svg, { Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
-import * as ARTWORK from './artwork';
+import { Leaf } from './artwork/Leaf';
+import { RatingStar } from './artwork/RatingStar';
 import { createPicture } from './createPicture';
 
-const [STAR_PATH = ''] = ARTWORK.RatingStar;
+const [STAR_PATH = ''] = RatingStar;
 
 export const STAR_GOLD = '#FCB40A';
 export const STAR_GREY = '#CCCCCC';
@@ -14,7 +15,7 @@ export const STAR_GREY = '#CCCCCC';
 const ALPHA_MASK = (Platform.OS === 'web' ? { 'mask-type': 'alpha' } : { maskType: 'alpha' }) as object;
 
 /** The rating star in the root's `color`. */
-export const Star = /* @__PURE__ */ createPicture({ name: 'Star', width: 24, height: 24, viewBox: '0 0 24 24', colouring: { kind: 'currentColor' }, paths: ARTWORK.RatingStar });
+export const Star = /* @__PURE__ */ createPicture({ name: 'Star', width: 24, height: 24, viewBox: '0 0 24 24', colouring: { kind: 'currentColor' }, paths: RatingStar });
 
 /** A star gold on its left half and grey on its right, split exactly at the middle of its box. */
 function HalfStarBase(props: SvgProps) {
@@ -35,5 +36,5 @@ function HalfStarBase(props: SvgProps) {
 HalfStarBase.displayName = 'HalfStar';
 export const HalfStar = memo(HalfStarBase);
 
-export const GreyLeaf = /* @__PURE__ */ createPicture({ name: 'GreyLeaf', width: 18, height: 18, viewBox: '0 0 18 18', colouring: { kind: 'fixed', color: '#84BAA2' }, paths: ARTWORK.Leaf });
-export const GreenLeaf = /* @__PURE__ */ createPicture({ name: 'GreenLeaf', width: 18, height: 18, viewBox: '0 0 18 18', colouring: { kind: 'fixed', color: '#07A35D' }, paths: ARTWORK.Leaf });
+export const GreyLeaf = /* @__PURE__ */ createPicture({ name: 'GreyLeaf', width: 18, height: 18, viewBox: '0 0 18 18', colouring: { kind: 'fixed', color: '#84BAA2' }, paths: Leaf });
+export const GreenLeaf = /* @__PURE__ */ createPicture({ name: 'GreenLeaf', width: 18, height: 18, viewBox: '0 0 18 18', colouring: { kind: 'fixed', color: '#07A35D' }, paths: Leaf });
