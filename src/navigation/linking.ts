@@ -106,6 +106,10 @@ export const LINKING_CONFIG: { initialRouteName: string; screens: PathTree } = {
       },
     },
     [R.PRIVACY_POLICY_LOGIN]: 'login/privacy-policy',
+    [R.PROFILE_SCREEN]: 'account/profile',
+    [R.EMAIL_PREFERENCES_SCREEN]: 'account/email-preferences',
+    [R.PROPERTY_GUIDES_SCREEN]: 'account/property-guides',
+    [R.RENTER_PROFILE_SCREEN]: 'account/renter-profile',
     [R.SEARCH_OPTIONS_TAB_STACK]: { screens: { [R.SEARCH_OPTIONS_SCREEN]: 'search/options' } },
     [R.FIND_AGENT_STACK]: {
       screens: {

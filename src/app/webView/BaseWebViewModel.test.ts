@@ -31,30 +31,42 @@ const setUp = ({ signedIn = false, featureGroup = '', environment = Environment.
         : { backendUrl: 'https://api.qv.test', webUrl: 'https://www.qv.test' },
   });
   const reporter = new RecordingExceptionReporter();
-  const model = new TermsOfServiceViewModel({ appState, authModel, urlService, developerOptionsModel, exceptionReporter: reporter });
-  return { model, authModel, reporter };
+  const opened: string[] = [];
+  const model = new TermsOfServiceViewModel({
+    appState,
+    authModel,
+    urlService,
+    developerOptionsModel,
+    exceptionReporter: reporter,
+    openExternal: (url) => opened.push(url),
+  });
+  return { model, authModel, reporter, opened };
 };
 
 const BASE = { mobileapp: 'true', 'X-CLIENT': 'QVMarketplace/1.0 (iOS 18)' };
 const USER = { umstid: 'u-1001', authorization: 'Bearer token-1' };
 
 describe('BaseWebViewModel headers', () => {
+  // A marketplace page the user moves to keeps the headers; an address anywhere else is never
+  // shown here: it opens in the system browser and the page stays where it was.
   it.each([
-    ['signed out', {}, undefined, BASE],
-    ['signed in with a feature group', { signedIn: true, featureGroup: 'beta-2.search_v1' }, undefined, { ...BASE, ...USER, 'X-Feature-Group': 'beta-2.search_v1' }],
-    ['an empty feature group', { signedIn: true, featureGroup: '' }, undefined, { ...BASE, ...USER }],
-    ['another marketplace page', { signedIn: true, featureGroup: 'beta' }, 'https://www.qv.test/guides/buying', { ...BASE, ...USER, 'X-Feature-Group': 'beta' }],
-    ['a page on another host', { signedIn: true, featureGroup: 'beta' }, 'https://partner-bank.example/apply', BASE],
-    ['a look-alike host', { signedIn: true, featureGroup: 'beta' }, 'https://www.qv.test.evil.example/', BASE],
-    ['credentials before the host', { signedIn: true }, 'https://www.qv.test@evil.example/', BASE],
-    ['a marketplace page over plain http', { signedIn: true }, 'http://www.qv.test/terms-of-service', BASE],
-    ['the demo pages over http', { signedIn: true, environment: Environment.Local }, 'http://127.0.0.1:5173/demo-api/pages/faq', { ...BASE, ...USER }],
-    ['a feature group that could break a header', { featureGroup: 'beta\r\nX-Injected: 1' }, undefined, BASE],
-    ['a feature group with a blank', { featureGroup: 'beta group' }, undefined, BASE],
-  ] as const)('%s', (_name, options, navigatedTo, headers) => {
-    const { model } = setUp(options);
+    ['signed out', {}, undefined, 'stays', BASE],
+    ['signed in with a feature group', { signedIn: true, featureGroup: 'beta-2.search_v1' }, undefined, 'stays', { ...BASE, ...USER, 'X-Feature-Group': 'beta-2.search_v1' }],
+    ['an empty feature group', { signedIn: true, featureGroup: '' }, undefined, 'stays', { ...BASE, ...USER }],
+    ['another marketplace page', { signedIn: true, featureGroup: 'beta' }, 'https://www.qv.test/guides/buying', 'moves', { ...BASE, ...USER, 'X-Feature-Group': 'beta' }],
+    ['a page on another host', { signedIn: true, featureGroup: 'beta' }, 'https://partner-bank.example/apply', 'opens outside', { ...BASE, ...USER, 'X-Feature-Group': 'beta' }],
+    ['a look-alike host', { signedIn: true, featureGroup: 'beta' }, 'https://www.qv.test.evil.example/', 'opens outside', { ...BASE, ...USER, 'X-Feature-Group': 'beta' }],
+    ['credentials before the host', { signedIn: true }, 'https://www.qv.test@evil.example/', 'opens outside', { ...BASE, ...USER }],
+    ['a marketplace page over plain http', { signedIn: true }, 'http://www.qv.test/terms-of-service', 'opens outside', { ...BASE, ...USER }],
+    ['the demo pages over http', { signedIn: true, environment: Environment.Local }, 'http://127.0.0.1:5173/demo-api/pages/faq', 'moves', { ...BASE, ...USER }],
+    ['a feature group that could break a header', { featureGroup: 'beta\r\nX-Injected: 1' }, undefined, 'stays', BASE],
+    ['a feature group with a blank', { featureGroup: 'beta group' }, undefined, 'stays', BASE],
+  ] as const)('%s', (_name, options, navigatedTo, outcome, headers) => {
+    const { model, opened } = setUp(options);
+    const start = model.baseUrl;
     if (navigatedTo) model.setCurrentUrl(navigatedTo);
-    expect(model.webViewSource).toEqual({ uri: navigatedTo ?? model.baseUrl, headers });
+    expect(model.webViewSource).toEqual({ uri: outcome === 'moves' ? navigatedTo : start, headers });
+    expect(opened).toEqual(outcome === 'opens outside' ? [navigatedTo] : []);
   });
 });
 

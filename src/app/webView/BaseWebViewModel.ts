@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
+import { LinkingModule } from '../../platform/linking';
 import type { AuthModel } from '../auth/AuthModel';
 import type { DeveloperOptionsModel } from '../developerOptions/DeveloperOptionsModel';
 import { isMarketplaceUrl } from '../network/marketplaceHosts';
@@ -12,6 +13,8 @@ export interface BaseWebViewModelInputs {
   urlService: UrlService;
   developerOptionsModel: Pick<DeveloperOptionsModel, 'featureGroup'>;
   exceptionReporter?: ExceptionReporterService;
+  /** Opens an address outside the app; the system browser by default. */
+  openExternal?: (url: string) => void;
 }
 
 export interface WebViewSource {
@@ -37,6 +40,7 @@ export abstract class BaseWebViewModel {
   protected readonly urlService: UrlService;
   protected readonly developerOptionsModel: BaseWebViewModelInputs['developerOptionsModel'];
   private readonly reporter: ExceptionReporterService;
+  private readonly openExternal: (url: string) => void;
 
   /** Where the user has navigated inside the page; undefined while on the start address. */
   private visitedUrl: string | undefined = undefined;
@@ -47,6 +51,7 @@ export abstract class BaseWebViewModel {
     this.urlService = inputs.urlService;
     this.developerOptionsModel = inputs.developerOptionsModel;
     this.reporter = inputs.exceptionReporter ?? ExceptionReporter;
+    this.openExternal = inputs.openExternal ?? ((url) => void LinkingModule.openExternal(url));
     makeObservable<BaseWebViewModel, 'visitedUrl'>(this, {
       visitedUrl: observable,
       currentUrl: computed,
@@ -54,6 +59,7 @@ export abstract class BaseWebViewModel {
       userHeader: computed,
       featureGroupHeader: computed,
       isMarketplacePage: computed,
+      marketplaceOrigins: computed,
       webViewSource: computed,
       setCurrentUrl: action,
       reset: action,
@@ -96,9 +102,19 @@ export abstract class BaseWebViewModel {
 
   /** Whether the page shown now is the marketplace's own: https on one of its web hosts. */
   get isMarketplacePage(): boolean {
-    const { webOrigins, environment } = this.urlService;
+    return this.isMarketplaceAddress(this.currentUrl);
+  }
+
+  /** The origins of the marketplace's own pages, this page's among them. */
+  get marketplaceOrigins(): string[] {
+    const { webOrigins } = this.urlService;
     const own = originOf(this.baseUrl);
-    return isMarketplaceUrl(this.currentUrl, { webOrigins: own ? [...webOrigins, own] : webOrigins, environment });
+    return own && !webOrigins.includes(own) ? [...webOrigins, own] : webOrigins;
+  }
+
+  /** Whether an address is one of the marketplace's own pages, which the web view may show. */
+  isMarketplaceAddress(url: string): boolean {
+    return isMarketplaceUrl(url, { webOrigins: this.marketplaceOrigins, environment: this.urlService.environment });
   }
 
   get webViewSource(): WebViewSource {
@@ -108,7 +124,15 @@ export abstract class BaseWebViewModel {
     return { uri: this.currentUrl, headers };
   }
 
+  /**
+   * Shows another of the marketplace's pages. An address anywhere else opens in the system
+   * browser, without the app's headers, and the page shown stays where it was.
+   */
   setCurrentUrl(url: string): void {
+    if (!this.isMarketplaceAddress(url)) {
+      this.openExternal(url);
+      return;
+    }
     this.visitedUrl = url;
   }
 

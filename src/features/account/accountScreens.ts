@@ -14,3 +14,7 @@ export { PrivacyPolicyLoginScreen } from './screens/PrivacyPolicyLoginScreen';
 export { SettingsScreen } from './screens/SettingsScreen';
 export { TermsOfServiceScreen } from './screens/TermsOfServiceScreen';
 export { ViewPrivacyPolicyScreen } from './screens/ViewPrivacyPolicyScreen';
+export { ProfileScreen } from './screens/ProfileScreen';
+export { EmailPreferencesScreen } from './screens/EmailPreferencesScreen';
+export { PropertyGuidesScreen } from './screens/PropertyGuidesScreen';
+export { RenterProfileScreen } from './screens/RenterProfileScreen';

@@ -6,6 +6,7 @@ import {
   AMENITIES_SCREEN,
   CUSTOMIZE_MORTGAGE_SCREEN,
   ELIGIBILITY_TOOL_SCREEN,
+  EMAIL_PREFERENCES_SCREEN,
   ENQUIRY_STACK,
   FIND_AGENT_STACK,
   HELP_AND_SUPPORT_STACK,
@@ -22,6 +23,9 @@ import {
   NEARBY_POI_SCREEN,
   PRE_QUALIFICATION_TOOL_SCREEN,
   PRIVACY_POLICY_LOGIN,
+  PROFILE_SCREEN,
+  PROPERTY_GUIDES_SCREEN,
+  RENTER_PROFILE_SCREEN,
   SEARCH_OPTIONS_TAB_STACK,
   SETTINGS_STACK,
   STORIES_SCREEN,
@@ -33,6 +37,7 @@ import {
   AmenitiesScreen,
   CustomizeMortgageScreen,
   EligibilityToolScreen,
+  EmailPreferencesScreen,
   HiddenPropertiesScreen,
   LoanDetailsScreen,
   LoanResultsEnquiryScreen,
@@ -44,6 +49,9 @@ import {
   NearbyPoiScreen,
   PreQualificationToolScreen,
   PrivacyPolicyLoginScreen,
+  ProfileScreen,
+  PropertyGuidesScreen,
+  RenterProfileScreen,
   StoriesScreen,
   TransactionHistoryScreen,
 } from './screens';
@@ -95,6 +103,11 @@ export function RootStackNavigator() {
       <Stack.Screen name={MY_SAVED_SEARCHES_SCREEN} component={MySavedSearchesScreen} />
       <Stack.Screen name={HIDDEN_PROPERTIES} component={HiddenPropertiesScreen} />
       <Stack.Screen name={PRIVACY_POLICY_LOGIN} component={PrivacyPolicyLoginScreen} />
+      {/* The account's own pages on the marketplace's site. */}
+      <Stack.Screen name={PROFILE_SCREEN} component={ProfileScreen} />
+      <Stack.Screen name={EMAIL_PREFERENCES_SCREEN} component={EmailPreferencesScreen} />
+      <Stack.Screen name={PROPERTY_GUIDES_SCREEN} component={PropertyGuidesScreen} />
+      <Stack.Screen name={RENTER_PROFILE_SCREEN} component={RenterProfileScreen} />
       <Stack.Screen name={STORIES_SCREEN} component={StoriesScreen} options={{ presentation: 'modal', gestureEnabled: false }} />
     </Stack.Navigator>
   );

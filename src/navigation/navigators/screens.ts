@@ -99,7 +99,12 @@ export const FindAgentLandingScreen = agents.screen('FindAgentLandingScreen');
 export const MyEnquiriesScreen = agents.screen('MyEnquiriesScreen');
 export const SendEnquiryScreen = agents.screen('SendEnquiryScreen');
 
-const account = lazyFeature(() => withAgentContactTexts(import('../../features/account/accountScreens')));
+// The account screens bring their pages' texts.
+const account = lazyFeature(() =>
+  withAgentContactTexts(
+    Promise.all([import('../../features/account/accountScreens'), loadTranslationArea('accountPages')]).then(([screens]) => screens),
+  ),
+);
 export const AboutUsScreen = account.screen('AboutUsScreen');
 export const FeedbackScreen = account.screen('FeedbackScreen');
 export const HelpAndSupportScreen = account.screen('HelpAndSupportScreen');
@@ -115,6 +120,10 @@ export const PrivacyPolicyLoginScreen = account.screen('PrivacyPolicyLoginScreen
 export const SettingsScreen = account.screen('SettingsScreen');
 export const TermsOfServiceScreen = account.screen('TermsOfServiceScreen');
 export const ViewPrivacyPolicyScreen = account.screen('ViewPrivacyPolicyScreen');
+export const ProfileScreen = account.screen('ProfileScreen');
+export const EmailPreferencesScreen = account.screen('EmailPreferencesScreen');
+export const PropertyGuidesScreen = account.screen('PropertyGuidesScreen');
+export const RenterProfileScreen = account.screen('RenterProfileScreen');
 
 /** Loads every feature's screens, for tests that walk the whole navigation tree. */
 export const loadAllFeatureScreens = (): Promise<unknown> =>

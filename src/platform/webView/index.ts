@@ -1,10 +1,13 @@
 import { createElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { isAllowedAddress, originOf, type EmbeddedWebViewProps, type VideoFilePlayerProps } from './types';
+import { isAllowedAddress, messageOriginsOf, originOf, type EmbeddedWebViewProps, type VideoFilePlayerProps } from './types';
 
 export type { EmbeddedWebViewProps, VideoFilePlayerProps, WebViewMessage } from './types';
 export { isAllowedAddress, originOf } from './types';
+
+/** Phones: a page's messages carry its own origin. */
+export const expectedMessageOrigins = (uri: string): string[] => messageOriginsOf(uri, undefined);
 
 interface MessageEvent {
   nativeEvent: { data: string; url: string };
@@ -27,11 +30,24 @@ export function EmbeddedWebView({
   loadingLabel,
   loadingColor,
   onMessage,
+  headers,
+  injectedJavaScript,
+  onExternalNavigation,
+  onNavigation,
+  onLoadError,
 }: EmbeddedWebViewProps) {
   return createElement(WebView, {
-    source: { uri },
+    source: headers ? { uri, headers } : { uri },
     originWhitelist: allowedHosts.map((host) => `${host}*`),
-    onShouldStartLoadWithRequest: (request: { url: string }) => isAllowedAddress(request.url, allowedHosts),
+    onShouldStartLoadWithRequest: (request: { url: string }) => {
+      if (isAllowedAddress(request.url, allowedHosts)) return true;
+      onExternalNavigation?.(request.url);
+      return false;
+    },
+    injectedJavaScript,
+    onNavigationStateChange: onNavigation ? (state: { url: string }) => onNavigation(state.url) : undefined,
+    onError: onLoadError ? () => onLoadError() : undefined,
+    onHttpError: onLoadError ? () => onLoadError() : undefined,
     javaScriptCanOpenWindowsAutomatically: false,
     setSupportMultipleWindows: false,
     allowsInlineMediaPlayback: true,

@@ -1,9 +1,12 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { EmbeddedWebViewProps, VideoFilePlayerProps } from './types';
+import { messageOriginsOf, type EmbeddedWebViewProps, type VideoFilePlayerProps } from './types';
 
 export type { EmbeddedWebViewProps, VideoFilePlayerProps, WebViewMessage } from './types';
 export { isAllowedAddress, originOf } from './types';
+
+/** The browser: a page of the app's own origin runs sandboxed, so its messages come from "null". */
+export const expectedMessageOrigins = (uri: string): string[] => messageOriginsOf(uri, window.location.origin);
 
 const sameOrigin = (uri: string): boolean => {
   try {

@@ -38,6 +38,19 @@ export interface EmbeddedWebViewProps {
    * it; without a callback the page has no way to reach the app.
    */
   onMessage?: (message: WebViewMessage) => void;
+  /**
+   * Phones: request headers of the first load (a browser frame cannot send any). The caller
+   * decides which page may have which; the web view adds none of its own.
+   */
+  headers?: Readonly<Record<string, string>>;
+  /** Phones: script run in the page once it has loaded (a browser frame of another origin takes none). */
+  injectedJavaScript?: string;
+  /** Phones: the page tried to open an address outside the allowed hosts; it was not loaded here. */
+  onExternalNavigation?: (url: string) => void;
+  /** Phones: the page moved to another address inside the allowed hosts. */
+  onNavigation?: (url: string) => void;
+  /** Phones: the page could not be loaded, or answered an error status. */
+  onLoadError?: () => void;
 }
 
 /** A video file, played by the platform's own player. */
@@ -61,4 +74,14 @@ export const originOf = (address: string): string => {
   } catch {
     return '';
   }
+};
+
+/**
+ * The origins a page's messages may carry. A browser frame showing a page of the app's own origin
+ * is sandboxed into an opaque origin, whose messages say "null"; phones always give the page's own.
+ */
+export const messageOriginsOf = (uri: string, appOrigin: string | undefined): string[] => {
+  const origin = originOf(uri);
+  if (origin === '') return [];
+  return appOrigin !== undefined && origin === appOrigin ? [origin, 'null'] : [origin];
 };

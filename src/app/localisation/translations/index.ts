@@ -95,6 +95,7 @@ export const TRANSLATION_AREAS: Readonly<Record<string, TranslationArea>> = {
  */
 export const LAZY_TRANSLATION_AREAS = {
   agentProfiles: () => import('./agentProfiles'),
+  accountPages: () => import('./accountPages'),
   finance: () => import('./finance'),
   enquiries: () => import('./enquiries'),
   activities: () => import('./activities'),

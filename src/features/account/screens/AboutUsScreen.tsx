@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { WebPageScreen } from '../components/WebPageScreen';
+import { useWebPageViewModel } from '../components/useWebPageViewModel';
+import { AboutUsViewModel } from '../viewModels/AboutUsViewModel';
 
-export function AboutUsScreen({ route }: RouteScreenProps) {
+export const AboutUsScreen = observer(function AboutUsScreen() {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_about_us_title')} params={route.params} />;
-}
+  const viewModel = useWebPageViewModel((inputs) => new AboutUsViewModel(inputs));
+  return <WebPageScreen viewModel={viewModel} title={t('navigation_about_us_title')} testID="aboutUsScreen" />;
+});

@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { WebPageScreen } from '../components/WebPageScreen';
+import { useWebPageViewModel } from '../components/useWebPageViewModel';
+import { FeedbackViewModel } from '../viewModels/FeedbackViewModel';
 
-export function FeedbackScreen({ route }: RouteScreenProps) {
+export const FeedbackScreen = observer(function FeedbackScreen() {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_feedback_title')} params={route.params} />;
-}
+  const viewModel = useWebPageViewModel((inputs) => new FeedbackViewModel(inputs));
+  return <WebPageScreen viewModel={viewModel} title={t('navigation_feedback_title')} testID="feedbackScreen" />;
+});

@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { WebPageScreen } from '../components/WebPageScreen';
+import { useWebPageViewModel } from '../components/useWebPageViewModel';
+import { TermsOfServiceViewModel } from '../viewModels/TermsOfServiceViewModel';
 
-export function TermsOfServiceScreen({ route }: RouteScreenProps) {
+export const TermsOfServiceScreen = observer(function TermsOfServiceScreen() {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_terms_of_service_title')} params={route.params} />;
-}
+  const viewModel = useWebPageViewModel((inputs) => new TermsOfServiceViewModel(inputs));
+  return <WebPageScreen viewModel={viewModel} title={t('navigation_terms_of_service_title')} testID="termsOfServiceScreen" />;
+});

@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { WebPageScreen } from '../components/WebPageScreen';
+import { useWebPageViewModel } from '../components/useWebPageViewModel';
+import { PrivacyPolicyViewModel } from '../viewModels/PrivacyPolicyViewModel';
 
-export function ViewPrivacyPolicyScreen({ route }: RouteScreenProps) {
+export const ViewPrivacyPolicyScreen = observer(function ViewPrivacyPolicyScreen() {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_privacy_policy_title')} params={route.params} />;
-}
+  const viewModel = useWebPageViewModel((inputs) => new PrivacyPolicyViewModel(inputs));
+  return <WebPageScreen viewModel={viewModel} title={t('navigation_privacy_policy_title')} testID="privacyPolicyScreen" />;
+});

@@ -1,0 +1,91 @@
+import type { NudgeTag } from '../../../app/listing/enquiryConstants';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
+import { Nudge } from '../../../kit/components/Nudge/Nudge';
+import { Switch } from '../../../kit/components/Switch/Switch';
+import { View } from '../../../kit/components/View/View';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  box: { gap: 8 },
+  title: { color: colors.qv_brand_primary_blue },
+  body: { color: colors.qv_grey_darker },
+  row: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
+}));
+
+const useStyles = () => useTheme().getCurrentThemeStyle(dynamicStyle);
+
+export interface RenterProfileState {
+  /** Whether the user has told us they are renting (the profile has been filled in). */
+  renting: boolean;
+  /** Whether the profile goes with the user's enquiries. */
+  shareProfile: boolean;
+}
+
+/** An invitation to fill in the renter profile, where one is offered (`tag` names the place). */
+export function RenterProfileNudge({ tag, onPress }: { tag: NudgeTag; onPress: (tag: NudgeTag) => void }) {
+  const { t } = useLocale();
+  const styles = useStyles();
+  return (
+    <Nudge id={{ container: `renterProfileNudge.${tag}` }}>
+      <View style={styles.box}>
+        <Text type={TextType.BodyTextBold} style={styles.title}>
+          {t('renter_profile_nudge_title')}
+        </Text>
+        <Text type={TextType.BodyTextSmallRegular} style={styles.body}>
+          {t('renter_profile_nudge_body')}
+        </Text>
+        <BlockButton title={t('renter_profile_nudge_button')} onPress={() => onPress(tag)} />
+      </View>
+    </Nudge>
+  );
+}
+
+/** The switch that shares the profile with agents, or stops sharing it. */
+export function RenterPreferences({
+  shareProfile,
+  disabled = false,
+  onChange,
+}: {
+  shareProfile: boolean;
+  disabled?: boolean;
+  onChange: (shareProfile: boolean) => void;
+}) {
+  const { t } = useLocale();
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <Switch
+        selected={shareProfile}
+        disabled={disabled}
+        onPress={onChange}
+        title={t('renter_profile_share_switch')}
+        id="renterPreferences.shareSwitch"
+      />
+    </View>
+  );
+}
+
+/** What the agent sees of the user's renter profile: filled in or not, shared or not. */
+export function RenterProfileSummary({ profile }: { profile: RenterProfileState | undefined }) {
+  const { t } = useLocale();
+  const styles = useStyles();
+  const text = !profile?.renting
+    ? t('renter_profile_summary_empty')
+    : profile.shareProfile
+      ? t('renter_profile_summary_shared')
+      : t('renter_profile_summary_private');
+  return (
+    <View style={styles.box} accessibilityRole="summary">
+      <Text type={TextType.BodyTextBold} style={styles.title}>
+        {t('renter_profile_summary_title')}
+      </Text>
+      <Text type={TextType.BodyTextSmallRegular} style={styles.body}>
+        {text}
+      </Text>
+    </View>
+  );
+}

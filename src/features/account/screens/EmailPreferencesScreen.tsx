@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { MY_SAVED_SEARCHES_SCREEN } from '../../../navigation/RouteNames';
+import { WebPageScreen } from '../components/WebPageScreen';
+import { useWebPageViewModel } from '../components/useWebPageViewModel';
+import { EmailPreferencesViewModel } from '../viewModels/EmailPreferencesViewModel';
+
+/**
+ * The e-mail preferences page. Once the page reaches the alerts page, the app's own list of
+ * saved searches and alerts opens instead (phones; a browser frame does not tell where it went).
+ */
+export const EmailPreferencesScreen = observer(function EmailPreferencesScreen() {
+  const { t } = useLocale();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const viewModel = useWebPageViewModel((inputs) => new EmailPreferencesViewModel(inputs));
+  return (
+    <WebPageScreen
+      viewModel={viewModel}
+      title={t('account_page_email_preferences_title')}
+      testID="emailPreferencesScreen"
+      onNavigation={(url) => {
+        if (viewModel.getIsAlertsUrl(url)) navigation.navigate(MY_SAVED_SEARCHES_SCREEN);
+      }}
+    />
+  );
+});

@@ -1,0 +1,11 @@
+import { observer } from 'mobx-react-lite';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { WebPageScreen } from '../components/WebPageScreen';
+import { useWebPageViewModel } from '../components/useWebPageViewModel';
+import { ProfileViewModel } from '../viewModels/ProfileViewModel';
+
+export const ProfileScreen = observer(function ProfileScreen() {
+  const { t } = useLocale();
+  const viewModel = useWebPageViewModel((inputs) => new ProfileViewModel(inputs));
+  return <WebPageScreen viewModel={viewModel} title={t('account_page_profile_title')} testID="profileScreen" />;
+});

@@ -1,0 +1,11 @@
+import { observer } from 'mobx-react-lite';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { WebPageScreen } from '../components/WebPageScreen';
+import { useWebPageViewModel } from '../components/useWebPageViewModel';
+import { PropertyGuidesViewModel } from '../viewModels/PropertyGuidesViewModel';
+
+export const PropertyGuidesScreen = observer(function PropertyGuidesScreen() {
+  const { t } = useLocale();
+  const viewModel = useWebPageViewModel((inputs) => new PropertyGuidesViewModel(inputs));
+  return <WebPageScreen viewModel={viewModel} title={t('account_page_property_guides_title')} testID="propertyGuidesScreen" />;
+});

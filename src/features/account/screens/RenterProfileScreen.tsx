@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { RenterProfileVariant } from '../../../app/config/variants';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { View } from '../../../kit/components/View/View';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { RenterPreferences, RenterProfileSummary } from '../components/RenterProfile';
+import { useRenterProfile } from '../components/useRenterProfile';
+import { WebPageScreen } from '../components/WebPageScreen';
+import { useWebPageViewModel } from '../components/useWebPageViewModel';
+import { RenterProfileViewModel } from '../viewModels/RenterProfileViewModel';
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  header: { padding: 16, gap: 8, backgroundColor: colors.qv_white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.qv_grey_medium },
+  error: { color: colors.qv_text_error_primary_v2 },
+}));
+
+/**
+ * The renter profile page. The experiment's second variant puts the profile's summary and its
+ * share switch above the page and shows the page's shorter form.
+ */
+export const RenterProfileScreen = observer(function RenterProfileScreen() {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const model = useWebPageViewModel((inputs) => {
+    const created = new RenterProfileViewModel(inputs);
+    if (created.renterProfileVariant === RenterProfileVariant.Variant1) {
+      created.setCurrentUrl(`${created.baseUrl}?variant=${encodeURIComponent(created.renterProfileVariant)}`);
+    }
+    return created;
+  });
+  const { profile, isSaving, failed, setShareProfile } = useRenterProfile();
+  const isVariant = model.renterProfileVariant === RenterProfileVariant.Variant1;
+  const header =
+    isVariant && profile ? (
+      <View style={styles.header}>
+        <RenterProfileSummary profile={profile} />
+        <RenterPreferences shareProfile={profile.shareProfile} disabled={isSaving} onChange={(next) => void setShareProfile(next)} />
+        {failed ? (
+          <Text type={TextType.BodyTextSmallRegular} style={styles.error} accessibilityRole="alert">
+            {t('renter_profile_share_failed')}
+          </Text>
+        ) : null}
+      </View>
+    ) : undefined;
+  return <WebPageScreen viewModel={model} title={t('account_page_renter_profile_title')} testID="renterProfileScreen" header={header} />;
+});

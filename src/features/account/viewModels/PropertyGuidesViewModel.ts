@@ -1,0 +1,14 @@
+import { computed, makeObservable } from 'mobx';
+import { BaseWebViewModel } from '../../../app/webView/BaseWebViewModel';
+
+/** The property guides. */
+export class PropertyGuidesViewModel extends BaseWebViewModel {
+  constructor(...inputs: ConstructorParameters<typeof BaseWebViewModel>) {
+    super(...inputs);
+    makeObservable(this, { baseUrl: computed });
+  }
+
+  get baseUrl(): string {
+    return this.urlService.propertyGuidesUrl;
+  }
+}
