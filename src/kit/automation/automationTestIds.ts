@@ -78,7 +78,7 @@ export const AUTOMATION_TEST_IDS = Object.freeze({
   ]),
   savedSearch: idTable('savedSearch', ['savedSearchToastButton', 'saveButton', 'savedSearchCountTitle', 'list', 'undoButton']),
   loginScreen: idTable('login', ['emailInput', 'passwordInput', 'loginButton', 'otpButton']),
-  ipaScreen: idTable('ipa', ['container', 'nextButton']),
+  ipaScreen: idTable('ipa', ['container', 'nextButton', 'marketingRadio']),
   loanResultScreen: idTable('loanResult', [
     'container',
     'enquireButton',

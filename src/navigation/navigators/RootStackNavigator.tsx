@@ -5,6 +5,16 @@ import {
   AGENT_REVIEWS_STACK_NAVIGATOR,
   AMENITIES_SCREEN,
   CUSTOMIZE_MORTGAGE_SCREEN,
+  HOME_FINANCE_SCREEN,
+  AFFORDABILITY_CALCULATOR_SCREEN,
+  REFINANCING_TOOL_SCREEN,
+  HOME_VALUE_TOOL_SCREEN,
+  MORTGAGE_BENEFITS_SCREEN,
+  IN_PRINCIPLE_APPROVAL_LANDING_SCREEN,
+  IN_PRINCIPLE_APPROVAL_ONBOARDING_SCREEN,
+  IN_PRINCIPLE_APPROVAL_RESULT_SCREEN,
+  IN_PRINCIPLE_APPROVAL_ENQUIRY_SCREEN,
+  IN_PRINCIPLE_APPROVAL_QUESTION_SCREEN,
   ELIGIBILITY_TOOL_SCREEN,
   EMAIL_PREFERENCES_SCREEN,
   ENQUIRY_STACK,
@@ -36,6 +46,16 @@ import {
   AddSavedLocationScreen,
   AmenitiesScreen,
   CustomizeMortgageScreen,
+  HomeFinanceScreen,
+  AffordabilityCalculatorScreen,
+  RefinancingToolScreen,
+  HomeValueToolScreen,
+  MortgageBenefitsScreen,
+  InPrincipleApprovalLandingScreen,
+  InPrincipleApprovalOnBoardingScreen,
+  InPrincipleApprovalResultScreen,
+  InPrincipleApprovalEnquiryScreen,
+  InPrincipleApprovalQuestionScreen,
   EligibilityToolScreen,
   EmailPreferencesScreen,
   HiddenPropertiesScreen,
@@ -99,6 +119,17 @@ export function RootStackNavigator() {
       <Stack.Screen name={LOAN_DETAILS_SCREEN} component={LoanDetailsScreen} />
       <Stack.Screen name={LOAN_RESULTS_ENQUIRY_SCREEN} component={LoanResultsEnquiryScreen} />
       <Stack.Screen name={CUSTOMIZE_MORTGAGE_SCREEN} component={CustomizeMortgageScreen} />
+      {/* The finance tools' pages and the in-principle-approval journey. */}
+      <Stack.Screen name={HOME_FINANCE_SCREEN} component={HomeFinanceScreen} />
+      <Stack.Screen name={AFFORDABILITY_CALCULATOR_SCREEN} component={AffordabilityCalculatorScreen} />
+      <Stack.Screen name={REFINANCING_TOOL_SCREEN} component={RefinancingToolScreen} />
+      <Stack.Screen name={HOME_VALUE_TOOL_SCREEN} component={HomeValueToolScreen} />
+      <Stack.Screen name={MORTGAGE_BENEFITS_SCREEN} component={MortgageBenefitsScreen} />
+      <Stack.Screen name={IN_PRINCIPLE_APPROVAL_LANDING_SCREEN} component={InPrincipleApprovalLandingScreen} />
+      <Stack.Screen name={IN_PRINCIPLE_APPROVAL_ONBOARDING_SCREEN} component={InPrincipleApprovalOnBoardingScreen} />
+      <Stack.Screen name={IN_PRINCIPLE_APPROVAL_RESULT_SCREEN} component={InPrincipleApprovalResultScreen} />
+      <Stack.Screen name={IN_PRINCIPLE_APPROVAL_ENQUIRY_SCREEN} component={InPrincipleApprovalEnquiryScreen} />
+      <Stack.Screen name={IN_PRINCIPLE_APPROVAL_QUESTION_SCREEN} component={InPrincipleApprovalQuestionScreen} />
       <Stack.Screen name={MY_ENQUIRIES_SCREEN} component={MyEnquiriesScreen} />
       <Stack.Screen name={MY_SAVED_SEARCHES_SCREEN} component={MySavedSearchesScreen} />
       <Stack.Screen name={HIDDEN_PROPERTIES} component={HiddenPropertiesScreen} />

@@ -38,6 +38,16 @@ export const LoanResultsFilterScreen = finance.screen('LoanResultsFilterScreen')
 export const LoanDetailsScreen = finance.screen('LoanDetailsScreen');
 export const LoanResultsEnquiryScreen = finance.screen('LoanResultsEnquiryScreen');
 export const CustomizeMortgageScreen = finance.screen('CustomizeMortgageScreen');
+export const HomeFinanceScreen = finance.screen('HomeFinanceScreen');
+export const AffordabilityCalculatorScreen = finance.screen('AffordabilityCalculatorScreen');
+export const RefinancingToolScreen = finance.screen('RefinancingToolScreen');
+export const HomeValueToolScreen = finance.screen('HomeValueToolScreen');
+export const MortgageBenefitsScreen = finance.screen('MortgageBenefitsScreen');
+export const InPrincipleApprovalLandingScreen = finance.screen('InPrincipleApprovalLandingScreen');
+export const InPrincipleApprovalOnBoardingScreen = finance.screen('InPrincipleApprovalOnBoardingScreen');
+export const InPrincipleApprovalResultScreen = finance.screen('InPrincipleApprovalResultScreen');
+export const InPrincipleApprovalEnquiryScreen = finance.screen('InPrincipleApprovalEnquiryScreen');
+export const InPrincipleApprovalQuestionScreen = finance.screen('InPrincipleApprovalQuestionScreen');
 
 const home = lazyFeature(() => import('../../features/home/homeScreens'));
 export const NewHomesScreen = home.screen('NewHomesScreen');

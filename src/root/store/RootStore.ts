@@ -370,6 +370,11 @@ export class RootStore {
     return this.features.agents.agentOperatesAreaViewModel;
   }
 
+  /** The in-principle-approval journey's standing lead model, made on first use. */
+  get inPrincipleApprovalLeadModel(): ReturnType<FinanceFeature['getInPrincipleApprovalLeadModel']> {
+    return this.features.finance.getInPrincipleApprovalLeadModel();
+  }
+
   /** The find-agent results. */
   get agentSearchResultsViewModel(): AgentsFeature['agentSearchResultsViewModel'] {
     return this.features.agents.agentSearchResultsViewModel;

@@ -36,9 +36,36 @@ export interface StoredLoanEnquiry {
 /** What the demo finance service keeps: the leads it was sent. */
 export interface LoanEnquiryStore {
   enquiries: StoredLoanEnquiry[];
+  /** In-principle-approval leads. */
+  ipaLeads: StoredLoanEnquiry[];
 }
 
-export const createLoanEnquiryStore = (): LoanEnquiryStore => ({ enquiries: [] });
+export const createLoanEnquiryStore = (): LoanEnquiryStore => ({ enquiries: [], ipaLeads: [] });
+
+const IPA_ENQUIRY_TYPES = ['generic', 'refinancing', 'in_principle_approval', 'affordability_calculator', 'loan_results'];
+const IPA_ANSWERS = /^[a-z0-9_]{1,40}$/;
+const IPA_PURCHASE_TIMES = ['0_3_MONTHS', '4_6_MONTHS', '7_PLUS_MONTHS', 'NOT_SURE', 'LESS_THAN_14_DAYS', 'MORE_THAN_14_DAYS', 'OFFER_MADE', 'NOT_LISTED', 'SELL_PROPERTY', 'FINALIZED_TO_SELL'];
+const answerCheck = (value: unknown) => typeof value === 'string' && IPA_ANSWERS.test(value);
+const purchaseTimeCheck = (value: unknown) => IPA_PURCHASE_TIMES.includes(value as string);
+/** The fields of an in-principle-approval lead, each with its check. */
+const IPA_FIELDS: Record<string, (value: unknown, region: Market) => boolean> = {
+  region: (value) => isMarket(value as string),
+  locale: (value) => typeof value === 'string' && value.length <= 10,
+  name: (value) => typeof value === 'string' && value.trim() !== '' && value.length <= 80,
+  email: (value) => typeof value === 'string' && value.length <= 254 && EMAIL.test(value),
+  phone: (value, region) => typeof value === 'string' && PHONES[region].test(value),
+  marketingConsent: (value) => typeof value === 'boolean',
+  enquiryType: (value) => IPA_ENQUIRY_TYPES.includes(value as string),
+  skippedOnBoarding: (value) => typeof value === 'boolean',
+  dateOfOnBoarding: (value) => typeof value === 'number' && Number.isInteger(value) && value > 0,
+  mortgagePlan: answerCheck,
+  lockInPeriod: answerCheck,
+  nextStep: answerCheck,
+  purchaseTime: purchaseTimeCheck,
+  offerTime: purchaseTimeCheck,
+  saleStatus: purchaseTimeCheck,
+};
+const REQUIRED_IPA_FIELDS = ['region', 'name', 'email', 'phone', 'marketingConsent', 'enquiryType', 'skippedOnBoarding'];
 
 const integer = (value: string | undefined): number | undefined => (value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined);
 
@@ -188,6 +215,29 @@ export const loanRoutes = (store: LoanEnquiryStore = createLoanEnquiryStore()) =
     };
     store.enquiries.push(enquiry);
     return c.json({ id: enquiry.id, status: 'RECEIVED' }, 201);
+  });
+
+  router.post('/v1/loans/ipa-leads', async (c) => {
+    const body = await readJsonBody(c);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return errorResponse(c, 400, 'INVALID_LEAD', 'The lead must be a JSON object');
+    const fields = body as Record<string, unknown>;
+    const region = fields.region;
+    if (!isMarket(region as string)) return errorResponse(c, 400, 'UNKNOWN_REGION', 'region must be one of sg, my, th');
+    const missing = REQUIRED_IPA_FIELDS.find((name) => fields[name] === undefined);
+    if (missing) return errorResponse(c, 400, 'INVALID_LEAD', `${missing} is required`);
+    for (const [name, value] of Object.entries(fields)) {
+      const check = IPA_FIELDS[name];
+      if (!check) return errorResponse(c, 400, 'INVALID_LEAD', `${name} is not a field of an in-principle-approval lead`);
+      if (!check(value, region as Market)) return errorResponse(c, 400, 'INVALID_LEAD', `${name} is not valid`);
+    }
+    const lead: StoredLoanEnquiry = {
+      id: `IPA-${String(store.ipaLeads.length + 1).padStart(5, '0')}`,
+      region: region as Market,
+      receivedAt: new Date().toISOString(),
+      fields: fields as StoredLoanEnquiry['fields'],
+    };
+    store.ipaLeads.push(lead);
+    return c.json({ id: lead.id, status: 'RECEIVED' }, 201);
   });
 
   return router;

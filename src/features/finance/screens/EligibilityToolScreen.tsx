@@ -1,8 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { WebPageScreen } from '../../account/components/WebPageScreen';
+import { useWebPageViewModel } from '../../account/components/useWebPageViewModel';
+import { EligibilityToolViewModel } from '../viewModels/EligibilityToolViewModel';
 
-export function EligibilityToolScreen({ route }: RouteScreenProps) {
+/** The loan eligibility tool, which listing details open in Malaysia. */
+export const EligibilityToolScreen = observer(function EligibilityToolScreen() {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_eligibility_tool_title')} params={route.params} />;
-}
+  const viewModel = useWebPageViewModel((inputs) => new EligibilityToolViewModel(inputs));
+  return <WebPageScreen viewModel={viewModel} title={t('navigation_eligibility_tool_title')} testID="eligibilityToolScreen" acceptsMessages />;
+});

@@ -1,8 +1,19 @@
+import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { WebPageScreen } from '../../account/components/WebPageScreen';
+import { useWebPageViewModel } from '../../account/components/useWebPageViewModel';
+import { PreQualificationToolViewModel } from '../viewModels/PreQualificationToolViewModel';
 
-export function PreQualificationToolScreen({ route }: RouteScreenProps) {
+/**
+ * The pre-qualification tool, which listing details open in Singapore: its landing page, or the
+ * tool itself straight away for a user who is signed in when it opens.
+ */
+export const PreQualificationToolScreen = observer(function PreQualificationToolScreen() {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_pre_qualification_tool_title')} params={route.params} />;
-}
+  const viewModel = useWebPageViewModel((inputs) => {
+    const model = new PreQualificationToolViewModel(inputs);
+    if (inputs.authModel.isLoggedIn) model.setCurrentUrl(model.loggedInUrl);
+    return model;
+  });
+  return <WebPageScreen viewModel={viewModel} title={t('navigation_pre_qualification_tool_title')} testID="preQualificationToolScreen" acceptsMessages />;
+});

@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
+import { Switch } from '../../../../kit/components/Switch/Switch';
+import { View } from '../../../../kit/components/View/View';
+import { Text } from '../../../../kit/text/Text';
+import { TextType } from '../../../../kit/text/TextType';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import type { InPrincipleApprovalLeadModel } from '../InPrincipleApprovalLeadModel';
+
+export interface MarketingConsentProps {
+  leadModel: Pick<InPrincipleApprovalLeadModel, 'marketingConsent' | 'setMarketingConsent'>;
+  /** The row's layout, from the enquiry screen's style sheet. */
+  style?: StyleProp<ViewStyle>;
+  captionStyle?: StyleProp<TextStyle>;
+}
+
+/** The switch for news and offers, written straight into the lead. */
+export const MarketingConsent = observer(function MarketingConsent({ leadModel, style, captionStyle }: MarketingConsentProps) {
+  const { t } = useLocale();
+  const { colors } = useTheme();
+  const { ipaScreen } = useAutomationTest();
+  const caption = t('in_principal_approval_marketing_consent');
+  return (
+    <View style={style}>
+      <Switch
+        selected={leadModel.marketingConsent}
+        onPress={(selected) => leadModel.setMarketingConsent(selected)}
+        accessibilityLabel={caption}
+        id={ipaScreen.marketingRadio}
+      />
+      <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_dark} style={captionStyle}>
+        {caption}
+      </Text>
+    </View>
+  );
+});

@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from '../../../../app/hooks';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { SuccessCard } from '../../../../kit/components/SuccessCard/SuccessCard';
+import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
+import { TextField } from '../../../../kit/components/TextField/TextField';
+import { View } from '../../../../kit/components/View/View';
+import { Text } from '../../../../kit/text/Text';
+import { TextType } from '../../../../kit/text/TextType';
+import { createStyle } from '../../../../kit/theme/AppTheme';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import { HOME_FINANCE_SCREEN } from '../../../../navigation/RouteNames';
+import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
+import { FILL_SCREEN } from '../../components/fillScreen';
+import { useCloseScreen } from '../../components/useCloseScreen';
+import { useLoanNavigation } from '../../components/useLoanNavigation';
+import { MarketingConsent } from '../../inPrincipleApproval/components/MarketingConsent';
+import { FetchState } from '../../models/loanResultsTypes';
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  page: { ...FILL_SCREEN, backgroundColor: colors.qv_white },
+  keyboard: { flex: 1 },
+  content: { padding: 16, gap: 20 },
+  heading: { color: colors.qv_brand_primary_blue },
+  subtitle: { color: colors.qv_grey_darker },
+  consentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  consentCaption: { flex: 1 },
+  error: { color: colors.qv_text_error_primary_v2 },
+  note: { color: colors.qv_grey_dark },
+  sent: { flexGrow: 1, padding: 16, justifyContent: 'center', gap: 16 },
+}));
+
+/** The user's contact details for the adviser, and the sending of the lead. */
+export const InPrincipleApprovalEnquiryScreen = observer(function InPrincipleApprovalEnquiryScreen() {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const insets = useSafeAreaInsets();
+  const close = useCloseScreen();
+  const navigation = useLoanNavigation();
+  const { inPrincipleApprovalLeadModel: model, authModel } = useStore();
+
+  useEffect(() => {
+    const user = authModel.data?.user;
+    if (user) model.prefillContact({ name: user.fullName, email: user.email, phone: user.mobile });
+  }, [authModel, model]);
+
+  const sending = model.fetchState === FetchState.Loading;
+  const error = (key: string) => (key === '' ? undefined : t(key));
+
+  if (model.fetchState === FetchState.Success) {
+    return (
+      <View style={styles.page} role="main">
+        <HeaderWithTitle title={t('in_principal_approval_enquiry_title')} onBack={close} />
+        <ScrollView contentContainerStyle={[styles.sent, { paddingBottom: 16 + insets.bottom }]}>
+          <SuccessCard title={t('in_principal_approval_sent_title', { name: model.name.trim() })} text={t('in_principal_approval_sent_text')} />
+          {model.receiptId ? <Text style={styles.note}>{t('loan_enquiry_sent_reference', { id: model.receiptId })}</Text> : null}
+          <BlockButton
+            title={t('in_principal_approval_sent_button')}
+            onPress={() => {
+              model.clearModel();
+              navigation.navigate(HOME_FINANCE_SCREEN);
+            }}
+          />
+        </ScrollView>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} role="main" id="ipaEnquiry.container">
+      <HeaderWithTitle title={t('in_principal_approval_enquiry_title')} onBack={close} />
+      <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]} keyboardShouldPersistTaps="handled">
+          <Text type={TextType.Headline4} style={styles.heading} accessibilityRole="header">
+            {t('in_principal_approval_enquiry_heading')}
+          </Text>
+          <Text style={styles.subtitle}>{t('in_principal_approval_enquiry_subtitle')}</Text>
+          <TextField
+            id="ipaEnquiry.nameInput"
+            label={t('loan_enquiry_name')}
+            autoComplete="name"
+            textContentType="name"
+            value={model.name}
+            onChangeText={(text) => model.setName(text)}
+            errorText={error(model.nameError)}
+          />
+          <TextField
+            id="ipaEnquiry.emailInput"
+            label={t('loan_enquiry_email')}
+            autoComplete="email"
+            keyboardType="email-address"
+            inputMode="email"
+            autoCapitalize="none"
+            value={model.email}
+            onChangeText={(text) => model.setEmail(text)}
+            errorText={error(model.emailError)}
+          />
+          <TextField
+            id="ipaEnquiry.phoneInput"
+            label={t('loan_enquiry_phone')}
+            placeholder={t('loan_enquiry_phone_placeholder')}
+            autoComplete="tel"
+            keyboardType="phone-pad"
+            inputMode="tel"
+            value={model.data.phone}
+            onChangeText={(text) => model.setPhone(text)}
+            errorText={error(model.phoneError)}
+          />
+          <MarketingConsent leadModel={model} style={styles.consentRow} captionStyle={styles.consentCaption} />
+          {model.fetchState === FetchState.Error ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {t('loan_enquiry_error_title')}. {t('loan_enquiry_error_text')}
+            </Text>
+          ) : null}
+          <Text type={TextType.Caption} style={styles.note}>
+            {t('loan_enquiry_privacy')}
+          </Text>
+          <BlockButton
+            id="ipaEnquiry.sendButton"
+            title={sending ? t('loan_enquiry_sending') : t('loan_enquiry_send')}
+            disabled={sending}
+            onPress={() => void model.sendLead()}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+});

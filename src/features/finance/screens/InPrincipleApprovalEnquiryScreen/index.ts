@@ -1,0 +1,1 @@
+export { InPrincipleApprovalEnquiryScreen } from './InPrincipleApprovalEnquiryScreen';

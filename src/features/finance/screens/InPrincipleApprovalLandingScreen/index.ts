@@ -1,0 +1,1 @@
+export { InPrincipleApprovalLandingScreen } from './InPrincipleApprovalLandingScreen';

@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from '../../../../app/hooks';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
+import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
+import { View } from '../../../../kit/components/View/View';
+import { createStyle } from '../../../../kit/theme/AppTheme';
+import { shadowStyles } from '../../../../kit/theme/sharedStyles';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import { IN_PRINCIPLE_APPROVAL_ENQUIRY_SCREEN, IN_PRINCIPLE_APPROVAL_RESULT_SCREEN } from '../../../../navigation/RouteNames';
+import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
+import { FILL_SCREEN } from '../../components/fillScreen';
+import { useCloseScreen } from '../../components/useCloseScreen';
+import { useLoanNavigation } from '../../components/useLoanNavigation';
+import { ON_BOARDING_QUESTIONS } from '../../inPrincipleApproval/components/onBoardingQuestions';
+import { Question } from '../../inPrincipleApproval/components/Question';
+
+const FOOTER_SPACE = 140;
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  page: { ...FILL_SCREEN, backgroundColor: colors.qv_grey_lighter },
+  content: { padding: 16, gap: 16 },
+  footer: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    gap: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.qv_white,
+    ...shadowStyles(colors).appBarShadowBottom,
+  },
+}));
+
+/** The questions about the user's plans, one card each; the plan decides which are asked. */
+export const InPrincipleApprovalOnBoardingScreen = observer(function InPrincipleApprovalOnBoardingScreen() {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const insets = useSafeAreaInsets();
+  const close = useCloseScreen();
+  const navigation = useLoanNavigation();
+  const { ipaScreen } = useAutomationTest();
+  const { inPrincipleApprovalLeadModel: model } = useStore();
+  const questions = ON_BOARDING_QUESTIONS.filter((question) => !question.plan || question.plan === model.mortgagePlan);
+
+  return (
+    <View style={styles.page} role="main" id={ipaScreen.container}>
+      <HeaderWithTitle title={t('in_principal_approval_onboarding_title')} onBack={close} />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: FOOTER_SPACE + insets.bottom }]}>
+        {questions.map((question) => (
+          <Question
+            key={question.field}
+            title={t(question.title)}
+            options={question.options}
+            selectedOption={model[question.field]}
+            onOptionChange={(value) => model.setAnswer(question.field, value)}
+          />
+        ))}
+      </ScrollView>
+      <View style={[styles.footer, { bottom: 16 + insets.bottom }]}>
+        <BlockButton
+          id={ipaScreen.nextButton}
+          title={t('in_principal_approval_onboarding_next')}
+          disabled={!model.isOnBoardingComplete}
+          onPress={() => {
+            model.completeOnBoarding();
+            navigation.navigate(IN_PRINCIPLE_APPROVAL_RESULT_SCREEN);
+          }}
+        />
+        <BlockButton
+          theme="WHITE"
+          title={t('in_principal_approval_onboarding_skip')}
+          onPress={() => {
+            model.skipOnBoarding();
+            navigation.navigate(IN_PRINCIPLE_APPROVAL_ENQUIRY_SCREEN);
+          }}
+        />
+      </View>
+    </View>
+  );
+});

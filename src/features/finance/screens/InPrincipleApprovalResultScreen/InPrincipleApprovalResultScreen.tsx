@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView } from 'react-native';
+import { useStore } from '../../../../app/hooks';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { FinanceExpertsSmall } from '../../../../assets/images/imageAssets';
+import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
+import { Image } from '../../../../kit/components/Image/Image';
+import { View } from '../../../../kit/components/View/View';
+import { Text } from '../../../../kit/text/Text';
+import { TextType } from '../../../../kit/text/TextType';
+import { createStyle } from '../../../../kit/theme/AppTheme';
+import { useTheme } from '../../../../kit/theme/useTheme';
+import {
+  AFFORDABILITY_CALCULATOR_SCREEN,
+  HOME_FINANCE_SCREEN,
+  IN_PRINCIPLE_APPROVAL_ENQUIRY_SCREEN,
+  LOAN_RESULTS_SCREEN,
+} from '../../../../navigation/RouteNames';
+import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
+import { FILL_SCREEN } from '../../components/fillScreen';
+import { useCloseScreen } from '../../components/useCloseScreen';
+import { useLoanNavigation } from '../../components/useLoanNavigation';
+import { EnquiryType } from '../../inPrincipleApproval/inPrincipleApprovalTypes';
+
+/** Per kind of enquiry: the texts, and where the second button leads. */
+export const IPA_RESULTS: Readonly<Record<EnquiryType, { title: string; description: string; secondary: string; route: string }>> = {
+  [EnquiryType.InPrincipleApproval]: {
+    title: 'ipa_result_ipa_title',
+    description: 'ipa_result_ipa_description',
+    secondary: 'ipa_result_secondary_finance',
+    route: HOME_FINANCE_SCREEN,
+  },
+  [EnquiryType.AffordabilityCalculator]: {
+    title: 'ipa_result_calculator_title',
+    description: 'ipa_result_calculator_description',
+    secondary: 'ipa_result_secondary_calculator',
+    route: AFFORDABILITY_CALCULATOR_SCREEN,
+  },
+  [EnquiryType.LoanResults]: {
+    title: 'ipa_result_rates_title',
+    description: 'ipa_result_rates_description',
+    secondary: 'ipa_result_secondary_rates',
+    route: LOAN_RESULTS_SCREEN,
+  },
+  [EnquiryType.Refinancing]: {
+    title: 'ipa_result_refinancing_title',
+    description: 'ipa_result_refinancing_description',
+    secondary: 'ipa_result_secondary_rates',
+    route: LOAN_RESULTS_SCREEN,
+  },
+  [EnquiryType.Generic]: {
+    title: 'ipa_result_generic_title',
+    description: 'ipa_result_generic_description',
+    secondary: 'ipa_result_secondary_finance',
+    route: HOME_FINANCE_SCREEN,
+  },
+};
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  page: { ...FILL_SCREEN, backgroundColor: colors.qv_teal_darkest },
+  content: { flexGrow: 1, padding: 24, gap: 16, justifyContent: 'center' },
+  title: { color: colors.qv_white, textAlign: 'center' },
+  description: { color: colors.qv_teal_lightest, textAlign: 'center' },
+  picture: { width: 200, height: 160, alignSelf: 'center' },
+  secondary: { width: '100%' },
+}));
+
+/** What the answers point to, and the adviser to talk it over with. */
+export const InPrincipleApprovalResultScreen = observer(function InPrincipleApprovalResultScreen() {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const close = useCloseScreen();
+  const navigation = useLoanNavigation();
+  const { inPrincipleApprovalLeadModel: model } = useStore();
+  const result = IPA_RESULTS[model.enquiryType];
+
+  return (
+    <View style={styles.page} role="main" id="ipaResult.container">
+      <HeaderWithTitle title={t('in_principal_approval_result_screen_title')} onBack={close} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text type={TextType.Headline2} style={styles.title} accessibilityRole="header">
+          {t(result.title)}
+        </Text>
+        <Text style={styles.description}>{t(result.description)}</Text>
+        <Image source={FinanceExpertsSmall} contentFit="contain" style={styles.picture} aria-hidden />
+        <BlockButton title={t('ipa_result_primary')} onPress={() => navigation.navigate(IN_PRINCIPLE_APPROVAL_ENQUIRY_SCREEN)} id="ipaResult.primaryButton" />
+        <BlockButton theme="WHITE" style={styles.secondary} title={t(result.secondary)} onPress={() => navigation.navigate(result.route)} />
+      </ScrollView>
+    </View>
+  );
+});

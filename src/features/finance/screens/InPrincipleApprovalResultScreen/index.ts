@@ -1,0 +1,1 @@
+export { InPrincipleApprovalResultScreen } from './InPrincipleApprovalResultScreen';
