@@ -72,7 +72,7 @@ describe('the affordability calculator page', () => {
   // The page computes with the formula the loan screens use; run it as the page would.
   const pageFormula = async () => {
     const html = await (await page('/home-finance/affordability-calculator', '?locale=en-SG')).text();
-    const definition = /var monthlyInstalment = [\s\S]*?;(?=var money)/.exec(scriptOf(html))?.[0] ?? '';
+    const definition = /var monthlyInstalment = [\s\S]*?;(?=var digits)/.exec(scriptOf(html))?.[0] ?? '';
     const context: { monthlyInstalment?: typeof monthlyInstalment } = {};
     vm.runInNewContext(definition.replace(/^var /, 'this.'), context);
     return context.monthlyInstalment;
@@ -84,7 +84,7 @@ describe('the affordability calculator page', () => {
     [3_200_000, 5.5, 360],
     [100_000, 0, 120],
     [0, 3, 300],
-  ])('gives the instalment of %d at %d%% over %d months as the app does', async (principal, rate, months) => {
+  ])('gives the instalment of %d at %s per cent over %d months as the app does', async (principal, rate, months) => {
     const formula = await pageFormula();
     expect(formula?.(principal, rate, months)).toBeCloseTo(monthlyInstalment(principal, rate, months), 8);
   });

@@ -29,7 +29,7 @@ const FOOTER_HEIGHT = 48 + 24 + 40;
 const dynamicStyle = createStyle(({ colors }) => ({
   page: { ...FILL_SCREEN, backgroundColor: colors.qv_grey_lighter },
   content: { padding: 16, gap: 16 },
-  title: { color: colors.qv_brand_primary_blue },
+  title: { color: colors.qv_brand_primary },
   card: { backgroundColor: colors.qv_white, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: 200 },
   list: { padding: 16, gap: 16 },

@@ -50,7 +50,7 @@ const termsPage = (context: PageContext): PageParts => {
         title: 'Terms of service',
         lead: 'Last updated 1 October 2026',
         body: cards([
-          { heading: '1. About the service', paragraphs: [`${brand} is operated by ${entity}. It brings together homes for sale and rent listed by agents and owners.`] },
+          { heading: '1. About the service', paragraphs: [`${entity} runs ${brand}, which brings together homes for sale and rent listed by agents and owners.`] },
           {
             heading: '2. Listings and information',
             paragraphs: [

@@ -2,18 +2,23 @@ import { monthlyInstalment } from '../../../../src/features/finance/models/amort
 import { appButton, escapeHtml, type Market, type PageContext, type PageParts } from './shell.ts';
 
 /** Per market: currency, the share of income lenders allow for debts, a typical rate and the longest tenure. */
-export const FINANCE_MARKETS: Record<Market, { currency: string; locale: string; debtRatio: number; rate: number; maxYears: number }> = {
-  sg: { currency: 'SGD', locale: 'en-SG', debtRatio: 0.55, rate: 3.0, maxYears: 30 },
-  my: { currency: 'MYR', locale: 'en-MY', debtRatio: 0.6, rate: 4.1, maxYears: 35 },
-  th: { currency: 'THB', locale: 'th-TH', debtRatio: 0.4, rate: 5.5, maxYears: 30 },
+export const FINANCE_MARKETS: Record<Market, { symbol: string; locale: string; debtRatio: number; rate: number; maxYears: number }> = {
+  sg: { symbol: 'S$', locale: 'en-SG', debtRatio: 0.55, rate: 3.0, maxYears: 30 },
+  my: { symbol: 'RM', locale: 'en-MY', debtRatio: 0.6, rate: 4.1, maxYears: 35 },
+  th: { symbol: '฿', locale: 'th-TH', debtRatio: 0.4, rate: 5.5, maxYears: 30 },
 };
+
+/** An amount as the app writes it: the market's symbol before whole units. */
+const formatMoney = (market: Market, value: number) =>
+  `${FINANCE_MARKETS[market].symbol}${new Intl.NumberFormat(FINANCE_MARKETS[market].locale, { maximumFractionDigits: 0 }).format(value)}`;
 
 /** The same instalment formula as the app's loan screens, handed to the page as it is. */
 const SHARED_SCRIPT = `var monthlyInstalment = ${monthlyInstalment.toString()};`;
 
 const moneyScript = (market: Market) => {
-  const { currency, locale } = FINANCE_MARKETS[market];
-  return `var money = new Intl.NumberFormat(${JSON.stringify(locale)}, { style: 'currency', currency: ${JSON.stringify(currency)}, maximumFractionDigits: 0 });
+  const { symbol, locale } = FINANCE_MARKETS[market];
+  return `var digits = new Intl.NumberFormat(${JSON.stringify(locale)}, { maximumFractionDigits: 0 });
+var money = { format: function (value) { return ${JSON.stringify(symbol)} + digits.format(value); } };
 function amount(id) { var value = Number(String(document.getElementById(id).value).replace(/[^0-9.]/g, '')); return isFinite(value) ? value : 0; }
 function show(id, value) { document.getElementById(id).textContent = money.format(Math.max(0, Math.round(value))); }`;
 };
@@ -90,6 +95,7 @@ document.getElementById('calculate').addEventListener('click', function () {
   show('loan', loan);
   show('instalment', budget);
   document.getElementById('result').hidden = false;
+  document.getElementById('result').scrollIntoView({ block: 'nearest' });
 });`,
   };
 };
@@ -119,6 +125,7 @@ document.getElementById('calculate').addEventListener('click', function () {
   show('instalment', after);
   show('total', (before - after) * months);
   document.getElementById('result').hidden = false;
+  document.getElementById('result').scrollIntoView({ block: 'nearest' });
 });`,
   };
 };
@@ -143,6 +150,7 @@ document.getElementById('calculate').addEventListener('click', function () {
   var perUnit = monthlyInstalment(1, ${finance.rate}, amount('years') * 12);
   show('loan', perUnit > 0 ? budget / perUnit : 0);
   document.getElementById('result').hidden = false;
+  document.getElementById('result').scrollIntoView({ block: 'nearest' });
 });`,
   };
 };
@@ -183,6 +191,7 @@ document.getElementById('calculate').addEventListener('click', function () {
   show('loan', perUnit > 0 ? budget / perUnit : 0);
   document.getElementById('tenure').textContent = ${JSON.stringify(th ? 'ระยะเวลากู้ ' : 'Over ')} + years + ${JSON.stringify(th ? ' ปี' : ' years')};
   document.getElementById('result').hidden = false;
+  document.getElementById('result').scrollIntoView({ block: 'nearest' });
 });`,
   };
 };
@@ -231,8 +240,8 @@ const homeValueDashboardPage = (context: PageContext, postcode: string): PagePar
   const record = HOME_VALUES[context.market][postcode];
   if (!record) return undefined;
   const th = context.language === 'th';
-  const { currency, locale } = FINANCE_MARKETS[context.market];
-  const money = new Intl.NumberFormat(locale, { style: 'currency', currency, maximumFractionDigits: 0 });
+  const { locale } = FINANCE_MARKETS[context.market];
+  const money = { format: (amount: number) => formatMoney(context.market, amount) };
   const value = record.area * record.perUnit;
   const unit = context.market === 'th' ? (th ? 'ตร.ม.' : 'sqm') : th ? 'ตร.ฟ.' : 'sq ft';
   return {

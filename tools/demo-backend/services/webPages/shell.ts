@@ -63,7 +63,7 @@ label{display:block;font-weight:600;font-size:14px;margin:12px 0 4px;color:#3A43
 input,select,textarea{width:100%;min-height:44px;font:inherit;padding:10px 12px;border:1px solid #C2C9D4;border-radius:8px;background:#fff;color:#171C26}
 input:focus,select:focus,textarea:focus{outline:2px solid #3A6BDE;border-color:#3A6BDE}
 textarea{min-height:120px}
-button,.button{display:inline-flex;align-items:center;justify-content:center;min-height:48px;min-width:44px;padding:0 20px;border:0;border-radius:8px;font:600 16px/1 inherit;font-family:inherit;background:#2452C2;color:#fff;text-decoration:none;cursor:pointer;width:100%}
+button,.button{display:inline-flex;align-items:center;justify-content:center;min-height:48px;min-width:44px;padding:0 20px;border:0;border-radius:8px;font-weight:600;font-size:16px;line-height:1;font-family:inherit;background:#2452C2;color:#fff;text-decoration:none;cursor:pointer;width:100%}
 button.secondary,.button.secondary{background:#fff;color:#2452C2;border:1px solid #2452C2}
 .row{display:flex;gap:12px}.row>*{flex:1}
 .figure{font-size:28px;font-weight:700;color:#0F776F;margin:4px 0}

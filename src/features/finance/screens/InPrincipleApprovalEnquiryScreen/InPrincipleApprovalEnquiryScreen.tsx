@@ -24,7 +24,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
   page: { ...FILL_SCREEN, backgroundColor: colors.qv_white },
   keyboard: { flex: 1 },
   content: { padding: 16, gap: 20 },
-  heading: { color: colors.qv_brand_primary_blue },
+  heading: { color: colors.qv_brand_primary },
   subtitle: { color: colors.qv_grey_darker },
   consentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
   consentCaption: { flex: 1 },

@@ -32,7 +32,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
   content: { padding: 16, gap: 24 },
   hero: { backgroundColor: colors.qv_white, borderRadius: 12, padding: 16, alignItems: 'center', gap: 8, ...shadowStyles(colors).listingCardShadow },
   heroImage: { width: 180, height: 140 },
-  heroTitle: { color: colors.qv_brand_primary_blue, textAlign: 'center' },
+  heroTitle: { color: colors.qv_brand_primary, textAlign: 'center' },
   heroText: { color: colors.qv_grey_darker, textAlign: 'center' },
   blockTitle: { color: colors.qv_white, textAlign: 'center', marginBottom: 8 },
   faq: { gap: 4 },
