@@ -18,6 +18,7 @@ import { useTheme } from '../../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
 import {
   CUSTOMIZE_MORTGAGE_SCREEN,
+  HOME_FINANCE_SCREEN,
   LOAN_DETAILS_SCREEN,
   LOAN_RESULTS_ENQUIRY_SCREEN,
   LOAN_RESULTS_FILTER_SCREEN,
@@ -127,6 +128,9 @@ const ListFooter = observer(function ListFooter() {
       />
       <Touchable style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate(CUSTOMIZE_MORTGAGE_SCREEN)}>
         <Text style={styles.linkText}>{t('loan_results_customise_link')}</Text>
+      </Touchable>
+      <Touchable style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate(HOME_FINANCE_SCREEN)}>
+        <Text style={styles.linkText}>{t('finance_tools_link')}</Text>
       </Touchable>
     </View>
   );
