@@ -92,6 +92,8 @@ const agents = lazyFeature(() =>
       import('../../features/agents/agentsScreens'),
       loadTranslationArea('enquiries'),
       loadTranslationArea('agentProfiles'),
+      // The agent card shows the user's renter profile.
+      loadTranslationArea('accountPages'),
     ]).then(([screens]) => screens),
   ),
 );

@@ -70,21 +70,23 @@ describe('demo deeplink parsing', () => {
 });
 
 describe('demo web pages', () => {
-  it('say which app headers came, never a token', async () => {
-    const response = await app.request('/pages/terms-of-service', {
-      headers: { mobileapp: 'true', authorization: 'Bearer secret-token', 'X-Feature-Group': 'beta' },
+  it('say who is signed in from the app headers, never the token', async () => {
+    const response = await app.request('/pages/account/profile', {
+      headers: { mobileapp: 'true', authorization: 'Bearer secret-token', umstid: 'u-1001', 'X-Feature-Group': 'beta' },
     });
     const html = await response.text();
     expect(response.headers.get('content-type')).toContain('text/html');
-    expect(html).toContain('<h1>Terms of service</h1>');
-    expect(html).toContain('<td>authorization</td><td>sent</td>');
-    expect(html).toContain('<td>umstid</td><td>not sent</td>');
+    expect(html).toContain('<h1>My profile</h1>');
+    expect(html).toContain('u-1001');
     expect(html).not.toContain('secret-token');
   });
 
   it('escapes what it echoes', async () => {
-    const html = await (await app.request('/pages/x', { headers: { umstid: '<script>x</script>' } })).text();
-    expect(html).not.toContain('<script>');
+    const html = await (
+      await app.request('/pages/account/profile', { headers: { authorization: 'Bearer t', umstid: '<script>x</script>' } })
+    ).text();
+    expect(html).not.toContain('<script>x');
+    expect(html).toContain('&lt;script&gt;x&lt;/script&gt;');
   });
 
   it('is served where the app looks for it', () => {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useMemo } from 'react';
 import { Pressable as RNPressable, ScrollView, StyleSheet } from 'react-native';
 import { useStore } from '../../../app/hooks';
+import { NudgeTag } from '../../../app/listing/enquiryConstants';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
 import { Button, CrossedLargeCloseOutline, EmptyState, IconButton } from '../../../design-system';
@@ -12,8 +13,10 @@ import { injectViewId } from '../../../kit/automation/injectViewId';
 import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
+import { RENTER_PROFILE_SCREEN } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
+import { RenterProfileNudge, RenterProfileSummary } from '../../account/components/RenterProfile';
 import type { Listing } from '../../results/models/Listing';
 import { AgentPhoto } from '../components/contact/AgentPhoto';
 import { VerifiedAgentPill } from '../components/contact/VerifiedAgentPill';
@@ -65,6 +68,27 @@ export function ActionButtons({ actions, ids }: { actions: readonly ContactAgent
     </View>
   );
 }
+
+/**
+ * For a signed-in user on a home for rent: what the agent will see of their renter profile, or an
+ * invitation to fill it in.
+ */
+const RenterProfileOnCard = observer(function RenterProfileOnCard({ listing, onOpen }: { listing: ContactAgentParams['listing']; onOpen: () => void }) {
+  const { authModel } = useStore();
+  if (!authModel.isLoggedIn || listing?.isRent !== true || listing.isCommercial === true) return null;
+  const profile = authModel.userProfile;
+  return (
+    <View style={renterStyles.block}>
+      {profile?.renting ? (
+        <RenterProfileSummary profile={{ renting: true, shareProfile: profile.shareProfile === true }} />
+      ) : (
+        <RenterProfileNudge tag={NudgeTag.AgentCard} onPress={onOpen} />
+      )}
+    </View>
+  );
+});
+
+const renterStyles = StyleSheet.create({ block: { marginTop: 16 } });
 
 /** The listing's agent on a card over listing details: their profile, their contact saved, their reviews and an e-mail to them. */
 export const ContactAgentScreen = observer(function ContactAgentScreen({ route }: RouteScreenProps) {
@@ -143,6 +167,7 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({ route }
               {actions.actionData.length > 0 ? (
                 <ActionButtons actions={actions.actionData} ids={{ viewProfile: ids?.viewProfile, saveContact: ids?.saveContact }} />
               ) : null}
+              <RenterProfileOnCard listing={listing} onOpen={() => navigation.navigate(RENTER_PROFILE_SCREEN)} />
               <Button type="primary" onPress={actions.navigateToEmailAgent} style={styles.email} {...injectViewId(ids?.emailButton)}>
                 <Button.Icon>
                   <Email2EnvelopeMailOutline />
