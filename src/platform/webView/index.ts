@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { isAllowedAddress, messageOriginsOf, originOf, type EmbeddedWebViewProps, type VideoFilePlayerProps } from './types';
+import { isAllowedAddress, isExternalTarget, messageOriginsOf, originOf, type EmbeddedWebViewProps, type VideoFilePlayerProps } from './types';
 
 export type { EmbeddedWebViewProps, VideoFilePlayerProps, WebViewMessage } from './types';
 export { isAllowedAddress, originOf } from './types';
@@ -39,9 +39,10 @@ export function EmbeddedWebView({
   return createElement(WebView, {
     source: headers ? { uri, headers } : { uri },
     originWhitelist: allowedHosts.map((host) => `${host}*`),
-    onShouldStartLoadWithRequest: (request: { url: string }) => {
+    onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => {
       if (isAllowedAddress(request.url, allowedHosts)) return true;
-      onExternalNavigation?.(request.url);
+      // A frame inside the page loads nothing from elsewhere; only the page's own moves leave it.
+      if (request.isTopFrame !== false && isExternalTarget(request.url)) onExternalNavigation?.(request.url);
       return false;
     },
     injectedJavaScript,

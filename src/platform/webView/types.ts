@@ -85,3 +85,9 @@ export const messageOriginsOf = (uri: string, appOrigin: string | undefined): st
   if (origin === '') return [];
   return appOrigin !== undefined && origin === appOrigin ? [origin, 'null'] : [origin];
 };
+
+/**
+ * Whether an address a page tried to open may go to the system instead: a web address, or an
+ * e-mail or phone link. Anything else (another app's scheme, script, data) goes nowhere.
+ */
+export const isExternalTarget = (address: string): boolean => /^(https?:\/\/|mailto:|tel:)/i.test(address);
