@@ -96,7 +96,7 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.listingFeedbackUrl, listingFeedbackRoutes(tokens, listingState));
   app.route(SERVICE_PREFIXES.qvsfURL, mapSearchRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, routeTableRoutes());
-  app.route(SERVICE_PREFIXES.bffUrl, enquiryRoutes(tokens, options.enquiries ?? createEnquiryState(), now));
+  app.route(SERVICE_PREFIXES.bffUrl, enquiryRoutes(tokens, options.enquiries ?? createEnquiryState(), now, (user) => users.findById(user)?.market));
   app.route(SERVICE_PREFIXES.bffUrl, loanRoutes(options.loanEnquiries ?? createLoanEnquiryStore()));
   app.route(SERVICE_PREFIXES.googleMapsProxyReferrerUrl, mapProxyRoutes({ allowedOrigins: origins, referer: options.mapsProxyReferer ?? process.env.MAPS_PROXY_REFERER }));
   app.route(PUBLIC_MAPS_PREFIX, publicMapsRoutes());
