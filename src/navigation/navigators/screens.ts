@@ -82,6 +82,8 @@ const agents = lazyFeature(() =>
       import('../../features/agents/agentsScreens'),
       loadTranslationArea('enquiries'),
       loadTranslationArea('agentProfiles'),
+      // My enquiries opened on its own, outside my activities.
+      loadTranslationArea('activities'),
     ]).then(([screens]) => screens),
   ),
 );
