@@ -126,9 +126,14 @@ const enquiryTypeOf = (listing: DemoListing, stated?: string): string => stated 
 const iso = (time: number) => new Date(time).toISOString();
 
 /** What the agent's side has done with an enquiry by now. */
-const statusAt = (createdOn: number, current: number, answeredAt?: number): Pick<EnquiryRecord, 'enquiryStatus' | 'enquiryReceivedTime' | 'agentContactTime' | 'updatedOn'> => {
-  if (current - createdOn < DELIVERY_DELAY_MS) return { enquiryStatus: 'NotSent', updatedOn: iso(createdOn) };
-  const receivedAt = createdOn + DELIVERY_DELAY_MS;
+const statusAt = (
+  createdOn: number,
+  current: number,
+  answeredAt?: number,
+  deliveryDelayMs = DELIVERY_DELAY_MS,
+): Pick<EnquiryRecord, 'enquiryStatus' | 'enquiryReceivedTime' | 'agentContactTime' | 'updatedOn'> => {
+  if (current - createdOn < deliveryDelayMs) return { enquiryStatus: 'NotSent', updatedOn: iso(createdOn) };
+  const receivedAt = createdOn + deliveryDelayMs;
   if (answeredAt === undefined || answeredAt > current) {
     return { enquiryStatus: 'Received', enquiryReceivedTime: iso(receivedAt), updatedOn: iso(receivedAt) };
   }
@@ -142,7 +147,7 @@ interface ListedEnquiry {
 }
 
 /** The user's enquiries about listings of the market, the stored ones and the seeded history, newest first. */
-const enquiriesOf = (user: string, market: string, state: EnquiryState, current: number): ListedEnquiry[] => {
+const enquiriesOf = (user: string, market: string, state: EnquiryState, current: number, deliveryDelayMs: number): ListedEnquiry[] => {
   const byId = new Map((LISTINGS[market] ?? []).map((listing) => [String(listing.id), listing]));
   const stored = (state.enquiries.get(user) ?? []).flatMap((sent): ListedEnquiry[] => {
     const listing = sent.listingId === undefined ? undefined : byId.get(sent.listingId);
@@ -158,7 +163,7 @@ const enquiriesOf = (user: string, market: string, state: EnquiryState, current:
           actionFrom: 'USER',
           metadata: { enquiryType: enquiryTypeOf(listing, sent.enquiryType) },
           createdOn: iso(sent.createdOn),
-          ...statusAt(sent.createdOn, current),
+          ...statusAt(sent.createdOn, current, undefined, deliveryDelayMs),
         },
       },
     ];
@@ -200,7 +205,7 @@ export const enquiryRoutes = (
   tokens: TokenIssuer,
   state: EnquiryState,
   now: () => number = Date.now,
-  marketOfUser: (user: string) => string | undefined = () => undefined,
+  { marketOfUser = () => undefined, deliveryDelayMs = DELIVERY_DELAY_MS }: { marketOfUser?: (user: string) => string | undefined; deliveryDelayMs?: number } = {},
 ) => {
   const router = new Hono({ strict: false });
 
@@ -211,7 +216,7 @@ export const enquiryRoutes = (
     const market = marketOfUser(user) ?? marketOf(c.req.query('region'));
     const limit = Math.min(positiveWhole(c.req.query('limit'), 10), MAX_PAGE_SIZE);
     const pageNumber = positiveWhole(c.req.query('page'), 1);
-    const all = enquiriesOf(user, market, state, now());
+    const all = enquiriesOf(user, market, state, now(), deliveryDelayMs);
     const locale = c.req.query('locale');
     const listings = all
       .slice((pageNumber - 1) * limit, pageNumber * limit)
