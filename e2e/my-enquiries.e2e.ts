@@ -62,11 +62,45 @@ describeJourney(
       await enquiries.card(9).scrollIntoViewIfNeeded();
       await expect.poll(() => enquiries.cards().count(), { timeout: 10_000 }).toBe(15);
 
+      // A report from the card's menu thanks the user.
+      await enquiries.card(1).scrollIntoViewIfNeeded();
+      await enquiries.card(1).getByRole('button', { name: /^More actions for / }).click();
+      const reportAction = page.getByRole('button', { name: 'Report listing' }).locator('visible=true');
+      await reportAction.waitFor();
+      // The sheet has risen once it stops moving.
+      let lastTop = -1;
+      await expect.poll(async () => {
+        const top = (await reportAction.boundingBox())?.y ?? -1;
+        const isSettled = top === lastTop;
+        lastTop = top;
+        return isSettled;
+      }).toBe(true);
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'my-enquiries-actions.png') });
+      await page.getByRole('button', { name: 'Report listing' }).locator('visible=true').click();
+      const report = page.getByTestId('my-enquiries-report-sheet').locator('visible=true');
+      await report.getByRole('checkbox').first().click();
+      await report.getByRole('button', { name: 'Send report' }).click();
+      await page.getByText('Thanks, your report has been sent.').waitFor();
+      await report.waitFor({ state: 'hidden' });
+
       // A listing no longer on the market: its card's trash asks first; cancel keeps it.
       const inactive = enquiries.cards().filter({ hasText: 'No longer available' }).first();
       const inactiveId = await inactive.getAttribute('data-testid');
       await inactive.getByRole('button', { name: /^Remove your enquiry about / }).click();
       const dialog = page.getByRole('dialog').filter({ hasText: 'Remove this enquiry?' });
+      await dialog.getByRole('button', { name: 'Cancel' }).waitFor();
+      // Faded fully in: neither the dialog nor anything around it is see-through any more.
+      await dialog.evaluate(
+        (element) =>
+          new Promise<void>((resolve) => {
+            const opaque = () => {
+              for (let node: Element | null = element; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+              return true;
+            };
+            const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
+            check();
+          }),
+      );
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'my-enquiries-remove.png') });
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await dialog.waitFor({ state: 'detached' });
@@ -75,17 +109,6 @@ describeJourney(
       await page.getByText('Enquiry removed').waitFor();
       await expect.poll(() => enquiries.count().textContent()).toBe('14 enquiries');
       await page.getByTestId(inactiveId ?? '').waitFor({ state: 'detached' });
-
-      // A report from the card's menu thanks the user.
-      await enquiries.card(1).scrollIntoViewIfNeeded();
-      await enquiries.card(1).getByRole('button', { name: /^More actions for / }).click();
-      await page.getByRole('button', { name: 'Report listing' }).locator('visible=true').waitFor();
-      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'my-enquiries-actions.png') });
-      await page.getByRole('button', { name: 'Report listing' }).locator('visible=true').click();
-      const report = page.getByTestId('my-enquiries-report-sheet').locator('visible=true');
-      await report.getByRole('checkbox').first().click();
-      await report.getByRole('button', { name: 'Send report' }).click();
-      await page.getByText('Thanks, your report has been sent.').waitFor();
 
       // The agent row opens the agent's profile.
       const agent = enquiries.card(0).getByRole('button', { name: /^View the profile of / });

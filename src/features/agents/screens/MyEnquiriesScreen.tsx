@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { LCM_SOURCE } from '../../../analytics/contentCards/BrazeContentCardViewModel';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
@@ -53,7 +54,6 @@ import {
   sheetActionsOf,
   shouldHandleActionAfterClose,
   showRemoveEnquiryAlert,
-  TOOLTIP_WIDTH,
 } from './myEnquiriesActions';
 
 interface Navigation {
@@ -150,11 +150,13 @@ function OnboardingTooltip({ onDone }: { onDone: () => void }) {
   const { width } = useWindowDimensions();
   const { arrowStyle, tooltipStyle } = getTooltipPositionStyles(width);
   return (
-    <View style={[styles.tooltip, tooltipStyle, { top: ONBOARDING_TOP_POSITION, width: Math.min(TOOLTIP_WIDTH, width - 32) }]} role="alert" testID="my-enquiries-onboarding">
-      <View style={[styles.arrow, arrowStyle, { borderBottomColor: colors.qv_fill_static_secondary_v2 }]} />
-      <View style={[styles.bubble, { backgroundColor: colors.qv_fill_static_secondary_v2 }]}>
-        <Tooltip title={t('my_enquiries_onboarding')} isLast onPress={onDone} />
+    <View style={[styles.tooltip, tooltipStyle, { top: ONBOARDING_TOP_POSITION }]} role="alert" testID="my-enquiries-onboarding">
+      <View style={[styles.arrow, arrowStyle]} aria-hidden>
+        <Svg width={ARROW_WIDTH} height={ARROW_WIDTH} viewBox="0 0 12 12">
+          <Path d="M0 12 L6 0 L12 12 Z" fill={colors.qv_active_primary_v2} />
+        </Svg>
       </View>
+      <Tooltip title={t('my_enquiries_onboarding')} isLast onPress={onDone} />
     </View>
   );
 }
@@ -498,16 +500,5 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingBottom: 24, gap: 4 },
   actionRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   tooltip: { position: 'absolute', zIndex: 2 },
-  arrow: {
-    position: 'absolute',
-    top: -ARROW_WIDTH / 2,
-    width: 0,
-    height: 0,
-    borderLeftWidth: ARROW_WIDTH / 2,
-    borderRightWidth: ARROW_WIDTH / 2,
-    borderBottomWidth: ARROW_WIDTH / 2,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
-  bubble: { borderRadius: 8, padding: 12 },
+  arrow: { position: 'absolute', top: -ARROW_WIDTH + 2 },
 });
