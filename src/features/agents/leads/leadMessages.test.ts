@@ -39,7 +39,7 @@ describe('lead numbers and messages', () => {
 
   it('writes the listing message, else one to the agent, else none', () => {
     expect(constructLeadMessage(t, listing, undefined, undefined, 'Note', 'Wei Ling')).toMatch(
-      /^<listing_details_sms_message_with_room Rachel Goh\|Sale\|Tampines Greenridge Residences\|S\$ 1,380,000\|3>https:\/\/www\.qv\.test\/listing\/24151234<listing_details_sms_message_end_note Note\|Wei Ling>$/,
+      /^<listing_details_sms_message_with_room Rachel Goh\|<listing_details_sms_type_sale>\|Tampines Greenridge Residences\|S\$ 1,380,000\|3>https:\/\/www\.qv\.test\/listing\/24151234<listing_details_sms_message_end_note Note\|Wei Ling>$/,
     );
     expect(constructLeadMessage(t, undefined, { agentName: 'Rachel Goh' })).toBe('<agent_lead_message Rachel Goh>');
     expect(constructLeadMessage(t, undefined, { agentName: ' ' })).toBe('<agent_lead_message_no_name>');
