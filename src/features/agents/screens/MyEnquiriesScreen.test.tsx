@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../app/network/Result';
 import { MY_ENQUIRIES_SCREEN } from '../../../navigation/RouteNames';
@@ -65,8 +65,11 @@ describe('the list footer', () => {
     expect(screen.queryByTestId('my-enquiries-footer') !== null).toBe(shown);
   });
 
-  it('says so when a later page failed', () => {
-    renderWithProviders(<ListFooter viewModel={{ data: [enquiry], hasReachedEnd: false, fetchInfo: { error: 'Service unavailable' } as never }} />);
-    expect(screen.getByText("More enquiries couldn't be loaded. Pull down to try again.")).toBeTruthy();
+  it('says so when a later page failed, with a way to try again', () => {
+    const onRetry = vi.fn();
+    renderWithProviders(<ListFooter viewModel={{ data: [enquiry], hasReachedEnd: false, fetchInfo: { error: 'Service unavailable' } as never }} onRetry={onRetry} />);
+    expect(screen.getByText("More enquiries couldn't be loaded.")).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -105,14 +105,27 @@ export const ListHeaderComponent = observer(function ListHeaderComponent({ viewM
 });
 
 /** A small spinner while more pages are to come; a line to pull again after a failed page. */
-export const ListFooter = observer(function ListFooter({ viewModel }: { viewModel: Pick<EnquiriesViewModel, 'data' | 'hasReachedEnd' | 'fetchInfo'> }) {
+export const ListFooter = observer(function ListFooter({
+  viewModel,
+  onRetry,
+}: {
+  viewModel: Pick<EnquiriesViewModel, 'data' | 'hasReachedEnd' | 'fetchInfo'>;
+  onRetry?: () => void;
+}) {
   const { t } = useLocale();
   if (viewModel.data.length === 0) return null;
   if (viewModel.fetchInfo.error !== undefined) {
     return (
-      <Text typography="body/xs" color="text/active/secondary" style={styles.footerText}>
-        {t('my_enquiries_load_more_failed')}
-      </Text>
+      <View style={styles.footerFailed}>
+        <Text typography="body/xs" color="text/active/secondary" style={styles.footerText}>
+          {t('my_enquiries_load_more_failed')}
+        </Text>
+        {onRetry ? (
+          <Button type="secondary" onPress={onRetry} accessibilityLabel={t('common_retry')}>
+            <Button.Text>{t('common_retry')}</Button.Text>
+          </Button>
+        ) : null}
+      </View>
     );
   }
   if (viewModel.hasReachedEnd) return null;
@@ -379,7 +392,7 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={<ListHeaderComponent viewModel={viewModel} />}
-        ListFooterComponent={<ListFooter viewModel={viewModel} />}
+        ListFooterComponent={<ListFooter viewModel={viewModel} onRetry={() => void viewModel.retryLoadMore()} />}
         ItemSeparatorComponent={Separator}
         onEndReached={() => void viewModel.loadMore()}
         onEndReachedThreshold={0.5}
@@ -496,6 +509,7 @@ const styles = StyleSheet.create({
   list: { flexGrow: 1 },
   footer: { paddingVertical: 16, alignItems: 'center' },
   footerText: { padding: 16, textAlign: 'center' },
+  footerFailed: { alignItems: 'center', paddingBottom: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   sheet: { paddingHorizontal: 16, paddingBottom: 24, gap: 4 },
   actionRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },

@@ -95,6 +95,24 @@ describe('EnquiriesViewModel loading', () => {
     expect(model.count).toBe(11);
   });
 
+  it('stops paging after a failed page until asked to try it again', async () => {
+    const { model, fetchEnquiries } = setUp({
+      pages: [
+        Result.success(pageOf([item('a', 24100001, '2026-12-29T10:00:00Z')], 12)),
+        Result.failure({ message: 'Service unavailable', code: 'ERR_BAD_RESPONSE' }, 503),
+        Result.success(pageOf([item('b', 24100002, '2026-12-01T10:00:00Z')], 12, 2)),
+      ],
+    });
+    await model.loadFirst();
+    await model.loadMore();
+    await model.loadMore();
+    expect(fetchEnquiries.mock.calls.map(([query]) => query.page)).toEqual([1, 2]);
+    await model.retryLoadMore();
+    expect(fetchEnquiries.mock.calls.map(([query]) => query.page)).toEqual([1, 2, 2]);
+    expect(model.data.map(enquiryKey)).toEqual(['a', 'b']);
+    expect(model.fetchInfo.error).toBeUndefined();
+  });
+
   it('keeps two enquiries about one listing apart', async () => {
     const { model } = setUp({
       pages: [Result.success(pageOf([item('x', 24100001, '2026-12-29T10:00:00Z'), item('y', 24100001, '2026-12-20T10:00:00Z'), anEnquiryItemWire({ id: undefined, listingId: '24100001', createdOn: '2026-12-10T10:00:00Z' }, { id: 24100001 })]))],

@@ -205,12 +205,13 @@ export class EnquiriesViewModel {
   /** The next page, unless one is loading, the last one failed or none is left. */
   async loadMore(): Promise<void> {
     if (this.fetchInfo.isLoading || this._isFetchingMore || this.hasReachedEnd || this.fetchInfo.error !== undefined) return;
-    runInAction(() => (this._isFetchingMore = true));
-    try {
-      await this.loadData((page) => this.takeTotals(page));
-    } finally {
-      runInAction(() => (this._isFetchingMore = false));
-    }
+    await this.fetchMore();
+  }
+
+  /** The next page again after it failed. */
+  async retryLoadMore(): Promise<void> {
+    if (this.fetchInfo.error === undefined || this.fetchInfo.isLoading || this._isFetchingMore || this.hasReachedEnd) return;
+    await this.fetchMore();
   }
 
   /** Pull to refresh: the list from its first page, the rows shown staying until it comes. */
@@ -449,6 +450,15 @@ export class EnquiriesViewModel {
     this._tokenFetchInfo.reset();
     this._userFeedbackList = [];
     this.inputs.enquiryService.cancelEnquiriesTokenRequest();
+  }
+
+  private async fetchMore(): Promise<void> {
+    runInAction(() => (this._isFetchingMore = true));
+    try {
+      await this.loadData((page) => this.takeTotals(page));
+    } finally {
+      runInAction(() => (this._isFetchingMore = false));
+    }
   }
 
   private setPage(page: number): void {
