@@ -120,3 +120,21 @@ describeJourney(
   undefined,
   { enquiryDeliveryDelayMs: DELIVERY_DELAY_MS },
 );
+
+describeJourney(
+  'my enquiries in Thailand',
+  (journey) => {
+    it('lists a Thai user\'s enquiries in Thai, with Thai dates', async () => {
+      const { init } = await signInAsDemoUser(journey, { email: 'siriporn.c@example.co.th', market: 'th' });
+      const page = await journey.open('/activities/enquiries', { init });
+      const enquiries = new MyEnquiriesScreen(page);
+      await expect.poll(() => enquiries.count().textContent()).toBe('การสอบถาม 14 รายการ');
+      await enquiries.card(0).getByText(/^สอบถามเมื่อ \d{2} [ก-๙.]+ 25\d\d$/).waitFor();
+      expect(await enquiries.cards().getByText(/^ตัวแทนติดต่อแล้ว/).count()).toBeGreaterThan(0);
+      await enquiries.waitForPictures();
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'my-enquiries-th.png') });
+    });
+  },
+  { country: 'th', locale: 'th-TH' },
+);
