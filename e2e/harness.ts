@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject } from 'vitest';
+import type { DemoBackendOptions } from '../tools/demo-backend/app.ts';
 import { startDemoBackend, type RunningBackend } from '../tools/demo-backend/launcher.ts';
 import { startStaticServer, type RunningWebServer } from '../tools/dev/staticServer.ts';
 import { CHROMIUM_ARGS, findChromium, INSTALL_HINT } from './chromium.ts';
@@ -55,7 +56,12 @@ export type JourneyMarket = WebBuildWanted;
  * build the run found or made (see webBuildFor), or one made for `market`. Each test fails on any console error or
  * page error and leaves a screenshot.
  */
-export const describeJourney = (name: string, body: (journey: Journey) => void, market?: JourneyMarket) => {
+export const describeJourney = (
+  name: string,
+  body: (journey: Journey) => void,
+  market?: JourneyMarket,
+  backendOptions: Pick<DemoBackendOptions, 'enquiryDeliveryDelayMs'> = {},
+) => {
   if (!chromiumPath) {
     if (process.env.CI) throw new Error(`CI is set but no Chromium was found. ${INSTALL_HINT}`);
     console.warn(INSTALL_HINT);
@@ -72,7 +78,7 @@ export const describeJourney = (name: string, body: (journey: Journey) => void, 
 
     beforeAll(async () => {
       buildDir = market ? webBuildFor(market, inject('e2eRunId')) : inject('defaultWebBuild');
-      backend = await startDemoBackend();
+      backend = await startDemoBackend(backendOptions);
       web = await startStaticServer(buildDir, backend.url);
       browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
       await mkdir(ARTIFACTS_DIR, { recursive: true });

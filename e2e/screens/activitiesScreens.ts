@@ -80,3 +80,45 @@ export class HiddenListingsScreen {
     await this.page.getByTestId(`restore-listing-${listingId}`).locator('visible=true').click();
   }
 }
+
+/** My enquiries: a card per enquiry with its status, agent and menu. */
+export class MyEnquiriesScreen {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('my-enquiries').locator('visible=true');
+  }
+
+  count(): Locator {
+    return this.root.getByTestId('my-enquiries-count');
+  }
+
+  cards(): Locator {
+    return this.root.locator('[data-testid^="enquiry-card-"]');
+  }
+
+  card(index: number): Locator {
+    return this.cards().nth(index);
+  }
+
+  /** The listing title of each card, in order. */
+  titles(): Promise<string[]> {
+    return this.cards().evaluateAll((cards) =>
+      cards.map((card) => (card.querySelector('[role="button"]')?.getAttribute('aria-label') ?? '').replace(/^Open /, '')),
+    );
+  }
+
+  status(index: number): Locator {
+    return this.card(index).getByTestId('enquiry-status');
+  }
+
+  async waitForPictures(): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const images = [...document.querySelectorAll<HTMLImageElement>('[data-testid="my-enquiries"] img')].filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+      });
+      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+    });
+  }
+}

@@ -46,3 +46,6 @@ export const EnquiryTypeList: readonly EnquiryTypeOption[] = [
   { code: EnquiryType.Let, description: 'enquiry_intent_let' },
   { code: EnquiryType.Other, description: 'enquiry_intent_something_else' },
 ];
+
+/** Enquiries asked for per page of my enquiries. */
+export const ENQUIRIES_PAGE_SIZE = 10;

@@ -7,10 +7,12 @@ import { VideoRepository } from '../listing-details/repositories/VideoRepository
 import type { ResultsFeature } from '../results/resultsFeature';
 import type { SearchFeature } from '../search/searchFeature';
 import { AgentRepository } from './repositories/AgentRepository';
+import { EnquiriesRepository } from './repositories/EnquiriesRepository';
 import { WhatsAppEnquiryService } from './services/WhatsAppEnquiryService';
 import { AgentOperatesAreaViewModel } from './viewModels/AgentOperatesAreaViewModel';
 import { AgentProfileViewModel } from './viewModels/AgentProfileViewModel';
 import { AgentSearchResultsViewModel } from './viewModels/AgentSearchResultsViewModel';
+import type { EnquiriesViewModel } from './viewModels/EnquiriesViewModel';
 
 export interface AgentsFeature extends FeatureAssembly {
   readonly enquiryService: WhatsAppEnquiryService;
@@ -25,10 +27,16 @@ export interface AgentsFeature extends FeatureAssembly {
   readonly agentOperatesAreaViewModel: AgentOperatesAreaViewModel;
   /** The find-agent results. */
   readonly agentSearchResultsViewModel: AgentSearchResultsViewModel;
+  /** The user's enquiries, page by page, and their removal. */
+  readonly enquiriesRepository: EnquiriesRepository;
+  /** A my-enquiries model of its own; its code loads with the first. */
+  readonly createEnquiriesViewModel: () => Promise<EnquiriesViewModel>;
+  /** The standing my-enquiries model, made on first use. */
+  readonly enquiriesViewModel: Promise<EnquiriesViewModel>;
 }
 
 export interface AgentsFeatureInputs {
-  results: Pick<ResultsFeature, 'listingsRepository'>;
+  results: Pick<ResultsFeature, 'listingsRepository' | 'listingHideRepository' | 'paginatedListingsMapper'>;
   search: Pick<SearchFeature, 'filterDataService'>;
 }
 
@@ -77,7 +85,28 @@ export const createAgentsFeature = (core: AppCore, { results, search }: AgentsFe
       enquiryService,
       exceptionReporter: core.exceptionReporter,
     });
+  const enquiriesRepository = new EnquiriesRepository({
+    remoteRepository: async () => {
+      const [{ EnquiriesRemoteRepository }, { PaginatedEnquiriesMapper }] = await Promise.all([
+        import('./repositories/EnquiriesRemoteRepository'),
+        import('./mappers/PaginatedEnquiriesMapper'),
+      ]);
+      return new EnquiriesRemoteRepository({ ...core.remote, mapper: new PaginatedEnquiriesMapper(results.paginatedListingsMapper) });
+    },
+  });
+  const createEnquiriesViewModel = async () => {
+    const { EnquiriesViewModel: Model } = await import('./viewModels/EnquiriesViewModel');
+    return new Model({
+      enquiriesRepository,
+      listingHideRepository: results.listingHideRepository,
+      listingsRepository: results.listingsRepository,
+      authModel: core.authModel,
+      enquiryService,
+      exceptionReporter: core.exceptionReporter,
+    });
+  };
   // The standing models are made when a screen first asks for one.
+  let enquiriesViewModel: Promise<EnquiriesViewModel> | undefined;
   let agentProfileViewModel: AgentProfileViewModel | undefined;
   let agentOperatesAreaViewModel: AgentOperatesAreaViewModel | undefined;
   let agentSearchResultsViewModel: AgentSearchResultsViewModel | undefined;
@@ -93,6 +122,12 @@ export const createAgentsFeature = (core: AppCore, { results, search }: AgentsFe
     get agentOperatesAreaViewModel() {
       agentOperatesAreaViewModel ??= new AgentOperatesAreaViewModel();
       return agentOperatesAreaViewModel;
+    },
+    enquiriesRepository,
+    createEnquiriesViewModel,
+    get enquiriesViewModel() {
+      enquiriesViewModel ??= createEnquiriesViewModel();
+      return enquiriesViewModel;
     },
     get agentSearchResultsViewModel() {
       agentSearchResultsViewModel ??= new AgentSearchResultsViewModel({ agentRepository });

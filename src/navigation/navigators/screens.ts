@@ -94,6 +94,8 @@ const agents = lazyFeature(() =>
       loadTranslationArea('agentProfiles'),
       // The agent card shows the user's renter profile.
       loadTranslationArea('accountPages'),
+      // My enquiries opened on its own, outside my activities.
+      loadTranslationArea('activities'),
     ]).then(([screens]) => screens),
   ),
 );

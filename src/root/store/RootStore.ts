@@ -375,6 +375,16 @@ export class RootStore {
     return this.features.finance.getInPrincipleApprovalLeadModel();
   }
 
+  /** My enquiries' standing model, made on first use; its code loads with it. */
+  get enquiriesViewModel(): AgentsFeature['enquiriesViewModel'] {
+    return this.features.agents.enquiriesViewModel;
+  }
+
+  /** A my-enquiries model of its own. */
+  createEnquiriesViewModel(): ReturnType<AgentsFeature['createEnquiriesViewModel']> {
+    return this.features.agents.createEnquiriesViewModel();
+  }
+
   /** The find-agent results. */
   get agentSearchResultsViewModel(): AgentsFeature['agentSearchResultsViewModel'] {
     return this.features.agents.agentSearchResultsViewModel;

@@ -3,7 +3,9 @@ import { Hono, type Context } from 'hono';
 import { errorResponse, readJsonBody } from '../errors.ts';
 import { bearerToken, type TokenIssuer } from '../tokens.ts';
 import { findAgent } from './agents.ts';
-import { LISTINGS, marketOf } from './listings.ts';
+import { listingInLocale } from './listingLocale.ts';
+import { LISTINGS, marketOf, withMedia, type DemoListing } from './listings.ts';
+import { publicBase } from '../publicBase.ts';
 
 const ENQUIRY_TYPES = new Set(['BUY', 'LET', 'RENT', 'SELL', 'OTHER']);
 const MAX_MESSAGE_LENGTH = 2000;
@@ -31,8 +33,11 @@ export interface StoredEnquiry {
   createdOn: number;
 }
 
-/** The users' enquiries by user id, every channel in one list, as my enquiries reads them. */
-export const createEnquiryState = () => ({ enquiries: new Map<string, StoredEnquiry[]>() });
+/**
+ * The users' enquiries by user id, every channel in one list, as my enquiries reads them, and
+ * the ids of the seeded history each user removed.
+ */
+export const createEnquiryState = () => ({ enquiries: new Map<string, StoredEnquiry[]>(), removed: new Map<string, Set<string>>() });
 export type EnquiryState = ReturnType<typeof createEnquiryState>;
 
 const newReference = (): string =>
@@ -66,9 +71,176 @@ const sameEnquiry = (a: StoredEnquiry, b: StoredEnquiry) =>
   a.listingId === b.listingId &&
   a.message === b.message;
 
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+/** A new enquiry waits this long before the agent's inbox has it. */
+export const DELIVERY_DELAY_MS = MINUTE;
+const MAX_PAGE_SIZE = 50;
+
+/**
+ * A few weeks of past enquiries for every user: how long ago each was sent, how long the agent
+ * took to answer (none: received, not answered yet), the channel, and whether its listing has
+ * since come off the market.
+ */
+const SEEDED_HISTORY: readonly { ago: number; answeredAfter?: number; channel: 'email' | 'whatsapp'; isInactive?: boolean }[] = [
+  { ago: 1 * DAY + 3 * HOUR, channel: 'whatsapp' },
+  { ago: 2 * DAY + 5 * HOUR, answeredAfter: 40 * MINUTE, channel: 'email' },
+  { ago: 3 * DAY + 1 * HOUR, answeredAfter: 2 * HOUR, channel: 'whatsapp' },
+  { ago: 5 * DAY + 7 * HOUR, answeredAfter: 25 * MINUTE, channel: 'email' },
+  { ago: 6 * DAY + 2 * HOUR, answeredAfter: 5 * HOUR, channel: 'email' },
+  { ago: 8 * DAY + 4 * HOUR, answeredAfter: 1 * DAY, channel: 'whatsapp' },
+  { ago: 10 * DAY + 6 * HOUR, answeredAfter: 3 * HOUR, channel: 'email' },
+  { ago: 12 * DAY + 1 * HOUR, answeredAfter: 50 * MINUTE, channel: 'whatsapp' },
+  { ago: 15 * DAY + 3 * HOUR, answeredAfter: 6 * HOUR, channel: 'email' },
+  { ago: 18 * DAY + 8 * HOUR, answeredAfter: 2 * DAY, channel: 'email', isInactive: true },
+  { ago: 21 * DAY + 2 * HOUR, answeredAfter: 4 * HOUR, channel: 'whatsapp' },
+  { ago: 25 * DAY + 5 * HOUR, answeredAfter: 30 * MINUTE, channel: 'email' },
+  { ago: 30 * DAY + 4 * HOUR, answeredAfter: 1 * DAY, channel: 'email', isInactive: true },
+  { ago: 34 * DAY + 6 * HOUR, answeredAfter: 3 * HOUR, channel: 'whatsapp' },
+];
+
+/** Listings of the user's market spread over the data set, the same ones for the same user. */
+const seededListings = (user: string, market: string): DemoListing[] => {
+  const listings = LISTINGS[market] ?? [];
+  if (listings.length === 0) return [];
+  const offset = [...user].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % listings.length, 0);
+  const stride = Math.max(1, Math.floor(listings.length / SEEDED_HISTORY.length));
+  return SEEDED_HISTORY.map((_entry, index) => listings[(offset + index * stride + 3) % listings.length] as DemoListing);
+};
+
+interface EnquiryRecord {
+  id: string;
+  listingId: string;
+  actions: string[];
+  actionFrom: string;
+  metadata: { enquiryType: string };
+  createdOn: string;
+  updatedOn: string;
+  enquiryStatus: 'NotSent' | 'Received' | 'Contacted';
+  enquiryReceivedTime?: string;
+  agentContactTime?: string;
+}
+
+const enquiryTypeOf = (listing: DemoListing, stated?: string): string => stated ?? (listing.typeCode === 'RENT' ? 'RENT' : 'BUY');
+const iso = (time: number) => new Date(time).toISOString();
+
+/** What the agent's side has done with an enquiry by now. */
+const statusAt = (
+  createdOn: number,
+  current: number,
+  answeredAt?: number,
+  deliveryDelayMs = DELIVERY_DELAY_MS,
+): Pick<EnquiryRecord, 'enquiryStatus' | 'enquiryReceivedTime' | 'agentContactTime' | 'updatedOn'> => {
+  if (current - createdOn < deliveryDelayMs) return { enquiryStatus: 'NotSent', updatedOn: iso(createdOn) };
+  const receivedAt = createdOn + deliveryDelayMs;
+  if (answeredAt === undefined || answeredAt > current) {
+    return { enquiryStatus: 'Received', enquiryReceivedTime: iso(receivedAt), updatedOn: iso(receivedAt) };
+  }
+  return { enquiryStatus: 'Contacted', enquiryReceivedTime: iso(receivedAt), agentContactTime: iso(answeredAt), updatedOn: iso(answeredAt) };
+};
+
+interface ListedEnquiry {
+  createdOn: number;
+  listing: DemoListing;
+  enquiry: EnquiryRecord;
+}
+
+/** The user's enquiries about listings of the market, the stored ones and the seeded history, newest first. */
+const enquiriesOf = (user: string, market: string, state: EnquiryState, current: number, deliveryDelayMs: number): ListedEnquiry[] => {
+  const byId = new Map((LISTINGS[market] ?? []).map((listing) => [String(listing.id), listing]));
+  const stored = (state.enquiries.get(user) ?? []).flatMap((sent): ListedEnquiry[] => {
+    const listing = sent.listingId === undefined ? undefined : byId.get(sent.listingId);
+    if (!listing) return [];
+    return [
+      {
+        createdOn: sent.createdOn,
+        listing,
+        enquiry: {
+          id: sent.id,
+          listingId: String(listing.id),
+          actions: [sent.channel === 'email' ? 'EMAIL' : 'WHATSAPP'],
+          actionFrom: 'USER',
+          metadata: { enquiryType: enquiryTypeOf(listing, sent.enquiryType) },
+          createdOn: iso(sent.createdOn),
+          ...statusAt(sent.createdOn, current, undefined, deliveryDelayMs),
+        },
+      },
+    ];
+  });
+  const removed = state.removed.get(user) ?? new Set<string>();
+  const listings = seededListings(user, market);
+  const seeded = SEEDED_HISTORY.flatMap((entry, index): ListedEnquiry[] => {
+    const id = `seed-${user}-${index + 1}`;
+    const base = listings[index];
+    if (!base || removed.has(id)) return [];
+    const listing = entry.isInactive ? { ...base, statusCode: 'EXP' } : base;
+    const createdOn = current - entry.ago;
+    return [
+      {
+        createdOn,
+        listing,
+        enquiry: {
+          id,
+          listingId: String(listing.id),
+          actions: [entry.channel === 'email' ? 'EMAIL' : 'WHATSAPP'],
+          actionFrom: 'USER',
+          metadata: { enquiryType: enquiryTypeOf(listing) },
+          createdOn: iso(createdOn),
+          ...statusAt(createdOn, current, entry.answeredAfter === undefined ? undefined : createdOn + DELIVERY_DELAY_MS + entry.answeredAfter),
+        },
+      },
+    ];
+  });
+  return [...stored, ...seeded].sort((a, b) => b.createdOn - a.createdOn);
+};
+
+const positiveWhole = (value: string | undefined, fallback: number): number => {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
+
 /** Enquiries on the backend-for-frontend: a WhatsApp enquiry gets its reference before the chat opens. */
-export const enquiryRoutes = (tokens: TokenIssuer, state: EnquiryState, now: () => number = Date.now) => {
+export const enquiryRoutes = (
+  tokens: TokenIssuer,
+  state: EnquiryState,
+  now: () => number = Date.now,
+  { marketOfUser = () => undefined, deliveryDelayMs = DELIVERY_DELAY_MS }: { marketOfUser?: (user: string) => string | undefined; deliveryDelayMs?: number } = {},
+) => {
   const router = new Hono({ strict: false });
+
+  // The signed-in user's enquiries, a page at a time; the user comes from the token only.
+  router.get('/v1/enquiries', (c) => {
+    const user = userOf(c, tokens);
+    if (!user) return errorResponse(c, 401, 'UNAUTHORIZED', 'A valid access token is required');
+    const market = marketOfUser(user) ?? marketOf(c.req.query('region'));
+    const limit = Math.min(positiveWhole(c.req.query('limit'), 10), MAX_PAGE_SIZE);
+    const pageNumber = positiveWhole(c.req.query('page'), 1);
+    const all = enquiriesOf(user, market, state, now(), deliveryDelayMs);
+    const locale = c.req.query('locale');
+    const listings = all
+      .slice((pageNumber - 1) * limit, pageNumber * limit)
+      .map(({ listing, enquiry }) => ({ ...listingInLocale(listing, locale), enquiry }));
+    return c.json(withMedia({ listings, total: all.length, page: pageNumber }, publicBase(c)));
+  });
+
+  router.delete('/v1/enquiries/:id', (c) => {
+    const user = userOf(c, tokens);
+    if (!user) return errorResponse(c, 401, 'UNAUTHORIZED', 'A valid access token is required');
+    const id = c.req.param('id');
+    const stored = state.enquiries.get(user) ?? [];
+    if (stored.some((sent) => sent.id === id)) {
+      state.enquiries.set(user, stored.filter((sent) => sent.id !== id));
+      return c.json({ id });
+    }
+    const seededIds = SEEDED_HISTORY.map((_entry, index) => `seed-${user}-${index + 1}`);
+    const removed = state.removed.get(user) ?? new Set<string>();
+    if (seededIds.includes(id) && !removed.has(id)) {
+      state.removed.set(user, removed.add(id));
+      return c.json({ id });
+    }
+    return errorResponse(c, 404, 'ENQ_NOT_FOUND', 'No such enquiry');
+  });
 
   router.post('/v1/enquiries/whatsapp', async (c) => {
     const user = userOf(c, tokens);

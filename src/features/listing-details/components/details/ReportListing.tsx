@@ -40,12 +40,7 @@ interface ReportListingProps {
 /** "Something wrong with this listing?" and its report form. */
 export const ReportListing = observer(function ReportListing({ viewModel, isSheetOpen, onOpenSheet, onCloseSheet, onSubmit }: ReportListingProps) {
   const { t } = useLocale();
-  const { color, spacing } = useVessa();
-  const [reasons, setReasons] = useState<FeedbackReason[]>([]);
-  const [feedback, setFeedback] = useState('');
-  const toggle = (reason: FeedbackReason) =>
-    setReasons((current) => (current.includes(reason) ? current.filter((item) => item !== reason) : [...current, reason]));
-  const isSending = viewModel.reportListingFetchInfo.isLoading;
+  const { spacing } = useVessa();
   return (
     <Section title={t('listing_details_report_title')} testID="listing-details-report">
       {viewModel.wasListingReportedBefore ? (
@@ -62,44 +57,74 @@ export const ReportListing = observer(function ReportListing({ viewModel, isShee
           </Button>
         </>
       )}
-      <Modal visible={isSheetOpen} onRequestClose={onCloseSheet} accessibilityLabel={t('listing_details_report')} testID="listing-details-report-sheet">
-        <View style={{ gap: spacing('x2') }}>
-          <Text typography="title/xs" role="heading">
-            {t('listing_details_report')}
-          </Text>
-          <View role="group" aria-label={t('listing_details_report_reasons')}>
-            {REPORT_REASONS.map((reason) => {
-              const isChecked = reasons.includes(reason);
-              return (
-                <Pressable key={reason} role="checkbox" aria-checked={isChecked} aria-label={t(REASON_KEYS[reason])} onPress={() => toggle(reason)} style={[styles.reason, { gap: spacing('x3') }]}>
-                  <View style={[styles.box, { borderColor: color('border/active/primary'), backgroundColor: isChecked ? color('fill/active/primary') : color('fill/neutral/secondary') }]} />
-                  <Text typography="body/s">{t(REASON_KEYS[reason])}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <TextInput
-            value={feedback}
-            onChangeText={setFeedback}
-            placeholder={t('listing_details_report_feedback')}
-            aria-label={t('listing_details_report_feedback')}
-            multiline
-            maxLength={500}
-            style={[styles.input, { borderColor: color('border/active/secondary'), color: color('text/active/primary'), padding: spacing('x3') }]}
-          />
-          {viewModel.isReportListingSubmissionFailed ? (
-            <Text typography="body/s" color="text/error/primary" role="alert">
-              {t('listing_details_report_failed')}
-            </Text>
-          ) : null}
-          <Button onPress={() => onSubmit(reasons, feedback.trim())} disabled={reasons.length === 0} loading={isSending} accessibilityLabel={t('listing_details_report_submit')} testID="listing-details-report-submit">
-            <Button.Text>{t('listing_details_report_submit')}</Button.Text>
-          </Button>
-        </View>
-      </Modal>
+      <ReportListingSheet
+        visible={isSheetOpen}
+        onClose={onCloseSheet}
+        onSubmit={onSubmit}
+        isSending={viewModel.reportListingFetchInfo.isLoading}
+        isFailed={viewModel.isReportListingSubmissionFailed}
+        testID="listing-details-report"
+      />
     </Section>
   );
 });
+
+export interface ReportListingSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  onSubmit: (reasons: FeedbackReason[], feedback: string) => void;
+  isSending: boolean;
+  isFailed: boolean;
+  /** The prefix of the sheet's test ids. */
+  testID: string;
+}
+
+/** The report form in its sheet: the reasons, a note and the submit button. */
+export function ReportListingSheet({ visible, onClose, onSubmit, isSending, isFailed, testID }: ReportListingSheetProps) {
+  const { t } = useLocale();
+  const { color, spacing } = useVessa();
+  const [reasons, setReasons] = useState<FeedbackReason[]>([]);
+  const [feedback, setFeedback] = useState('');
+  const toggle = (reason: FeedbackReason) =>
+    setReasons((current) => (current.includes(reason) ? current.filter((item) => item !== reason) : [...current, reason]));
+  return (
+    <Modal visible={visible} onRequestClose={onClose} accessibilityLabel={t('listing_details_report')} testID={`${testID}-sheet`}>
+      <View style={{ gap: spacing('x2') }}>
+        <Text typography="title/xs" role="heading">
+          {t('listing_details_report')}
+        </Text>
+        <View role="group" aria-label={t('listing_details_report_reasons')}>
+          {REPORT_REASONS.map((reason) => {
+            const isChecked = reasons.includes(reason);
+            return (
+              <Pressable key={reason} role="checkbox" aria-checked={isChecked} aria-label={t(REASON_KEYS[reason])} onPress={() => toggle(reason)} style={[styles.reason, { gap: spacing('x3') }]}>
+                <View style={[styles.box, { borderColor: color('border/active/primary'), backgroundColor: isChecked ? color('fill/active/primary') : color('fill/neutral/secondary') }]} />
+                <Text typography="body/s">{t(REASON_KEYS[reason])}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <TextInput
+          value={feedback}
+          onChangeText={setFeedback}
+          placeholder={t('listing_details_report_feedback')}
+          aria-label={t('listing_details_report_feedback')}
+          multiline
+          maxLength={500}
+          style={[styles.input, { borderColor: color('border/active/secondary'), color: color('text/active/primary'), padding: spacing('x3') }]}
+        />
+        {isFailed ? (
+          <Text typography="body/s" color="text/error/primary" role="alert">
+            {t('listing_details_report_failed')}
+          </Text>
+        ) : null}
+        <Button onPress={() => onSubmit(reasons, feedback.trim())} disabled={reasons.length === 0} loading={isSending} accessibilityLabel={t('listing_details_report_submit')} testID={`${testID}-submit`}>
+          <Button.Text>{t('listing_details_report_submit')}</Button.Text>
+        </Button>
+      </View>
+    </Modal>
+  );
+}
 
 const styles = StyleSheet.create({
   reason: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
