@@ -12,6 +12,7 @@ import { deeplinkRoutes } from './services/deeplink.ts';
 import { demoSignInRoutes } from './services/demoSignIn.ts';
 import { createEnquiryState, enquiryRoutes, type EnquiryState } from './services/enquiries.ts';
 import { featureRoutes } from './services/features.ts';
+import { campaignImpressionRoutes, marketingDocumentRoutes, mastheadRoutes, picksRoutes } from './services/discovery.ts';
 import { featuredProjectRoutes, homeBffRoutes } from './services/home.ts';
 import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listingSearchRoutes, mediaRoutes } from './services/listings.ts';
 import { createLoanEnquiryStore, lenderMediaRoutes, loanRoutes, type LoanEnquiryStore } from './services/loans.ts';
@@ -108,6 +109,10 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, leadTrackingRoutes(tokens));
   app.route(SERVICE_PREFIXES.premiumSearchUrl, kevelTrackingRoutes());
   app.route(SERVICE_PREFIXES.cmsMarketingUrl, contentCardRoutes(tokens, users));
+  app.route(SERVICE_PREFIXES.cmsMarketingUrl, marketingDocumentRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, mastheadRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, campaignImpressionRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, picksRoutes());
   app.route('/media/lenders', lenderMediaRoutes());
   app.route('/media', mediaRoutes());
   app.route(PAGES_PREFIX, pageRoutes());

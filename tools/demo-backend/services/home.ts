@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 import { errorResponse } from '../errors.ts';
+import { publicBase } from '../publicBase.ts';
+import { CAMPAIGNS, campaignDetail } from './discovery.ts';
 import { createListingUserState, LISTINGS, marketOf, page, type DemoListing } from './listings.ts';
 
 const COUNTRY_NAMES: Record<string, string> = { sg: 'Singapore', my: 'Malaysia', th: 'Thailand' };
@@ -72,6 +74,15 @@ export const featuredProjectRoutes = (now: () => Date = () => new Date()) => {
     if (!market) return c.json({ listings: [] });
     const bookingType = query(c.req.query('bookingType'));
     const typeCode = query(c.req.query('typeCode'));
+    // New homes: the market's new-launch campaign with its featured projects.
+    if (typeCode === 'NEWHS') {
+      const campaign = campaignDetail(market, publicBase(c), query(c.req.query('campaignId')));
+      const ids = campaign ? (CAMPAIGNS[market]?.listingIds ?? []) : [];
+      return c.json({
+        listings: ids.map((id) => ({ id, typeCode: 'NEWHS', statusCode: 'ACT', country: COUNTRY_NAMES[market], campaignId: campaign?.id })),
+        ...(campaign ? { campaign } : {}),
+      });
+    }
     const statusCode = query(c.req.query('statusCode'));
     const today = now();
     const bookings = (HOME_BOOKINGS[market] ?? [])

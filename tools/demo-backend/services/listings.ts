@@ -78,6 +78,8 @@ export const matches = (listing: DemoListing, params: Params): boolean => {
   const market = params.market;
   const commercial = market === 'commercial' || params.isCommercial === true || params.isCommercial === 'true';
   if ((market !== undefined || params.isCommercial !== undefined) && listing.isCommercial !== commercial) return false;
+  // New launches: developers' projects, as the new-homes screen asks for them.
+  if ((params.newProject === true || params.newProject === 'true') && !listing.isDeveloperProject && !listing.isNewLaunch) return false;
   const group = typeof params.property_type === 'string' ? params.property_type.toUpperCase() : undefined;
   if (group && !group.startsWith('ALL_') && listing.propertyTypeGroup !== group) return false;
   const codes = list(params.property_type_code);
