@@ -1,7 +1,11 @@
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
 import type { DeeplinkRepository } from '../../app/deeplink/DeeplinkRepository';
 import type { ListingData } from '../results/listingData';
+import { Locale } from '../../app/config/enums';
+import { createAdManager, type AdManagerService, type HouseAdSource } from '../../platform/adManager';
 import { FeaturedProjectListingsRemoteRepository } from './repositories/FeaturedProjectListingsRemoteRepository';
+import { MarketingCardDataRemoteRepository } from './repositories/MarketingCardDataRemoteRepository';
+import { MarketingCardDataRepository } from './repositories/MarketingCardDataRepository';
 import { MarketingCardLocalRepository } from './repositories/MarketingCardLocalRepository';
 import { StoryLocalRepository } from './repositories/StoryLocalRepository';
 import { StoryRemoteRepository } from './repositories/StoryRemoteRepository';
@@ -17,6 +21,10 @@ export interface HomeFeature extends FeatureAssembly {
   readonly marketingLocalRepository: MarketingCardLocalRepository;
   readonly storyRepository: StoryRepository;
   readonly featuredProjectListingRepository: FeaturedProjectListingsRemoteRepository;
+  /** The marketing cards: the device's copy, refreshed in the background. */
+  readonly marketingRepository: MarketingCardDataRepository;
+  /** The ad server of the home masthead. */
+  readonly adManager: AdManagerService;
   /** The home screen's state, for the life of the app. */
   readonly homeViewModel: HomeViewModel;
 }
@@ -30,6 +38,20 @@ export const createHomeFeature = (core: AppCore, { listingData, deepLinkReposito
     listings: listingData.listingsRepository,
   });
   const featuredProjectListingRepository = new FeaturedProjectListingsRemoteRepository(core.remote);
+  const marketingRepository = new MarketingCardDataRepository({
+    localDataSource: marketingLocalRepository,
+    remoteDataSource: new MarketingCardDataRemoteRepository(core.remote),
+    languageOf: (locale) => (locale.toLowerCase().startsWith(Locale.Thai) ? Locale.Thai : Locale.English),
+    exceptionReporter: core.exceptionReporter,
+  });
+  // House ads where no ad module serves the masthead; their code loads with the first ad.
+  let houseAds: Promise<HouseAdSource> | undefined;
+  const houseAdSource = () =>
+    (houseAds ??= import('./repositories/MastheadHouseAdRemoteRepository').then(({ MastheadHouseAdRemoteRepository }) => new MastheadHouseAdRemoteRepository(core.remote)));
+  const adManager = createAdManager({
+    load: async (adUnitId) => (await houseAdSource()).load(adUnitId),
+    recordClick: async (click) => (await houseAdSource()).recordClick(click),
+  });
   const homeViewModel = new HomeViewModel({
     appState: core.appState,
     listingRepository: listingData.listingsRepository,
@@ -37,6 +59,7 @@ export const createHomeFeature = (core: AppCore, { listingData, deepLinkReposito
     deepLinkRepository,
     authViewModel: core.authModel,
     featuredProjectListingRepository,
+    marketingRepository,
     urlService: core.remote.urlService,
     exceptionReporter: core.exceptionReporter,
   });
@@ -44,6 +67,8 @@ export const createHomeFeature = (core: AppCore, { listingData, deepLinkReposito
     marketingLocalRepository,
     storyRepository,
     featuredProjectListingRepository,
+    marketingRepository,
+    adManager,
     homeViewModel,
     persistedStores: { marketingLocalRepository },
   };

@@ -45,6 +45,7 @@ export const BUILD_CONFIG_DEFAULTS: BuildConfig = {
   AGENT_SEARCH_PAGE_SIZE: '20',
   WHATSAPP_BUSINESS_NUMBER_SG: '',
   WHATSAPP_BUSINESS_NUMBER_MY: '',
+  AD_MANAGER_NETWORK_CODE: '',
 };
 
 /** The default locale of each market, used when LOCALE is not set. */

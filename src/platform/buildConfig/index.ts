@@ -55,6 +55,7 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   AGENT_SEARCH_PAGE_SIZE: pick(process.env.AGENT_SEARCH_PAGE_SIZE, BUILD_CONFIG_DEFAULTS.AGENT_SEARCH_PAGE_SIZE),
   WHATSAPP_BUSINESS_NUMBER_SG: pick(process.env.WHATSAPP_BUSINESS_NUMBER_SG, ''),
   WHATSAPP_BUSINESS_NUMBER_MY: pick(process.env.WHATSAPP_BUSINESS_NUMBER_MY, ''),
+  AD_MANAGER_NETWORK_CODE: pick(process.env.AD_MANAGER_NETWORK_CODE, ''),
 });
 
 export const {

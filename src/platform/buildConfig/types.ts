@@ -52,6 +52,8 @@ export interface BuildConfig {
   /** The marketplace's own WhatsApp business numbers, digits only, calling code first. */
   WHATSAPP_BUSINESS_NUMBER_SG: string;
   WHATSAPP_BUSINESS_NUMBER_MY: string;
+  /** The ad server account's network code, the first part of every ad unit. */
+  AD_MANAGER_NETWORK_CODE: string;
 }
 
 export type BuildConfigKey = keyof BuildConfig;

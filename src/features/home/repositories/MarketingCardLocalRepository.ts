@@ -51,9 +51,13 @@ export class MarketingCardLocalRepository implements PersistedStore {
     if (typeof this.data !== 'object' || this.data === null || Array.isArray(this.data)) this.reset();
   }
 
-  /** Stores the record under the current locale, replacing what was there. */
-  cacheData(record: MarketingRecord): void {
-    this.data = { ...this.data, [this.locale]: record };
+  /**
+   * Stores the record under the locale, the current one unless given, replacing what was there.
+   * A download names the locale it was asked for, so a change of language meanwhile cannot file
+   * it under the other.
+   */
+  cacheData(record: MarketingRecord, locale: string = this.locale): void {
+    this.data = { ...this.data, [locale]: record };
   }
 
   /** The record stored for the current locale, or the empty one. */

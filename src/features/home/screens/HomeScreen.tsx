@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView } from 'react-native';
@@ -19,6 +19,12 @@ import { useSearchDeeplink } from '../../search/components/useSearchDeeplink';
 import { HomeHeader } from '../components/HomeHeader';
 import { HomeSection } from '../components/HomeSection';
 import { LatestProjectCard } from '../components/LatestProjectCard';
+import { MarketingCards } from '../components/MarketingCards';
+import { Masthead } from '../components/masthead/Masthead';
+import { useDfp } from '../components/masthead/useDfp';
+import type { MarketingCard } from '../models/marketingCard';
+import { LinkingModule } from '../../../platform/linking';
+import type { MastheadAd } from '../../../platform/adManager';
 import { ProfileButton } from '../components/ProfileButton';
 import { SpringboardNavigation } from '../components/SpringboardNavigation';
 import { StoryCard } from '../components/StoryCard';
@@ -26,6 +32,7 @@ import type { Story } from '../models/Story';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
+  dispatch: (action: NavigationAction) => void;
 }
 
 const IMPRESSION_CONTEXT = { currentPage: AnalyticOrigin.HomePage, originPage: AnalyticOrigin.HomePage };
@@ -33,7 +40,10 @@ const UNREADABLE_LINK = Result.failure({ code: 'ERR_DEEPLINK', message: 'The lin
 
 /** The home tab: its own header, the springboard, today's stories and the latest featured projects. */
 export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps) {
-  const { homeViewModel } = useStore();
+  const store = useStore();
+  const { homeViewModel, appState } = store;
+  const { adManager } = store.features.home;
+  const dfp = useDfp(adManager);
   const { t } = useLocale();
   const navigation = useNavigation<Navigation>();
   const { getCurrentThemeStyle } = useTheme();
@@ -53,11 +63,57 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
     void homeViewModel.loadLatestProject();
   }, [homeViewModel]);
 
+  // The cards of the current language: the held copy at once, the download for next time.
+  const locale = appState.locale;
+  useEffect(() => {
+    homeViewModel.fetchMarketingCards();
+  }, [homeViewModel, locale]);
+
+  // The market's picture stands until an ad has loaded; without one it stays.
+  const country = appState.country;
+  useEffect(() => {
+    let isCurrent = true;
+    dfp.loadMasthead(country).then(
+      (ad) => {
+        if (isCurrent) homeViewModel.setMasthead(ad);
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [dfp, homeViewModel, country]);
+
   const reload = useCallback(async () => {
     setRefreshing(true);
+    homeViewModel.fetchMarketingCards();
     await Promise.all([homeViewModel.fetchTodayRecommendations(), homeViewModel.loadLatestProject()]);
     setRefreshing(false);
   }, [homeViewModel]);
+
+  // Cards and ads lead into the app, to a marketplace page or out to the browser; the code that sorts them loads with the first tap.
+  const openLink = useCallback(
+    (link: string) => {
+      void import('../components/openAppLink').then(({ openAppLink }) =>
+        openAppLink(link, {
+          urlService: store.urlService,
+          deepLinkRepository: store.deepLinkRepository,
+          locale: store.appState.locale,
+          navigate: navigation.navigate,
+          dispatch: navigation.dispatch,
+          openExternal: (url) => LinkingModule.openExternal(url),
+        }),
+      );
+    },
+    [store, navigation],
+  );
+  const openMarketingCard = useCallback((card: MarketingCard) => openLink(card.link), [openLink]);
+  const onAdClicked = useCallback(
+    (ad: MastheadAd) => {
+      if (!adManager.opensClicks && typeof ad.clickThrough === 'string' && ad.clickThrough !== '') openLink(ad.clickThrough);
+    },
+    [adManager, openLink],
+  );
 
   const openStory = useCallback(
     (story: Story) => {
@@ -98,6 +154,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
         testID="homeScroll"
       >
+        <Masthead country={country} masthead={homeViewModel.masthead} dfp={dfp} onAdClicked={onAdClicked} />
         <SpringboardNavigation />
         <HomeSection
           id="homeStories"
@@ -136,6 +193,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
             onScrollEndDrag={impressions.onScrollSettled}
           />
         </HomeSection>
+        <MarketingCards heading={homeViewModel._marketingHeading} cards={homeViewModel._marketingCards} onPress={openMarketingCard} />
       </ScrollView>
     </View>
   );

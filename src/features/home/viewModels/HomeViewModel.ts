@@ -16,6 +16,9 @@ import {
 } from '../models/featuredProjects';
 import { SeenState, type Story } from '../models/Story';
 import type { FeaturedProjectListingsRemoteRepository } from '../repositories/FeaturedProjectListingsRemoteRepository';
+import type { MarketingCardDataRepository } from '../repositories/MarketingCardDataRepository';
+import { isMarketingCard, type MarketingCard } from '../models/marketingCard';
+import type { MastheadAd } from '../../../platform/adManager/types';
 import type { StoryRepository } from '../repositories/StoryRepository';
 import { localCalendarDate, startOfLocalDay } from '../utils/calendar';
 import { storiesSorter } from './storiesSorter';
@@ -30,6 +33,8 @@ export interface HomeViewModelInputs {
   deepLinkRepository: Pick<DeeplinkRepository, 'parseDeeplink'>;
   authViewModel: Pick<AuthModel, 'firstName' | 'data'>;
   featuredProjectListingRepository: Pick<FeaturedProjectListingsRemoteRepository, 'fetchFeaturedProjectListings'>;
+  /** The marketing cards; none are shown without one. */
+  marketingRepository?: Pick<MarketingCardDataRepository, 'fetchData'>;
   urlService?: UrlService;
   exceptionReporter: ExceptionReporterService;
   /** The date service: the current time. */
@@ -41,7 +46,9 @@ export interface HomeViewModelInputs {
  * projects, and the reading of links the app is opened with. One instance stands for the app's life.
  */
 export class HomeViewModel {
-  masthead: { index: number | string } | null = null;
+  masthead: MastheadAd | null = null;
+  _marketingCards: readonly MarketingCard[] = [];
+  _marketingHeading = '';
   _latestProjects: readonly Listing[] = [];
   _recommendations: readonly Story[] = [];
   _targetPositions: readonly unknown[] = [];
@@ -56,6 +63,7 @@ export class HomeViewModel {
   readonly deepLinkRepository: HomeViewModelInputs['deepLinkRepository'];
   readonly authViewModel: HomeViewModelInputs['authViewModel'];
   readonly featuredProjectListingRepository: HomeViewModelInputs['featuredProjectListingRepository'];
+  readonly marketingRepository: HomeViewModelInputs['marketingRepository'];
   readonly urlService: UrlService | undefined;
   private readonly exceptionReporter: ExceptionReporterService;
   private readonly now: () => Date;
@@ -67,13 +75,17 @@ export class HomeViewModel {
     this.deepLinkRepository = inputs.deepLinkRepository;
     this.authViewModel = inputs.authViewModel;
     this.featuredProjectListingRepository = inputs.featuredProjectListingRepository;
+    this.marketingRepository = inputs.marketingRepository;
     this.urlService = inputs.urlService;
     this.exceptionReporter = inputs.exceptionReporter;
     this.now = inputs.now ?? (() => new Date());
-    makeObservable<HomeViewModel, 'setRecommendations' | 'setLatestProjects'>(this, {
+    makeObservable<HomeViewModel, 'setRecommendations' | 'setLatestProjects' | 'setMarketing'>(this, {
       masthead: observableRef,
       _latestProjects: observableRef,
       _recommendations: observableRef,
+      _marketingCards: observableRef,
+      _marketingHeading: observable,
+      setMarketing: action,
       _targetPositions: observableRef,
       _loadingApplied: observable,
       userInitial: computed,
@@ -160,8 +172,26 @@ export class HomeViewModel {
     }
   };
 
-  setMasthead(masthead: { index: number | string } | null): void {
+  /** The held marketing cards (at most two) and their heading; cards the screen cannot draw are left out. */
+  fetchMarketingCards(): void {
+    if (!this.marketingRepository) return;
+    try {
+      const result = this.marketingRepository.fetchData();
+      if (!result.isSuccessful) return;
+      const cards = Array.isArray(result.data.cards) ? result.data.cards.filter(isMarketingCard) : [];
+      this.setMarketing(cards, typeof result.data.heading === 'string' ? result.data.heading : '');
+    } catch (error) {
+      this.exceptionReporter.captureException(error);
+    }
+  }
+
+  setMasthead(masthead: MastheadAd | null): void {
     this.masthead = masthead;
+  }
+
+  private setMarketing(cards: readonly MarketingCard[], heading: string): void {
+    this._marketingCards = cards;
+    this._marketingHeading = heading;
   }
 
   private setRecommendations(stories: readonly Story[]): void {

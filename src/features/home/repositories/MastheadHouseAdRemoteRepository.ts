@@ -1,0 +1,29 @@
+import { BaseRemoteRepository } from '../../../app/network/BaseRemoteRepository';
+import type { HouseAdSource, MastheadAd } from '../../../platform/adManager';
+
+export const HOUSE_AD_PATH = '/v1/dev/masthead';
+export const HOUSE_AD_CLICKS_PATH = '/v1/dev/masthead/clicks';
+
+const isAd = (value: unknown): value is MastheadAd =>
+  typeof value === 'object' && value !== null && ['string', 'number'].includes(typeof (value as { index?: unknown }).index);
+
+/** The app's house ads for the masthead where no ad module serves it (the backend's stand-in). */
+export class MastheadHouseAdRemoteRepository extends BaseRemoteRepository implements HouseAdSource {
+  async load(adUnitId: string): Promise<MastheadAd | undefined> {
+    const result = await this.execute({
+      send: () => this.networkService.get<unknown>({ path: HOUSE_AD_PATH, baseApi: this.urlService.bffUrl, data: { adUnitId } }),
+      map: (data) => (isAd(data) ? data : undefined),
+      // No ad for a unit is the ad server's everyday answer.
+      report: false,
+    });
+    return result.isSuccessful ? result.data : undefined;
+  }
+
+  async recordClick(click: { adUnitId: string; index: string | number; part: string }): Promise<void> {
+    await this.execute({
+      send: () => this.networkService.post<unknown>({ path: HOUSE_AD_CLICKS_PATH, baseApi: this.urlService.bffUrl, data: { ...click, index: String(click.index) } }),
+      map: () => undefined,
+      extras: { operation: 'recordMastheadClick' },
+    });
+  }
+}
