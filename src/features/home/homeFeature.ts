@@ -1,6 +1,9 @@
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
 import type { DeeplinkRepository } from '../../app/deeplink/DeeplinkRepository';
-import type { ListingData } from '../results/listingData';
+import type { ResultsFeature } from '../results/resultsFeature';
+import { VelkPicksRemoteRepository } from './repositories/VelkPicksRemoteRepository';
+import { NewHomesViewModel } from './viewModels/NewHomesViewModel';
+import { VelkPicksViewModel } from './viewModels/VelkPicksViewModel';
 import { Locale } from '../../app/config/enums';
 import { createAdManager, type AdManagerService, type HouseAdSource } from '../../platform/adManager';
 import { FeaturedProjectListingsRemoteRepository } from './repositories/FeaturedProjectListingsRemoteRepository';
@@ -13,7 +16,7 @@ import { StoryRepository } from './repositories/StoryRepository';
 import { HomeViewModel } from './viewModels/HomeViewModel';
 
 export interface HomeFeatureInputs {
-  listingData: Pick<ListingData, 'listingsRepository' | 'paginatedListingsMapper'>;
+  listingData: Pick<ResultsFeature, 'listingsRepository' | 'paginatedListingsMapper' | 'listingHideRepository' | 'shortListRepository' | 'getHiddenPropertiesViewModel'>;
   deepLinkRepository: Pick<DeeplinkRepository, 'parseDeeplink'>;
 }
 
@@ -27,6 +30,12 @@ export interface HomeFeature extends FeatureAssembly {
   readonly adManager: AdManagerService;
   /** The home screen's state, for the life of the app. */
   readonly homeViewModel: HomeViewModel;
+  /** A curated-picks list of its own. */
+  createVelkpicksViewModel(): VelkPicksViewModel;
+  /** The standing curated-picks list, made on first use. */
+  readonly velkpicksViewModel: VelkPicksViewModel;
+  /** A new-homes list of its own, for the campaign given or the market's current one. */
+  createNewHomesViewModel(campaignId?: string): NewHomesViewModel;
 }
 
 /** Home and discovery, built from the core services and the listing data. */
@@ -63,7 +72,30 @@ export const createHomeFeature = (core: AppCore, { listingData, deepLinkReposito
     urlService: core.remote.urlService,
     exceptionReporter: core.exceptionReporter,
   });
+  const listInputs = () => ({
+    appState: core.appState,
+    listingHideRepository: listingData.listingHideRepository,
+    shortlistRepository: listingData.shortListRepository,
+    hiddenPropertiesViewModel: listingData.getHiddenPropertiesViewModel(),
+    exceptionReporter: core.exceptionReporter,
+  });
+  const picksRepository = new VelkPicksRemoteRepository({ ...core.remote, mapper: listingData.paginatedListingsMapper });
+  const createVelkpicksViewModel = () =>
+    new VelkPicksViewModel({ ...listInputs(), listingsRepository: listingData.listingsRepository, picksRepository });
+  let velkpicksViewModel: VelkPicksViewModel | undefined;
   return {
+    createVelkpicksViewModel,
+    get velkpicksViewModel() {
+      velkpicksViewModel ??= createVelkpicksViewModel();
+      return velkpicksViewModel;
+    },
+    createNewHomesViewModel: (campaignId?: string) =>
+      new NewHomesViewModel({
+        ...listInputs(),
+        listingsRepository: listingData.listingsRepository,
+        featuredProjectListingRepository,
+        ...(campaignId ? { campaignId } : {}),
+      }),
     marketingLocalRepository,
     storyRepository,
     featuredProjectListingRepository,

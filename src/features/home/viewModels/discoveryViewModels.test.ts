@@ -1,0 +1,110 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import type { HideItem } from '../../../app/listing/hideItem';
+import { Result } from '../../../app/network/Result';
+import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
+import type { Listing, PaginatedListings } from '../../results/models/Listing';
+import { aListing } from '../../results/testing/listingsFactory';
+import { ToggleKind } from '../../results/viewModels/BaseSearchResultsViewModel';
+import { NewHomesViewModel } from './NewHomesViewModel';
+import { VelkPicksViewModel } from './VelkPicksViewModel';
+
+const page = (ids: number[], prefix = '1'): PaginatedListings => ({
+  items: ids.map((id, index) => aListing({ id, listId: `${prefix}-${index}-${id}` })),
+  totalPages: 1,
+  totalItems: ids.length,
+  page: 1,
+});
+
+const listInputs = () => ({
+  appState: { locale: 'en-SG', country: 'sg' },
+  listingHideRepository: {
+    fetchHiddenListings: vi.fn(async (): Promise<HideItem[]> => []),
+    updateHiddenListings: vi.fn(async (item: HideItem) => Result.success(item)),
+    restoreListings: vi.fn(async (ids: readonly (string | number)[]) => Result.success(ids.map(String))),
+    updateWithReason: vi.fn(async (item: HideItem) => Result.success(item)),
+  },
+  shortlistRepository: {
+    add: vi.fn(async (listing: Listing) => Result.success({ listing, id: listing.id })),
+    remove: vi.fn(async (listings: readonly Pick<Listing, 'id'>[]) => Result.success(listings.map((entry) => String(entry.id)))),
+    getShortlistedListingsIds: vi.fn(async () => Result.success(['24100057'])),
+  },
+  exceptionReporter: new RecordingExceptionReporter(),
+});
+
+describe('VelkPicksViewModel', () => {
+  const setUp = (answer = Result.success({ page: page([24100023, 24100057, 24100089]), searchId: 'picks-sg-1', recsysVariant: 'editors-choice-v2' })) => {
+    const inputs = { ...listInputs(), listingsRepository: { shareListing: vi.fn(async () => Result.success('shared')) }, picksRepository: { fetchPicks: vi.fn(async () => answer) } };
+    return { viewModel: new VelkPicksViewModel(inputs), inputs };
+  };
+
+  it('lists the picks with their shortlist state, the service’s search id and variant', async () => {
+    const { viewModel } = setUp();
+    await viewModel.loadFirst();
+    expect(viewModel.data.map((listing) => [listing.id, listing.isShortListed])).toEqual([
+      [24100023, false],
+      [24100057, true],
+      [24100089, false],
+    ]);
+    expect(viewModel.searchId).toBe('picks-sg-1');
+    expect(viewModel.recsysVariant).toBe('editors-choice-v2');
+    expect(viewModel.isEmpty).toBe(false);
+  });
+
+  it.each([
+    ['no picks', Result.success({ page: page([]), searchId: 'picks-sg-2', recsysVariant: undefined }), { isEmpty: true, error: false }],
+    ['a failure', Result.failure({ code: 'UNAVAILABLE', message: 'down', status: 503 }, 503), { isEmpty: false, error: true }],
+  ])('after %s', async (_case, answer, expected) => {
+    const { viewModel } = setUp(answer as never);
+    await viewModel.loadFirst();
+    expect(viewModel.isEmpty).toBe(expected.isEmpty);
+    expect(viewModel.fetchInfo.error !== undefined).toBe(expected.error);
+  });
+
+  it('takes over a shortlist made in listing details without asking the store again', async () => {
+    const { viewModel, inputs } = setUp();
+    await viewModel.loadFirst();
+    const listing = viewModel.data[0] as Listing;
+    await viewModel.guardToggle({ ...listing, isShortListed: true }, ToggleKind.Shortlist, false);
+    expect(viewModel.data[0]?.isShortListed).toBe(true);
+    expect(inputs.shortlistRepository.add).not.toHaveBeenCalled();
+    expect(inputs.shortlistRepository.remove).not.toHaveBeenCalled();
+  });
+});
+
+describe('NewHomesViewModel', () => {
+  const setUp = ({ featured = [24104823], campaign = { title: 'Lakeside Grove', mobileImage: 'https://media.qv.test/a.jpg' } as unknown, searched = [24109240, 24104823] } = {}) => {
+    const featuredProjectListingRepository = {
+      fetchFeaturedProjectReply: vi.fn(async () => Result.success({ listings: featured.map((id) => ({ id })), campaign })),
+    };
+    const listingsRepository = {
+      fetchListings: vi.fn(async () => Result.success(page(searched))),
+      checkActiveListingsWithDetails: vi.fn(async (ids: readonly (string | number)[]) => Result.success(page(ids.map(Number), 'active'))),
+      shareListing: vi.fn(async () => Result.success('shared')),
+    };
+    const viewModel = new NewHomesViewModel({ ...listInputs(), listingsRepository, featuredProjectListingRepository, campaignId: 'sg-lakeside-grove', now: () => new Date(2026, 1, 14) });
+    return { viewModel, featuredProjectListingRepository, listingsRepository };
+  };
+
+  it('asks for the live new-homes bookings of the campaign and a new-launch search, the featured projects first and each once', async () => {
+    const { viewModel, featuredProjectListingRepository, listingsRepository } = setUp();
+    await viewModel.loadFirst();
+    expect(featuredProjectListingRepository.fetchFeaturedProjectReply).toHaveBeenCalledWith({
+      country: 'Singapore',
+      end_date_from: '2026-02-14',
+      start_date_to: '2026-02-14',
+      statusCode: 'ACT',
+      typeCode: 'NEWHS',
+      campaignId: 'sg-lakeside-grove',
+    });
+    expect(listingsRepository.fetchListings.mock.calls[0]?.[1]).toMatchObject({ newProject: true, listing_type: 'sale' });
+    expect(viewModel.data.map((listing) => listing.id)).toEqual([24104823, 24109240]);
+    expect(viewModel.campaignDetail).toEqual({ title: 'Lakeside Grove', mobileImage: 'https://media.qv.test/a.jpg' });
+  });
+
+  it('holds no campaign when the reply has none worth showing', async () => {
+    const { viewModel } = setUp({ campaign: { id: 'x', title: '  ' } });
+    await viewModel.loadFirst();
+    expect(viewModel.campaignDetail).toBeUndefined();
+  });
+});
