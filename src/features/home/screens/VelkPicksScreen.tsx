@@ -1,8 +1,206 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
+import { AnalyticOrigin, CoreProductSource } from '../../../app/analytics/analyticsEnums';
+import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
+import { IllustrationPlaceholder, VelkPicksOnboarding } from '../../../assets/images/imageAssets';
+import { FeedbackBanner } from '../../../kit/components/Banner/FeedbackBanner';
+import { Image } from '../../../kit/components/Image/Image';
+import { View } from '../../../kit/components/View/View';
+import { NavigationBarWithTitle } from '../../../kit/navigationBar/NavigationBar';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { FetchStateView } from '../../../kit/views/FetchStateView';
+import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
+import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
+import { ListingCard } from '../../results/components/listingCard/ListingCard';
+import { ListingHidden } from '../../results/components/listingCard/ListingHidden';
+import type { Listing } from '../../results/models/Listing';
+import type { OpenListingInput } from '../../results/screens/searchResultActions';
+import { ToggleKind } from '../../results/viewModels/BaseSearchResultsViewModel';
+import { VelkPicksViewModel } from '../viewModels/VelkPicksViewModel';
+import {
+  discoveryDetailsRoute,
+  EMPTY_LIST,
+  ILLUSTRATION_ASPECT_RATIO,
+  keyExtractor,
+  LIST_CONTENT_CONTAINER_HEADER_HEIGHT,
+  LIST_CONTENT_CONTAINER_RADIUS,
+  LIST_PADDING,
+  showsListFooter,
+} from './discoveryActions';
 
-export function VelkPicksScreen({ route }: RouteScreenProps) {
-  const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_picks_title')} params={route.params} />;
+/** The walkthrough id under which the screen's first-visit picture is remembered as seen. */
+export const CURATED_PICKS_FIRST_VISIT = 'curated-picks-first-visit';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
 }
+
+/** The screen's model: the one it was opened with, else the store's standing one. */
+export const useViewModel = (params: object | undefined): VelkPicksViewModel => {
+  const store = useStore();
+  const given = (params as { viewModel?: unknown } | undefined)?.viewModel;
+  return given instanceof VelkPicksViewModel ? given : store.features.home.velkpicksViewModel;
+};
+
+/** The closing banner, once the picks are many enough. */
+export const ListFooter = observer(function ListFooter({ viewModel }: { viewModel: Pick<VelkPicksViewModel, 'data'> }) {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  if (!showsListFooter(viewModel.data.length)) return null;
+  return <FeedbackBanner type="checked" title={t('velkpicks_footer_title')} style={styles.listFooterContainer} testID="velkpicksFooter" />;
+});
+
+/** The curated picks: listing cards picked for the user, opening listing details. */
+export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: RouteScreenProps) {
+  const { t } = useLocale();
+  const { walkthroughStore } = useStore();
+  const navigation = useNavigation<Navigation>();
+  const tracking = useSegmentAnalytics();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const viewModel = useViewModel(route.params);
+  // The first visit opens on the introduction's picture; later ones on the illustration.
+  const [isFirstVisit] = useState(() => !walkthroughStore.hasSeen(CURATED_PICKS_FIRST_VISIT));
+  const [toast, setToast] = useState<string | undefined>();
+
+  useEffect(() => {
+    walkthroughStore.markSeen(CURATED_PICKS_FIRST_VISIT);
+    void viewModel.loadFirst();
+    return () => viewModel.dispose();
+  }, [viewModel, walkthroughStore]);
+
+  // Back from details: the shortlist and hidden listings may have changed there.
+  useFocusEffect(
+    useCallback(() => {
+      const isReturning = viewModel._isFocused === false && viewModel.fetchInfo.isLoaded;
+      viewModel.setFocused(true);
+      if (isReturning) void viewModel.syncListings();
+      return () => viewModel.setFocused(false);
+    }, [viewModel]),
+  );
+
+  const openListing = useCallback(
+    (input: OpenListingInput) => {
+      const { isSharedTransition, params } = discoveryDetailsRoute(input, { viewModel, isNewLaunch: false, originPage: AnalyticOrigin.VelkPicks });
+      tracking.trackProductClicked({
+        listing: input.item,
+        currentPage: AnalyticOrigin.VelkPicks,
+        absolutePosition: params.analyticsInfo?.absolutePosition,
+        searchId: viewModel.searchId,
+        productSource: CoreProductSource.VelkPicks,
+        resultCount: viewModel.data.length,
+        recsysVariant: viewModel.recsysVariant,
+      });
+      const open = navigation.push ?? navigation.navigate;
+      open(isSharedTransition ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, params);
+    },
+    [navigation, tracking, viewModel],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Listing }) => {
+      if (item.shouldNotShowOnUi) return null;
+      if (item.isHidden) {
+        return (
+          <ListingHidden
+            listing={item}
+            onUndo={() => void viewModel.guardToggle(item, ToggleKind.Hidden, true, () => setToast(t('listing_card_hide_failed')))}
+            onSubmitReason={(reasons, note) => void viewModel.submitHideReason(item, reasons, note)}
+          />
+        );
+      }
+      return (
+        <ListingCard
+          listing={item}
+          onPress={openListing}
+          onImagePress={(listing) => openListing({ item: listing, priceUnitIndex: 0, activeImageIndex: 0, isCarouselVisible: true })}
+          onShortlistPress={(listing) => void viewModel.guardToggle(listing, ToggleKind.Shortlist, true, () => setToast(t('listing_card_shortlist_failed')))}
+          onHidePress={(listing) => void viewModel.guardToggle(listing, ToggleKind.Hidden, true, () => setToast(t('listing_card_hide_failed')))}
+        />
+      );
+    },
+    [openListing, t, viewModel],
+  );
+
+  return (
+    <View style={styles.screen} testID="velkpicksScreen">
+      <NavigationBarWithTitle
+        title={t('navigation_picks_title')}
+        onBackPress={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        withSafeArea
+      />
+      <FetchStateView
+        fetchInfo={viewModel.fetchInfo}
+        isEmpty={viewModel.isEmpty}
+        emptyTitle={t('velkpicks_empty_title')}
+        emptyBody={t('velkpicks_empty_body')}
+        onRetry={() => void viewModel.loadFirst()}
+      >
+        <FlatList
+          testID="velkpicksList"
+          data={viewModel.data.length > 0 ? viewModel.data : (EMPTY_LIST as Listing[])}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={
+            <View style={styles.listHeader}>
+              <Image
+                source={isFirstVisit ? VelkPicksOnboarding : IllustrationPlaceholder}
+                contentFit="contain"
+                style={styles.illustration}
+                accessibilityIgnoresInvertColors
+              />
+              <Text type={TextType.Headline4} color={colors.qv_black} accessibilityRole="header" aria-level={2}>
+                {t(isFirstVisit ? 'velkpicks_welcome_title' : 'velkpicks_title')}
+              </Text>
+              <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker}>
+                {t('velkpicks_subtitle', { count: viewModel.data.length })}
+              </Text>
+              <View style={styles.contentHeader} />
+            </View>
+          }
+          ListFooterComponent={<ListFooter viewModel={viewModel} />}
+          initialNumToRender={4}
+          windowSize={7}
+          contentContainerStyle={styles.list}
+        />
+      </FetchStateView>
+      {toast ? (
+        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_white} style={styles.toast} accessibilityRole="alert" onPress={() => setToast(undefined)}>
+          {toast}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+function Separator() {
+  return <View style={{ height: LIST_PADDING }} />;
+}
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+  list: { paddingBottom: LIST_PADDING * 2 },
+  listHeader: { padding: LIST_PADDING, paddingBottom: 0, gap: 6, backgroundColor: colors.qv_white },
+  illustration: { width: '100%', aspectRatio: ILLUSTRATION_ASPECT_RATIO },
+  contentHeader: {
+    height: LIST_CONTENT_CONTAINER_HEADER_HEIGHT,
+    marginHorizontal: -LIST_PADDING,
+    marginTop: 10,
+    borderTopLeftRadius: LIST_CONTENT_CONTAINER_RADIUS,
+    borderTopRightRadius: LIST_CONTENT_CONTAINER_RADIUS,
+    backgroundColor: colors.qv_grey_lighter,
+  },
+  listFooterContainer: { margin: LIST_PADDING },
+  toast: { position: 'absolute' as const, left: 16, right: 16, bottom: 24, padding: 12, borderRadius: 8, backgroundColor: colors.qv_black },
+}));

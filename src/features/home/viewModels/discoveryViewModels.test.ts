@@ -78,7 +78,7 @@ describe('NewHomesViewModel', () => {
       fetchFeaturedProjectReply: vi.fn(async () => Result.success({ listings: featured.map((id) => ({ id })), campaign })),
     };
     const listingsRepository = {
-      fetchListings: vi.fn(async () => Result.success(page(searched))),
+      fetchListings: vi.fn(async (..._args: unknown[]) => Result.success(page(searched))),
       checkActiveListingsWithDetails: vi.fn(async (ids: readonly (string | number)[]) => Result.success(page(ids.map(Number), 'active'))),
       shareListing: vi.fn(async () => Result.success('shared')),
     };
