@@ -91,3 +91,6 @@ export function VideoFilePlayer({ uri, title, testID, style }: VideoFilePlayerPr
 const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+export { HtmlContentView } from './htmlContent';
+export type { HtmlContentViewProps } from './types';

@@ -97,3 +97,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+export { HtmlContentView } from './htmlContent.web';
+export type { HtmlContentViewProps } from './types';

@@ -91,3 +91,19 @@ export const messageOriginsOf = (uri: string, appOrigin: string | undefined): st
  * e-mail or phone link. Anything else (another app's scheme, script, data) goes nowhere.
  */
 export const isExternalTarget = (address: string): boolean => /^(https?:\/\/|mailto:|tel:)/i.test(address);
+
+/** A page of the app's own making, shown with no script: a sanitised text, say. */
+export interface HtmlContentViewProps {
+  /** The whole page; it must already be sanitised. */
+  html: string;
+  title: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Browser only: the frame's sandbox. By default nothing runs and nothing is reached but a
+   * link opening in a new tab of its own.
+   */
+  sandbox?: string;
+  /** Phones: where a tapped link goes (the system browser); the page itself never moves. */
+  onOpenLink?: (url: string) => void;
+}
