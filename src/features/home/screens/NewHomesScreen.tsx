@@ -1,43 +1,144 @@
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable } from 'react-native';
+import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
+import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { Icon } from '../../../assets/images/icons/Icon';
+import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import { AUTOMATION_TEST_IDS } from '../../../kit/automation/automationTestIds';
+import { View } from '../../../kit/components/View/View';
 import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
+import { FetchStateView } from '../../../kit/views/FetchStateView';
 import { lazyFeature } from '../../../navigation/lazy/lazyFeature';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
+import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
+import { LinkingModule } from '../../../platform/linking';
+import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
+import { ListingCard } from '../../results/components/listingCard/ListingCard';
+import { ListingHidden } from '../../results/components/listingCard/ListingHidden';
+import type { Listing } from '../../results/models/Listing';
+import type { OpenListingInput } from '../../results/screens/searchResultActions';
+import { ToggleKind } from '../../results/viewModels/BaseSearchResultsViewModel';
+import { CampaignHeader } from '../components/newHomes/CampaignHeader';
+import { NewHomesViewModel } from '../viewModels/NewHomesViewModel';
+import { discoveryDetailsRoute, keyExtractor } from './discoveryActions';
 
 const IDS = AUTOMATION_TEST_IDS.newHomesScreen;
-const VIEW_TABS = [
-  { code: 'default', label: 'new_homes_list_view', id: IDS.listViewTab },
-  { code: 'map_view', label: 'new_homes_map_view', id: IDS.mapViewTab },
+
+/** The list and the map of the new launches. */
+export const NewLaunchVariant = { Default: 'default', MapView: 'map_view' } as const;
+export type NewLaunchVariant = (typeof NewLaunchVariant)[keyof typeof NewLaunchVariant];
+
+export const viewTabs = [
+  { code: NewLaunchVariant.Default, label: 'list_view', glyph: Icon.BulletList, id: IDS.listViewTab },
+  { code: NewLaunchVariant.MapView, label: 'map_view', glyph: Icon.Map, id: IDS.mapViewTab },
 ] as const;
-type ViewTab = (typeof VIEW_TABS)[number]['code'];
 
 // The map and its base layer load only when the map tab first opens.
 const NewHomesMapScreen = lazyFeature(() => import('../../results/mapScreens')).screen('NewHomesMapScreen');
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_white },
-  tabs: { flexDirection: 'row' as const, padding: 8, gap: 8, borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
-  tab: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.qv_grey_lighter },
-  activeTab: { backgroundColor: colors.qv_black },
-  tabText: { color: colors.qv_black },
-  activeTabText: { color: colors.qv_white },
-}));
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+}
 
-/** New launches as a list or on the map. */
-export function NewHomesScreen(props: RouteScreenProps) {
+/** An impression address the app may call: a secure one, or the app's own backend. */
+export const allowedImpressionUrl = (url: string | undefined, apiOrigins: readonly string[]): string | undefined => {
+  if (!url) return undefined;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || apiOrigins.includes(parsed.origin) ? parsed.toString() : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** New launches under their campaign, as a list or on the map. */
+export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScreenProps) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const [tab, setTab] = useState<ViewTab>('default');
+  const store = useStore();
+  const navigation = useNavigation<Navigation>();
+  const tracking = useSegmentAnalytics();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const params = (props.route.params ?? {}) as { viewModel?: unknown; campaignId?: unknown };
+  const [viewModel] = useState(() =>
+    params.viewModel instanceof NewHomesViewModel
+      ? params.viewModel
+      : store.features.home.createNewHomesViewModel(typeof params.campaignId === 'string' ? params.campaignId : undefined),
+  );
+  const [tab, setTab] = useState<NewLaunchVariant>(NewLaunchVariant.Default);
+  const [toast, setToast] = useState<string | undefined>();
+
+  useEffect(() => {
+    void viewModel.loadFirst();
+    return () => viewModel.dispose();
+  }, [viewModel]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const isReturning = viewModel._isFocused === false && viewModel.fetchInfo.isLoaded;
+      viewModel.setFocused(true);
+      if (isReturning) void viewModel.syncListings();
+      return () => viewModel.setFocused(false);
+    }, [viewModel]),
+  );
+
+  const openListing = useCallback(
+    (input: OpenListingInput) => {
+      const { isSharedTransition, params: detailsParams } = discoveryDetailsRoute(input, { viewModel, isNewLaunch: true, originPage: AnalyticOrigin.NewLaunches });
+      tracking.trackProductClicked({
+        listing: input.item,
+        currentPage: AnalyticOrigin.NewLaunches,
+        absolutePosition: detailsParams.analyticsInfo?.absolutePosition,
+        searchId: viewModel.searchId,
+        resultCount: viewModel.totalItemsCount,
+      });
+      const open = navigation.push ?? navigation.navigate;
+      open(isSharedTransition ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, detailsParams);
+    },
+    [navigation, tracking, viewModel],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Listing }) => {
+      if (item.shouldNotShowOnUi) return null;
+      if (item.isHidden) {
+        return (
+          <ListingHidden
+            listing={item}
+            onUndo={() => void viewModel.guardToggle(item, ToggleKind.Hidden, true, () => setToast(t('listing_card_hide_failed')))}
+            onSubmitReason={(reasons, note) => void viewModel.submitHideReason(item, reasons, note)}
+          />
+        );
+      }
+      return (
+        <ListingCard
+          listing={item}
+          onPress={openListing}
+          onImagePress={(listing) => openListing({ item: listing, priceUnitIndex: 0, activeImageIndex: 0, isCarouselVisible: true })}
+          onShortlistPress={(listing) => void viewModel.guardToggle(listing, ToggleKind.Shortlist, true, () => setToast(t('listing_card_shortlist_failed')))}
+          onHidePress={(listing) => void viewModel.guardToggle(listing, ToggleKind.Hidden, true, () => setToast(t('listing_card_hide_failed')))}
+        />
+      );
+    },
+    [openListing, t, viewModel],
+  );
+
+  const impressionUrl = useMemo(
+    () => allowedImpressionUrl(viewModel.campaignDetail?.viewedImpression, store.urlService.apiOrigins),
+    [viewModel.campaignDetail, store.urlService],
+  );
+
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="newHomesScreen">
       <View style={styles.tabs} accessibilityRole="tablist">
-        {VIEW_TABS.map((entry) => {
+        {viewTabs.map((entry) => {
           const isActive = entry.code === tab;
           return (
             <Pressable
@@ -49,6 +150,7 @@ export function NewHomesScreen(props: RouteScreenProps) {
               style={[styles.tab, isActive ? styles.activeTab : null]}
               testID={entry.id}
             >
+              <IconConsumer name={entry.glyph} size={16} color={isActive ? colors.qv_white : colors.qv_black} />
               <Text type={TextType.BodyTextBold} style={isActive ? styles.activeTabText : styles.tabText}>
                 {t(entry.label)}
               </Text>
@@ -56,11 +158,59 @@ export function NewHomesScreen(props: RouteScreenProps) {
           );
         })}
       </View>
-      {tab === 'map_view' ? (
+      {tab === NewLaunchVariant.MapView ? (
         <NewHomesMapScreen {...props} />
       ) : (
-        <PlaceholderScreen title={t('discover_new_launches')} params={props.route.params} showHeader={false} />
+        <FetchStateView
+          fetchInfo={viewModel.fetchInfo}
+          isEmpty={viewModel.isEmpty}
+          emptyTitle={t('new_homes_empty_title')}
+          emptyBody={t('new_homes_empty_body')}
+          onRetry={() => void viewModel.loadFirst()}
+        >
+          <FlatList
+            testID="newHomesList"
+            data={viewModel.data}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            ListHeaderComponent={
+              <View>
+                <CampaignHeader campaign={viewModel.campaignDetail} impressionUrl={impressionUrl} onOpenLink={(url) => void LinkingModule.openExternal(url)} />
+                <Text type={TextType.BodyTextBold} color={colors.qv_grey_darker} style={styles.count} accessibilityRole="header" testID="newHomesCount">
+                  {t('new_homes_count', { count: viewModel.totalItemsCount })}
+                </Text>
+              </View>
+            }
+            onEndReached={() => void viewModel.loadNextPage()}
+            onEndReachedThreshold={0.5}
+            initialNumToRender={3}
+            windowSize={7}
+            contentContainerStyle={styles.list}
+          />
+        </FetchStateView>
       )}
+      {toast ? (
+        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_white} style={styles.toast} accessibilityRole="alert" onPress={() => setToast(undefined)}>
+          {toast}
+        </Text>
+      ) : null}
     </View>
   );
+});
+
+function Separator() {
+  return <View style={{ height: 16 }} />;
 }
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+  tabs: { flexDirection: 'row' as const, padding: 8, gap: 8, backgroundColor: colors.qv_white, borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
+  tab: { flex: 1, flexDirection: 'row' as const, gap: 6, minHeight: 44, borderRadius: 22, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.qv_grey_lighter },
+  activeTab: { backgroundColor: colors.qv_black },
+  tabText: { color: colors.qv_black },
+  activeTabText: { color: colors.qv_white },
+  count: { paddingHorizontal: 16, paddingBottom: 12 },
+  list: { paddingBottom: 24 },
+  toast: { position: 'absolute' as const, left: 16, right: 16, bottom: 24, padding: 12, borderRadius: 8, backgroundColor: colors.qv_black },
+}));

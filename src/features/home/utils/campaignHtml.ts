@@ -29,7 +29,10 @@ const escapeAttribute = (text: string): string => escapeText(text).replace(/"/g,
 /** The address of a link when it is a secure web address; nothing for any other scheme. */
 export const safeLinkAddress = (raw: string): string | undefined => {
   // Control characters and blanks inside a scheme ("java\tscript:") are how filters are fooled.
-  const cleaned = decodeEntities(raw).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+  const cleaned = [...decodeEntities(raw)].filter((char) => {
+    const code = char.codePointAt(0) ?? 0;
+    return code > 0x20 && (code < 0x7f || code > 0x9f);
+  }).join('');
   try {
     const url = new URL(cleaned);
     return url.protocol === 'https:' && url.username === '' && url.password === '' ? url.toString() : undefined;
