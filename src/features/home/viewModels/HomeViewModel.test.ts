@@ -160,3 +160,22 @@ describe('HomeViewModel links and profile', () => {
     expect(model.userInitial).toBe(initial);
   });
 });
+
+describe('HomeViewModel marketing cards', () => {
+  const card = { id: 'sg-home-loans', title: 'Compare home loan rates', description: 'Six lenders side by side.', image: 'loans', link: '/home-loans' };
+
+  it('takes the held cards the screen can draw and their heading', () => {
+    const fetchData = vi.fn(() => Result.success({ heading: 'Plan your next move', cards: [card, { id: 'broken', title: '', image: 'video' }] }));
+    const { model } = setUp({ marketingRepository: { fetchData } });
+    model.fetchMarketingCards();
+    expect(model._marketingCards).toEqual([card]);
+    expect(model._marketingHeading).toBe('Plan your next move');
+  });
+
+  it('shows no cards and no heading when the repository answers a failure', () => {
+    const { model } = setUp({ marketingRepository: { fetchData: vi.fn(() => failure) } });
+    model.fetchMarketingCards();
+    expect(model._marketingCards).toEqual([]);
+    expect(model._marketingHeading).toBe('');
+  });
+});
