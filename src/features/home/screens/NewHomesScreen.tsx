@@ -136,7 +136,7 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
   );
 
   return (
-    <View style={styles.screen} testID="newHomesScreen">
+    <View role="main" style={styles.screen} testID="newHomesScreen">
       <View style={styles.tabs} accessibilityRole="tablist">
         {viewTabs.map((entry) => {
           const isActive = entry.code === tab;

@@ -133,7 +133,7 @@ export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: Rout
   );
 
   return (
-    <View style={styles.screen} testID="velkpicksScreen">
+    <View role="main" style={styles.screen} testID="velkpicksScreen">
       <NavigationBarWithTitle
         title={t('navigation_picks_title')}
         onBackPress={navigation.canGoBack() ? () => navigation.goBack() : undefined}

@@ -47,7 +47,13 @@ export const Masthead = observer(function Masthead({ country, masthead, dfp, onA
   return (
     <View style={styles.container} testID="masthead" accessibilityLabel={t('home_masthead_label')}>
       {masthead.image ? (
-        <AdComponent componentKey={parts.image} target={target} onClicked={clicked} accessibilityLabel={masthead.headline ?? t('home_masthead_label')}>
+        <AdComponent
+          componentKey={parts.image}
+          target={target}
+          onClicked={clicked}
+          // The name starts with the "Ad" label drawn on the picture, so what is seen is what is heard.
+          accessibilityLabel={`${t('home_masthead_ad_label')}, ${masthead.headline ?? t('home_masthead_label')}`}
+        >
           <Image source={{ uri: masthead.image }} contentFit="cover" style={styles.picture} accessibilityIgnoresInvertColors />
           <View style={styles.adLabel}>
             <Text type={TextType.CaptionCaps} color={MediaColors.onMedia}>
