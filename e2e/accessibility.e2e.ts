@@ -44,4 +44,17 @@ describeJourney('accessibility', (journey) => {
     expect(await page.getByRole('main').locator('visible=true').count()).toBe(1);
     expect(await axeViolations(page)).toEqual([]);
   });
+
+  // Listing cards name their one control by their visible title, so speech input can reach it.
+  it.each([
+    ['the results', '/results', /^\d+ results$/],
+    ['the curated picks', '/picks', 'Welcome to your curated picks'],
+    ['the new homes', '/new-homes', 'Lakeside Grove: freehold living by the reserve'],
+  ])('%s, with their listing cards, have one main landmark and pass axe-core', async (_case, address, heading) => {
+    const page = await journey.open(address);
+    await page.getByRole('heading', { name: heading }).locator('visible=true').first().waitFor();
+    await page.getByRole('button', { name: /^Open / }).locator('visible=true').first().waitFor();
+    expect(await page.getByRole('main').locator('visible=true').count()).toBe(1);
+    expect(await axeViolations(page)).toEqual([]);
+  });
 });

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { t } from '../../app/localisation';
 import { CrossSmall } from '../../assets/images/icons';
 import { RoundButton } from '../../design-system';
-import { NewHomesScreenHeader } from '../../features/home/components/NewHomesScreenHeader';
 import { MapSearchScreenHeader } from '../../features/results/components/MapSearchScreenHeader';
 import { injectViewId } from '../../kit/automation/injectViewId';
 import { IS_AUTOMATION_UTILS_ENABLED } from '../../platform/buildConfig';
@@ -77,7 +76,7 @@ export const filterScreenOptions = (
 });
 
 export const newHomesScreenOptions = (): StackNavigationOptions => ({
-  headerShown: true,
+  // The screen draws its header itself, inside its main landmark.
+  headerShown: false,
   title: t('discover_new_launches'),
-  header: (props: StackHeaderProps) => <NewHomesScreenHeader {...props} id={SEARCH_HEADER_IDS} />,
 });

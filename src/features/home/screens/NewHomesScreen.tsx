@@ -24,6 +24,8 @@ import { ListingHidden } from '../../results/components/listingCard/ListingHidde
 import type { Listing } from '../../results/models/Listing';
 import type { OpenListingInput } from '../../results/screens/searchResultActions';
 import { ToggleKind } from '../../results/viewModels/BaseSearchResultsViewModel';
+import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
+import { SEARCH_HEADER_IDS } from '../../../navigation/screenOptions/headerIds';
 import { CampaignHeader } from '../components/newHomes/CampaignHeader';
 import { NewHomesViewModel } from '../viewModels/NewHomesViewModel';
 import { discoveryDetailsRoute, keyExtractor } from './discoveryActions';
@@ -45,6 +47,8 @@ const NewHomesMapScreen = lazyFeature(() => import('../../results/mapScreens')).
 interface Navigation {
   navigate: (name: string, params?: object) => void;
   push?: (name: string, params?: object) => void;
+  canGoBack: () => boolean;
+  goBack: () => void;
 }
 
 /** An impression address the app may call: a secure one, or the app's own backend. */
@@ -137,6 +141,13 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
 
   return (
     <View role="main" style={styles.screen} testID="newHomesScreen">
+      {/* Drawn inside the main landmark, as the other screens over the tabs draw theirs. */}
+      <HeaderWithTitle
+        title={t('discover_new_launches')}
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        backButtonId={SEARCH_HEADER_IDS.leftButtonId}
+        titleId={SEARCH_HEADER_IDS.searchBarText}
+      />
       <View style={styles.tabs} accessibilityRole="tablist">
         {viewTabs.map((entry) => {
           const isActive = entry.code === tab;

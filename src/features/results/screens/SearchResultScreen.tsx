@@ -268,7 +268,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
   const place = criteria?.getLocationLabel() ?? t('results_header_anywhere');
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <SearchResultsScreenHeader
         place={place}
         onBack={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}

@@ -94,7 +94,7 @@ describe('the shortlist screen', () => {
     const { remove } = await setUp();
     remove.mockResolvedValueOnce(Result.failure({ code: 'NETWORK_FAILURE', message: 'offline', status: 400 }));
     await screen.findByText('Tampines GreenView');
-    const hearts = screen.getAllByRole('button', { name: /shortlist/i }).filter((button) => button.getAttribute('aria-selected') === 'true');
+    const hearts = screen.getAllByRole('button', { name: 'Remove from shortlist' });
     fireEvent.click(hearts[1] as HTMLElement);
     await waitFor(() => expect(toastPresenter.current()?.props.message).toBe("We couldn't update your shortlist. Please try again."));
     expect(screen.getByText('Tampines GreenView')).toBeTruthy();

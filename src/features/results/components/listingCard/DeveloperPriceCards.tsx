@@ -1,4 +1,4 @@
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
@@ -26,12 +26,12 @@ export function DeveloperPriceCards({ unitTypes, selectedIndex, onSelect }: Deve
         const price = formatUnitPrice(unit, t, ProjectPriceFormatType.Short) ?? t('price_on_ask');
         const size = formatUnitSize(unit);
         const selected = index === selectedIndex;
+        // The picked unit shows in the card's border; pressing a unit opens it, so it is a plain button.
         return (
+          <View key={unit.id || String(index)} role="listitem">
           <Pressable
-            key={unit.id || String(index)}
             accessibilityRole="button"
             accessibilityLabel={t('listing_card_unit_type_label', { rooms, price, size })}
-            accessibilityState={{ selected }}
             disabled={!onSelect}
             onPress={() => onSelect?.(index)}
             style={[styles.card, selected ? styles.selected : null]}
@@ -48,6 +48,7 @@ export function DeveloperPriceCards({ unitTypes, selectedIndex, onSelect }: Deve
               </Text>
             ) : null}
           </Pressable>
+          </View>
         );
       })}
     </ScrollView>

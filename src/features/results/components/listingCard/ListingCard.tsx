@@ -116,7 +116,6 @@ function ListingCardView({ listing, onPress, onImagePress, onShortlistPress, onH
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t(listing.isShortListed ? 'listing_card_unshortlist' : 'listing_card_shortlist')}
-              accessibilityState={{ selected: listing.isShortListed }}
               onPress={() => onShortlistPress(listing)}
               style={styles.actionButton}
             >
@@ -132,14 +131,10 @@ function ListingCardView({ listing, onPress, onImagePress, onShortlistPress, onH
         </SharedElement>
       </SharedElement>
       <SharedElement id={shared(SharedElementPart.PhotoInfo)} style={styles.infoLayer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('listing_card_open', { title: listing.localizedTitle })}
-          onPress={() => open()}
-          style={styles.info}
-        >
+        {/* The whole body answers a tap; the title is its control for assistive technology. */}
+        <Pressable accessible={false} focusable={false} onPress={() => open()} style={styles.info}>
           <View style={styles.headerRow}>
-            <Header listing={listing} />
+            <Header listing={listing} onOpen={() => open()} />
           </View>
           {isProject ? <ProjectPrice listing={listing} unitIndex={priceUnitIndex} /> : <PriceAndAvailability listing={listing} now={now} />}
           {isProject ? <ProjectInteriorInfo listing={listing} /> : <InteriorInfo listing={listing} />}

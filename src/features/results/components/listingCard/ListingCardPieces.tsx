@@ -34,13 +34,26 @@ export interface CardIds {
 }
 
 /** Title with contact details masked, and the address under it when there is one. */
-export function Header({ id, listing }: { id?: CardIds; listing: Listing }) {
+/**
+ * The listing's title and address. Given `onOpen`, the title is the card's one control for
+ * assistive technology: it is named by its own visible text, while a tap anywhere on the card
+ * still opens the listing.
+ */
+export function Header({ id, listing, onOpen }: { id?: CardIds; listing: Listing; onOpen?: () => void }) {
+  const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
+  const title = listing.localizedTitle ?? '';
   return (
     <View>
-      <Text type={TextType.BodyTextBigBold} numberOfLines={1} id={id?.titleId} style={styles.title}>
-        {replaceLeadText({ content: listing.localizedTitle ?? '' })}
+      <Text
+        type={TextType.BodyTextBigBold}
+        numberOfLines={1}
+        id={id?.titleId}
+        style={styles.title}
+        {...(onOpen ? { accessibilityRole: 'button' as const, accessibilityLabel: t('listing_card_open', { title }), onPress: onOpen } : {})}
+      >
+        {replaceLeadText({ content: title })}
       </Text>
       {listing.fullAddress ? (
         <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} numberOfLines={1} id={id?.addressId}>

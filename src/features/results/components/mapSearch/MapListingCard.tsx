@@ -65,7 +65,6 @@ export const MapListingCard = memo(function MapListingCard({ listing, onPress, o
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(listing.isShortListed ? 'listing_card_unshortlist' : 'listing_card_shortlist')}
-        accessibilityState={{ selected: listing.isShortListed }}
         onPress={() => onShortlistPress(listing)}
         style={styles.shortlistButton}
         testID={`map-listing-shortlist-${listing.id}`}
