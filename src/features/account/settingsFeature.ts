@@ -47,7 +47,7 @@ export const createSettingsFeature = (store: AppStore, platform: SettingsPlatfor
       exceptionReporter: store.exceptionReporter,
     }),
     moreScreenViewModel: new MoreScreenViewModel({ appState: store.appState, urlService: store.urlService }),
-    createLanguagePreferencesViewModel: () => new LanguagePreferencesViewModel({ appState: store.appState }),
+    createLanguagePreferencesViewModel: () => new LanguagePreferencesViewModel({ appState: store.appState, country: store.appState.country }),
     createDeleteAccountViewModel: () =>
       new DeleteAccountViewModel({
         authModel: store.authModel,

@@ -20,9 +20,12 @@ const LANGUAGES: Readonly<Record<string, Omit<LanguageOption, 'code'>>> = {
   'th-TH': { description: 'thai', logo: TH },
 };
 
-/** The languages of a market, in the order its locale table lists them; an unknown code gets no name or flag. */
+/** A locale as a language option; a code outside the table gets no name or flag. */
+export const languageOptionOf = (code: string): LanguageOption => ({ code, ...LANGUAGES[code] });
+
+/** The languages of a market, in the order its locale table lists them. */
 export const languageOptionsFor = (country: string): readonly LanguageOption[] =>
-  (DEFAULT_LOCALE[country as Country] ?? []).map((code) => ({ code, ...LANGUAGES[code] }));
+  (DEFAULT_LOCALE[country as Country] ?? []).map(languageOptionOf);
 
 /** The language screen's pending choice, kept apart from the app's locale until it is applied. */
 export class LanguagePreferencesViewModel {
