@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { moreMenuGroups } from '../features/account/screens/moreMenu';
-import { debugOnlyPaths, hasDeveloperOptions } from './debugRoutes';
-import { DEVELOPER_OPTIONS_SCREEN } from './RouteNames';
+import { moreMenuGroups } from './moreMenu';
+import { debugOnlyPaths, hasDeveloperOptions } from '../../../navigation/debugRoutes';
+import { DEVELOPER_OPTIONS_SCREEN } from '../../../navigation/RouteNames';
 
 describe('the developer options', () => {
   it.each([
