@@ -43,12 +43,12 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
         </Text>
         <TextField error={typed && !viewModel.isConfirmed}>
           <TextField.TitleLayout>
-            <TextField.TitleLayout.Title>{t('delete_account_confirm_label', { email: viewModel.email })}</TextField.TitleLayout.Title>
+            <TextField.TitleLayout.Title>{t('delete_account_confirm_label')}</TextField.TitleLayout.Title>
           </TextField.TitleLayout>
           <TextField.InputLayout>
             <TextField.InputLayout.Input
               testID="deleteAccount.confirmation"
-              accessibilityLabel={t('delete_account_confirm_label', { email: viewModel.email })}
+              accessibilityLabel={t('delete_account_confirm_label')}
               placeholder={viewModel.email}
               value={viewModel.confirmation}
               onChangeText={(text) => viewModel.setConfirmation(text)}
