@@ -7,6 +7,7 @@ import { toastPresenter } from '../../../design-system/components/toast/toastPre
 import { useNavigation } from '@react-navigation/native';
 import { MORE_TAB, ROOT_TAB_NAVIGATOR, TABS_WRAPPER_STACK } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
+import { SignedInOnly } from '../components/SignedInOnly';
 import { useSettingsFeature } from '../settingsFeature';
 import { accountErrorTextKey } from './accountErrorText';
 import { useCloseScreen } from './useCloseScreen';
@@ -34,48 +35,50 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
       <HeaderWithTitle title={t('settings_delete_account')} onBack={close} />
-      <ScrollView contentContainerStyle={{ padding: spacing('x4'), gap: spacing('x4') }} keyboardShouldPersistTaps="handled">
-        <Text typography="title/xs" style={styles.centred} accessibilityRole="header">
-          {t('delete_account_heading')}
-        </Text>
-        <Text typography="body/s" color="text/active/secondary" style={styles.centred}>
-          {t('delete_account_description')}
-        </Text>
-        <TextField error={typed && !viewModel.isConfirmed}>
-          <TextField.TitleLayout>
-            <TextField.TitleLayout.Title>{t('delete_account_confirm_label')}</TextField.TitleLayout.Title>
-          </TextField.TitleLayout>
-          <TextField.InputLayout>
-            <TextField.InputLayout.Input
-              testID="deleteAccount.confirmation"
-              accessibilityLabel={t('delete_account_confirm_label')}
-              placeholder={viewModel.email}
-              value={viewModel.confirmation}
-              onChangeText={(text) => viewModel.setConfirmation(text)}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              inputMode="email"
-            />
-          </TextField.InputLayout>
-          {typed && !viewModel.isConfirmed ? (
-            <TextField.HelperLayout>
-              <TextField.HelperLayout.HelpText>{t('delete_account_mismatch')}</TextField.HelperLayout.HelpText>
-            </TextField.HelperLayout>
-          ) : null}
-        </TextField>
-        {errorKey ? (
-          <Text typography="body/s" color="text/error/primary" role="alert">
-            {t(errorKey)}
+      <SignedInOnly>
+        <ScrollView contentContainerStyle={{ padding: spacing('x4'), gap: spacing('x4') }} keyboardShouldPersistTaps="handled">
+          <Text typography="title/xs" style={styles.centred} accessibilityRole="header">
+            {t('delete_account_heading')}
           </Text>
-        ) : null}
-        <Button onPress={() => void remove()} disabled={!viewModel.isConfirmed} loading={viewModel.isDeleting} testID="deleteAccount.submit">
-          <Button.Text>{t('delete_account_submit')}</Button.Text>
-        </Button>
-        <Button type="tertiary" onPress={close}>
-          <Button.Text>{t('delete_account_keep')}</Button.Text>
-        </Button>
-      </ScrollView>
+          <Text typography="body/s" color="text/active/secondary" style={styles.centred}>
+            {t('delete_account_description')}
+          </Text>
+          <TextField error={typed && !viewModel.isConfirmed}>
+            <TextField.TitleLayout>
+              <TextField.TitleLayout.Title>{t('delete_account_confirm_label')}</TextField.TitleLayout.Title>
+            </TextField.TitleLayout>
+            <TextField.InputLayout>
+              <TextField.InputLayout.Input
+                testID="deleteAccount.confirmation"
+                accessibilityLabel={t('delete_account_confirm_label')}
+                placeholder={viewModel.email}
+                value={viewModel.confirmation}
+                onChangeText={(text) => viewModel.setConfirmation(text)}
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType="email-address"
+                inputMode="email"
+              />
+            </TextField.InputLayout>
+            {typed && !viewModel.isConfirmed ? (
+              <TextField.HelperLayout>
+                <TextField.HelperLayout.HelpText>{t('delete_account_mismatch')}</TextField.HelperLayout.HelpText>
+              </TextField.HelperLayout>
+            ) : null}
+          </TextField>
+          {errorKey ? (
+            <Text typography="body/s" color="text/error/primary" role="alert">
+              {t(errorKey)}
+            </Text>
+          ) : null}
+          <Button onPress={() => void remove()} disabled={!viewModel.isConfirmed} loading={viewModel.isDeleting} testID="deleteAccount.submit">
+            <Button.Text>{t('delete_account_submit')}</Button.Text>
+          </Button>
+          <Button type="tertiary" onPress={close}>
+            <Button.Text>{t('delete_account_keep')}</Button.Text>
+          </Button>
+        </ScrollView>
+      </SignedInOnly>
     </View>
   );
 });

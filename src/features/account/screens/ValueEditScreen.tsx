@@ -6,6 +6,7 @@ import { Text, TextField, useVessa } from '../../../design-system';
 import { MIN_TAP_SIZE } from '../../../design-system/components/tapTarget/tapSlop';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
+import { SignedInOnly } from '../components/SignedInOnly';
 import { useSettingsFeature } from '../settingsFeature';
 import { accountErrorTextKey } from './accountErrorText';
 import { useCloseScreen } from './useCloseScreen';
@@ -53,39 +54,41 @@ export const ValueEditScreen = observer(function ValueEditScreen() {
           </Pressable>
         }
       />
-      <View style={{ padding: spacing('x4'), gap: spacing('x2') }}>
-        <TextField error={errorKey !== undefined}>
-          <TextField.TitleLayout>
-            <TextField.TitleLayout.Title>{t('settings_display_name')}</TextField.TitleLayout.Title>
-          </TextField.TitleLayout>
-          <TextField.InputLayout>
-            <TextField.InputLayout.Input
-              testID="displayName.input"
-              accessibilityLabel={t('settings_display_name')}
-              value={viewModel.value.text}
-              onChangeText={(text) => viewModel.setText(text)}
-              maxLength={viewModel.maxLength}
-              autoCapitalize="words"
-              autoComplete="name"
-              returnKeyType="done"
-              onSubmitEditing={() => void save()}
-            />
-          </TextField.InputLayout>
-          {errorKey ? (
-            <TextField.HelperLayout>
-              <TextField.HelperLayout.HelpText>{t(errorKey)}</TextField.HelperLayout.HelpText>
-            </TextField.HelperLayout>
-          ) : null}
-        </TextField>
-        <View style={styles.limit}>
-          <Text typography="body/s" color="text/active/secondary">
-            {t('display_name_hint')}
-          </Text>
-          <Text typography="body/s" color="text/active/secondary" testID="displayName.count" accessibilityLabel={t('display_name_count_label', { length, max: viewModel.maxLength })}>
-            {`${length}/${viewModel.maxLength}`}
-          </Text>
+      <SignedInOnly>
+        <View style={{ padding: spacing('x4'), gap: spacing('x2') }}>
+          <TextField error={errorKey !== undefined}>
+            <TextField.TitleLayout>
+              <TextField.TitleLayout.Title>{t('settings_display_name')}</TextField.TitleLayout.Title>
+            </TextField.TitleLayout>
+            <TextField.InputLayout>
+              <TextField.InputLayout.Input
+                testID="displayName.input"
+                accessibilityLabel={t('settings_display_name')}
+                value={viewModel.value.text}
+                onChangeText={(text) => viewModel.setText(text)}
+                maxLength={viewModel.maxLength}
+                autoCapitalize="words"
+                autoComplete="name"
+                returnKeyType="done"
+                onSubmitEditing={() => void save()}
+              />
+            </TextField.InputLayout>
+            {errorKey ? (
+              <TextField.HelperLayout>
+                <TextField.HelperLayout.HelpText>{t(errorKey)}</TextField.HelperLayout.HelpText>
+              </TextField.HelperLayout>
+            ) : null}
+          </TextField>
+          <View style={styles.limit}>
+            <Text typography="body/s" color="text/active/secondary">
+              {t('display_name_hint')}
+            </Text>
+            <Text typography="body/s" color="text/active/secondary" testID="displayName.count" accessibilityLabel={t('display_name_count_label', { length, max: viewModel.maxLength })}>
+              {`${length}/${viewModel.maxLength}`}
+            </Text>
+          </View>
         </View>
-      </View>
+      </SignedInOnly>
     </View>
   );
 });
