@@ -86,7 +86,7 @@ describeJourney('the More tab, settings and help', (journey) => {
     await snapshot(page, 'display-name');
     await visible(page, 'button', 'Save').click();
     await front.waitForHeading('Settings');
-    await visible(page, 'link', 'Display name, Mei Ling T.').waitFor();
+    await visible(page, 'link', 'Display name Mei Ling T.').waitFor();
 
     await visible(page, 'link', 'Delete account').click();
     await front.waitForHeading('Delete account');
@@ -130,19 +130,19 @@ describeJourney(
       await front.waitForHeading('More');
       await visible(page, 'link', 'Settings').click();
       await front.waitForHeading('Settings');
-      await visible(page, 'link', 'Language, English').click();
+      await visible(page, 'link', 'Language English').click();
       await front.waitForHeading('Language');
       await visible(page, 'radio', 'ไทย (Thai)').click();
       await snapshot(page, 'language');
       await visible(page, 'button', 'Apply').click();
 
       await front.waitForHeading('การตั้งค่า');
-      await visible(page, 'link', 'ภาษา, ไทย').waitFor();
+      await visible(page, 'link', 'ภาษา ไทย').waitFor();
       await snapshot(page, 'settings-thai');
 
       await page.reload();
       await front.waitForHeading('การตั้งค่า');
-      await visible(page, 'link', 'ภาษา, ไทย').waitFor();
+      await visible(page, 'link', 'ภาษา ไทย').waitFor();
       await visible(page, 'button', 'ย้อนกลับ').click();
       await page.getByRole('tab', { name: 'เพิ่มเติม' }).locator('visible=true').waitFor();
     });

@@ -33,7 +33,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
   const errorKey = accountErrorTextKey(viewModel.errorKey);
   const typed = viewModel.confirmation.trim() !== '';
   return (
-    <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
       <HeaderWithTitle title={t('settings_delete_account')} onBack={close} />
       <SignedInOnly>
         <ScrollView contentContainerStyle={{ padding: spacing('x4'), gap: spacing('x4') }} keyboardShouldPersistTaps="handled">

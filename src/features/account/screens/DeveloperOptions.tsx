@@ -74,7 +74,7 @@ export const DeveloperOptions = observer(function DeveloperOptions() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <HeaderWithTitle title="Developer options" onBack={close} />
       <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
         <EnvironmentOptions selection={selection} setSelection={setSelection} />

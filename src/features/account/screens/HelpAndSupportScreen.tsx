@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
@@ -64,23 +64,25 @@ export const HelpAndSupportScreen = observer(function HelpAndSupportScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <View role="main" style={styles.screen}>
       <HeaderWithTitle title={t('navigation_help_and_support_title')} onBack={close} />
-      <MenuDivider />
-      {items.map((item, index) => (
-        <Fragment key={item.titleId}>
-          {index > 0 ? <MenuRowSeparator /> : null}
-          <MenuItem item={item} onPress={onPress} />
-        </Fragment>
-      ))}
-      <AppVersionBlock
-        version={installed.version}
-        build={installed.build}
-        country={appState.country}
-        isOutdated={isOutdated}
-        onUpdate={() => void updateAppService.updateApp()}
-        onCopy={copy}
-      />
-    </ScrollView>
+      <ScrollView contentContainerStyle={styles.content}>
+        <MenuDivider />
+        {items.map((item, index) => (
+          <Fragment key={item.titleId}>
+            {index > 0 ? <MenuRowSeparator /> : null}
+            <MenuItem item={item} onPress={onPress} />
+          </Fragment>
+        ))}
+        <AppVersionBlock
+          version={installed.version}
+          build={installed.build}
+          country={appState.country}
+          isOutdated={isOutdated}
+          onUpdate={() => void updateAppService.updateApp()}
+          onCopy={copy}
+        />
+      </ScrollView>
+    </View>
   );
 });

@@ -60,7 +60,7 @@ export const LanguagePreferencesScreen = observer(function LanguagePreferencesSc
   };
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <HeaderWithTitle title={t('settings_language')} onBack={close} />
       <ScrollView>
         <Text type={TextType.BodyTextSmallRegular} style={styles.intro}>

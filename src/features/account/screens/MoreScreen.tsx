@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { createStyle } from '../../../kit/theme/AppTheme';
@@ -64,27 +64,29 @@ export const MoreScreen = observer(function MoreScreen() {
 
   const groups = moreMenuGroups({ isLoggedIn: authModel.isLoggedIn, hasDeveloperOptions: hasDeveloperOptions() });
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <View role="main" style={styles.screen}>
       <HeaderWithTitle title={t('navigation_more_title')} />
-      <AccountCard />
-      {groups.map((group) => (
-        <Fragment key={group.key}>
-          <MenuDivider />
-          {group.rows.map((row, index) => (
-            <Fragment key={row.key}>
-              {index > 0 ? <MenuRowSeparator /> : null}
-              <MenuRow
-                title={t(row.titleId)}
-                icon={row.icon}
-                accessibilityRole="link"
-                id={`more.${row.key}`}
-                onPress={() => open(row)}
-              />
-            </Fragment>
-          ))}
-        </Fragment>
-      ))}
-    </ScrollView>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AccountCard />
+        {groups.map((group) => (
+          <Fragment key={group.key}>
+            <MenuDivider />
+            {group.rows.map((row, index) => (
+              <Fragment key={row.key}>
+                {index > 0 ? <MenuRowSeparator /> : null}
+                <MenuRow
+                  title={t(row.titleId)}
+                  icon={row.icon}
+                  accessibilityRole="link"
+                  id={`more.${row.key}`}
+                  onPress={() => open(row)}
+                />
+              </Fragment>
+            ))}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
   );
 });
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
@@ -68,19 +68,21 @@ export const SettingsScreen = observer(function SettingsScreen() {
     (group) => group.length > 0,
   );
   return (
-    <ScrollView style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <HeaderWithTitle title={t('navigation_settings_title')} onBack={close} />
-      {groups.map((group) => (
-        <Fragment key={group[0]?.key}>
-          <MenuDivider />
-          {group.map((item, index) => (
-            <Fragment key={item.key}>
-              {index > 0 ? <MenuRowSeparator /> : null}
-              <MenuItem item={item} onPress={onPress} id={`settings.${item.key}`} />
-            </Fragment>
-          ))}
-        </Fragment>
-      ))}
-    </ScrollView>
+      <ScrollView>
+        {groups.map((group) => (
+          <Fragment key={group[0]?.key}>
+            <MenuDivider />
+            {group.map((item, index) => (
+              <Fragment key={item.key}>
+                {index > 0 ? <MenuRowSeparator /> : null}
+                <MenuItem item={item} onPress={onPress} id={`settings.${item.key}`} />
+              </Fragment>
+            ))}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
   );
 });

@@ -34,7 +34,7 @@ export const ValueEditScreen = observer(function ValueEditScreen() {
   const errorKey = accountErrorTextKey(viewModel.errorKey);
   const length = viewModel.value.text.length;
   return (
-    <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
       <HeaderWithTitle
         title={t('settings_display_name')}
         onBack={close}

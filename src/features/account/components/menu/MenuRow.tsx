@@ -51,7 +51,6 @@ export function MenuRow({ title, value, icon, hideArrow = false, destructive = f
     <Touchable
       id={id}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={value ? `${title}, ${value}` : title}
       onPress={onPress}
       style={styles.row}
     >
