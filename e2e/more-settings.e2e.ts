@@ -132,7 +132,7 @@ describeJourney(
       await front.waitForHeading('Settings');
       await visible(page, 'link', 'Language English').click();
       await front.waitForHeading('Language');
-      await visible(page, 'radio', 'ไทย (Thai)').click();
+      await visible(page, 'radio', 'Thai').click();
       await snapshot(page, 'language');
       await visible(page, 'button', 'Apply').click();
 

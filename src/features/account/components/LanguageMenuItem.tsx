@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { RadioButton } from '../../../kit/components/RadioButton/RadioButton';
 import { TextList } from '../../../kit/components/List/TextList';
@@ -26,13 +26,19 @@ export const MenuItem = memo(function MenuItem({ option, onPress, selected, defa
       subtitle={defaulted ? t('set_as_default') : undefined}
       accessibilityRole="radio"
       selected={selected}
+      style={styles.row}
       onPress={() => onPress(option)}
       prefixComponent={
         option.logo ? (
-          <Image source={option.logo} resizeMode="contain" style={{ height: FLAG_HEIGHT, aspectRatio: FLAG_ASPECT_RATIO }} aria-hidden />
+          <Image source={option.logo} resizeMode="contain" style={styles.flag} aria-hidden />
         ) : null
       }
       suffixComponent={<RadioButton selected={selected} />}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16 },
+  flag: { height: FLAG_HEIGHT, aspectRatio: FLAG_ASPECT_RATIO },
 });

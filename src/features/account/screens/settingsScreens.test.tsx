@@ -100,9 +100,9 @@ describe('the language screen', () => {
     const apply = await screen.findByRole('button', { name: 'Apply' });
     expect(apply.getAttribute('aria-disabled')).toBe('true');
     const radios = screen.getAllByRole('radio');
-    expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual(['ไทย (Thai)', 'English, Current language']);
+    expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual(['Thai', 'English, Current language']);
 
-    fireEvent.click(screen.getByRole('radio', { name: 'ไทย (Thai)' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Thai' }));
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
 
     await waitFor(() => expect(store.appState.locale).toBe('th-TH'));
