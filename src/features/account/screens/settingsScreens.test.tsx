@@ -10,6 +10,8 @@ import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createTestStore } from '../../../test/testStore';
 import { EnvironmentOptions } from '../components/developerOptions/EnvironmentOptions';
+import { NotificationsList } from '../components/developerOptions/NotificationsList';
+import { createNotificationLog } from '../../../platform/receivedNotifications';
 import { MenuItem as HelpMenuItem } from '../components/menu/HelpAndSupportMenuItem';
 import { MenuItem as SettingsMenuItem } from '../components/menu/SettingsMenuItem';
 import { provideSettingsFeature } from '../settingsFeature';
@@ -88,6 +90,22 @@ describe('the environment options', () => {
     const options = screen.getAllByRole('radio');
     expect(options.map((option) => option.getAttribute('aria-label'))).toEqual(['Local', 'Development', 'Staging', 'Production']);
     expect(options.filter((option) => option.getAttribute('aria-checked') === 'true')).toEqual([]);
+  });
+});
+
+describe('the notifications list', () => {
+  it('says none came, then shows each one as it arrives, newest first', () => {
+    const log = createNotificationLog();
+    renderWithProviders(<NotificationsList source={log} />);
+    expect(screen.getByText('No notifications received yet.')).toBeTruthy();
+
+    act(() => log.record({ id: 'n-1', title: 'Price drop in Tiong Bahru', body: '2-bedroom condo now S$1,380,000', receivedAt: Date.UTC(2026, 11, 30, 9, 15), data: { listingId: '24151234' } }));
+    act(() => log.record({ id: 'n-2', title: 'New homes in Punggol', body: '3 new listings match your search', receivedAt: Date.UTC(2026, 11, 30, 10, 0), data: {} }));
+
+    expect(screen.queryByText('No notifications received yet.')).toBeNull();
+    const titles = screen.getAllByText(/Price drop|New homes/).map((element) => element.textContent);
+    expect(titles).toEqual(['New homes in Punggol', 'Price drop in Tiong Bahru']);
+    expect(screen.getByText('listingId: 24151234')).toBeTruthy();
   });
 });
 
