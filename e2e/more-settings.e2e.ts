@@ -49,12 +49,27 @@ describeJourney('the More tab, settings and help', (journey) => {
     }
     await snapshot(page, 'more');
 
+    // The account's pages open in the app.
+    await visible(page, 'link', 'My profile').click();
+    await front.waitForHeading('My profile');
+    expect(front.path()).toBe('/account/profile');
+    await front.goBack();
+    await visible(page, 'link', 'E-mail preferences').click();
+    await front.waitForHeading('E-mail preferences');
+    await front.goBack();
+
     await visible(page, 'link', 'Help and support').click();
     await front.waitForHeading('Help and support');
     for (const row of ['Terms of service', 'About us', 'Send feedback', 'Privacy policy']) await visible(page, 'link', row).waitFor();
     await page.getByText('Version 0.1.0 (1)').locator('visible=true').waitFor();
     await page.getByText('A newer version of the app is available', { exact: false }).locator('visible=true').waitFor();
     await snapshot(page, 'help');
+
+    await visible(page, 'link', 'About us').click();
+    await front.waitForHeading('About us');
+    expect(front.path()).toBe('/help/about');
+    await front.goBack();
+    await front.waitForHeading('Help and support');
 
     const updateTab = nextTab(page);
     await visible(page, 'button', 'Update').click();

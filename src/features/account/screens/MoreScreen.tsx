@@ -10,10 +10,13 @@ import { LinkingModule } from '../../../platform/linking';
 import { hasDeveloperOptions } from '../../../navigation/debugRoutes';
 import {
   DEVELOPER_OPTIONS_SCREEN,
+  EMAIL_PREFERENCES_SCREEN,
   FIND_AGENT_STACK,
   HELP_AND_SUPPORT_STACK,
   LOAN_RESULTS_SCREEN,
   MY_SAVED_SEARCHES_SCREEN,
+  PROFILE_SCREEN,
+  RENTER_PROFILE_SCREEN,
   SETTINGS_STACK,
 } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
@@ -31,7 +34,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
 /** The More tab: who is signed in, then the account, discovery and app menus. */
 export const MoreScreen = observer(function MoreScreen() {
   const { t } = useLocale();
-  const { authModel, urlService } = useStore();
+  const { authModel } = useStore();
   const { moreScreenViewModel } = useSettingsFeature();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
@@ -39,11 +42,11 @@ export const MoreScreen = observer(function MoreScreen() {
   const open = (row: MoreMenuRow) => {
     switch (row.key) {
       case 'profile':
-        return void LinkingModule.openExternal(urlService.profileUrl);
+        return navigation.navigate(PROFILE_SCREEN);
       case 'emailPreferences':
-        return void LinkingModule.openExternal(urlService.emailPreferencesUrl);
+        return navigation.navigate(EMAIL_PREFERENCES_SCREEN);
       case 'renterProfile':
-        return void LinkingModule.openExternal(urlService.renterProfileUrl);
+        return navigation.navigate(RENTER_PROFILE_SCREEN);
       case 'savedSearches':
         return navigation.navigate(MY_SAVED_SEARCHES_SCREEN);
       case 'findAgent':
