@@ -35,6 +35,9 @@ describeJourney('accessibility', (journey) => {
   it.each([
     ['the home screen', '/', 'QV Marketplace'],
     ['a screen opened over the tabs', '/settings', 'Settings'],
+    ['help and support, with its version block', '/help', 'Help and support'],
+    ['the language choice', '/settings/language', 'Language'],
+    ['the developer options', '/developer-options', 'Developer options'],
     ['the shortlist, empty', '/shortlist', 'Nothing shortlisted yet'],
     ['my activities, with its own tabs', '/activities', 'My activities'],
     ['the filter screen', '/filter', 'Filter'],

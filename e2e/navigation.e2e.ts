@@ -70,8 +70,8 @@ describeJourney('navigation', (journey) => {
           while (screen && !bodyLine()) screen = screen.parentElement;
           return [title.getBoundingClientRect().left, bodyLine()?.getBoundingClientRect().left];
         });
-        // The shortlist, the search options and my activities are screens of their own, not placeholders with a body line.
-        if (!['Shortlist', 'Search', 'Activities'].includes(tab.label)) expect(titleLeft).toBe(bodyLeft);
+        // The shortlist, the search options, my activities and the More menu are screens of their own, not placeholders with a body line.
+        if (!['Shortlist', 'Search', 'Activities', 'More'].includes(tab.label)) expect(titleLeft).toBe(bodyLeft);
       }
     }
   });

@@ -42,9 +42,12 @@ export const signInAsDemoUser = async (
     user: DemoSignIn['user'];
   };
   const tokens = JSON.stringify(JSON.stringify({ accessToken, refreshToken }));
+  // The app's own page only: the in-app web pages are sandboxed frames without storage.
   const init = [
+    'if (window.top === window) {',
     seedStorage({ [USER_KEY]: JSON.stringify({ user }), [`${USER_KEY}:version`]: '1', ...extra }),
     `sessionStorage.setItem(${JSON.stringify(TOKENS_KEY)}, ${tokens});`,
+    '}',
   ].join('\n');
   return { init, user };
 };

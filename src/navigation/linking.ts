@@ -1,4 +1,5 @@
 import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { debugOnlyPaths } from './debugRoutes';
 import * as R from './RouteNames';
 
 type Params = Record<string, unknown>;
@@ -127,7 +128,15 @@ export const LINKING_CONFIG: { initialRouteName: string; screens: PathTree } = {
         [R.VIEW_PRIVACY_POLICY_SCREEN]: 'help/privacy-policy',
       },
     },
-    [R.SETTINGS_STACK]: { screens: { [R.SETTINGS_SCREEN]: 'settings' } },
+    [R.SETTINGS_STACK]: {
+      screens: {
+        [R.SETTINGS_SCREEN]: 'settings',
+        [R.LANGUAGE_PREFERENCES_SCREEN]: 'settings/language',
+        [R.VALUE_EDIT_SCREEN]: 'settings/display-name',
+        [R.DELETE_ACCOUNT_SCREEN]: 'settings/delete-account',
+      },
+    },
+    ...debugOnlyPaths(),
     [R.MEDIA_GALLERY_SCREEN]: 'gallery',
     [R.AMENITIES_SCREEN]: 'amenities',
     [R.NEARBY_POI_SCREEN]: 'nearby',

@@ -4,6 +4,7 @@ import { HTTPException } from 'hono/http-exception';
 import markets from './data/markets.json' with { type: 'json' };
 import { errorResponse } from './errors.ts';
 import { PAGES_PREFIX, TRANSACTION_SITE_PREFIX, PUBLIC_MAPS_PREFIX, SERVICE_PREFIXES } from './services.ts';
+import { appVersionRoutes } from './services/appVersion.ts';
 import { agentPerformanceRoutes, agentProfileRoutes, agentSearchRoutes } from './services/agents.ts';
 import { authRoutes, createOutbox, createResetLinks, passwordResetRoutes } from './services/auth.ts';
 import { geolocationRoutes, userRoutes } from './services/users.ts';
@@ -82,6 +83,7 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.ipGeolocationUrl, geolocationRoutes(options.market ?? process.env.COUNTRY ?? 'sg'));
   app.route(SERVICE_PREFIXES.authURL, demoSignInRoutes(tokens, users));
   app.route(SERVICE_PREFIXES.bffUrl, featureRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, appVersionRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, deeplinkRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, referenceDataRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, suggestionRoutes());

@@ -69,8 +69,9 @@ export class DeveloperOptionsModel {
     return this.environment ?? DeveloperOptionsModel.defaultEnvironment(this.isEnabled);
   }
 
-  /** Copies the four values over the old ones, absent ones included. */
+  /** Copies the four values over the old ones, absent ones included; a release build keeps its defaults. */
   apply(selection: DeveloperOptionsSelection): void {
+    if (!this.isEnabled) return;
     this.environment = selection.environment;
     this.mockNetwork = selection.mockNetwork;
     this.showsClustersBounds = selection.showsClustersBounds;

@@ -18,3 +18,6 @@ export { ProfileScreen } from './screens/ProfileScreen';
 export { EmailPreferencesScreen } from './screens/EmailPreferencesScreen';
 export { PropertyGuidesScreen } from './screens/PropertyGuidesScreen';
 export { RenterProfileScreen } from './screens/RenterProfileScreen';
+export { LanguagePreferencesScreen } from './screens/LanguagePreferencesScreen';
+export { ValueEditScreen } from './screens/ValueEditScreen';
+export { DeleteAccountScreen } from './screens/DeleteAccountScreen';

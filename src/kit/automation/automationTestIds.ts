@@ -102,6 +102,7 @@ export const AUTOMATION_TEST_IDS = Object.freeze({
     'enquiryConsentSwitch',
     'enquirySendButton',
   ]),
+  helpAndSupportScreen: idTable('helpAndSupport', ['termsService', 'aboutUs', 'feedback', 'rateUs', 'privacyPolicy']),
   homeValuationScreen: idTable('homeValuation', ['container', 'submitButton', 'errorCard', 'errorTitle', 'errorText']),
 });
 

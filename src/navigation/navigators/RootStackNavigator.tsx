@@ -15,6 +15,7 @@ import {
   IN_PRINCIPLE_APPROVAL_RESULT_SCREEN,
   IN_PRINCIPLE_APPROVAL_ENQUIRY_SCREEN,
   IN_PRINCIPLE_APPROVAL_QUESTION_SCREEN,
+  DEVELOPER_OPTIONS_SCREEN,
   ELIGIBILITY_TOOL_SCREEN,
   EMAIL_PREFERENCES_SCREEN,
   ENQUIRY_STACK,
@@ -56,6 +57,7 @@ import {
   InPrincipleApprovalResultScreen,
   InPrincipleApprovalEnquiryScreen,
   InPrincipleApprovalQuestionScreen,
+  DeveloperOptionsScreen,
   EligibilityToolScreen,
   EmailPreferencesScreen,
   HiddenPropertiesScreen,
@@ -75,6 +77,7 @@ import {
   StoriesScreen,
   TransactionHistoryScreen,
 } from './screens';
+import { hasDeveloperOptions } from '../debugRoutes';
 import { AgentProfileNavigator } from './AgentProfileNavigator';
 import { AgentReviewsStackNavigator } from './AgentReviewsStackNavigator';
 import { EnquiryStackNavigator } from './EnquiryStackNavigator';
@@ -139,6 +142,7 @@ export function RootStackNavigator() {
       <Stack.Screen name={EMAIL_PREFERENCES_SCREEN} component={EmailPreferencesScreen} />
       <Stack.Screen name={PROPERTY_GUIDES_SCREEN} component={PropertyGuidesScreen} />
       <Stack.Screen name={RENTER_PROFILE_SCREEN} component={RenterProfileScreen} />
+      {hasDeveloperOptions() ? <Stack.Screen name={DEVELOPER_OPTIONS_SCREEN} component={DeveloperOptionsScreen} /> : null}
       <Stack.Screen name={STORIES_SCREEN} component={StoriesScreen} options={{ presentation: 'modal', gestureEnabled: false }} />
     </Stack.Navigator>
   );

@@ -113,10 +113,14 @@ export const FindAgentLandingScreen = agents.screen('FindAgentLandingScreen');
 export const MyEnquiriesScreen = agents.screen('MyEnquiriesScreen');
 export const SendEnquiryScreen = agents.screen('SendEnquiryScreen');
 
-// The account screens bring their pages' texts.
+// The account screens bring their pages' texts and the menus' texts.
 const account = lazyFeature(() =>
   withAgentContactTexts(
-    Promise.all([import('../../features/account/accountScreens'), loadTranslationArea('accountPages')]).then(([screens]) => screens),
+    Promise.all([
+      import('../../features/account/accountScreens'),
+      loadTranslationArea('accountPages'),
+      loadTranslationArea('settings'),
+    ]).then(([screens]) => screens),
   ),
 );
 export const AboutUsScreen = account.screen('AboutUsScreen');
@@ -138,7 +142,14 @@ export const ProfileScreen = account.screen('ProfileScreen');
 export const EmailPreferencesScreen = account.screen('EmailPreferencesScreen');
 export const PropertyGuidesScreen = account.screen('PropertyGuidesScreen');
 export const RenterProfileScreen = account.screen('RenterProfileScreen');
+export const LanguagePreferencesScreen = account.screen('LanguagePreferencesScreen');
+export const ValueEditScreen = account.screen('ValueEditScreen');
+export const DeleteAccountScreen = account.screen('DeleteAccountScreen');
+
+// Debug builds only: the developer options load the first time they open.
+const developerOptions = lazyFeature(() => import('../../features/account/developerOptionsScreens'));
+export const DeveloperOptionsScreen = developerOptions.screen('DeveloperOptions');
 
 /** Loads every feature's screens, for tests that walk the whole navigation tree. */
 export const loadAllFeatureScreens = (): Promise<unknown> =>
-  Promise.all([listingDetails, finance, home, results, maps, search, agents, account].map((feature) => feature.load()));
+  Promise.all([listingDetails, finance, home, results, maps, search, agents, account, developerOptions].map((feature) => feature.load()));

@@ -5,8 +5,11 @@ export interface BuildConfig {
   IS_DEBUG: string;
   IS_AUTOMATION_UTILS_ENABLED: string;
   URL_SCHEMES: string;
+  /** The app's App Store id and the name segment of its App Store page. */
   APP_STORE_ID: string;
   APP_STORE_TEAM: string;
+  /** The App Store storefront the app's page and version check use. */
+  APP_STORE_STOREFRONT: string;
   GOOGLE_PLAY_ID: string;
   GOOGLE_MAPS_API_ANDROID: string;
   GOOGLE_MAPS_API_IOS: string;

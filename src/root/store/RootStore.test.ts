@@ -226,6 +226,16 @@ describe('RootStore developer options', () => {
     expect(store.developerOptionsModel.currentEnvironment).toBe(Environment.Production);
     expect(store.developerOptionsModel.mockNetwork).toBe(false);
   });
+
+  it('keeps the defaults of a release build when new developer options are applied', async () => {
+    const { store } = makeStore({ developerOptionsEnabled: false });
+
+    await store.updateDeveloperOptions({ environment: Environment.Local, mockNetwork: true, featureGroup: 'beta' });
+
+    expect(store.developerOptionsModel.currentEnvironment).toBe(Environment.Production);
+    expect(store.developerOptionsModel.mockNetwork).toBe(false);
+    expect(store.developerOptionsModel.featureGroup).toBe('');
+  });
 });
 
 describe('RootStore features', () => {

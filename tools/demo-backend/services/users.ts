@@ -6,6 +6,9 @@ import { publicUser, type UserStore } from '../users.ts';
 import { refuseUnauthorized, signedInUser } from './auth.ts';
 import type { TokenIssuer } from '../tokens.ts';
 
+/** The longest display name an account keeps. */
+const DISPLAY_NAME_MAX_LENGTH = 50;
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const texts = (record: unknown, fields: readonly string[]): Record<string, string> =>
@@ -40,11 +43,17 @@ export const userRoutes = (inputs: { tokens: TokenIssuer; users: UserStore }) =>
     const signedIn = signedInUser(c, inputs);
     if (!signedIn.ok) return refuseUnauthorized(c, signedIn.reason);
     const body = (await readJsonBody(c)) as { profile?: unknown; contact?: unknown } | undefined;
-    const profile = texts(body?.profile, ['firstName', 'lastName']);
+    const profile = texts(body?.profile, ['firstName', 'lastName', 'fullName']);
     const contact = texts(body?.contact, ['mobile', 'mobileCountry']);
+    const displayName = profile.fullName?.trim();
+    if (displayName !== undefined && (displayName === '' || displayName.length > DISPLAY_NAME_MAX_LENGTH)) {
+      return errorResponse(c, 400, 'INVALID_REQUEST', `fullName must be 1 to ${DISPLAY_NAME_MAX_LENGTH} characters`);
+    }
     const firstName = profile.firstName ?? signedIn.user.firstName;
     const lastName = profile.lastName ?? signedIn.user.lastName;
-    const updated = users.update(signedIn.user.umstid, { ...profile, ...contact, fullName: `${firstName} ${lastName}`.trim() });
+    // A name given as the account's display name stands as given; else it follows the two parts.
+    const fullName = displayName ?? (profile.firstName !== undefined || profile.lastName !== undefined ? `${firstName} ${lastName}`.trim() : signedIn.user.fullName);
+    const updated = users.update(signedIn.user.umstid, { ...profile, ...contact, fullName });
     return updated ? c.json(publicUser(updated)) : refuseUnauthorized(c, 'invalid');
   });
 

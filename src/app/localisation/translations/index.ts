@@ -104,6 +104,7 @@ export const LAZY_TRANSLATION_AREAS = {
   locationSearch: () => import('./locationSearch'),
   agentContact: () => import('./agentContact'),
   filter: () => import('./filter'),
+  settings: () => import('./settings'),
 } as const satisfies Readonly<Record<string, () => Promise<{ default: TranslationArea }>>>;
 
 export type LazyTranslationAreaName = keyof typeof LAZY_TRANSLATION_AREAS;

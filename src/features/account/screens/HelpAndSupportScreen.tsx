@@ -1,8 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PlaceholderScreen } from '../../../navigation/placeholder/PlaceholderScreen';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
+import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { ClipboardModule } from '../../../platform/clipboard';
+import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
+import { AppVersionBlock } from '../components/AppVersionBlock';
+import { MenuDivider, MenuRowSeparator } from '../components/menu/MenuDivider';
+import { MenuItem } from '../components/menu/HelpAndSupportMenuItem';
+import { getConfig, type HelpAndSupportItem } from '../config/helpAndSupportConfig';
+import { useSettingsFeature } from '../settingsFeature';
+import { useCloseScreen } from './useCloseScreen';
 
-export function HelpAndSupportScreen({ route }: RouteScreenProps) {
+const dynamicStyle = createStyle(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+  content: { paddingBottom: 40 },
+}));
+
+/** The information pages, the rating prompt, and the installed version with its update notice. */
+export const HelpAndSupportScreen = observer(function HelpAndSupportScreen() {
   const { t } = useLocale();
-  return <PlaceholderScreen title={t('navigation_help_and_support_title')} params={route.params} />;
-}
+  const { appState, exceptionReporter } = useStore();
+  const { inAppReviewService, updateAppService, appStore } = useSettingsFeature();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const ids = useAutomationTest().helpAndSupportScreen;
+  const { items } = useMemo(() => getConfig(ids), [ids]);
+  const [isOutdated, setIsOutdated] = useState<boolean | undefined>(undefined);
+  const close = useCloseScreen();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const installed = appStore.installedVersion();
+
+  useEffect(() => {
+    let isMounted = true;
+    void updateAppService.isNeedToUpdate().then((outdated) => {
+      if (isMounted) setIsOutdated(outdated);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [updateAppService]);
+
+  const onPress = useCallback(
+    (item: HelpAndSupportItem) => {
+      if (item.actionType === 'rate') void inAppReviewService.rate();
+      else if (item.route) navigation.navigate(item.route);
+    },
+    [inAppReviewService, navigation],
+  );
+
+  const copy = (text: string) => {
+    ClipboardModule.setString(text).then(
+      () => toastPresenter.show({ props: { message: t('app_version_copied') } }),
+      (error: unknown) => {
+        exceptionReporter.captureException(error, { tags: { module: 'settings' } });
+        toastPresenter.show({ type: 'base', props: { message: t('app_version_copy_failed') } });
+      },
+    );
+  };
+
+  return (
+    <View role="main" style={styles.screen}>
+      <HeaderWithTitle title={t('navigation_help_and_support_title')} onBack={close} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <MenuDivider />
+        {items.map((item, index) => (
+          <Fragment key={item.titleId}>
+            {index > 0 ? <MenuRowSeparator /> : null}
+            <MenuItem item={item} onPress={onPress} />
+          </Fragment>
+        ))}
+        <AppVersionBlock
+          version={installed.version}
+          build={installed.build}
+          country={appState.country}
+          isOutdated={isOutdated}
+          onUpdate={() => void updateAppService.updateApp()}
+          onCopy={copy}
+        />
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { View } from '../../../../kit/components/View/View';
+import { Text } from '../../../../kit/text/Text';
+import { TextType } from '../../../../kit/text/TextType';
+
+/** A section's title, 12 points of space, its control, and the space below it. */
+export function Section({ title, spaceBelow = 12, children }: { title: string; spaceBelow?: number; children: ReactNode }) {
+  return (
+    <View style={{ marginBottom: spaceBelow }}>
+      <Text type={TextType.BodyTextBold} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={{ height: 12 }} />
+      {children}
+    </View>
+  );
+}

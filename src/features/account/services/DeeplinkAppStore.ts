@@ -1,0 +1,29 @@
+import type { AppStoreService, StorePages } from '../../../platform/appStore';
+
+/** Opens another app's page in the store of the running platform. */
+export abstract class DeeplinkAnotherAppBase {
+  constructor(protected readonly appStore: Pick<AppStoreService, 'redirectToStore'>) {}
+
+  protected redirectToStore(pages: StorePages): Promise<void> {
+    return this.appStore.redirectToStore(pages);
+  }
+}
+
+/** This app's own store page. */
+export class DeeplinkAppStore extends DeeplinkAnotherAppBase {
+  readonly appStoreAppId: string;
+  readonly playStoreAppId: string;
+
+  constructor(
+    appStore: Pick<AppStoreService, 'redirectToStore'>,
+    readonly pages: StorePages & { appStoreAppId: string; playStoreAppId: string },
+  ) {
+    super(appStore);
+    this.appStoreAppId = pages.appStoreAppId;
+    this.playStoreAppId = pages.playStoreAppId;
+  }
+
+  link(): Promise<void> {
+    return this.redirectToStore({ iosStoreURL: this.pages.iosStoreURL, androidStoreURL: this.pages.androidStoreURL });
+  }
+}

@@ -1,0 +1,78 @@
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import type { AuthModel } from '../../../app/auth/AuthModel';
+import { ValueEditViewModel } from '../../../app/viewModel/ValueEditViewModel';
+import type { UserManagementRepository } from '../repositories/UserManagementRepository';
+import { errorKeyOf, type LoginErrorKey } from './loginErrors';
+
+export const DISPLAY_NAME_MAX_LENGTH = 50;
+
+/** The name the account shows, edited on the value-edit screen and saved to the account. */
+export class DisplayNameViewModel {
+  readonly value = new ValueEditViewModel();
+  readonly maxLength = DISPLAY_NAME_MAX_LENGTH;
+  isSaving = false;
+  errorKey: LoginErrorKey | undefined = undefined;
+
+  constructor(
+    private readonly inputs: {
+      authModel: Pick<AuthModel, 'data' | 'accessToken'>;
+      userManagementRepository: Pick<UserManagementRepository, 'patchUserInformation'>;
+    },
+  ) {
+    makeObservable(this, { isSaving: observable, errorKey: observable, currentName: computed, canSave: computed });
+  }
+
+  /** The signed-in user's name as the account has it now. */
+  get currentName(): string {
+    const user = this.inputs.authModel.data?.user;
+    return user?.fullName || [user?.firstName, user?.lastName].filter(Boolean).join(' ');
+  }
+
+  get canSave(): boolean {
+    const name = this.value.text.trim();
+    return !this.isSaving && this.value.isEdited && name !== '' && name.length <= this.maxLength && name !== this.currentName;
+  }
+
+  /** Starts the edit from the account's name. */
+  start(): void {
+    this.value.reset();
+    this.value.setText(this.currentName);
+    runInAction(() => {
+      this.errorKey = undefined;
+    });
+  }
+
+  setText(text: string): void {
+    // Longer text is cut at the limit, as the field's own limit would.
+    this.value.setText(text.slice(0, this.maxLength));
+    this.value.setIsEdited(true);
+    runInAction(() => {
+      this.errorKey = undefined;
+    });
+  }
+
+  /** Saves the name to the account and to the signed-in record; true when it was saved. */
+  async save(): Promise<boolean> {
+    if (!this.canSave) return false;
+    const fullName = this.value.text.trim();
+    runInAction(() => {
+      this.isSaving = true;
+    });
+    const result = await this.inputs.userManagementRepository.patchUserInformation({
+      accessToken: this.inputs.authModel.accessToken,
+      profileData: { fullName },
+      contactData: {},
+    });
+    runInAction(() => {
+      this.isSaving = false;
+      if (!result.isSuccessful) {
+        this.errorKey = errorKeyOf(result);
+        return;
+      }
+      const data = this.inputs.authModel.data;
+      if (data) this.inputs.authModel.data = { ...data, user: { ...data.user, fullName } };
+      this.value.setIsEdited(false);
+    });
+    return result.isSuccessful;
+  }
+}
