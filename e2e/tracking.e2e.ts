@@ -61,7 +61,7 @@ describeJourney('tracking beyond product analytics', (journey) => {
     await closeEvents(page);
 
     // Scroll the results past the promoted card, then back over it.
-    const card = page.getByRole('button', { name: `Open ${PROMOTED_TITLE}` }).filter({ hasText: PROMOTED_ADDRESS }).locator('visible=true');
+    const card = page.locator('[data-testid^="listing-card-"]').filter({ hasText: PROMOTED_TITLE }).filter({ hasText: PROMOTED_ADDRESS }).locator('visible=true');
     const box = await page.getByTestId('results-count').locator('visible=true').boundingBox();
     await page.mouse.move(195, (box?.y ?? 200) + 300);
     // Wheel down until the whole card is on screen (cards further down are drawn ahead of time).
@@ -88,7 +88,7 @@ describeJourney('tracking beyond product analytics', (journey) => {
     await wheelUntil(true, -250);
 
     // Tapping it tells the ad server of the click; the impression stays one.
-    await card.click();
+    await card.getByRole('button', { name: `Open ${PROMOTED_TITLE}` }).click();
     await expect.poll(async () => (await tracked()).map((pixel) => pixel.action), { timeout: 10_000 }).toEqual(['impression', 'click']);
     expect((await tracked()).map((pixel) => pixel.pixelUrl)).toEqual([`${PROMOTED_PIXELS}/impression`, `${PROMOTED_PIXELS}/click`]);
 
