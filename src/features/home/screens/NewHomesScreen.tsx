@@ -19,14 +19,11 @@ import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../../navigati
 import type { RouteScreenProps } from '../../../navigation/types';
 import { LinkingModule } from '../../../platform/linking';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
-import { ListingCard } from '../../results/components/listingCard/ListingCard';
-import { ListingHidden } from '../../results/components/listingCard/ListingHidden';
-import type { Listing } from '../../results/models/Listing';
 import type { OpenListingInput } from '../../results/screens/searchResultActions';
-import { ToggleKind } from '../../results/viewModels/BaseSearchResultsViewModel';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { SEARCH_HEADER_IDS } from '../../../navigation/screenOptions/headerIds';
 import { CampaignHeader } from '../components/newHomes/CampaignHeader';
+import { useDiscoveryRow } from '../components/useDiscoveryRow';
 import { NewHomesViewModel } from '../viewModels/NewHomesViewModel';
 import { discoveryDetailsRoute, keyExtractor } from './discoveryActions';
 
@@ -109,30 +106,7 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
     [navigation, tracking, viewModel],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: Listing }) => {
-      if (item.shouldNotShowOnUi) return null;
-      if (item.isHidden) {
-        return (
-          <ListingHidden
-            listing={item}
-            onUndo={() => void viewModel.guardToggle(item, ToggleKind.Hidden, true, () => setToast(t('listing_card_hide_failed')))}
-            onSubmitReason={(reasons, note) => void viewModel.submitHideReason(item, reasons, note)}
-          />
-        );
-      }
-      return (
-        <ListingCard
-          listing={item}
-          onPress={openListing}
-          onImagePress={(listing) => openListing({ item: listing, priceUnitIndex: 0, activeImageIndex: 0, isCarouselVisible: true })}
-          onShortlistPress={(listing) => void viewModel.guardToggle(listing, ToggleKind.Shortlist, true, () => setToast(t('listing_card_shortlist_failed')))}
-          onHidePress={(listing) => void viewModel.guardToggle(listing, ToggleKind.Hidden, true, () => setToast(t('listing_card_hide_failed')))}
-        />
-      );
-    },
-    [openListing, t, viewModel],
-  );
+  const renderItem = useDiscoveryRow(viewModel, openListing, setToast);
 
   const impressionUrl = useMemo(
     () => allowedImpressionUrl(viewModel.campaignDetail?.viewedImpression, store.urlService.apiOrigins),

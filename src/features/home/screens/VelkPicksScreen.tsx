@@ -18,11 +18,9 @@ import { FetchStateView } from '../../../kit/views/FetchStateView';
 import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
-import { ListingCard } from '../../results/components/listingCard/ListingCard';
-import { ListingHidden } from '../../results/components/listingCard/ListingHidden';
 import type { Listing } from '../../results/models/Listing';
 import type { OpenListingInput } from '../../results/screens/searchResultActions';
-import { ToggleKind } from '../../results/viewModels/BaseSearchResultsViewModel';
+import { useDiscoveryRow } from '../components/useDiscoveryRow';
 import { VelkPicksViewModel } from '../viewModels/VelkPicksViewModel';
 import {
   discoveryDetailsRoute,
@@ -107,30 +105,7 @@ export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: Rout
     [navigation, tracking, viewModel],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: Listing }) => {
-      if (item.shouldNotShowOnUi) return null;
-      if (item.isHidden) {
-        return (
-          <ListingHidden
-            listing={item}
-            onUndo={() => void viewModel.guardToggle(item, ToggleKind.Hidden, true, () => setToast(t('listing_card_hide_failed')))}
-            onSubmitReason={(reasons, note) => void viewModel.submitHideReason(item, reasons, note)}
-          />
-        );
-      }
-      return (
-        <ListingCard
-          listing={item}
-          onPress={openListing}
-          onImagePress={(listing) => openListing({ item: listing, priceUnitIndex: 0, activeImageIndex: 0, isCarouselVisible: true })}
-          onShortlistPress={(listing) => void viewModel.guardToggle(listing, ToggleKind.Shortlist, true, () => setToast(t('listing_card_shortlist_failed')))}
-          onHidePress={(listing) => void viewModel.guardToggle(listing, ToggleKind.Hidden, true, () => setToast(t('listing_card_hide_failed')))}
-        />
-      );
-    },
-    [openListing, t, viewModel],
-  );
+  const renderItem = useDiscoveryRow(viewModel, openListing, setToast);
 
   return (
     <View role="main" style={styles.screen} testID="velkpicksScreen">
