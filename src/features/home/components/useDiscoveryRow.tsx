@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
 import { ListingCard } from '../../results/components/listingCard/ListingCard';
 import { ListingHidden } from '../../results/components/listingCard/ListingHidden';
 import type { Listing } from '../../results/models/Listing';
@@ -10,13 +11,13 @@ type DiscoveryListModel = Pick<BaseSearchResultsViewModel, 'guardToggle' | 'subm
 
 /**
  * The rows of a discovery list (curated picks, new homes): a listing's card, or the stand-in of a
- * listing just hidden, with its undo and reasons. A failed shortlist or hide is told through
- * `onFailure`.
+ * listing just hidden, with its undo and reasons. A failed shortlist or hide shows the app's toast.
  */
-export function useDiscoveryRow(viewModel: DiscoveryListModel, openListing: (input: OpenListingInput) => void, onFailure: (message: string) => void) {
+export function useDiscoveryRow(viewModel: DiscoveryListModel, openListing: (input: OpenListingInput) => void) {
   const { t } = useLocale();
   return useCallback(
     ({ item }: { item: Listing }) => {
+      const onFailure = (message: string) => toastPresenter.show({ type: 'base', props: { message } });
       if (item.shouldNotShowOnUi) return null;
       const hide = (listing: Listing) => void viewModel.guardToggle(listing, ToggleKind.Hidden, true, () => onFailure(t('listing_card_hide_failed')));
       if (item.isHidden) {
@@ -32,6 +33,6 @@ export function useDiscoveryRow(viewModel: DiscoveryListModel, openListing: (inp
         />
       );
     },
-    [onFailure, openListing, t, viewModel],
+    [openListing, t, viewModel],
   );
 }

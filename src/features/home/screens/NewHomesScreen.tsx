@@ -74,7 +74,6 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
       : store.features.home.createNewHomesViewModel(typeof params.campaignId === 'string' ? params.campaignId : undefined),
   );
   const [tab, setTab] = useState<NewLaunchVariant>(NewLaunchVariant.Default);
-  const [toast, setToast] = useState<string | undefined>();
 
   useEffect(() => {
     void viewModel.loadFirst();
@@ -106,7 +105,7 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
     [navigation, tracking, viewModel],
   );
 
-  const renderItem = useDiscoveryRow(viewModel, openListing, setToast);
+  const renderItem = useDiscoveryRow(viewModel, openListing);
 
   const impressionUrl = useMemo(
     () => allowedImpressionUrl(viewModel.campaignDetail?.viewedImpression, store.urlService.apiOrigins),
@@ -175,11 +174,6 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
           />
         </FetchStateView>
       )}
-      {toast ? (
-        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_white} style={styles.toast} accessibilityRole="alert" onPress={() => setToast(undefined)}>
-          {toast}
-        </Text>
-      ) : null}
     </View>
   );
 });
@@ -197,5 +191,4 @@ const dynamicStyle = createStyle(({ colors }) => ({
   activeTabText: { color: colors.qv_white },
   count: { paddingHorizontal: 16, paddingBottom: 12 },
   list: { paddingBottom: 24 },
-  toast: { position: 'absolute' as const, left: 16, right: 16, bottom: 24, padding: 12, borderRadius: 8, backgroundColor: colors.qv_black },
 }));

@@ -69,7 +69,6 @@ export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: Rout
   const viewModel = useViewModel(route.params);
   // The first visit opens on the introduction's picture; later ones on the illustration.
   const [isFirstVisit] = useState(() => !walkthroughStore.hasSeen(CURATED_PICKS_FIRST_VISIT));
-  const [toast, setToast] = useState<string | undefined>();
 
   useEffect(() => {
     walkthroughStore.markSeen(CURATED_PICKS_FIRST_VISIT);
@@ -105,7 +104,7 @@ export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: Rout
     [navigation, tracking, viewModel],
   );
 
-  const renderItem = useDiscoveryRow(viewModel, openListing, setToast);
+  const renderItem = useDiscoveryRow(viewModel, openListing);
 
   return (
     <View role="main" style={styles.screen} testID="velkpicksScreen">
@@ -150,11 +149,6 @@ export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: Rout
           contentContainerStyle={styles.list}
         />
       </FetchStateView>
-      {toast ? (
-        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_white} style={styles.toast} accessibilityRole="alert" onPress={() => setToast(undefined)}>
-          {toast}
-        </Text>
-      ) : null}
     </View>
   );
 });
@@ -177,5 +171,4 @@ const dynamicStyle = createStyle(({ colors }) => ({
     backgroundColor: colors.qv_grey_lighter,
   },
   listFooterContainer: { margin: LIST_PADDING },
-  toast: { position: 'absolute' as const, left: 16, right: 16, bottom: 24, padding: 12, borderRadius: 8, backgroundColor: colors.qv_black },
 }));
