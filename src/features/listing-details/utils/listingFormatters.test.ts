@@ -189,6 +189,12 @@ describe('enquiry status', () => {
     expect(getEnquiryStatus(received(now - 50 * 3_600_000), t, () => now).text).toMatch(/<enquiry_time date=\d March 2025 time=\d\d:30 [ap]m>$/);
   });
 
+  it('a Thai reader gets Thai months, the Buddhist year and a 24-hour clock', () => {
+    const text = getEnquiryStatus(received(now - 50 * 3_600_000), t, () => now, 'th').text ?? '';
+    expect(text).toMatch(/date=\d มีนาคม 2568 time=\d\d:30>$/);
+    expect(getEnquiryStatus(received(now - 26 * 3_600_000), t, () => now, 'th').text).not.toMatch(/[ap]m>$/);
+  });
+
   it('without a status or a time', () => {
     expect(getEnquiryStatus({ agent: aListing().agent }, t)).toEqual({});
     expect(getEnquiryStatus({ agent: aListing().agent, enquiryStatus: 'CONTACTED' }, t)).toEqual({ icon: 'ReadFilledIcon', text: '<agent_contacted>', color: 'icon/success/primary' });

@@ -410,7 +410,16 @@ type EnquiryListing = Pick<Listing, 'agent'> & {
   agentContactTime?: number;
 };
 
-export const getEnquiryStatus = (listing: EnquiryListing, t: Translate, now: Clock = systemClock): EnquiryStatusView => {
+const isThai = (locale: string): boolean => locale.toLowerCase().startsWith('th');
+
+// dayjs carries English month names only; a Thai reader gets Thai months, the Buddhist year and a 24-hour clock.
+const clockTime = (time: dayjs.Dayjs, locale: string): string =>
+  isThai(locale) ? new Intl.DateTimeFormat('th-TH', { hour: '2-digit', minute: '2-digit', hour12: false }).format(time.toDate()) : time.format('hh:mm a');
+
+const longDate = (time: dayjs.Dayjs, locale: string): string =>
+  isThai(locale) ? new Intl.DateTimeFormat('th-TH', { day: 'numeric', month: 'long', year: 'numeric' }).format(time.toDate()) : time.format('D MMMM YYYY');
+
+export const getEnquiryStatus = (listing: EnquiryListing, t: Translate, now: Clock = systemClock, locale = 'en'): EnquiryStatusView => {
   if (!listing.enquiryStatus) return {};
   if (listing.enquiryStatus === EnquiryStatus.NotSent) {
     return { icon: 'MessageFilledIcon', text: t('enquiry_not_sent'), color: 'icon/warning/primary', subText: t('enquiry_not_sent_description') };
@@ -431,8 +440,8 @@ export const getEnquiryStatus = (listing: EnquiryListing, t: Translate, now: Clo
   if (seconds < 60) suffix = t('enquiry_within_day', { time: t('minute_short', { count: 1 }) });
   else if (minutes < 60) suffix = t('enquiry_within_day', { time: t('minute_short', { count: minutes }) });
   else if (hours < 24) suffix = t('enquiry_within_day', { time: t('hour_short', { count: hours }) });
-  else if (days < 2) suffix = t('enquiry_day_before', { time: then.format('hh:mm a') });
-  else suffix = t('enquiry_time', { date: then.format('D MMMM YYYY'), time: then.format('hh:mm a') });
+  else if (days < 2) suffix = t('enquiry_day_before', { time: clockTime(then, locale) });
+  else suffix = t('enquiry_time', { date: longDate(then, locale), time: clockTime(then, locale) });
   return { ...base, text: `${base.text ?? ''} ${suffix}` };
 };
 

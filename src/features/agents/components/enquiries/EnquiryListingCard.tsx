@@ -65,7 +65,7 @@ export function EnquiryListingCard({ enquiry, onPress, onAgentPress, onOverflowP
   const picture = getAllListingMedia(listing)[0]?.url;
   const isActive = isActiveListing(listing);
   const date = formatEnquiryDate(enquiry.createdOn, currentLocale);
-  const status = getEnquiryStatus({ agent: listing.agent, ...enquiry }, t, now);
+  const status = getEnquiryStatus({ agent: listing.agent, ...enquiry }, t, now, currentLocale);
   const agentName = listing.agent.name;
   const agentPhoto = listing.agent.photoUrl ?? listing.agent.agentPhotoUrl;
   return (
