@@ -52,4 +52,14 @@ describe('the discovery stand-ins', () => {
     const other = await json(await createDemoBackend().request('/developer-marketplace/v1/featured-project-listings/listings?country=Thailand&typeCode=NEWHS&campaignId=sg-lakeside-grove'));
     expect(other).toEqual({ listings: [] });
   });
+
+  it('tells a Thai reader the campaign in Thai, and other readers as it was written', async () => {
+    const app = createDemoBackend();
+    const unit = encodeURIComponent('/21700000/hemlow_android_mobile/consumer_homepage/Masthead_Takeover');
+    const featured = (locale: string) => `/developer-marketplace/v1/featured-project-listings/listings?region=th&typeCode=NEWHS&locale=${locale}`;
+    expect(await json(await app.request(`/bff/v1/dev/masthead?adUnitId=${unit}&locale=th-TH`))).toMatchObject({ headline: 'รัตนา เฮาส์ สุขุมวิท 77', cta: 'นัดชมโครงการ' });
+    expect(await json(await app.request(`/bff/v1/dev/masthead?adUnitId=${unit}&locale=en-TH`))).toMatchObject({ headline: 'Rattana Haus, Sukhumvit 77' });
+    expect((await json(await app.request(featured('th-TH')))).campaign).toMatchObject({ title: 'รัตนา เฮาส์: ชีวิตเงียบสงบใกล้สุขุมวิท' });
+    expect((await json(await app.request(featured('en-TH')))).campaign).toMatchObject({ title: 'Rattana Haus: quiet living off Sukhumvit' });
+  });
 });

@@ -29,19 +29,25 @@ export const marketingDocumentRoutes = () => {
   return router;
 };
 
-/** A new-launch campaign: the masthead's house ad and the new-homes screen's header. */
-interface Campaign {
-  id: string;
-  developer: { name: string; initials: string; colour: string };
+/** The words of a campaign a reader sees, in one language. */
+interface CampaignCopy {
   headline: string;
   description: string;
   cta: string;
-  /** The campaign's picture, a demo photo. */
-  photo: string;
   title: string;
   subtitle: string;
   /** The campaign text, as the developer's marketing team wrote it. */
   html: string;
+}
+
+/** A new-launch campaign: the masthead's house ad and the new-homes screen's header. */
+interface Campaign extends CampaignCopy {
+  id: string;
+  developer: { name: string; initials: string; colour: string };
+  /** The campaign's picture, a demo photo. */
+  photo: string;
+  /** The campaign's words in the market's other languages, by language code. */
+  translations?: Readonly<Record<string, CampaignCopy>>;
   /** The featured new-homes bookings of the campaign: project listings. */
   listingIds: number[];
 }
@@ -90,6 +96,18 @@ export const CAMPAIGNS: Readonly<Record<string, Campaign>> = {
     html:
       '<p>Rattana Haus is a low-rise condominium of 186 units on <b>Sukhumvit 77</b>, 450 metres from BTS On Nut.</p>' +
       '<ul><li>1-bedroom units from ฿ 2.59 million</li><li>Rooftop pool and co-working lounge</li><li>Completion expected in 2027</li></ul>',
+    translations: {
+      th: {
+        headline: 'รัตนา เฮาส์ สุขุมวิท 77',
+        description: 'คอนโดโลว์ไรส์ เดินไม่กี่นาทีถึง BTS อ่อนนุช ห้องตัวอย่างเปิดทุกวัน',
+        cta: 'นัดชมโครงการ',
+        title: 'รัตนา เฮาส์: ชีวิตเงียบสงบใกล้สุขุมวิท',
+        subtitle: 'ราคาพิเศษช่วงพรีเซล ถึง 28 กุมภาพันธ์',
+        html:
+          '<p>รัตนา เฮาส์ คอนโดมิเนียมโลว์ไรส์ 186 ยูนิต บน<b>ถนนสุขุมวิท 77</b> ห่างจาก BTS อ่อนนุช เพียง 450 เมตร</p>' +
+          '<ul><li>ห้อง 1 ห้องนอน เริ่มต้น 2.59 ล้านบาท</li><li>สระว่ายน้ำบนดาดฟ้าและโคเวิร์กกิ้งเลานจ์</li><li>คาดว่าจะแล้วเสร็จในปี 2570</li></ul>',
+      },
+    },
     listingIds: [52306560, 52307200, 52308350],
   },
 };
@@ -97,6 +115,12 @@ export const CAMPAIGNS: Readonly<Record<string, Campaign>> = {
 const campaignOf = (market: string, id?: string): Campaign | undefined => {
   const campaign = CAMPAIGNS[market];
   return campaign && (id === undefined || id === '' || id === campaign.id) ? campaign : undefined;
+};
+
+/** The campaign's words in the reader's language where it has them, else as written. */
+const copyOf = (campaign: Campaign, locale: string | undefined): CampaignCopy => {
+  const language = locale?.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  return campaign.translations?.[language] ?? campaign;
 };
 
 const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -141,12 +165,13 @@ export const mastheadRoutes = (clicks: MastheadClick[] = [], now: () => number =
     const campaign = market ? campaignOf(market) : undefined;
     if (!market || !campaign) return errorResponse(c, 404, 'NO_FILL', 'No ad for this ad unit');
     const base = publicBase(c);
+    const copy = copyOf(campaign, c.req.query('locale'));
     return c.json({
       index: `${campaign.id}-1`,
       logo: `${base}${new URL(c.req.url).pathname}/logo/${market}.svg`,
-      headline: campaign.headline,
-      description: campaign.description,
-      cta: campaign.cta,
+      headline: copy.headline,
+      description: copy.description,
+      cta: copy.cta,
       image: `${base}${campaign.photo}`,
       campaignId: campaign.id,
       clickThrough: `/new-homes?campaignId=${campaign.id}`,
@@ -198,16 +223,17 @@ export const picksRoutes = (today: () => Date = () => new Date()) => {
 };
 
 /** The campaign detail the featured new-homes reply carries. */
-export const campaignDetail = (market: string, base: string, id?: string) => {
+export const campaignDetail = (market: string, base: string, id?: string, locale?: string) => {
   const campaign = campaignOf(market, id);
   if (!campaign) return undefined;
+  const copy = copyOf(campaign, locale);
   return {
     id: campaign.id,
     mobileImage: `${base}${campaign.photo}`,
     viewedImpression: `${base}/bff/v1/dev/campaign-impressions/${campaign.id}.gif`,
-    title: campaign.title,
-    subtitle: campaign.subtitle,
-    description: campaign.html,
+    title: copy.title,
+    subtitle: copy.subtitle,
+    description: copy.html,
   };
 };
 

@@ -76,7 +76,7 @@ export const featuredProjectRoutes = (now: () => Date = () => new Date()) => {
     const typeCode = query(c.req.query('typeCode'));
     // New homes: the market's new-launch campaign with its featured projects.
     if (typeCode === 'NEWHS') {
-      const campaign = campaignDetail(market, publicBase(c), query(c.req.query('campaignId')));
+      const campaign = campaignDetail(market, publicBase(c), query(c.req.query('campaignId')), query(c.req.query('locale')));
       const ids = campaign ? (CAMPAIGNS[market]?.listingIds ?? []) : [];
       return c.json({
         listings: ids.map((id) => ({ id, typeCode: 'NEWHS', statusCode: 'ACT', country: COUNTRY_NAMES[market], campaignId: campaign?.id })),

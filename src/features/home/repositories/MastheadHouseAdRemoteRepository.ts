@@ -9,9 +9,10 @@ const isAd = (value: unknown): value is MastheadAd =>
 
 /** The app's house ads for the masthead where no ad module serves it (the backend's stand-in). */
 export class MastheadHouseAdRemoteRepository extends BaseRemoteRepository implements HouseAdSource {
+  /** The ad in the reader's language where the campaign has it. */
   async load(adUnitId: string): Promise<MastheadAd | undefined> {
     const result = await this.execute({
-      send: () => this.networkService.get<unknown>({ path: HOUSE_AD_PATH, baseApi: this.urlService.bffUrl, data: { adUnitId } }),
+      send: () => this.networkService.get<unknown>({ path: HOUSE_AD_PATH, baseApi: this.urlService.bffUrl, data: { adUnitId, locale: this.appState.locale } }),
       map: (data) => (isAd(data) ? data : undefined),
       // No ad for a unit is the ad server's everyday answer.
       report: false,
