@@ -95,6 +95,28 @@ describe('EnquiriesViewModel loading', () => {
     expect(model.count).toBe(11);
   });
 
+  it('misses no enquiry when the next page comes after a removal', async () => {
+    // The backend pages over its list as it stands: a removal moves every later row up a place.
+    const stored = Array.from({ length: 25 }, (_, index) =>
+      item(`e${index}`, 24100000 + index, new Date(Date.parse('2026-12-29T10:00:00Z') - index * 3_600_000).toISOString()),
+    );
+    const { model, inputs } = setUp();
+    inputs.enquiriesRepository.fetchEnquiries.mockImplementation(async ({ page = 1 }) =>
+      Result.success(pageOf(stored.slice((page - 1) * 10, page * 10), stored.length, page)),
+    );
+    inputs.enquiriesRepository.removeEnquiry.mockImplementation(async (id: string) => {
+      stored.splice(stored.findIndex((entry) => entry.enquiry?.id === id), 1);
+      return Result.success({});
+    });
+    await model.loadFirst();
+    expect((await model.removeEnquiry(model.data[3]!.listing, 'e3')).isSuccessful).toBe(true);
+    for (let page = 0; page < 5 && !model.hasReachedEnd; page += 1) await model.loadMore();
+    const expected = Array.from({ length: 25 }, (_, index) => `e${index}`).filter((id) => id !== 'e3');
+    expect(model.data.map((enquiry) => enquiry.id)).toEqual(expected);
+    expect(model.hasReachedEnd).toBe(true);
+    expect(model.count).toBe(24);
+  });
+
   it('stops paging after a failed page until asked to try it again', async () => {
     const { model, fetchEnquiries } = setUp({
       pages: [

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FeedbackReasonToReviewEnumMap, type FeedbackReason } from '../../../app/listing/feedbackReasons';
+import { ENQUIRIES_PAGE_SIZE } from '../../../app/listing/enquiryConstants';
 import { createHideItem } from '../../../app/listing/hideItem';
 import { ABORTED_REQUEST_STATUS, isAbortedRequest, NETWORK_FAILURE_CODE, UNKNOWN_ERROR_MESSAGE, UNKNOWN_ERROR_STATUS } from '../../../app/network/errors';
 import { Result, type FailedResult } from '../../../app/network/Result';
@@ -453,6 +454,9 @@ export class EnquiriesViewModel {
   }
 
   private async fetchMore(): Promise<void> {
+    // A removed row moved the backend's later rows up a place: the next unseen one may sit on the
+    // page already loaded, which is asked again (the rows shown are not repeated).
+    if (this._removedCount > 0) this.setPage(Math.min(this.pageNumber, Math.floor(this._data.length / ENQUIRIES_PAGE_SIZE) + 1));
     runInAction(() => (this._isFetchingMore = true));
     try {
       await this.loadData((page) => this.takeTotals(page));
