@@ -295,6 +295,8 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
         void hide(enquiry);
       } else {
         viewModel.resetFeedbackSubmissionEnquiry(enquiry);
+        // The failure of a report about another listing is not this one's.
+        viewModel.feedbackListingFetchInfo.reset();
         setReportEnquiry(enquiry);
       }
     },
