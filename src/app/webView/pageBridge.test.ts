@@ -2,7 +2,7 @@
 import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { BRIDGE_SCRIPT } from './bridgeScript';
-import { parsePageMessage, withPageLocale } from './pageMessages';
+import { parsePageMessage, withoutPageLocale, withPageLocale } from './pageMessages';
 
 /** A page's global object with the web view's message channel, recording what reaches the app. */
 const pageWith = (appInterface?: object) => {
@@ -60,5 +60,16 @@ describe('withPageLocale', () => {
     ['not an address', 'en-SG', 'not an address'],
   ])('%s in %s', (uri, locale, expected) => {
     expect(withPageLocale(uri, locale)).toBe(expected);
+  });
+});
+
+describe('withoutPageLocale', () => {
+  it.each([
+    ['https://www.qv.test/account/alerts?locale=en-SG', 'https://www.qv.test/account/alerts'],
+    ['https://www.qv.test/renter-profile?variant=variant_1&locale=th-TH', 'https://www.qv.test/renter-profile?variant=variant_1'],
+    ['https://www.qv.test/account/alerts/', 'https://www.qv.test/account/alerts/'],
+    ['not an address', 'not an address'],
+  ])('%s', (uri, expected) => {
+    expect(withoutPageLocale(uri)).toBe(expected);
   });
 });

@@ -75,3 +75,15 @@ export const withPageLocale = (uri: string, locale: string): string => {
     return uri;
   }
 };
+
+/** The address without the `locale` the app added, so it compares with the marketplace's own addresses. */
+export const withoutPageLocale = (uri: string): string => {
+  try {
+    const url = new URL(uri);
+    if (!url.searchParams.has('locale')) return uri;
+    url.searchParams.delete('locale');
+    return url.toString();
+  } catch {
+    return uri;
+  }
+};

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { withoutPageLocale } from '../../../app/webView/pageMessages';
 import { MY_SAVED_SEARCHES_SCREEN } from '../../../navigation/RouteNames';
 import { WebPageScreen } from '../components/WebPageScreen';
 import { useWebPageViewModel } from '../components/useWebPageViewModel';
@@ -8,7 +9,8 @@ import { EmailPreferencesViewModel } from '../viewModels/EmailPreferencesViewMod
 
 /**
  * The e-mail preferences page. Once the page reaches the alerts page, the app's own list of
- * saved searches and alerts opens instead (phones; a browser frame does not tell where it went).
+ * saved searches and alerts opens instead (phones; a browser frame does not tell where it went,
+ * so there the alerts page's own button asks for it).
  */
 export const EmailPreferencesScreen = observer(function EmailPreferencesScreen() {
   const { t } = useLocale();
@@ -19,8 +21,10 @@ export const EmailPreferencesScreen = observer(function EmailPreferencesScreen()
       viewModel={viewModel}
       title={t('account_page_email_preferences_title')}
       testID="emailPreferencesScreen"
+      acceptsMessages
       onNavigation={(url) => {
-        if (viewModel.getIsAlertsUrl(url)) navigation.navigate(MY_SAVED_SEARCHES_SCREEN);
+        // The page went with the app's language added; the alerts address is compared without it.
+        if (viewModel.getIsAlertsUrl(withoutPageLocale(url))) navigation.navigate(MY_SAVED_SEARCHES_SCREEN);
       }}
     />
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { loadTranslationArea } from '../../../app/localisation';
-import { LOAN_RESULTS_SCREEN, HOME_VALUE_TOOL_SCREEN, PRE_QUALIFICATION_TOOL_SCREEN, TERMS_OF_SERVICE_SCREEN, HELP_AND_SUPPORT_STACK } from '../../../navigation/RouteNames';
+import { EMAIL_PREFERENCES_SCREEN, LOAN_RESULTS_SCREEN, MY_SAVED_SEARCHES_SCREEN, HOME_VALUE_TOOL_SCREEN, PRE_QUALIFICATION_TOOL_SCREEN, TERMS_OF_SERVICE_SCREEN, HELP_AND_SUPPORT_STACK } from '../../../navigation/RouteNames';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
 
@@ -51,6 +51,14 @@ describe('a finance tool in the web view', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Try another postcode' }));
     expect(((await screen.findByTitle('Home value')) as HTMLIFrameElement).getAttribute('src')).toBe(`${store.urlService.homeValueToolUrl}?locale=en-SG`);
+  });
+
+  it('opens the saved searches when the e-mail preferences’ alerts page asks for them', async () => {
+    const { store, ref } = await open(EMAIL_PREFERENCES_SCREEN);
+    const frame = (await screen.findByTitle('E-mail preferences')) as HTMLIFrameElement;
+    const origin = new URL(store.urlService.emailPreferencesUrl).origin;
+    post(frame.contentWindow, '{"type":"navigate","route":"saved-searches"}', origin === window.location.origin ? 'null' : origin);
+    expect(ref.getCurrentRoute()?.name).toBe(MY_SAVED_SEARCHES_SCREEN);
   });
 
   it('shows an information page that takes no messages', async () => {
