@@ -104,6 +104,19 @@ describe('InPrincipleApprovalLeadModel', () => {
     });
     expect([model.fetchState, model.receiptId]).toEqual([FetchState.Success, 'IPA-00042']);
   });
+
+  it.each([
+    ['refinancing after buying answers', MortgagePlan.Refinancing, { lockInPeriod: LockInPeriod.Later, purchaseTime: undefined, offerTime: undefined, saleStatus: undefined }],
+    ['buying after a refinancing answer', MortgagePlan.NewPurchase, { lockInPeriod: undefined, purchaseTime: PurchaseTime.ZeroToThree, offerTime: PurchaseTime.LessThan14, saleStatus: PurchaseTime.NotListed }],
+  ])('sends only the answers of the plan chosen last: %s', (_case, plan, expected) => {
+    const model = modelWith();
+    answer(model, {
+      mortgagePlan: MortgagePlan.NewPurchase, propertyTimeline: QuestionPurchase.High, offerPlan: QuestionOffer.Yes, saleTimeline: QuestionSell.NotListed,
+      lockInPeriod: LockInPeriod.Later, nextStep: QueryType.Rates,
+    });
+    model.setAnswer('mortgagePlan', plan);
+    expect(model.lead).toMatchObject({ mortgagePlan: plan, nextStep: QueryType.Rates, ...expected });
+  });
 });
 
 describe('InPrincipleLeadRepository against the demo backend', () => {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Result } from '../../../app/network/Result';
 import { FetchState } from '../models/loanResultsTypes';
 import { checkEnquiryForm, normalisePhone } from '../models/enquiryForm';
@@ -256,7 +256,10 @@ export class InPrincipleApprovalLeadModel {
   /** The lead of the answers and contact details as they stand. */
   get lead(): InPrincipleLead {
     const skipped = this.skippedOnBoarding;
+    // Answers kept from the other plan, before the user switched, are not this lead's.
+    const isRefinancing = this._mortgagePlan === MortgagePlan.Refinancing;
     const answer = (value: string) => (skipped || value === '' ? undefined : value);
+    const buying = (value: string) => (isRefinancing ? '' : value);
     const time = (value: string) => answer(InPrincipleLeadMapper.mapQuestionToTimeToPurchase(value));
     return {
       name: this._name.trim(),
@@ -267,11 +270,11 @@ export class InPrincipleApprovalLeadModel {
       skippedOnBoarding: skipped,
       dateOfOnBoarding: this.data.dateOfOnBoarding === 0 ? undefined : this.data.dateOfOnBoarding,
       mortgagePlan: answer(this._mortgagePlan),
-      lockInPeriod: answer(this._lockInPeriod),
+      lockInPeriod: answer(isRefinancing ? this._lockInPeriod : ''),
       nextStep: answer(this._nextStep),
-      purchaseTime: answer(this._purchaseTime),
-      offerTime: time(this._offerPlan),
-      saleStatus: time(this._saleTimeline),
+      purchaseTime: answer(buying(this._purchaseTime)),
+      offerTime: time(buying(this._offerPlan)),
+      saleStatus: time(buying(this._saleTimeline)),
     };
   }
 
@@ -279,11 +282,14 @@ export class InPrincipleApprovalLeadModel {
   async sendLead(): Promise<boolean> {
     if (this.fetchState === FetchState.Loading) return false;
     const errors = checkEnquiryForm({ name: this._name, email: this._email, phone: this.data.phone, marketingConsent: this.marketingConsent }, marketOf(this.inputs.country));
-    this._nameError = errors.name;
-    this._emailError = errors.email;
-    this._phoneError = errors.phone;
-    if (errors.name || errors.email || errors.phone) return false;
-    this.fetchState = FetchState.Loading;
+    const isValid = !errors.name && !errors.email && !errors.phone;
+    runInAction(() => {
+      this._nameError = errors.name;
+      this._emailError = errors.email;
+      this._phoneError = errors.phone;
+      if (isValid) this.fetchState = FetchState.Loading;
+    });
+    if (!isValid) return false;
     const result = await this.inputs.sendLead(this.lead);
     this.finishSending(result);
     return result.isSuccessful;
