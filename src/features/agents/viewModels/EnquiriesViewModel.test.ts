@@ -27,7 +27,7 @@ const setUp = ({ pages = [] as Answer[], reports = [] as unknown[], signedIn = t
     return typeof answer === 'function' ? answer() : answer;
   });
   const inputs = {
-    enquiriesRepository: { fetchEnquiries, removeEnquiry: vi.fn(async () => Result.success({})) },
+    enquiriesRepository: { fetchEnquiries, removeEnquiry: vi.fn(async (_id: string) => Result.success({})) },
     listingHideRepository: {
       updateHiddenListings: vi.fn(async () => Result.success({ id: '1', createdOn: 1 })),
       restoreListings: vi.fn(async () => Result.success(['1'])),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { FeedbackReason } from '../../../../app/listing/feedbackReasons';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
@@ -86,11 +86,14 @@ export function ReportListingSheet({ visible, onClose, onSubmit, isSending, isFa
   const [reasons, setReasons] = useState<FeedbackReason[]>([]);
   const [feedback, setFeedback] = useState('');
   // Each report starts blank: the sheet stays mounted between listings.
-  useEffect(() => {
-    if (!visible) return;
-    setReasons([]);
-    setFeedback('');
-  }, [visible]);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setReasons([]);
+      setFeedback('');
+    }
+  }
   const toggle = (reason: FeedbackReason) =>
     setReasons((current) => (current.includes(reason) ? current.filter((item) => item !== reason) : [...current, reason]));
   return (
