@@ -53,6 +53,7 @@ export const createSettingsFeature = (store: AppStore, platform: SettingsPlatfor
         authModel: store.authModel,
         userManagementRepository: store.userManagementRepository,
         clearAllStore: () => store.clearAllStore(),
+        exceptionReporter: store.exceptionReporter,
       }),
     createDisplayNameViewModel: () =>
       new DisplayNameViewModel({ authModel: store.authModel, userManagementRepository: store.userManagementRepository }),

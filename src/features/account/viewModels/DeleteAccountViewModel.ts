@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { AuthModel } from '../../../app/auth/AuthModel';
+import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
 import type { UserManagementRepository } from '../repositories/UserManagementRepository';
 import type { LoginErrorKey } from './loginErrors';
 import { errorKeyOf } from './loginErrors';
@@ -9,6 +10,7 @@ export interface DeleteAccountViewModelInputs {
   userManagementRepository: Pick<UserManagementRepository, 'deleteAccount'>;
   /** Empties every store of the device once the account has gone. */
   clearAllStore: () => Promise<void>;
+  exceptionReporter: Pick<ExceptionReporterService, 'captureException'>;
 }
 
 const normalised = (email: string) => email.trim().toLowerCase();
@@ -69,14 +71,16 @@ export class DeleteAccountViewModel {
     }
     try {
       await this.inputs.clearAllStore();
-    } finally {
-      // The account is gone whatever the device managed to clear: nobody stays signed in to it.
-      this.inputs.authModel.signOut();
-      runInAction(() => {
-        this.isDeleting = false;
-        this.confirmation = '';
-      });
+    } catch (error) {
+      // What the device could not clear is reported; the deletion itself has succeeded.
+      this.inputs.exceptionReporter.captureException(error, { extras: { operation: 'clearAllStoreAfterDeletion' } });
     }
+    // The account is gone whatever the device managed to clear: nobody stays signed in to it.
+    this.inputs.authModel.signOut();
+    runInAction(() => {
+      this.isDeleting = false;
+      this.confirmation = '';
+    });
     return true;
   }
 }

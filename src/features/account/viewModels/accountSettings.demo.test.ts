@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../tools/demo-backend/app';
 import { createTokenIssuer } from '../../../../tools/demo-backend/tokens';
+import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
 import { listingRemoteInputs, type RecordedRequest } from '../../results/testing/listingsFactory';
 import { UserManagementLocalRepository } from '../repositories/UserManagementLocalRepository';
 import { UserManagementRemoteRepository } from '../repositories/UserManagementRemoteRepository';
@@ -41,7 +42,7 @@ describe('deleting the account', () => {
   ])('sends nothing with %s', async (_case, typed) => {
     const { authViewModel, userManagementRepository, requests } = setUp();
     const clearAllStore = vi.fn(async () => undefined);
-    const model = new DeleteAccountViewModel({ authModel: authViewModel, userManagementRepository, clearAllStore });
+    const model = new DeleteAccountViewModel({ authModel: authViewModel, userManagementRepository, clearAllStore, exceptionReporter: new RecordingExceptionReporter() });
 
     model.setConfirmation(typed);
 
@@ -55,7 +56,7 @@ describe('deleting the account', () => {
   it('deletes the account once the address is typed (case and spaces aside), then empties the device and signs out', async () => {
     const { authViewModel, userManagementRepository, requests, account } = setUp();
     const clearAllStore = vi.fn(async () => undefined);
-    const model = new DeleteAccountViewModel({ authModel: authViewModel, userManagementRepository, clearAllStore });
+    const model = new DeleteAccountViewModel({ authModel: authViewModel, userManagementRepository, clearAllStore, exceptionReporter: new RecordingExceptionReporter() });
 
     model.setConfirmation('  MeiLing.Tan@Example.sg ');
     expect(model.isConfirmed).toBe(true);
@@ -69,6 +70,19 @@ describe('deleting the account', () => {
     expect((await account()).status).toBe(401);
   });
 
+  it('tells the deletion done and signs out when the device could not be emptied, reporting what failed', async () => {
+    const { authViewModel, userManagementRepository } = setUp();
+    const exceptionReporter = new RecordingExceptionReporter();
+    const model = new DeleteAccountViewModel({ authModel: authViewModel, userManagementRepository, clearAllStore: async () => Promise.reject(new Error('storage full')), exceptionReporter });
+
+    model.setConfirmation(MEI_LING.email);
+
+    expect(await model.deleteAccount()).toBe(true);
+    expect(authViewModel.isLoggedIn).toBe(false);
+    expect(model.isDeleting).toBe(false);
+    expect(exceptionReporter.captured).toHaveLength(1);
+  });
+
   it('stays signed in with the error shown when the backend refuses', async () => {
     const { authViewModel, userManagementRepository } = setUp();
     // A refresh token of another account: the backend refuses the deletion.
@@ -76,7 +90,7 @@ describe('deleting the account', () => {
     if (!data) throw new Error('not signed in');
     authViewModel.setAuthData({ ...data, refreshToken: tokens.issuePair('u-2024').refreshToken });
     const clearAllStore = vi.fn(async () => undefined);
-    const model = new DeleteAccountViewModel({ authModel: authViewModel, userManagementRepository, clearAllStore });
+    const model = new DeleteAccountViewModel({ authModel: authViewModel, userManagementRepository, clearAllStore, exceptionReporter: new RecordingExceptionReporter() });
 
     model.setConfirmation(MEI_LING.email);
     expect(await model.deleteAccount()).toBe(false);
