@@ -39,6 +39,7 @@ describe('MarketingCardDataRepository', () => {
     ['five cards', FIVE, 2],
     ['one card', [card('only')], 1],
     ['no cards', [], 0],
+    ['one card beside three the screen cannot draw', [{ id: 'x' }, card('a'), { ...card('y'), image: 'video' }, 'card'], 1],
   ])('answers at most two of %s, leaving the stored record as it was', async (_case, cards, kept) => {
     const { repository, local } = await setUp(() => ({ body: {} }));
     const stored = { heading: 'Plan your next move', cards, campaign: 'q1' };

@@ -1,6 +1,7 @@
 import { toResultError } from '../../../app/network/errors';
 import { Result, statusOf } from '../../../app/network/Result';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
+import { isMarketingCard } from '../models/marketingCard';
 import type { MarketingCardDataRemoteRepository } from './MarketingCardDataRemoteRepository';
 import type { MarketingCardLocalRepository, MarketingRecord } from './MarketingCardLocalRepository';
 
@@ -69,10 +70,11 @@ export class MarketingCardDataRepository {
     }
   }
 
-  /** The held record with at most two of its cards, picked and ordered at random. */
+  /** The held record with at most two of its drawable cards, picked and ordered at random. */
   createLocalDataResponse(): Result<MarketingRecord> {
     const record = this.localDataSource.fetchData();
-    const cards = Array.isArray(record.cards) ? record.cards : [];
+    // Picked among the cards the screen can draw, so a broken one never leaves a place empty.
+    const cards = Array.isArray(record.cards) ? record.cards.filter(isMarketingCard) : [];
     const kept = shuffle(cards, this.random).slice(0, Math.min(MAX_MARKETING_CARDS, cards.length));
     return Result.success({ ...record, cards: kept }, 200);
   }
