@@ -217,7 +217,7 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
       loadedFor.current = userId;
       void viewModel.loadFirst();
     } else if (!viewModel.fetchInfo.isLoading) {
-      void viewModel.loadFirst();
+      void viewModel.refreshFirstPage();
     }
   }, [isFocused, userId, viewModel]);
 
@@ -226,7 +226,7 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
   useEffect(() => {
     if (!isFocused || !hasNotSent) return undefined;
     const timer = setInterval(() => {
-      if (!viewModel.fetchInfo.isLoading) void viewModel.loadFirst();
+      if (!viewModel.fetchInfo.isLoading) void viewModel.refreshFirstPage();
     }, NOT_SENT_RECHECK_MS);
     return () => clearInterval(timer);
   }, [isFocused, hasNotSent, viewModel]);

@@ -117,6 +117,28 @@ describe('EnquiriesViewModel loading', () => {
     expect(model.count).toBe(24);
   });
 
+  it('looks at the first page again without losing the pages scrolled to, new enquiries on top', async () => {
+    const at = (hoursAgo: number) => new Date(Date.parse('2026-12-29T10:00:00Z') - hoursAgo * 3_600_000).toISOString();
+    const stored = Array.from({ length: 25 }, (_, index) => item(`e${index}`, 24100000 + index, at(index + 1)));
+    const { model, inputs } = setUp();
+    inputs.enquiriesRepository.fetchEnquiries.mockImplementation(async ({ page = 1 }) =>
+      Result.success(pageOf(stored.slice((page - 1) * 10, page * 10), stored.length, page)),
+    );
+    await model.loadFirst();
+    await model.loadMore();
+    stored.unshift(item('new', 24200000, at(0)));
+    stored[1] = item('e0', 24100000, at(1), { localizedTitle: 'Answered since' });
+
+    await model.refreshFirstPage();
+    expect(model.data.map((enquiry) => enquiry.id).slice(0, 3)).toEqual(['new', 'e0', 'e1']);
+    expect(model.data).toHaveLength(21);
+    expect(model.data[1]!.listing.localizedTitle).toBe('Answered since');
+    expect(model.count).toBe(26);
+
+    for (let page = 0; page < 5 && !model.hasReachedEnd; page += 1) await model.loadMore();
+    expect(model.data.map((enquiry) => enquiry.id)).toEqual(['new', ...Array.from({ length: 25 }, (_, index) => `e${index}`)]);
+  });
+
   it('stops paging after a failed page until asked to try it again', async () => {
     const { model, fetchEnquiries } = setUp({
       pages: [

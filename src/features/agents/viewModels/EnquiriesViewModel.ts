@@ -98,6 +98,8 @@ export class EnquiriesViewModel {
   readonly _tokenFetchInfo = new FetchInfo();
   /** Enquiries removed since the last count from the backend. */
   _removedCount = 0;
+  /** A row was removed since the list was last loaded from its start: later pages moved up. */
+  private rowsMovedUp = false;
   /** The code of the last failed load, to tell a lost connection from a failure. */
   _lastFailureCode: unknown = undefined;
 
@@ -248,15 +250,7 @@ export class EnquiriesViewModel {
       runInAction(() => {
         const sorted = [...result.data.items].sort(newestFirst);
         callback?.(result.data);
-        const reports = new Set(this.userFeedbackListIds);
-        const marked = sorted.map((enquiry) => {
-          if (enquiry.listing.reportedOn) return enquiry;
-          const listingId = enquiry.listingId ? String(enquiry.listingId) : String(enquiry.listing.id);
-          if (!reports.has(listingId)) return enquiry;
-          const report = this._userFeedbackList.find((entry) => entry.listingId === listingId);
-          return report ? { ...enquiry, listing: this.reportedListing(enquiry.listing, report) } : enquiry;
-        });
-        this.setData(marked, page === 1);
+        this.setData(this.markReported(sorted), page === 1);
         this.pageNumber = page + 1;
         this._lastFailureCode = undefined;
         this.fetchInfo.endLoading();
@@ -269,11 +263,36 @@ export class EnquiriesViewModel {
     }
   }
 
+  /**
+   * The first page again, over the rows shown: its statuses brought up to date and new enquiries
+   * on top, the later pages kept where the user scrolled them. With one page shown it is the
+   * plain first load. A failed look leaves the list as it was.
+   */
+  async refreshFirstPage(): Promise<void> {
+    if (this.pageNumber <= 2 || this.fetchInfo.error !== undefined) return this.loadFirst();
+    if (this.fetchInfo.isLoading || this._isFetchingMore) return;
+    try {
+      const result = await this.inputs.enquiriesRepository.fetchEnquiries({ page: 1 });
+      if (!result.isSuccessful || this.fetchInfo.isLoading || this._isFetchingMore) return;
+      runInAction(() => {
+        this.takeTotals(result.data);
+        this._removedCount = 0;
+        const fresh = this.markReported([...result.data.items].sort(newestFirst));
+        const freshKeys = new Set(fresh.map(enquiryKey));
+        this._data = [...fresh, ...this._data.filter((enquiry) => !freshKeys.has(enquiryKey(enquiry)))];
+        this._hiddenListingsCount = this._data.filter((enquiry) => enquiry.listing.isHidden).length;
+      });
+    } catch (error) {
+      this.inputs.exceptionReporter.captureException(error);
+    }
+  }
+
   /** Stores a page: the first replaces the list, later ones join it; a row already shown is not repeated. */
   setData(enquiries: readonly Enquiry[], replace = false): void {
     if (replace) {
       this._data = [...enquiries];
       this._removedCount = 0;
+      this.rowsMovedUp = false;
     } else {
       const shown = new Set(this._data.map(enquiryKey));
       this._data = [...this._data, ...enquiries.filter((enquiry) => !shown.has(enquiryKey(enquiry)))];
@@ -402,6 +421,7 @@ export class EnquiriesViewModel {
         const key = enquiryKey(enquiry);
         this._data = this._data.filter((entry) => enquiryKey(entry) !== key);
         this._removedCount += 1;
+        this.rowsMovedUp = true;
         this._hiddenListingsCount = this._data.filter((entry) => entry.listing.isHidden).length;
       });
     }
@@ -441,6 +461,7 @@ export class EnquiriesViewModel {
     this._totalItemsCount = 0;
     this._hiddenListingsCount = 0;
     this._removedCount = 0;
+    this.rowsMovedUp = false;
     this._lastFailureCode = undefined;
     this.fetchInfo.reset();
     this.fetchInfo.startLoading();
@@ -456,7 +477,7 @@ export class EnquiriesViewModel {
   private async fetchMore(): Promise<void> {
     // A removed row moved the backend's later rows up a place: the next unseen one may sit on the
     // page already loaded, which is asked again (the rows shown are not repeated).
-    if (this._removedCount > 0) this.setPage(Math.min(this.pageNumber, Math.floor(this._data.length / ENQUIRIES_PAGE_SIZE) + 1));
+    if (this.rowsMovedUp) this.setPage(Math.min(this.pageNumber, Math.floor(this._data.length / ENQUIRIES_PAGE_SIZE) + 1));
     runInAction(() => (this._isFetchingMore = true));
     try {
       await this.loadData((page) => this.takeTotals(page));
@@ -477,6 +498,18 @@ export class EnquiriesViewModel {
   private reportedListing(listing: Listing, report: { reportedOn?: unknown; createdAt?: unknown; createdOn?: unknown }): Listing {
     const date = [report.reportedOn, report.createdAt, report.createdOn].find((value) => typeof value === 'string' && value !== '');
     return { ...listing, reportedOn: typeof date === 'string' ? date : new Date(this.now()).toISOString() };
+  }
+
+  /** The rows with the listings the user has reported marked so. */
+  private markReported(enquiries: readonly Enquiry[]): Enquiry[] {
+    const reports = new Set(this.userFeedbackListIds);
+    return enquiries.map((enquiry) => {
+      if (enquiry.listing.reportedOn) return enquiry;
+      const listingId = enquiry.listingId ? String(enquiry.listingId) : String(enquiry.listing.id);
+      if (!reports.has(listingId)) return enquiry;
+      const report = this._userFeedbackList.find((entry) => entry.listingId === listingId);
+      return report ? { ...enquiry, listing: this.reportedListing(enquiry.listing, report) } : enquiry;
+    });
   }
 
   /** Applies a change to every row that shows the listing. */
