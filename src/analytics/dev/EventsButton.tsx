@@ -4,6 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { useLocale } from '../../app/localisation/TranslationProvider';
 import { createStyle } from '../../kit/theme/AppTheme';
 import { useTheme } from '../../kit/theme/useTheme';
+import Chart4StatisticsGraph2Outline from '../../design-system/glyphs/Chart4StatisticsGraph2Outline';
 import { useAnalytics } from '../AnalyticsProvider';
 import { AnalyticsEventsView } from './AnalyticsEventsView';
 import { DevTrackingControls } from './DevTrackingControls';
@@ -32,7 +33,7 @@ export default function EventsButton() {
         style={styles.button}
         testID="analytics-events-button"
       >
-        <Text style={styles.buttonText}>{t('analytics_events_button')}</Text>
+        <Chart4StatisticsGraph2Outline width={20} height={20} fill={styles.buttonText.color} />
       </Pressable>
       <Modal visible={isOpen} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.sheet}>
@@ -58,15 +59,17 @@ export default function EventsButton() {
 }
 
 const dynamicStyle = createStyle(({ colors }) => ({
+  // A small round handle on the left edge, clear of the tab bar, the toasts and the rows' own buttons.
   button: {
     position: 'absolute',
-    left: 8,
-    bottom: 96,
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 12,
+    left: 4,
+    top: '42%',
+    width: 44,
+    height: 44,
+    alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 22,
+    opacity: 0.7,
     backgroundColor: colors.qv_overlay_black_80,
   },
   buttonText: { color: colors.qv_white, fontWeight: '600' },
