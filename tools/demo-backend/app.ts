@@ -19,6 +19,7 @@ import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listin
 import { createLoanEnquiryStore, lenderMediaRoutes, loanRoutes, type LoanEnquiryStore } from './services/loans.ts';
 import { mapProxyRoutes, mapSearchRoutes, publicMapsRoutes, routeTableRoutes } from './services/maps.ts';
 import { pageRoutes, transactionSiteRoutes } from './services/pages.ts';
+import { promotionalServiceRoutes } from './services/promotionalServices.ts';
 import { videoRoutes } from './services/videos.ts';
 import { projectRoutes } from './services/projects.ts';
 import { referenceDataRoutes } from './services/referenceData.ts';
@@ -115,6 +116,7 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, mastheadRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, campaignImpressionRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, picksRoutes());
+  app.route(SERVICE_PREFIXES.bffUrl, promotionalServiceRoutes());
   app.route('/media/lenders', lenderMediaRoutes());
   app.route('/media', mediaRoutes());
   app.route(PAGES_PREFIX, pageRoutes());
