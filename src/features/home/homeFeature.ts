@@ -14,6 +14,7 @@ import { StoryLocalRepository } from './repositories/StoryLocalRepository';
 import { StoryRemoteRepository } from './repositories/StoryRemoteRepository';
 import { StoryRepository } from './repositories/StoryRepository';
 import { HomeViewModel } from './viewModels/HomeViewModel';
+import type { PromotionalServicesViewModel } from './viewModels/PromotionalServicesViewModel';
 
 export interface HomeFeatureInputs {
   listingData: Pick<ResultsFeature, 'listingsRepository' | 'paginatedListingsMapper' | 'listingHideRepository' | 'shortListRepository' | 'getHiddenPropertiesViewModel'>;
@@ -36,6 +37,8 @@ export interface HomeFeature extends FeatureAssembly {
   readonly velkpicksViewModel: VelkPicksViewModel;
   /** A new-homes list of its own, for the campaign given or the market's current one. */
   createNewHomesViewModel(campaignId?: string): NewHomesViewModel;
+  /** The partner services of the home screen, one for the app's life; its code loads with the first ask. */
+  loadPromotionalServicesViewModel(): Promise<PromotionalServicesViewModel>;
 }
 
 /** Home and discovery, built from the core services and the listing data. */
@@ -83,7 +86,24 @@ export const createHomeFeature = (core: AppCore, { listingData, deepLinkReposito
   const createVelkpicksViewModel = () =>
     new VelkPicksViewModel({ ...listInputs(), listingsRepository: listingData.listingsRepository, picksRepository });
   let velkpicksViewModel: VelkPicksViewModel | undefined;
+  let promotionalServices: Promise<PromotionalServicesViewModel> | undefined;
+  const loadPromotionalServicesViewModel = () => {
+    promotionalServices ??= Promise.all([
+      import('./repositories/PromotionalServicesRemoteRepository'),
+      import('./viewModels/PromotionalServicesViewModel'),
+    ]).then(
+      ([{ PromotionalServicesRemoteRepository }, { PromotionalServicesViewModel }]) =>
+        new PromotionalServicesViewModel({ repository: new PromotionalServicesRemoteRepository(core.remote), appState: core.appState }),
+      (error: unknown) => {
+        // A chunk that failed to arrive is asked for again next time.
+        promotionalServices = undefined;
+        throw error;
+      },
+    );
+    return promotionalServices;
+  };
   return {
+    loadPromotionalServicesViewModel,
     createVelkpicksViewModel,
     get velkpicksViewModel() {
       velkpicksViewModel ??= createVelkpicksViewModel();

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
@@ -23,6 +23,7 @@ import { MarketingCards } from '../components/MarketingCards';
 import { Masthead } from '../components/masthead/Masthead';
 import { useDfp } from '../components/masthead/useDfp';
 import type { MarketingCard } from '../models/marketingCard';
+import type { PromotionalService } from '../models/promotionalService';
 import { LinkingModule } from '../../../platform/linking';
 import type { MastheadAd } from '../../../platform/adManager';
 import { ProfileButton } from '../components/ProfileButton';
@@ -36,6 +37,11 @@ interface Navigation {
 }
 
 const IMPRESSION_CONTEXT = { currentPage: AnalyticOrigin.HomePage, originPage: AnalyticOrigin.HomePage };
+// Below the fold: its code and its model stay out of the start-up chunk.
+const PromotionalServicesSection = lazy(() =>
+  import('../components/PromotionalServicesSection').then(({ PromotionalServicesSection: Section }) => ({ default: Section })),
+);
+
 const UNREADABLE_LINK = Result.failure({ code: 'ERR_DEEPLINK', message: 'The link could not be read.', status: 400 });
 
 /** The home tab: its own header, the springboard, today's stories and the latest featured projects. */
@@ -108,6 +114,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
     [store, navigation],
   );
   const openMarketingCard = useCallback((card: MarketingCard) => openLink(card.link), [openLink]);
+  const openPromotionalService = useCallback((service: PromotionalService) => openLink(service.link), [openLink]);
   const onAdClicked = useCallback(
     (ad: MastheadAd) => {
       if (!adManager.opensClicks && typeof ad.clickThrough === 'string' && ad.clickThrough !== '') openLink(ad.clickThrough);
@@ -194,6 +201,9 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
           />
         </HomeSection>
         <MarketingCards heading={homeViewModel._marketingHeading} cards={homeViewModel._marketingCards} onPress={openMarketingCard} />
+        <Suspense fallback={null}>
+          <PromotionalServicesSection loadViewModel={store.features.home.loadPromotionalServicesViewModel} locale={locale} onPress={openPromotionalService} />
+        </Suspense>
       </ScrollView>
     </View>
   );
