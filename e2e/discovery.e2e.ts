@@ -46,6 +46,27 @@ describeJourney('home discovery', (journey) => {
     }
   });
 
+  it('shows the partner services below the marketing cards; the home-loans card opens the app’s loans', async () => {
+    const page = await journey.open('/');
+    const section = visible(page, 'homePromotionalServices');
+    await section.waitFor();
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('heading', { name: 'Services for your new home' }).waitFor();
+    const cards = section.locator('[data-testid^="promotionalService-"]');
+    expect(await cards.count()).toBe(5);
+    const movers = section.getByRole('button', { name: 'Harbourline Movers' });
+    expect(await movers.getByRole('listitem').allInnerTexts()).toEqual(['Free quote within 24 hours', 'Fully insured crew', 'Weekend moves at no extra charge']);
+    // The whole row in sight, clear of the tab bar.
+    await movers.evaluate((card) => card.scrollIntoView({ block: 'center' }));
+    const box = await movers.boundingBox();
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([285, 216]);
+    await settle(page);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'discovery-home-promotional-services.png') });
+
+    await section.getByRole('button', { name: 'Find your home loan' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home-loans');
+  });
+
   it('opens the campaign’s new homes from the masthead ad', async () => {
     const page = await journey.open('/');
     await visible(page, 'masthead').getByRole('button', { name: 'Book a viewing' }).click();
@@ -108,7 +129,7 @@ describeJourney('home discovery', (journey) => {
 describeJourney(
   'home discovery in Thai',
   (journey) => {
-    it('shows the Thai marketing cards', async () => {
+    it('shows the Thai marketing cards and partner services', async () => {
       const page = await journey.open('/');
       await visible(page, 'masthead').waitFor();
       await page.reload();
@@ -119,6 +140,13 @@ describeJourney(
       await visible(page, 'homeMarketing').scrollIntoViewIfNeeded();
       await settle(page);
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'discovery-home-marketing-th.png') });
+      const services = visible(page, 'homePromotionalServices');
+      await services.getByRole('heading', { name: 'บริการสำหรับบ้านใหม่ของคุณ' }).waitFor();
+      const movers = services.getByRole('button', { name: 'แสงดาว ขนย้าย' });
+      await movers.getByText('ดูรายละเอียด').waitFor();
+      await movers.evaluate((card) => card.scrollIntoView({ block: 'center' }));
+      await settle(page);
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'discovery-home-promotional-services-th.png') });
     });
   },
   { country: 'th' },
