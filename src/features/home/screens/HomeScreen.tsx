@@ -1,6 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
@@ -55,6 +56,8 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const insets = useSafeAreaInsets();
+  // The tab bar floats over the screen: the last section ends above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [refreshing, setRefreshing] = useState(false);
 
   // Links the app is opened with are read through the home screen's model, below the navigators that open them.
@@ -157,7 +160,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
         trailing={<ProfileButton userInitial={homeViewModel.userInitial} onPress={() => navigation.navigate(MORE_TAB)} style={styles.profileRightBtn} />}
       />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
         testID="homeScroll"
       >
@@ -211,7 +214,6 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
 
 const dynamicStyle = createStyle(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.qv_white },
-  content: { paddingBottom: 24 },
   row: { paddingHorizontal: 16 },
   profileRightBtn: { marginLeft: 8 },
 }));
