@@ -55,7 +55,8 @@ describe('StoriesScreen', () => {
     await openStories(store);
     expect(await screen.findByText('Your progress could not be saved.')).toBeTruthy();
     const reporter = store.exceptionReporter as RecordingExceptionReporter;
-    expect(reporter.captured.at(-1)?.context).toEqual({ extras: { listingId: 1, pageIndex: 0 } });
+    // The home screen underneath reports its own failed loads, in no set order with this one.
+    expect(reporter.captured.map((report) => report.context)).toContainEqual({ extras: { listingId: 1, pageIndex: 0 } });
     expect(screen.getByRole('button', { name: 'View listing' })).toBeTruthy();
   });
 
