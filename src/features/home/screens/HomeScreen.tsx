@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { FlatList, RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
@@ -21,6 +21,7 @@ import { HomeHeader } from '../components/HomeHeader';
 import { HomeSection } from '../components/HomeSection';
 import { LatestProjectCard } from '../components/LatestProjectCard';
 import { MarketingCards } from '../components/MarketingCards';
+import type { PromotionalServicesSectionProps } from '../components/PromotionalServicesSection';
 import { Masthead } from '../components/masthead/Masthead';
 import { useDfp } from '../components/masthead/useDfp';
 import type { MarketingCard } from '../models/marketingCard';
@@ -38,14 +39,19 @@ interface Navigation {
 }
 
 const IMPRESSION_CONTEXT = { currentPage: AnalyticOrigin.HomePage, originPage: AnalyticOrigin.HomePage };
-// Below the fold: its code and its model stay out of the start-up chunk.
-const PromotionalServicesSection = lazy(() =>
-  import('../components/PromotionalServicesSection').then(({ PromotionalServicesSection: Section }) => ({ default: Section })),
+// Below the fold: its code and its model stay out of the start-up chunk. Code that cannot
+// arrive leaves the section out, never the screen.
+const NoSection = (_props: PromotionalServicesSectionProps) => null;
+const PromotionalServicesSection = lazy<ComponentType<PromotionalServicesSectionProps>>(() =>
+  import('../components/PromotionalServicesSection').then(
+    ({ PromotionalServicesSection: Section }) => ({ default: Section }),
+    () => ({ default: NoSection }),
+  ),
 );
 
 const UNREADABLE_LINK = Result.failure({ code: 'ERR_DEEPLINK', message: 'The link could not be read.', status: 400 });
 
-/** The home tab: its own header, the springboard, today's stories and the latest featured projects. */
+/** The home tab: its own header, the springboard, today's stories, the latest featured projects and the offers below them. */
 export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps) {
   const store = useStore();
   const { homeViewModel, appState } = store;
