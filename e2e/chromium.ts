@@ -33,6 +33,9 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
   '--disable-quic',
+  // A sandboxed page of the app's own origin would get a process of its own, and a busy machine
+  // then now and again drops a tap routed into that frame; in one process every tap arrives.
+  '--disable-features=IsolateSandboxedIframes',
 ];
 
 export const INSTALL_HINT =
