@@ -139,6 +139,28 @@ describe('EnquiriesViewModel loading', () => {
     expect(model.data.map((enquiry) => enquiry.id)).toEqual(['new', ...Array.from({ length: 25 }, (_, index) => `e${index}`)]);
   });
 
+  it('never lays a first page asked before a reset over the next user’s list', async () => {
+    const rows = (prefix: string, count: number) => Array.from({ length: count }, (_, index) => item(`${prefix}${index}`, 24100000 + index, new Date(Date.parse('2026-12-29T10:00:00Z') - index * 3_600_000).toISOString()));
+    const first = rows('a', 20);
+    const { model, inputs } = setUp();
+    let answerLate: (() => void) | undefined;
+    inputs.enquiriesRepository.fetchEnquiries.mockImplementation(async ({ page = 1 }) => Result.success(pageOf(first.slice((page - 1) * 10, page * 10), 20, page)));
+    await model.loadFirst();
+    await model.loadMore();
+    inputs.enquiriesRepository.fetchEnquiries.mockImplementationOnce(
+      () => new Promise((resolve) => (answerLate = () => resolve(Result.success(pageOf(first.slice(0, 10), 20, 1))))),
+    );
+    const refreshing = model.refreshFirstPage();
+
+    model.reset();
+    const next = rows('b', 3);
+    inputs.enquiriesRepository.fetchEnquiries.mockImplementation(async () => Result.success(pageOf(next, 3, 1)));
+    await model.loadFirst();
+    answerLate?.();
+    await refreshing;
+    expect(model.data.map((enquiry) => enquiry.id)).toEqual(['b0', 'b1', 'b2']);
+  });
+
   it('stops paging after a failed page until asked to try it again', async () => {
     const { model, fetchEnquiries } = setUp({
       pages: [

@@ -104,6 +104,8 @@ export class EnquiriesViewModel {
   _lastFailureCode: unknown = undefined;
 
   private abortController: AbortController | undefined;
+  /** The first page asked again over the rows shown; a load or a reset ends it. */
+  private refreshController: AbortController | undefined;
   private feedbackList: Promise<void> | undefined;
   private readonly nextFrame: () => Promise<void>;
   private readonly now: () => number;
@@ -231,6 +233,7 @@ export class EnquiriesViewModel {
   async loadData(callback?: (page: PaginatedEnquiries) => void): Promise<void> {
     this.fetchInfo.startLoading();
     this.abortController?.abort();
+    this.refreshController?.abort();
     const abortController = new AbortController();
     this.abortController = abortController;
     const page = this.pageNumber;
@@ -271,9 +274,13 @@ export class EnquiriesViewModel {
   async refreshFirstPage(): Promise<void> {
     if (this.pageNumber <= 2 || this.fetchInfo.error !== undefined) return this.loadFirst();
     if (this.fetchInfo.isLoading || this._isFetchingMore) return;
+    this.refreshController?.abort();
+    const controller = new AbortController();
+    this.refreshController = controller;
     try {
-      const result = await this.inputs.enquiriesRepository.fetchEnquiries({ page: 1 });
-      if (!result.isSuccessful || this.fetchInfo.isLoading || this._isFetchingMore) return;
+      const result = await this.inputs.enquiriesRepository.fetchEnquiries({ page: 1 }, controller);
+      // An answer after a reset may be another user's: it is never laid over the list.
+      if (controller.signal.aborted || !result.isSuccessful || this.fetchInfo.isLoading || this._isFetchingMore) return;
       runInAction(() => {
         this.takeTotals(result.data);
         this._removedCount = 0;
@@ -284,6 +291,8 @@ export class EnquiriesViewModel {
       });
     } catch (error) {
       this.inputs.exceptionReporter.captureException(error);
+    } finally {
+      if (this.refreshController === controller) this.refreshController = undefined;
     }
   }
 
@@ -454,6 +463,8 @@ export class EnquiriesViewModel {
   reset(): void {
     this.abortController?.abort();
     this.abortController = undefined;
+    this.refreshController?.abort();
+    this.refreshController = undefined;
     this.feedbackList = undefined;
     this.clearData();
     this.pageNumber = 1;
