@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Platform, type ViewStyle } from 'react-native';
+import { isThaiLocale } from '../../../platform/fonts/families';
 import { AnalyticOrigin, ListingFeedbackProductSource } from '../../../app/analytics/analyticsEnums';
 import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import type { AlertOptions } from '../../../kit/components/Alert/Alert';
@@ -42,7 +43,7 @@ export const getTooltipPositionStyles = (screenWidth: number): { arrowStyle: Vie
 export const formatEnquiryDate = (createdOn: string, locale: string): string | undefined => {
   const date = dayjs(createdOn);
   if (!createdOn || !date.isValid()) return undefined;
-  if (locale.toLowerCase().startsWith('th')) {
+  if (isThaiLocale(locale)) {
     return new Intl.DateTimeFormat('th-TH', { day: '2-digit', month: 'short', year: 'numeric' }).format(date.toDate());
   }
   return date.format(LEAD_CTA_DATE_FORMAT);

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isThaiLocale } from '../../../platform/fonts/families';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { commonRegexp } from '../../../app/config/commonRegexp';
 import { Country } from '../../../app/config/enums';
@@ -410,14 +411,12 @@ type EnquiryListing = Pick<Listing, 'agent'> & {
   agentContactTime?: number;
 };
 
-const isThai = (locale: string): boolean => locale.toLowerCase().startsWith('th');
-
 // dayjs carries English month names only; a Thai reader gets Thai months, the Buddhist year and a 24-hour clock.
 const clockTime = (time: dayjs.Dayjs, locale: string): string =>
-  isThai(locale) ? new Intl.DateTimeFormat('th-TH', { hour: '2-digit', minute: '2-digit', hour12: false }).format(time.toDate()) : time.format('hh:mm a');
+  isThaiLocale(locale) ? new Intl.DateTimeFormat('th-TH', { hour: '2-digit', minute: '2-digit', hour12: false }).format(time.toDate()) : time.format('hh:mm a');
 
 const longDate = (time: dayjs.Dayjs, locale: string): string =>
-  isThai(locale) ? new Intl.DateTimeFormat('th-TH', { day: 'numeric', month: 'long', year: 'numeric' }).format(time.toDate()) : time.format('D MMMM YYYY');
+  isThaiLocale(locale) ? new Intl.DateTimeFormat('th-TH', { day: 'numeric', month: 'long', year: 'numeric' }).format(time.toDate()) : time.format('D MMMM YYYY');
 
 export const getEnquiryStatus = (listing: EnquiryListing, t: Translate, now: Clock = systemClock, locale = 'en'): EnquiryStatusView => {
   if (!listing.enquiryStatus) return {};

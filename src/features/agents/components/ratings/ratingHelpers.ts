@@ -1,3 +1,4 @@
+import { isThaiLocale } from '../../../../platform/fonts/families';
 import type { ColorSet } from '../../../../kit/theme/colors';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -125,7 +126,7 @@ export const getChipStyle = (isPlain: boolean, colors: Pick<ColorSet, 'qv_text_n
  * Buddhist year); others keep the "DD MMMM YYYY" text written when the review was read.
  */
 export const formatReviewDate = (isoDate: string | undefined, formatted: string, locale: string): string => {
-  if (!locale.toLowerCase().startsWith('th') || !isoDate) return formatted;
+  if (!isThaiLocale(locale) || !isoDate) return formatted;
   const date = new Date(isoDate);
   if (Number.isNaN(date.getTime())) return formatted;
   return new Intl.DateTimeFormat('th-TH', { day: '2-digit', month: 'long', year: 'numeric' }).format(date);
