@@ -4,11 +4,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { renderGlyphFiles, staleGlyphFiles, writeGlyphFiles } from './generate';
-import { elementsOf, validateManifest, type GlyphEntry } from './manifest';
+import { elementsOf, loadManifest, validateManifest, type GlyphEntry } from './manifest';
 import svgpath from 'svgpath';
 import { boundsOf, fills, parsePath } from './pathGeometry';
 
 const DOT = 'M7 8a1 1 0 1 1 2 0 1 1 0 0 1-2 0';
+/** A dot of its own for each glyph of a fixture that holds several. */
+const dotAt = (x: number) => ({ d: `M${x} 8a1 1 0 1 1 2 0 1 1 0 0 1-2 0` });
 const glyph = (name: string, extra: Partial<GlyphEntry> = {}): GlyphEntry => ({
   name,
   viewBox: '0 0 16 16',
@@ -106,6 +108,31 @@ describe('glyph manifest checks', () => {
   });
 });
 
+describe('one drawing, one meaning', () => {
+  const door = (name: string) => art(name, 'door', 'regular');
+
+  it.each<[string, GlyphEntry[], string[]]>([
+    ['two rows picking the same art', [door('LoginEnterDoorOutline'), door('LogoutLeaveDoorOutline')], ['LogoutLeaveDoorOutline']],
+    ['two rows with the same paths drawn by hand', [glyph('DotFill'), glyph('SpotFill')], ['SpotFill']],
+    ['three rows of one figure, each reported once', [glyph('AFill'), glyph('BFill'), glyph('CFill')], ['BFill', 'CFill']],
+    ['a twin of a row that another row copies', [glyph('DotFill'), twin('DotOutline', 'DotFill'), glyph('SpotFill')], ['SpotFill']],
+  ])('finds %s', (_case, glyphs, reported) => {
+    const faults = validateManifest({ glyphs }).filter((fault) => fault.includes('same figure'));
+    expect(faults.map((fault) => fault.split(':')[0])).toEqual(reported);
+    expect(faults[0]).toMatch(/draws the same figure as \w+; draw each to its own row, or mark one "sameAs" the other/);
+  });
+
+  it('accepts names the manifest calls the same, directly or through a chain of twins', () => {
+    const glyphs = [glyph('DotFill'), twin('DotOutline', 'DotFill'), twin('DotSmallFill', 'DotOutline'), glyph('SpotFill', { elements: [dotAt(3)] })];
+    expect(validateManifest({ glyphs })).toEqual([]);
+  });
+
+  it('keeps the committed set free of figures shared by accident', () => {
+    const faults = validateManifest(loadManifest()).filter((fault) => fault.includes('same figure'));
+    expect(faults).toEqual([]);
+  });
+});
+
 describe('art placement', () => {
   const drawn = (entry: GlyphEntry) => elementsOf(entry, new Map([[entry.name, entry]])) as { d: string; evenOdd: boolean }[];
   const covers = (entry: GlyphEntry, x: number, y: number) => drawn(entry).some(({ d, evenOdd }) => fills(parsePath(d), { x, y }, evenOdd));
@@ -139,7 +166,7 @@ describe('art placement', () => {
 describe('glyph generator', () => {
   it('lists the index in the set order: case-insensitive, code unit by code unit', () => {
     const names = ['ShareScreenScreenSharingFill', 'ShareleftFill', 'BankFill', 'Bank2Fill', 'PinCircleLocationFill', 'PinchFill'];
-    const index = renderGlyphFiles({ glyphs: names.map((name) => glyph(name)) }).get('index.ts')!;
+    const index = renderGlyphFiles({ glyphs: names.map((name, i) => glyph(name, { elements: [dotAt(2 + i)] })) }).get('index.ts')!;
     const exported = [...index.matchAll(/as (\w+) }/g)].map((match) => match[1]);
     expect(exported).toEqual(['Bank2Fill', 'BankFill', 'PinchFill', 'PinCircleLocationFill', 'ShareleftFill', 'ShareScreenScreenSharingFill']);
   });
@@ -161,7 +188,7 @@ describe('glyph generator', () => {
 
   it('replaces stale modules, removes dropped ones and leaves hand-written files alone', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'glyphs-'));
-    writeGlyphFiles(renderGlyphFiles({ glyphs: [glyph('DotFill'), glyph('SunFill')] }), dir);
+    writeGlyphFiles(renderGlyphFiles({ glyphs: [glyph('DotFill'), glyph('SunFill', { elements: [dotAt(3)] })] }), dir);
     writeFileSync(path.join(dir, 'notes.md'), 'kept\n');
     const next = renderGlyphFiles({ glyphs: [glyph('DotFill', { paths: 'E' })] });
     expect(staleGlyphFiles(next, dir).sort()).toEqual(['DotFill.tsx', 'SunFill.tsx', 'index.ts']);

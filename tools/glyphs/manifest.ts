@@ -212,6 +212,8 @@ export const validateManifest = (manifest: Manifest): string[] => {
   const problems: string[] = [];
   const byName = new Map(manifest.glyphs.map((entry) => [entry.name, entry]));
   const seen = new Set<string>();
+  // Glyphs by the figure they draw, to find two names sharing one drawing by accident.
+  const byFigure = new Map<string, string[]>();
 
   for (const entry of manifest.glyphs) {
     const fault = (message: string) => problems.push(`${entry.name}: ${message}`);
@@ -239,6 +241,8 @@ export const validateManifest = (manifest: Manifest): string[] => {
       continue;
     }
     if (elements.length === 0) fault('draws nothing');
+    const figure = `${entry.viewBox}|${JSON.stringify(elements)}`;
+    byFigure.set(figure, [...(byFigure.get(figure) ?? []), entry.name]);
 
     const contours = elements.map((element, index) => {
       if (isRect(element)) return undefined;
@@ -286,5 +290,24 @@ export const validateManifest = (manifest: Manifest): string[] => {
       }
     }
   }
+  problems.push(...sharedFigureFaults(byFigure, byName));
   return problems;
+};
+
+/**
+ * Two names drawing one figure must say so through "sameAs": otherwise a copied row, or two
+ * rows picking the same art, would give different meanings (enter and leave, up and down) one
+ * picture. Each name is reported beside the first name of its figure that it is not a twin of.
+ */
+const sharedFigureFaults = (byFigure: Map<string, string[]>, byName: Map<string, GlyphEntry>): string[] => {
+  const faults: string[] = [];
+  for (const names of byFigure.values()) {
+    const rowOf = (name: string) => drawingRowOf(byName.get(name)!, byName).name;
+    const [first, ...others] = names;
+    for (const name of others) {
+      if (rowOf(name) === rowOf(first!)) continue;
+      faults.push(`${name}: draws the same figure as ${first}; draw each to its own row, or mark one "sameAs" the other`);
+    }
+  }
+  return faults;
 };

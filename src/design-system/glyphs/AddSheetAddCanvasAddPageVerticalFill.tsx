@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M13.354 5.146l-3.5-3.5a.5.5 0 0 0-.354-.146h-6a1 1 0 0 0-1 1v11a1 1 0 0 0 1 1h9a1 1 0 0 0 1-1v-8a.5.5 0 0 0-.146-.354zm-3.854 4.854h-1v1a.5.5 0 0 1-1 0v-1h-1a.5.5 0 0 1 0-1h1v-1a.5.5 0 0 1 1 0v1h1a.5.5 0 0 1 0 1zm0-4.5v-2.793l2.793 2.793z', evenOdd: true },
+    { type: 'path', d: 'M13.333 12.667a2 2 0 0 1-2 2h-6.666a2 2 0 0 1-2-2v-9.334a2 2 0 0 1 2-2h6.666a2 2 0 0 1 2 2zm-5.833-5.167h-2a.5.5 0 0 0-.487.614.5.5 0 0 0 .487.386h2v2a.5.5 0 0 0 .614.487.5.5 0 0 0 .386-.487v-2h2a.5.5 0 0 0 .487-.614.5.5 0 0 0-.487-.386h-2v-2a.5.5 0 0 0-.614-.487.5.5 0 0 0-.386.487z', evenOdd: true },
   ],
 };
 

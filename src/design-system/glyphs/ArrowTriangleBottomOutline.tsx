@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M13.354 6.354l-5 5a.5.5 0 0 1-.708 0l-5-5a.5.5 0 0 1 .708-.708l4.646 4.647 4.646-4.647a.5.5 0 0 1 .708.708z', evenOdd: true },
+    { type: 'path', d: 'M12.551 5.75a.6.6 0 0 1 .585.734.601.601 0 0 1-.16.29l-4.552 4.552a.6.6 0 0 1-.848 0l-4.552-4.552a.6.6 0 0 1 .106-.932.6.6 0 0 1 .319-.092zm-8.137 1l3.586 3.586 3.586-3.586z', evenOdd: true },
   ],
 };
 

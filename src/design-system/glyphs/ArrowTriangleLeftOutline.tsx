@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M10.354 12.646a.5.5 0 0 1-.708.708l-5-5a.5.5 0 0 1 0-.708l5-5a.5.5 0 0 1 .708.708l-4.647 4.646z', evenOdd: true },
+    { type: 'path', d: 'M10.25 12.551a.6.6 0 0 1-.734.585.601.601 0 0 1-.29-.16l-4.552-4.552a.6.6 0 0 1 0-.848l4.552-4.552a.6.6 0 0 1 .932.106.6.6 0 0 1 .092.319zm-1-.965v-7.172l-3.586 3.586z', evenOdd: true },
   ],
 };
 

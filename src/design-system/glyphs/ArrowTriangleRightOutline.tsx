@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M11.354 8.354l-5 5a.5.5 0 0 1-.708-.708l4.647-4.646-4.647-4.646a.5.5 0 0 1 .708-.708l5 5a.5.5 0 0 1 0 .708z', evenOdd: true },
+    { type: 'path', d: 'M5.75 3.449a.6.6 0 0 1 .734-.585.601.601 0 0 1 .29.16l4.552 4.552a.6.6 0 0 1 0 .848l-4.552 4.552a.6.6 0 0 1-.932-.106.6.6 0 0 1-.092-.319zm1 8.137l3.586-3.586-3.586-3.586z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M13.354 10.354a.5.5 0 0 1-.708 0l-4.646-4.647-4.646 4.647a.5.5 0 0 1-.708-.708l5-5a.5.5 0 0 1 .708 0l5 5a.5.5 0 0 1 0 .708z', evenOdd: true },
+    { type: 'path', d: 'M3.449 10.25a.6.6 0 0 1-.585-.734.601.601 0 0 1 .16-.29l4.552-4.552a.6.6 0 0 1 .848 0l4.552 4.552a.6.6 0 0 1-.106.932.6.6 0 0 1-.319.092zm.965-1h7.172l-3.586-3.586z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M14 7.5v6a.5.5 0 0 1-.5.5h-3.5a.5.5 0 0 1-.5-.5v-3.25a.25.25 0 0 0-.25-.25h-2.5a.25.25 0 0 0-.25.25v3.25a.5.5 0 0 1-.5.5h-3.5a.5.5 0 0 1-.5-.5v-6a1 1 0 0 1 .293-.707l5-5a1 1 0 0 1 1.414 0l5 5a1 1 0 0 1 .293.707z' },
+    { type: 'path', d: 'M15 13h-1v-4.5l.146.146a.5.5 0 0 0 .708-.709l-6.147-6.144a1 1 0 0 0-1.414-.001l-6.147 6.145a.5.5 0 0 0 .708.707l.146-.144v4.5h-1a.5.5 0 0 0 0 1h14a.5.5 0 0 0 0-1zm-5.5 0h-3v-3a.25.25 0 0 1 .25-.25h2.5a.25.25 0 0 1 .25.25z' },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M13.5 2.5h-5v-1a.5.5 0 0 0-1 0v1h-5a1 1 0 0 0-1 1v7.5a1 1 0 0 0 1 1h2.46l-1.351 1.688a.5.5 0 0 0 .782.625l1.849-2.313h3.52l1.849 2.313a.5.5 0 1 0 .782-.625l-1.351-1.688h2.46a1 1 0 0 0 1-1v-7.5a1 1 0 0 0-1-1zm0 8.5h-11v-7.5h11v7.5z', evenOdd: true },
+    { type: 'path', d: 'M13 5.5h-10a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1h10a1 1 0 0 0 1-1v-6a1 1 0 0 0-1-1zm0 7h-10v-6h10v6zm-10-8.5a.5.5 0 0 1 .5-.5h9a.5.5 0 0 1 0 1h-9a.5.5 0 0 1-.5-.5zm1-2a.5.5 0 0 1 .5-.5h7a.5.5 0 0 1 0 1h-7a.5.5 0 0 1-.5-.5z', evenOdd: true },
   ],
 };
 

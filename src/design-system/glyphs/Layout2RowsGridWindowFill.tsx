@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M13.5 2.5h-11a1 1 0 0 0-1 1v9a1 1 0 0 0 1 1h11a1 1 0 0 0 1-1v-9a1 1 0 0 0-1-1zm-11 1h11v2.5h-11zm11 9h-6.5v-5.5h6.5v5.5z' },
+    { type: 'path', d: 'M14 8.5a.667.667 0 0 1 .667.667v2.833a2 2 0 0 1-2 2h-9.334a2 2 0 0 1-2-2v-2.833a.667.667 0 0 1 .667-.667zm-12-1a.667.667 0 0 1-.667-.667v-2.833a2 2 0 0 1 2-2h9.334a2 2 0 0 1 2 2v2.833a.667.667 0 0 1-.667.667z' },
   ],
 };
 

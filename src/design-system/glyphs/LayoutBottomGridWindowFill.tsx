@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M13.5 2.5h-11a1 1 0 0 0-1 1v9a1 1 0 0 0 1 1h11a1 1 0 0 0 1-1v-9a1 1 0 0 0-1-1zm-11 1h11v2.5h-11zm11 9h-6.5v-5.5h6.5v5.5z' },
+    { type: 'path', d: 'M3.333 14a2 2 0 0 1-2-2v-8a2 2 0 0 1 2-2h9.334a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2zm-1-4.5h11.334v-5.487a1.001 1.001 0 0 0-1.013-1.013h-9.308a1.001 1.001 0 0 0-1.013 1.013z' },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M14.5 13.5h-1.5v-11a1 1 0 0 0-1-1h-8a1 1 0 0 0-1 1v11h-1.5a.5.5 0 0 0 0 1h13a.5.5 0 0 0 0-1zm-10.5-11h8v11h-8zm6.5 5.75a.75.75 0 1 1-.75-.75.75.75 0 0 1 .75.75z', evenOdd: true },
+    { type: 'path', d: 'M8.854 8.354l-2.5 2.5a.5.5 0 0 1-.708-.708l1.647-1.646h-5.793a.5.5 0 0 1 0-1h5.793l-1.647-1.646a.5.5 0 0 1 .708-.708l2.5 2.5a.5.5 0 0 1 0 .708zm3.646-6.354h-4a.5.5 0 0 0 0 1h3.5v10h-3.5a.5.5 0 0 0 0 1h4a.5.5 0 0 0 .5-.5v-11a.5.5 0 0 0-.5-.5z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M14.5 13.5h-1.5v-11a1 1 0 0 0-1-1h-8a1 1 0 0 0-1 1v11h-1.5a.5.5 0 0 0 0 1h13a.5.5 0 0 0 0-1zm-10.5-11h8v11h-8zm6.5 5.75a.75.75 0 1 1-.75-.75.75.75 0 0 1 .75.75z', evenOdd: true },
+    { type: 'path', d: 'M7.5 13.5a.5.5 0 0 1-.5.5h-4a.5.5 0 0 1-.5-.5v-11a.5.5 0 0 1 .5-.5h4a.5.5 0 0 1 0 1h-3.5v10h3.5a.5.5 0 0 1 .5.5zm6.854-5.854l-2.5-2.5a.5.5 0 0 0-.708.708l1.647 1.646h-5.793a.5.5 0 0 0 0 1h5.793l-1.647 1.646a.5.5 0 0 0 .708.708l2.5-2.5a.5.5 0 0 0 0-.708z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M2 4a.5.5 0 0 1 .5-.5h11a.5.5 0 0 1 0 1h-11a.5.5 0 0 1-.5-.5zm11.5 2h-11a.5.5 0 0 0 0 1h11a.5.5 0 0 0 0-1zm0 2.5h-11a.5.5 0 0 0 0 1h11a.5.5 0 0 0 0-1zm0 2.5h-11a.5.5 0 0 0 0 1h11a.5.5 0 0 0 0-1z', evenOdd: true },
+    { type: 'path', d: 'M1.833 12.667a.5.5 0 0 1-.488-.608.5.5 0 0 1 .488-.392h12.334a.5.5 0 0 1 .488.608.5.5 0 0 1-.488.392zm0-4.167a.5.5 0 0 1-.488-.608.5.5 0 0 1 .488-.392h8a.5.5 0 0 1 .488.608.5.5 0 0 1-.488.392zm0-4.167a.5.5 0 0 1-.488-.608.5.5 0 0 1 .488-.392h12.334a.5.5 0 0 1 .488.608.5.5 0 0 1-.488.392z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M13 2h-10a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h6.793a.995.995 0 0 0 .707-.293l3.207-3.207a.995.995 0 0 0 .293-.707v-6.793a1 1 0 0 0-1-1zm-7 3.5h4a.5.5 0 0 1 0 1h-4a.5.5 0 0 1 0-1zm2 5h-2a.5.5 0 0 1 0-1h2a.5.5 0 0 1 0 1zm-2-2a.5.5 0 0 1 0-1h4a.5.5 0 0 1 0 1zm4 4.293v-2.793h2.794z', evenOdd: true },
+    { type: 'path', d: 'M13.5 2.5h-11a1 1 0 0 0-1 1v9a1 1 0 0 0 1 1h11a1 1 0 0 0 1-1v-9a1 1 0 0 0-1-1zm-2.5 8h-6a.5.5 0 0 1 0-1h6a.5.5 0 0 1 0 1zm0-2h-6a.5.5 0 0 1 0-1h6a.5.5 0 0 1 0 1zm0-2h-6a.5.5 0 0 1 0-1h6a.5.5 0 0 1 0 1z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M5.5 6a.5.5 0 0 1 .5-.5h4a.5.5 0 0 1 0 1h-4a.5.5 0 0 1-.5-.5zm.5 2.5h4a.5.5 0 0 0 0-1h-4a.5.5 0 0 0 0 1zm2 1h-2a.5.5 0 0 0 0 1h2a.5.5 0 0 0 0-1zm6-6.5v6.793a.991.991 0 0 1-.293.707l-3.207 3.207a.991.991 0 0 1-.707.293h-6.793a1 1 0 0 1-1-1v-10a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1zm-11 10h6.5v-3a.5.5 0 0 1 .5-.5h3v-6.5h-10zm7.5-2.5v1.794l1.793-1.794z', evenOdd: true },
+    { type: 'path', d: 'M13.5 2.5h-11a1 1 0 0 0-1 1v9a1 1 0 0 0 1 1h11a1 1 0 0 0 1-1v-9a1 1 0 0 0-1-1zm0 10h-11v-9h11v9zm-2-6.5a.5.5 0 0 1-.5.5h-6a.5.5 0 0 1 0-1h6a.5.5 0 0 1 .5.5zm0 2a.5.5 0 0 1-.5.5h-6a.5.5 0 0 1 0-1h6a.5.5 0 0 1 .5.5zm0 2a.5.5 0 0 1-.5.5h-6a.5.5 0 0 1 0-1h6a.5.5 0 0 1 .5.5z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M5.5 6a.5.5 0 0 1 .5-.5h4a.5.5 0 0 1 0 1h-4a.5.5 0 0 1-.5-.5zm.5 2.5h4a.5.5 0 0 0 0-1h-4a.5.5 0 0 0 0 1zm2 1h-2a.5.5 0 0 0 0 1h2a.5.5 0 0 0 0-1zm6-6.5v6.793a.991.991 0 0 1-.293.707l-3.207 3.207a.991.991 0 0 1-.707.293h-6.793a1 1 0 0 1-1-1v-10a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1zm-11 10h6.5v-3a.5.5 0 0 1 .5-.5h3v-6.5h-10zm7.5-2.5v1.794l1.793-1.794z', evenOdd: true },
+    { type: 'path', d: 'M13 2h-10a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h6.793a.991.991 0 0 0 .707-.293l3.207-3.207a.991.991 0 0 0 .293-.707v-6.793a1 1 0 0 0-1-1zm-10 1h10v6.5h-3a.5.5 0 0 0-.5.5v3h-6.5zm9.293 7.5l-1.793 1.793v-1.793z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M13.863 10.996c-.347-.598-.863-2.288-.863-4.496a5 5 0 1 0-10 0c0 2.209-.516 3.899-.863 4.496a1 1 0 0 0 .863 1.504h2.551a2.5 2.5 0 0 0 4.898 0h2.551a1 1 0 0 0 .863-1.504zm-5.863 2.504a1.5 1.5 0 0 1-1.414-1h2.828a1.5 1.5 0 0 1-1.414 1z', evenOdd: true },
+    { type: 'path', d: 'M10.5 14a.5.5 0 0 1-.5.5h-4a.5.5 0 1 1 0-1h4a.5.5 0 0 1 .5.5zm3.363-3.004c-.348-.598-.863-2.288-.863-4.496a5 5 0 1 0-10 0c0 2.209-.516 3.899-.863 4.496a1 1 0 0 0 .863 1.504h10a1 1 0 0 0 .863-1.504z', evenOdd: true },
   ],
 };
 

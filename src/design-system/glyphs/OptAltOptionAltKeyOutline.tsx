@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M14.5 12a.5.5 0 0 1-.5.5h-3.941a.995.995 0 0 1-.895-.553l-3.223-6.447h-3.941a.5.5 0 0 1 0-1h3.941a.995.995 0 0 1 .895.553l3.223 6.447h3.941a.5.5 0 0 1 .5.5zm-5-6.5h4.5a.5.5 0 0 0 0-1h-4.5a.5.5 0 0 0 0 1z', evenOdd: true },
+    { type: 'path', d: 'M6.139 11h8.028a.5.5 0 0 1 .488.608.5.5 0 0 1-.488.392h-12.334a.5.5 0 0 1-.488-.608.5.5 0 0 1 .488-.392h3.077l4.85-6.791a.5.5 0 0 1 .407-.209h4a.5.5 0 0 1 .488.608.5.5 0 0 1-.488.392h-3.743z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M12.5 5.5v7a1 1 0 0 1-1 1h-9a1 1 0 0 1-1-1v-7a1 1 0 0 1 1-1h9a1 1 0 0 1 1 1zm1-3h-9.5a.5.5 0 0 0 0 1h9.5v7.5a.5.5 0 0 0 1 0v-7.5a1 1 0 0 0-1-1z', evenOdd: true },
+    { type: 'path', d: 'M13.5 3h-10a1 1 0 0 0-1 1v7.5a.5.5 0 0 1-1 0v-6a.5.5 0 0 0-1 0v6.007a1.5 1.5 0 0 0 1.5 1.493h11a1.5 1.5 0 0 0 1.5-1.5v-7.5a1 1 0 0 0-1-1zm-2.5 6.5h-5a.5.5 0 0 1 0-1h5a.5.5 0 0 1 0 1zm0-2h-5a.5.5 0 0 1 0-1h5a.5.5 0 0 1 0 1z', evenOdd: true },
   ],
 };
 

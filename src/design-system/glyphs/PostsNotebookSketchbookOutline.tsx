@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M11.5 7a.5.5 0 0 1-.5.5h-4a.5.5 0 0 1 0-1h4a.5.5 0 0 1 .5.5zm-.5 1.5h-4a.5.5 0 0 0 0 1h4a.5.5 0 0 0 0-1zm3-5.5v10a1 1 0 0 1-1 1h-10a1 1 0 0 1-1-1v-10a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1zm-11 10h1.5v-10h-1.5zm10 0v-10h-7.5v10h7.5z', evenOdd: true },
+    { type: 'path', d: 'M10.5 8a.5.5 0 0 1-.5.5h-4a.5.5 0 0 1 0-1h4a.5.5 0 0 1 .5.5zm-.5 1.5h-4a.5.5 0 0 0 0 1h4a.5.5 0 0 0 0-1zm3.5-7v10a2 2 0 0 1-2 2h-7a2 2 0 0 1-2-2v-10a.5.5 0 0 1 .5-.5h1.5v-.5a.5.5 0 0 1 1 0v.5h2v-.5a.5.5 0 0 1 1 0v.5h2v-.5a.5.5 0 0 1 1 0v.5h1.5a.5.5 0 0 1 .5.5zm-1 .5h-1v.5a.5.5 0 0 1-1 0v-.5h-2v.5a.5.5 0 0 1-1 0v-.5h-2v.5a.5.5 0 0 1-1 0v-.5h-1v9.5a1 1 0 0 0 1 1h7a1 1 0 0 0 1-1z', evenOdd: true },
   ],
 };
 

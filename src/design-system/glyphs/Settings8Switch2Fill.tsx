@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M11 3.5h-6a4.5 4.5 0 0 0 0 9h6a4.5 4.5 0 0 0 0-9zm0 7a2.5 2.5 0 1 1 2.5-2.5 2.5 2.5 0 0 1-2.5 2.5z', evenOdd: true },
+    { type: 'path', d: 'M5.666 12.333a4.333 4.333 0 0 1-4.262-5.114 4.333 4.333 0 0 1 4.262-3.552h4.668a4.333 4.333 0 0 1 4.262 5.114 4.333 4.333 0 0 1-4.262 3.552zm2.668-4.288a2 2 0 0 0 2.463 1.9 2 2 0 0 0 1.341-2.807 2 2 0 0 0-3.027-.721 2 2 0 0 0-.777 1.628z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M14.462 7.691a.5.5 0 0 1-.462.309h-2.5v5a1 1 0 0 1-1 1h-5a1 1 0 0 1-1-1v-5h-2.5a.5.5 0 0 1-.354-.854l6-6a.5.5 0 0 1 .708 0l6 6a.5.5 0 0 1 .108.545z' },
+    { type: 'path', d: 'M5 8.668l-2.537-.001a.5.5 0 0 1-.488-.608.498.498 0 0 1 .118-.228l5.537-6.091a.5.5 0 0 1 .74 0l5.537 6.091a.5.5 0 0 1-.122.77.5.5 0 0 1-.248.066l-2.536.001-.001 5.499a.5.5 0 0 1-.5.5h-5a.5.5 0 0 1-.5-.5z' },
   ],
 };
 
