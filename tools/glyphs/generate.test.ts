@@ -68,6 +68,7 @@ describe('glyph manifest checks', () => {
     ],
     ['a hole that is filled', [glyph('DotFill', { clearAt: [[8, 8]] })], /covers \(8, 8\)/],
     ['a drawn row asking to place art', [glyph('DotFill', { flip: 'x' })], /place the art of an "icon"/],
+    ['a drawn row asking to centre art', [glyph('DotFill', { centre: true })], /place the art of an "icon"/],
     ['art scaled in rather than out', [{ ...art('RainbowOutline', 'rainbow', 'regular'), reach: 2 }], /reach 2 is not/],
     ['a recipe the kit lacks', [{ name: 'DotFill', viewBox: '0 0 16 16', paths: 'N', recipe: 'sketch' }], /no recipe "sketch"/],
     ['both a recipe and a drawing', [drawn('DotFill', 'N', [{ disc: [8, 8, 1] }], { elements: [{ d: DOT }] })], /one of/],
@@ -144,6 +145,16 @@ describe('art placement', () => {
     expect([covers({ ...plain, flip: 'x' }, 4.5, 7.5), covers({ ...plain, flip: 'x' }, 11.5, 7.5)]).toEqual([true, false]);
     expect([covers({ ...plain, flip: 'y' }, 11.5, 8.5), covers({ ...plain, flip: 'y' }, 8.5, 4)]).toEqual([true, false]);
     expect(validateManifest({ glyphs: [{ ...plain, flip: 'x' }, { ...art('TrendOutline', 'arrow-up-right', 'regular'), flip: 'y' }] })).toEqual([]);
+  });
+
+  it('centres art whose extent sits off the middle, keeping its size', () => {
+    const extent = (entry: GlyphEntry) => boundsOf(drawn(entry).flatMap(({ d }) => parsePath(d)))!;
+    const plain = extent(art('PlayGoFill', 'play', 'fill', 'N'));
+    const centred = extent({ ...art('PlayGoFill', 'play', 'fill', 'N'), centre: true });
+    expect((plain.minX + plain.maxX) / 2 - 8).toBeGreaterThan(1);
+    expect((centred.minX + centred.maxX) / 2).toBeCloseTo(8, 2);
+    expect((centred.minY + centred.maxY) / 2).toBeCloseTo(8, 2);
+    expect(centred.maxX - centred.minX).toBeCloseTo(plain.maxX - plain.minX, 2);
   });
 
   it('scales the art out uniformly to its reach, keeping its arcs circular', () => {

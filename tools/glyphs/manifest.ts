@@ -46,6 +46,8 @@ export interface GlyphEntry {
    * art is scaled uniformly about the centre until its widest side lies this far from an edge.
    */
   reach?: number;
+  /** The art moved so that the middle of its extent sits on the canvas centre, before any reach. */
+  centre?: boolean;
   elements?: ElementEntry[];
   /** A recipe of the drawing kit (tools/glyphs/kit), run with `params` when the glyphs are generated. */
   recipe?: string;
@@ -100,9 +102,15 @@ export const drawingRowOf = (entry: GlyphEntry, byName: Map<string, GlyphEntry>)
 
 /** The icon's art on its own grid, mirrored and scaled out as the row asks. */
 export const placedArt = (row: GlyphEntry): string[] => {
-  const sources = iconSetPaths(row.icon!, row.weight!);
-  if (!row.flip && row.reach === undefined) return sources;
+  const art = iconSetPaths(row.icon!, row.weight!);
+  if (!row.flip && row.reach === undefined && !row.centre) return art;
   const centre = ART_GRID / 2;
+  let sources = art;
+  if (row.centre) {
+    const box = boundsOf(art.flatMap((d) => parsePath(d)))!;
+    const [dx, dy] = [centre - (box.minX + box.maxX) / 2, centre - (box.minY + box.maxY) / 2];
+    sources = art.map((d) => svgpath(d).translate(dx, dy).abs().toString());
+  }
   let scale = 1;
   if (row.reach !== undefined) {
     const box = boundsOf(sources.flatMap((d) => parsePath(d)))!;
@@ -120,7 +128,7 @@ const artCache = new Map<string, string[]>();
 /** The art's path data for a row, converted once per icon, weight, placement, canvas and structure. */
 const artPathsOf = (row: GlyphEntry): string[] => {
   const size = viewBoxSize(row.viewBox) ?? 16;
-  const key = `${row.icon}|${row.weight}|${row.flip ?? ''}|${row.reach ?? ''}|${size}|${row.paths}`;
+  const key = `${row.icon}|${row.weight}|${row.flip ?? ''}|${row.reach ?? ''}|${row.centre ? 'c' : ''}|${size}|${row.paths}`;
   let paths = artCache.get(key);
   if (!paths) {
     paths = convertArt(placedArt(row), size, structureOf(row).length).paths;
@@ -179,7 +187,9 @@ const sourceFaults = (entry: GlyphEntry, byName: Map<string, GlyphEntry>): strin
     if (!entry.weight || entry.weight !== weight) faults.push(`takes the ${weight ?? 'no'} weight of the set, not "${entry.weight ?? 'none'}"`);
     else if (!existsSync(iconSetFile(entry.icon, entry.weight))) faults.push(`the set has no "${entry.icon}" in ${entry.weight}`);
   } else if (entry.weight !== undefined) faults.push('"weight" goes with "icon"');
-  if (!entry.icon && (entry.flip !== undefined || entry.reach !== undefined)) faults.push('"flip" and "reach" place the art of an "icon"');
+  if (!entry.icon && (entry.flip !== undefined || entry.reach !== undefined || entry.centre !== undefined)) {
+    faults.push('"flip", "reach" and "centre" place the art of an "icon"');
+  }
   if (entry.reach !== undefined && !(entry.reach >= 0 && entry.reach < 1.5)) faults.push(`reach ${entry.reach} is not between the edge and the usual art`);
   if (entry.elements) {
     const letters = structureOf(entry);

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M12.5 8.5a.5.5 0 0 1-.5.5h-8a.5.5 0 0 1 0-1h8a.5.5 0 0 1 .5.5zm2-3.5h-13a.5.5 0 0 0 0 1h13a.5.5 0 0 0 0-1zm-5 6h-3a.5.5 0 0 0 0 1h3a.5.5 0 0 0 0-1z', evenOdd: true },
+    { type: 'path', d: 'M12.286 8.476a.476.476 0 0 1-.476.476h-7.62a.476.476 0 0 1 0-.952h7.62a.476.476 0 0 1 .476.476zm1.905-3.333h-12.382a.476.476 0 0 0 0 .952h12.382a.476.476 0 0 0 0-.952zm-4.762 5.714h-2.858a.476.476 0 0 0 0 .953h2.858a.476.476 0 0 0 0-.953z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M15 12h-.5v-5.833a1 1 0 0 0-.445-.832l-5.5-3.667a1 1 0 0 0-1.109 0l-5.5 3.667a1 1 0 0 0-.446.832v5.833h-.5a.5.5 0 0 0 0 1h14a.5.5 0 0 0 0-1zm-6.5-4h3.5v1.5h-3.5zm-1 1.5h-3.5v-1.5h3.5zm-3.5 1h3.5v1.5h-3.5zm4.5 0h3.5v1.5h-3.5z', evenOdd: true },
+    { type: 'path', d: 'M15 12.75h-.5v-5.833a1 1 0 0 0-.445-.832l-5.5-3.667a1 1 0 0 0-1.109 0l-5.5 3.667a1 1 0 0 0-.446.832v5.833h-.5a.5.5 0 0 0 0 1h14a.5.5 0 0 0 0-1zm-6.5-4h3.5v1.5h-3.5zm-1 1.5h-3.5v-1.5h3.5zm-3.5 1h3.5v1.5h-3.5zm4.5 0h3.5v1.5h-3.5z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M15 12h-.5v-5.833a1 1 0 0 0-.445-.832l-5.5-3.667a1 1 0 0 0-1.109 0l-5.5 3.667a1 1 0 0 0-.446.832v5.833h-.5a.5.5 0 0 0 0 1h14a.5.5 0 0 0 0-1zm-12.5-5.833l5.5-3.667 5.5 3.666v5.834h-1.5v-3.5a.5.5 0 0 0-.5-.5h-7a.5.5 0 0 0-.5.5v3.5h-1.5zm8.5 2.833v1h-2.5v-1zm-3.5 1h-2.5v-1h2.5zm-2.5 1h2.5v1h-2.5zm3.5 0h2.5v1h-2.5z', evenOdd: true },
+    { type: 'path', d: 'M15 12.75h-.5v-5.833a1 1 0 0 0-.445-.832l-5.5-3.667a1 1 0 0 0-1.109 0l-5.5 3.667a1 1 0 0 0-.446.832v5.833h-.5a.5.5 0 0 0 0 1h14a.5.5 0 0 0 0-1zm-12.5-5.833l5.5-3.667 5.5 3.666v5.834h-1.5v-3.5a.5.5 0 0 0-.5-.5h-7a.5.5 0 0 0-.5.5v3.5h-1.5zm8.5 2.833v1h-2.5v-1zm-3.5 1h-2.5v-1h2.5zm-2.5 1h2.5v1h-2.5zm3.5 0h2.5v1h-2.5z', evenOdd: true },
   ],
 };
 

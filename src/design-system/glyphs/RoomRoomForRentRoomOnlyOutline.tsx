@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M14.5 13.5h-1.5v-11a1 1 0 0 0-1-1h-8a1 1 0 0 0-1 1v11h-1.5a.5.5 0 0 0 0 1h13a.5.5 0 0 0 0-1zm-2.5 0h-1v-11h1zm-8-11h6v11h-6zm5 5.75a.75.75 0 1 1-.75-.75.75.75 0 0 1 .75.75z', evenOdd: true },
+    { type: 'path', d: 'M14.191 13.238h-1.429v-10.476a.952.952 0 0 0-.952-.953h-7.62a.952.952 0 0 0-.952.953v10.476h-1.429a.476.476 0 0 0 0 .953h12.382a.476.476 0 0 0 0-.953zm-2.381 0h-.953v-10.476h.953zm-7.62-10.476h5.715v10.476h-5.715zm4.762 5.476a.714.714 0 1 1-.714-.714.714.714 0 0 1 .714.714z', evenOdd: true },
   ],
 };
 

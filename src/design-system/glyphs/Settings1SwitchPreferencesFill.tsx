@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M11 3.5h-6a4.5 4.5 0 0 0 0 9h6a4.5 4.5 0 0 0 0-9zm0 7a2.5 2.5 0 1 1 2.5-2.5 2.5 2.5 0 0 1-2.5 2.5z', evenOdd: true },
+    { type: 'path', d: 'M10.933 3.6h-5.866a4.4 4.4 0 0 0 0 8.8h5.866a4.4 4.4 0 0 0 0-8.8zm0 6.844a2.444 2.444 0 1 1 2.445-2.444 2.444 2.444 0 0 1-2.445 2.444z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M11 3.5h-6a4.5 4.5 0 0 0 0 9h6a4.5 4.5 0 0 0 0-9zm0 8h-6a3.5 3.5 0 0 1 0-7h6a3.5 3.5 0 0 1 0 7zm0-6a2.5 2.5 0 1 0 2.5 2.5 2.5 2.5 0 0 0-2.5-2.5zm0 4a1.5 1.5 0 1 1 1.5-1.5 1.5 1.5 0 0 1-1.5 1.5z', evenOdd: true },
+    { type: 'path', d: 'M10.933 3.6h-5.866a4.4 4.4 0 0 0 0 8.8h5.866a4.4 4.4 0 0 0 0-8.8zm0 7.822h-5.866a3.422 3.422 0 0 1 0-6.844h5.866a3.422 3.422 0 0 1 0 6.844zm0-5.866a2.444 2.444 0 1 0 2.445 2.444 2.444 2.444 0 0 0-2.445-2.444zm0 3.911a1.467 1.467 0 1 1 1.467-1.467 1.467 1.467 0 0 1-1.467 1.467z', evenOdd: true },
   ],
 };
 

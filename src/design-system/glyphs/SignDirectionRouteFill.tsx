@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M15.375 7.334l-2.104 2.335a1 1 0 0 1-.744.331h-4.027v4a.5.5 0 0 1-1 0v-4h-5a1 1 0 0 1-1-1v-4a1 1 0 0 1 1-1h5v-2a.5.5 0 0 1 1 0v2h4.027a1 1 0 0 1 .744.331l2.104 2.335a.5.5 0 0 1 0 .668z', evenOdd: true },
+    { type: 'path', d: 'M15.208 7.349l-2.057 2.282a.977.977 0 0 1-.726.324h-3.936v3.909a.489.489 0 0 1-.978 0v-3.909h-4.887a.977.977 0 0 1-.977-.978v-3.909a.977.977 0 0 1 .977-.977h4.887v-1.955a.489.489 0 0 1 .978 0v1.955h3.936a.977.977 0 0 1 .726.323l2.057 2.282a.489.489 0 0 1 0 .653z', evenOdd: true },
   ],
 };
 

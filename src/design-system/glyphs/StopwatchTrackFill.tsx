@@ -4,8 +4,8 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M8 2.5a6 6 0 1 1-6 6 6.007 6.007 0 0 1 6-6zm-2.854 3.854l2.5 2.5a.5.5 0 0 0 .708-.708l-2.5-2.5a.5.5 0 0 0-.708.708z' },
-    { type: 'path', d: 'M10 1a.5.5 0 0 0-.5-.5h-3a.5.5 0 0 0 0 1h3a.5.5 0 0 0 .5-.5z', evenOdd: true },
+    { type: 'path', d: 'M8 2.622a5.866 5.866 0 1 1-5.866 5.867 5.873 5.873 0 0 1 5.866-5.867zm-2.79 3.768l2.444 2.445a.489.489 0 0 0 .692-.692l-2.444-2.444a.489.489 0 0 0-.692.691z' },
+    { type: 'path', d: 'M9.955 1.156a.489.489 0 0 0-.488-.489h-2.934a.489.489 0 0 0 0 .978h2.934a.489.489 0 0 0 .488-.489z', evenOdd: true },
   ],
 };
 
