@@ -1,6 +1,6 @@
 import type { AnalyticOrigin } from '../app/analytics/analyticsEnums';
 import { asNumber, isNumber } from '../app/search/numbers';
-import type { Listing } from '../features/results/models/Listing';
+import type { Listing } from '../listings/models/Listing';
 import type { AnalyticsEvent, EcommerceProduct, ProductBrandInfo } from './AnalyticsEvent';
 import {
   getListingProducts,

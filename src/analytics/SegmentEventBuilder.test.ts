@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AnalyticOrigin } from '../app/analytics/analyticsEnums';
-import { FilterTypeCode } from '../features/search/models/filterCodes';
+import { FilterTypeCode } from '../listings/search/models/filterCodes';
 import { SegmentEventBuilder } from './SegmentEventBuilder';
 import { aListing } from './testing/analyticsFactory';
 import { EventKey } from './vocabulary';

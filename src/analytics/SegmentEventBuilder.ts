@@ -1,11 +1,11 @@
 import { AnalyticOrigin, type LeadType } from '../app/analytics/analyticsEnums';
 import { isRenterProfileEmpty, type RenterProfile } from '../app/listing/enquiryConstants';
 import { isNumber } from '../app/search/numbers';
-import type { TransactionFilterValues } from '../features/listing-details/models/TransactionFilter';
-import type { Listing } from '../features/results/models/Listing';
-import type { SearchCriteria } from '../features/search/models/SearchCriteria';
-import { FilterTypeCode } from '../features/search/models/filterCodes';
-import { NEW_PROJECT_SUB_TYPE } from '../features/search/mappers/searchParamsMapping';
+import type { TransactionFilterValues } from '../listings/models/TransactionFilter';
+import type { Listing } from '../listings/models/Listing';
+import type { SearchCriteria } from '../listings/search/models/SearchCriteria';
+import { FilterTypeCode } from '../listings/search/models/filterCodes';
+import { NEW_PROJECT_SUB_TYPE } from '../listings/search/mappers/searchParamsMapping';
 import type { AnalyticsEvent, AnalyticsLabel, ListingPagination } from './AnalyticsEvent';
 import {
   getEngagementCategory,

@@ -1,5 +1,5 @@
 import type { AnalyticOrigin } from '../app/analytics/analyticsEnums';
-import type { Listing } from '../features/results/models/Listing';
+import type { Listing } from '../listings/models/Listing';
 import type { AnalyticsEvent, AnalyticsLabel, EcommerceProduct } from './AnalyticsEvent';
 import { getPageType, putNonNull } from './analyticsMapping';
 import { IntentType } from './vocabulary';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AnalyticOrigin, LeadType } from '../app/analytics/analyticsEnums';
 import { PromotedType } from '../app/listing/listingConstants';
 import { FilterOrigin } from '../app/search/searchConfig';
-import { AutoSuggestionItem } from '../features/search/models/AutoSuggestionItem';
+import { AutoSuggestionItem } from '../listings/search/models/AutoSuggestionItem';
 import {
   getAnalyticsPageType,
   getEventCategory,

@@ -7,11 +7,11 @@ import {
   ShortcutMediaType,
 } from '../app/listing/listingConstants';
 import { FilterOrigin } from '../app/search/searchConfig';
-import type { TransactionFilterValues } from '../features/listing-details/models/TransactionFilter';
-import type { Listing } from '../features/results/models/Listing';
-import { SearchCriteria } from '../features/search/models/SearchCriteria';
-import { SuggestionObjectType } from '../features/search/models/SuggestionObjectType';
-import { NEW_PROJECT_SUB_TYPE } from '../features/search/mappers/searchParamsMapping';
+import type { TransactionFilterValues } from '../listings/models/TransactionFilter';
+import type { Listing } from '../listings/models/Listing';
+import { SearchCriteria } from '../listings/search/models/SearchCriteria';
+import { SuggestionObjectType } from '../listings/search/models/SuggestionObjectType';
+import { NEW_PROJECT_SUB_TYPE } from '../listings/search/mappers/searchParamsMapping';
 import {
   ANALYTICS_ORIGIN_MAP,
   ClickCategory,

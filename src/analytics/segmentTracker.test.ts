@@ -4,7 +4,7 @@ import { AnalyticOrigin, LeadType } from '../app/analytics/analyticsEnums';
 import { FeatureFlags } from '../app/state/FeatureFlags';
 import { RemoteConfig } from '../app/config/featureFlags';
 import { RenterProfileVariant } from '../app/config/variants';
-import type { Listing } from '../features/results/models/Listing';
+import type { Listing } from '../listings/models/Listing';
 import { RecordingExceptionReporter } from '../platform/exceptionReporter/testing';
 import { RecordingProductAnalytics } from '../platform/productAnalytics/testing';
 import { createSegmentClient, segmentWriteKey } from './segmentClient';

@@ -2,7 +2,6 @@ import {
   AnalyticOrigin,
   type AgentRatingLOC,
   type ClicksMapNodeLOC,
-  type LeadType,
   type LoginEventAction,
   type MapDetailLabel,
   type SaveSearchLocation,
@@ -10,11 +9,11 @@ import {
   type UndoSaveSearchLocation,
 } from '../app/analytics/analyticsEnums';
 import { RemoteConfig } from '../app/config/featureFlags';
-import type { RenterProfile } from '../app/listing/enquiryConstants';
 import type { FeatureFlags } from '../app/state/FeatureFlags';
 import type { ExceptionReporterService } from '../platform/exceptionReporter';
-import type { Listing } from '../features/results/models/Listing';
-import type { SearchCriteria } from '../features/search/models/SearchCriteria';
+import type { LeadInput } from '../listings/agents/leads/leadTracking';
+import type { Listing } from '../listings/models/Listing';
+import type { SearchCriteria } from '../listings/search/models/SearchCriteria';
 import type { AnalyticsEvent } from './AnalyticsEvent';
 import {
   getListingEventCategory,
@@ -75,21 +74,7 @@ const EXPERIMENTS = [RemoteConfig.RenterProfileVariant, RemoteConfig.GallerySequ
 export const experimentValueOf = (features: Pick<FeatureFlags, 'get'>): ExperimentValue =>
   Object.fromEntries(EXPERIMENTS.map((key) => [key, String(features.get(key))]));
 
-export interface LeadInput {
-  leadType: LeadType;
-  listing?: Listing | null;
-  agent?: AnalyticsAgent | null;
-  originPage?: Page;
-  currentPage?: Page;
-  isFromDeeplink?: boolean;
-  isNewLaunch?: boolean;
-  location?: string;
-  searchId?: string;
-  renterProfile?: RenterProfile | null;
-  shareProfile?: boolean;
-  shouldIncludeRenterProfile?: boolean;
-  refToken?: string;
-}
+export type { LeadInput };
 
 export interface LeadVerifiedInput extends Omit<LeadInput, 'shouldIncludeRenterProfile'> {
   enquiryContent?: readonly unknown[];

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
+import { LeadTrackingBridge } from '../analytics/LeadTrackingBridge';
 import { UTMProvider } from '../analytics/utm/UTMProvider';
 import { ThemeVariant, VessaProvider } from '../design-system';
 import { AutomationTestIdProvider } from '../kit/automation/AutomationTestIdProvider';
@@ -24,7 +25,9 @@ export function ScreenProviders({
         <TextConfigProvider>
           <AnalyticsProvider>
             <UTMProvider>
-              <AppWideProviders>{children}</AppWideProviders>
+              <LeadTrackingBridge>
+                <AppWideProviders>{children}</AppWideProviders>
+              </LeadTrackingBridge>
             </UTMProvider>
           </AnalyticsProvider>
         </TextConfigProvider>

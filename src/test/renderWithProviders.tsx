@@ -8,6 +8,8 @@ import { ScreenProviders } from '../root/ScreenProviders';
 import type { RootStore } from '../root/store/RootStore';
 import { StoreContext } from '../app/store/StoreContext';
 import { createTestStore } from './testStore';
+// The app's screens hand in the parts one feature draws inside another's.
+import '../navigation/navigators/screens';
 import { ThemeVariant } from '../design-system';
 import { afterThisTest } from './afterThisTest';
 

@@ -6,9 +6,9 @@ import { SAVED_LOCATION_CATEGORY } from '../app/config/poiCategories';
 import { useStore } from '../app/hooks';
 import { useLocale } from '../app/localisation/TranslationProvider';
 import { Text, useVessa } from '../design-system';
-import type { DirectionSummary, NearbyPlace } from '../features/listing-details/models/NearbyPlace';
-import type { MapPoiService } from '../features/listing-details/services/MapPoiService';
-import type { Listing } from '../features/results/models/Listing';
+import type { DirectionSummary, NearbyPlace } from '../listings/models/NearbyPlace';
+import type { MapPoiService } from '../listings/services/MapPoiService';
+import type { Listing } from '../listings/models/Listing';
 
 /** Per market: a neighbourhood whose listing is shown, and a place across town to ride to. */
 const SAMPLES: Readonly<Record<Country, { area: string; destination: { name: string; latitude: number; longitude: number } }>> = {

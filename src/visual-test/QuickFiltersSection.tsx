@@ -9,7 +9,7 @@ import { createFullFilter } from '../features/search/components/filterFields/fil
 import { SaveSearch } from '../features/search/components/filterScreen/SaveSearch';
 import { ListingTypeFilter } from '../features/search/components/filterScreen/ListingTypeFilter';
 import { QuickFilterOptions } from '../features/search/components/quickFilter/QuickFilterOptions';
-import { SearchCriteria } from '../features/search/models/SearchCriteria';
+import { SearchCriteria } from '../listings/search/models/SearchCriteria';
 import { useTheme } from '../kit/theme/useTheme';
 import { KitThemePanels } from './KitThemePanels';
 

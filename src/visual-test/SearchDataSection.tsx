@@ -6,8 +6,8 @@ import { useStore } from '../app/hooks';
 import { DEFAULT_LOCALE } from '../app/config/defaultLocale';
 import type { Country } from '../app/config/enums';
 import { Button, Text, useVessa, SearchField } from '../design-system';
-import { MRT_LINES } from '../features/search/config/mrtLines';
-import type { ReferenceDataItem } from '../features/search/models/referenceData';
+import { MRT_LINES } from '../listings/search/config/mrtLines';
+import type { ReferenceDataItem } from '../listings/search/models/referenceData';
 import type { Suggestion } from '../features/search/models/Suggestion';
 
 type Lists = { districts: ReferenceDataItem[]; estates: ReferenceDataItem[]; regions: ReferenceDataItem[] } | 'loading' | 'failed';

@@ -4,8 +4,8 @@
  */
 import { performance } from 'node:perf_hooks';
 import sgListings from '../demo-backend/data/listings/sg.json' with { type: 'json' };
-import { PaginatedListingsMapper } from '../../src/features/results/mappers/PaginatedListingsMapper.ts';
-import type { ListingSearchReply } from '../../src/features/results/models/listingWire.ts';
+import { PaginatedListingsMapper } from '../../src/listings/mappers/PaginatedListingsMapper.ts';
+import type { ListingSearchReply } from '../../src/listings/models/listingWire.ts';
 
 const listings = Array.from({ length: 500 }, (_, i) => ({ ...sgListings[i % sgListings.length], id: 90_000_000 + i }));
 const body = JSON.stringify({ listings, page: 1, total: 500, totalPages: 25 });

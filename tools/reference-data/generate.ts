@@ -18,7 +18,7 @@ import type { MarketPlaces, Names } from './types.ts';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const BACKEND_DATA = path.join(ROOT, 'tools/demo-backend/data/reference');
-const APP_TRANSIT = path.join(ROOT, 'src/features/search/config/transit');
+const APP_TRANSIT = path.join(ROOT, 'src/listings/search/config/transit');
 
 const MARKETS: Record<'sg' | 'my' | 'th', { places: MarketPlaces; locales: Locale[] }> = {
   sg: { places: SINGAPORE, locales: ['en-SG'] },

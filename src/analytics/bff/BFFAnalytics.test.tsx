@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticOrigin, LeadType } from '../../app/analytics/analyticsEnums';
 import { StoreContext } from '../../app/store/StoreContext';
-import { aListing, listingRemoteInputs } from '../../features/results/testing/listingsFactory';
+import { aListing, listingRemoteInputs } from '../../listings/testing/listingsFactory';
 import { createTestStore } from '../../test/testStore';
 import { BFFAnalytics, mapLeadType, type BackendLeadEvent } from './BFFAnalytics';
 import { createBackendLeadTracking, useBFFAnalytics } from './useBFFAnalytics';

@@ -1,5 +1,5 @@
 import { AnalyticOrigin, LeadType } from '../../app/analytics/analyticsEnums';
-import type { Listing, PremiumActions } from '../../features/results/models/Listing';
+import type { Listing, PremiumActions } from '../../listings/models/Listing';
 import type { TrackingLog } from '../tracking/trackingLog';
 import { KevelAction } from './PremiumSearchRemoteRepository';
 import type { PremiumSearchRepository } from './PremiumSearchRepository';

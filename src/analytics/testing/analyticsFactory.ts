@@ -1,5 +1,5 @@
 import { FlagType } from '../../app/listing/listingConstants';
-import type { Listing } from '../../features/results/models/Listing';
+import type { Listing } from '../../listings/models/Listing';
 
 /** A plain resale condo in Singapore with an agent, ranked third on the first page. */
 export const aListing = (overrides: Partial<Listing> = {}): Listing => ({

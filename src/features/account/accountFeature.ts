@@ -6,9 +6,9 @@ import { Result } from '../../app/network/Result';
 import { createSocialSignIn, type SocialSignInService } from '../../platform/socialSignIn';
 import { UpdatePasswordRemoteRepository } from './repositories/UpdatePasswordRemoteRepository';
 import { UpdatePasswordRepository } from './repositories/UpdatePasswordRepository';
-import { UserManagementLocalRepository } from './repositories/UserManagementLocalRepository';
-import { UserManagementRemoteRepository } from './repositories/UserManagementRemoteRepository';
-import { UserManagementRepository } from './repositories/UserManagementRepository';
+import { UserManagementLocalRepository } from '../../listings/user/repositories/UserManagementLocalRepository';
+import { UserManagementRemoteRepository } from '../../listings/user/repositories/UserManagementRemoteRepository';
+import { UserManagementRepository } from '../../listings/user/repositories/UserManagementRepository';
 import { OTPViewModel } from './viewModels/OTPViewModel';
 import { UpdatePasswordViewModel } from './viewModels/UpdatePasswordViewModel';
 

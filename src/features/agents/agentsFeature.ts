@@ -2,13 +2,12 @@ import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
 import { t } from '../../app/localisation';
 import { toastPresenter } from '../../design-system/components/toast/toastPresenter';
 import { createShareService } from '../../platform/share';
-import { VideoRemoteRepository } from '../listing-details/repositories/VideoRemoteRepository';
-import { VideoRepository } from '../listing-details/repositories/VideoRepository';
-import type { ResultsFeature } from '../results/resultsFeature';
-import type { SearchFeature } from '../search/searchFeature';
-import { AgentRepository } from './repositories/AgentRepository';
+import { VideoRemoteRepository } from '../../listings/repositories/VideoRemoteRepository';
+import { VideoRepository } from '../../listings/repositories/VideoRepository';
+import type { ListingServices } from '../../listings/listingServices';
+import { AgentRepository } from '../../listings/agents/repositories/AgentRepository';
 import { EnquiriesRepository } from './repositories/EnquiriesRepository';
-import { WhatsAppEnquiryService } from './services/WhatsAppEnquiryService';
+import { WhatsAppEnquiryService } from '../../listings/agents/services/WhatsAppEnquiryService';
 import { AgentOperatesAreaViewModel } from './viewModels/AgentOperatesAreaViewModel';
 import { AgentProfileViewModel } from './viewModels/AgentProfileViewModel';
 import { AgentSearchResultsViewModel } from './viewModels/AgentSearchResultsViewModel';
@@ -36,16 +35,16 @@ export interface AgentsFeature extends FeatureAssembly {
 }
 
 export interface AgentsFeatureInputs {
-  results: Pick<ResultsFeature, 'listingsRepository' | 'listingHideRepository' | 'paginatedListingsMapper'>;
-  search: Pick<SearchFeature, 'filterDataService'>;
+  results: Pick<ListingServices, 'listingsRepository' | 'listingHideRepository' | 'paginatedListingsMapper'>;
+  search: Pick<ListingServices, 'filterDataService'>;
 }
 
 /** Agents and enquiries, built from the core services; their code loads when first used. */
 export const createAgentsFeature = (core: AppCore, { results, search }: AgentsFeatureInputs): AgentsFeature => {
   const enquiryService = new WhatsAppEnquiryService(async () => {
     const [{ WhatsAppEnquiryFlow }, { EnquiryRemoteRepository }] = await Promise.all([
-      import('./services/WhatsAppEnquiryFlow'),
-      import('./repositories/EnquiryRemoteRepository'),
+      import('../../listings/agents/services/WhatsAppEnquiryFlow'),
+      import('../../listings/agents/repositories/EnquiryRemoteRepository'),
     ]);
     return new WhatsAppEnquiryFlow({
       remote: new EnquiryRemoteRepository(core.remote),
@@ -57,10 +56,10 @@ export const createAgentsFeature = (core: AppCore, { results, search }: AgentsFe
   const agentRepository = new AgentRepository({
     remoteRepository: async () => {
       const [{ AgentRemoteRepository }, { AgentSearchMapper }, { AgentProfileMapper }, { AgentReviewMapper }] = await Promise.all([
-        import('./repositories/AgentRemoteRepository'),
-        import('./mappers/AgentSearchMapper'),
-        import('./mappers/AgentProfileMapper'),
-        import('./mappers/AgentReviewMapper'),
+        import('../../listings/agents/repositories/AgentRemoteRepository'),
+        import('../../listings/agents/mappers/AgentSearchMapper'),
+        import('../../listings/agents/mappers/AgentProfileMapper'),
+        import('../../listings/agents/mappers/AgentReviewMapper'),
       ]);
       return new AgentRemoteRepository({
         ...core.remote,

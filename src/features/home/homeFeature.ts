@@ -1,6 +1,6 @@
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
 import type { DeeplinkRepository } from '../../app/deeplink/DeeplinkRepository';
-import type { ResultsFeature } from '../results/resultsFeature';
+import type { ListingServices } from '../../listings/listingServices';
 import { VelkPicksRemoteRepository } from './repositories/VelkPicksRemoteRepository';
 import { NewHomesViewModel } from './viewModels/NewHomesViewModel';
 import { VelkPicksViewModel } from './viewModels/VelkPicksViewModel';
@@ -17,7 +17,7 @@ import { HomeViewModel } from './viewModels/HomeViewModel';
 import type { PromotionalServicesViewModel } from './viewModels/PromotionalServicesViewModel';
 
 export interface HomeFeatureInputs {
-  listingData: Pick<ResultsFeature, 'listingsRepository' | 'paginatedListingsMapper' | 'listingHideRepository' | 'shortListRepository' | 'getHiddenPropertiesViewModel'>;
+  listingData: Pick<ListingServices, 'listingsRepository' | 'paginatedListingsMapper' | 'listingHideRepository' | 'shortListRepository' | 'getHiddenPropertiesViewModel'>;
   deepLinkRepository: Pick<DeeplinkRepository, 'parseDeeplink'>;
 }
 

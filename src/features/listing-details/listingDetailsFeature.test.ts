@@ -5,7 +5,7 @@ import type { FetchFunction } from '../../app/network/types';
 import { AppState } from '../../app/state/AppState';
 import { createTestStore } from '../../test/testStore';
 import { openTestDatabase } from '../../test/testDatabase';
-import { aListing } from '../results/testing/listingsFactory';
+import { aListing } from '../../listings/testing/listingsFactory';
 
 const backend = createDemoBackend();
 

@@ -1,15 +1,13 @@
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
-import type { AgentsFeature } from '../agents/agentsFeature';
-import type { AgentRepository } from '../agents/repositories/AgentRepository';
-import { UnavailableEnquiryService, type EnquiryService } from '../agents/services/EnquiryService';
-import type { ResultsFeature } from '../results/resultsFeature';
-import type { SearchFeature } from '../search/searchFeature';
+import type { AgentRepository } from '../../listings/agents/repositories/AgentRepository';
+import { UnavailableEnquiryService, type EnquiryService } from '../../listings/agents/services/EnquiryService';
+import type { ListingServices } from '../../listings/listingServices';
 import { ProjectOverviewRemoteRepository } from './repositories/ProjectOverviewRemoteRepository';
 import { ListingDetailsViewModel } from './viewModels/ListingDetailsViewModel';
 import { TransactionHistoryViewModel } from './viewModels/TransactionHistoryViewModel';
 import { AmenitiesViewModel } from './viewModels/AmenitiesViewModel';
 import { NearbyViewModel } from './viewModels/NearbyViewModel';
-import type { MapPoiService } from './services/MapPoiService';
+import type { MapPoiService } from '../../listings/services/MapPoiService';
 
 export interface ListingDetailsFeature extends FeatureAssembly {
   /** The overview of the development a listing belongs to. */
@@ -31,9 +29,9 @@ export interface ListingDetailsFeature extends FeatureAssembly {
 }
 
 export interface ListingDetailsFeatureInputs {
-  results: Pick<ResultsFeature, 'listingsRepository' | 'shortListRepository' | 'listingHideRepository' | 'propertyTransactionRepository' | 'createMapPoiService' | 'getHiddenPropertiesViewModel'>;
-  search: Pick<SearchFeature, 'filterDataService'>;
-  agents: Pick<AgentsFeature, 'agentRepository'>;
+  results: Pick<ListingServices, 'listingsRepository' | 'shortListRepository' | 'listingHideRepository' | 'propertyTransactionRepository' | 'createMapPoiService' | 'getHiddenPropertiesViewModel'>;
+  search: Pick<ListingServices, 'filterDataService'>;
+  agents: Pick<ListingServices, 'agentRepository'>;
 }
 
 /** Listing details, built from the core services and the listing data of results and search. */

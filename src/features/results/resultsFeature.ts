@@ -1,10 +1,10 @@
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
-import { MapPoiService } from '../listing-details/services/MapPoiService';
-import { createListingData, type ListingData, type ListingDataInputs } from './listingData';
-import { MapsLocalRepository } from './repositories/MapsLocalRepository';
+import { MapPoiService } from '../../listings/services/MapPoiService';
+import { createListingData, type ListingData, type ListingDataInputs } from '../../listings/listingData';
+import { MapsLocalRepository } from '../../listings/repositories/MapsLocalRepository';
 import { MapsRemoteRepository, MapsRepository } from './repositories/maps';
 import { startAccountListSync } from './repositories/accountListSync';
-import { HiddenPropertiesViewModel } from './viewModels/HiddenPropertiesViewModel';
+import { HiddenPropertiesViewModel } from '../../listings/viewModels/HiddenPropertiesViewModel';
 import { ShortlistViewModel } from './viewModels/ShortlistViewModel';
 
 export interface ResultsFeature extends FeatureAssembly, ListingData {

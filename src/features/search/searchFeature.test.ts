@@ -3,8 +3,8 @@ import { createAsyncStorage } from '@react-native-async-storage/async-storage/je
 import { describe, expect, it } from 'vitest';
 import { StoreName } from '../../app/persistence/storeNames';
 import { createTestStore } from '../../test/testStore';
-import { AutoSuggestionItem } from './models/AutoSuggestionItem';
-import { SearchCriteria } from './models/SearchCriteria';
+import { AutoSuggestionItem } from '../../listings/search/models/AutoSuggestionItem';
+import { SearchCriteria } from '../../listings/search/models/SearchCriteria';
 
 /** The device storage, counting the reads of each key. */
 const countingStorage = () => {

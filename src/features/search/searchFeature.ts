@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
-import { FILTER_CONFIG } from './config/filterConfig';
-import { FILTER_REFERENCE } from './config/filterReference';
-import { MRT_LINES } from './config/mrtLines';
+import { FILTER_CONFIG } from '../../listings/search/config/filterConfig';
+import { FILTER_REFERENCE } from '../../listings/search/config/filterReference';
+import { MRT_LINES } from '../../listings/search/config/mrtLines';
 import { AlertsMapper } from './mappers/AlertsMapper';
 import { SavedSearchMapper } from './mappers/SavedSearchMapper';
 import { AlertsRemoteRepository } from './repositories/AlertsRemoteRepository';
@@ -16,9 +16,9 @@ import { SearchOptionsRemoteRepository } from './repositories/SearchOptionsRemot
 import { SavedSearchRemoteRepository } from './repositories/SavedSearchRemoteRepository';
 import { SavedSearchRepository } from './repositories/SavedSearchRepository';
 import { SearchOptionsRepository } from './repositories/SearchOptionsRepository';
-import { FilterDataService } from './services/FilterDataService';
-import { MrtDataService } from './services/MrtDataService';
-import { ReferenceDataService } from './services/ReferenceDataService';
+import { FilterDataService } from '../../listings/search/services/FilterDataService';
+import { MrtDataService } from '../../listings/search/services/MrtDataService';
+import { ReferenceDataService } from '../../listings/search/services/ReferenceDataService';
 import { FilterViewModel } from './viewModels/FilterViewModel';
 import { SavedSearchViewModel } from './viewModels/SavedSearchViewModel';
 import { SearchFilterViewModel } from './viewModels/SearchFilterViewModel';

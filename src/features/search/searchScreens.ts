@@ -8,3 +8,5 @@ export { SearchByStateScreen } from './screens/SearchByStateScreen';
 export { SearchOptionsScreen } from './screens/SearchOptionsScreen';
 export { PickLocationScreen } from './screens/PickLocationScreen';
 export { SelectDistrictsScreen } from './screens/SelectDistrictsScreen';
+// Drawn inside the results' screens.
+export { ResultsQuickFilterBar } from './components/quickFilter/ResultsQuickFilterBar';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { RouteScreenProps, ScreenComponent } from '../types';
 import { FeatureScreenLoading } from './FeatureScreenLoading';
 
@@ -6,6 +6,11 @@ import { FeatureScreenLoading } from './FeatureScreenLoading';
 export interface LazyFeature<Screens> {
   /** A screen the navigators register in place of the feature's own; it draws the loading state until the code is in. */
   screen: <Name extends keyof Screens & string>(name: Name) => ScreenComponent;
+  /**
+   * A piece of the feature drawn inside another feature's screen: nothing until the code is in
+   * (its host screen is already on view), then the piece with the props it was given.
+   */
+  part: <Name extends keyof Screens & string>(name: Name) => Screens[Name];
   /** Loads the feature's code once; a failed load is tried again on the next call. */
   load: () => Promise<Screens>;
 }
@@ -72,5 +77,30 @@ export const lazyFeature = <Screens extends object>(load: () => Promise<Screens>
     return LazyFeatureScreen;
   };
 
-  return { screen, load: loadOnce };
+  const part = <Name extends keyof Screens & string>(name: Name): Screens[Name] => {
+    const pick = (screens: Screens) => screens[name] as ComponentType<object>;
+
+    function LazyFeaturePart(props: object) {
+      const [Part, setPart] = useState<ComponentType<object> | undefined>(() => (loaded ? pick(loaded) : undefined));
+      useEffect(() => {
+        if (Part) return;
+        let isMounted = true;
+        // A failed load leaves the host screen without the piece; the next mount asks again.
+        loadOnce().then(
+          (screens) => {
+            if (isMounted) setPart(() => pick(screens));
+          },
+          () => undefined,
+        );
+        return () => {
+          isMounted = false;
+        };
+      }, [Part]);
+      return Part ? <Part {...props} /> : null;
+    }
+    LazyFeaturePart.displayName = `LazyPart(${name})`;
+    return LazyFeaturePart as unknown as Screens[Name];
+  };
+
+  return { screen, part, load: loadOnce };
 };

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
-import { SuggestionObjectType } from '../../features/search/models/SuggestionObjectType';
+import { SuggestionObjectType } from '../../listings/search/models/SuggestionObjectType';
 import {
   SEARCH_BY_DISTRICT_SCREEN,
   SEARCH_BY_HDB_ESTATE_SCREEN,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SuggestionObjectType } from '../../features/search/models/SuggestionObjectType';
+import { SuggestionObjectType } from '../../listings/search/models/SuggestionObjectType';
 import * as R from '../RouteNames';
 import * as AgentProfile from './AgentProfileNavigator';
 import * as AgentReviews from './AgentReviewsStackNavigator';

@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteConfig } from '../../app/config/featureFlags';
 import { initializeI18n } from '../../app/localisation';
 import { createTestStore } from '../../test/testStore';
-import { SuggestionObjectType } from '../../features/search/models/SuggestionObjectType';
+import { SuggestionObjectType } from '../../listings/search/models/SuggestionObjectType';
 import { AUTOMATION_TEST_IDS } from '../../kit/automation/automationTestIds';
 import { renderRootNavigation } from '../../test/renderRootNavigation';
 import { navigateToExisting } from '../navigateToExisting';

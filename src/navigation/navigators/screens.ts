@@ -1,6 +1,7 @@
 // The one registry from which the navigators take their screen components. The home screen is
 // part of the first chunk; every other feature's screens load when one of them first opens.
 import { loadTranslationArea } from '../../app/localisation';
+import { provideEmbeddedParts } from '../../listings/embeddedParts';
 import { lazyFeature } from '../lazy/lazyFeature';
 
 export { HomeScreen } from '../../features/home/screens/HomeScreen';
@@ -153,3 +154,11 @@ export const DeveloperOptionsScreen = developerOptions.screen('DeveloperOptions'
 /** Loads every feature's screens, for tests that walk the whole navigation tree. */
 export const loadAllFeatureScreens = (): Promise<unknown> =>
   Promise.all([listingDetails, finance, home, results, maps, search, agents, account, developerOptions].map((feature) => feature.load()));
+
+// The pieces one feature draws inside another's screen, loaded with the feature that owns them.
+provideEmbeddedParts({
+  ResultsQuickFilterBar: search.part('ResultsQuickFilterBar'),
+  MyEnquiriesScreen,
+  MySavedSearchesScreen,
+  NewHomesMapScreen: maps.screen('NewHomesMapScreen'),
+});

@@ -1,8 +1,8 @@
 import type { DatabaseDefinition } from '../../app/database/AppDatabase';
 import { EnquiriesModel } from '../../features/agents/database/EnquiriesModel';
 import { StoriesModel } from '../../features/home/database/StoriesModel';
-import { ListingHideModel } from '../../features/results/database/ListingHideModel';
-import { ShortlistModel } from '../../features/results/database/ShortlistModel';
+import { ListingHideModel } from '../../listings/database/ListingHideModel';
+import { ShortlistModel } from '../../listings/database/ShortlistModel';
 import { SchemaMigration } from './migrations';
 import { AppSchema } from './schema';
 

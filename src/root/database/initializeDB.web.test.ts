@@ -4,7 +4,7 @@ import { expect, it } from 'vitest';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { APP_DATABASE } from './appDatabase';
 import { initializeDB } from '../../app/database/index';
-import type { ShortlistModel } from '../../features/results/database/ShortlistModel';
+import type { ShortlistModel } from '../../listings/database/ShortlistModel';
 import { TableName } from './tableNames';
 
 logger.silence();

@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { DATABASE_NAME, openAppDatabase } from '../../app/database/AppDatabase';
 import { initializeDB } from '../../app/database';
-import type { ShortlistModel } from '../../features/results/database/ShortlistModel';
+import type { ShortlistModel } from '../../listings/database/ShortlistModel';
 import { APP_DATABASE } from './appDatabase';
 import { AppSchema } from './schema';
 import { TableName } from './tableNames';

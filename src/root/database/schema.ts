@@ -1,7 +1,7 @@
 import { appSchema } from '@nozbe/watermelondb';
 import { enquiriesTable } from '../../features/agents/database/agentsTables';
 import { storiesTable } from '../../features/home/database/homeTables';
-import { listingHidesTable, shortlistsTable } from '../../features/results/database/resultsTables';
+import { listingHidesTable, shortlistsTable } from '../../listings/database/resultsTables';
 
 /**
  * The tables the features own, in one schema. Every change of columns needs a new version and a

@@ -1,6 +1,6 @@
 import { AgentsTableName } from '../../features/agents/database/agentsTables';
 import { HomeTableName } from '../../features/home/database/homeTableNames';
-import { ResultsTableName } from '../../features/results/database/resultsTables';
+import { ResultsTableName } from '../../listings/database/resultsTables';
 
 /** Every table of the local database, gathered from the features that own them. */
 export const TableName = {

@@ -8,7 +8,7 @@ import type { AuthData } from '../../app/auth/authData';
 import type { FetchFunction } from '../../app/network/types';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { RootStore } from './RootStore';
-import { EnquiryStatus } from '../../features/listing-details/utils/listingFormatters';
+import { EnquiryStatus } from '../../listings/formatters/listingFormatters';
 
 describe('my enquiries against the demo backend', () => {
   const tokens = createTokenIssuer();

@@ -6,7 +6,7 @@ import { DEVELOPER_OPTIONS_STORE_VERSIONING } from '../../app/developerOptions/D
 import { versionKey, type StoreVersioning } from '../../app/persistence/storeVersion';
 import { APP_STATE_STORE_VERSIONING } from '../../app/state/AppState';
 import { MARKETING_CARD_STORE_VERSIONING } from '../../features/home/repositories/MarketingCardLocalRepository';
-import { SAVED_LOCATION_STORE_VERSIONING } from '../../features/results/repositories/MapsLocalRepository';
+import { SAVED_LOCATION_STORE_VERSIONING } from '../../listings/repositories/MapsLocalRepository';
 import { createTestStore } from '../../test/testStore';
 import type { RootStore } from './RootStore';
 

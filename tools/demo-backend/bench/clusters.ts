@@ -8,7 +8,7 @@
  */
 import { performance } from 'node:perf_hooks';
 import Supercluster from 'supercluster';
-import { MapSearchMapper } from '../../../src/features/results/mappers/MapSearchMapper.ts';
+import { MapSearchMapper } from '../../../src/listings/mappers/MapSearchMapper.ts';
 import { createRandom } from '../../demo-listings/random.ts';
 import { clusterReply } from '../maps/clusters.ts';
 import { LISTINGS, matches, type DemoListing } from '../services/listings.ts';

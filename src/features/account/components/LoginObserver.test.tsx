@@ -6,7 +6,7 @@ import { StoreContext } from '../../../app/store/StoreContext';
 import { createAnalyticsRecorder } from '../../../platform/productAnalytics/recorder';
 import { RecordingMarketingAutomation } from '../../../platform/marketingAutomation/testing';
 import { createTestStore } from '../../../test/testStore';
-import { aTokenAnswer } from '../testing/userManagementFactory';
+import { aTokenAnswer } from '../../../listings/user/testing/userManagementFactory';
 import { anonymousIdAliasLabel, LoginObserver } from './LoginObserver';
 
 const setUp = () => {

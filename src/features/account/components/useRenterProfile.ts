@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from '../../../app/hooks';
-import type { RenterProfileState } from './RenterProfile';
+import type { RenterProfileState } from '../../../listings/user/components/RenterProfile';
 
 const asProfile = (record: Record<string, unknown>): RenterProfileState => ({
   renting: record.renting === true,

@@ -1,8 +1,8 @@
 import { BaseRemoteRepository } from '../../../app/network/BaseRemoteRepository';
-import { maskEmail } from '../utils/maskEmail';
-import { answerOf } from './answerChecks';
-import { UPDATE_PASSWORD_PATH } from './userManagementPaths';
-import type { UserManagementResult } from './UserManagementRemoteRepository';
+import { maskEmail } from '../../../listings/user/utils/maskEmail';
+import { answerOf } from '../../../listings/user/repositories/answerChecks';
+import { UPDATE_PASSWORD_PATH } from '../../../listings/user/repositories/userManagementPaths';
+import type { UserManagementResult } from '../../../listings/user/repositories/UserManagementRemoteRepository';
 
 /** Sets the signed-in user's password; the backend takes the account from the token. */
 export class UpdatePasswordRemoteRepository extends BaseRemoteRepository {

@@ -1,7 +1,7 @@
 import { toResultError } from '../../../app/network/errors';
 import { Result, statusOf } from '../../../app/network/Result';
 import type { UpdatePasswordRemoteRepository } from './UpdatePasswordRemoteRepository';
-import type { UserManagementResult } from './UserManagementRemoteRepository';
+import type { UserManagementResult } from '../../../listings/user/repositories/UserManagementRemoteRepository';
 
 export class UpdatePasswordRepository {
   constructor(private readonly inputs: { remoteRepository: Pick<UpdatePasswordRemoteRepository, 'updatePassword'> }) {}

@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HTTP_ERROR_CODE, NetworkError, TIMEOUT_REQUEST_STATUS, UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_STATUS } from '../../../app/network/errors';
 import { NetworkService, TOKEN_RENEWAL_TIMEOUT_MS } from '../../../app/network/NetworkService';
 import { APP_BUNDLE_ID, APP_VERSION } from '../../../platform/deviceInfo';
-import { Consent } from '../models/userManagement';
-import { aTokenAnswer, userManagementInputs } from '../testing/userManagementFactory';
+import { Consent } from '../../../listings/user/models/userManagement';
+import { aTokenAnswer, userManagementInputs } from '../../../listings/user/testing/userManagementFactory';
 import { UpdatePasswordRemoteRepository } from './UpdatePasswordRemoteRepository';
-import * as paths from './userManagementPaths';
-import { UserManagementRemoteRepository } from './UserManagementRemoteRepository';
+import * as paths from '../../../listings/user/repositories/userManagementPaths';
+import { UserManagementRemoteRepository } from '../../../listings/user/repositories/UserManagementRemoteRepository';
 
 const DEFAULT_HEADERS = { 'Accept-Language': 'en-MY' };
 const CLIENT_HEADERS = { 'x-client-id': APP_BUNDLE_ID, 'x-client-version': APP_VERSION };

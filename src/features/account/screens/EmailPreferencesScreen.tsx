@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { withoutPageLocale } from '../../../app/webView/pageMessages';
 import { MY_SAVED_SEARCHES_SCREEN } from '../../../navigation/RouteNames';
-import { WebPageScreen } from '../components/WebPageScreen';
-import { useWebPageViewModel } from '../components/useWebPageViewModel';
+import { WebPageScreen } from '../../../navigation/webPage/WebPageScreen';
+import { useWebPageViewModel } from '../../../navigation/webPage/useWebPageViewModel';
 import { EmailPreferencesViewModel } from '../viewModels/EmailPreferencesViewModel';
 
 /**

@@ -13,7 +13,7 @@ import { Header } from '../components/Header';
 import { OtpTextField } from '../components/OtpTextField';
 import { VerifyEmailTnC } from '../components/TnC';
 import { OTP_CODE_LENGTH, OtpVerificationType } from '../models/otp';
-import type { Consent } from '../models/userManagement';
+import type { Consent } from '../../../listings/user/models/userManagement';
 import type { ManualSignInParams } from './loginActions';
 import { screenTitle } from './otpTexts';
 import { useLoginActions, useManualSignInParams } from './useLoginStep';

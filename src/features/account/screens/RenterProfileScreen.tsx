@@ -7,10 +7,10 @@ import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
-import { RenterPreferences, RenterProfileSummary } from '../components/RenterProfile';
+import { RenterPreferences, RenterProfileSummary } from '../../../listings/user/components/RenterProfile';
 import { useRenterProfile } from '../components/useRenterProfile';
-import { WebPageScreen } from '../components/WebPageScreen';
-import { useWebPageViewModel } from '../components/useWebPageViewModel';
+import { WebPageScreen } from '../../../navigation/webPage/WebPageScreen';
+import { useWebPageViewModel } from '../../../navigation/webPage/useWebPageViewModel';
 import { RenterProfileViewModel } from '../viewModels/RenterProfileViewModel';
 
 const dynamicStyle = createStyle(({ colors }) => ({

@@ -9,7 +9,7 @@ import { AccountScreenLayout } from '../components/AccountScreenLayout';
 import { BenefitItem } from '../components/BenefitItem';
 import { VerifyEmailTnC } from '../components/TnC';
 import { OtpVerificationType } from '../models/otp';
-import { Consent } from '../models/userManagement';
+import { Consent } from '../../../listings/user/models/userManagement';
 import type { ManualSignInParams } from './loginActions';
 import type { OtpScreenParams } from './OtpScreen';
 import { useManualSignInParams } from './useLoginStep';

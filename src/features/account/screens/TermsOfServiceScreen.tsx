@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { WebPageScreen } from '../components/WebPageScreen';
-import { useWebPageViewModel } from '../components/useWebPageViewModel';
+import { WebPageScreen } from '../../../navigation/webPage/WebPageScreen';
+import { useWebPageViewModel } from '../../../navigation/webPage/useWebPageViewModel';
 import { TermsOfServiceViewModel } from '../viewModels/TermsOfServiceViewModel';
 
 export const TermsOfServiceScreen = observer(function TermsOfServiceScreen() {

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { AuthModel } from '../../../app/auth/AuthModel';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { UserManagementRepository } from '../repositories/UserManagementRepository';
+import type { UserManagementRepository } from '../../../listings/user/repositories/UserManagementRepository';
 import type { LoginErrorKey } from './loginErrors';
 import { errorKeyOf } from './loginErrors';
 

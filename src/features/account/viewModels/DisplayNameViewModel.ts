@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { AuthModel } from '../../../app/auth/AuthModel';
 import { ValueEditViewModel } from '../../../app/viewModel/ValueEditViewModel';
-import type { UserManagementRepository } from '../repositories/UserManagementRepository';
+import type { UserManagementRepository } from '../../../listings/user/repositories/UserManagementRepository';
 import { errorKeyOf, type LoginErrorKey } from './loginErrors';
 
 export const DISPLAY_NAME_MAX_LENGTH = 50;

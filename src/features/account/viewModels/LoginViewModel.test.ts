@@ -3,10 +3,10 @@ import { createAsyncStorage } from '@react-native-async-storage/async-storage/je
 import { describe, expect, it } from 'vitest';
 import { NETWORK_FAILURE_CODE, NetworkError } from '../../../app/network/errors';
 import type { Reply } from '../../../app/network/types';
-import { UserManagementLocalRepository } from '../repositories/UserManagementLocalRepository';
-import { UserManagementRemoteRepository } from '../repositories/UserManagementRemoteRepository';
-import { UserManagementRepository } from '../repositories/UserManagementRepository';
-import { aTokenAnswer, userManagementInputs, type FakeAnswer } from '../testing/userManagementFactory';
+import { UserManagementLocalRepository } from '../../../listings/user/repositories/UserManagementLocalRepository';
+import { UserManagementRemoteRepository } from '../../../listings/user/repositories/UserManagementRemoteRepository';
+import { UserManagementRepository } from '../../../listings/user/repositories/UserManagementRepository';
+import { aTokenAnswer, userManagementInputs, type FakeAnswer } from '../../../listings/user/testing/userManagementFactory';
 import { RecordingSocialSignIn } from '../../../platform/socialSignIn/testing';
 import type { SocialSignInOutcome } from '../../../platform/socialSignIn';
 import { LoginViewModel } from './LoginViewModel';

@@ -3,8 +3,8 @@ import type { AuthData } from '../../../app/auth/authData';
 import type { AuthModel } from '../../../app/auth/AuthModel';
 import type { SocialProvider, SocialSignInService } from '../../../platform/socialSignIn';
 import { commonRegexp } from '../../../app/config/commonRegexp';
-import type { TokenAnswer } from '../models/userManagement';
-import type { UserManagementRepository } from '../repositories/UserManagementRepository';
+import type { TokenAnswer } from '../../../listings/user/models/userManagement';
+import type { UserManagementRepository } from '../../../listings/user/repositories/UserManagementRepository';
 import { errorKeyOf, LoginErrorKey } from './loginErrors';
 
 export interface LoginViewModelInputs {

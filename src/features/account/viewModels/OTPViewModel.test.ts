@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../app/network/Result';
 import { NetworkError } from '../../../app/network/errors';
 import { ESCAPE_CHAR, OTP_BAN_MS, OTP_RESEND_COUNTDOWN_MS, OtpVerificationType } from '../models/otp';
-import { Consent } from '../models/userManagement';
-import { aTokenAnswer } from '../testing/userManagementFactory';
+import { Consent } from '../../../listings/user/models/userManagement';
+import { aTokenAnswer } from '../../../listings/user/testing/userManagementFactory';
 import { OTPViewModel } from './OTPViewModel';
 import { processOTPError, processOTPVerificationResponse } from './otpResponses';
 

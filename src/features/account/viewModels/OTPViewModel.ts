@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { AuthModel } from '../../../app/auth/AuthModel';
-import type { Consent } from '../models/userManagement';
+import type { Consent } from '../../../listings/user/models/userManagement';
 import {
   OTP_BAN_MS,
   OTP_RESEND_COUNTDOWN_MS,
@@ -10,7 +10,7 @@ import {
   stripEscapeChars,
   type OtpTimer,
 } from '../models/otp';
-import type { UserManagementRepository } from '../repositories/UserManagementRepository';
+import type { UserManagementRepository } from '../../../listings/user/repositories/UserManagementRepository';
 import { toAuthData } from './LoginViewModel';
 import { processOTPError, processOTPVerificationResponse } from './otpResponses';
 

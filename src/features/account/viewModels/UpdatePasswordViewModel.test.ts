@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NetworkError } from '../../../app/network/errors';
 import { UpdatePasswordRemoteRepository } from '../repositories/UpdatePasswordRemoteRepository';
 import { UpdatePasswordRepository } from '../repositories/UpdatePasswordRepository';
-import { userManagementInputs, type FakeAnswer } from '../testing/userManagementFactory';
+import { userManagementInputs, type FakeAnswer } from '../../../listings/user/testing/userManagementFactory';
 import { UpdatePasswordViewModel } from './UpdatePasswordViewModel';
 
 const setUp = (answer: FakeAnswer, signedIn = true) => {

@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../tools/demo-backend/app';
 import { createTokenIssuer } from '../../../../tools/demo-backend/tokens';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import { listingRemoteInputs, type RecordedRequest } from '../../results/testing/listingsFactory';
-import { UserManagementLocalRepository } from '../repositories/UserManagementLocalRepository';
-import { UserManagementRemoteRepository } from '../repositories/UserManagementRemoteRepository';
-import { UserManagementRepository } from '../repositories/UserManagementRepository';
+import { listingRemoteInputs, type RecordedRequest } from '../../../listings/testing/listingsFactory';
+import { UserManagementLocalRepository } from '../../../listings/user/repositories/UserManagementLocalRepository';
+import { UserManagementRemoteRepository } from '../../../listings/user/repositories/UserManagementRemoteRepository';
+import { UserManagementRepository } from '../../../listings/user/repositories/UserManagementRepository';
 import { DeleteAccountViewModel } from './DeleteAccountViewModel';
 import { DisplayNameViewModel } from './DisplayNameViewModel';
 

@@ -4,9 +4,9 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { IconConsumer } from '../../../assets/images/icons';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { Text, useVessa } from '../../../design-system';
-import type { AgentSearchItem } from '../models/AgentSearch';
+import type { AgentSearchItem } from '../../../listings/agents/models/AgentSearch';
 import { AgentAvatar } from './AgentAvatar';
-import { formatAgentName } from '../utils/agentUtils';
+import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import { jobTitleText } from '../utils/findAgent';
 
 /** What a find-agent result shows of one agent. */

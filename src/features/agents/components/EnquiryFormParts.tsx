@@ -9,9 +9,9 @@ import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
-import type { Listing } from '../../results/models/Listing';
-import type { Agent } from '../models/Agent';
-import { formatAgentName } from '../utils/agentUtils';
+import type { Listing } from '../../../listings/models/Listing';
+import type { Agent } from '../../../listings/agents/models/Agent';
+import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import type { SendEnquiryViewModel } from '../viewModels/SendEnquiryViewModel';
 
 export const AGENT_IMAGE_SIZE = 64;

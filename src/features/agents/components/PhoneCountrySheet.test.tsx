@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { loadTranslationArea } from '../../../app/localisation';
 import ENQUIRY_TEXTS from '../../../app/localisation/translations/enquiries';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { PHONE_COUNTRIES } from '../../account/models/userManagement';
+import { PHONE_COUNTRIES } from '../../../listings/user/models/userManagement';
 import { COUNTRY_SELECTION_TEST_IDS, countryRows, keyExtractor, keyExtractorHighlight, PhoneCountrySheet } from './PhoneCountrySheet';
 
 // The enquiry texts come with the agents screens.

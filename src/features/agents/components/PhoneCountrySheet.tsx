@@ -9,7 +9,7 @@ import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
-import type { PhoneCountry } from '../../account/models/userManagement';
+import type { PhoneCountry } from '../../../listings/user/models/userManagement';
 
 export const SEARCH_FIELD_HEIGHT = 48;
 const SNAP_POINTS = ['80%'] as const;

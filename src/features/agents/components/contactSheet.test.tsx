@@ -12,15 +12,15 @@ import { ENQUIRY_STACK, PRIVACY_POLICY_LOGIN } from '../../../navigation/RouteNa
 import type { FakeContactChannels } from '../../../platform/contactChannels/testing';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createTestStore } from '../../../test/testStore';
-import { aListing } from '../../results/testing/listingsFactory';
-import type { OnWhatsAppPress } from '../leads/leadActions';
-import { ContactSheetViewModel } from '../viewModels/ContactSheetViewModel';
-import { ActionList } from './ActionList';
-import { PrimaryActionButton } from './ActionButtons';
-import { mapIcons } from './contactIcons';
-import { EnquiryIntent } from './EnquiryIntent';
-import { Alert } from './EnquiryTokenAlert';
-import { PrivacyPolicy } from './PrivacyPolicy';
+import { aListing } from '../../../listings/testing/listingsFactory';
+import type { OnWhatsAppPress } from '../../../listings/agents/leads/leadActions';
+import { ContactSheetViewModel } from '../../../listings/agents/viewModels/ContactSheetViewModel';
+import { ActionList } from '../../../listings/agents/components/ActionList';
+import { PrimaryActionButton } from '../../../listings/agents/components/ActionButtons';
+import { mapIcons } from '../../../listings/agents/components/contactIcons';
+import { EnquiryIntent } from '../../../listings/agents/components/EnquiryIntent';
+import { Alert } from '../../../listings/agents/components/EnquiryTokenAlert';
+import { PrivacyPolicy } from '../../../listings/agents/components/PrivacyPolicy';
 
 const fakeNavigation = () => ({ navigate: vi.fn(), addListener: vi.fn(() => () => {}), goBack: vi.fn() });
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Icon, LineColor } from '../../../design-system';
-import { mapIcons as mapContactIcons } from './contactIcons';
+import { mapIcons as mapContactIcons } from '../../../listings/agents/components/contactIcons';
 
 /** The design system's LINE glyph, by its name. */
 export const LINE_COLOR_ICON = 'LineColor';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ENQUIRIES_PAGE_SIZE } from '../../../app/listing/enquiryConstants';
-import { EnquiryStatus } from '../../listing-details/utils/listingFormatters';
-import { PaginatedListingsMapper } from '../../results/mappers/PaginatedListingsMapper';
-import { aListingWire } from '../../results/testing/listingsFactory';
+import { EnquiryStatus } from '../../../listings/formatters/listingFormatters';
+import { PaginatedListingsMapper } from '../../../listings/mappers/PaginatedListingsMapper';
+import { aListingWire } from '../../../listings/testing/listingsFactory';
 import { anEnquiryItemWire } from '../testing/enquiriesFactory';
 import { enquiryKey, PaginatedEnquiriesMapper } from './PaginatedEnquiriesMapper';
 

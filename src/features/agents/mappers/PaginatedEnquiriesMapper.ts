@@ -1,7 +1,7 @@
 import { ENQUIRIES_PAGE_SIZE } from '../../../app/listing/enquiryConstants';
-import { EnquiryStatus } from '../../listing-details/utils/listingFormatters';
-import type { PaginatedListingsMapper } from '../../results/mappers/PaginatedListingsMapper';
-import type { ListingWire } from '../../results/models/listingWire';
+import { EnquiryStatus } from '../../../listings/formatters/listingFormatters';
+import type { PaginatedListingsMapper } from '../../../listings/mappers/PaginatedListingsMapper';
+import type { ListingWire } from '../../../listings/models/listingWire';
 import type { Enquiry, PaginatedEnquiries } from '../models/Enquiry';
 
 export interface EnquiryWire {

@@ -1,5 +1,5 @@
-import type { EnquiryStatus } from '../../listing-details/utils/listingFormatters';
-import type { Listing } from '../../results/models/Listing';
+import type { EnquiryStatus } from '../../../listings/formatters/listingFormatters';
+import type { Listing } from '../../../listings/models/Listing';
 
 /** One of the user's enquiries, with the listing it was about. */
 export interface Enquiry {

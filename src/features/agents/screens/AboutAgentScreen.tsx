@@ -6,7 +6,7 @@ import { Text, useVessa } from '../../../design-system';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AgentProfilePageParams, RouteScreenProps } from '../../../navigation/types';
-import { formatAgentName, getAgencyData } from '../utils/agentUtils';
+import { formatAgentName, getAgencyData } from '../../../listings/agents/utils/agentUtils';
 import { useViewModel } from './AgentProfileScreen';
 
 interface Navigation {

@@ -11,7 +11,7 @@ import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AgentProfilePageParams, RouteScreenProps } from '../../../navigation/types';
 import { getListingContent } from '../utils/agentProfileConstants';
-import { formatAgentName } from '../utils/agentUtils';
+import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import type { AgentOperatesAreaViewModel } from '../viewModels/AgentOperatesAreaViewModel';
 import { useViewModel as useProfileViewModel } from './AgentProfileScreen';
 

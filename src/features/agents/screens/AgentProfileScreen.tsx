@@ -21,7 +21,7 @@ import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTit
 import type { AgentProfileParams, AgentProfilePageParams, AgentVideoParams, ListingDetailsParams, RouteScreenProps } from '../../../navigation/types';
 import { LinkingModule } from '../../../platform/linking';
 import { SHARE_DISMISSED } from '../../../platform/share';
-import type { Listing } from '../../results/models/Listing';
+import type { Listing } from '../../../listings/models/Listing';
 import { OperatingAreasSection } from '../components/profile/OperatingAreasSection';
 import { OperatingAreasMap } from '../components/profile/OperatingAreasMap';
 import { ProfileHeader } from '../components/profile/ProfileHeader';
@@ -29,9 +29,9 @@ import { ProfileListings } from '../components/profile/ProfileListings';
 import { AbsoluteLoader, FullScreenError, HeaderRight } from '../components/profile/ProfileParts';
 import { ProfileRatings } from '../components/profile/ProfileRatings';
 import { ProfileContact, ProfileDetails, ProfileVideo } from '../components/profile/ProfileSections';
-import type { Agent } from '../models/Agent';
+import type { Agent } from '../../../listings/agents/models/Agent';
 import { isWebAddress, ITEM_DIVIDER_SIZE, SHOULD_SHOW_MAP } from '../utils/agentProfileConstants';
-import { formatAgentName } from '../utils/agentUtils';
+import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import type { AgentProfileViewModel, ProfileMarket } from '../viewModels/AgentProfileViewModel';
 
 interface Navigation {

@@ -18,9 +18,9 @@ import { FactorsBottomSheet } from '../components/ratings/FactorsBottomSheet';
 import { NoReviewsView } from '../components/ratings/NoReviews';
 import { Review } from '../components/ratings/Review';
 import { RatingsAndReviews, type RatingSummary } from '../components/ratings/RatingsAndReviews';
-import type { AgentReview } from '../models/AgentReview';
-import type { Agent } from '../models/Agent';
-import { formatAgentName } from '../utils/agentUtils';
+import type { AgentReview } from '../../../listings/agents/models/AgentReview';
+import type { Agent } from '../../../listings/agents/models/Agent';
+import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import { AgentReviewsViewModel } from '../viewModels/AgentReviewsViewModel';
 import { createAgentReviewsViewModel } from './agentReviewsViewModelFactory';
 

@@ -14,8 +14,8 @@ import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { AGENT_SEARCH_RESULTS_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AgentSearchResultsParams, AgentSubcategoryParams, RouteScreenProps } from '../../../navigation/types';
-import type { ReferenceDataItem } from '../../search/models/referenceData';
-import { HDB, REGION } from '../utils/agentConstants';
+import type { ReferenceDataItem } from '../../../listings/search/models/referenceData';
+import { HDB, REGION } from '../../../listings/agents/utils/agentConstants';
 import { placeSections, type PlaceSection } from '../utils/findAgentPlaces';
 
 interface Navigation {

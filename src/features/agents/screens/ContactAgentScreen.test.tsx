@@ -10,8 +10,8 @@ import { AGENT_DETAILS_HOME_STACK, AGENT_REVIEWS_STACK_NAVIGATOR, ENQUIRY_STACK 
 import type { FakeContactChannels } from '../../../platform/contactChannels/testing';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createTestStore } from '../../../test/testStore';
-import { aListing } from '../../results/testing/listingsFactory';
-import { ContactAgentSticky } from '../components/contact/ContactAgentSticky';
+import { aListing } from '../../../listings/testing/listingsFactory';
+import { ContactAgentSticky } from '../../../listings/agents/components/contact/ContactAgentSticky';
 import { ActionButtons, ContactAgentScreen, type ContactAgentParams } from './ContactAgentScreen';
 
 await loadTranslationArea('agentContact');

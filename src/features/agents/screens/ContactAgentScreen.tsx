@@ -16,25 +16,20 @@ import { useTheme } from '../../../kit/theme/useTheme';
 import { RENTER_PROFILE_SCREEN } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
-import { RenterProfileNudge, RenterProfileSummary } from '../../account/components/RenterProfile';
-import type { Listing } from '../../results/models/Listing';
-import { AgentPhoto } from '../components/contact/AgentPhoto';
-import { VerifiedAgentPill } from '../components/contact/VerifiedAgentPill';
-import { RatingChip } from '../components/ratings/RatingChip';
-import { createContactAgentActions, type ContactAgentAction, type ContactAgentContext } from '../leads/contactAgentActions';
+import { RenterProfileNudge, RenterProfileSummary } from '../../../listings/user/components/RenterProfile';
+import { AgentPhoto } from '../../../listings/agents/components/contact/AgentPhoto';
+import { VerifiedAgentPill } from '../../../listings/agents/components/contact/VerifiedAgentPill';
+import { RatingChip } from '../../../listings/agents/components/ratings/RatingChip';
+import { createContactAgentActions, type ContactAgentAction, type ContactAgentParams } from '../../../listings/agents/leads/contactAgentActions';
 import { useContact } from '../leads/useContact';
-import { useSendLead } from '../leads/useSendLead';
-import type { AgentRating } from '../models/AgentRating';
-import { formatAgentName } from '../utils/agentUtils';
+import { useSendLead } from '../../../listings/agents/leads/useSendLead';
+import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 
 /** The agent's picture on the card. */
 export const LISTER_IMAGE_SIZE = 66;
 
 /** What the agent card is opened with: the listing, the agent's rating as details loaded it, and where it opened. */
-export interface ContactAgentParams extends ContactAgentContext {
-  listing?: Listing;
-  agentRating?: AgentRating;
-}
+export type { ContactAgentParams };
 
 const dynamicStyle = createStyle(({ colors }) => ({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -14,10 +14,10 @@ import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import { FILL_SCREEN } from '../../finance/components/fillScreen';
+import { FILL_SCREEN } from '../../../listings/components/enquiry/fillScreen';
 import { EnquiryAgentHeader, EnquirySendError, EnquirySuccess } from '../components/EnquiryFormParts';
 import { countryName, PhoneCountrySheet } from '../components/PhoneCountrySheet';
-import { formatAgentName } from '../utils/agentUtils';
+import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import { useEnquiryForm } from './useEnquiryForm';
 
 /** The message field's least height: Android draws its text a little taller. */

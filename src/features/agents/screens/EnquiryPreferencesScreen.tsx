@@ -11,7 +11,7 @@ import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import { FILL_SCREEN } from '../../finance/components/fillScreen';
+import { FILL_SCREEN } from '../../../listings/components/enquiry/fillScreen';
 import type { EnquiryRouteParams } from './useEnquiryForm';
 
 const dynamicStyle = createStyle(({ colors }) => ({

@@ -12,7 +12,7 @@ import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { AGENT_SEARCH_RESULTS_SCREEN, AGENT_SUBCATEGORY_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AgentSearchResultsParams, AgentSubcategoryParams } from '../../../navigation/types';
-import { HDB, REGION } from '../utils/agentConstants';
+import { HDB, REGION } from '../../../listings/agents/utils/agentConstants';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;

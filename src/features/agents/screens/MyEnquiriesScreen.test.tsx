@@ -5,7 +5,7 @@ import { MY_ENQUIRIES_SCREEN } from '../../../navigation/RouteNames';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createTestStore } from '../../../test/testStore';
-import { PaginatedListingsMapper } from '../../results/mappers/PaginatedListingsMapper';
+import { PaginatedListingsMapper } from '../../../listings/mappers/PaginatedListingsMapper';
 import { PaginatedEnquiriesMapper } from '../mappers/PaginatedEnquiriesMapper';
 import { anEnquiryItemWire } from '../testing/enquiriesFactory';
 import { ListFooter } from './MyEnquiriesScreen';

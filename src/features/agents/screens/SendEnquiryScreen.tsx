@@ -17,11 +17,11 @@ import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { ENQUIRY_PREFERENCES_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import { EnquiryFormWrapper, enquiryFormStyles } from '../../finance/components/EnquiryFormWrapper';
-import { FILL_SCREEN } from '../../finance/components/fillScreen';
+import { EnquiryFormWrapper, enquiryFormStyles } from '../../../listings/components/enquiry/EnquiryFormWrapper';
+import { FILL_SCREEN } from '../../../listings/components/enquiry/fillScreen';
 import { EnquiryAgentHeader, EnquirySendError, EnquirySuccess } from '../components/EnquiryFormParts';
 import { countryName, PhoneCountrySheet } from '../components/PhoneCountrySheet';
-import { formatAgentName } from '../utils/agentUtils';
+import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import { ENQUIRY_REASONS, useEnquiryForm } from './useEnquiryForm';
 
 /** Padding the form adds for the on-screen keyboard. */

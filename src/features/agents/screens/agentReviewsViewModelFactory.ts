@@ -1,6 +1,6 @@
-import type { AgentReviewWire } from '../models/AgentReview';
-import { AgentReviewMapper } from '../mappers/AgentReviewMapper';
-import type { AgentRepository } from '../repositories/AgentRepository';
+import type { AgentReviewWire } from '../../../listings/agents/models/AgentReview';
+import { AgentReviewMapper } from '../../../listings/agents/mappers/AgentReviewMapper';
+import type { AgentRepository } from '../../../listings/agents/repositories/AgentRepository';
 import type { AuthModel } from '../../../app/auth/AuthModel';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
 import { AgentReviewsViewModel } from '../viewModels/AgentReviewsViewModel';

@@ -13,7 +13,7 @@ import type { FetchFunction } from '../../../app/network/types';
 import { AGENT_DETAILS_HOME_STACK, AGENT_PROFILE_SCREEN, AGENT_SEARCH_RESULTS_SCREEN, FIND_AGENT_STACK } from '../../../navigation/RouteNames';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
-import type { GeoReferenceData } from '../../search/models/referenceData';
+import type { GeoReferenceData } from '../../../listings/search/models/referenceData';
 
 // The backend's settings file is not readable from a DOM test: no settings, so any application token passes.
 vi.mock('../../../../tools/demo-backend/demoSettings', () => ({ demoSetting: () => undefined }));

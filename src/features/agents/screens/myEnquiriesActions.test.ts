@@ -5,7 +5,7 @@ import { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import { Result } from '../../../app/network/Result';
 import type { AlertOptions } from '../../../kit/components/Alert/Alert';
 import { AGENT_DETAILS_HOME_STACK } from '../../../navigation/RouteNames';
-import { aListing } from '../../results/testing/listingsFactory';
+import { aListing } from '../../../listings/testing/listingsFactory';
 import type { AgentProfileViewModel } from '../viewModels/AgentProfileViewModel';
 import {
   agentProfileRoute,

@@ -5,10 +5,10 @@ import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { ROOT_TAB_NAVIGATOR, SEARCH_TAB, TABS_WRAPPER_STACK } from '../../../navigation/RouteNames';
 import type { EnquiryParams } from '../../../navigation/types';
-import type { Listing } from '../../results/models/Listing';
-import { constructLeadMessage } from '../leads/leadMessages';
-import { mapListingAgentToAgent } from '../mappers/AgentMapper';
-import type { Agent } from '../models/Agent';
+import type { Listing } from '../../../listings/models/Listing';
+import { constructLeadMessage } from '../../../listings/agents/leads/leadMessages';
+import { mapListingAgentToAgent } from '../../../listings/agents/mappers/AgentMapper';
+import type { Agent } from '../../../listings/agents/models/Agent';
 import { SendEnquiryViewModel } from '../viewModels/SendEnquiryViewModel';
 
 /** Origin pages after which the success view offers no way on to more homes: the user came from one. */

@@ -1,6 +1,6 @@
 import type { EnquiryItemWire, EnquiryWire } from '../mappers/PaginatedEnquiriesMapper';
-import { aListingWire } from '../../results/testing/listingsFactory';
-import type { ListingWire } from '../../results/models/listingWire';
+import { aListingWire } from '../../../listings/testing/listingsFactory';
+import type { ListingWire } from '../../../listings/models/listingWire';
 
 // Test data of my enquiries: Singapore listings of the results' factory, each with its enquiry.
 

@@ -1,4 +1,4 @@
-import type { ReferenceDataItem } from '../../search/models/referenceData';
+import type { ReferenceDataItem } from '../../../listings/search/models/referenceData';
 
 export interface PlaceSection {
   title: string;

@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { ABORTED_REQUEST_STATUS } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import type { Listing } from '../../results/models/Listing';
-import type { MarketFilterConfig } from '../../search/models/FilterConfiguration';
-import { SearchCriteria } from '../../search/models/SearchCriteria';
-import { aFilterDataService } from '../../search/testing/filterFactory';
-import type { AgentProfile, OperatingLocation } from '../models/Agent';
+import type { Listing } from '../../../listings/models/Listing';
+import type { MarketFilterConfig } from '../../../listings/search/models/FilterConfiguration';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import { aFilterDataService } from '../../../listings/search/testing/filterDataFactory';
+import type { AgentProfile, OperatingLocation } from '../../../listings/agents/models/Agent';
 import { AgentProfileViewModel, type AgentProfileViewModelInputs } from './AgentProfileViewModel';
 
 const aProfile = (overrides: Partial<AgentProfile> = {}): AgentProfile => ({

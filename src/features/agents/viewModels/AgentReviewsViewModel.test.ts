@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../app/network/Result';
-import type { AgentReview } from '../models/AgentReview';
+import type { AgentReview } from '../../../listings/agents/models/AgentReview';
 import { AgentReviewsViewModel, publishedNewestFirst, type AgentReviewsSource } from './AgentReviewsViewModel';
 
 const aReview = (id: string, receivedTime: string | undefined, isPublished = true): AgentReview => ({

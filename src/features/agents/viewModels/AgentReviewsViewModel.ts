@@ -2,9 +2,9 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { AuthModel } from '../../../app/auth/AuthModel';
 import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { AgentRating } from '../models/AgentRating';
-import type { AgentRepository } from '../repositories/AgentRepository';
-import type { AgentReview } from '../models/AgentReview';
+import type { AgentRating } from '../../../listings/agents/models/AgentRating';
+import type { AgentRepository } from '../../../listings/agents/repositories/AgentRepository';
+import type { AgentReview } from '../../../listings/agents/models/AgentReview';
 
 type AgentId = string | number;
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NETWORK_FAILURE_CODE } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
 import { jobTitleText, listFooterContent } from '../utils/findAgent';
-import type { AgentSearchItem } from '../models/AgentSearch';
+import type { AgentSearchItem } from '../../../listings/agents/models/AgentSearch';
 import { AGENT_SEARCH_ERROR, AGENT_SEARCH_OFFLINE_ERROR, AgentSearchResultsViewModel } from './AgentSearchResultsViewModel';
 
 const agents = (...ids: number[]): AgentSearchItem[] =>

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { NETWORK_FAILURE_CODE } from '../../../app/network/errors';
-import type { AgentSearchItem, AgentSearchPage } from '../models/AgentSearch';
-import type { AgentRepository } from '../repositories/AgentRepository';
+import type { AgentSearchItem, AgentSearchPage } from '../../../listings/agents/models/AgentSearch';
+import type { AgentRepository } from '../../../listings/agents/repositories/AgentRepository';
 
 /** What an agent search asks for: a part of the agent's name, an area, and the kind of place searched. */
 export type AgentSearchCriteriaParams = {

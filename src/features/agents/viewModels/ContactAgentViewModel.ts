@@ -1,6 +1,6 @@
 import type { AppState } from '../../../app/state/AppState';
-import type { WhatsAppEnquiryResult } from '../leads/leadActions';
-import type { WhatsAppEnquiry, WhatsAppEnquiryService } from '../services/WhatsAppEnquiryService';
+import type { WhatsAppEnquiryResult } from '../../../listings/agents/leads/leadActions';
+import type { WhatsAppEnquiry, WhatsAppEnquiryService } from '../../../listings/agents/services/WhatsAppEnquiryService';
 
 /** Starts a WhatsApp enquiry for a contact place that keeps no token state of its own. */
 export class ContactAgentViewModel {

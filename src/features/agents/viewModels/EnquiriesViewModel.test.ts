@@ -4,7 +4,7 @@ import { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import { NETWORK_FAILURE_CODE, UNKNOWN_ERROR_MESSAGE, UNKNOWN_ERROR_STATUS } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import { PaginatedListingsMapper } from '../../results/mappers/PaginatedListingsMapper';
+import { PaginatedListingsMapper } from '../../../listings/mappers/PaginatedListingsMapper';
 import { enquiryKey, PaginatedEnquiriesMapper, type EnquiryItemWire } from '../mappers/PaginatedEnquiriesMapper';
 import type { PaginatedEnquiries } from '../models/Enquiry';
 import { anEnquiryItemWire } from '../testing/enquiriesFactory';

@@ -6,14 +6,14 @@ import { ABORTED_REQUEST_STATUS, isAbortedRequest, NETWORK_FAILURE_CODE, UNKNOWN
 import { Result, type FailedResult } from '../../../app/network/Result';
 import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { Listing } from '../../results/models/Listing';
-import type { ListingHideRepository } from '../../results/repositories/ListingHideRepository';
-import type { ListingsRepository } from '../../results/repositories/ListingsRepository';
+import type { Listing } from '../../../listings/models/Listing';
+import type { ListingHideRepository } from '../../../listings/repositories/ListingHideRepository';
+import type { ListingsRepository } from '../../../listings/repositories/ListingsRepository';
 import { enquiryKey } from '../mappers/PaginatedEnquiriesMapper';
 import type { Enquiry, PaginatedEnquiries } from '../models/Enquiry';
 import type { EnquiriesRepository } from '../repositories/EnquiriesRepository';
-import type { WhatsAppEnquiryResult } from '../leads/leadActions';
-import type { WhatsAppEnquiry, WhatsAppEnquiryService } from '../services/WhatsAppEnquiryService';
+import type { WhatsAppEnquiryResult } from '../../../listings/agents/leads/leadActions';
+import type { WhatsAppEnquiry, WhatsAppEnquiryService } from '../../../listings/agents/services/WhatsAppEnquiryService';
 
 export interface EnquiriesViewModelInputs {
   enquiriesRepository: Pick<EnquiriesRepository, 'fetchEnquiries' | 'removeEnquiry'>;

@@ -5,10 +5,10 @@ import { AuthModel } from '../../../app/auth/AuthModel';
 import { UNKNOWN_ERROR_CODE } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import { PHONE_COUNTRIES } from '../../account/models/userManagement';
-import type { Listing } from '../../results/models/Listing';
-import { aListing } from '../../results/testing/listingsFactory';
-import type { EmailEnquiry } from '../models/EmailEnquiry';
+import { PHONE_COUNTRIES } from '../../../listings/user/models/userManagement';
+import type { Listing } from '../../../listings/models/Listing';
+import { aListing } from '../../../listings/testing/listingsFactory';
+import type { EmailEnquiry } from '../../../listings/agents/models/EmailEnquiry';
 import { SendEnquiryViewModel, type SendEnquiryViewModelInputs } from './SendEnquiryViewModel';
 
 const MEI_LING: AuthData = {

@@ -5,10 +5,10 @@ import type { AuthModel } from '../../../app/auth/AuthModel';
 import { isCountryDialCodeMatch } from '../../../app/config/validators';
 import { UNKNOWN_ERROR_CODE } from '../../../app/network/errors';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { PhoneCountry } from '../../account/models/userManagement';
-import type { UserManagementRepository } from '../../account/repositories/UserManagementRepository';
-import type { Listing } from '../../results/models/Listing';
-import type { AgentRepository } from '../repositories/AgentRepository';
+import type { PhoneCountry } from '../../../listings/user/models/userManagement';
+import type { UserManagementRepository } from '../../../listings/user/repositories/UserManagementRepository';
+import type { Listing } from '../../../listings/models/Listing';
+import type { AgentRepository } from '../../../listings/agents/repositories/AgentRepository';
 import { mobileNumberError, EMAIL_PATTERN, type EnquiryFieldErrors } from './enquiryValidation';
 
 export interface SendEnquiryViewModelInputs {

@@ -1,4 +1,4 @@
-import type { PhoneCountry } from '../../account/models/userManagement';
+import type { PhoneCountry } from '../../../listings/user/models/userManagement';
 
 /** The form's fields that can be wrong, each with its message key. */
 export interface EnquiryFieldErrors {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../tools/demo-backend/app';
 import { createLoanEnquiryStore } from '../../../../tools/demo-backend/services/loans';
 import { Result } from '../../../app/network/Result';
-import { listingRemoteInputs } from '../../results/testing/listingsFactory';
+import { listingRemoteInputs } from '../../../listings/testing/listingsFactory';
 import { FetchState } from '../models/loanResultsTypes';
 import { InPrincipleLeadRepository, type InPrincipleLead } from '../repositories/inPrincipleLead';
 import { EnquiryType, LockInPeriod, MortgagePlan, PurchaseTime, QueryType, QuestionOffer, QuestionPurchase, QuestionSell } from './inPrincipleApprovalTypes';

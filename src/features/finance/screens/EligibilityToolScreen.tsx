@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { WebPageScreen } from '../../account/components/WebPageScreen';
-import { useWebPageViewModel } from '../../account/components/useWebPageViewModel';
+import { WebPageScreen } from '../../../navigation/webPage/WebPageScreen';
+import { useWebPageViewModel } from '../../../navigation/webPage/useWebPageViewModel';
 import { EligibilityToolViewModel } from '../viewModels/EligibilityToolViewModel';
 
 /** The loan eligibility tool, which listing details open in Malaysia. */

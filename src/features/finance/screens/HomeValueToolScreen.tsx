@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
-import { WebPageScreen } from '../../account/components/WebPageScreen';
-import { useWebPageViewModel } from '../../account/components/useWebPageViewModel';
+import { WebPageScreen } from '../../../navigation/webPage/WebPageScreen';
+import { useWebPageViewModel } from '../../../navigation/webPage/useWebPageViewModel';
 import { ServerErrorCard } from '../components/ErrorCard';
 import { HomeValueToolViewModel } from '../viewModels/HomeValueToolViewModel';
 

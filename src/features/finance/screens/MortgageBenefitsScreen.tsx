@@ -14,7 +14,7 @@ import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { IN_PRINCIPLE_APPROVAL_LANDING_SCREEN } from '../../../navigation/RouteNames';
-import { FILL_SCREEN } from '../components/fillScreen';
+import { FILL_SCREEN } from '../../../listings/components/enquiry/fillScreen';
 import { useCloseScreen } from '../components/useCloseScreen';
 
 export const BENEFIT_KEYS = [

@@ -8,7 +8,7 @@ import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { MediaColors } from '../../../kit/theme/mediaColors';
 import { useTheme } from '../../../kit/theme/useTheme';
-import type { Listing } from '../../results/models/Listing';
+import type { Listing } from '../../../listings/models/Listing';
 
 export const LATEST_PROJECT_CARD_WIDTH = 280;
 

@@ -17,7 +17,7 @@ import {
   SEARCH_TAB,
   VELKPICKS_STACK,
 } from '../../../navigation/RouteNames';
-import { SearchCriteria } from '../../search/models/SearchCriteria';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { OnboardingContent } from './OnboardingBottomSheet';
 import { SpringboardTile } from './SpringboardTile';
 import { CURATED_PICKS_ONBOARDING, springboardTilesFor, type SpringboardTarget, type SpringboardTileRecord } from './springboardTiles';

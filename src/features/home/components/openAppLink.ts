@@ -4,7 +4,7 @@ import { routeIncomingLink } from '../../../app/deeplink/routeIncomingLink';
 import type { UrlService } from '../../../app/network/UrlService';
 import { LINKING_CONFIG } from '../../../navigation/linking';
 import { SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
-import { readSearchDeeplink } from '../../search/services/searchDeeplink';
+import { readSearchDeeplink } from '../../../listings/search/services/searchDeeplink';
 
 export interface AppLinkContext {
   urlService: Pick<UrlService, 'webOrigins' | 'environment' | 'regionBaseUrl'>;

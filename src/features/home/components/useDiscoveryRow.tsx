@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
-import { ListingCard } from '../../results/components/listingCard/ListingCard';
-import { ListingHidden } from '../../results/components/listingCard/ListingHidden';
-import type { Listing } from '../../results/models/Listing';
-import type { OpenListingInput } from '../../results/screens/searchResultActions';
-import { ToggleKind, type BaseSearchResultsViewModel } from '../../results/viewModels/BaseSearchResultsViewModel';
+import { ListingCard } from '../../../listings/components/listingCard/ListingCard';
+import { ListingHidden } from '../../../listings/components/listingCard/ListingHidden';
+import type { Listing } from '../../../listings/models/Listing';
+import type { OpenListingInput } from '../../../listings/results/searchResultActions';
+import { ToggleKind, type BaseSearchResultsViewModel } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 
 type DiscoveryListModel = Pick<BaseSearchResultsViewModel, 'guardToggle' | 'submitHideReason'>;
 

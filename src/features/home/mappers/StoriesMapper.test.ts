@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { aListing, aMediaItem } from '../../results/testing/listingsFactory';
+import { aListing, aMediaItem } from '../../../listings/testing/listingsFactory';
 import { SeenState } from '../models/Story';
 import { StoriesMapper } from './StoriesMapper';
 

@@ -1,5 +1,5 @@
-import { getAllListingMedia } from '../../listing-details/utils/listingMedia';
-import type { Listing, PaginatedListings } from '../../results/models/Listing';
+import { getAllListingMedia } from '../../../listings/formatters/listingMedia';
+import type { Listing, PaginatedListings } from '../../../listings/models/Listing';
 import { SeenState, type Story } from '../models/Story';
 
 /** Makes stories of recommended listings. */

@@ -1,4 +1,4 @@
-import type { Listing } from '../../results/models/Listing';
+import type { Listing } from '../../../listings/models/Listing';
 
 /** How far the user has watched a story; the numbers order the stories, so they never change. */
 export enum SeenState {

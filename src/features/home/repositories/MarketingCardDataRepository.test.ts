@@ -2,7 +2,7 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { listingRemoteInputs } from '../../results/testing/listingsFactory';
+import { listingRemoteInputs } from '../../../listings/testing/listingsFactory';
 import { MarketingCardDataRemoteRepository } from './MarketingCardDataRemoteRepository';
 import { MarketingCardDataRepository, shuffle, toMarketingRecord } from './MarketingCardDataRepository';
 import { MarketingCardLocalRepository } from './MarketingCardLocalRepository';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../tools/demo-backend/app';
-import { listingRemoteInputs } from '../../results/testing/listingsFactory';
+import { listingRemoteInputs } from '../../../listings/testing/listingsFactory';
 import { PromotionalServicesRemoteRepository } from './PromotionalServicesRemoteRepository';
 
 const backend = createDemoBackend();

@@ -1,6 +1,6 @@
 import type { LocalDatabase } from '../../../app/database/localDatabase';
 import type { Result } from '../../../app/network/Result';
-import type { Listing } from '../../results/models/Listing';
+import type { Listing } from '../../../listings/models/Listing';
 import { queryStoriesSince, queryStory, storiesCollection } from '../database/storyQueries';
 import type { StoriesModel } from '../database/StoriesModel';
 import type { SeenState, Story } from '../models/Story';

@@ -1,8 +1,8 @@
 import { BaseRemoteRepository, type BaseRemoteRepositoryInputs } from '../../../app/network/BaseRemoteRepository';
 import type { Result } from '../../../app/network/Result';
-import type { PaginatedListingsMapper } from '../../results/mappers/PaginatedListingsMapper';
-import type { PaginatedListings } from '../../results/models/Listing';
-import type { ListingSearchReply } from '../../results/models/listingWire';
+import type { PaginatedListingsMapper } from '../../../listings/mappers/PaginatedListingsMapper';
+import type { PaginatedListings } from '../../../listings/models/Listing';
+import type { ListingSearchReply } from '../../../listings/models/listingWire';
 
 export const similarListingsPath = (listingId: number | string): string => `/v1/listings/${encodeURIComponent(String(listingId))}/similar`;
 

@@ -1,8 +1,8 @@
 import { Result, type FailedResult } from '../../../app/network/Result';
 import type { ResultError } from '../../../app/network/errors';
-import { getAllListingMedia } from '../../listing-details/utils/listingMedia';
-import type { Listing } from '../../results/models/Listing';
-import type { ListingsRepository } from '../../results/repositories/ListingsRepository';
+import { getAllListingMedia } from '../../../listings/formatters/listingMedia';
+import type { Listing } from '../../../listings/models/Listing';
+import type { ListingsRepository } from '../../../listings/repositories/ListingsRepository';
 import { StoriesMapper } from '../mappers/StoriesMapper';
 import { SeenState, type Story } from '../models/Story';
 import type { StoryLocalRepository } from './StoryLocalRepository';

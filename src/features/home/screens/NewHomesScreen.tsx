@@ -14,18 +14,18 @@ import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { FetchStateView } from '../../../kit/views/FetchStateView';
-import { lazyFeature } from '../../../navigation/lazy/lazyFeature';
 import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { LinkingModule } from '../../../platform/linking';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
-import type { OpenListingInput } from '../../results/screens/searchResultActions';
+import type { OpenListingInput } from '../../../listings/results/searchResultActions';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { SEARCH_HEADER_IDS } from '../../../navigation/screenOptions/headerIds';
 import { CampaignHeader } from '../components/newHomes/CampaignHeader';
 import { useDiscoveryRow } from '../components/useDiscoveryRow';
 import { NewHomesViewModel } from '../viewModels/NewHomesViewModel';
 import { discoveryDetailsRoute, keyExtractor } from './discoveryActions';
+import { embeddedPart } from '../../../listings/embeddedParts';
 
 const IDS = AUTOMATION_TEST_IDS.newHomesScreen;
 
@@ -39,7 +39,8 @@ export const viewTabs = [
 ] as const;
 
 // The map and its base layer load only when the map tab first opens.
-const NewHomesMapScreen = lazyFeature(() => import('../../results/mapScreens')).screen('NewHomesMapScreen');
+// The map belongs to the results; it loads when its tab first opens.
+const NewHomesMapScreen = embeddedPart('NewHomesMapScreen');
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;

@@ -18,7 +18,7 @@ import { MediaColors } from '../../../kit/theme/mediaColors';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
 import type { ListingDetailsParams, RouteScreenProps, StoriesParams } from '../../../navigation/types';
-import { getAllListingMedia } from '../../listing-details/utils/listingMedia';
+import { getAllListingMedia } from '../../../listings/formatters/listingMedia';
 import { StoryGestureHints } from '../components/StoryGestureHints';
 import { StoryTimeline } from '../components/StoryTimeline';
 import { SeenState, type Story } from '../models/Story';

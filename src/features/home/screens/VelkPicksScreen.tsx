@@ -18,8 +18,8 @@ import { FetchStateView } from '../../../kit/views/FetchStateView';
 import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
-import type { Listing } from '../../results/models/Listing';
-import type { OpenListingInput } from '../../results/screens/searchResultActions';
+import type { Listing } from '../../../listings/models/Listing';
+import type { OpenListingInput } from '../../../listings/results/searchResultActions';
 import { useDiscoveryRow } from '../components/useDiscoveryRow';
 import { VelkPicksViewModel } from '../viewModels/VelkPicksViewModel';
 import {

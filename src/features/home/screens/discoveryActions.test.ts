@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
-import { aListing } from '../../results/testing/listingsFactory';
-import { ToggleKind } from '../../results/viewModels/BaseSearchResultsViewModel';
+import { aListing } from '../../../listings/testing/listingsFactory';
+import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import { discoveryDetailsRoute, keyExtractor, showsListFooter } from './discoveryActions';
 
 const data = [aListing({ id: 11, listId: 'a' }), aListing({ id: 12, listId: 'b' }), aListing({ id: 11, listId: 'a' })];

@@ -1,8 +1,8 @@
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import type { ListingDetailsParams } from '../../../navigation/types';
-import type { Listing } from '../../results/models/Listing';
-import { listingDetailsRoute, type OpenListingInput } from '../../results/screens/searchResultActions';
-import type { BaseSearchResultsViewModel } from '../../results/viewModels/BaseSearchResultsViewModel';
+import type { Listing } from '../../../listings/models/Listing';
+import { listingDetailsRoute, type OpenListingInput } from '../../../listings/results/searchResultActions';
+import type { BaseSearchResultsViewModel } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 
 /** Points of padding around the picks list. */
 export const LIST_PADDING = 16;

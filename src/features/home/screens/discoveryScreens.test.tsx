@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { aListing } from '../../results/testing/listingsFactory';
+import { aListing } from '../../../listings/testing/listingsFactory';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CampaignHeader, SeeMoreButton } from '../components/newHomes/CampaignHeader';
 import { ListFooter } from './VelkPicksScreen';

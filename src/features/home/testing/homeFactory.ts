@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 import { HomeTableName } from '../database/homeTableNames';
 import type { StoriesModel } from '../database/StoriesModel';
-import { aListing, aMediaItem } from '../../results/testing/listingsFactory';
+import { aListing, aMediaItem } from '../../../listings/testing/listingsFactory';
 import { SeenState, type Story } from '../models/Story';
 import type { MarketingRecord } from '../repositories/MarketingCardLocalRepository';
 

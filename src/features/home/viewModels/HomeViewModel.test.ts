@@ -2,8 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../app/network/Result';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import type { Listing } from '../../results/models/Listing';
-import { aListing } from '../../results/testing/listingsFactory';
+import type { Listing } from '../../../listings/models/Listing';
+import { aListing } from '../../../listings/testing/listingsFactory';
 import { SeenState, type Story } from '../models/Story';
 import { aStoryRecord } from '../testing/homeFactory';
 import { HomeViewModel, type HomeViewModelInputs } from './HomeViewModel';

@@ -7,8 +7,8 @@ import type { UrlService } from '../../../app/network/UrlService';
 import type { AppState } from '../../../app/state/AppState';
 import { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { Listing } from '../../results/models/Listing';
-import type { ListingsRepository } from '../../results/repositories/ListingsRepository';
+import type { Listing } from '../../../listings/models/Listing';
+import type { ListingsRepository } from '../../../listings/repositories/ListingsRepository';
 import {
   FeaturedProjectListingBookingType,
   FeaturedProjectListingTypeCode,

@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { CountryName, type Country } from '../../../app/config/enums';
 import { Result } from '../../../app/network/Result';
-import type { ListingsRepository } from '../../results/repositories/ListingsRepository';
-import type { Listing, PaginatedListings } from '../../results/models/Listing';
-import { BaseSearchResultsViewModel, type BaseSearchResultsViewModelInputs } from '../../results/viewModels/BaseSearchResultsViewModel';
-import { SearchCriteria } from '../../search/models/SearchCriteria';
+import type { ListingsRepository } from '../../../listings/repositories/ListingsRepository';
+import type { Listing, PaginatedListings } from '../../../listings/models/Listing';
+import { BaseSearchResultsViewModel, type BaseSearchResultsViewModelInputs } from '../../../listings/viewModels/BaseSearchResultsViewModel';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { toCampaignDetail, type CampaignDetail } from '../models/campaignDetail';
 import { FeaturedProjectListingTypeCode } from '../models/featuredProjects';
 import type { FeaturedProjectListingsRemoteRepository } from '../repositories/FeaturedProjectListingsRemoteRepository';

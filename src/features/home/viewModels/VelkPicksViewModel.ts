@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
 import { Result } from '../../../app/network/Result';
-import { BaseSearchResultsViewModel, type BaseSearchResultsViewModelInputs } from '../../results/viewModels/BaseSearchResultsViewModel';
+import { BaseSearchResultsViewModel, type BaseSearchResultsViewModelInputs } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import type { VelkPicksRemoteRepository } from '../repositories/VelkPicksRemoteRepository';
 
 export interface VelkPicksViewModelInputs extends Omit<BaseSearchResultsViewModelInputs, 'listingsRepository' | 'recentSearchRepository'> {

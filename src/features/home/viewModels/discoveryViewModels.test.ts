@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { HideItem } from '../../../app/listing/hideItem';
 import { Result } from '../../../app/network/Result';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import type { Listing, PaginatedListings } from '../../results/models/Listing';
-import { aListing } from '../../results/testing/listingsFactory';
-import { ToggleKind } from '../../results/viewModels/BaseSearchResultsViewModel';
+import type { Listing, PaginatedListings } from '../../../listings/models/Listing';
+import { aListing } from '../../../listings/testing/listingsFactory';
+import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import { NewHomesViewModel } from './NewHomesViewModel';
 import { VelkPicksViewModel } from './VelkPicksViewModel';
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import AsteriskPlaceholderOutline from '../../../design-system/glyphs/AsteriskPlaceholderOutline';
 import PoolOutline from '../../../design-system/glyphs/PoolOutline';
 import { PriceType } from '../../../app/listing/listingConstants';
-import { aListing } from '../../results/testing/listingsFactory';
-import type { Translate } from '../utils/listingFormatters';
+import { aListing } from '../../../listings/testing/listingsFactory';
+import type { Translate } from '../../../listings/formatters/listingFormatters';
 import { mapAmenitiesFacilitiesData, mapSnapshotData, SNAPSHOT_INTERIOR_INFO_ICONS, SnapshotInteriorInfo, UnitInfo } from './detailsMapping';
 
 // Plural keys answer their count and their label on a second line, as the tables do.

@@ -18,8 +18,8 @@ import TreeOutline from '../../../design-system/glyphs/TreeOutline';
 import Windy1WindOutline from '../../../design-system/glyphs/Windy1WindOutline';
 import { COUNTRY } from '../../../platform/buildConfig';
 import type { Country } from '../../../app/config/enums';
-import type { Listing } from '../../results/models/Listing';
-import { getListingBuiltUpDate, getListingTenantedDate, getTenureValue, type Translate } from '../utils/listingFormatters';
+import type { Listing } from '../../../listings/models/Listing';
+import { getListingBuiltUpDate, getListingTenantedDate, getTenureValue, type Translate } from '../../../listings/formatters/listingFormatters';
 import { getSnapshotBathCount, getSnapshotBedCount, getSnapshotFloorSize, getSnapshotPsf } from '../utils/listingSnapshot';
 
 /** The kinds of the unit information blocks. */

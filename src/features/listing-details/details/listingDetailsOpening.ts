@@ -2,7 +2,7 @@ import { Country } from '../../../app/config/enums';
 import type { ListingDetailsParams } from '../../../navigation/types';
 import { ELIGIBILITY_TOOL_SCREEN, PRE_QUALIFICATION_TOOL_SCREEN } from '../../../navigation/RouteNames';
 import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
-import type { Listing } from '../../results/models/Listing';
+import type { Listing } from '../../../listings/models/Listing';
 import { ListingPromptBrand, ListingPromptScope } from '../models/listingPrompt';
 import type { ListingDetailsViewModel } from '../viewModels/ListingDetailsViewModel';
 

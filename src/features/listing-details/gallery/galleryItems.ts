@@ -1,7 +1,7 @@
-import type { MediaItem, VideoItem, VirtualTourItem } from '../../results/models/Listing';
-import { MediaClass } from '../../results/models/Listing';
-import { getGalleryDataSource, getGalleryMedia, type GalleryItem } from '../utils/listingFormatters';
-import type { Listing } from '../../results/models/Listing';
+import type { MediaItem, VideoItem, VirtualTourItem } from '../../../listings/models/Listing';
+import { MediaClass } from '../../../listings/models/Listing';
+import { getGalleryDataSource, getGalleryMedia, type GalleryItem } from '../../../listings/formatters/listingFormatters';
+import type { Listing } from '../../../listings/models/Listing';
 import { acceptedEmbedAddress, acceptedTourAddress, type VideoSiteHosts } from './galleryConstants';
 
 /** One gallery page, told apart by what draws it. */

@@ -1,6 +1,6 @@
-import { calculateMaskTopTipLatitude, getApproximateLocation } from '../../results/components/mapMarkers/approximateLocation';
+import { calculateMaskTopTipLatitude, getApproximateLocation } from '../../../listings/components/mapMarkers/approximateLocation';
 import { SAVED_LOCATION_CATEGORY, UPPER_CASE_ALPHABET } from '../../../app/config/poiCategories';
-import type { NearbyPlace } from '../models/NearbyPlace';
+import type { NearbyPlace } from '../../../listings/models/NearbyPlace';
 
 /** How the map draws one place. */
 export interface AmenityMarkerSpec {

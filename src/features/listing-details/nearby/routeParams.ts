@@ -1,6 +1,6 @@
-import type { Listing } from '../../results/models/Listing';
-import type { NearbyPlace } from '../models/NearbyPlace';
-import type { MapPoiService } from '../services/MapPoiService';
+import type { Listing } from '../../../listings/models/Listing';
+import type { NearbyPlace } from '../../../listings/models/NearbyPlace';
+import type { MapPoiService } from '../../../listings/services/MapPoiService';
 import type { AmenitiesViewModel } from '../viewModels/AmenitiesViewModel';
 import type { NearbyViewModel } from '../viewModels/NearbyViewModel';
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { SAVED_LOCATION_CATEGORY } from '../../../app/config/poiCategories';
-import type { SavedLocation } from '../../results/repositories/MapsLocalRepository';
-import { aSavedLocation } from '../../results/testing/resultsFactory';
-import type { NearbyPlace } from '../models/NearbyPlace';
-import { aNearbyPlace } from '../testing/placesFactory';
+import type { SavedLocation } from '../../../listings/repositories/MapsLocalRepository';
+import { aSavedLocation } from '../../../listings/testing/resultsFactory';
+import type { NearbyPlace } from '../../../listings/models/NearbyPlace';
+import { aNearbyPlace } from '../../../listings/testing/placesFactory';
 import { amenitiesMapMarkerSpecs, listingMapPosition, maskedTooltipPosition, maskTooltipFitPoints, sectionMarkerSpecs } from './amenityMarkers';
 import { listingPosition } from './routeParams';
 import { goToAddLocationScreen, handleOverflowPress, type AddSavedLocationParams, type OverflowMenuCallbacks } from './savedLocationFlow';

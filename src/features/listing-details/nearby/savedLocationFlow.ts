@@ -1,7 +1,7 @@
 import { MapDetailLabel } from '../../../app/analytics/analyticsEnums';
-import type { SavedLocation } from '../../results/repositories/MapsLocalRepository';
-import type { NearbyPlace } from '../models/NearbyPlace';
-import type { MapPoiService } from '../services/MapPoiService';
+import type { SavedLocation } from '../../../listings/repositories/MapsLocalRepository';
+import type { NearbyPlace } from '../../../listings/models/NearbyPlace';
+import type { MapPoiService } from '../../../listings/services/MapPoiService';
 
 /** What the add-location screen is opened with. */
 export interface AddSavedLocationParams {

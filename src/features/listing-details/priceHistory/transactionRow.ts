@@ -1,7 +1,7 @@
 import { Country } from '../../../app/config/enums';
 import type { TranslateOptions } from '../../../app/localisation';
-import type { PropertyTransaction } from '../models/PropertyTransaction';
-import type { TransactionFilter } from '../models/TransactionFilter';
+import type { PropertyTransaction } from '../../../listings/models/PropertyTransaction';
+import type { TransactionFilter } from '../../../listings/models/TransactionFilter';
 import { bedroomFilterOptions, calculateLeaseYears, flatTypeFilterOptions, maskSGAddress } from './transactionTexts';
 
 type Translate = (key: string, options?: TranslateOptions) => string;

@@ -1,8 +1,8 @@
 import { Country } from '../../../app/config/enums';
 import { PriceHistoryFilterType } from '../../../app/listing/listingConstants';
 import type { TranslateOptions } from '../../../app/localisation';
-import { FilterTypeCode } from '../../search/models/filterCodes';
-import type { PropertyTransaction } from '../models/PropertyTransaction';
+import { FilterTypeCode } from '../../../listings/search/models/filterCodes';
+import type { PropertyTransaction } from '../../../listings/models/PropertyTransaction';
 
 type Translate = (key: string, options?: TranslateOptions) => string;
 

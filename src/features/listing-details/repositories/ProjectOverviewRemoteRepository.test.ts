@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { listingRemoteInputs } from '../../results/testing/listingsFactory';
-import { demoBackendInputs } from '../testing/demoBackendInputs';
+import { listingRemoteInputs } from '../../../listings/testing/listingsFactory';
+import { demoBackendInputs } from '../../../listings/testing/demoBackendInputs';
 import { ProjectOverviewRemoteRepository } from './ProjectOverviewRemoteRepository';
 
 const QUERY = { projectId: 'PRJ892', propertyId: 'P892', hdbEstateText: undefined, isResidential: true };

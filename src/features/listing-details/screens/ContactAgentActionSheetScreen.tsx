@@ -9,9 +9,9 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
 import { Button, EmptyState, useVessa } from '../../../design-system';
 import type { RouteScreenProps } from '../../../navigation/types';
-import { ContactAgentBottomSheet } from '../../agents/components/ContactAgentBottomSheet';
-import { ContactSheetViewModel } from '../../agents/viewModels/ContactSheetViewModel';
-import type { Listing } from '../../results/models/Listing';
+import { ContactAgentBottomSheet } from '../../../listings/agents/components/ContactAgentBottomSheet';
+import { ContactSheetViewModel } from '../../../listings/agents/viewModels/ContactSheetViewModel';
+import type { Listing } from '../../../listings/models/Listing';
 
 /** What the contact sheet is opened with: the listing and where the lead comes from. */
 export interface ContactAgentSheetParams {

@@ -12,7 +12,7 @@ import HeartLikeHealthLifeFavoriteOutline from '../../../design-system/glyphs/He
 import SharerightOutline from '../../../design-system/glyphs/SharerightOutline';
 import { Image } from '../../../kit';
 import type { MediaGalleryParams, RouteScreenProps } from '../../../navigation/types';
-import type { Listing } from '../../results/models/Listing';
+import type { Listing } from '../../../listings/models/Listing';
 import { allowedWebViewHosts, BIG_ICON_SIZE, getThumbnailsListItemLayout, HIT_SLOP, OVERLAY_HIDE_TIMEOUT_MS, THUMBNAIL_HEIGHT, THUMBNAIL_LEADING_INSET, THUMBNAIL_SEPARATOR_SIZE, THUMBNAIL_WIDTH } from '../gallery/galleryConstants';
 import { galleryPagesOf, thumbnailOf, type GalleryPage } from '../gallery/galleryItems';
 import { GalleryViewModelContext } from '../gallery/GalleryViewModelContext';

@@ -12,7 +12,7 @@ import type { RouteScreenProps } from '../../../navigation/types';
 import { AmenitiesList } from '../components/nearby/AmenitiesList';
 import { useSavedLocationActions } from '../components/nearby/useSavedLocationActions';
 import { listingPosition, type AmenitiesScreenParams, type NearbyPoiScreenParams } from '../nearby/routeParams';
-import type { MapPoiService } from '../services/MapPoiService';
+import type { MapPoiService } from '../../../listings/services/MapPoiService';
 import { NearbyViewModel } from '../viewModels/NearbyViewModel';
 
 const useViewModel = (params: NearbyPoiScreenParams | undefined): NearbyViewModel => {

@@ -2,20 +2,20 @@ import { vi } from 'vitest';
 import { observable } from 'mobx';
 import { Result } from '../../../app/network/Result';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import type { AgentRatingReply } from '../../agents/models/AgentRating';
-import type { EnquiryService } from '../../agents/services/EnquiryService';
-import type { Listing, PaginatedListings } from '../../results/models/Listing';
-import type { MortgageItem } from '../../results/models/MortgageItem';
-import type { SavedLocation } from '../../results/repositories/MapsLocalRepository';
-import { aListing } from '../../results/testing/listingsFactory';
-import { FILTER_CONFIG } from '../../search/config/filterConfig';
-import { FILTER_REFERENCE } from '../../search/config/filterReference';
-import { FilterDataService } from '../../search/services/FilterDataService';
-import type { ListingDetails, ListingStation } from '../models/ListingDetails';
-import type { PropertyTransactions } from '../models/PropertyTransaction';
-import { MapPoiService } from '../services/MapPoiService';
+import type { AgentRatingReply } from '../../../listings/agents/models/AgentRating';
+import type { EnquiryService } from '../../../listings/agents/services/EnquiryService';
+import type { Listing, PaginatedListings } from '../../../listings/models/Listing';
+import type { MortgageItem } from '../../../listings/models/MortgageItem';
+import type { SavedLocation } from '../../../listings/repositories/MapsLocalRepository';
+import { aListing } from '../../../listings/testing/listingsFactory';
+import { FILTER_CONFIG } from '../../../listings/search/config/filterConfig';
+import { FILTER_REFERENCE } from '../../../listings/search/config/filterReference';
+import { FilterDataService } from '../../../listings/search/services/FilterDataService';
+import type { ListingDetails, ListingStation } from '../../../listings/models/ListingDetails';
+import type { PropertyTransactions } from '../../../listings/models/PropertyTransaction';
+import { MapPoiService } from '../../../listings/services/MapPoiService';
 import { ListingDetailsViewModel, type ListingDetailsViewModelInputs } from '../viewModels/ListingDetailsViewModel';
-import { aReferenceDataService } from './referenceDataFactory';
+import { aReferenceDataService } from '../../../listings/testing/referenceDataFactory';
 
 /** A details record over the test listing card, each field overridable. */
 export const aListingDetails = (overrides: Partial<ListingDetails> = {}): ListingDetails => ({

@@ -3,9 +3,9 @@ import LoadingBayOutline from '../../../design-system/glyphs/LoadingBayOutline';
 import MoneyHandCoinsOutline from '../../../design-system/glyphs/MoneyHandCoinsOutline';
 import { PriceType } from '../../../app/listing/listingConstants';
 import { TRANSLATIONS } from '../../../app/localisation/translations';
-import type { UnitType } from '../../results/models/Listing';
-import { aListing } from '../../results/testing/listingsFactory';
-import type { Translate } from './listingFormatters';
+import type { UnitType } from '../../../listings/models/Listing';
+import { aListing } from '../../../listings/testing/listingsFactory';
+import type { Translate } from '../../../listings/formatters/listingFormatters';
 import {
   getMortgageRepaymentAmount,
   getSnapshotBathCount,

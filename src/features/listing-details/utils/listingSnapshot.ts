@@ -3,9 +3,9 @@ import LoadingBayOutline from '../../../design-system/glyphs/LoadingBayOutline';
 import MoneyHandCoinsOutline from '../../../design-system/glyphs/MoneyHandCoinsOutline';
 import { Country } from '../../../app/config/enums';
 import { COUNTRY } from '../../../platform/buildConfig';
-import type { Listing, UnitType } from '../../results/models/Listing';
-import type { MortgageItem } from '../../results/models/MortgageItem';
-import { getListingAvailability, type Clock, type Translate } from './listingFormatters';
+import type { Listing, UnitType } from '../../../listings/models/Listing';
+import type { MortgageItem } from '../../../listings/models/MortgageItem';
+import { getListingAvailability, type Clock, type Translate } from '../../../listings/formatters/listingFormatters';
 
 // The texts of the details snapshot: bedrooms, bathrooms, size and price per area, each as a
 // figure over its unit on a second line, and the repayment or availability line beneath.

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../app/network/Result';
-import type { SuggestedPlace } from '../../results/repositories/MapsRemoteRepository';
-import { aSavedLocation } from '../../results/testing/resultsFactory';
+import type { SuggestedPlace } from '../../../listings/repositories/MapsRemoteRepository';
+import { aSavedLocation } from '../../../listings/testing/resultsFactory';
 import { AddSavedLocationViewModel, SEARCH_DELAY_MS } from './AddSavedLocationViewModel';
 
 const waterwayPoint: SuggestedPlace = {

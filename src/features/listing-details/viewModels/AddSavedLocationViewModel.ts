@@ -2,8 +2,8 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { v4 as uuidv4 } from 'uuid';
 import type { Result } from '../../../app/network/Result';
 import { FetchInfo } from '../../../app/viewModel/FetchInfo';
-import type { SavedLocation } from '../../results/repositories/MapsLocalRepository';
-import type { SuggestedPlace } from '../../results/repositories/MapsRemoteRepository';
+import type { SavedLocation } from '../../../listings/repositories/MapsLocalRepository';
+import type { SuggestedPlace } from '../../../listings/repositories/MapsRemoteRepository';
 
 /** The most characters a saved location's name takes. */
 export const SAVED_LOCATION_NAME_LIMIT = 30;

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { PoiCategory } from '../../../app/config/poiCategories';
 import { FetchInfo } from '../../../app/viewModel/FetchInfo';
-import type { NearbyPlace } from '../models/NearbyPlace';
-import type { MapPoiService } from '../services/MapPoiService';
+import type { NearbyPlace } from '../../../listings/models/NearbyPlace';
+import type { MapPoiService } from '../../../listings/services/MapPoiService';
 
 /** A category chip: its code, its text and whether it is the chosen one. */
 export interface CategoryOption {

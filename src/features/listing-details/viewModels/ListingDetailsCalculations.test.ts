@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { Result } from '../../../app/network/Result';
 import { PriceHistoryFilterType } from '../../../app/listing/listingConstants';
-import { aListing } from '../../results/testing/listingsFactory';
-import { FilterTypeCode } from '../../search/models/filterCodes';
-import type { ListingDetails } from '../models/ListingDetails';
+import { aListing } from '../../../listings/testing/listingsFactory';
+import { FilterTypeCode } from '../../../listings/search/models/filterCodes';
+import type { ListingDetails } from '../../../listings/models/ListingDetails';
 import { aListingDetails, aListingDetailsViewModel, aMortgageItem, aStation } from '../testing/listingDetailsFactory';
 
 const withRecord = async (details: ListingDetails, options: Parameters<typeof aListingDetailsViewModel>[0] = {}) => {

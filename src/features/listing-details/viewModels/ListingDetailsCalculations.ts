@@ -9,17 +9,17 @@ import { searchConfigFor } from '../../../app/search/searchConfig';
 import type { AppState } from '../../../app/state/AppState';
 import { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { Listing } from '../../results/models/Listing';
-import type { MortgageItem } from '../../results/models/MortgageItem';
-import { FilterTypeCode } from '../../search/models/filterCodes';
-import { SearchCriteria } from '../../search/models/SearchCriteria';
-import type { FilterDataService } from '../../search/services/FilterDataService';
-import type { ListingDetails } from '../models/ListingDetails';
-import type { NearbyPlace, TransitBadge } from '../models/NearbyPlace';
-import type { PropertyTransaction, PropertyTransactions } from '../models/PropertyTransaction';
-import { TransactionFilter, type TransactionFilterDefaults } from '../models/TransactionFilter';
-import type { PropertyTransactionRepository } from '../repositories/PropertyTransactionRemoteRepository';
-import type { MapPoiService } from '../services/MapPoiService';
+import type { Listing } from '../../../listings/models/Listing';
+import type { MortgageItem } from '../../../listings/models/MortgageItem';
+import { FilterTypeCode } from '../../../listings/search/models/filterCodes';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import type { FilterDataService } from '../../../listings/search/services/FilterDataService';
+import type { ListingDetails } from '../../../listings/models/ListingDetails';
+import type { NearbyPlace, TransitBadge } from '../../../listings/models/NearbyPlace';
+import type { PropertyTransaction, PropertyTransactions } from '../../../listings/models/PropertyTransaction';
+import { TransactionFilter, type TransactionFilterDefaults } from '../../../listings/models/TransactionFilter';
+import type { PropertyTransactionRepository } from '../../../listings/repositories/PropertyTransactionRemoteRepository';
+import type { MapPoiService } from '../../../listings/services/MapPoiService';
 import { toTransactionRequest } from './transactionRequest';
 
 export interface ListingDetailsCalculationsInputs {

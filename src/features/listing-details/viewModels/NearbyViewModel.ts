@@ -1,7 +1,7 @@
 import type { PoiCategory } from '../../../app/config/poiCategories';
 import { FetchInfo } from '../../../app/viewModel/FetchInfo';
-import type { NearbyPlace } from '../models/NearbyPlace';
-import type { MapPoiService } from '../services/MapPoiService';
+import type { NearbyPlace } from '../../../listings/models/NearbyPlace';
+import type { MapPoiService } from '../../../listings/services/MapPoiService';
 
 /** The nearby-places lists, one tab per category, over their own copy of the listing's places. */
 export class NearbyViewModel {

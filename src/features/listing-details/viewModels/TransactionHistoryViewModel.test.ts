@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../app/network/Result';
-import { FilterTypeCode } from '../../search/models/filterCodes';
-import { TransactionFilter } from '../models/TransactionFilter';
-import { PropertyTransactionRemoteRepository, PropertyTransactionRepository } from '../repositories/PropertyTransactionRemoteRepository';
-import { demoBackendInputs } from '../testing/demoBackendInputs';
+import { FilterTypeCode } from '../../../listings/search/models/filterCodes';
+import { TransactionFilter } from '../../../listings/models/TransactionFilter';
+import { PropertyTransactionRemoteRepository, PropertyTransactionRepository } from '../../../listings/repositories/PropertyTransactionRemoteRepository';
+import { demoBackendInputs } from '../../../listings/testing/demoBackendInputs';
 import type { TransactionListing } from './ListingDetailsCalculations';
 import { TRANSACTION_HISTORY_PAGE_SIZE, TransactionHistoryViewModel } from './TransactionHistoryViewModel';
 

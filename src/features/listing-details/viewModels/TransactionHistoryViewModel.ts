@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PriceHistoryFilterType } from '../../../app/listing/listingConstants';
 import { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { FilterTypeCode } from '../../search/models/filterCodes';
-import type { PropertyTransaction } from '../models/PropertyTransaction';
-import { TransactionFilter } from '../models/TransactionFilter';
-import type { PropertyTransactionRepository } from '../repositories/PropertyTransactionRemoteRepository';
+import type { FilterTypeCode } from '../../../listings/search/models/filterCodes';
+import type { PropertyTransaction } from '../../../listings/models/PropertyTransaction';
+import { TransactionFilter } from '../../../listings/models/TransactionFilter';
+import type { PropertyTransactionRepository } from '../../../listings/repositories/PropertyTransactionRemoteRepository';
 import type { TransactionListing } from './ListingDetailsCalculations';
 import { toTransactionRequest } from './transactionRequest';
 

@@ -1,6 +1,6 @@
 import type { PriceHistoryFilterType } from '../../../app/listing/listingConstants';
-import type { PropertyTransactionRequest } from '../models/PropertyTransaction';
-import type { TransactionFilter } from '../models/TransactionFilter';
+import type { PropertyTransactionRequest } from '../../../listings/models/PropertyTransaction';
+import type { TransactionFilter } from '../../../listings/models/TransactionFilter';
 import type { TransactionListing } from './ListingDetailsCalculations';
 
 /** The transactions request of a listing, its filter and the level matched before. */

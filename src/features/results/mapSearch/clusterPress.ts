@@ -1,6 +1,6 @@
 import type { Camera, LatLng } from '../../../platform/map';
-import type { MapCluster } from '../models/mapRecords';
-import { MAP_CONFIG } from './mapConfig';
+import type { MapCluster } from '../../../listings/models/mapRecords';
+import { MAP_CONFIG } from '../../../listings/map/mapConfig';
 
 export interface ClusterPressInput {
   cluster: Pick<MapCluster, 'canBeExpanded' | 'latitude' | 'longitude'>;

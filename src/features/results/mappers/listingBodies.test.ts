@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createHideItem } from '../../../app/listing/hideItem';
-import { mapToListingHide, mapToListingHideRestore } from './listingHideBodies';
-import { ShortlistMapper } from './ShortlistMapper';
+import { mapToListingHide, mapToListingHideRestore } from '../../../listings/mappers/listingHideBodies';
+import { ShortlistMapper } from '../../../listings/mappers/ShortlistMapper';
 
 describe('hide request bodies', () => {
   it('send the reason only when it names tags', () => {

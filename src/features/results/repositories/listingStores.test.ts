@@ -4,13 +4,13 @@ import type { AppDatabase } from '../../../app/database/AppDatabase';
 import { openTestDatabase } from '../../../test/testDatabase';
 import { createHideItem } from '../../../app/listing/hideItem';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import { PaginatedListingsMapper } from '../mappers/PaginatedListingsMapper';
-import { aListingWire, listingRemoteInputs, type RecordedRequest } from '../testing/listingsFactory';
-import { ListingHideRemoteRepository } from './ListingHideRemoteRepository';
-import { ListingHideRepository } from './ListingHideRepository';
-import { ListingHideSignal } from './listingHideSignal';
-import { ShortlistRemoteRepository } from './ShortlistRemoteRepository';
-import { ShortlistRepository } from './ShortlistRepository';
+import { PaginatedListingsMapper } from '../../../listings/mappers/PaginatedListingsMapper';
+import { aListingWire, listingRemoteInputs, type RecordedRequest } from '../../../listings/testing/listingsFactory';
+import { ListingHideRemoteRepository } from '../../../listings/repositories/ListingHideRemoteRepository';
+import { ListingHideRepository } from '../../../listings/repositories/ListingHideRepository';
+import { ListingHideSignal } from '../../../listings/repositories/listingHideSignal';
+import { ShortlistRemoteRepository } from '../../../listings/repositories/ShortlistRemoteRepository';
+import { ShortlistRepository } from '../../../listings/repositories/ShortlistRepository';
 import { startAccountListSync } from './accountListSync';
 
 /** The app's database over real SQLite. */

@@ -1,3 +1,3 @@
 // The maps data layer's public entry: the store's facade and the remote repository it wraps.
-export { MapsRepository, type MapsRepositoryInputs } from './MapsRepository';
-export { MapsRemoteRepository, type MapsRemoteRepositoryInputs } from './MapsRemoteRepository';
+export { MapsRepository, type MapsRepositoryInputs } from '../../../listings/repositories/MapsRepository';
+export { MapsRemoteRepository, type MapsRemoteRepositoryInputs } from '../../../listings/repositories/MapsRemoteRepository';

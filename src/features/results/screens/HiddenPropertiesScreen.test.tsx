@@ -7,7 +7,7 @@ import { afterThisTest } from '../../../test/afterThisTest';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createTestStore } from '../../../test/testStore';
-import { aListing } from '../testing/listingsFactory';
+import { aListing } from '../../../listings/testing/listingsFactory';
 import { ListHeader } from './HiddenPropertiesScreen';
 
 const setUp = async () => {

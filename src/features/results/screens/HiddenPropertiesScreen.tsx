@@ -17,11 +17,11 @@ import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../../navigati
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { HiddenListingRow } from '../components/activities/HiddenListingRow';
-import { useActivitiesScene } from '../components/activities/activitiesScene';
-import type { Listing } from '../models/Listing';
-import { ToggleKind } from '../viewModels/BaseSearchResultsViewModel';
-import type { HiddenPropertiesViewModel } from '../viewModels/HiddenPropertiesViewModel';
-import { listingDetailsRoute } from './searchResultActions';
+import { useActivitiesScene } from '../../../listings/components/activities/activitiesScene';
+import type { Listing } from '../../../listings/models/Listing';
+import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
+import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
+import { listingDetailsRoute } from '../../../listings/results/searchResultActions';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;

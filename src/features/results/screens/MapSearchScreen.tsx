@@ -20,20 +20,20 @@ import { FILTER_SCREEN, LISTING_DETAILS_STACK, MAP_SEARCH_SCREEN, SEARCH_RESULT_
 import type { RouteScreenProps } from '../../../navigation/types';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
-import { useApplyCurrentLocationCriteria } from '../../search/hooks/useApplyCurrentLocationCriteria';
-import { SearchCriteria } from '../../search/models/SearchCriteria';
+import { useApplyCurrentLocationCriteria } from '../../../listings/search/hooks/useApplyCurrentLocationCriteria';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { mapSearchStyle } from '../components/mapSearch/dynamicStyle';
 import { ClusterBounds, ClusterMarkers, ListingClusters } from '../components/mapSearch/MapLayers';
 import { MapListingCard } from '../components/mapSearch/MapListingCard';
 import { MapSheet, type MapSheetRef } from '../components/mapSearch/MapSheet';
 import { AbsoluteLoader, HeaderHandle, ListFooter, ListHeader } from '../components/mapSearch/SheetParts';
 import { cameraAfterPress } from '../mapSearch/clusterPress';
-import { FIT_PADDING, MAP_CONFIG, referenceCameraOf } from '../mapSearch/mapConfig';
-import type { Listing } from '../models/Listing';
-import type { MapCluster } from '../models/mapRecords';
-import { ToggleKind } from '../viewModels/BaseSearchResultsViewModel';
+import { FIT_PADDING, MAP_CONFIG, referenceCameraOf } from '../../../listings/map/mapConfig';
+import type { Listing } from '../../../listings/models/Listing';
+import type { MapCluster } from '../../../listings/models/mapRecords';
+import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import { MapSearchViewModel } from '../viewModels/MapSearchViewModel';
-import { keyExtractor, listingDetailsRoute } from './searchResultActions';
+import { keyExtractor, listingDetailsRoute } from '../../../listings/results/searchResultActions';
 
 const IDS = AUTOMATION_TEST_IDS.mapSearchScreen;
 const CAMERA_DURATION = 300;

@@ -11,7 +11,7 @@ import { afterThisTest } from '../../../test/afterThisTest';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
 import { Result } from '../../../app/network/Result';
-import { aListing } from '../testing/listingsFactory';
+import { aListing } from '../../../listings/testing/listingsFactory';
 import { MyActivitiesScreen } from './MyActivitiesScreen';
 
 const setUp = async ({ locale = 'en-SG', country = 'sg' }: { locale?: string; country?: string } = {}) => {

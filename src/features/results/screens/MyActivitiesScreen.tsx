@@ -11,12 +11,11 @@ import { useTheme } from '../../../kit/theme/useTheme';
 import { HIDDEN_PROPERTIES, MY_ENQUIRIES_SCREEN, MY_SAVED_SEARCHES_SCREEN, SHORTLIST } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps } from '../../../navigation/types';
-import { MyEnquiriesScreen } from '../../agents/screens/MyEnquiriesScreen';
-import { MySavedSearchesScreen } from '../../search/screens/MySavedSearchesScreen';
-import { ActivitiesSceneContext } from '../components/activities/activitiesScene';
+import { ActivitiesSceneContext } from '../../../listings/components/activities/activitiesScene';
 import { MyActivitiesViewModel, type ActivitiesRoute } from '../viewModels/MyActivitiesViewModel';
 import { HiddenPropertiesScreen } from './HiddenPropertiesScreen';
 import { Placeholder, ShortlistScreen } from './ShortlistScreen';
+import { embeddedPart } from '../../../listings/embeddedParts';
 
 export const PREFIX_SCREEN_KEY = 'TOP_TAB_';
 export const MY_ACTIVITIES_SCREEN_KEY = PREFIX_SCREEN_KEY;
@@ -37,6 +36,10 @@ const LABEL_KEYS: Record<ActivitiesRoute, string> = {
   [MY_SAVED_SEARCHES_SCREEN]: 'activities_tab_saved_searches',
   [HIDDEN_PROPERTIES]: 'activities_tab_hidden',
 };
+
+// The enquiries and saved searches belong to other features: the app hands them in.
+const MyEnquiriesScreen = embeddedPart('MyEnquiriesScreen');
+const MySavedSearchesScreen = embeddedPart('MySavedSearchesScreen');
 
 const SCENES: Record<ActivitiesRoute, ComponentType<RouteScreenProps>> = {
   [MY_ENQUIRIES_SCREEN]: MyEnquiriesScreen,

@@ -21,13 +21,13 @@ import type { RouteScreenProps } from '../../../navigation/types';
 import { useProductImpressions } from '../../../analytics/impressions/useProductImpressions';
 import { useKevelAnalytics, useSponsoredImpressions } from '../../../analytics/kevel/useKevelAnalytics';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
-import { SearchSummaryCard } from '../../search/components/SearchSummaryCard';
-import { SearchCriteria } from '../../search/models/SearchCriteria';
-import { ListingCard } from '../components/listingCard/ListingCard';
-import { ListingHidden } from '../components/listingCard/ListingHidden';
-import { ResultsQuickFilterBar } from '../components/ResultsQuickFilterBar';
-import type { Listing, MediaItem } from '../models/Listing';
-import { ToggleKind, type BaseSearchResultsViewModel } from '../viewModels/BaseSearchResultsViewModel';
+import { SearchSummaryCard } from '../../../listings/search/components/SearchSummaryCard';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import { ListingCard } from '../../../listings/components/listingCard/ListingCard';
+import { ListingHidden } from '../../../listings/components/listingCard/ListingHidden';
+import { embeddedPart } from '../../../listings/embeddedParts';
+import type { Listing, MediaItem } from '../../../listings/models/Listing';
+import { ToggleKind, type BaseSearchResultsViewModel } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import {
   galleryRoute,
   getCurrentAnalyticScreen,
@@ -37,7 +37,10 @@ import {
   preloadPhotostackMediaIfNeeded,
   type OpenListingInput,
   type ResultsScreenHandlers,
-} from './searchResultActions';
+} from '../../../listings/results/searchResultActions';
+
+// The quick filters belong to the search; the app hands the bar in.
+const ResultsQuickFilterBar = embeddedPart('ResultsQuickFilterBar');
 
 export function ItemSeparatorComponent({ leadingItem }: { leadingItem?: Listing }) {
   if (leadingItem?.shouldNotShowOnUi) return null;

@@ -6,8 +6,8 @@ import { MY_SHORTLIST_TAB, SHORTLIST } from '../../../navigation/RouteNames';
 import { afterThisTest } from '../../../test/afterThisTest';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
-import type { Listing } from '../models/Listing';
-import { aListing } from '../testing/listingsFactory';
+import type { Listing } from '../../../listings/models/Listing';
+import { aListing } from '../../../listings/testing/listingsFactory';
 import { ShortlistViewModel } from '../viewModels/ShortlistViewModel';
 
 const LISTINGS = [

@@ -23,12 +23,12 @@ import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK, MEDIA_GALLERY_SCREEN, SE
 import type { RouteScreenProps } from '../../../navigation/types';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { ShortListScreenHeader } from '../components/activities/ShortListScreenHeader';
-import { useActivitiesScene } from '../components/activities/activitiesScene';
+import { useActivitiesScene } from '../../../listings/components/activities/activitiesScene';
 import { INSET_BOTTOM, PADDING_BOTTOM, PADDING_LEFT } from '../components/activities/shortlistLayout';
-import { ListingCard } from '../components/listingCard/ListingCard';
-import type { Listing, MediaItem } from '../models/Listing';
+import { ListingCard } from '../../../listings/components/listingCard/ListingCard';
+import type { Listing, MediaItem } from '../../../listings/models/Listing';
 import type { RemovedListings, ShortlistViewModel } from '../viewModels/ShortlistViewModel';
-import { galleryRoute, listingDetailsRoute, type OpenListingInput } from './searchResultActions';
+import { galleryRoute, listingDetailsRoute, type OpenListingInput } from '../../../listings/results/searchResultActions';
 import { handleMapPress } from './shortlistMap';
 
 /** How long the undo stays offered after a removal. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { MAP_SEARCH_SCREEN } from '../../../navigation/RouteNames';
-import type { SearchCriteria } from '../../search/models/SearchCriteria';
+import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { handleMapPress, type ShortlistsMapModel } from './shortlistMap';
 
 class RecordingMapModel implements ShortlistsMapModel {

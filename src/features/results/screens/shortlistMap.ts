@@ -1,5 +1,5 @@
 import { MAP_SEARCH_SCREEN } from '../../../navigation/RouteNames';
-import { SearchCriteria } from '../../search/models/SearchCriteria';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { ShortlistsCounter, ShortlistViewModel } from '../viewModels/ShortlistViewModel';
 
 /** What the shortlist asks of the map search model it opens. */

@@ -9,12 +9,12 @@ import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
 import { GuardDataService } from '../../../app/viewModel/GuardDataService';
 import { COUNTRY } from '../../../platform/buildConfig';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
-import { transformListingToWemkSearchParams, type SearchCriteriaParam } from '../../search/mappers/searchParamsMapping';
-import { SearchCriteria } from '../../search/models/SearchCriteria';
-import type { Listing } from '../models/Listing';
-import type { MapBounds, MapCluster, PinListing } from '../models/mapRecords';
-import { ToggleKind, type ToggleErrorHandler } from './BaseSearchResultsViewModel';
-import type { HiddenPropertiesViewModel } from './HiddenPropertiesViewModel';
+import { transformListingToWemkSearchParams, type SearchCriteriaParam } from '../../../listings/search/mappers/searchParamsMapping';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import type { Listing } from '../../../listings/models/Listing';
+import type { MapBounds, MapCluster, PinListing } from '../../../listings/models/mapRecords';
+import { ToggleKind, type ToggleErrorHandler } from '../../../listings/viewModels/BaseSearchResultsViewModel';
+import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
 
 /** The first ids of a marker that its sheet lists. */
 export const MARKER_LISTING_LIMIT = 20;

@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { HideItem } from '../../../app/listing/hideItem';
 import { Result } from '../../../app/network/Result';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import { SearchCriteria } from '../../search/models/SearchCriteria';
-import type { Listing, PaginatedListings } from '../models/Listing';
-import { aListing } from '../testing/listingsFactory';
-import { ToggleKind } from './BaseSearchResultsViewModel';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import type { Listing, PaginatedListings } from '../../../listings/models/Listing';
+import { aListing } from '../../../listings/testing/listingsFactory';
+import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import { SearchResultsViewModel } from './SearchResultsViewModel';
 
 const deferred = <T,>() => {

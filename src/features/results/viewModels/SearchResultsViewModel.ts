@@ -1,4 +1,4 @@
-import { BaseSearchResultsViewModel, type BaseSearchResultsViewModelInputs } from './BaseSearchResultsViewModel';
+import { BaseSearchResultsViewModel, type BaseSearchResultsViewModelInputs } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 
 export type SearchResultsViewModelInputs = BaseSearchResultsViewModelInputs;
 

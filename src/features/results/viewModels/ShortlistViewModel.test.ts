@@ -2,9 +2,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../app/network/Result';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import type { Listing } from '../models/Listing';
-import { aListing } from '../testing/listingsFactory';
-import { ToggleKind } from './BaseSearchResultsViewModel';
+import type { Listing } from '../../../listings/models/Listing';
+import { aListing } from '../../../listings/testing/listingsFactory';
+import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import { ShortlistViewModel } from './ShortlistViewModel';
 
 const setUp = (shortlisted: string[], options: { inactive?: string[]; masked?: string[] } = {}) => {

@@ -3,10 +3,10 @@ import type { FailedResult, Result } from '../../../app/network/Result';
 import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
 import { isSharedTransitionSupported } from '../../../navigation/sharedElements/isSharedTransitionSupported';
-import type { Listing } from '../models/Listing';
-import type { ListingsRepository } from '../repositories/ListingsRepository';
-import type { ShortlistRepository } from '../repositories/ShortlistRepository';
-import { ToggleKind, type ToggleErrorHandler } from './BaseSearchResultsViewModel';
+import type { Listing } from '../../../listings/models/Listing';
+import type { ListingsRepository } from '../../../listings/repositories/ListingsRepository';
+import type { ShortlistRepository } from '../../../listings/repositories/ShortlistRepository';
+import { ToggleKind, type ToggleErrorHandler } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 
 export interface ShortlistViewModelInputs {
   listingsRepository: Pick<ListingsRepository, 'checkActiveListingsWithDetails' | 'shareListing'>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MRT_LINES } from './mrtLines';
+import { MRT_LINES } from '../../../listings/search/config/mrtLines';
 import { searchOptionsOf } from './searchOptionsConfig';
 
 describe('the option rows of each market', () => {

@@ -1,7 +1,7 @@
 import { Icon as CONSUMER_ICONS } from '../../../assets/images/icons/Icon';
 import { isNumber } from '../../../app/search/numbers';
-import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
-import type { ReferenceDataItem } from '../models/referenceData';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
+import type { ReferenceDataItem } from '../../../listings/search/models/referenceData';
 import {
   isSavedSearchStatus,
   SavedSearchStatus,
@@ -9,7 +9,7 @@ import {
   type AlertResponse,
   type SearchAlert,
 } from '../models/SavedSearch';
-import { BEDS_FIVE_PLUS_CODE, SearchCriteria } from '../models/SearchCriteria';
+import { BEDS_FIVE_PLUS_CODE, SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { BaseAlertsMapper, type BaseAlertsMapperInputs, type DescriptionValues } from './BaseAlertsMapper';
 
 /** What the alert mapper reads of the geographic reference data. */

@@ -3,9 +3,9 @@ import { t as translate, type TranslateOptions } from '../../../app/localisation
 import { formatRangeValue } from '../../../app/search/filters';
 import { isNumber } from '../../../app/search/numbers';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { ReferenceDataItem } from '../models/referenceData';
-import { SearchCriteria } from '../models/SearchCriteria';
-import type { FilterDataService } from '../services/FilterDataService';
+import type { ReferenceDataItem } from '../../../listings/search/models/referenceData';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import type { FilterDataService } from '../../../listings/search/services/FilterDataService';
 
 export type Translate = (key: string, options?: TranslateOptions) => string;
 

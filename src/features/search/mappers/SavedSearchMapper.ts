@@ -2,19 +2,19 @@ import type { AuthModel } from '../../../app/auth/AuthModel';
 import { Country } from '../../../app/config/enums';
 import { asNumber } from '../../../app/search/numbers';
 import { COUNTRY } from '../../../platform/buildConfig';
-import { AutoSuggestionItem, type AutoSuggestionItemData, type CodedItem } from '../models/AutoSuggestionItem';
-import { CRITERIA_KEYS, LISTING_FEATURE_CODES } from '../models/criteriaKeys';
+import { AutoSuggestionItem, type AutoSuggestionItemData, type CodedItem } from '../../../listings/search/models/AutoSuggestionItem';
+import { CRITERIA_KEYS, LISTING_FEATURE_CODES } from '../../../listings/search/models/criteriaKeys';
 import {
   SavedSearchStatus,
   type SavedSearch,
   type SavedSearchMobileParams,
   type SaveSearchBody,
 } from '../models/SavedSearch';
-import { SearchCriteria } from '../models/SearchCriteria';
-import { SuggestionObjectType } from '../models/SuggestionObjectType';
-import type { MrtDataService } from '../services/MrtDataService';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import { SuggestionObjectType } from '../../../listings/search/models/SuggestionObjectType';
+import type { MrtDataService } from '../../../listings/search/services/MrtDataService';
 import { BaseAlertsMapper, type BaseAlertsMapperInputs } from './BaseAlertsMapper';
-import type { SearchCriteriaParam } from './searchParamsMapping';
+import type { SearchCriteriaParam } from '../../../listings/search/mappers/searchParamsMapping';
 
 export interface SavedSearchMapperInputs extends BaseAlertsMapperInputs {
   referenceDataService: BaseAlertsMapperInputs['referenceDataService'] & { getPropertyGroupLabel(code: string): Promise<string> };

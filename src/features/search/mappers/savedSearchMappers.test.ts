@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Icon as CONSUMER_ICONS } from '../../../assets/images/icons/Icon';
-import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
-import { SearchCriteria } from '../models/SearchCriteria';
-import { SuggestionObjectType } from '../models/SuggestionObjectType';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import { SuggestionObjectType } from '../../../listings/search/models/SuggestionObjectType';
 import { aSavedSearch, anAlertResponse, setUpSavedSearchMappers } from '../testing/savedSearchFactory';
 
 const BED = CONSUMER_ICONS.Bedrooms;

@@ -1,5 +1,5 @@
-import type { SearchCriteriaParam } from '../mappers/searchParamsMapping';
-import type { AutoSuggestionItemData } from './AutoSuggestionItem';
+import type { SearchCriteriaParam } from '../../../listings/search/mappers/searchParamsMapping';
+import type { AutoSuggestionItemData } from '../../../listings/search/models/AutoSuggestionItem';
 
 /** The most saved searches a user may keep. */
 export const MAX_SAVED_SEARCHES_ALLOWED = 10;

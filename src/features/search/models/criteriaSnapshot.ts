@@ -1,7 +1,7 @@
 import type { FilterOrigin } from '../../../app/search/searchConfig';
-import { AutoSuggestionItem, type AutoSuggestionItemData } from './AutoSuggestionItem';
-import type { CriteriaValue } from './criteriaKeys';
-import { SearchCriteria } from './SearchCriteria';
+import { AutoSuggestionItem, type AutoSuggestionItemData } from '../../../listings/search/models/AutoSuggestionItem';
+import type { CriteriaValue } from '../../../listings/search/models/criteriaKeys';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 
 /** A search criteria as plain data: what a recent search keeps, so later edits never reach it. */
 export interface CriteriaSnapshot {

@@ -3,8 +3,8 @@ import type { Result } from '../../../app/network/Result';
 import { asNumber } from '../../../app/search/numbers';
 import type { AlertsMapper } from '../mappers/AlertsMapper';
 import { SavedSearchStatus, type AlertResponse, type SearchAlert } from '../models/SavedSearch';
-import type { SearchCriteria } from '../models/SearchCriteria';
-import { SuggestionObjectType as Kind } from '../models/SuggestionObjectType';
+import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import { SuggestionObjectType as Kind } from '../../../listings/search/models/SuggestionObjectType';
 
 export const ALERTS_PATH = '/v1/alerts';
 

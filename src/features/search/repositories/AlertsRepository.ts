@@ -1,4 +1,4 @@
-import type { SearchCriteria } from '../models/SearchCriteria';
+import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { AlertsRemoteRepository } from './AlertsRemoteRepository';
 
 export interface AlertsRepositoryInputs {

@@ -2,9 +2,9 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
 import { StoreName } from '../../../app/persistence/storeNames';
 import { FIRST_VERSION, type StoreVersioning } from '../../../app/persistence/storeVersion';
-import type { AutoSuggestionItem } from '../models/AutoSuggestionItem';
+import type { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
 import { fromCriteriaSnapshot, snapshotIdentity, toCriteriaSnapshot, type CriteriaSnapshot } from '../models/criteriaSnapshot';
-import type { SearchCriteria } from '../models/SearchCriteria';
+import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 
 /** The version of the recent searches' stored copy; a new persisted shape raises it with a step from the old one. */
 export const RECENT_SEARCHES_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;

@@ -6,7 +6,7 @@ import {
   type GeoReferenceData,
   type ListingReferenceData,
   type ReferenceDataCopy,
-} from '../models/referenceData';
+} from '../../../listings/search/models/referenceData';
 
 type ReferenceDataStoreName = typeof StoreName.GeoReferenceData | typeof StoreName.ListingReferenceData;
 

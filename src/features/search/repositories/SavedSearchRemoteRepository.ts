@@ -2,7 +2,7 @@ import { BaseRemoteRepository, type BaseRemoteRepositoryInputs } from '../../../
 import type { Result } from '../../../app/network/Result';
 import type { SavedSearchMapper } from '../mappers/SavedSearchMapper';
 import { SavedSearchStatus, isSavedSearch, type SavedSearch } from '../models/SavedSearch';
-import type { SearchCriteria } from '../models/SearchCriteria';
+import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 
 export const SAVED_SEARCHES_PATH = '/v2/saved-searches';
 

@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../tools/demo-backend/app';
 import { createTokenIssuer } from '../../../../tools/demo-backend/tokens';
-import { listingRemoteInputs, type RecordedRequest } from '../../results/testing/listingsFactory';
-import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
-import { SearchCriteria } from '../models/SearchCriteria';
+import { listingRemoteInputs, type RecordedRequest } from '../../../listings/testing/listingsFactory';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { anAlertResponse, setUpSavedSearchMappers } from '../testing/savedSearchFactory';
 import { AlertsRemoteRepository } from './AlertsRemoteRepository';
 import { AlertsRepository } from './AlertsRepository';

@@ -5,9 +5,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadTranslationArea } from '../../../app/localisation';
 import { FILTER_SCREEN, ROOT_TAB_NAVIGATOR, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
-import { SearchCriteria } from '../models/SearchCriteria';
-import { SuggestionObjectType } from '../models/SuggestionObjectType';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import { SuggestionObjectType } from '../../../listings/search/models/SuggestionObjectType';
 import { FilterScreen } from './FilterScreen';
 
 beforeAll(() => loadTranslationArea('filter'));

@@ -18,7 +18,7 @@ import { segmentClient } from '../../../analytics/segmentClient';
 import { afterThisTest } from '../../../test/afterThisTest';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
-import type { GeoReferenceData, ListingReferenceData } from '../models/referenceData';
+import type { GeoReferenceData, ListingReferenceData } from '../../../listings/search/models/referenceData';
 
 const tokens = createTokenIssuer();
 

@@ -29,11 +29,11 @@ import {
   TABS_WRAPPER_STACK,
 } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import { useActivitiesScene } from '../../results/components/activities/activitiesScene';
+import { useActivitiesScene } from '../../../listings/components/activities/activitiesScene';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { RenameSavedSearchForm } from '../components/RenameSavedSearchForm';
 import { SavedSearchRow } from '../components/SavedSearchRow';
-import { transformListingToWemkSearchParams } from '../mappers/searchParamsMapping';
+import { transformListingToWemkSearchParams } from '../../../listings/search/mappers/searchParamsMapping';
 import type { SavedSearchListItem } from '../models/SavedSearch';
 import type { SavedSearchViewModel } from '../viewModels/SavedSearchViewModel';
 

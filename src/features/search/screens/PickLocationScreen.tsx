@@ -11,7 +11,7 @@ import { MapView, type Camera, type MapViewHandle } from '../../../platform/map'
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps, SearchOptionParams } from '../../../navigation/types';
-import { referenceCameraOf } from '../../results/mapSearch/mapConfig';
+import { referenceCameraOf } from '../../../listings/map/mapConfig';
 import { LocationHeader } from '../components/pickers/LocationHeader';
 import { PICK_LOCATION_INITIAL_CAMERA_ZOOM } from '../config/pickLocation';
 import { confirmPlace } from '../searchOptions/confirmPlace';

@@ -4,8 +4,8 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import type { RouteScreenProps, SearchOptionParams } from '../../../navigation/types';
 import { MultiselectPicker } from '../components/pickers/MultiselectPicker';
-import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
-import { SuggestionObjectType } from '../models/SuggestionObjectType';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
+import { SuggestionObjectType } from '../../../listings/search/models/SuggestionObjectType';
 import { pickerModelsOf } from '../searchOptions/pickerModels';
 import { useLocationSearchParams } from '../searchOptions/useSearchNavigation';
 

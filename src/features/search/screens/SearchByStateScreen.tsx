@@ -11,7 +11,7 @@ import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps, SearchOptionParams } from '../../../navigation/types';
 import { PickerStateView } from '../components/pickers/PickerStateView';
-import type { CodedItem } from '../models/AutoSuggestionItem';
+import type { CodedItem } from '../../../listings/search/models/AutoSuggestionItem';
 import { pickerModelsOf } from '../searchOptions/pickerModels';
 import { pickerParams, useLocationSearchParams } from '../searchOptions/useSearchNavigation';
 

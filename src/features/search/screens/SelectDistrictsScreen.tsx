@@ -14,8 +14,8 @@ import { CHECK_LIST_HEADER_HEIGHT } from '../components/pickers/checkListLayout'
 import { PickerFooter } from '../components/pickers/PickerFooter';
 import { PickerStateView } from '../components/pickers/PickerStateView';
 import { usePickerExit } from '../components/pickers/usePickerExit';
-import { AutoSuggestionItem, type CodedItem } from '../models/AutoSuggestionItem';
-import { SuggestionObjectType } from '../models/SuggestionObjectType';
+import { AutoSuggestionItem, type CodedItem } from '../../../listings/search/models/AutoSuggestionItem';
+import { SuggestionObjectType } from '../../../listings/search/models/SuggestionObjectType';
 import { confirmPlace } from '../searchOptions/confirmPlace';
 import { pickerModelsOf } from '../searchOptions/pickerModels';
 import { useLocationSearchParams, useSearchNavigation } from '../searchOptions/useSearchNavigation';

@@ -16,8 +16,8 @@ import type { RecordingExceptionReporter } from '../../../platform/exceptionRepo
 import { FakeNetInfo } from '../../../platform/netInfo/testing';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
-import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
-import { SearchCriteria } from '../models/SearchCriteria';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 
 const POPULAR = [
   { objectId: 'TAP', objectType: 'HDB_ESTATE', displayText: 'Tampines', displayDescription: 'East', displayType: 'HDB Estate' },

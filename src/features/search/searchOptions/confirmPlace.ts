@@ -1,6 +1,6 @@
 import { FilterOrigin } from '../../../app/search/searchConfig';
-import type { AutoSuggestionItem } from '../models/AutoSuggestionItem';
-import type { SearchCriteria } from '../models/SearchCriteria';
+import type { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
+import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 
 /**
  * A place confirmed in a picker becomes the search's place, with the listing type chosen on

@@ -1,6 +1,6 @@
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
-import { MRT_LINES } from '../config/mrtLines';
-import type { ReferenceDataService } from '../services/ReferenceDataService';
+import { MRT_LINES } from '../../../listings/search/config/mrtLines';
+import type { ReferenceDataService } from '../../../listings/search/services/ReferenceDataService';
 import { SearchByDistrictViewModel } from '../viewModels/SearchByDistrictViewModel';
 import { SearchByHDBEstatesViewModel } from '../viewModels/SearchByHDBEstatesViewModel';
 import { SearchByMRTViewModel } from '../viewModels/SearchByMRTViewModel';

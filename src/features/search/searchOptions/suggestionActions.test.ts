@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FilterOrigin } from '../../../app/search/searchConfig';
-import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
-import { SearchCriteria } from '../models/SearchCriteria';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { Suggestion } from '../models/Suggestion';
-import { SuggestionObjectType } from '../models/SuggestionObjectType';
+import { SuggestionObjectType } from '../../../listings/search/models/SuggestionObjectType';
 import type { RecentSearchEntry } from '../repositories/RecentSearchesRepository';
-import { aFilterDataService } from '../testing/filterFactory';
+import { aFilterDataService } from '../../../listings/search/testing/filterDataFactory';
 import {
   applyFreeText,
   applyRecentSearch,

@@ -1,8 +1,8 @@
 import { FilterOrigin } from '../../../app/search/searchConfig';
-import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
-import type { SearchCriteria } from '../models/SearchCriteria';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
+import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { Suggestion, SuggestionProperty } from '../models/Suggestion';
-import { SuggestionObjectType } from '../models/SuggestionObjectType';
+import { SuggestionObjectType } from '../../../listings/search/models/SuggestionObjectType';
 import type { RecentSearchEntry } from '../repositories/RecentSearchesRepository';
 import type { SearchFilterViewModel } from '../viewModels/SearchFilterViewModel';
 

@@ -2,8 +2,8 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { useCallback, useState } from 'react';
 import { SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
 import type { SearchOptionParams } from '../../../navigation/types';
-import { FilterTypeCode } from '../models/filterCodes';
-import { SearchCriteria } from '../models/SearchCriteria';
+import { FilterTypeCode } from '../../../listings/search/models/filterCodes';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 
 /** The route parameters every screen of the location search reads. */
 export interface LocationSearchParams {

@@ -1,4 +1,4 @@
-import type { TransitLine } from '../config/mrtLines';
+import type { TransitLine } from '../../../listings/search/config/mrtLines';
 
 /** One station as a rider knows it: an interchange is one station with a code on each line. */
 export interface TransitStationGroup {

@@ -2,24 +2,9 @@ import { observable } from 'mobx';
 import { vi } from 'vitest';
 import { SaveSearchVersion } from '../../../app/config/variants';
 import { Result } from '../../../app/network/Result';
-import { FILTER_CONFIG } from '../config/filterConfig';
-import { FILTER_REFERENCE } from '../config/filterReference';
-import { SearchCriteria } from '../models/SearchCriteria';
-import { FilterDataService } from '../services/FilterDataService';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import { aFilterDataService } from '../../../listings/search/testing/filterDataFactory';
 import { FilterViewModel } from '../viewModels/FilterViewModel';
-
-/** The market's real filters, with the listing reference data never loaded (local choices only). */
-export const aFilterDataService = (country = 'sg', locale = 'en-SG'): FilterDataService =>
-  new FilterDataService({
-    filterReferenceSource: FILTER_REFERENCE,
-    filterConfigSource: FILTER_CONFIG,
-    appState: { locale },
-    referenceDataService: {
-      guardReferenceData: () => Promise.reject(new Error('no reference data in this test')),
-      listingReferenceData: {},
-    },
-    country,
-  });
 
 export interface FilterViewModelFixture {
   viewModel: FilterViewModel;

@@ -4,16 +4,16 @@ import { initializeI18n } from '../../../app/localisation';
 import { Result } from '../../../app/network/Result';
 import { AppState } from '../../../app/state/AppState';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import { FILTER_CONFIG } from '../config/filterConfig';
-import { FILTER_REFERENCE } from '../config/filterReference';
-import { MRT_LINES } from '../config/mrtLines';
+import { FILTER_CONFIG } from '../../../listings/search/config/filterConfig';
+import { FILTER_REFERENCE } from '../../../listings/search/config/filterReference';
+import { MRT_LINES } from '../../../listings/search/config/mrtLines';
 import { AlertsMapper } from '../mappers/AlertsMapper';
 import { SavedSearchMapper } from '../mappers/SavedSearchMapper';
-import type { GeoReferenceData, ListingReferenceData } from '../models/referenceData';
+import type { GeoReferenceData, ListingReferenceData } from '../../../listings/search/models/referenceData';
 import type { AlertResponse, SavedSearch } from '../models/SavedSearch';
-import { FilterDataService } from '../services/FilterDataService';
-import { MrtDataService } from '../services/MrtDataService';
-import { ReferenceDataService } from '../services/ReferenceDataService';
+import { FilterDataService } from '../../../listings/search/services/FilterDataService';
+import { MrtDataService } from '../../../listings/search/services/MrtDataService';
+import { ReferenceDataService } from '../../../listings/search/services/ReferenceDataService';
 
 const COUNTRY_OF: Record<string, string> = { 'en-SG': 'sg', 'en-MY': 'my', 'en-TH': 'th', 'th-TH': 'th' };
 

@@ -4,10 +4,10 @@ import { SaveSearchVersion } from '../../../app/config/variants';
 import { Result } from '../../../app/network/Result';
 import { GuardDataService } from '../../../app/viewModel/GuardDataService';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
-import { QuickFilterCode } from '../models/filterCodes';
-import { SearchCriteria } from '../models/SearchCriteria';
-import { aFilterDataService } from '../testing/filterFactory';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
+import { QuickFilterCode } from '../../../listings/search/models/filterCodes';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import { aFilterDataService } from '../../../listings/search/testing/filterDataFactory';
 import { onFilterReset, onFilterUpdate, type FilterUpdateEvent } from '../services/filterEvents';
 import { FilterViewModel } from './FilterViewModel';
 

@@ -6,14 +6,14 @@ import { Result, statusOf } from '../../../app/network/Result';
 import { assertAllCasesChecked } from '../../../app/viewModel/assertAllCasesChecked';
 import { GuardDataService } from '../../../app/viewModel/GuardDataService';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { FilterEntry } from '../models/FilterConfiguration';
-import type { QuickFilterCode } from '../models/filterCodes';
-import { BEDS_ROOM_CODE, SearchCriteria } from '../models/SearchCriteria';
+import type { FilterEntry } from '../../../listings/search/models/FilterConfiguration';
+import type { QuickFilterCode } from '../../../listings/search/models/filterCodes';
+import { BEDS_ROOM_CODE, SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { AlertsRepository } from '../repositories/AlertsRepository';
 import type { SavedSearchRepository } from '../repositories/SavedSearchRepository';
-import type { FilterDataService } from '../services/FilterDataService';
+import type { FilterDataService } from '../../../listings/search/services/FilterDataService';
 import { onFilterReset, onFilterUpdate } from '../services/filterEvents';
-import { checkVisibilityCondition, mapQuickFilterCode } from '../services/filterVisibility';
+import { checkVisibilityCondition, mapQuickFilterCode } from '../../../listings/search/services/filterVisibility';
 
 export interface FilterViewModelInputs {
   filterDataService: Pick<

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { CodedItem } from '../models/AutoSuggestionItem';
-import type { ReferenceDataItem } from '../models/referenceData';
-import type { ReferenceDataService } from '../services/ReferenceDataService';
+import type { CodedItem } from '../../../listings/search/models/AutoSuggestionItem';
+import type { ReferenceDataItem } from '../../../listings/search/models/referenceData';
+import type { ReferenceDataService } from '../../../listings/search/services/ReferenceDataService';
 
 /** One choice of a picker list. */
 export interface SelectableItem extends CodedItem {

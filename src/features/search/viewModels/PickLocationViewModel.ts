@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from '../../../app/network/Result';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
-import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
 
 export interface Coordinate {
   latitude: number;

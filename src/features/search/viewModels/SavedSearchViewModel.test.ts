@@ -5,7 +5,7 @@ import { SaveSearchVersion } from '../../../app/config/variants';
 import { Result } from '../../../app/network/Result';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
 import type { SavedSearch, SavedSearchListItem, SearchAlert } from '../models/SavedSearch';
-import { SearchCriteria } from '../models/SearchCriteria';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { SavedSearchViewModel } from './SavedSearchViewModel';
 
 const aSearch = (id: string, overrides: Partial<SavedSearch> = {}): SavedSearch => ({

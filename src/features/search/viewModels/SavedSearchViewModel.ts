@@ -8,7 +8,7 @@ import { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
 import type { AlertsMapper } from '../mappers/AlertsMapper';
 import type { SavedSearchMapper } from '../mappers/SavedSearchMapper';
-import type { SearchCriteriaParam } from '../mappers/searchParamsMapping';
+import type { SearchCriteriaParam } from '../../../listings/search/mappers/searchParamsMapping';
 import {
   isAlertArray,
   isSavedSearchArray,
@@ -17,7 +17,7 @@ import {
   type SavedSearchListItem,
   type SearchAlert,
 } from '../models/SavedSearch';
-import type { SearchCriteria } from '../models/SearchCriteria';
+import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { AlertsRepository } from '../repositories/AlertsRepository';
 import type { SavedSearchRepository } from '../repositories/SavedSearchRepository';
 

@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import type { ReferenceDataItem } from '../models/referenceData';
+import type { ReferenceDataItem } from '../../../listings/search/models/referenceData';
 import { MultiselectViewModelBase, type MultiselectViewModelInputs } from './MultiselectViewModelBase';
 
 export const ALL_DISTRICTS_DESCRIPTION = 'All districts';

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { TransitLine } from '../config/mrtLines';
+import type { TransitLine } from '../../../listings/search/config/mrtLines';
 import { stationOfCode, stationsOf, type TransitStationGroup } from '../services/transitStations';
 
 /** A station row of the list: its key, name and the colours of the lines it serves. */

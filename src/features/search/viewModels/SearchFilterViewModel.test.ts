@@ -4,11 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { SaveSearchVersion } from '../../../app/config/variants';
 import { Result } from '../../../app/network/Result';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import type { FilterEntry } from '../models/FilterConfiguration';
-import { FilterFieldType } from '../models/filterCodes';
+import type { FilterEntry } from '../../../listings/search/models/FilterConfiguration';
+import { FilterFieldType } from '../../../listings/search/models/filterCodes';
 import type { SavedSearch } from '../models/SavedSearch';
-import { SearchCriteria } from '../models/SearchCriteria';
-import { aFilterDataService } from '../testing/filterFactory';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import { aFilterDataService } from '../../../listings/search/testing/filterDataFactory';
 import { SearchFilterViewModel } from './SearchFilterViewModel';
 
 const ok = <T,>(data: T) => Promise.resolve(Result.success(data));

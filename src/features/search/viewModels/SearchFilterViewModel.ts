@@ -7,14 +7,14 @@ import { Result, statusOf } from '../../../app/network/Result';
 import { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { SearchCriteriaParam } from '../mappers/searchParamsMapping';
-import type { FilterCondition, FilterEntry } from '../models/FilterConfiguration';
+import type { SearchCriteriaParam } from '../../../listings/search/mappers/searchParamsMapping';
+import type { FilterCondition, FilterEntry } from '../../../listings/search/models/FilterConfiguration';
 import { SavedSearchStatus, type SavedSearch } from '../models/SavedSearch';
-import { SearchCriteria } from '../models/SearchCriteria';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { AlertsRepository } from '../repositories/AlertsRepository';
 import type { SavedSearchRepository } from '../repositories/SavedSearchRepository';
-import type { FilterDataService } from '../services/FilterDataService';
-import { checkVisibilityCondition } from '../services/filterVisibility';
+import type { FilterDataService } from '../../../listings/search/services/FilterDataService';
+import { checkVisibilityCondition } from '../../../listings/search/services/filterVisibility';
 import { comparableParams, getExistingSavedSearches } from './savedSearchMatching';
 
 export interface SearchFilterViewModelInputs {

@@ -2,11 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ABORTED_REQUEST_CODE } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
-import { MRT_LINES } from '../config/mrtLines';
+import { MRT_LINES } from '../../../listings/search/config/mrtLines';
 import type { Suggestion, SuggestionRequest } from '../models/Suggestion';
 import { RecentSearchesRepository } from '../repositories/RecentSearchesRepository';
-import { SearchCriteria } from '../models/SearchCriteria';
-import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
 import { SearchOptionsViewModel, SUGGESTION_DEBOUNCE_MS } from './SearchOptionsViewModel';
 
 const place = (displayText: string): Suggestion => ({ objectId: displayText, objectType: 'AREA', displayText });

@@ -2,11 +2,11 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { isAbortedRequest } from '../../../app/network/errors';
 import type { Result } from '../../../app/network/Result';
 import { FetchInfo } from '../../../app/viewModel/FetchInfo';
-import type { TransitLine } from '../config/mrtLines';
+import type { TransitLine } from '../../../listings/search/config/mrtLines';
 import { PICK_LOCATION_INITIAL_CAMERA_ZOOM } from '../config/pickLocation';
-import { CODE_SEPARATOR } from '../models/AutoSuggestionItem';
-import { FilterTypeCode } from '../models/filterCodes';
-import type { SearchCriteria } from '../models/SearchCriteria';
+import { CODE_SEPARATOR } from '../../../listings/search/models/AutoSuggestionItem';
+import { FilterTypeCode } from '../../../listings/search/models/filterCodes';
+import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { Suggestion } from '../models/Suggestion';
 import type { RecentSearchEntry } from '../repositories/RecentSearchesRepository';
 import type { SearchOptionsRepository } from '../repositories/SearchOptionsRepository';

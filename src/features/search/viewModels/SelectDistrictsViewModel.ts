@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { CodedItem } from '../models/AutoSuggestionItem';
-import type { ReferenceDataService } from '../services/ReferenceDataService';
+import type { CodedItem } from '../../../listings/search/models/AutoSuggestionItem';
+import type { ReferenceDataService } from '../../../listings/search/services/ReferenceDataService';
 
 /** A row of the check list; its child rows show under it while it is checked. */
 export interface CheckListItem {

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import geoEnSG from '../../../../tools/demo-backend/data/reference/geo.en-SG.json';
 import { Result } from '../../../app/network/Result';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import type { GeoReferenceData } from '../models/referenceData';
-import { ReferenceDataService } from '../services/ReferenceDataService';
+import type { GeoReferenceData } from '../../../listings/search/models/referenceData';
+import { ReferenceDataService } from '../../../listings/search/services/ReferenceDataService';
 import { SearchByDistrictViewModel } from './SearchByDistrictViewModel';
 import { SearchByHDBEstatesViewModel } from './SearchByHDBEstatesViewModel';
 

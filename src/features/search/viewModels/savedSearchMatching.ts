@@ -1,4 +1,4 @@
-import type { SearchCriteriaParam } from '../mappers/searchParamsMapping';
+import type { SearchCriteriaParam } from '../../../listings/search/mappers/searchParamsMapping';
 
 // Paging and the backend's own unit hints do not make one search differ from another.
 const IGNORED_KEYS = new Set(['page', 'size', 'limit']);

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MRT_LINES } from '../config/mrtLines';
+import { MRT_LINES } from '../../../listings/search/config/mrtLines';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
-import type { ReferenceDataItem } from '../models/referenceData';
-import { AutoSuggestionItem } from '../models/AutoSuggestionItem';
-import { SearchCriteria } from '../models/SearchCriteria';
+import type { ReferenceDataItem } from '../../../listings/search/models/referenceData';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { SearchByMRTViewModel } from './SearchByMRTViewModel';
 import { SelectDistrictsViewModel } from './SelectDistrictsViewModel';
 

@@ -6,7 +6,7 @@ import { Icon } from '../../../../assets/images/icons/Icon';
 import { Text, useVessa } from '../../../../design-system';
 import { Image } from '../../../../kit/components/Image/Image';
 import { AgentAvatar } from '../AgentAvatar';
-import { formatAgentName, getAgentBadge, getProfileBackdrop, getProfileHighlightData } from '../../utils/agentUtils';
+import { formatAgentName, getAgentBadge, getProfileBackdrop, getProfileHighlightData } from '../../../../listings/agents/utils/agentUtils';
 import type { AgentProfileViewModel } from '../../viewModels/AgentProfileViewModel';
 
 const BACKDROP_HEIGHT = 128;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Text, useVessa } from '../../../../design-system';
 import { MIN_TAP_SIZE } from '../../../../design-system/components/tapTarget/tapSlop';
-import type { AgentReview, AgentReviewsPage } from '../../models/AgentReview';
+import type { AgentReview, AgentReviewsPage } from '../../../../listings/agents/models/AgentReview';
 import type { AgentProfileViewModel } from '../../viewModels/AgentProfileViewModel';
 import { OverallRatings } from '../ratings/RatingsAndReviews';
 import { Review } from '../ratings/Review';

@@ -1,5 +1,5 @@
 import { View } from '../../../../kit';
-import type { RatingFactorData } from './ratingHelpers';
+import type { RatingFactorData } from '../../../../listings/agents/components/ratings/ratingHelpers';
 import { RatingFactorRow } from './RatingFactorRow';
 
 /** The factor rows, 12 apart. */

@@ -2,7 +2,7 @@ import { Text, View } from '../../../../kit';
 import { TextType } from '../../../../kit/text/TextType';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
-import { formatFactorRating, type RowTestIds } from './ratingHelpers';
+import { formatFactorRating, type RowTestIds } from '../../../../listings/agents/components/ratings/ratingHelpers';
 import { RatingStar } from './RatingStar';
 
 const RATING_TEXT_WIDTH = 32;

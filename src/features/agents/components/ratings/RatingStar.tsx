@@ -3,7 +3,7 @@ import { StarIcon } from '../../../../assets/images/pictures/StarIcon';
 import { View } from '../../../../kit';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
-import { DEFAULT_STAR_SIZE, makeRatingStarArray } from './ratingHelpers';
+import { DEFAULT_STAR_SIZE, makeRatingStarArray } from '../../../../listings/agents/components/ratings/ratingHelpers';
 
 const dynamicStyle = createStyle(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -5,8 +5,8 @@ import { Text, useAutomationTest, View } from '../../../../kit';
 import { TextType } from '../../../../kit/text/TextType';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
-import type { AgentRating } from '../../models/AgentRating';
-import { MAX_STARS, makeRatingFactorData, type FactorRatings } from './ratingHelpers';
+import type { AgentRating } from '../../../../listings/agents/models/AgentRating';
+import { MAX_STARS, makeRatingFactorData, type FactorRatings } from '../../../../listings/agents/components/ratings/ratingHelpers';
 import { RatingFactor } from './RatingFactor';
 import { RatingStar } from './RatingStar';
 

@@ -6,10 +6,10 @@ import { Text, useAutomationTest, View } from '../../../../kit';
 import { TextType } from '../../../../kit/text/TextType';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
-import type { AgentReview } from '../../models/AgentReview';
-import { formatReviewDate } from './ratingHelpers';
+import type { AgentReview } from '../../../../listings/agents/models/AgentReview';
+import { formatReviewDate } from '../../../../listings/agents/components/ratings/ratingHelpers';
 import { RatingStar } from './RatingStar';
-import { ReviewAvatar } from './ReviewAvatar';
+import { ReviewAvatar } from '../../../../listings/agents/components/ratings/ReviewAvatar';
 
 /** The info icon and the link of an imported review take presses 16 beyond them on each side. */
 export const INFO_ICON_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };

@@ -3,13 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { loadTranslationArea } from '../../../../app/localisation';
 import { AUTOMATION_TEST_IDS } from '../../../../kit/automation/automationTestIds';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { formatReviewDate } from './ratingHelpers';
-import { RatingChip } from './RatingChip';
+import { formatReviewDate } from '../../../../listings/agents/components/ratings/ratingHelpers';
+import { RatingChip } from '../../../../listings/agents/components/ratings/RatingChip';
 import { RatingFactorRow } from './RatingFactorRow';
 import { RatingsAndReviews } from './RatingsAndReviews';
 import { Review } from './Review';
-import { ReviewAvatar, nameInitials } from './ReviewAvatar';
-import type { AgentReview } from '../../models/AgentReview';
+import { ReviewAvatar, nameInitials } from '../../../../listings/agents/components/ratings/ReviewAvatar';
+import type { AgentReview } from '../../../../listings/agents/models/AgentReview';
 
 await loadTranslationArea('agentContact');
 

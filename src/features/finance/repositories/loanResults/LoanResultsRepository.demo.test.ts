@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../tools/demo-backend/app';
 import { createLoanEnquiryStore } from '../../../../../tools/demo-backend/services/loans';
-import { listingRemoteInputs } from '../../../results/testing/listingsFactory';
+import { listingRemoteInputs } from '../../../../listings/testing/listingsFactory';
 import { LoanResultsMapper } from '../../mappers/LoanResultsMapper';
 import { LoanType, PropertyType } from '../../models/loanResultsTypes';
 import { aLoanCriteria } from '../../testing/loanFactory';

@@ -20,7 +20,7 @@ import {
   IN_PRINCIPLE_APPROVAL_QUESTION_SCREEN,
 } from '../../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
-import { FILL_SCREEN } from '../../components/fillScreen';
+import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
 import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanNavigation } from '../../components/useLoanNavigation';
 import { QUESTION_AND_ANSWER_ITEMS } from '../../inPrincipleApproval/inPrincipleApprovalTypes';

@@ -11,7 +11,7 @@ import { shadowStyles } from '../../../../kit/theme/sharedStyles';
 import { useTheme } from '../../../../kit/theme/useTheme';
 import { IN_PRINCIPLE_APPROVAL_ENQUIRY_SCREEN, IN_PRINCIPLE_APPROVAL_RESULT_SCREEN } from '../../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
-import { FILL_SCREEN } from '../../components/fillScreen';
+import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
 import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanNavigation } from '../../components/useLoanNavigation';
 import { ON_BOARDING_QUESTIONS } from '../../inPrincipleApproval/components/onBoardingQuestions';

@@ -17,7 +17,7 @@ import {
   LOAN_RESULTS_SCREEN,
 } from '../../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
-import { FILL_SCREEN } from '../../components/fillScreen';
+import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
 import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanNavigation } from '../../components/useLoanNavigation';
 import { EnquiryType } from '../../inPrincipleApproval/inPrincipleApprovalTypes';

@@ -10,7 +10,7 @@ import { Touchable } from '../../../../kit/components/Touchable/Touchable';
 import { View } from '../../../../kit/components/View/View';
 import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
-import { FILL_SCREEN } from '../../components/fillScreen';
+import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';

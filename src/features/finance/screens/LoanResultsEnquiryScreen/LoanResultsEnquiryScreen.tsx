@@ -14,7 +14,7 @@ import { useTheme } from '../../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
 import { LOAN_RESULTS_SCREEN } from '../../../../navigation/RouteNames';
 import type { LoanEnquiryParams } from '../../../../navigation/types';
-import { EnquiryFormWrapper, enquiryFormStyles } from '../../components/EnquiryFormWrapper';
+import { EnquiryFormWrapper, enquiryFormStyles } from '../../../../listings/components/enquiry/EnquiryFormWrapper';
 import { ErrorCard, ErrorCardImage, ErrorCardInfo, ErrorCardTitle } from '../../components/ErrorCard';
 import {
   MortgageEnquiryForm,
@@ -30,7 +30,7 @@ import {
   MortgageEnquiryFormTitleContainer,
   MortgageEnquiryFormTnC,
 } from '../../components/MortgageEnquiryForm';
-import { FILL_SCREEN } from '../../components/fillScreen';
+import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
 import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanFormat } from '../../components/useLoanFormat';
 import { useLoanNavigation } from '../../components/useLoanNavigation';

@@ -14,7 +14,7 @@ import { Touchable } from '../../../../kit/components/Touchable/Touchable';
 import { View } from '../../../../kit/components/View/View';
 import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
-import { FILL_SCREEN } from '../../components/fillScreen';
+import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { shadowStyles } from '../../../../kit/theme/sharedStyles';
 import { useTheme } from '../../../../kit/theme/useTheme';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Button } from '../../../../design-system';
-import { ContactAgent } from '../../../agents/components/contact/ContactAgent';
+import { ContactAgent } from '../../../../listings/agents/components/contact/ContactAgent';
 import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
-import { Section } from './Section';
+import { Section } from '../../../../listings/components/details/Section';
 
 /** Who lists the home, their rating, and the way to contact them. */
 export const ContactAgentCard = observer(function ContactAgentCard({

@@ -4,7 +4,7 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Icon as VessaIcon, Text, useVessa, type GlyphComponent } from '../../../../design-system';
 import { mapAmenitiesFacilitiesData, mapDetailsData, UnitInfo } from '../../details/detailsMapping';
 import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
-import { Section } from './Section';
+import { Section } from '../../../../listings/components/details/Section';
 
 type CodedText = { code: string; description: string };
 

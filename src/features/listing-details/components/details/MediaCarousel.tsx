@@ -6,8 +6,8 @@ import { Text, useVessa } from '../../../../design-system';
 import { Carousel, Image } from '../../../../kit';
 import { SharedElement } from '../../../../navigation/sharedElements/SharedElement';
 import { sharedElementId, SharedElementPart } from '../../../../navigation/sharedElements/sharedElementIds';
-import type { Listing } from '../../../results/models/Listing';
-import { getAllListingMedia, getGalleryMedia } from '../../utils/listingFormatters';
+import type { Listing } from '../../../../listings/models/Listing';
+import { getAllListingMedia, getGalleryMedia } from '../../../../listings/formatters/listingFormatters';
 import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
 
 /** Widest the photos grow on a wide window. */

@@ -5,7 +5,7 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Button, Modal, Text, useVessa } from '../../../../design-system';
 import { getMortgageRepaymentAmount } from '../../utils/listingSnapshot';
 import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
-import { Section } from './Section';
+import { Section } from '../../../../listings/components/details/Section';
 
 export const TENURE_YEARS = [15, 20, 25, 30, 35] as const;
 export const LOAN_SHARES = [55, 65, 75] as const;

@@ -7,7 +7,7 @@ import { Button, Icon as VessaIcon, Modal, Text, useVessa } from '../../../../de
 import Shield2CheckOutline from '../../../../design-system/glyphs/Shield2CheckOutline';
 import { COUNTRY } from '../../../../platform/buildConfig';
 import { mapSnapshotData, SnapshotInteriorInfo } from '../../details/detailsMapping';
-import { decodeHtml, formatUnitPrice, getNearestStation, replaceLeadText } from '../../utils/listingFormatters';
+import { decodeHtml, formatUnitPrice, getNearestStation, replaceLeadText } from '../../../../listings/formatters/listingFormatters';
 import { snapshotOtherInfoLine2 } from '../../utils/listingSnapshot';
 import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
 

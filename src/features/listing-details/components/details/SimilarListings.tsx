@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Text, useVessa } from '../../../../design-system';
 import { Image } from '../../../../kit';
-import type { Listing } from '../../../results/models/Listing';
-import { getAllListingMedia } from '../../utils/listingFormatters';
+import type { Listing } from '../../../../listings/models/Listing';
+import { getAllListingMedia } from '../../../../listings/formatters/listingFormatters';
 import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
-import { Section } from './Section';
+import { Section } from '../../../../listings/components/details/Section';
 
 const CARD_WIDTH = 220;
 

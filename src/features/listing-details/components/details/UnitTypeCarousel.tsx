@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Divider, Text, useVessa } from '../../../../design-system';
-import type { UnitType } from '../../../results/models/Listing';
+import type { UnitType } from '../../../../listings/models/Listing';
 import { ScrollPosition } from '../../models/sections';
-import { formatUnitPrice } from '../../utils/listingFormatters';
+import { formatUnitPrice } from '../../../../listings/formatters/listingFormatters';
 import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
 
 export const ITEM_WIDTH = 280;

@@ -4,8 +4,8 @@ import { SAVED_LOCATION_CATEGORY, UPPER_CASE_ALPHABET } from '../../../../app/co
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { SvgQuestions } from '../../../../assets/images/pictures/pictures';
 import { Button, DotVerticalMenuGrabOutline, PlusAddSmallOutline, Spinner, Surface, Text, useVessa } from '../../../../design-system';
-import type { NearbyPlace } from '../../models/NearbyPlace';
-import type { MapPoiService } from '../../services/MapPoiService';
+import type { NearbyPlace } from '../../../../listings/models/NearbyPlace';
+import type { MapPoiService } from '../../../../listings/services/MapPoiService';
 import { getEmptyText, walkingText } from './placeTexts';
 
 const GLYPH_SIZE = 20;

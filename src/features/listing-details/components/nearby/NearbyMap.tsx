@@ -5,10 +5,10 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { HomeSimpleHouseFill, useVessa, withAlpha } from '../../../../design-system';
 import { Tooltip } from '../../../../kit';
 import { MapView, Marker, Polygon, type MapViewHandle, type Region } from '../../../../platform/map';
-import { approximateArea } from '../../../results/components/mapMarkers/approximateLocation';
-import { MapMarker } from '../../../results/components/mapMarkers/MapMarker';
-import { AmenitiesMarker } from '../../../results/components/mapMarkers/placeMarkers';
-import type { NearbyPlace } from '../../models/NearbyPlace';
+import { approximateArea } from '../../../../listings/components/mapMarkers/approximateLocation';
+import { MapMarker } from '../../../../listings/components/mapMarkers/MapMarker';
+import { AmenitiesMarker } from '../../../../listings/components/mapMarkers/placeMarkers';
+import type { NearbyPlace } from '../../../../listings/models/NearbyPlace';
 import { DEFAULT_ZOOM } from '../../nearby/amenitiesConstants';
 import { listingMapPosition, maskedTooltipPosition, type AmenityMarkerSpec, type MapListing } from '../../nearby/amenityMarkers';
 

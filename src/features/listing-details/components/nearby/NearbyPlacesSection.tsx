@@ -14,9 +14,9 @@ import { NAVIGATION_TITLE_HEIGHT_NEW_DESIGN } from '../../../../kit/theme/shared
 import { AMENITIES_SCREEN, NEARBY_POI_SCREEN } from '../../../../navigation/RouteNames';
 import { ScrollPosition } from '../../models/sections';
 import { listingPosition, type AmenitiesScreenParams, type NearbyPoiScreenParams } from '../../nearby/routeParams';
-import type { MapPoiService } from '../../services/MapPoiService';
+import type { MapPoiService } from '../../../../listings/services/MapPoiService';
 import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
-import { Section } from '../details/Section';
+import { Section } from '../../../../listings/components/details/Section';
 import { sectionMarkerSpecs, uniquePlaces } from '../../nearby/amenityMarkers';
 import { AmenitiesList } from './AmenitiesList';
 import { NearbyMap } from './NearbyMap';

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../app/network/Result';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { TransactionFilter } from '../../models/TransactionFilter';
+import { TransactionFilter } from '../../../../listings/models/TransactionFilter';
 import { ListFooter } from '../../screens/TransactionHistoryScreen';
 import type { TransactionListing } from '../../viewModels/ListingDetailsCalculations';
 import { TRANSACTION_HISTORY_PAGE_SIZE, TransactionHistoryViewModel } from '../../viewModels/TransactionHistoryViewModel';

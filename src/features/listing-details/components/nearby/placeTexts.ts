@@ -1,6 +1,6 @@
 import type { TranslateOptions } from '../../../../app/localisation';
 import { SAVED_LOCATION_CATEGORY } from '../../../../app/config/poiCategories';
-import type { NearbyPlace } from '../../models/NearbyPlace';
+import type { NearbyPlace } from '../../../../listings/models/NearbyPlace';
 
 type Translate = (key: string, options?: TranslateOptions) => string;
 

@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import type { AnalyticOrigin } from '../../../../app/analytics/analyticsEnums';
 import { useSegmentAnalytics } from '../../../../analytics/useSegmentAnalytics';
 import { ADD_SAVED_LOCATION_SCREEN } from '../../../../navigation/RouteNames';
-import type { Listing } from '../../../results/models/Listing';
-import type { SavedLocation } from '../../../results/repositories/MapsLocalRepository';
-import type { NearbyPlace } from '../../models/NearbyPlace';
+import type { Listing } from '../../../../listings/models/Listing';
+import type { SavedLocation } from '../../../../listings/repositories/MapsLocalRepository';
+import type { NearbyPlace } from '../../../../listings/models/NearbyPlace';
 import { goToAddLocationScreen, handleOverflowPress, type SavedLocationFlowInputs } from '../../nearby/savedLocationFlow';
-import type { MapPoiService } from '../../services/MapPoiService';
+import type { MapPoiService } from '../../../../listings/services/MapPoiService';
 import { useSavedLocationMenu } from './SavedLocationMenu';
 
 /**

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Filter2SortOutline, Text, useVessa } from '../../../../design-system';
 import { FilterTab } from '../../../../kit';
-import type { FilterTypeCode } from '../../../search/models/filterCodes';
-import type { TransactionFilter } from '../../models/TransactionFilter';
+import type { FilterTypeCode } from '../../../../listings/search/models/filterCodes';
+import type { TransactionFilter } from '../../../../listings/models/TransactionFilter';
 import { getOptions } from '../../priceHistory/transactionTexts';
 
 const FILTER_GLYPH_SIZE = 20;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Button, Chip, Modal, useVessa } from '../../../../design-system';
-import type { TransactionFilter, TransactionFilterValues } from '../../models/TransactionFilter';
+import type { TransactionFilter, TransactionFilterValues } from '../../../../listings/models/TransactionFilter';
 import { bedroomText, sizeRangeText, usesLandSize } from '../../priceHistory/transactionRow';
 import { bedroomFilterOptions, flatTypeFilterOptions } from '../../priceHistory/transactionTexts';
 import { Item } from './Item';

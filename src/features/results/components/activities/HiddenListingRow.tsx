@@ -7,8 +7,8 @@ import { View } from '../../../../kit/components/View/View';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { shadowStyles } from '../../../../kit/theme/sharedStyles';
 import { useTheme } from '../../../../kit/theme/useTheme';
-import { getAllListingMedia } from '../../../listing-details/utils/listingFormatters';
-import type { Listing } from '../../models/Listing';
+import { getAllListingMedia } from '../../../../listings/formatters/listingFormatters';
+import type { Listing } from '../../../../listings/models/Listing';
 
 export interface HiddenListingRowProps {
   listing: Listing;

@@ -4,7 +4,7 @@ import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
 import { useTheme } from '../../../../kit/theme/useTheme';
 import { Marker, type LatLng } from '../../../../platform/map';
-import { markerStyle } from './dynamicStyle';
+import { markerStyle } from '../../../../listings/components/mapMarkers/dynamicStyle';
 
 /** A cluster of the on-device clustering index. */
 export interface PointCluster {

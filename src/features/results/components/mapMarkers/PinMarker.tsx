@@ -7,10 +7,10 @@ import { TextType } from '../../../../kit/text/TextType';
 import { useTheme } from '../../../../kit/theme/useTheme';
 import { withAlpha } from '../../../../kit/theme/withAlpha';
 import { Marker, Polygon } from '../../../../platform/map';
-import { formatMarkerPrice } from '../../../listing-details/utils/listingFormatters';
-import type { MapCluster, PinListing } from '../../models/mapRecords';
-import { approximateArea, getApproximateLocation } from './approximateLocation';
-import { markerStyle } from './dynamicStyle';
+import { formatMarkerPrice } from '../../../../listings/formatters/listingFormatters';
+import type { MapCluster, PinListing } from '../../../../listings/models/mapRecords';
+import { approximateArea, getApproximateLocation } from '../../../../listings/components/mapMarkers/approximateLocation';
+import { markerStyle } from '../../../../listings/components/mapMarkers/dynamicStyle';
 
 export interface PinMarkerProps {
   cluster: MapCluster;

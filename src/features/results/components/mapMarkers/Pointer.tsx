@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 import { useTheme } from '../../../../kit/theme/useTheme';
-import { markerStyle } from './dynamicStyle';
+import { markerStyle } from '../../../../listings/components/mapMarkers/dynamicStyle';
 
 /** Android draws a seam between the label and its pointer; a filler covers it. */
 export const isFillerRequired = Platform.OS === 'android';

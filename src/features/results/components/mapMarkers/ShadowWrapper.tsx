@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../../../kit/theme/useTheme';
-import { markerStyle } from './dynamicStyle';
+import { markerStyle } from '../../../../listings/components/mapMarkers/dynamicStyle';
 
 export interface ShadowWrapperProps {
   children: ReactNode;

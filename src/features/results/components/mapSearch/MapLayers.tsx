@@ -7,11 +7,11 @@ import { TextType } from '../../../../kit/text/TextType';
 import { useTheme } from '../../../../kit/theme/useTheme';
 import { withAlpha } from '../../../../kit/theme/withAlpha';
 import { Marker, Polygon, type LatLng } from '../../../../platform/map';
-import type { MapCluster } from '../../models/mapRecords';
+import type { MapCluster } from '../../../../listings/models/mapRecords';
 import type { MapListingClusterPin } from '../../viewModels/MapSearchViewModel';
 import { ClusterBadge } from '../mapMarkers/ClusterPin';
-import { MapMarker } from '../mapMarkers/MapMarker';
-import { markerStyle } from '../mapMarkers/dynamicStyle';
+import { MapMarker } from '../../../../listings/components/mapMarkers/MapMarker';
+import { markerStyle } from '../../../../listings/components/mapMarkers/dynamicStyle';
 import { PinMarker } from '../mapMarkers/PinMarker';
 
 export type ClusterPressHandler = (cluster: MapCluster, position?: LatLng) => void;

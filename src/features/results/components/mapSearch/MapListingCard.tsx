@@ -7,9 +7,9 @@ import { Image } from '../../../../kit/components/Image/Image';
 import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
 import { useTheme } from '../../../../kit/theme/useTheme';
-import { formatMarkerPrice } from '../../../listing-details/utils/listingFormatters';
-import type { Listing } from '../../models/Listing';
-import { BedroomsBathrooms } from '../listingCard/ListingCardPieces';
+import { formatMarkerPrice } from '../../../../listings/formatters/listingFormatters';
+import type { Listing } from '../../../../listings/models/Listing';
+import { BedroomsBathrooms } from '../../../../listings/components/listingCard/ListingCardPieces';
 import { mapListingCardInfoStyle, mapSearchStyle } from './dynamicStyle';
 
 /** The information block of a listing in the sheet: price, title, rooms and address. */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { aListing } from '../../testing/listingsFactory';
-import { aCluster } from '../../testing/mapsFactory';
+import { aListing } from '../../../../listings/testing/listingsFactory';
+import { aCluster } from '../../../../listings/testing/mapsFactory';
 import { pressMarker } from '../../screens/NewHomesMapScreen';
 import { ListFooter, ListHeader } from './SheetParts';
 

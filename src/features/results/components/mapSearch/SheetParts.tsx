@@ -10,8 +10,8 @@ import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
 import { useTheme } from '../../../../kit/theme/useTheme';
 import { withAlpha } from '../../../../kit/theme/withAlpha';
-import { MAP_CONFIG } from '../../mapSearch/mapConfig';
-import type { Listing } from '../../models/Listing';
+import { MAP_CONFIG } from '../../../../listings/map/mapConfig';
+import type { Listing } from '../../../../listings/models/Listing';
 import { mapSearchStyle } from './dynamicStyle';
 
 const IDS = AUTOMATION_TEST_IDS.mapSearchScreen;

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ReactElement } from 'react';
-import type { FilterFieldType } from '../../models/filterCodes';
+import type { FilterFieldType } from '../../../../listings/search/models/filterCodes';
 
 /** The form of the filter screen; any other form is the quick-filter bar's. */
 export const FILTER_FORM = 'FILTER';

@@ -5,7 +5,7 @@ import { Checkbox, checkboxStateOf } from '../../../../kit/components/Checkbox/C
 import { View } from '../../../../kit/components/View/View';
 import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
-import type { FilterValue } from '../../models/FilterConfiguration';
+import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 import { HorizontalListItem } from '../filterInputs/HorizontalListItem';
 import { SelectionListModal } from '../filterInputs/SelectionListModal';
 import { FilterFieldFrame, frameStyle } from './FilterFieldFrame';

@@ -4,7 +4,7 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { ChipsGroup } from '../../../../kit/components/Chips/Chips';
 import { RadioButton } from '../../../../kit/components/RadioButton/RadioButton';
 import { View } from '../../../../kit/components/View/View';
-import type { ListingReferenceNode } from '../../services/filterVisibility';
+import type { ListingReferenceNode } from '../../../../listings/search/services/filterVisibility';
 import { useDropdownPanel } from '../quickFilter/dropdownHost';
 import { getDropdownIcon } from '../quickFilter/dropdownLayout';
 import { QuickFilterButton } from '../quickFilter/QuickFilterButton';

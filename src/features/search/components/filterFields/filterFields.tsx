@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { Country } from '../../../../app/config/enums';
 import { COUNTRY } from '../../../../platform/buildConfig';
-import { FilterFieldType } from '../../models/filterCodes';
+import { FilterFieldType } from '../../../../listings/search/models/filterCodes';
 import { BaseField, FILTER_FORM } from './BaseField';
 import { ButtonQuickFilter } from './ButtonQuickFilter';
 import { DistanceSelectionField } from './DistanceSelectionField';

@@ -1,4 +1,4 @@
-import type { FilterEntry, FilterViewAttributes } from '../../models/FilterConfiguration';
+import type { FilterEntry, FilterViewAttributes } from '../../../../listings/search/models/FilterConfiguration';
 import type { FilterViewModel } from '../../viewModels/FilterViewModel';
 
 /** What the filter screen gives each full control. */

@@ -1,5 +1,5 @@
-import type { FilterEntry } from '../../models/FilterConfiguration';
-import type { QuickFilterCode } from '../../models/filterCodes';
+import type { FilterEntry } from '../../../../listings/search/models/FilterConfiguration';
+import type { QuickFilterCode } from '../../../../listings/search/models/filterCodes';
 import type { SearchFilterViewModel } from '../../viewModels/SearchFilterViewModel';
 
 /** What the bar gives each quick control. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import type { FilterViewAttributes } from '../../models/FilterConfiguration';
+import type { FilterViewAttributes } from '../../../../listings/search/models/FilterConfiguration';
 
 interface ConditionProps {
   conditionKey?: string;

@@ -1,5 +1,5 @@
 import { ChipsGroup, VessaChip } from '../../../../kit/components/Chips/Chips';
-import type { FilterValue } from '../../models/FilterConfiguration';
+import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 
 export interface MultiChipsProps {
   choices: readonly FilterValue[];

@@ -6,7 +6,7 @@ import { View } from '../../../../kit/components/View/View';
 import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
 import { useTheme } from '../../../../kit/theme/useTheme';
-import type { FilterValue } from '../../models/FilterConfiguration';
+import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 import { multiInputStyle } from './MultiInputView';
 import { SelectionListModal } from './SelectionListModal';
 

@@ -10,7 +10,7 @@ import { Text } from '../../../../kit/text/Text';
 import { TextType } from '../../../../kit/text/TextType';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
-import type { FilterValue } from '../../models/FilterConfiguration';
+import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 
 export interface SelectionListModalProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { SearchCriteria } from '../../models/SearchCriteria';
+import { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
 
 /** The filter screen's listing-type tabs, in order, with the translation keys of their labels. */
 export const FilterOptions = [

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, useVessa } from '../../../../design-system';
 import { ListItem, MultiselectList, SearchBar, useTheme } from '../../../../kit';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
-import type { AutoSuggestionItem } from '../../models/AutoSuggestionItem';
+import type { AutoSuggestionItem } from '../../../../listings/search/models/AutoSuggestionItem';
 import { codesOfKind, confirmPlace } from '../../searchOptions/confirmPlace';
 import { useSearchNavigation, type LocationSearchParams } from '../../searchOptions/useSearchNavigation';
 import type { MultiselectViewModelBase, SelectableItem } from '../../viewModels/MultiselectViewModelBase';

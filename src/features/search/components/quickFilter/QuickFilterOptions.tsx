@@ -6,7 +6,7 @@ import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdPr
 import { View } from '../../../../kit/components/View/View';
 import { createStyle } from '../../../../kit/theme/AppTheme';
 import { useTheme } from '../../../../kit/theme/useTheme';
-import type { QuickFilterCode } from '../../models/filterCodes';
+import type { QuickFilterCode } from '../../../../listings/search/models/filterCodes';
 import type { SearchFilterViewModel } from '../../viewModels/SearchFilterViewModel';
 import { createQuickFilter } from '../filterFields/filterFields';
 import type { QuickFilterHostProps } from '../filterFields/quickFilterProps';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { SearchField, useVessa } from '../../../../design-system';
 import { AnimatedPlaceholder, SegmentedPicker, type AnimatedPlaceholderData } from '../../../../kit';
-import { FilterTypeCode } from '../../models/filterCodes';
+import { FilterTypeCode } from '../../../../listings/search/models/filterCodes';
 
 export interface SearchOptionFiltersProps {
   text: string;

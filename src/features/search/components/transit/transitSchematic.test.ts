@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MRT_LINES } from '../../config/mrtLines';
+import { MRT_LINES } from '../../../../listings/search/config/mrtLines';
 import { layoutTransitSchematic, type Point } from './transitSchematic';
 
 const singapore = MRT_LINES['en-SG'] ?? [];

@@ -1,4 +1,4 @@
-import type { TransitLine } from '../../config/mrtLines';
+import type { TransitLine } from '../../../../listings/search/config/mrtLines';
 import { stationOfCode, stationsOf } from '../../services/transitStations';
 
 export interface Point {

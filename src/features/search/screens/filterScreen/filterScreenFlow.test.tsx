@@ -13,9 +13,9 @@ import {
   SEARCH_RESULT_HOME_STACK,
 } from '../../../../navigation/RouteNames';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AutoSuggestionItem } from '../../models/AutoSuggestionItem';
-import { SearchCriteria } from '../../models/SearchCriteria';
-import { SuggestionObjectType } from '../../models/SuggestionObjectType';
+import { AutoSuggestionItem } from '../../../../listings/search/models/AutoSuggestionItem';
+import { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
+import { SuggestionObjectType } from '../../../../listings/search/models/SuggestionObjectType';
 import { aFilterViewModel } from '../../testing/filterFactory';
 import { applyPickedPlace, goToNextScreen, updateLocationIfNeeded, type FilterNavigation, type NextScreenInput } from './filterScreenFlow';
 

@@ -3,9 +3,9 @@ import { AnalyticOrigin } from '../../../../app/analytics/analyticsEnums';
 import { FilterOrigin } from '../../../../app/search/searchConfig';
 import { navigateToExisting } from '../../../../navigation/navigateToExisting';
 import { HOME, MAP_SEARCH_SCREEN, NEW_HOMES_SCREEN, SEARCH_RESULT, SEARCH_RESULT_HOME_STACK } from '../../../../navigation/RouteNames';
-import { AutoSuggestionItem, CODE_SEPARATOR } from '../../models/AutoSuggestionItem';
-import { SearchCriteria } from '../../models/SearchCriteria';
-import { SuggestionObjectType } from '../../models/SuggestionObjectType';
+import { AutoSuggestionItem, CODE_SEPARATOR } from '../../../../listings/search/models/AutoSuggestionItem';
+import { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
+import { SuggestionObjectType } from '../../../../listings/search/models/SuggestionObjectType';
 
 /** A route as the navigation state holds it, with the state of the navigator inside it. */
 export interface StateRoute {

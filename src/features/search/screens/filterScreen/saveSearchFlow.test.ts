@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AnalyticOrigin, LoginProductSource, SaveSearchLocation } from '../../../../app/analytics/analyticsEnums';
 import { Result } from '../../../../app/network/Result';
 import { LOGIN_STACK_NAVIGATOR } from '../../../../navigation/RouteNames';
-import { SearchCriteria } from '../../models/SearchCriteria';
+import { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
 import { getMinMaxText } from '../../components/filterInputs/getMinMaxText';
 import { handleSaveSearchPress, limitDialogOptions, runSaveStep, SAVE_SEARCH_TOAST_TIME } from './saveSearchFlow';
 

@@ -4,7 +4,7 @@ import type { ToastRequest } from '../../../../design-system/components/toast/to
 import type { AlertOptions } from '../../../../kit/components/Alert/Alert';
 import { LOGIN_STACK_NAVIGATOR } from '../../../../navigation/RouteNames';
 import { MAX_SAVED_SEARCHES_ALLOWED } from '../../models/SavedSearch';
-import type { SearchCriteria } from '../../models/SearchCriteria';
+import type { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
 import { updateLocationIfNeeded } from './filterScreenFlow';
 
 /** How long the saved-search message stays. */

@@ -1,0 +1,44 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { Text, View } from '../../../kit';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import type { Listing } from '../../models/Listing';
+
+export const leadConsentStyle = createStyle(({ colors }) => ({
+  box: { backgroundColor: colors.qv_grey_lighter, paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
+  text: { textAlign: 'center', color: colors.qv_grey_dark },
+  link: { color: colors.qv_brand_primary, textDecorationLine: 'underline', fontWeight: '600' },
+}));
+
+export interface LeadConsentProps {
+  id?: { text?: string; textButton?: string };
+  onPrivacyPolicyPress: () => void;
+  listing?: Listing | null;
+  styles?: StyleProp<ViewStyle>;
+}
+
+/** What contacting the agent shares, with the link to the privacy policy. */
+export function LeadConsent({ id, onPrivacyPolicyPress, listing, styles: boxStyle }: LeadConsentProps) {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(leadConsentStyle);
+  // A developer's project is answered by the developer's team, an agent's listing by the agent.
+  const lead = listing?.isDeveloperProject ? t('lead_consent_text_developer') : t('lead_consent_text');
+  return (
+    <View style={[styles.box, boxStyle]}>
+      <Text type={Text.types.Caption} style={styles.text} id={id?.text}>
+        {lead}{' '}
+        <Text
+          type={Text.types.Caption}
+          style={styles.link}
+          id={id?.textButton}
+          accessibilityRole="link"
+          onPress={onPrivacyPolicyPress}
+        >
+          {t('lead_consent_privacy_policy')}
+        </Text>
+        {t('lead_consent_text_end')}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { Pressable, ScrollView, View } from 'react-native';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { formatUnitPrice, formatUnitSize, ProjectPriceFormatType } from '../../formatters/listingFormatters';
+import type { UnitType } from '../../models/Listing';
+
+export interface DeveloperPriceCardsProps {
+  unitTypes: readonly UnitType[];
+  selectedIndex?: number;
+  onSelect?: (index: number) => void;
+}
+
+/** A project's unit types side by side: rooms, starting price and smallest size; one can be picked. */
+export function DeveloperPriceCards({ unitTypes, selectedIndex, onSelect }: DeveloperPriceCardsProps) {
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  if (unitTypes.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="list">
+      {unitTypes.map((unit, index) => {
+        const rooms = unit.bedroom > 0 ? t('listing_card_beds', { count: unit.bedroom }) : t('listing_card_studio');
+        const price = formatUnitPrice(unit, t, ProjectPriceFormatType.Short) ?? t('price_on_ask');
+        const size = formatUnitSize(unit);
+        const selected = index === selectedIndex;
+        // The picked unit shows in the card's border; pressing a unit opens it, so it is a plain button.
+        return (
+          <View key={unit.id || String(index)} role="listitem">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('listing_card_unit_type_label', { rooms, price, size })}
+            disabled={!onSelect}
+            onPress={() => onSelect?.(index)}
+            style={[styles.card, selected ? styles.selected : null]}
+          >
+            <Text type={TextType.Caption} color={colors.qv_grey_darker}>
+              {rooms}
+            </Text>
+            <Text type={TextType.BodyTextBold} color={colors.qv_black} numberOfLines={1}>
+              {price}
+            </Text>
+            {size ? (
+              <Text type={TextType.Caption} color={colors.qv_grey_darker}>
+                {size}
+              </Text>
+            ) : null}
+          </Pressable>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  row: { gap: 8, paddingVertical: 4 },
+  card: { minWidth: 112, minHeight: 44, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: colors.qv_grey_lighter, backgroundColor: colors.qv_white },
+  selected: { borderColor: colors.qv_brand_primary },
+}));

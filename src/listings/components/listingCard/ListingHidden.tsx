@@ -1,0 +1,146 @@
+import { useRef, useState, type Ref } from 'react';
+import { Pressable, TextInput } from 'react-native';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { BottomSheetModal, type BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
+import { View } from '../../../kit/components/View/View';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import type { Listing } from '../../models/Listing';
+
+export const HIDE_REASONS = ['not_relevant', 'seen', 'price', 'location', 'inaccurate'] as const;
+
+export interface ListingHiddenProps {
+  listing: Listing;
+  onUndo: () => void;
+  onSubmitReason: (reasons: string[], note: string) => void;
+}
+
+/** Under a hidden card: thanks once the reasons are in, else the way to give them. */
+export function ListingHiddenFooter({ listing, onTellUs }: { listing: Listing; onTellUs: () => void }) {
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  if (listing.isHideFeedbackSubmitted) {
+    return (
+      <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} style={styles.footer} accessibilityLiveRegion="polite">
+        {t(listing.isHideListingSuccessful ? 'listing_hidden_thanks' : 'listing_hidden_feedback_failed')}
+      </Text>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t('listing_hidden_tell_us')} onPress={onTellUs} style={styles.footerButton}>
+      <Text type={TextType.BodyTextBold} color={colors.qv_brand_primary}>
+        {t('listing_hidden_tell_us')}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface ListingFeedbackBottomSheetProps {
+  ref?: Ref<BottomSheetModalRef>;
+  onSubmit: (reasons: string[], note: string) => void;
+}
+
+/** The reasons for hiding a listing, and a note, in a sheet over the list. */
+export function ListingFeedbackBottomSheet({ ref, onSubmit }: ListingFeedbackBottomSheetProps) {
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const [reasons, setReasons] = useState<string[]>([]);
+  const [note, setNote] = useState('');
+  const toggle = (reason: string) => setReasons((current) => (current.includes(reason) ? current.filter((other) => other !== reason) : [...current, reason]));
+  return (
+    <BottomSheetModal ref={ref} snapPoints={['66%']} accessibilityLabel={t('listing_feedback_title')} id="listing-feedback-sheet">
+      <View style={styles.sheet}>
+        <Text type={TextType.Title1} accessibilityRole="header">
+          {t('listing_feedback_title')}
+        </Text>
+        {HIDE_REASONS.map((reason) => {
+          const checked = reasons.includes(reason);
+          return (
+            <Pressable
+              key={reason}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked }}
+              onPress={() => toggle(reason)}
+              style={[styles.reason, checked ? styles.reasonOn : null]}
+            >
+              <Text type={TextType.BodyTextRegular}>{t(`listing_feedback_reason_${reason}`)}</Text>
+            </Pressable>
+          );
+        })}
+        <TextInput
+          accessibilityLabel={t('listing_feedback_note_label')}
+          placeholder={t('listing_feedback_note_label')}
+          placeholderTextColor={colors.qv_grey_darker}
+          value={note}
+          onChangeText={setNote}
+          maxLength={500}
+          style={[styles.note, { color: colors.qv_black }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('listing_feedback_submit')}
+          accessibilityState={{ disabled: reasons.length === 0 }}
+          disabled={reasons.length === 0}
+          onPress={() => onSubmit(reasons, note.trim())}
+          style={[styles.submit, reasons.length === 0 ? styles.submitOff : null]}
+        >
+          <Text type={TextType.BodyTextBold} color={colors.qv_white}>
+            {t('listing_feedback_submit')}
+          </Text>
+        </Pressable>
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+/** What a hidden card shows in its place: undo, and why the user hid it. */
+export function ListingHidden({ listing, onUndo, onSubmitReason }: ListingHiddenProps) {
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const sheet = useRef<BottomSheetModalRef>(null);
+
+  return (
+    <View style={styles.card} testID={`listing-hidden-${listing.id}`}>
+      <View style={styles.row}>
+        <View style={{ flex: 1 }}>
+          <Text type={TextType.BodyTextBold}>{t('listing_hidden_title')}</Text>
+          <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker}>
+            {t('listing_hidden_body')}
+          </Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('listing_hidden_undo')} onPress={onUndo} style={styles.button}>
+          <Text type={TextType.BodyTextBold} color={colors.qv_brand_primary}>
+            {t('listing_hidden_undo')}
+          </Text>
+        </Pressable>
+      </View>
+      <ListingHiddenFooter listing={listing} onTellUs={() => sheet.current?.open()} />
+      <ListingFeedbackBottomSheet
+        ref={sheet}
+        onSubmit={(reasons, note) => {
+          sheet.current?.close();
+          onSubmitReason(reasons, note);
+        }}
+      />
+    </View>
+  );
+}
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  card: { marginHorizontal: 16, padding: 16, borderRadius: 12, backgroundColor: colors.qv_white, borderWidth: 1, borderColor: colors.qv_grey_lighter },
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center' as const, justifyContent: 'center' as const, paddingHorizontal: 8 },
+  footer: { marginTop: 8 },
+  footerButton: { minHeight: 44, justifyContent: 'center' as const, marginTop: 4, alignSelf: 'flex-start' as const },
+  sheet: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
+  reason: { minHeight: 44, justifyContent: 'center' as const, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: colors.qv_grey_lighter },
+  reasonOn: { borderColor: colors.qv_brand_primary, backgroundColor: colors.qv_brand_primary_light },
+  note: { minHeight: 44, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: colors.qv_grey_lighter },
+  submit: { minHeight: 44, alignItems: 'center' as const, justifyContent: 'center' as const, borderRadius: 8, backgroundColor: colors.qv_brand_primary },
+  submitOff: { opacity: 0.5 },
+}));

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { VessaPin } from '../../../design-system';
+import { useVessa } from '../../../design-system';
+import type { ColorToken } from '../../../design-system/theme/tokens';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { Marker, type LatLng } from '../../../platform/map';
+import { markerStyle } from './dynamicStyle';
+
+export interface MapMarkerProps {
+  coordinate: LatLng;
+  /** The pin's colour as a design token. */
+  color?: ColorToken;
+  onPress?: () => void;
+  zIndex?: number;
+  opacity?: number;
+  tappable?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  /** Drawn in the pin's head: a glyph, a letter. */
+  children?: ReactNode;
+}
+
+/** A map pin standing on its coordinate, with a glyph or letter in its head. */
+export function MapMarker({ coordinate, color = 'fill/brand/purple', onPress, zIndex, opacity, tappable, accessibilityLabel, testID, children }: MapMarkerProps) {
+  const vessa = useVessa();
+  const styles = useTheme().getCurrentThemeStyle(markerStyle);
+  return (
+    <Marker
+      coordinate={coordinate}
+      anchor={{ x: 0.5, y: 1 }}
+      zIndex={zIndex}
+      opacity={opacity}
+      tappable={tappable}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <View style={styles.tapArea}>
+        <VessaPin color={vessa.color(color)}>{children}</VessaPin>
+      </View>
+    </Marker>
+  );
+}
