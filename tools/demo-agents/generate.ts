@@ -8,6 +8,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRandom, type Random } from '../demo-listings/random.ts';
+import { expandListingsFile, PROMOTED, type ListingsFile } from '../demo-backend/services/listingRecord.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const LISTINGS = path.join(root, 'tools/demo-backend/data/listings');
@@ -26,8 +27,8 @@ interface ListingRecord {
   listedOn: number;
   location: { districtCode: string; districtText: string; areaCode: string; areaText: string; regionText?: string; latitude: number; longitude: number };
   media: { agent?: string; agentLogo?: { V120?: string }[] };
-  agent: { id: number; name: string; mobile: string; licenseNumber: string; lineId?: string; badges?: { verification?: { code?: string } } };
-  agency: { name: string; ceaLicenseNumber?: string; licenseId?: string };
+  agent: { id: number; name: string; nameThai?: string; mobile: string; licenseNumber: string; lineId?: string; badges?: { verification?: { code?: string } } };
+  agency: { name: string; nameThai?: string; ceaLicenseNumber?: string; licenseId?: string };
 }
 
 const MARKET: Record<Market, { domain: string; web: string; dial: string; years: [number, number] }> = {
@@ -197,6 +198,8 @@ const generateMarket = (market: Market, listings: ListingRecord[]) => {
       const profile = {
         agentId,
         agentName: agent.name,
+        // Thai agents print their name in both scripts; the Thai reader gets the Thai one.
+        ...(agent.nameThai ? { agentNameThai: agent.nameThai } : {}),
         verified: agent.badges?.verification?.code === 'VERIFIED',
         specialities,
         badge: tier ? { academy: { tier, started: { date: `20${r.int(18, 25)}-${String(r.int(1, 12)).padStart(2, '0')}-01` } } } : {},
@@ -213,7 +216,7 @@ const generateMarket = (market: Market, listings: ListingRecord[]) => {
           companyLogo: logoUrl,
           profilePhoto: photoUrl,
           ...(market === 'sg' ? { ceaSalespersonNo: agent.licenseNumber } : { licenceId: agent.licenseNumber }),
-          agency: { name: agency.name, ...(agency.ceaLicenseNumber ? { ceaLicenseNo: agency.ceaLicenseNumber } : {}), ...(agency.licenseId ? { licenseId: agency.licenseId } : {}) },
+          agency: { name: agency.name, ...(agency.nameThai ? { nameThai: agency.nameThai } : {}), ...(agency.ceaLicenseNumber ? { ceaLicenseNo: agency.ceaLicenseNumber } : {}), ...(agency.licenseId ? { licenseId: agency.licenseId } : {}) },
           companyName: agency.name,
           description: describe(market, first, years, locations.map((location) => location.areaText), specialities),
           jobTitle: r.pick(JOB_TITLES[market]),
@@ -241,10 +244,21 @@ const generateMarket = (market: Market, listings: ListingRecord[]) => {
     });
 };
 
-await mkdir(OUT, { recursive: true });
-for (const market of ['sg', 'my', 'th'] as const) {
-  const listings = JSON.parse(await readFile(path.join(LISTINGS, `${market}.json`), 'utf8')) as ListingRecord[];
-  const agents = generateMarket(market, listings);
-  await writeFile(path.join(OUT, `${market}.json`), `${JSON.stringify(agents)}\n`);
-  console.log(`${market}: ${agents.length} agents, ${agents.reduce((sum, agent) => sum + agent.reviews.length, 0)} reviews`);
+/** The agent files, by path, as text, from the listings data files. */
+export const agentFiles = async (): Promise<Map<string, string>> => {
+  const files = new Map<string, string>();
+  for (const market of ['sg', 'my', 'th'] as const) {
+    const data = JSON.parse(await readFile(path.join(LISTINGS, `${market}.json`), 'utf8')) as ListingsFile;
+    const listings = expandListingsFile(market, data, PROMOTED[market]) as unknown as ListingRecord[];
+    files.set(path.join(OUT, `${market}.json`), `${JSON.stringify(generateMarket(market, listings))}\n`);
+  }
+  return files;
+};
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+  await mkdir(OUT, { recursive: true });
+  for (const [file, text] of await agentFiles()) {
+    await writeFile(file, text);
+    console.log(`wrote ${path.relative(root, file)} (${(text.length / 1024).toFixed(0)} kB)`);
+  }
 }

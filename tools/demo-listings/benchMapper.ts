@@ -3,10 +3,11 @@
  * in one run: `npm run bench:listings-mapper`. Not a test: it prints the figures.
  */
 import { performance } from 'node:perf_hooks';
-import sgListings from '../demo-backend/data/listings/sg.json' with { type: 'json' };
+import { LISTINGS } from '../demo-backend/services/listings.ts';
 import { PaginatedListingsMapper } from '../../src/listings/mappers/PaginatedListingsMapper.ts';
 import type { ListingSearchReply } from '../../src/listings/models/listingWire.ts';
 
+const sgListings = LISTINGS.sg ?? [];
 const listings = Array.from({ length: 500 }, (_, i) => ({ ...sgListings[i % sgListings.length], id: 90_000_000 + i }));
 const body = JSON.stringify({ listings, page: 1, total: 500, totalPages: 25 });
 const mapper = new PaginatedListingsMapper({ country: 'sg' });

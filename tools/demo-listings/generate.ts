@@ -1,310 +1,596 @@
 /**
- * Writes the demo backend's listings, agents and transactions for the three markets from a fixed
- * seed: `npm run demo:listings`. The output in tools/demo-backend/data/listings is committed.
+ * Writes the demo backend's listings and their agents for the three markets from a fixed seed:
+ * `npm run demo:listings`. Every district, area, estate, station and development the app offers
+ * gets homes for sale and for rent; the rest are spread over the busier places. The output in
+ * tools/demo-backend/data/listings is committed.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { MALAYSIA, SINGAPORE, THAILAND, type Neighbourhood } from './places.ts';
+import { expandListingsFile, KIND_TEXTS, PROMOTED, type CompactListing, type ListingsFile, type Market, type RosterAgent } from '../demo-backend/services/listingRecord.ts';
+import { hdbFlatOf, HDB_TYPES, homeOf, type Home } from './homes.ts';
+import { areaAt, districtAt, geographyOf, kmBetween, stationsNear, type AreaPlace, type Geography, type Point } from './places.ts';
 import { createRandom, type Random } from './random.ts';
-import { PHOTO_POOL, photoName, type SceneKind } from './scenes.ts';
-import { writeTransactions, type TransactionSource } from './transactions.ts';
+import { marketPhotoName, MARKET_POOLS, type SceneKind } from './scenes.ts';
+import { streetsOf } from './streets.ts';
+import { generateTransactions, type TransactionSource } from './transactions.ts';
+import { THAI_AGENCIES, THAI_AGENTS } from './thaiAgents.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const OUT = path.join(root, 'tools/demo-backend/data/listings');
-const LISTINGS_PER_MARKET = 320;
+export const LISTINGS_DIR = path.join(root, 'tools/demo-backend/data/listings');
+/** About this many listings a market, sale and rent, homes and commercial. */
+const LISTINGS_PER_MARKET = 1000;
 
-type Market = 'sg' | 'my' | 'th';
+const ID_BASE: Record<Market, number> = { sg: 24_100_000, my: 35_200_000, th: 52_300_000 };
+const SEED: Record<Market, number> = { sg: 65, my: 60, th: 66 };
 
-interface Kind {
-  group: string;
-  code: string;
-  text: string;
-  commercial: boolean;
-  facade: SceneKind;
-  /** Sale price per floor unit and monthly rent per floor unit, low and high. */
-  salePerUnit: [number, number];
-  rentPerUnit: [number, number];
-  size: [number, number];
-  beds: [number, number];
-  landed?: boolean;
-  hdb?: boolean;
-  weight: number;
-}
+// ---------------------------------------------------------------------------------------------
+// How dear each place is, against the market's middle.
 
-const KINDS: Record<Market, Kind[]> = {
-  sg: [
-    { group: 'H', code: 'HDB', text: 'HDB Flat', commercial: false, facade: 'hdb', salePerUnit: [520, 780], rentPerUnit: [2.6, 3.6], size: [680, 1500], beds: [2, 4], hdb: true, weight: 30 },
-    { group: 'N', code: 'CONDO', text: 'Condominium', commercial: false, facade: 'tower', salePerUnit: [1450, 2900], rentPerUnit: [4.2, 6.8], size: [450, 1800], beds: [1, 4], weight: 40 },
-    { group: 'L', code: 'TERRA', text: 'Terraced House', commercial: false, facade: 'landed', salePerUnit: [1100, 1800], rentPerUnit: [2.8, 4], size: [1800, 4200], beds: [4, 6], landed: true, weight: 12 },
-    { group: 'O', code: 'OFFICE', text: 'Office', commercial: true, facade: 'office', salePerUnit: [2000, 3200], rentPerUnit: [5.5, 9.5], size: [500, 6000], beds: [0, 0], weight: 9 },
-    { group: 'S', code: 'SHOPH', text: 'Shophouse', commercial: true, facade: 'shophouse', salePerUnit: [3000, 5200], rentPerUnit: [6, 11], size: [1500, 4500], beds: [0, 0], weight: 9 },
-  ],
-  my: [
-    { group: 'N', code: 'CONDO', text: 'Condominium', commercial: false, facade: 'tower', salePerUnit: [480, 1100], rentPerUnit: [1.8, 3.6], size: [650, 2200], beds: [1, 4], weight: 45 },
-    { group: 'A', code: 'APT', text: 'Serviced Residence', commercial: false, facade: 'tower', salePerUnit: [420, 900], rentPerUnit: [1.8, 3.2], size: [500, 1400], beds: [1, 3], weight: 15 },
-    { group: 'L', code: 'TERRACE', text: '2-storey Terraced House', commercial: false, facade: 'landed', salePerUnit: [330, 700], rentPerUnit: [1.0, 1.8], size: [1400, 3200], beds: [3, 5], landed: true, weight: 22 },
-    { group: 'O', code: 'OFFICE', text: 'Office', commercial: true, facade: 'office', salePerUnit: [550, 1100], rentPerUnit: [3, 6], size: [800, 8000], beds: [0, 0], weight: 9 },
-    { group: 'S', code: 'SHOPOFFICE', text: 'Shop Office', commercial: true, facade: 'shophouse', salePerUnit: [600, 1200], rentPerUnit: [2.5, 5], size: [1400, 5600], beds: [0, 0], weight: 9 },
-  ],
-  th: [
-    { group: 'N', code: 'CONDO', text: 'Condo', commercial: false, facade: 'tower', salePerUnit: [75_000, 260_000], rentPerUnit: [380, 900], size: [26, 160], beds: [0, 3], weight: 55 },
-    { group: 'L', code: 'HOUSE', text: 'Detached House', commercial: false, facade: 'landed', salePerUnit: [28_000, 90_000], rentPerUnit: [150, 420], size: [140, 480], beds: [3, 5], landed: true, weight: 18 },
-    { group: 'T', code: 'TOWNHOUSE', text: 'Townhouse', commercial: false, facade: 'landed', salePerUnit: [30_000, 70_000], rentPerUnit: [160, 350], size: [110, 240], beds: [2, 4], landed: true, weight: 12 },
-    { group: 'O', code: 'OFFICE', text: 'Office Space', commercial: true, facade: 'office', salePerUnit: [90_000, 180_000], rentPerUnit: [550, 1100], size: [60, 900], beds: [0, 0], weight: 8 },
-    { group: 'S', code: 'SHOPHOUSE', text: 'Shophouse', commercial: true, facade: 'shophouse', salePerUnit: [50_000, 110_000], rentPerUnit: [250, 600], size: [160, 420], beds: [0, 0], weight: 7 },
-  ],
+const SG_CORE = new Set(['D01', 'D02', 'D04', 'D06', 'D07', 'D09', 'D10', 'D11']);
+const SG_RIM = new Set(['D03', 'D05', 'D08', 'D12', 'D13', 'D14', 'D15', 'D20']);
+const SG_ESTATE_DEARNESS: Record<string, number> = { BM: 1.3, QT: 1.32, TP: 1.2, BS: 1.25, KWN: 1.22, CT: 1.4, MP: 1.2, AMK: 1.05, BD: 1.0, CL: 1.08, GL: 1.05, SGN: 1.05, BT: 1.25 };
+const MY_DEARNESS: Record<string, number> = { 'KUL-BBT': 1.6, 'KUL-LPT': 1.5, 'KUL-SGB': 1.45, 'KUL-TTW': 1.1, 'KUL-SPT': 1.05, 'SGR-PTL': 0.95, 'PNG-TLT': 1.1, 'JHR-JBR': 0.75, 'PJY-PJY': 0.85 };
+const TH_CORE = new Set(['1039', '1033', '1007', '1028', '1004']);
+const TH_INNER = new Set(['1037', '1014', '1017', '1026', '1009', '1018', '1030', '1029', '1012', '1034', '1002', '1001', '1013', '1008']);
+const TH_RESORT: Record<string, number> = { '2004': 0.65, '8302': 0.8, '8301': 0.75, '8303': 0.85, '5001': 0.5 };
+
+const dearnessOf = (market: Market, district: string, region: string): number => {
+  if (market === 'sg') return district === 'D09' || district === 'D10' ? 1.45 : SG_CORE.has(district) ? 1.35 : SG_RIM.has(district) ? 1.0 : 0.8;
+  if (market === 'my') return MY_DEARNESS[district] ?? (region === 'KUL' ? 1.0 : region === 'SGR' ? 0.75 : region === 'PNG' ? 0.85 : 0.55);
+  if (TH_CORE.has(district)) return 1.6;
+  if (TH_INNER.has(district)) return 0.95;
+  if (TH_RESORT[district] !== undefined) return TH_RESORT[district];
+  return region === '10' ? 0.6 : region === '11' || region === '12' || region === '13' ? 0.45 : 0.42;
 };
 
-const MARKETS: Record<Market, { places: Neighbourhood[]; currency: string; unit: 'sqft' | 'sqm'; unitText: string; phone: string; web: string; brandHost: string }> = {
-  sg: { places: SINGAPORE, currency: 'S$', unit: 'sqft', unitText: 'psf', phone: '+65', web: 'https://www.qvmarketplace.sg', brandHost: 'sg' },
-  my: { places: MALAYSIA, currency: 'RM', unit: 'sqft', unitText: 'psf', phone: '+60', web: 'https://www.qvmarketplace.my', brandHost: 'my' },
-  th: { places: THAILAND, currency: '฿', unit: 'sqm', unitText: 'per sqm', phone: '+66', web: 'https://www.qvmarketplace.co.th', brandHost: 'th' },
+/** Where a market's busiest streets are: more listings go there once every place has its own. */
+const busyness = (market: Market, district: string, region: string): number => {
+  if (market === 'sg') return SG_CORE.has(district) || SG_RIM.has(district) ? 3 : 2;
+  if (market === 'my') return region === 'KUL' ? 5 : region === 'SGR' ? 3.5 : region === 'PNG' || region === 'JHR' ? 2.5 : 0.6;
+  return TH_CORE.has(district) ? 6 : TH_INNER.has(district) ? 3 : region === '10' ? 1.2 : TH_RESORT[district] !== undefined ? 2.5 : 0.6;
 };
 
-const NAME_PARTS: Record<Market, { first: string[]; last: string[]; agencies: string[]; projectA: string[]; projectB: string[]; developers: string[] }> = {
+// ---------------------------------------------------------------------------------------------
+// Kinds of property: which stand where.
+
+type Anchor = { kind: 'estate' | 'station' | 'area' | 'development' | 'district' | 'extra'; point: Point; radiusKm: number; area?: AreaPlace; stationCode?: string; estate?: string; development?: Geography['developments'][number] };
+
+const SG_NO_LANDED = new Set(['D01', 'D02', 'D06', 'D07', 'D08', 'D09', 'D04', 'D24']);
+const SG_SHOPHOUSES = new Set(['D01', 'D02', 'D03', 'D07', 'D08', 'D12', 'D14', 'D15']);
+const MY_NO_LANDED = new Set(['KUL-BBT', 'KUL-TTW']);
+
+const weighted = <T>(r: Random, items: [T, number][]): T => {
+  const live = items.filter(([, weight]) => weight > 0);
+  let roll = r.between(0, live.reduce((sum, [, weight]) => sum + weight, 0));
+  for (const [item, weight] of live) {
+    roll -= weight;
+    if (roll <= 0) return item;
+  }
+  return (live[0] as [T, number])[0];
+};
+
+const residentialKind = (market: Market, district: string, region: string, nearEstate: boolean, r: Random): string => {
+  if (market === 'sg') {
+    const landed = SG_NO_LANDED.has(district) ? 0 : 18;
+    return weighted(r, [['HDB', nearEstate ? 45 : 0], ['CONDO', 40], ['TERRA', landed * 0.7], ['SEMI', landed * 0.3]]);
+  }
+  if (market === 'my') {
+    const landed = MY_NO_LANDED.has(district) ? 0 : region === 'KUL' ? 20 : 42;
+    return weighted(r, [['CONDO', 45], ['APT', region === 'KUL' || region === 'SGR' ? 15 : 5], ['TERRACE', landed * 0.75], ['SEMID', landed * 0.25]]);
+  }
+  if (TH_CORE.has(district)) return weighted(r, [['CONDO', 92], ['TOWNHOUSE', 8]]);
+  if (TH_INNER.has(district)) return weighted(r, [['CONDO', 75], ['TOWNHOUSE', 15], ['HOUSE', 10]]);
+  return weighted(r, [['CONDO', 50], ['HOUSE', 28], ['TOWNHOUSE', 22]]);
+};
+
+const commercialKind = (market: Market, district: string, r: Random): string => {
+  if (market === 'sg') return SG_SHOPHOUSES.has(district) ? weighted(r, [['SHOPH', 60], ['OFFICE', 40]]) : 'OFFICE';
+  if (market === 'my') return weighted(r, [['SHOPOFFICE', 60], ['OFFICE', 40]]);
+  return TH_CORE.has(district) ? weighted(r, [['OFFICE', 75], ['SHOPHOUSE', 25]]) : weighted(r, [['SHOPHOUSE', 65], ['OFFICE', 35]]);
+};
+
+const FACADE: Record<string, SceneKind> = { HDB: 'hdb', CONDO: 'tower', APT: 'tower', TERRA: 'terrace', SEMI: 'landed', TERRACE: 'terrace', SEMID: 'landed', HOUSE: 'landed', TOWNHOUSE: 'terrace', OFFICE: 'office', SHOPH: 'shophouse', SHOPOFFICE: 'shophouse', SHOPHOUSE: 'shophouse' };
+
+// ---------------------------------------------------------------------------------------------
+// Names: developments that each belong to one place and one kind.
+
+const PROJECT_WORDS: Record<Market, { before: string[]; after: string[]; alone: string[] }> = {
+  sg: {
+    before: ['The', 'Parc', 'One', 'The Crest @', 'Sol'],
+    after: ['Residences', 'Vue', 'Grove', 'Heights', 'Green', 'Edge', 'Gardens', 'Park', 'Point', 'Court', 'Lodge', 'Terraces'],
+    alone: ['Lumiere', 'Azalea Park', 'Cascadia', 'Verdana', 'Belvedere', 'The Amaryllis', 'Palmera', 'The Calrose', 'Ardenne', 'Lorient'],
+  },
+  my: {
+    before: ['Residensi', 'Seri', 'Taman', 'Desa', 'Pangsapuri', 'Laman'],
+    after: ['Residences', 'Suites', 'Heights', 'Park', 'Vista', 'Avenue', 'Sentral', 'Utama', 'Permai', 'Damai', 'Indah', 'Ria'],
+    alone: ['Arcadia', 'Sefina', 'Aurora Sky', 'Verdi', 'Kenanga', 'Meranti', 'Cempaka', 'Cahaya'],
+  },
+  th: {
+    before: ['Baan', 'The Nest', 'Ideo', 'Siri', 'Chapter', 'The Base', 'Aspire', 'Life'],
+    after: ['Residence', 'Place', 'Ville', 'Park', 'Haus', 'Condo', 'Rise', 'Terrace', 'Suites'],
+    alone: ['Sathira', 'Rattana', 'Serene', 'Chao', 'Nara', 'Kanda', 'Phuttha', 'Thanya'],
+  },
+};
+
+/** Development names already given, each to one district and one kind. */
+type NameBook = Map<string, { district: string; kind: string }>;
+
+const newProjectName = (market: Market, area: AreaPlace, kind: string, book: NameBook, r: Random): string => {
+  const words = PROJECT_WORDS[market];
+  const place = area.name.replace(/\s*\(.*\)$/, '');
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const form = attempt > 20 ? 2 : r.int(0, 2);
+    const name =
+      form === 0
+        ? `${r.pick(words.before)} ${place}`.replace(/^(The Crest @) /, '$1')
+        : form === 1
+          ? `${place} ${r.pick(words.after)}`
+          : `${r.pick(words.alone)} ${market === 'th' ? place : r.pick(words.after)}`;
+    const taken = book.get(name);
+    if (!taken) {
+      book.set(name, { district: area.district.code, kind });
+      return name;
+    }
+  }
+  const fallback = `${place} ${kind === 'APT' ? 'Suites' : 'Residences'} ${book.size}`;
+  book.set(fallback, { district: area.district.code, kind });
+  return fallback;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Agents.
+
+const NAME_PARTS: Record<'sg' | 'my', { first: string[]; last: string[]; agencies: string[] }> = {
   sg: {
     first: ['Rachel', 'Marcus', 'Jasmine', 'Daniel', 'Hui Min', 'Kelvin', 'Priya', 'Farid', 'Shirley', 'Jonathan', 'Wei Ling', 'Arun', 'Nadia', 'Terence', 'Grace'],
     last: ['Goh', 'Tan', 'Lim', 'Ng', 'Ong', 'Chua', 'Nair', 'Rahman', 'Koh', 'Teo', 'Wong', 'Pillai', 'Yeo', 'Seah', 'Lee'],
     agencies: ['Eastline Realty Pte Ltd', 'Harbourfront Property Partners', 'Lion Gate Estates', 'Orchid Key Realty', 'Straits Home Advisory', 'Meridian Nest Realty'],
-    projectA: ['Tampines', 'Emerald', 'Parc', 'The', 'Riviera', 'Lakeside', 'Sol', 'Botanic', 'Hillview', 'Marine'],
-    projectB: ['Greenridge', 'Residences', 'Vue', 'Edge', 'Grove', 'Lumiere', 'Terraces', 'Crest', 'Haven', 'Court'],
-    developers: ['Kestrel Land', 'Sunmark Developments', 'Blue Harbour Holdings'],
   },
   my: {
     first: ['Aiman', 'Mei Yee', 'Hafiz', 'Kavitha', 'Jason', 'Nurul', 'Wei Jie', 'Siti', 'Ravi', 'Aisyah', 'Benjamin', 'Farah', 'Chee Keong', 'Irfan'],
     last: ['Rahman', 'Lim', 'Ismail', 'Subramaniam', 'Tan', 'Aziz', 'Chong', 'Hassan', 'Krishnan', 'Yusof', 'Lee', 'Zainal', 'Ooi', 'Othman'],
     agencies: ['Kiara Prime Realty Sdn Bhd', 'Selat Property Consultants', 'Tebrau Homes Agency', 'Pinang Heritage Realty', 'Klang Valley Estates Sdn Bhd'],
-    projectA: ['Residensi', 'Kiara', 'Seri', 'The', 'Taman', 'Pavilion', 'Arcadia', 'Desa', 'Bukit', 'Laman'],
-    projectB: ['Damai', 'Suites', 'Permai', 'Heights', 'Vista', 'Park', 'Indah', 'Residences', 'Ria', 'Avenue'],
-    developers: ['Sinar Harta Berhad', 'Meranti Land', 'Tanjung Lestari Development'],
-  },
-  th: {
-    first: ['Siriporn', 'Nattapong', 'Kanokwan', 'Thanawat', 'Pimchanok', 'Anan', 'Wanida', 'Kittisak', 'Ploy', 'Somchai', 'Rattana', 'Chaiwat'],
-    last: ['Chaiyaporn', 'Srisuk', 'Wongsawat', 'Rattanakul', 'Boonmee', 'Thongdee', 'Saelim', 'Kaewkla', 'Phromma', 'Suwan', 'Intharat', 'Jaidee'],
-    agencies: ['Siam Nest Realty Co., Ltd.', 'Lanna Home Agency', 'Andaman Coast Property', 'Chao Phraya Estates', 'Krungthep Living Co., Ltd.'],
-    projectA: ['The', 'Baan', 'Nara', 'Siri', 'Rattana', 'Serene', 'Chao', 'Sathira'],
-    projectB: ['Residence', 'Suites', 'Place', 'Ville', 'Rise', 'Park', 'Condo', 'Haus', 'Terrace'],
-    developers: ['Nakhon Living PCL', 'Sukhothai Land', 'Rimthale Development'],
   },
 };
 
-interface Agent {
-  id: number;
-  name: string;
-  mobile: string;
-  agency: string;
-  licence: string;
-  agencyLicence: string;
-  verified: boolean;
-  lineId?: string;
-  photo: number;
-}
+const DEVELOPERS: Record<Market, string[]> = {
+  sg: ['Kestrel Land', 'Sunmark Developments', 'Blue Harbour Holdings'],
+  my: ['Sinar Harta Berhad', 'Meranti Land', 'Tanjung Lestari Development'],
+  th: ['Nakhon Living PCL', 'Sukhothai Land', 'Rimthale Development'],
+};
 
-const agentsFor = (market: Market, r: Random): Agent[] => {
-  const parts = NAME_PARTS[market];
-  return Array.from({ length: 36 }, (_, i) => {
+const AGENTS_PER_MARKET = 36;
+
+const rosterOf = (market: Market, r: Random): RosterAgent[] => {
+  const portraits = MARKET_POOLS[market].portrait;
+  const logos = MARKET_POOLS[market].office;
+  const digits = (n: number) => Array.from({ length: n }, () => r.int(0, 9)).join('');
+  return Array.from({ length: AGENTS_PER_MARKET }, (_, i) => {
+    const id = 1000 + i + (market === 'sg' ? 0 : market === 'my' ? 2000 : 4000);
+    const photo = marketPhotoName(market, 'portrait', i % portraits);
+    const logo = marketPhotoName(market, 'office', id % logos);
+    if (market === 'th') {
+      const thai = THAI_AGENTS[i % THAI_AGENTS.length] as (typeof THAI_AGENTS)[number];
+      const agencyIndex = i % THAI_AGENCIES.length;
+      const agency = THAI_AGENCIES[agencyIndex] as (typeof THAI_AGENCIES)[number];
+      return {
+        id,
+        name: thai.latin,
+        nameThai: thai.name,
+        mobile: `+66 ${r.pick(['8', '9', '6'])}${digits(1)} ${digits(3)} ${digits(4)}`,
+        agency: agency.latin,
+        agencyThai: agency.name,
+        licence: `TH-BRK-${digits(5)}`,
+        agencyLicence: `0105${digits(9)}`,
+        verified: r.chance(0.7),
+        lineId: `@${(thai.latin.split(' ')[0] ?? 'agent').toLowerCase()}${digits(2)}`,
+        photo,
+        logo: marketPhotoName(market, 'office', agencyIndex),
+      };
+    }
+    const parts = NAME_PARTS[market];
     const first = r.pick(parts.first);
     const last = r.pick(parts.last);
-    const name = market === 'th' ? `${first} ${last}` : market === 'sg' && r.chance(0.5) ? `${last} ${first}` : `${first} ${last}`;
+    const name = market === 'sg' && r.chance(0.5) ? `${last} ${first}` : `${first} ${last}`;
     const agencyIndex = i % parts.agencies.length;
-    const digits = (n: number) => Array.from({ length: n }, () => r.int(0, 9)).join('');
-    return {
-      id: 1000 + i + (market === 'sg' ? 0 : market === 'my' ? 2000 : 4000),
-      name,
-      mobile: market === 'sg' ? `+65 ${r.pick(['8', '9'])}${digits(3)} ${digits(4)}` : market === 'my' ? `+60 1${r.int(0, 9)}-${digits(3)} ${digits(4)}` : `+66 ${r.pick(['8', '9', '6'])}${digits(1)} ${digits(3)} ${digits(4)}`,
-      agency: parts.agencies[agencyIndex] ?? '',
-      licence: market === 'sg' ? `R${digits(6)}${String.fromCharCode(65 + r.int(0, 25))}` : market === 'my' ? `REN ${digits(5)}` : `TH-BRK-${digits(5)}`,
-      agencyLicence: market === 'sg' ? `L30${digits(5)}${String.fromCharCode(65 + agencyIndex)}` : market === 'my' ? `E (${digits(4)})` : `0105${digits(9)}`,
-      verified: r.chance(0.7),
-      ...(market === 'th' ? { lineId: `@${first.toLowerCase()}${digits(2)}` } : {}),
-      photo: i,
-    };
-  });
-};
-
-const roundTo = (value: number, step: number) => Math.round(value / step) * step;
-const money = (market: Market, value: number) => `${MARKETS[market].currency} ${Math.round(value).toLocaleString('en-US')}`;
-
-let photoCursor = 0;
-/** Photos of one listing, drawn from the shared pool; successive listings start at other scenes. */
-const photosOf = (kind: Kind, r: Random) => {
-  photoCursor += 1;
-  const take = (scene: SceneKind, offset: number) => `/media/photos/${photoName(scene, (photoCursor * 7 + offset * 13 + r.int(0, 5)) % PHOTO_POOL[scene])}.V550.jpg`;
-  const listing: string[] = [take(kind.facade, 0)];
-  if (kind.commercial) listing.push(take('office', 1), take(kind.facade, 2));
-  else {
-    listing.push(take('living', 1), take('bedroom', 2), take('kitchen', 3));
-    if (kind.group === 'N' || kind.group === 'A') listing.push(take('pool', 4));
-    if (r.chance(0.4)) listing.push(take('bedroom', 5));
-  }
-  return { listing, plan: take('plan', 6), property: kind.group === 'N' ? [take('pool', 7), take(kind.facade, 8)] : [] };
-};
-
-const jitter = (place: Neighbourhood, r: Random) => ({
-  lat: Number((place.lat + r.between(-0.008, 0.008)).toFixed(6)),
-  lon: Number((place.lon + r.between(-0.008, 0.008)).toFixed(6)),
-});
-
-const walking = (from: { lat: number; lon: number }, station: { lat: number; lon: number }) => {
-  const km = Math.hypot((from.lat - station.lat) * 111, (from.lon - station.lon) * 111 * Math.cos((from.lat * Math.PI) / 180)) * 1.25;
-  return { walkingDistanceKm: Number(km.toFixed(2)), walkingDurationMins: Math.max(1, Math.round(km * 12.5)) };
-};
-
-const pickKind = (market: Market, r: Random): Kind => {
-  const kinds = KINDS[market];
-  let roll = r.between(0, kinds.reduce((sum, kind) => sum + kind.weight, 0));
-  for (const kind of kinds) {
-    roll -= kind.weight;
-    if (roll <= 0) return kind;
-  }
-  return kinds[0] as Kind;
-};
-
-const generateMarket = (market: Market) => {
-  const r = createRandom(market === 'sg' ? 65 : market === 'my' ? 60 : 66);
-  const config = MARKETS[market];
-  const parts = NAME_PARTS[market];
-  const agents = agentsFor(market, r);
-  const projects = config.places.flatMap((place) =>
-    Array.from({ length: 3 }, () => `${r.pick(parts.projectA)} ${market === 'sg' && r.chance(0.3) ? place.name + ' ' : ''}${r.pick(parts.projectB)}`.replace(/^The The/, 'The')),
-  );
-  const base = market === 'sg' ? 24_100_000 : market === 'my' ? 35_200_000 : 52_300_000;
-  const listings = Array.from({ length: LISTINGS_PER_MARKET }, (_, index) => {
-    const id = base + index * 37 + r.int(0, 30);
-    const place = r.pick(config.places);
-    const kind = pickKind(market, r);
-    const isRent = r.chance(0.42);
-    const size = roundTo(r.between(...kind.size), market === 'th' ? 1 : 10);
-    const perUnit = r.between(...(isRent ? kind.rentPerUnit : kind.salePerUnit)) * place.priceFactor;
-    const price = isRent ? roundTo(size * perUnit, market === 'th' ? 500 : 50) : roundTo(size * perUnit, market === 'th' ? 10_000 : 5000);
-    const beds = kind.beds[1] === 0 ? undefined : r.int(...kind.beds);
-    const agent = r.pick(agents);
-    const position = jitter(place, r);
-    const masked = kind.landed === true && r.chance(0.25);
-    const project = kind.hdb ? `${r.int(100, 899)}${r.pick(['', 'A', 'B', 'C'])} ${place.hdbEstate?.text ?? place.name}` : kind.landed ? undefined : r.pick(projects);
-    const street = r.pick(place.streets);
-    const title = kind.hdb ? `${beds ?? 3}-Room HDB Flat at ${place.hdbEstate?.text ?? place.name}` : project ?? `${kind.text} on ${street}`;
-    const photos = photosOf(kind, r);
-    const isDeveloper = !kind.commercial && !kind.hdb && r.chance(0.06);
-    const isFeatured = !isDeveloper && r.chance(0.08);
-    const isSpecialist = !isFeatured && !isDeveloper && r.chance(0.06);
-    const isCorporate = !isFeatured && !isSpecialist && !isDeveloper && r.chance(0.04);
-    const completion = r.int(kind.hdb ? 1985 : 1995, isDeveloper ? 2029 : 2025);
-    const tenure = market === 'th' ? { code: 'F', text: 'Freehold' } : kind.hdb ? { code: 'L99', text: '99-year Leasehold' } : r.chance(0.5) ? { code: 'F', text: 'Freehold' } : { code: market === 'sg' ? 'L99' : 'L', text: market === 'sg' ? '99-year Leasehold' : 'Leasehold' };
-    const furnishing = r.pick([{ code: 'UNFUR', text: 'Unfurnished' }, { code: 'PART', text: 'Partially Furnished' }, { code: 'FULL', text: 'Fully Furnished' }]);
-    const unitTypes = isDeveloper
-      ? Array.from({ length: r.int(2, 4) }, (_, u) => {
-          const unitBeds = u + 1;
-          const unitSize = roundTo(kind.size[0] + u * (kind.size[1] - kind.size[0]) * 0.3, 10);
-          const min = roundTo(unitSize * kind.salePerUnit[0] * place.priceFactor, 1000);
-          return { id: `${id}-${u + 1}`, unitTypeId: `UT${u + 1}`, bedroom: unitBeds, priceType: 'RANGE', minPrice: money(market, min), maxPrice: money(market, min * 1.18), minRawPrice: min, minPricePerArea: `${money(market, min / unitSize)} ${config.unitText}`, minFloorArea: `${unitSize.toLocaleString('en-US')} ${config.unit}` };
-        })
-      : undefined;
-    const stations = place.stations
-      .map((station) => ({ id: station.code, stationId: station.code, name: `${station.name} (${station.code})`, point: { lat: station.lat, lon: station.lon }, ...walking(position, station) }))
-      .sort((a, b) => a.walkingDistanceKm - b.walkingDistanceKm)
-      .slice(0, 3);
-    const pricePerUnit = price / size;
     return {
       id,
-      url: `${config.web}/listing/${id}`,
-      statusCode: 'ACT',
-      typeCode: isRent ? 'RENT' : 'SALE',
-      typeText: isRent ? 'For Rent' : 'For Sale',
-      isCommercial: kind.commercial,
-      isNewLaunch: isDeveloper && completion > 2025,
-      isDeveloperProject: isDeveloper,
-      propertyTypeGroup: kind.group,
-      propertyTypeCode: kind.code,
-      propertyTypeText: kind.text,
-      ...(kind.hdb ? { hdbTypeCode: `${Math.min((beds ?? 3) + 1, 5)}R` } : {}),
-      isLanded: kind.landed === true,
-      ...(market === 'my' ? { titleType: kind.landed ? 'I' : 'S' } : {}),
-      localizedTitle: title,
-      ...(isDeveloper ? { localizedHeadline: `${r.pick(['Live beside', 'Wake up to', 'A new address in'])} ${place.name}` } : {}),
-      fullAddress: `${r.int(1, 180)} ${street}, ${place.name}`,
-      ...(project ? { propertyName: project, propertyId: `P${id % 100_000}` } : {}),
-      ...(isDeveloper ? { projectId: `PRJ${id % 10_000}`, propertyDeveloper: r.pick(parts.developers) } : {}),
-      location: {
-        districtCode: place.districtCode,
-        districtText: place.districtText,
-        areaCode: place.areaCode,
-        areaText: place.areaText,
-        regionCode: place.regionCode,
-        regionText: place.regionText,
-        streetName: street,
-        ...(place.hdbEstate && kind.hdb ? { hdbEstateCode: place.hdbEstate.code, hdbEstateText: place.hdbEstate.text } : {}),
-        // A masked listing's exact place never leaves the backend: only the neighbourhood's.
-        latitude: masked ? Number(place.lat.toFixed(2)) : position.lat,
-        longitude: masked ? Number(place.lon.toFixed(2)) : position.lon,
-        isMasked: masked,
-      },
-      price: { value: price, pretty: isRent ? `${money(market, price)} /mo` : money(market, price), currency: config.currency, pricePerArea: { reference: config.unit } },
-      pricePerArea: { [config.unit]: [{ value: String(Math.round(pricePerUnit)), text: `${money(market, pricePerUnit)} ${config.unitText}` }] },
-      floorArea: { [config.unit]: { area: size, pretty: `${size.toLocaleString('en-US')} ${config.unit}`, prettyPricePerArea: `${money(market, pricePerUnit)} ${config.unitText}` } },
-      ...(kind.landed ? { landArea: { [config.unit]: { area: roundTo(size * r.between(0.8, 1.6), 10), pretty: '' } } } : {}),
-      ...(beds === undefined ? {} : { bedrooms: { count: beds, text: beds === 0 ? 'Studio' : `${beds} Bed${beds > 1 ? 's' : ''}`, ...(kind.landed && r.chance(0.3) ? { extra: 1 } : {}) } }),
-      ...(beds === undefined ? {} : { bathrooms: { count: Math.max(1, beds - r.int(0, 1)), text: `${Math.max(1, beds - r.int(0, 1))} Baths` } }),
-      furnishing,
-      tenure,
-      completion: { year: completion, month: r.int(1, 12) },
-      ...(isRent ? { availability: Math.round(Date.UTC(2026, r.int(0, 5), r.int(1, 28)) / 1000) } : r.chance(0.1) ? { tenantedUntil: Math.round(Date.UTC(2026, r.int(6, 11), 1) / 1000) } : {}),
-      ...(kind.commercial ? { floorLoading: r.pick(['LIGHT', 'MODERATE', 'HEAVY']) } : {}),
-      media: {
-        agent: `/media/photos/${photoName('portrait', agent.photo % PHOTO_POOL.portrait)}.C80X60.jpg`,
-        agentLogo: [{ V120: `/media/photos/${photoName('office', agent.id % PHOTO_POOL.office)}.C80X60.jpg` }],
-        ...(isDeveloper ? { developerLogo: [{ V120: `/media/photos/${photoName('tower', id % PHOTO_POOL.tower)}.C80X60.jpg` }] } : {}),
-        listing: photos.listing.map((url, i) => ({ id: `${id}-l${i + 1}`, V550: url, caption: i === 0 ? title : '' })),
-        property: photos.property.map((url, i) => ({ id: `${id}-p${i + 1}`, V550: url })),
-        floorPlans: kind.commercial && r.chance(0.5) ? [] : [{ id: `${id}-fp1`, V550: photos.plan, caption: 'Floor plan' }],
-        ...(unitTypes
-          ? { unitTypeFloorPlans: Object.fromEntries(unitTypes.map((unit, u) => [unit.unitTypeId, [{ id: `${id}-ut${u + 1}`, V550: `/media/photos/${photoName('plan', (id + u) % PHOTO_POOL.plan)}.V550.jpg`, caption: `Type ${unit.unitTypeId}` }]])) }
-          : {}),
-        ...(r.chance(0.08) ? { videos: [{ id: `${id}-v1`, embed_html: `<iframe src="/media/videos/youtube/embed/demo${id}" width="560" height="315"></iframe>`, thumb: photos.listing[1], caption: 'Video tour' }] } : {}),
-        ...(r.chance(0.06) ? { virtualTours: [{ id: `${id}-vt1`, url: `/media/videos/tours/${id}`, thumb: photos.listing[0], caption: '3D tour' }] } : {}),
-      },
-      agent: {
-        id: agent.id,
-        name: agent.name,
-        mobile: agent.mobile,
-        showProfile: true,
-        licenseNumber: agent.licence,
-        ...(agent.lineId ? { lineId: agent.lineId } : {}),
-        badges: { verification: { code: agent.verified ? 'VERIFIED' : 'UNVERIFIED' }, ...(r.chance(0.15) ? { academy: 'GOLD' } : {}) },
-      },
-      agency: { name: isDeveloper ? r.pick(parts.developers) : agent.agency, ...(market === 'sg' ? { ceaLicenseNumber: agent.agencyLicence } : { licenseId: agent.agencyLicence }) },
-      isFeaturedListing: isFeatured,
-      isPropertySpecialistListing: isSpecialist,
-      accountTypeCode: isCorporate || isDeveloper ? 'CORPORATE' : 'AGENT',
-      ...(isDeveloper ? { accountSubTypeCode: 'DEVELOPER', subTypeCode: 'PROJ' } : {}),
-      products: { isBoosted: r.chance(0.1), isPremium: r.chance(0.05), faInfo: { isFeaturedAgent: isSpecialist, code: isSpecialist ? 'FA' : '' } },
-      isVerified: agent.verified && r.chance(0.6),
-      ...(unitTypes ? { unitTypes } : {}),
-      pointOfInterest: { mrt: stations },
-      listedOn: Math.round(Date.UTC(2025, r.int(6, 11), r.int(1, 28)) / 1000),
+      name,
+      mobile: market === 'sg' ? `+65 ${r.pick(['8', '9'])}${digits(3)} ${digits(4)}` : `+60 1${r.int(0, 9)}-${digits(3)} ${digits(4)}`,
+      agency: parts.agencies[agencyIndex] ?? '',
+      licence: market === 'sg' ? `R${digits(6)}${String.fromCharCode(65 + r.int(0, 25))}` : `REN ${digits(5)}`,
+      agencyLicence: market === 'sg' ? `L30${digits(5)}${String.fromCharCode(65 + agencyIndex)}` : `E (${digits(4)})`,
+      verified: r.chance(0.7),
+      photo,
+      logo,
     };
   });
-  // One promoted listing, served by the sponsored-listing ad server.
-  const promoted = listings.find((listing) => !listing.isCommercial && listing.typeCode === 'SALE') as Record<string, unknown>;
-  const ad = `https://ads.qvmarketplace.test/${market}/${String(promoted.id)}`;
-  Object.assign(promoted, {
-    products: { ...(promoted.products as object), isPromoted: true, promotedType: 'TYPE1', promotedTypes: ['TYPE1'] },
-    kevelActions: { impressionUrl: `${ad}/impression`, clickUrl: `${ad}/click`, callUrl: `${ad}/call`, whatsappUrl: `${ad}/whatsapp`, smsUrl: `${ad}/sms`, emailUrl: `${ad}/email`, ldpLeadUrl: `${ad}/lead` },
-  });
-  // One promoted project: a developer's own listing in the promoted-project product, contacted through its own button.
-  const promotedProject = listings.find((listing) => listing.isDeveloperProject) as Record<string, unknown> | undefined;
-  if (promotedProject) {
-    promotedProject.products = { ...(promotedProject.products as object), isPromoted: true, promotedType: 'TYPE3', promotedTypes: ['TYPE3'] };
-  }
-  return listings;
 };
 
-await mkdir(OUT, { recursive: true });
-for (const market of ['sg', 'my', 'th'] as const) {
-  photoCursor = 0;
-  const listings = generateMarket(market);
-  await writeFile(path.join(OUT, `${market}.json`), `${JSON.stringify(listings)}\n`);
-  const transactions = await writeTransactions(market, listings as unknown as TransactionSource[]);
-  console.log(`${market}: ${listings.length} listings, ${transactions} transactions`);
+// ---------------------------------------------------------------------------------------------
+// Listings the journeys and the backend's own pages open by id: what they need of each.
+
+interface Pinned {
+  id: number;
+  type: 'SALE' | 'RENT';
+  kind: string;
+  /** The area it stands in, by name (and district, where two share the name). */
+  area: string;
+  district?: string;
+  agent?: number;
+  developer?: boolean;
+  name?: string;
+  video?: boolean;
+  tour?: boolean;
+  masked?: boolean;
+  hdb?: string;
+  street?: string;
+}
+
+const PINNED: Record<Market, Pinned[]> = {
+  sg: [
+    { id: 24100023, type: 'SALE', kind: 'CONDO', area: 'Bishan', agent: 1019, name: 'Sky Habitat' },
+    { id: 24100230, type: 'SALE', kind: 'HDB', area: 'Queenstown', agent: 1000, hdb: '4R', street: 'Stirling Road' },
+    { id: 24100288, type: 'RENT', kind: 'SHOPH', area: 'Joo Chiat', agent: 1002 },
+    { id: 24100410, type: 'RENT', kind: 'OFFICE', area: 'Raffles Place', video: true, tour: true },
+    { id: 24100766, type: 'SALE', kind: 'TERRA', area: 'Tampines', masked: true, street: 'Tampines Street 86' },
+    { id: 24101592, type: 'RENT', kind: 'CONDO', area: 'Holland Village', agent: 1015, developer: true, tour: true, name: 'Sol Grove' },
+    { id: 24103020, type: 'SALE', kind: 'CONDO', area: 'Punggol', agent: 1006, video: true, tour: true, name: 'Piermont Grand', street: 'Sumang Walk' },
+    { id: 24104823, type: 'SALE', kind: 'CONDO', area: 'Bukit Timah', developer: true, name: 'Lakeside Grove', street: 'Chancery Lane' },
+    { id: 24105628, type: 'SALE', kind: 'CONDO', area: 'Tampines', developer: true, name: 'Tampines Crest' },
+    { id: 24109240, type: 'SALE', kind: 'CONDO', area: 'Jurong East', developer: true, name: 'Lakeside Jurong East Crest' },
+    { id: 24111511, type: 'RENT', kind: 'CONDO', area: 'Queenstown', developer: true, name: 'Parc Dawson' },
+  ],
+  my: [
+    { id: 35200021, type: 'SALE', kind: 'CONDO', area: 'Mont Kiara' },
+    { id: 35200642, type: 'SALE', kind: 'CONDO', area: 'Petaling Jaya', developer: true, name: 'Taman Vista' },
+    { id: 35204941, type: 'SALE', kind: 'CONDO', area: 'Mont Kiara', developer: true, name: 'The Avenue Kiara', video: true },
+    { id: 35206653, type: 'SALE', kind: 'TERRACE', area: 'Petaling Jaya', developer: true, name: 'Laman Templer' },
+    { id: 35208122, type: 'SALE', kind: 'APT', area: 'Petaling Jaya', developer: true, name: 'Arcadia Park', street: 'Jalan Universiti' },
+    { id: 35208149, type: 'SALE', kind: 'APT', area: 'Cheras', developer: true, name: 'Cheras Sentral Suites' },
+    { id: 35210495, type: 'SALE', kind: 'CONDO', area: 'Bangsar', developer: true, name: 'Seri Ria Bangsar', video: true },
+    { id: 35210819, type: 'SALE', kind: 'CONDO', area: 'Bangsar South', developer: true, name: 'Kerinchi Vista' },
+  ],
+  th: [
+    { id: 52300051, type: 'SALE', kind: 'CONDO', area: 'Khlong Tan Nuea' },
+    { id: 52300892, type: 'SALE', kind: 'CONDO', area: 'Thung Maha Mek', developer: true, name: 'Serene Ville Sathorn' },
+    { id: 52301045, type: 'SALE', kind: 'CONDO', area: 'Choeng Thale', developer: true, name: 'The Rise Bang Tao' },
+    { id: 52301530, type: 'SALE', kind: 'CONDO', area: 'Suthep', agent: 5002, name: 'Nara Nimman' },
+    { id: 52303010, type: 'SALE', kind: 'CONDO', area: 'Huai Khwang', developer: true, name: 'Serene Suites Rama 9' },
+    { id: 52306560, type: 'SALE', kind: 'TOWNHOUSE', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus Townhome', street: 'Soi Sukhumvit 77 (On Nut)' },
+    { id: 52306741, type: 'SALE', kind: 'CONDO', area: 'Suthep', developer: true, name: 'Sathira Park Nimman' },
+    { id: 52307200, type: 'RENT', kind: 'CONDO', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus', street: 'Soi Sukhumvit 77 (On Nut)' },
+    { id: 52307218, type: 'SALE', kind: 'CONDO', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus', street: 'Soi Sukhumvit 77 (On Nut)' },
+    { id: 52308350, type: 'RENT', kind: 'CONDO', area: 'Thung Maha Mek', developer: true, name: 'Rattana Sathorn' },
+    { id: 52309745, type: 'SALE', kind: 'CONDO', area: 'Khlong Toei Nuea', developer: true, name: 'Rattana Condo Asoke' },
+  ],
+};
+
+// Agent 1000's profile shows three homes for sale at Queenstown, with the area on its map.
+const AGENT_HOMES: Record<Market, { agent: number; area: string; sales: number }[]> = {
+  sg: [{ agent: 1000, area: 'Queenstown', sales: 3 }],
+  my: [],
+  th: [],
+};
+
+// ---------------------------------------------------------------------------------------------
+
+interface Draft {
+  type: 'SALE' | 'RENT';
+  kind: string;
+  area: AreaPlace;
+  point: Point;
+  estate?: string;
+  pinned?: Pinned;
+  agent?: number;
+  project?: { id: string; name: string };
+  /** The station a station's listings must name, whatever else stands nearer. */
+  stationCode?: string;
+}
+
+const jitter = (point: Point, km: number, r: Random): Point => {
+  const angle = r.between(0, 2 * Math.PI);
+  const distance = km * Math.sqrt(r.next());
+  return {
+    lat: Math.round((point.lat + (distance / 111) * Math.sin(angle)) * 1e6) / 1e6,
+    lon: Math.round((point.lon + (distance / (111 * Math.cos((point.lat * Math.PI) / 180))) * Math.cos(angle)) * 1e6) / 1e6,
+  };
+};
+
+const nearestEstate = (geography: Geography, point: Point, withinKm: number) => {
+  let best: Geography['estates'][number] | undefined;
+  for (const estate of geography.estates) if (kmBetween(point, estate) <= withinKm && (!best || kmBetween(point, estate) < kmBetween(point, best))) best = estate;
+  return best;
+};
+
+const isResidential = (market: Market, kind: string) => !KIND_TEXTS[market][kind]?.commercial;
+
+export const generateMarket = (market: Market): ListingsFile => {
+  const r = createRandom(SEED[market]);
+  const geography = geographyOf(market);
+  const agents = rosterOf(market, r);
+  const book: NameBook = new Map();
+  const drafts: Draft[] = [];
+  const counts = new Map<string, number>();
+  const keysOf = (draft: Draft): string[] => {
+    if (!isResidential(market, draft.kind)) return [];
+    const stations = stationsNear(geography, draft.point).map(([code]) => code);
+    if (draft.stationCode && !stations.includes(draft.stationCode)) stations.push(draft.stationCode);
+    const station = stations.flatMap((code) => geography.stations.filter((each) => each.codes.includes(code)).map((each) => `station:${each.name}`));
+    return [
+      `district:${draft.area.district.code}`,
+      `area:${draft.area.code}`,
+      ...(draft.estate ? [`estate:${draft.estate}`] : []),
+      ...(draft.project ? [`development:${draft.project.id}`] : []),
+      ...new Set(station),
+    ].map((key) => `${key}:${draft.type}`);
+  };
+  const add = (draft: Draft) => {
+    drafts.push(draft);
+    for (const key of keysOf(draft)) counts.set(key, (counts.get(key) ?? 0) + 1);
+  };
+  const areaNamed = (name: string, district?: string) => {
+    const area = geography.areas.find((each) => each.name === name && (district === undefined || each.district.code === district));
+    if (!area) throw new Error(`${market}: no area ${name}`);
+    return area;
+  };
+  const homeAt = (type: 'SALE' | 'RENT', anchor: Anchor, forced?: string): Draft => {
+    const point = jitter(anchor.point, anchor.radiusKm, r);
+    const district = anchor.area?.district ?? districtAt(geography, point, anchor.stationCode);
+    const area = anchor.area ?? areaAt(district, point);
+    const estate = market === 'sg' ? (anchor.estate ? geography.estates.find((each) => each.code === anchor.estate) : nearestEstate(geography, point, 1.6)) : undefined;
+    const kind = forced ?? residentialKind(market, district.code, district.regionCode, estate !== undefined, r);
+    return { type, kind, area, point, ...(kind === 'HDB' && estate ? { estate: estate.code } : {}), ...(anchor.stationCode ? { stationCode: anchor.stationCode } : {}) };
+  };
+  const fill = (anchor: Anchor, keys: (type: 'SALE' | 'RENT') => string, need: number, forced?: string) => {
+    for (const type of ['SALE', 'RENT'] as const) {
+      let guard = 0;
+      while ((counts.get(keys(type)) ?? 0) < need && guard < 12) {
+        guard += 1;
+        const draft = homeAt(type, anchor, forced);
+        if (anchor.development) draft.project = { id: anchor.development.id, name: anchor.development.name };
+        add(draft);
+      }
+    }
+  };
+
+  // The listings opened by id come first, so the rest fill around them.
+  for (const pinned of PINNED[market]) {
+    const area = areaNamed(pinned.area, pinned.district);
+    const point = jitter(area, 0.3, r);
+    const estate = pinned.kind === 'HDB' ? nearestEstate(geography, point, 3)?.code : undefined;
+    add({ type: pinned.type, kind: pinned.kind, area, point, pinned, ...(estate ? { estate } : {}), ...(pinned.agent ? { agent: pinned.agent } : {}) });
+  }
+  for (const { agent, area: name, sales } of AGENT_HOMES[market]) {
+    const area = areaNamed(name);
+    const already = drafts.filter((draft) => draft.agent === agent && draft.area === area && draft.type === 'SALE').length;
+    for (let i = already; i < sales; i += 1) add({ ...homeAt('SALE', { kind: 'area', point: area, radiusKm: 0.4, area }, 'CONDO'), agent });
+  }
+  for (const development of geography.developments) {
+    fill({ kind: 'development', point: development, radiusKm: 0.05, area: development.area, development }, (type) => `development:${development.id}:${type}`, 1, isResidential(market, 'CONDO') ? 'CONDO' : undefined);
+  }
+  for (const estate of geography.estates) fill({ kind: 'estate', point: estate, radiusKm: 0.9, estate: estate.code }, (type) => `estate:${estate.code}:${type}`, 3, 'HDB');
+  for (const station of geography.stations) {
+    fill({ kind: 'station', point: station, radiusKm: 0.45, stationCode: station.codes[0] }, (type) => `station:${station.name}:${type}`, 2);
+  }
+  for (const area of geography.areas) fill({ kind: 'area', point: area, radiusKm: 0.35, area }, (type) => `area:${area.code}:${type}`, 1);
+  for (const district of geography.districts) {
+    const area = district.areas[0] as AreaPlace;
+    fill({ kind: 'district', point: area, radiusKm: 0.4, area }, (type) => `district:${district.code}:${type}`, 3);
+  }
+  // Then the busier places get more, homes and shops alike, until the market has its share.
+  const weights = geography.areas.map((area) => [area, busyness(market, area.district.code, area.district.regionCode)] as [AreaPlace, number]);
+  const commercialShare = 0.13;
+  while (drafts.length < LISTINGS_PER_MARKET) {
+    const area = weighted(r, weights);
+    const type = r.chance(0.45) ? 'RENT' : 'SALE';
+    if (r.chance(commercialShare * 1.6)) {
+      const point = jitter(area, 0.4, r);
+      add({ type, kind: commercialKind(market, area.district.code, r), area, point });
+    } else add(homeAt(type, { kind: 'extra', point: area, radiusKm: 0.5, area }));
+  }
+  return { agents, listings: recordsOf(market, geography, drafts, agents, book, r) };
+};
+
+// ---------------------------------------------------------------------------------------------
+// From drafts to records: ids, agents, names, homes, pictures.
+
+const ids = (market: Market, drafts: Draft[], r: Random): number[] => {
+  const base = ID_BASE[market];
+  const pinnedSlots = new Map(drafts.filter((draft) => draft.pinned).map((draft) => [Math.floor(((draft.pinned as Pinned).id - base) / 37), (draft.pinned as Pinned).id]));
+  let slot = 0;
+  return drafts.map((draft) => {
+    if (draft.pinned) return draft.pinned.id;
+    while (pinnedSlots.has(slot)) slot += 1;
+    const id = base + slot * 37 + r.int(0, 30);
+    slot += 1;
+    return id;
+  });
+};
+
+const agentFor = (draft: Draft, agents: RosterAgent[], homes: Map<number, Point>, r: Random): number => {
+  if (draft.agent !== undefined) return draft.agent;
+  // Agents work near home: one of the three whose patch is nearest, now and then anyone.
+  if (r.chance(0.2)) return (r.pick(agents) as RosterAgent).id;
+  const nearest = agents
+    .map((agent) => [agent.id, kmBetween(draft.point, homes.get(agent.id) as Point)] as [number, number])
+    .sort((a, b) => a[1] - b[1])
+    .slice(0, 3);
+  return (r.pick(nearest) as [number, number])[0];
+};
+
+const photosFor = (market: Market, kind: string, isCommercial: boolean, r: Random, turn: number) => {
+  const pools = MARKET_POOLS[market];
+  const take = (scene: SceneKind, offset: number) => marketPhotoName(market, scene, (turn * 7 + offset * 13 + r.int(0, 5)) % pools[scene]);
+  const facade = FACADE[kind] ?? 'tower';
+  const photos = [take(facade, 0)];
+  if (isCommercial) photos.push(take('office', 1), take(facade, 2));
+  else {
+    photos.push(take('living', 1), take('bedroom', 2), take('kitchen', 3));
+    if (facade === 'tower') photos.push(take('pool', 4));
+    if (r.chance(0.4)) photos.push(take('bedroom', 5));
+  }
+  return { photos, plan: take('plan', 6), property: facade === 'tower' ? [take('pool', 7), take(facade, 8)] : [] };
+};
+
+const day = (year: number, month: number, date: number) => Math.round(Date.UTC(year, month, date) / 1000);
+
+const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents: RosterAgent[], book: NameBook, r: Random): CompactListing[] => {
+  const listingIds = ids(market, drafts, r);
+  const homes = new Map(agents.map((agent) => [agent.id, r.pick(geography.areas.filter((area) => busyness(market, area.district.code, area.district.regionCode) >= 2)) as Point]));
+  // An agent whose homes are set keeps only those there, so their profile shows them as they are.
+  const kept = new Set(AGENT_HOMES[market].map((each) => each.agent));
+  const others = agents.filter((agent) => !kept.has(agent.id));
+  // Developments of each area, by kind, so that neighbours share a building now and then.
+  const projects = new Map<string, { id: string; name: string }[]>();
+  for (const development of geography.developments) {
+    book.set(development.name, { district: development.area.district.code, kind: 'CONDO' });
+  }
+  for (const pinned of PINNED[market]) {
+    if (!pinned.name || book.has(pinned.name)) continue;
+    book.set(pinned.name, { district: '', kind: pinned.kind });
+  }
+  let projectCount = 0;
+  const projectFor = (draft: Draft): { id: string; name: string } | undefined => {
+    if (draft.project) return draft.project;
+    const kind = draft.kind;
+    const text = KIND_TEXTS[market][kind];
+    if (!text || text.landed || text.hdb || kind === 'SHOPH' || kind === 'SHOPHOUSE' || kind === 'SHOPOFFICE') return undefined;
+    if (draft.pinned?.name) {
+      const key = `${draft.area.code}:${kind}`;
+      const known = projects.get(key)?.find((each) => each.name === draft.pinned?.name);
+      if (known) return known;
+      projectCount += 1;
+      const made = { id: `P${market.toUpperCase()}${String(projectCount).padStart(4, '0')}`, name: draft.pinned.name };
+      book.set(made.name, { district: draft.area.district.code, kind });
+      projects.set(key, [...(projects.get(key) ?? []), made]);
+      return made;
+    }
+    const key = `${draft.area.code}:${kind}`;
+    const own = projects.get(key) ?? [];
+    if (own.length > 0 && r.chance(own.length >= 3 ? 0.85 : 0.45)) return r.pick(own);
+    projectCount += 1;
+    const made = { id: `P${market.toUpperCase()}${String(projectCount).padStart(4, '0')}`, name: newProjectName(market, draft.area, kind, book, r) };
+    projects.set(key, [...own, made]);
+    return made;
+  };
+  const developerProjects = new Map<string, string>();
+  const records = drafts.map((draft, index): CompactListing => {
+    const id = listingIds[index] as number;
+    const pinned = draft.pinned;
+    const kindText = KIND_TEXTS[market][draft.kind];
+    if (!kindText) throw new Error(`${market}: no kind ${draft.kind}`);
+    const isRent = draft.type === 'RENT';
+    const district = draft.area.district;
+    const dearness = dearnessOf(market, district.code, district.regionCode);
+    const home: Home =
+      draft.kind === 'HDB'
+        ? hdbFlatOf(isRent, SG_ESTATE_DEARNESS[draft.estate ?? ''] ?? 0.92, r, pinned?.hdb)
+        : homeOf(market, draft.kind, isRent, dearness, r);
+    const agent = agentFor(draft, others, homes, r);
+    const project = projectFor(draft);
+    const streets = streetsOf(market, draft.area);
+    const street = pinned?.street ?? r.pick(streets);
+    const estateName = draft.estate ? geography.estates.find((estate) => estate.code === draft.estate)?.name : undefined;
+    const block = `${r.int(100, 899)}${r.pick(['', '', 'A', 'B', 'C'])}`;
+    const isDeveloper = pinned?.developer ?? (!kindText.commercial && draft.kind !== 'HDB' && project !== undefined && !developerProjects.has(project.id) && r.chance(0.05));
+    if (isDeveloper && project) developerProjects.set(project.id, '');
+    const developer = isDeveloper ? r.pick(DEVELOPERS[market]) : undefined;
+    const hdbTitle = home.hdb ? `${HDB_TYPES[home.hdb]?.title ?? ''} HDB Flat at ${estateName ?? draft.area.name}` : undefined;
+    const title = hdbTitle ?? project?.name ?? `${kindText.text} on ${street}`;
+    const completion = r.int(draft.kind === 'HDB' ? 1985 : 1995, isDeveloper ? 2029 : 2025);
+    const photos = photosFor(market, draft.kind, kindText.commercial, r, index);
+    const stations = stationsNear(geography, draft.point);
+    if (draft.stationCode && !stations.some(([code]) => code === draft.stationCode)) {
+      const station = geography.stationPoints.find((each) => each.code === draft.stationCode) as Point;
+      stations.push([draft.stationCode, Math.round(kmBetween(draft.point, station) * 1.25 * 100) / 100]);
+    }
+    const tenure = market === 'th' ? 'F' : draft.kind === 'HDB' ? 'L99' : kindText.landed && r.chance(0.7) ? 'F' : r.chance(0.45) ? 'F' : market === 'sg' ? 'L99' : 'L';
+    const flags = [
+      ...(r.chance(0.08) && !isDeveloper ? ['featured'] : []),
+      ...(r.chance(0.05) && !isDeveloper ? ['specialist'] : []),
+      ...(r.chance(0.04) && !isDeveloper ? ['corporate'] : []),
+      ...(agents.find((each) => each.id === agent)?.verified && r.chance(0.6) ? ['verified'] : []),
+      ...(r.chance(0.1) ? ['boosted'] : []),
+      ...(r.chance(0.05) ? ['premium'] : []),
+      ...(r.chance(0.15) ? ['academy'] : []),
+      ...(isDeveloper && completion > 2025 ? ['newLaunch'] : []),
+    ];
+    const units = isDeveloper
+      ? Array.from({ length: r.int(2, 4) }, (_, u) => {
+          const unit = draft.kind === 'HDB' ? home : homeOf(market, draft.kind, false, dearness, r);
+          const beds = Math.max(kindText.landed ? 3 : 1, (home.beds ?? 2) - 1 + u);
+          const size = Math.round(unit.size * (0.75 + u * 0.22));
+          return [beds, size, Math.round((unit.price * (0.75 + u * 0.22)) / 1000) * 1000] as [number, number, number];
+        })
+      : undefined;
+    const houseNumber = kindText.landed ? r.int(2, 140) : draft.kind === 'HDB' ? block : r.int(1, 180);
+    return {
+      id,
+      type: draft.type,
+      kind: draft.kind,
+      ...(home.hdb ? { hdb: home.hdb } : {}),
+      title,
+      ...(isDeveloper ? { headline: `${r.pick(['Live beside', 'Wake up to', 'A new address in'])} ${draft.area.name}` } : {}),
+      address: draft.kind === 'HDB' ? `Blk ${block} ${street}` : `${houseNumber} ${street}`,
+      street,
+      ...(draft.kind === 'HDB' ? { project: [`HDB-${draft.estate ?? ''}-${block}`, `Blk ${block} ${street}`] as [string, string] } : project ? { project: [project.id, project.name] as [string, string] } : {}),
+      ...(developer ? { developer } : {}),
+      district: district.code,
+      area: draft.area.code,
+      ...(draft.estate && draft.kind === 'HDB' ? { estate: draft.estate } : {}),
+      lat: draft.point.lat,
+      lon: draft.point.lon,
+      ...(pinned?.masked || (kindText.landed && !pinned && r.chance(0.25)) ? { masked: true as const } : {}),
+      price: home.price,
+      size: home.size,
+      ...(home.land ? { land: home.land } : {}),
+      ...(home.beds !== undefined ? { beds: home.beds } : {}),
+      ...(home.extraRoom ? { extraRoom: true as const } : {}),
+      ...(home.baths !== undefined ? { baths: home.baths } : {}),
+      furnishing: r.pick(draft.kind === 'HDB' && !isRent ? ['UNFUR', 'PART'] : ['UNFUR', 'PART', 'FULL']),
+      tenure,
+      completion: [completion, r.int(1, 12)],
+      ...(isRent ? { available: day(2026, r.int(0, 5), r.int(1, 28)) } : r.chance(0.1) ? { tenantedUntil: day(2026, r.int(6, 11), 1) } : {}),
+      ...(kindText.commercial ? { floorLoading: r.pick(['LIGHT', 'MODERATE', 'HEAVY']) } : {}),
+      photos: photos.photos,
+      ...(photos.property.length > 0 ? { property: photos.property } : {}),
+      ...(kindText.commercial && r.chance(0.5) ? {} : { plan: photos.plan }),
+      ...(pinned?.video ?? (!pinned && r.chance(0.08)) ? { video: true as const } : {}),
+      ...(pinned?.tour ?? (!pinned && r.chance(0.06)) ? { tour: true as const } : {}),
+      agent,
+      ...(flags.length > 0 ? { flags } : {}),
+      stations,
+      listedOn: day(2025, r.int(6, 11), r.int(1, 28)),
+      ...(units ? { units } : {}),
+    };
+  });
+  return records.sort((a, b) => a.id - b.id);
+};
+
+/** The files `npm run demo:listings` writes, by path, as text. */
+export const listingFiles = (): Map<string, string> => {
+  const files = new Map<string, string>();
+  for (const market of ['sg', 'my', 'th'] as const) {
+    const data = generateMarket(market);
+    files.set(path.join(LISTINGS_DIR, `${market}.json`), `{"agents":${JSON.stringify(data.agents)},\n"listings":[\n${data.listings.map((listing) => JSON.stringify(listing)).join(',\n')}\n]}\n`);
+    const expanded = expandListingsFile(market, data, PROMOTED[market]) as unknown as TransactionSource[];
+    files.set(path.join(LISTINGS_DIR, `${market}-transactions.json`), `${JSON.stringify(generateTransactions(market, expanded))}\n`);
+  }
+  return files;
+};
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+  await mkdir(LISTINGS_DIR, { recursive: true });
+  for (const [file, text] of listingFiles()) {
+    await writeFile(file, text);
+    console.log(`wrote ${path.relative(root, file)} (${(text.length / 1024).toFixed(0)} kB)`);
+  }
+  // The agents' profiles are worked out from their listings.
+  const { agentFiles } = await import('../demo-agents/generate.ts');
+  for (const [file, text] of await agentFiles()) {
+    await writeFile(file, text);
+    console.log(`wrote ${path.relative(root, file)} (${(text.length / 1024).toFixed(0)} kB)`);
+  }
 }

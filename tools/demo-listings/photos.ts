@@ -1,5 +1,5 @@
 /**
- * Renders the demo listings' photo pool into JPEG files in three variants:
+ * Renders each market's pool of demo photos into JPEG files in three variants:
  *   npm run demo:photos
  * Outputs go to tools/demo-backend/data/photos and are committed.
  */
@@ -8,7 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { drawScene, PHOTO_POOL, photoName, SCENE_WIDTH, type SceneKind } from './scenes.ts';
+import { drawScene, MARKET_POOLS, marketPhotoName, SCENE_WIDTH, type PhotoMarket, type SceneKind } from './scenes.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 export const PHOTOS_DIR = path.join(root, 'tools/demo-backend/data/photos');
@@ -20,9 +20,9 @@ const FONT_FILES = ['400Regular/Manrope_400Regular.ttf', '700Bold/Manrope_700Bol
  * these scenes hide the artefacts of a low quality at phone size, and keep the pool small.
  */
 const VARIANTS = [
-  { code: 'V800', width: 800, quality: 56 },
-  { code: 'V550', width: 550, quality: 58 },
-  { code: 'C80X60', width: 80, quality: 72 },
+  { code: 'V800', width: 800, quality: 50 },
+  { code: 'V550', width: 550, quality: 52 },
+  { code: 'C80X60', width: 80, quality: 68 },
 ] as const;
 
 const ENCODER_WASM = fileURLToPath(import.meta.resolve('@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm'));
@@ -47,14 +47,16 @@ async function main() {
   for (const file of await readdir(PHOTOS_DIR)) if (file.endsWith('.jpg')) await rm(path.join(PHOTOS_DIR, file));
   let bytes = 0;
   let files = 0;
-  for (const [kind, count] of Object.entries(PHOTO_POOL) as [SceneKind, number][]) {
-    for (let index = 0; index < count; index += 1) {
-      const svgText = drawScene(kind, index + 1);
-      for (const variant of VARIANTS) {
-        const data = await renderJpeg(svgText, variant.width, variant.quality);
-        await writeFile(path.join(PHOTOS_DIR, `${photoName(kind, index)}.${variant.code}.jpg`), data);
-        bytes += data.length;
-        files += 1;
+  for (const [market, pool] of Object.entries(MARKET_POOLS) as [PhotoMarket, Record<SceneKind, number>][]) {
+    for (const [kind, count] of Object.entries(pool) as [SceneKind, number][]) {
+      for (let index = 0; index < count; index += 1) {
+        const svgText = drawScene(kind, index + 1, market);
+        for (const variant of VARIANTS) {
+          const data = await renderJpeg(svgText, variant.width, variant.quality);
+          await writeFile(path.join(PHOTOS_DIR, `${marketPhotoName(market, kind, index)}.${variant.code}.jpg`), data);
+          bytes += data.length;
+          files += 1;
+        }
       }
     }
   }

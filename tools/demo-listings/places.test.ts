@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { LISTINGS } from '../demo-backend/services/listings.ts';
 
 const DATA = fileURLToPath(new URL('../demo-backend/data/', import.meta.url));
 const read = <T>(file: string): T => JSON.parse(readFileSync(DATA + file, 'utf8')) as T;
@@ -23,7 +24,7 @@ describe.each([
   ['th', 'en-TH'],
 ])('the %s demo listings', (market, locale) => {
   const geo = read<Geo>(`reference/geo.${locale}.json`);
-  const listings = read<Listing[]>(`listings/${market}.json`);
+  const listings = (LISTINGS[market] ?? []) as unknown as Listing[];
 
   it('stand in districts and areas of the reference data, under the region that holds the district', () => {
     const misplaced = listings.filter(({ location }) => {

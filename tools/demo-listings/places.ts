@@ -1,109 +1,212 @@
 /**
- * Real neighbourhoods of the three markets, with real streets and transit stations nearby. Each one
- * names its district and area in the geographic reference data, so that a search by a place the
- * suggestions offer finds the listings there; codes and texts are read from that data.
+ * The places of the three markets as the listings use them: every district, area, estate and
+ * station the app offers, each with a point, read from the reference data. Areas with a known
+ * centre stand there; the others are spread around their district's centre, so that each one
+ * has its own corner of the district.
  */
 import { areaCode } from '../reference-data/codes.ts';
-import { MALAYSIA as MY_PLACES } from '../reference-data/malaysia.ts';
-import { SINGAPORE as SG_PLACES } from '../reference-data/singapore.ts';
-import { THAILAND as TH_PLACES } from '../reference-data/thailand.ts';
+import { DEVELOPMENTS } from '../reference-data/developments.ts';
+import { MALAYSIA, MALAYSIA_STATIONS } from '../reference-data/malaysia.ts';
+import { SINGAPORE } from '../reference-data/singapore.ts';
+import { THAILAND } from '../reference-data/thailand.ts';
 import type { MarketPlaces } from '../reference-data/types.ts';
+import type { Market } from '../demo-backend/services/listingRecord.ts';
 
-export interface Station {
-  name: string;
+export interface Point {
+  lat: number;
+  lon: number;
+}
+
+export interface AreaPlace extends Point {
   code: string;
-  lat: number;
-  lon: number;
+  name: string;
+  district: DistrictPlace;
 }
 
-export interface Neighbourhood {
+export interface DistrictPlace extends Point {
+  code: string;
   name: string;
-  districtCode: string;
-  districtText: string;
-  areaCode: string;
-  areaText: string;
   regionCode: string;
-  regionText: string;
-  /** The centre; listings are spread within about a kilometre of it. */
-  lat: number;
-  lon: number;
-  streets: string[];
-  stations: Station[];
-  /** Public-housing estate code, where the estate has flats (Singapore). */
-  hdbEstate?: { code: string; text: string };
-  /** How dear the place is against the market's average. */
-  priceFactor: number;
+  areas: AreaPlace[];
 }
 
-interface PlaceSource {
+export interface EstatePlace extends Point {
+  code: string;
   name: string;
-  /** The reference data's district code. */
-  district: string;
-  /** The reference data's area (sub-district) the neighbourhood lies in, by its English name. */
-  area: string;
-  /** The reference data's public-housing estate code. */
-  estate?: string;
-  lat: number;
-  lon: number;
-  streets: string[];
-  stations: Station[];
-  priceFactor: number;
 }
 
-const inReferenceData = (places: MarketPlaces) => (source: PlaceSource): Neighbourhood => {
-  const region = places.regions.find((candidate) => candidate.districts.some((district) => district.code === source.district));
-  const district = region?.districts.find((candidate) => candidate.code === source.district);
-  const area = district?.areas.find((candidate) => candidate.name.en === source.area);
-  if (!region || !district || !area) throw new Error(`${source.name}: no district ${source.district} with area ${source.area} in the reference data`);
-  const estate = source.estate === undefined ? undefined : places.regions.flatMap((candidate) => candidate.estates ?? []).find((candidate) => candidate.code === source.estate);
-  if (source.estate !== undefined && !estate) throw new Error(`${source.name}: no estate ${source.estate} in the reference data`);
-  const { estate: _estate, district: _district, area: _area, ...rest } = source;
-  return {
-    ...rest,
-    districtCode: district.code,
-    // Singapore's districts read with their number, as the suggestions show them.
-    districtText: places.market === 'sg' ? `${district.code} ${district.name.en}` : district.name.en,
-    areaCode: areaCode(district.code, area),
-    areaText: area.name.en,
-    regionCode: region.code,
-    regionText: region.name.en,
-    ...(estate ? { hdbEstate: { code: estate.code, text: estate.name.en } } : {}),
-  };
+/** A station as a search names it: every code it has on the lines that stop there. */
+export interface StationPlace extends Point {
+  codes: string[];
+  name: string;
+}
+
+export interface DevelopmentPlace extends Point {
+  id: string;
+  name: string;
+  area: AreaPlace;
+}
+
+export interface Geography {
+  market: Market;
+  districts: DistrictPlace[];
+  areas: AreaPlace[];
+  estates: EstatePlace[];
+  stations: StationPlace[];
+  /** Stations by code, for the nearby stations of a listing. */
+  stationPoints: { code: string; lat: number; lon: number }[];
+  developments: DevelopmentPlace[];
+}
+
+// Centres of Singapore's neighbourhoods that have no station of their own name.
+const SG_AREAS: Record<string, [number, number]> = {
+  'D01:Cecil': [1.2806, 103.8486], "D01:People's Park": [1.2856, 103.8434], 'D01:Boat Quay': [1.2862, 103.8489], 'D02:Anson': [1.274, 103.844],
+  'D03:Alexandra': [1.287, 103.806], 'D04:Keppel Bay': [1.2651, 103.8127], 'D04:Sentosa': [1.2494, 103.8303], 'D04:Mount Faber': [1.2715, 103.819],
+  'D06:Beach Road': [1.296, 103.856], 'D06:High Street': [1.289, 103.849], 'D07:Beach Road': [1.302, 103.863], 'D07:Golden Mile': [1.303, 103.864],
+  'D07:Kampong Glam': [1.302, 103.859], 'D08:Serangoon Road': [1.31, 103.854], 'D09:Cairnhill': [1.308, 103.838], 'D09:River Valley': [1.2937, 103.8358],
+  'D09:Killiney': [1.299, 103.84], 'D10:Bukit Timah': [1.3294, 103.8021], 'D10:Tanglin': [1.305, 103.815], 'D10:Ardmore': [1.308, 103.829],
+  'D10:Dunearn': [1.324, 103.812], 'D11:Thomson': [1.33, 103.84], 'D11:Watten Estate': [1.329, 103.813], 'D11:Chancery': [1.323, 103.827],
+  'D12:Balestier': [1.327, 103.85], 'D12:Whampoa': [1.323, 103.859], 'D13:Bidadari': [1.337, 103.87], 'D14:Geylang': [1.318, 103.8873],
+  'D15:Katong': [1.305, 103.9], 'D15:Joo Chiat': [1.311, 103.902], 'D15:Amber Road': [1.3, 103.898], 'D15:Meyer': [1.297, 103.892],
+  'D20:Thomson': [1.354, 103.833], 'D16:Upper East Coast': [1.315, 103.948], 'D16:Eastwood': [1.32, 103.955], 'D16:Kew Drive': [1.323, 103.943],
+  'D17:Changi': [1.36, 103.989], 'D17:Loyang': [1.372, 103.968], 'D17:Flora Drive': [1.359, 103.962], 'D17:Changi Village': [1.389, 103.988],
+  'D18:Tampines North': [1.368, 103.945], 'D19:Serangoon Garden': [1.364, 103.866], 'D28:Seletar': [1.404, 103.87], 'D28:Seletar Hills': [1.377, 103.875],
+  'D25:Woodgrove': [1.431, 103.785], 'D26:Mandai': [1.412, 103.8], 'D05:West Coast': [1.301, 103.765], 'D21:Upper Bukit Timah': [1.36, 103.77],
+  'D21:Clementi Park': [1.327, 103.783], 'D21:Ulu Pandan': [1.318, 103.79], 'D21:Hume': [1.354, 103.769], 'D22:Jurong West': [1.3404, 103.709],
+  'D22:Tuas': [1.32, 103.65], 'D23:Dairy Farm': [1.362, 103.772], 'D24:Lim Chu Kang': [1.43, 103.717], 'D24:Tengah': [1.3742, 103.7303],
+  'D24:Sungei Gedong': [1.415, 103.735],
 };
 
-export const SINGAPORE: Neighbourhood[] = ([
-  { name: 'Tampines', district: 'D18', area: 'Tampines', lat: 1.3526, lon: 103.9447, streets: ['Tampines Street 81', 'Tampines Avenue 5', 'Tampines Street 86', 'Tampines Central 7', 'Simei Street 1'], stations: [{ name: 'Tampines MRT Station', code: 'EW2', lat: 1.3535, lon: 103.9452 }, { name: 'Tampines West MRT Station', code: 'DT31', lat: 1.3455, lon: 103.9383 }, { name: 'Simei MRT Station', code: 'EW3', lat: 1.3432, lon: 103.9533 }], estate: 'TAP', priceFactor: 0.85 },
-  { name: 'Punggol', district: 'D19', area: 'Punggol', lat: 1.4043, lon: 103.9021, streets: ['Punggol Field', 'Punggol Drive', 'Edgefield Plains', 'Sumang Walk', 'Northshore Drive'], stations: [{ name: 'Punggol MRT Station', code: 'NE17', lat: 1.4052, lon: 103.9023 }, { name: 'Sam Kee LRT Station', code: 'PW1', lat: 1.4097, lon: 103.9049 }], estate: 'PG', priceFactor: 0.8 },
-  { name: 'Queenstown', district: 'D03', area: 'Queenstown', lat: 1.2942, lon: 103.8061, streets: ['Stirling Road', "Queen's Close", 'Dawson Road', 'Commonwealth Drive', 'Margaret Drive'], stations: [{ name: 'Queenstown MRT Station', code: 'EW19', lat: 1.2944, lon: 103.8059 }, { name: 'Commonwealth MRT Station', code: 'EW20', lat: 1.3025, lon: 103.7983 }], estate: 'QT', priceFactor: 1.15 },
-  { name: 'River Valley', district: 'D09', area: 'River Valley', lat: 1.2937, lon: 103.8358, streets: ['River Valley Road', 'Kim Yam Road', 'Jiak Kim Street', 'Martin Road', 'Mohamed Sultan Road'], stations: [{ name: 'Great World MRT Station', code: 'TE15', lat: 1.2933, lon: 103.8319 }, { name: 'Fort Canning MRT Station', code: 'DT20', lat: 1.2921, lon: 103.8443 }], priceFactor: 1.6 },
-  { name: 'Bishan', district: 'D20', area: 'Bishan', lat: 1.3508, lon: 103.8485, streets: ['Bishan Street 13', 'Bishan Street 22', 'Sin Ming Avenue', 'Bright Hill Drive'], stations: [{ name: 'Bishan MRT Station', code: 'NS17', lat: 1.3511, lon: 103.8485 }, { name: 'Marymount MRT Station', code: 'CC16', lat: 1.3488, lon: 103.8394 }], estate: 'BS', priceFactor: 1.05 },
-  { name: 'Ang Mo Kio', district: 'D20', area: 'Ang Mo Kio', lat: 1.3691, lon: 103.8454, streets: ['Ang Mo Kio Avenue 3', 'Ang Mo Kio Avenue 10', 'Ang Mo Kio Street 52', 'Yio Chu Kang Road'], stations: [{ name: 'Ang Mo Kio MRT Station', code: 'NS16', lat: 1.3700, lon: 103.8495 }, { name: 'Mayflower MRT Station', code: 'TE6', lat: 1.3717, lon: 103.8365 }], estate: 'AMK', priceFactor: 0.9 },
-  { name: 'Bukit Timah', district: 'D10', area: 'Bukit Timah', lat: 1.3294, lon: 103.8021, streets: ['Bukit Timah Road', 'Jalan Kampong Chantek', 'Chancery Lane', 'Coronation Road', 'Toh Tuck Road'], stations: [{ name: 'Botanic Gardens MRT Station', code: 'CC19', lat: 1.3224, lon: 103.8153 }, { name: 'Sixth Avenue MRT Station', code: 'DT7', lat: 1.3309, lon: 103.7971 }], priceFactor: 1.7 },
-  { name: 'Jurong East', district: 'D22', area: 'Jurong East', lat: 1.3329, lon: 103.7436, streets: ['Jurong East Street 21', 'Toh Guan Road', 'Jurong Gateway Road', 'Pandan Gardens'], stations: [{ name: 'Jurong East MRT Station', code: 'NS1', lat: 1.3331, lon: 103.7422 }, { name: 'Chinese Garden MRT Station', code: 'EW25', lat: 1.3423, lon: 103.7326 }], estate: 'JE', priceFactor: 0.85 },
-  { name: 'Tanjong Pagar', district: 'D02', area: 'Tanjong Pagar', lat: 1.2764, lon: 103.8458, streets: ['Tanjong Pagar Road', 'Neil Road', 'Craig Road', 'Anson Road', 'Duxton Road'], stations: [{ name: 'Tanjong Pagar MRT Station', code: 'EW15', lat: 1.2764, lon: 103.8458 }, { name: 'Outram Park MRT Station', code: 'EW16', lat: 1.2803, lon: 103.8395 }], priceFactor: 1.5 },
-  { name: 'Geylang', district: 'D14', area: 'Geylang', lat: 1.3180, lon: 103.8873, streets: ['Sims Avenue', 'Lorong 25 Geylang', 'Guillemard Road', 'Aljunied Road', 'Eunos Crescent'], stations: [{ name: 'Aljunied MRT Station', code: 'EW9', lat: 1.3164, lon: 103.8829 }, { name: 'Paya Lebar MRT Station', code: 'EW8', lat: 1.3177, lon: 103.8926 }], priceFactor: 1.0 },
-] satisfies PlaceSource[]).map(inReferenceData(SG_PLACES));
+const MY_AREAS: Record<string, [number, number]> = {
+  'Mont Kiara': [3.171, 101.6508], 'Sri Hartamas': [3.162, 101.652], Segambut: [3.186, 101.676], 'Desa ParkCity': [3.186, 101.63],
+  Kepong: [3.2108, 101.6367], 'Metro Prima': [3.214, 101.642], Jinjang: [3.21, 101.659], Sentul: [3.186, 101.691], Batu: [3.205, 101.68],
+  'Taman Wahyu': [3.224, 101.675], 'Wangsa Maju': [3.204, 101.738], Setapak: [3.196, 101.715], 'Taman Melati': [3.219, 101.722],
+  Setiawangsa: [3.177, 101.736], Keramat: [3.165, 101.73], 'Taman Keramat': [3.172, 101.74], Titiwangsa: [3.174, 101.705],
+  'Kampung Baru': [3.164, 101.701], 'Chow Kit': [3.165, 101.698], 'Bukit Bintang': [3.1466, 101.7108], KLCC: [3.157, 101.712],
+  Pudu: [3.136, 101.712], 'Bukit Ceylon': [3.148, 101.706], Bangsar: [3.1296, 101.6715], 'Bangsar South': [3.111, 101.665],
+  'Pantai Dalam': [3.102, 101.664], Kerinchi: [3.115, 101.668], Brickfields: [3.13, 101.685], 'Mid Valley City': [3.118, 101.677],
+  'Taman Desa': [3.1, 101.685], 'Old Klang Road': [3.097, 101.675], 'Bukit Jalil': [3.058, 101.69], 'Sri Petaling': [3.069, 101.69],
+  Cheras: [3.0907, 101.7437], 'Taman Connaught': [3.08, 101.74], 'Taman Midah': [3.1, 101.733], 'Bandar Tun Razak': [3.09, 101.725],
+  'Salak Selatan': [3.1, 101.705], 'Sungai Besi': [3.065, 101.708], 'Petaling Jaya': [3.1073, 101.6067], 'Subang Jaya': [3.0435, 101.5805],
+  'Shah Alam': [3.0733, 101.5185], Puchong: [3.033, 101.618], Damansara: [3.148, 101.615], USJ: [3.045, 101.59], 'Ara Damansara': [3.118, 101.585],
+  Klang: [3.0449, 101.4456], 'Port Klang': [2.999, 101.393], 'Kota Kemuning': [3.0, 101.535], Rawang: [3.321, 101.576], Selayang: [3.25, 101.65],
+  'Batu Caves': [3.237, 101.684], Kajang: [2.993, 101.787], Ampang: [3.15, 101.76], Semenyih: [2.951, 101.843], Bangi: [2.92, 101.775],
+  Cyberjaya: [2.9213, 101.6559], 'George Town': [5.4141, 100.3288], 'Tanjung Bungah': [5.465, 100.28], Gelugor: [5.37, 100.307],
+  Jelutong: [5.39, 100.315], 'Tanjung Tokong': [5.4517, 100.3064], 'Air Itam': [5.4, 100.278], 'Bayan Lepas': [5.295, 100.26],
+  Butterworth: [5.3991, 100.3638], 'Bukit Mertajam': [5.3631, 100.4667], 'Batu Kawan': [5.235, 100.43], 'Johor Bahru': [1.4927, 103.7414],
+  'Iskandar Puteri': [1.426, 103.629], Skudai: [1.535, 103.66], 'Pasir Gudang': [1.47, 103.9], Tebrau: [1.54, 103.77], 'Mount Austin': [1.56, 103.78],
+};
 
-export const MALAYSIA: Neighbourhood[] = ([
-  { name: 'Mont Kiara', district: 'KUL-SGB', area: 'Mont Kiara', lat: 3.1710, lon: 101.6508, streets: ['Jalan Kiara', 'Jalan Kiara 3', 'Jalan Solaris', 'Jalan Duta Kiara'], stations: [{ name: 'Semantan MRT Station', code: 'KG18', lat: 3.1509, lon: 101.6652 }], priceFactor: 1.4 },
-  { name: 'Bangsar', district: 'KUL-LPT', area: 'Bangsar', lat: 3.1296, lon: 101.6715, streets: ['Jalan Telawi', 'Jalan Maarof', 'Jalan Ara', 'Lorong Kurau', 'Jalan Bangsar'], stations: [{ name: 'Bangsar LRT Station', code: 'KJ17', lat: 3.1275, lon: 101.6790 }, { name: 'Abdullah Hukum LRT Station', code: 'KJ18', lat: 3.1187, lon: 101.6726 }], priceFactor: 1.5 },
-  { name: 'Petaling Jaya', district: 'SGR-PTL', area: 'Petaling Jaya', lat: 3.1073, lon: 101.6067, streets: ['Jalan SS 2/24', 'Jalan Universiti', 'Jalan 17/1', 'Jalan Templer', 'Jalan PJU 7/3'], stations: [{ name: 'Taman Paramount LRT Station', code: 'KJ21', lat: 3.1046, lon: 101.6232 }, { name: 'Asia Jaya LRT Station', code: 'KJ22', lat: 3.1043, lon: 101.6376 }], priceFactor: 1.0 },
-  { name: 'Cheras', district: 'KUL-CHR', area: 'Cheras', lat: 3.0907, lon: 101.7437, streets: ['Jalan Cheras', 'Jalan Midah', 'Jalan Manis', 'Jalan Taman Connaught'], stations: [{ name: 'Taman Connaught MRT Station', code: 'KG26', lat: 3.0789, lon: 101.7453 }, { name: 'Taman Midah MRT Station', code: 'KG25', lat: 3.1036, lon: 101.7324 }], priceFactor: 0.8 },
-  { name: 'Subang Jaya', district: 'SGR-PTL', area: 'Subang Jaya', lat: 3.0435, lon: 101.5805, streets: ['Jalan SS 15/4', 'Persiaran Kewajipan', 'Jalan USJ 9/5', 'Jalan SS 19/1'], stations: [{ name: 'SS15 LRT Station', code: 'SP27', lat: 3.0757, lon: 101.5858 }, { name: 'Subang Jaya Station', code: 'KD10', lat: 3.0844, lon: 101.5877 }], priceFactor: 0.9 },
-  { name: 'George Town', district: 'PNG-TLT', area: 'George Town', lat: 5.4141, lon: 100.3288, streets: ['Lebuh Armenian', 'Jalan Burma', 'Lebuh Chulia', 'Jalan Macalister', 'Gurney Drive'], stations: [], priceFactor: 0.95 },
-  { name: 'Tanjung Tokong', district: 'PNG-TLT', area: 'Tanjung Tokong', lat: 5.4517, lon: 100.3064, streets: ['Jalan Tanjung Tokong', 'Persiaran Seri Tanjung Pinang', 'Jalan Sri Bahari'], stations: [], priceFactor: 1.1 },
-  { name: 'Johor Bahru', district: 'JHR-JBR', area: 'Johor Bahru', lat: 1.4927, lon: 103.7414, streets: ['Jalan Wong Ah Fook', 'Jalan Trus', 'Jalan Tebrau', 'Jalan Abdul Samad'], stations: [{ name: 'JB Sentral Station', code: 'JBS', lat: 1.4633, lon: 103.7646 }], priceFactor: 0.7 },
-  { name: 'Iskandar Puteri', district: 'JHR-JBR', area: 'Iskandar Puteri', lat: 1.4260, lon: 103.6290, streets: ['Persiaran Medini Utara', 'Jalan Ekoflora', 'Jalan Laman Setia', 'Jalan Horizon'], stations: [], priceFactor: 0.65 },
-] satisfies PlaceSource[]).map(inReferenceData(MY_PLACES));
+const TH_AREAS: Record<string, [number, number]> = {
+  'Khlong Toei Nuea': [13.74, 100.56], 'Khlong Tan Nuea': [13.7307, 100.5853], 'Phra Khanong Nuea': [13.715, 100.6], 'Khlong Toei': [13.715, 100.56],
+  'Khlong Tan': [13.723, 100.58], 'Phra Khanong': [13.708, 100.59], Lumphini: [13.738, 100.547], 'Pathum Wan': [13.744, 100.53], 'Rong Mueang': [13.747, 100.52],
+  'Wang Mai': [13.742, 100.526], 'Si Lom': [13.726, 100.53], Suriyawong: [13.729, 100.523], 'Maha Phruettharam': [13.733, 100.516], 'Bang Rak': [13.725, 100.518],
+  'Thung Wat Don': [13.715, 100.52], 'Yan Nawa': [13.705, 100.53], 'Thung Maha Mek': [13.72, 100.535], 'Samsen Nai': [13.7797, 100.5446],
+  'Thung Phaya Thai': [13.76, 100.533], 'Thanon Phaya Thai': [13.754, 100.536], 'Thanon Phetchaburi': [13.752, 100.542], Makkasan: [13.75, 100.558],
+  'Huai Khwang': [13.7667, 100.5694], 'Sam Sen Nok': [13.785, 100.575], 'Din Daeng': [13.77, 100.555], Chatuchak: [13.803, 100.554], 'Chom Phon': [13.815, 100.57],
+  'Lat Yao': [13.835, 100.565], 'Sena Nikhom': [13.835, 100.58], 'Chan Kasem': [13.82, 100.585], Suthep: [18.799, 98.968], Karon: [7.82, 98.298],
+  'Choeng Thale': [7.996, 98.296], Patong: [7.896, 98.297], 'Nong Prue': [12.925, 100.885], 'Na Kluea': [12.96, 100.89],
+};
 
-export const THAILAND: Neighbourhood[] = ([
-  { name: 'Thong Lo', district: '1039', area: 'Khlong Tan Nuea', lat: 13.7307, lon: 100.5853, streets: ['Soi Sukhumvit 55 (Thong Lo)', 'Soi Thong Lo 13', 'Soi Sukhumvit 53', 'Soi Ekkamai 12'], stations: [{ name: 'BTS Thong Lo', code: 'E6', lat: 13.7244, lon: 100.5785 }, { name: 'BTS Ekkamai', code: 'E7', lat: 13.7195, lon: 100.5851 }], priceFactor: 1.5 },
-  { name: 'Ari', district: '1014', area: 'Samsen Nai', lat: 13.7797, lon: 100.5446, streets: ['Soi Phahon Yothin 7 (Ari)', 'Soi Ari 4', 'Soi Ari Samphan', 'Phahonyothin Road'], stations: [{ name: 'BTS Ari', code: 'N5', lat: 13.7797, lon: 100.5447 }, { name: 'BTS Sanam Pao', code: 'N4', lat: 13.7727, lon: 100.5425 }], priceFactor: 1.1 },
-  { name: 'Sathorn', district: '1028', area: 'Thung Maha Mek', lat: 13.7200, lon: 100.5290, streets: ['Sathorn Tai Road', 'Soi Suan Phlu', 'Soi Sathorn 11', 'Narathiwas Ratchanakarin Road'], stations: [{ name: 'BTS Chong Nonsi', code: 'S3', lat: 13.7236, lon: 100.5294 }, { name: 'MRT Lumphini', code: 'BL25', lat: 13.7257, lon: 100.5453 }], priceFactor: 1.4 },
-  { name: 'On Nut', district: '1034', area: 'On Nut', lat: 13.7057, lon: 100.6010, streets: ['Soi Sukhumvit 77 (On Nut)', 'Soi Sukhumvit 81', 'Soi On Nut 17', 'Soi Sukhumvit 71'], stations: [{ name: 'BTS On Nut', code: 'E9', lat: 13.7056, lon: 100.6011 }, { name: 'BTS Phra Khanong', code: 'E8', lat: 13.7153, lon: 100.5915 }], priceFactor: 0.85 },
-  { name: 'Ratchada', district: '1017', area: 'Huai Khwang', lat: 13.7667, lon: 100.5694, streets: ['Ratchadaphisek Road', 'Soi Pracharat Bamphen', 'Soi Ratchadaphisek 3', 'Soi Thiam Ruam Mit'], stations: [{ name: 'MRT Thailand Cultural Centre', code: 'BL19', lat: 13.7659, lon: 100.5700 }, { name: 'MRT Huai Khwang', code: 'BL20', lat: 13.7785, lon: 100.5738 }], priceFactor: 0.9 },
-  { name: 'Nimman', district: '5001', area: 'Suthep', lat: 18.7990, lon: 98.9680, streets: ['Nimmanahaeminda Road', 'Soi Nimman 9', 'Soi Nimman 13', 'Huay Kaew Road', 'Siri Mangkalajarn Road'], stations: [], priceFactor: 0.6 },
-  { name: 'Hang Dong', district: '5012', area: 'Hang Dong', lat: 18.6870, lon: 98.9180, streets: ['Chiang Mai-Hot Road', 'Soi Ban Waen', 'Nong Khwai Road'], stations: [], priceFactor: 0.45 },
-  { name: 'Kata', district: '8301', area: 'Karon', lat: 7.8200, lon: 98.2980, streets: ['Kata Road', 'Patak Road', 'Khoktanod Road', 'Karon Road'], stations: [], priceFactor: 0.95 },
-  { name: 'Cherng Talay', district: '8303', area: 'Choeng Thale', lat: 7.9960, lon: 98.2960, streets: ['Srisoonthorn Road', 'Bangtao Beach Road', 'Laguna Road', 'Soi Pasak 8'], stations: [], priceFactor: 1.05 },
-] satisfies PlaceSource[]).map(inReferenceData(TH_PLACES));
+// Stations whose district is not the one with the nearest centre: the city's districts are far from round.
+const TH_STATION_DISTRICTS: Record<string, string> = {
+  E15: '1101', E16: '1101', E17: '1101', E18: '1101', E19: '1101', E20: '1101', E21: '1101', E22: '1101', E23: '1101',
+  YL18: '1101', YL19: '1101', YL20: '1101', YL21: '1101', YL22: '1101', YL23: '1101',
+  PP01: '1203', PP02: '1203', PP03: '1203', PP04: '1204', PP05: '1204', PP06: '1201', PP07: '1201', PP08: '1201', PP09: '1201', PP10: '1201', PP11: '1201', PP12: '1201',
+  N24: '1304', E9: '1009', E10: '1009', E8: '1009', BL22: '1039', E4: '1039', E5: '1039', E6: '1039', E7: '1039', S2: '1004', BL26: '1004', S3: '1028',
+};
+
+const PLACES: Record<Market, MarketPlaces> = { sg: SINGAPORE, my: MALAYSIA, th: THAILAND };
+const SPREAD_KM: Record<Market, number> = { sg: 0.7, my: 2.2, th: 1.3 };
+
+export const kmBetween = (a: Point, b: Point): number =>
+  Math.hypot((a.lat - b.lat) * 111, (a.lon - b.lon) * 111 * Math.cos((a.lat * Math.PI) / 180));
+
+const cache = new Map<Market, Geography>();
+
+export const geographyOf = (market: Market): Geography => {
+  const known = cache.get(market);
+  if (known) return known;
+  const places = PLACES[market];
+  const stationAt = new Map<string, [number, number]>();
+  for (const line of places.transitLines) for (const station of line.stations) stationAt.set(station.name.en, [station.latitude, station.longitude]);
+  const districts: DistrictPlace[] = [];
+  for (const region of places.regions) {
+    for (const source of region.districts) {
+      if (source.latitude === undefined || source.longitude === undefined) continue;
+      const district: DistrictPlace = { code: source.code, name: source.name.en, regionCode: region.code, lat: source.latitude, lon: source.longitude, areas: [] };
+      const unplaced = source.areas.filter((area) => !pointOfArea(market, source.code, area.name.en, stationAt));
+      source.areas.forEach((area) => {
+        const point = pointOfArea(market, source.code, area.name.en, stationAt);
+        // The others around the centre, one to each side, so each has listings of its own.
+        const turn = unplaced.indexOf(area);
+        const angle = (2 * Math.PI * turn) / Math.max(1, unplaced.length) + 0.6;
+        const km = unplaced.length === 1 ? 0.3 : SPREAD_KM[market];
+        const [lat, lon] = point ?? [source.latitude! + (km / 111) * Math.sin(angle), source.longitude! + (km / (111 * Math.cos((source.latitude! * Math.PI) / 180))) * Math.cos(angle)];
+        district.areas.push({ code: areaCode(source.code, area), name: area.name.en, district, lat: round(lat), lon: round(lon) });
+      });
+      districts.push(district);
+    }
+  }
+  const areas = districts.flatMap((district) => district.areas);
+  const estates = places.regions.flatMap((region) => (region.estates ?? []).map((estate) => ({ code: estate.code, name: estate.name.en, lat: estate.latitude, lon: estate.longitude })));
+  const stations = new Map<string, StationPlace>();
+  for (const line of places.transitLines) {
+    for (const station of line.stations) {
+      const same = stations.get(station.name.en);
+      if (same) {
+        if (!same.codes.includes(station.code)) same.codes.push(station.code);
+      } else stations.set(station.name.en, { codes: [station.code], name: station.name.en, lat: station.latitude, lon: station.longitude });
+    }
+  }
+  const stationPoints = [
+    ...places.transitLines.flatMap((line) => line.stations.map((station) => ({ code: station.code, lat: station.latitude, lon: station.longitude }))),
+    ...(market === 'my' ? MALAYSIA_STATIONS.map((station) => ({ code: station.code, lat: station.latitude, lon: station.longitude })) : []),
+  ].filter((station, index, all) => all.findIndex((other) => other.code === station.code) === index);
+  const geography: Geography = { market, districts, areas, estates, stations: [...stations.values()], stationPoints, developments: [] };
+  geography.developments = DEVELOPMENTS[market].map((development) => {
+    const point = { lat: development.latitude, lon: development.longitude };
+    return { id: development.id, name: development.name.en, lat: point.lat, lon: point.lon, area: developmentArea(geography, development.address.en, point) };
+  });
+  cache.set(market, geography);
+  return geography;
+};
+
+const round = (value: number) => Math.round(value * 1e5) / 1e5;
+
+function pointOfArea(market: Market, district: string, name: string, stations: Map<string, [number, number]>): [number, number] | undefined {
+  if (market === 'sg') return SG_AREAS[`${district}:${name}`] ?? stations.get(name);
+  if (market === 'my') return MY_AREAS[name];
+  return TH_AREAS[name];
+}
+
+/** The district a point stands in: the one with the nearest centre, unless the station is known to lie elsewhere. */
+export const districtAt = (geography: Geography, point: Point, stationCode?: string): DistrictPlace => {
+  const named = stationCode && geography.market === 'th' ? TH_STATION_DISTRICTS[stationCode] : undefined;
+  const chosen = named ? geography.districts.find((district) => district.code === named) : undefined;
+  if (chosen) return chosen;
+  return geography.districts.reduce((best, district) => (kmBetween(point, district) < kmBetween(point, best) ? district : best));
+};
+
+/** The area of a district nearest a point. */
+export const areaAt = (district: DistrictPlace, point: Point): AreaPlace =>
+  district.areas.reduce((best, area) => (kmBetween(point, area) < kmBetween(point, best) ? area : best));
+
+/** A development's area: the district its address names, or else where it stands. */
+const developmentArea = (geography: Geography, address: string, point: Point): AreaPlace => {
+  const districtCode = /\b(D\d\d)\b/.exec(address)?.[1];
+  const byCode = districtCode ? geography.districts.find((district) => district.code === districtCode) : undefined;
+  const firstPart = address.split(',')[0]?.trim() ?? '';
+  const byDistrictName = geography.districts.find((district) => district.name === firstPart);
+  const byArea = geography.areas.find((area) => area.name === firstPart);
+  const district = byCode ?? byDistrictName ?? byArea?.district ?? districtAt(geography, point);
+  return byArea && byArea.district === district ? byArea : areaAt(district, point);
+};
+
+/** The stations within a walk of a point, nearest first: code and walking kilometres. */
+export const stationsNear = (geography: Geography, point: Point, limit = 4): [string, number][] =>
+  geography.stationPoints
+    .map((station) => [station.code, Math.round(kmBetween(point, station) * 1.25 * 100) / 100] as [string, number])
+    .filter(([, km]) => km <= 1.5)
+    .sort((a, b) => a[1] - b[1] || a[0].localeCompare(b[0]))
+    .slice(0, limit);

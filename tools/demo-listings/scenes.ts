@@ -11,6 +11,7 @@ export const SCENE_HEIGHT = 600;
 export type SceneKind =
   | 'tower'
   | 'landed'
+  | 'terrace'
   | 'hdb'
   | 'shophouse'
   | 'office'
@@ -24,19 +25,19 @@ export type SceneKind =
 const W = SCENE_WIDTH;
 const H = SCENE_HEIGHT;
 
-const SKIES = [
+let SKIES = [
   ['#5b9bd5', '#cfe6f7', '#fff6e0'], // clear midday
   ['#3d7cc9', '#a9d2f3', '#f3f8fc'],
   ['#f29e6d', '#f8cf9a', '#fde9c8'], // golden hour
   ['#6d83b8', '#c7b9d9', '#f4d6c6'], // dusk
   ['#8fb8de', '#dbe9f4', '#ffffff'], // hazy
 ];
-const WALLS = ['#f4efe6', '#e8e1d6', '#f7f3ee', '#ece6dc', '#dfe6e9', '#f3ebe0'];
+let WALLS = ['#f4efe6', '#e8e1d6', '#f7f3ee', '#ece6dc', '#dfe6e9', '#f3ebe0'];
 const WOODS = ['#a9774f', '#c49a6c', '#8a5a3b', '#d2b48c', '#b5835a'];
 const FABRICS = ['#44546a', '#7a8b99', '#b56b52', '#5f7d6e', '#c9b79c', '#6c5b7b', '#2f4858'];
-const FACADES = ['#e9e4da', '#d8d3cb', '#c9d3dc', '#efe8dc', '#b9c4c9', '#e3d5c3'];
-const GLASS = ['#6f93b0', '#5d7f99', '#88a9c3', '#4f6f8a', '#7aa0b8'];
-const SHOPHOUSE = ['#e7b75f', '#8fc1b5', '#e59a8c', '#a7c7e7', '#f0d9a7', '#c9a0dc', '#9fd39f'];
+let FACADES = ['#e9e4da', '#d8d3cb', '#c9d3dc', '#efe8dc', '#b9c4c9', '#e3d5c3'];
+let GLASS = ['#6f93b0', '#5d7f99', '#88a9c3', '#4f6f8a', '#7aa0b8'];
+let SHOPHOUSE = ['#e7b75f', '#8fc1b5', '#e59a8c', '#a7c7e7', '#f0d9a7', '#c9a0dc', '#9fd39f'];
 
 const f = (n: number) => n.toFixed(1);
 
@@ -139,10 +140,11 @@ const tower = (r: Random) => {
   return body;
 };
 
-const landed = (r: Random) => {
+/** Detached and semi-detached houses stand one or two to a picture; terraced houses in a row. */
+const landedRow = (r: Random, fewest: number, most: number) => {
   let body = skyAndSun(r);
   body += `<rect y="300" width="${W}" height="200" fill="#6f9a5e"/>`;
-  const units = r.int(1, 3);
+  const units = r.int(fewest, most);
   const unitW = (W - 120) / units;
   for (let i = 0; i < units; i += 1) {
     const x = 60 + i * unitW;
@@ -423,30 +425,48 @@ const plan = (r: Random) => {
   return body;
 };
 
-const DRAW: Record<SceneKind, (r: Random) => string> = { tower, landed, hdb, shophouse, office, living, bedroom, kitchen, pool, plan, portrait };
+const landed = (r: Random) => landedRow(r, 1, 2);
+const terrace = (r: Random) => landedRow(r, 3, 4);
 
-/** One scene as SVG text; the same kind and seed always draw the same picture. */
-export const drawScene = (kind: SceneKind, seed: number): string => {
-  const r = createRandom(seed * 7919 + kind.length * 104729);
+const DRAW: Record<SceneKind, (r: Random) => string> = { tower, landed, terrace, hdb, shophouse, office, living, bedroom, kitchen, pool, plan, portrait };
+
+export type PhotoMarket = 'sg' | 'my' | 'th';
+
+/** Each market's own light and materials: Bangkok's haze and pale towers, Malaysia's warmer stone. */
+const PALETTES: Record<PhotoMarket, { skies: string[][]; walls: string[]; facades: string[]; glass: string[]; shophouse: string[] }> = {
+  sg: { skies: SKIES, walls: WALLS, facades: FACADES, glass: GLASS, shophouse: SHOPHOUSE },
+  my: {
+    skies: [['#4f8fd0', '#bfe0f5', '#fff3da'], ['#e9a06a', '#f6cf9c', '#fdebd0'], ['#7fa9d6', '#d3e5f3', '#fbfbf7']],
+    walls: ['#f2eadb', '#e6dccb', '#efe7dd', '#e3d9c6', '#f6efe4'],
+    facades: ['#e6d8c3', '#d9c8b0', '#cfc6b8', '#ede2d0', '#c8bba6'],
+    glass: ['#5e8a8f', '#6f9c9a', '#4f7a80', '#88aeb0'],
+    shophouse: ['#d9b48a', '#c98f6b', '#e8d3a9', '#a9b88f', '#d7a5a0', '#b7c9cf'],
+  },
+  th: {
+    skies: [['#9ab7cf', '#dbe6ee', '#f6f4ee'], ['#e8a27a', '#f2cfa8', '#fbe8d2'], ['#7d9fc4', '#cddbe8', '#f4f1ea'], ['#b0c4d6', '#e6ecef', '#ffffff']],
+    walls: ['#f5f1ea', '#ebe5dc', '#f1ede6', '#e4ded4', '#faf7f2'],
+    facades: ['#f1efea', '#dcdad4', '#e9e6df', '#c9ccce', '#f6f3ec', '#d5d0c5'],
+    glass: ['#4a6b86', '#3e5c74', '#6c8aa3', '#567892', '#2f4a5f'],
+    shophouse: ['#d8d4cc', '#c9c3b6', '#e6dfd0', '#b8b4ab', '#e2c9a6', '#a9b7b9'],
+  },
+};
+
+/** One scene as SVG text; the same kind, seed and market always draw the same picture. */
+export const drawScene = (kind: SceneKind, seed: number, market: PhotoMarket = 'sg'): string => {
+  const palette = PALETTES[market];
+  [SKIES, WALLS, FACADES, GLASS, SHOPHOUSE] = [palette.skies, palette.walls, palette.facades, palette.glass, palette.shophouse];
+  const r = createRandom(seed * 7919 + kind.length * 104729 + (market === 'sg' ? 0 : market === 'my' ? 31337 : 65537));
   const sky = r.pick(SKIES);
   const body = DRAW[kind](r);
   const finish = kind === 'plan' || kind === 'portrait' ? '' : `<rect width="${W}" height="${H}" fill="url(#vignette)"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${defs(r, sky)}${body}${finish}</svg>`;
 };
 
-/** The pool of photos, by kind: how many scenes of each are drawn. */
-export const PHOTO_POOL: Readonly<Record<SceneKind, number>> = {
-  tower: 36,
-  landed: 24,
-  hdb: 18,
-  shophouse: 18,
-  office: 18,
-  living: 36,
-  bedroom: 30,
-  kitchen: 24,
-  pool: 24,
-  plan: 30,
-  portrait: 36,
+/** Each market's pool of photos, by kind: how many scenes of each are drawn. */
+export const MARKET_POOLS: Readonly<Record<PhotoMarket, Readonly<Record<SceneKind, number>>>> = {
+  sg: { tower: 16, landed: 6, terrace: 6, hdb: 14, shophouse: 8, office: 8, living: 14, bedroom: 12, kitchen: 10, pool: 8, plan: 12, portrait: 36 },
+  my: { tower: 16, landed: 7, terrace: 8, hdb: 0, shophouse: 8, office: 8, living: 14, bedroom: 12, kitchen: 10, pool: 8, plan: 12, portrait: 36 },
+  th: { tower: 18, landed: 8, terrace: 7, hdb: 0, shophouse: 8, office: 8, living: 14, bedroom: 12, kitchen: 10, pool: 8, plan: 12, portrait: 36 },
 };
 
-export const photoName = (kind: SceneKind, index: number) => `${kind}-${String(index + 1).padStart(3, '0')}`;
+export const marketPhotoName = (market: PhotoMarket, kind: SceneKind, index: number) => `${market}-${kind}-${String(index + 1).padStart(3, '0')}`;

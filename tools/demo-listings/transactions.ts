@@ -40,14 +40,14 @@ const LAST_YEAR = 2026;
 const GROWTH: Record<Market, number> = { sg: 0.28, my: 0.12, th: 0.1 };
 /** Monthly rent as a share of the sale price per unit of floor. */
 const RENT_SHARE: Record<Market, number> = { sg: 0.0032, my: 0.0038, th: 0.0045 };
-const FLAT_TYPES: Record<string, string> = { '1R': '1 Room', '2R': '2 Room', '3R': '3 Room', '4R': '4 Room', '5R': '5 Room', EA: 'Executive', EM: 'Executive', MG: 'Multi-Generation' };
+const FLAT_TYPES: Record<string, string> = { '1R': '1 Room', '2R': '2 Room', '3R': '3 Room', '4R': '4 Room', '5R': '5 Room', EX: 'Executive', MG: 'Multi-Generation' };
 /** Floor areas of a flat type, square feet. */
 const FLAT_SIZES: Record<string, [number, number]> = {
-  '2 Room': [480, 520],
-  '3 Room': [650, 750],
-  '4 Room': [900, 1000],
-  '5 Room': [1180, 1300],
-  Executive: [1400, 1600],
+  '2 Room': [388, 484],
+  '3 Room': [646, 807],
+  '4 Room': [915, 1076],
+  '5 Room': [1130, 1345],
+  Executive: [1399, 1614],
 };
 
 const money = (market: Market, value: number) => `${CURRENCY[market]} ${Math.round(value).toLocaleString('en-US')}`;
@@ -135,16 +135,13 @@ export const generateTransactions = (market: Market, listings: readonly Transact
 
 const OUT = fileURLToPath(new URL('../demo-backend/data/listings', import.meta.url));
 
-export const writeTransactions = async (market: Market, listings: readonly TransactionSource[]) => {
-  const transactions = generateTransactions(market, listings);
-  await writeFile(path.join(OUT, `${market}-transactions.json`), `${JSON.stringify(transactions)}\n`);
-  return transactions.length;
-};
-
 // Run on its own, it reads the committed listings.
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+  const { expandListingsFile, PROMOTED } = await import('../demo-backend/services/listingRecord.ts');
   for (const market of ['sg', 'my', 'th'] as const) {
-    const listings = JSON.parse(await readFile(path.join(OUT, `${market}.json`), 'utf8')) as TransactionSource[];
-    console.log(`${market}: ${await writeTransactions(market, listings)} transactions`);
+    const data = JSON.parse(await readFile(path.join(OUT, `${market}.json`), 'utf8')) as Parameters<typeof expandListingsFile>[1];
+    const transactions = generateTransactions(market, expandListingsFile(market, data, PROMOTED[market]) as unknown as TransactionSource[]);
+    await writeFile(path.join(OUT, `${market}-transactions.json`), `${JSON.stringify(transactions)}\n`);
+    console.log(`${market}: ${transactions.length} transactions`);
   }
 }

@@ -122,3 +122,37 @@ export const MALAYSIA: MarketPlaces = {
   })),
   transitLines: [],
 };
+
+/**
+ * Rail stations of the Klang Valley and Johor Bahru that the demo listings name as nearby; the
+ * app draws no lines for Malaysia, so they stay out of the reference data.
+ */
+export const MALAYSIA_STATIONS: { code: string; name: string; latitude: number; longitude: number }[] = [
+  { code: 'KG18', name: 'Semantan MRT Station', latitude: 3.1509, longitude: 101.6652 },
+  { code: 'KG17', name: 'Phileo Damansara MRT Station', latitude: 3.1292, longitude: 101.6427 },
+  { code: 'KG20', name: 'Pasar Seni MRT Station', latitude: 3.1424, longitude: 101.6952 },
+  { code: 'KG22', name: 'Bukit Bintang MRT Station', latitude: 3.1463, longitude: 101.7113 },
+  { code: 'KG23', name: 'Tun Razak Exchange MRT Station', latitude: 3.1428, longitude: 101.7198 },
+  { code: 'KG24', name: 'Cochrane MRT Station', latitude: 3.1327, longitude: 101.7232 },
+  { code: 'KG25', name: 'Taman Midah MRT Station', latitude: 3.1036, longitude: 101.7324 },
+  { code: 'KG26', name: 'Taman Connaught MRT Station', latitude: 3.0789, longitude: 101.7453 },
+  { code: 'KG34', name: 'Sungai Jernih MRT Station', latitude: 3.0125, longitude: 101.7810 },
+  { code: 'KJ10', name: 'KLCC LRT Station', latitude: 3.1590, longitude: 101.7133 },
+  { code: 'KJ15', name: 'KL Sentral LRT Station', latitude: 3.1343, longitude: 101.6863 },
+  { code: 'KJ17', name: 'Bangsar LRT Station', latitude: 3.1275, longitude: 101.6790 },
+  { code: 'KJ18', name: 'Abdullah Hukum LRT Station', latitude: 3.1187, longitude: 101.6726 },
+  { code: 'KJ19', name: 'Kerinchi LRT Station', latitude: 3.1154, longitude: 101.6686 },
+  { code: 'KJ21', name: 'Taman Paramount LRT Station', latitude: 3.1046, longitude: 101.6232 },
+  { code: 'KJ22', name: 'Asia Jaya LRT Station', latitude: 3.1043, longitude: 101.6376 },
+  { code: 'KJ8', name: 'Setiawangsa LRT Station', latitude: 3.1757, longitude: 101.7358 },
+  { code: 'KJ6', name: 'Wangsa Maju LRT Station', latitude: 3.2057, longitude: 101.7318 },
+  { code: 'SP16', name: 'Sri Petaling LRT Station', latitude: 3.0614, longitude: 101.6872 },
+  { code: 'SP17', name: 'Bukit Jalil LRT Station', latitude: 3.0584, longitude: 101.6921 },
+  { code: 'SP27', name: 'SS15 LRT Station', latitude: 3.0757, longitude: 101.5858 },
+  { code: 'SP31', name: 'Putra Heights LRT Station', latitude: 2.9964, longitude: 101.5755 },
+  { code: 'KD10', name: 'Subang Jaya Station', latitude: 3.0844, longitude: 101.5877 },
+  { code: 'PY13', name: 'Sentul Barat MRT Station', latitude: 3.1790, longitude: 101.6900 },
+  { code: 'PY05', name: 'Kepong Baru MRT Station', latitude: 3.2115, longitude: 101.6355 },
+  { code: 'PY38', name: 'Cyberjaya City Centre MRT Station', latitude: 2.9150, longitude: 101.6540 },
+  { code: 'JBS', name: 'JB Sentral Station', latitude: 1.4633, longitude: 103.7646 },
+];

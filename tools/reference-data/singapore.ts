@@ -129,7 +129,7 @@ const AT: Record<string, [number, number]> = {
   Thanggam: [1.3974, 103.8756], Fernvale: [1.392, 103.8763], Layar: [1.3921, 103.88], Tongkang: [1.3895, 103.8857],
   Renjong: [1.3867, 103.8904], Cove: [1.3995, 103.9059], Meridian: [1.3969, 103.9089], 'Coral Edge': [1.3939, 103.9126],
   Riviera: [1.3945, 103.9161], Kadaloor: [1.3996, 103.9165], Oasis: [1.4023, 103.9127], Damai: [1.4053, 103.9086],
-  'Sam Kee': [1.4098, 103.9049], 'Punggol Point': [1.4168, 103.9067], Samudera: [1.4159, 103.9022], Nibong: [1.4118, 103.9003],
+  'Sam Kee': [1.4098, 103.9049], 'Teck Lee': [1.4127, 103.9066], 'Punggol Point': [1.4168, 103.9067], Samudera: [1.4159, 103.9022], Nibong: [1.4118, 103.9003],
   Sumang: [1.4085, 103.8985], 'Soo Teck': [1.4053, 103.8973],
 };
 
@@ -143,7 +143,7 @@ const LINES: [string, string, string, string][] = [
   ['TEL', 'Thomson-East Coast Line', '#9D5B25', 'TE1 Woodlands North; TE2 Woodlands; TE3 Woodlands South; TE4 Springleaf; TE5 Lentor; TE6 Mayflower; TE7 Bright Hill; TE8 Upper Thomson; TE9 Caldecott; TE11 Stevens; TE12 Napier; TE13 Orchard Boulevard; TE14 Orchard; TE15 Great World; TE16 Havelock; TE17 Outram Park; TE18 Maxwell; TE19 Shenton Way; TE20 Marina Bay; TE22 Gardens by the Bay; TE23 Tanjong Rhu; TE24 Katong Park; TE25 Tanjong Katong; TE26 Marine Parade; TE27 Marine Terrace; TE28 Siglap; TE29 Bayshore'],
   ['BPLRT', 'Bukit Panjang LRT', '#748477', 'BP1 Choa Chu Kang; BP2 South View; BP3 Keat Hong; BP4 Teck Whye; BP5 Phoenix; BP6 Bukit Panjang; BP7 Petir; BP8 Pending; BP9 Bangkit; BP10 Fajar; BP11 Segar; BP12 Jelapang; BP13 Senja'],
   ['SKLRT', 'Sengkang LRT', '#748477', 'STC Sengkang; SE1 Compassvale; SE2 Rumbia; SE3 Bakau; SE4 Kangkar; SE5 Ranggung; SW1 Cheng Lim; SW2 Farmway; SW3 Kupang; SW4 Thanggam; SW5 Fernvale; SW6 Layar; SW7 Tongkang; SW8 Renjong'],
-  ['PGLRT', 'Punggol LRT', '#748477', 'PTC Punggol; PE1 Cove; PE2 Meridian; PE3 Coral Edge; PE4 Riviera; PE5 Kadaloor; PE6 Oasis; PE7 Damai; PW1 Sam Kee; PW3 Punggol Point; PW4 Samudera; PW5 Nibong; PW6 Sumang; PW7 Soo Teck'],
+  ['PGLRT', 'Punggol LRT', '#748477', 'PTC Punggol; PE1 Cove; PE2 Meridian; PE3 Coral Edge; PE4 Riviera; PE5 Kadaloor; PE6 Oasis; PE7 Damai; PW1 Sam Kee; PW2 Teck Lee; PW3 Punggol Point; PW4 Samudera; PW5 Nibong; PW6 Sumang; PW7 Soo Teck'],
 ];
 
 const lines = (): TransitLineSource[] =>

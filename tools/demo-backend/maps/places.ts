@@ -1,4 +1,6 @@
-import { MALAYSIA, SINGAPORE, THAILAND, type Neighbourhood } from '../../demo-listings/places.ts';
+import { areaAt, districtAt, geographyOf, type Geography } from '../../demo-listings/places.ts';
+import { placeTexts } from '../services/listingRecord.ts';
+import { streetsOf } from '../../demo-listings/streets.ts';
 import { PLACE_ROWS, TRANSIT_LINES } from '../data/places.ts';
 import { distanceMetres, STREET_DETOUR, walking, type Point } from './geo.ts';
 
@@ -16,7 +18,7 @@ export interface DemoPlace {
   code?: string;
 }
 
-const NEIGHBOURHOODS: Record<Market, Neighbourhood[]> = { sg: SINGAPORE, my: MALAYSIA, th: THAILAND };
+const GEOGRAPHY: Record<Market, Geography> = { sg: geographyOf('sg'), my: geographyOf('my'), th: geographyOf('th') };
 const COUNTRY_NAMES: Record<Market, string> = { sg: 'Singapore', my: 'Malaysia', th: 'Thailand' };
 const STATION_TYPE: Record<Market, (code: string) => string> = {
   sg: (code) => (code.startsWith('PW') ? 'light_rail_station' : 'subway_station'),
@@ -32,22 +34,20 @@ const TYPE_FAMILY: Record<string, string[]> = {
 const build = (): DemoPlace[] => {
   const places: DemoPlace[] = [];
   for (const market of Object.keys(PLACE_ROWS) as Market[]) {
-    const seenStations = new Set<string>();
-    for (const neighbourhood of NEIGHBOURHOODS[market]) {
-      for (const station of neighbourhood.stations) {
-        if (seenStations.has(station.code)) continue;
-        seenStations.add(station.code);
-        places.push({
-          place_id: `${market}-station-${station.code.toLowerCase()}`,
-          name: station.name,
-          types: [STATION_TYPE[market](station.code), 'transit_station'],
-          vicinity: neighbourhood.name,
-          lat: station.lat,
-          lng: station.lon,
-          market,
-          code: station.code,
-        });
-      }
+    const geography = GEOGRAPHY[market];
+    const names = placeTexts(market).stations;
+    for (const station of geography.stationPoints) {
+      const point = { lat: station.lat, lon: station.lon };
+      places.push({
+        place_id: `${market}-station-${station.code.toLowerCase()}`,
+        name: names.get(station.code)?.name ?? station.code,
+        types: [STATION_TYPE[market](station.code), 'transit_station'],
+        vicinity: areaAt(districtAt(geography, point, station.code), point).name,
+        lat: station.lat,
+        lng: station.lon,
+        market,
+        code: station.code,
+      });
     }
     PLACE_ROWS[market].forEach(([type, name, lat, lng, vicinity], index) => {
       places.push({ place_id: `${market}-poi-${String(index + 1).padStart(4, '0')}`, name, types: [type, 'point_of_interest'], vicinity, lat, lng, market });
@@ -62,9 +62,9 @@ const BY_ID = new Map(PLACES.map((place) => [place.place_id, place]));
 const marketAt = (point: Point): Market => {
   let best: Market = 'sg';
   let bestDistance = Infinity;
-  for (const market of Object.keys(NEIGHBOURHOODS) as Market[]) {
-    for (const neighbourhood of NEIGHBOURHOODS[market]) {
-      const distance = distanceMetres(point, { lat: neighbourhood.lat, lng: neighbourhood.lon });
+  for (const market of Object.keys(GEOGRAPHY) as Market[]) {
+    for (const area of GEOGRAPHY[market].areas) {
+      const distance = distanceMetres(point, { lat: area.lat, lng: area.lon });
       if (distance < bestDistance) [best, bestDistance] = [market, distance];
     }
   }
@@ -96,9 +96,10 @@ export const nearbySearch = (location: Point, type: string, radius: number) => {
 /** The street and neighbourhood nearest the point. */
 export const reverseGeocode = (point: Point) => {
   const market = marketAt(point);
-  const nearest = [...NEIGHBOURHOODS[market]].sort((a, b) => distanceMetres(point, { lat: a.lat, lng: a.lon }) - distanceMetres(point, { lat: b.lat, lng: b.lon }))[0];
+  const nearest = [...GEOGRAPHY[market].areas].sort((a, b) => distanceMetres(point, { lat: a.lat, lng: a.lon }) - distanceMetres(point, { lat: b.lat, lng: b.lon }))[0];
   if (!nearest || distanceMetres(point, { lat: nearest.lat, lng: nearest.lon }) > 20_000) return { results: [], status: 'ZERO_RESULTS' };
-  const street = nearest.streets[Math.floor(Math.abs(point.lat * 1e4 + point.lng * 1e4)) % nearest.streets.length] ?? nearest.name;
+  const streets = streetsOf(market, nearest);
+  const street = streets[Math.floor(Math.abs(point.lat * 1e4 + point.lng * 1e4)) % streets.length] ?? nearest.name;
   return {
     results: [{ formatted_address: `${street}, ${nearest.name}, ${COUNTRY_NAMES[market]}`, geometry: { location: { lat: point.lat, lng: point.lng } } }],
     status: 'OK',

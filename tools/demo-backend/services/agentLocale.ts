@@ -1,7 +1,8 @@
 /**
- * Agent profiles and search records as a Thai reader gets them: the places an agent covers in
- * their Thai names, the job title and the introduction in Thai. Names, agencies and reviews are
- * the agents' and reviewers' own words and stay as written.
+ * Agent profiles and search records as a Thai reader gets them: the agent's and the agency's
+ * names in Thai script, the places an agent covers in their Thai names, the job title and the
+ * introduction in Thai. Other readers get the Latin spelling Thai agents also print. Reviews
+ * are the reviewers' own words and stay as written.
  */
 import { thaiPlaceName } from './listingLocale.ts';
 
@@ -31,7 +32,9 @@ interface Place {
 }
 
 interface Work {
-  agentInfo?: { firstname?: string; [field: string]: unknown };
+  agentInfo?: { firstname?: string; lastname?: string; [field: string]: unknown };
+  agency?: { name?: string; nameThai?: string; [field: string]: unknown };
+  companyName?: string;
   jobTitle?: string;
   description?: string;
   profileAge?: number;
@@ -40,6 +43,7 @@ interface Work {
 
 interface Profile {
   agentName?: string;
+  agentNameThai?: string;
   specialities?: string[];
   workProfileInfo?: Work;
   operatingLocations?: Place[];
@@ -58,7 +62,7 @@ const placeInThai = (place: Place): Place => {
 
 const introduction = (profile: Profile, places: Place[]): string | undefined => {
   const work = profile.workProfileInfo;
-  const first = work?.agentInfo?.firstname ?? profile.agentName?.split(' ')[0];
+  const first = (profile.agentNameThai ?? profile.agentName)?.split(' ')[0] ?? work?.agentInfo?.firstname;
   const years = work?.profileAge;
   if (!first || years === undefined) return work?.description;
   const where = places.slice(0, 2).map((place) => place.areaText).filter(Boolean).join(' และ');
@@ -75,13 +79,18 @@ export const agentProfileInLocale = <T extends Profile>(profile: T, locale: unkn
   if (locale !== 'th-TH') return profile;
   const places = (profile.operatingLocations ?? []).map(placeInThai);
   const work = profile.workProfileInfo;
+  const [first, ...rest] = (profile.agentNameThai ?? '').split(' ');
+  const agencyName = work?.agency?.nameThai;
   return {
     ...profile,
+    ...(profile.agentNameThai ? { agentName: profile.agentNameThai } : {}),
     ...(profile.operatingLocations ? { operatingLocations: places } : {}),
     ...(work
       ? {
           workProfileInfo: {
             ...work,
+            ...(profile.agentNameThai && work.agentInfo ? { agentInfo: { ...work.agentInfo, firstname: first, lastname: rest.join(' ') } } : {}),
+            ...(agencyName && work.agency ? { agency: { ...work.agency, name: agencyName }, companyName: agencyName } : {}),
             ...(work.jobTitle ? { jobTitle: JOB_TITLES[work.jobTitle] ?? work.jobTitle } : {}),
             ...(work.description ? { description: introduction(profile, places) } : {}),
           },
@@ -91,14 +100,17 @@ export const agentProfileInLocale = <T extends Profile>(profile: T, locale: unkn
 };
 
 /** A search record's job title and areas as the app should read them in `locale`. */
-export const agentRecordInLocale = <T extends { jobTitle?: string; areas?: string[] }>(
+export const agentRecordInLocale = <T extends { jobTitle?: string; areas?: string[]; agentName?: string; agencyName?: string }>(
   record: T,
   places: Place[],
   locale: unknown,
+  thai: { agentName?: string; agencyName?: string } = {},
 ): T => {
   if (locale !== 'th-TH') return record;
   return {
     ...record,
+    ...(thai.agentName ? { agentName: thai.agentName } : {}),
+    ...(thai.agencyName ? { agencyName: thai.agencyName } : {}),
     ...(record.jobTitle ? { jobTitle: JOB_TITLES[record.jobTitle] ?? record.jobTitle } : {}),
     areas: places.map((place) => placeInThai(place).areaText ?? ''),
   };

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import sgListings from '../data/listings/sg.json' with { type: 'json' };
 import { createDemoBackend } from '../app.ts';
 import { createTokenIssuer } from '../tokens.ts';
 import { AGENTS } from './agents.ts';
 import { LISTINGS } from './listings.ts';
+
+const sgListings = (LISTINGS.sg ?? []) as unknown as { agent: { id: number; name: string }; location: { hdbEstateCode?: string } }[];
 
 const tokens = createTokenIssuer();
 const app = createDemoBackend({ tokens });
@@ -49,7 +50,11 @@ describe('demo agent routes', () => {
     const named = await get(`/search/v3/agent?region=sg&name=${encodeURIComponent(firstName.toLowerCase())}&access_token=`);
     for (const record of named.body.records as { agentName: string }[]) expect(record.agentName.toLowerCase()).toContain(firstName.toLowerCase());
     const inArea = await get('/search/v3/agent?region=sg&area=Tampines&access_token=');
-    for (const record of inArea.body.records as { areas: string[] }[]) expect(record.areas).toContain('Tampines');
+    expect((inArea.body.records as unknown[]).length).toBeGreaterThan(0);
+    for (const record of inArea.body.records as { agentId: number }[]) {
+      const places = AGENTS.sg?.find((agent) => agent.profile.agentId === record.agentId)?.profile.operatingLocations ?? [];
+      expect(places.some((place) => `${place.areaText} ${place.districtText}`.includes('Tampines'))).toBe(true);
+    }
   });
 
   it('finds the agents of a public-housing estate by their listings there, and of a district by its code', async () => {
@@ -98,9 +103,10 @@ describe('demo agent routes', () => {
     type Profile = { agentName: string; operatingLocations: Place[]; workProfileInfo: { jobTitle: string; description: string } };
     const profileIn = async (locale: string) => (await get(`/bff/v1/consumer/agentProfile?agentId=5000&region=th&locale=${locale}`)).body as unknown as Profile;
 
-    it('write the places, the job title and the introduction in Thai, and keep the name', async () => {
+    it('write the name in Thai script, the places, the job title and the introduction in Thai; others read the Latin spelling', async () => {
       const [english, thai] = await Promise.all([profileIn('en-TH'), profileIn('th-TH')]);
-      expect(thai.agentName).toBe(english.agentName);
+      expect(english.agentName).toMatch(/^[A-Za-z -]+$/);
+      expect(thai.agentName).toMatch(/^[\u0E00-\u0E7F ]+$/);
       expect(thai.operatingLocations.map((place) => place.areaCode)).toEqual(english.operatingLocations.map((place) => place.areaCode));
       for (const place of thai.operatingLocations) {
         expect(place.areaText).toMatch(/[\u0E00-\u0E7F]/);
@@ -110,6 +116,21 @@ describe('demo agent routes', () => {
       expect(thai.workProfileInfo.jobTitle).toMatch(/^[\u0E00-\u0E7F ]+$/);
       expect(thai.workProfileInfo.description).toContain(thai.operatingLocations[0]?.areaText);
       expect(english.workProfileInfo.description).toMatch(/^\w+ has helped/);
+    });
+
+    it.each([
+      ['a Thai letter', 'ส'],
+      ['a Thai name', 'ศิริพร'],
+      ['a Latin spelling', 'siriporn'],
+    ])('find agents by %s, in either script', async (_case, name) => {
+      const found = await get(`/search/v3/agent?region=th&locale=th-TH&name=${encodeURIComponent(name)}&limit=100&access_token=`);
+      const records = found.body.records as { agentId: number }[];
+      expect(records.length).toBeGreaterThan(0);
+      for (const record of records) {
+        const agent = AGENTS.th?.find((each) => each.profile.agentId === record.agentId);
+        const names = `${agent?.profile.agentName ?? ''} ${agent?.profile.agentNameThai ?? ''}`.toLowerCase();
+        expect(names).toContain(name);
+      }
     });
 
     it('list search results with Thai areas', async () => {

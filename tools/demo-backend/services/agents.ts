@@ -11,6 +11,9 @@ import { publicBase } from '../publicBase.ts';
 import { LISTINGS, marketOf, withMedia } from './listings.ts';
 import { agentProfileInLocale, agentRecordInLocale } from './agentLocale.ts';
 
+/** Names as compared: without case and combining marks, so a Thai name matches with or without its tone marks. */
+const foldText = (text: string): string => text.normalize('NFKD').replace(/\p{M}+/gu, '').toLowerCase();
+
 interface OperatingLocation {
   districtCode: string;
   districtText: string;
@@ -28,6 +31,8 @@ export interface DemoAgent {
   profile: {
     agentId: number;
     agentName: string;
+    /** A Thai agent's name in Thai script; `agentName` is its Latin spelling. */
+    agentNameThai?: string;
     verified: boolean;
     badge: unknown;
     workProfileInfo: {
@@ -36,7 +41,7 @@ export interface DemoAgent {
       companyLogo: string;
       ceaSalespersonNo?: string;
       licenceId?: string;
-      agency: { name: string };
+      agency: { name: string; nameThai?: string };
       jobTitle: string;
     };
     agentListingInfo: Record<string, number>;
@@ -86,7 +91,7 @@ const searchRecordOf = ({ profile, rating }: DemoAgent, locale: unknown) => {
     averageRating: rating.averageRating,
     totalRating: rating.totalRating,
   };
-  return agentRecordInLocale(record, profile.operatingLocations, locale);
+  return agentRecordInLocale(record, profile.operatingLocations, locale, { agentName: profile.agentNameThai, agencyName: work.agency.nameThai });
 };
 
 const matchesArea = (agent: DemoAgent, area: string) => {
@@ -130,13 +135,14 @@ export const agentSearchRoutes = () => {
     const page = wholeNumber(c.req.query('page'), 1, 10_000);
     const limit = wholeNumber(c.req.query('limit'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
     if (page === undefined || limit === undefined) return errorResponse(c, 400, 'INVALID_REQUEST', `page must be 1 or more and limit 1 to ${MAX_PAGE_SIZE}`);
-    const name = (c.req.query('name') ?? '').trim().toLowerCase();
+    const name = foldText((c.req.query('name') ?? '').trim());
     const area = (c.req.query('area') ?? '').trim();
     // A public-housing estate is no operating area of its own: its agents are those listing there.
     const inEstate = c.req.query('type') === 'hdb' ? estateAgents(market, area) : undefined;
     const found = (AGENTS[market] ?? []).filter(
       (agent) =>
-        (name === '' || agent.profile.agentName.toLowerCase().includes(name)) &&
+        // A Thai agent is found by either spelling of the name.
+        (name === '' || [agent.profile.agentName, agent.profile.agentNameThai ?? ''].some((each) => foldText(each).includes(name))) &&
         (area === '' || (inEstate ? inEstate.has(agent.profile.agentId) : matchesArea(agent, area))),
     );
     const records = found.slice((page - 1) * limit, page * limit).map((agent) => searchRecordOf(agent, c.req.query('locale')));

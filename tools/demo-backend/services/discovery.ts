@@ -59,7 +59,7 @@ export const CAMPAIGNS: Readonly<Record<string, Campaign>> = {
     headline: 'Lakeside Grove, Bukit Timah',
     description: 'Freehold 2- to 4-bedroom homes beside the nature reserve. Show flat open daily.',
     cta: 'Book a viewing',
-    photo: '/media/photos/tower-020.V800.jpg',
+    photo: '/media/photos/sg-tower-004.V800.jpg',
     title: 'Lakeside Grove: freehold living by the reserve',
     subtitle: 'Preview weekend, 14 and 15 February',
     html:
@@ -75,7 +75,7 @@ export const CAMPAIGNS: Readonly<Record<string, Campaign>> = {
     headline: 'Arcadia Park, Petaling Jaya',
     description: 'Freehold serviced residences with a park at your door. Sales gallery open daily.',
     cta: 'Register interest',
-    photo: '/media/photos/tower-033.V800.jpg',
+    photo: '/media/photos/my-tower-003.V800.jpg',
     title: 'Arcadia Park: freehold homes in the heart of PJ',
     subtitle: 'Launch weekend, 21 and 22 February',
     html:
@@ -90,7 +90,7 @@ export const CAMPAIGNS: Readonly<Record<string, Campaign>> = {
     headline: 'Rattana Haus, Sukhumvit 77',
     description: 'Low-rise condominium a short walk from BTS On Nut. Show unit open daily.',
     cta: 'Book a visit',
-    photo: '/media/photos/tower-001.V800.jpg',
+    photo: '/media/photos/th-tower-001.V800.jpg',
     title: 'Rattana Haus: quiet living off Sukhumvit',
     subtitle: 'Pre-sale until 28 February',
     html:

@@ -22,31 +22,23 @@ interface Booking {
  * Featured new projects booked for the home page, per market: live ones, one that ended
  * yesterday and one that starts tomorrow.
  */
-const HOME_BOOKINGS: Record<string, Booking[]> = {
-  sg: [
-    { id: 24104823, developmentName: 'Lakeside Grove', developerName: 'Sunmark Developments', startsIn: -20, endsIn: 40 },
-    { id: 24105628, developmentName: 'Emerald Tampines Crest', developerName: 'Blue Harbour Holdings', startsIn: -5, endsIn: 0 },
-    { id: 24109240, developmentName: 'Lakeside Jurong East Crest', developerName: 'Blue Harbour Holdings', startsIn: 0, endsIn: 25 },
-    { id: 24111511, developmentName: 'Parc Edge', developerName: 'Blue Harbour Holdings', startsIn: -30, endsIn: -1 },
-    { id: 24101592, developmentName: 'Sol Grove', developerName: 'Sunmark Developments', startsIn: 1, endsIn: 30 },
-  ],
-  my: [
-    { id: 35208122, developmentName: 'Arcadia Park', developerName: 'Sinar Harta Berhad', startsIn: -14, endsIn: 30 },
-    { id: 35210495, developmentName: 'Seri Ria', developerName: 'Sinar Harta Berhad', startsIn: -3, endsIn: 10 },
-    { id: 35200642, developmentName: 'Taman Vista', developerName: 'Meranti Land', startsIn: -40, endsIn: 0 },
-    { id: 35204941, developmentName: 'The Avenue', developerName: 'Tanjung Lestari Development', startsIn: 0, endsIn: 60 },
-    { id: 35208149, developmentName: 'Bukit Indah', developerName: 'Tanjung Lestari Development', startsIn: -30, endsIn: -1 },
-    { id: 35210819, developmentName: 'Seri Ria', developerName: 'Meranti Land', startsIn: 1, endsIn: 45 },
-  ],
-  th: [
-    { id: 52307218, developmentName: 'Rattana Haus', developerName: 'Rimthale Development', startsIn: -10, endsIn: 50 },
-    { id: 52300892, developmentName: 'Serene Ville', developerName: 'Sukhothai Land', startsIn: -2, endsIn: 14 },
-    { id: 52303010, developmentName: 'Serene Suites', developerName: 'Rimthale Development', startsIn: 0, endsIn: 0 },
-    { id: 52301045, developmentName: 'The Rise', developerName: 'Rimthale Development', startsIn: -60, endsIn: 5 },
-    { id: 52306741, developmentName: 'Sathira Park', developerName: 'Rimthale Development', startsIn: -21, endsIn: -1 },
-    { id: 52309745, developmentName: 'Rattana Condo', developerName: 'Rimthale Development', startsIn: 1, endsIn: 30 },
-  ],
+// [listing, starts in days, ends in days]
+const BOOKED: Record<string, [number, number, number][]> = {
+  sg: [[24104823, -20, 40], [24105628, -5, 0], [24109240, 0, 25], [24111511, -30, -1], [24101592, 1, 30]],
+  my: [[35208122, -14, 30], [35210495, -3, 10], [35200642, -40, 0], [35204941, 0, 60], [35208149, -30, -1], [35210819, 1, 45]],
+  th: [[52307218, -10, 50], [52300892, -2, 14], [52303010, 0, 0], [52301045, -60, 5], [52306741, -21, -1], [52309745, 1, 30]],
 };
+
+// The development and its developer are the listing's own.
+const HOME_BOOKINGS: Record<string, Booking[]> = Object.fromEntries(
+  Object.entries(BOOKED).map(([market, rows]) => [
+    market,
+    rows.map(([id, startsIn, endsIn]) => {
+      const listing = LISTINGS[market]?.find((each) => each.id === id);
+      return { id, developmentName: String(listing?.propertyName ?? ''), developerName: String(listing?.propertyDeveloper ?? ''), startsIn, endsIn };
+    }),
+  ]),
+);
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 /** The local calendar date `days` from `today`, as "YYYY-MM-DD". */

@@ -42,26 +42,11 @@ const WORDS: Record<string, string> = {
   '3D tour': 'ทัวร์ 3 มิติ',
 };
 
-/** Neighbourhood names as Thai sites write them, for headlines and addresses. */
-const NEIGHBOURHOODS: Record<string, string> = {
-  'Thong Lo': 'ทองหล่อ',
-  Ari: 'อารีย์',
-  Sathorn: 'สาทร',
-  'On Nut': 'อ่อนนุช',
-  Ratchada: 'รัชดา',
-  Nimman: 'นิมมาน',
-  'Hang Dong': 'หางดง',
-  Kata: 'กะตะ',
-  'Cherng Talay': 'เชิงทะเล',
-};
-
 const HEADLINES: [RegExp, (place: string) => string][] = [
   [/^A new address in (.+)$/, (place) => `ที่อยู่ใหม่ย่าน${place}`],
   [/^Live beside (.+)$/, (place) => `ใช้ชีวิตใกล้${place}`],
   [/^Wake up to (.+)$/, (place) => `ตื่นมาพบวิว${place}`],
 ];
-
-const neighbourhood = (name: string) => NEIGHBOURHOODS[name] ?? name;
 
 /** Sizes, prices per area, rooms and rent periods inside a text. */
 const thaiText = (text: string): string => {
@@ -76,10 +61,10 @@ const thaiText = (text: string): string => {
     .replace(/^Type (\w+)$/, 'แบบ $1');
 };
 
-const headline = (text: string): string => {
+const headline = (text: string, place: (name: string) => string): string => {
   for (const [pattern, write] of HEADLINES) {
     const match = pattern.exec(text);
-    if (match?.[1] !== undefined) return write(neighbourhood(match[1]));
+    if (match?.[1] !== undefined) return write(place(match[1]));
   }
   return text;
 };
@@ -99,17 +84,27 @@ interface Located {
   location?: { districtCode?: string; districtText?: string; areaCode?: string; areaText?: string; regionCode?: string; regionText?: string };
   localizedHeadline?: unknown;
   fullAddress?: unknown;
+  agent?: object;
+  agency?: object;
 }
+
+type Named = { name?: string; nameThai?: string };
 
 /** The listing as the app should read it in `locale`; English and unknown locales get it as stored. */
 export const listingInLocale = <T extends Located>(listing: T, locale: unknown): T => {
   if (locale !== 'th-TH') return listing;
   const translated = translate(listing, '') as T;
   const location = listing.location;
+  // The listing's own area, the place its address and headline name, as the reference data writes it in Thai.
+  const areaThai = placeNames.get(`area:${location?.areaCode ?? ''}`);
+  const place = (name: string) => (areaThai && name === location?.areaText ? areaThai : name);
   return {
     ...translated,
-    ...(typeof listing.localizedHeadline === 'string' ? { localizedHeadline: headline(listing.localizedHeadline) } : {}),
-    ...(typeof listing.fullAddress === 'string' ? { fullAddress: listing.fullAddress.replace(/, ([^,]+)$/, (_all, place: string) => `, ${neighbourhood(place)}`) } : {}),
+    ...(typeof listing.localizedHeadline === 'string' ? { localizedHeadline: headline(listing.localizedHeadline, place) } : {}),
+    ...(typeof listing.fullAddress === 'string' ? { fullAddress: listing.fullAddress.replace(/, ([^,]+)$/, (_all, name: string) => `, ${place(name)}`) } : {}),
+    // Thai agents and agencies in Thai script for a Thai reader.
+    ...((listing.agent as Named | undefined)?.nameThai ? { agent: { ...translated.agent, name: (listing.agent as Named).nameThai } } : {}),
+    ...((listing.agency as Named | undefined)?.nameThai ? { agency: { ...translated.agency, name: (listing.agency as Named).nameThai } } : {}),
     ...(location
       ? {
           location: {

@@ -72,7 +72,7 @@ describe('demo listing search', () => {
     expect(masked.length).toBeGreaterThan(0);
     for (const listing of masked) expect(String(listing.location.latitude).split('.')[1]?.length ?? 0).toBeLessThanOrEqual(2);
     const photo = page.listings[0]?.media.listing[0]?.V550 ?? '';
-    expect(photo).toMatch(/^http:\/\/127\.0\.0\.1:4173\/demo-api\/media\/photos\/[a-z]+-\d{3}\.V550\.jpg$/);
+    expect(photo).toMatch(/^http:\/\/127\.0\.0\.1:4173\/demo-api\/media\/photos\/sg-[a-z]+-\d{3}\.V550\.jpg$/);
     const image = await app.request(new URL(photo).pathname.replace('/demo-api', ''));
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
   });

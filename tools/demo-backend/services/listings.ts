@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono, type Context } from 'hono';
 import myListings from '../data/listings/my.json' with { type: 'json' };
+import { expandListingsFile, PROMOTED, type ListingsFile } from './listingRecord.ts';
 import myTransactions from '../data/listings/my-transactions.json' with { type: 'json' };
 import sgListings from '../data/listings/sg.json' with { type: 'json' };
 import { answerTransactions, type Transaction } from './transactions.ts';
@@ -36,10 +37,18 @@ export interface DemoListing {
 }
 type Params = Record<string, unknown>;
 
+// The data files keep each listing compact; here they are written out as the app reads them.
 export const LISTINGS: Record<string, DemoListing[]> = {
-  sg: sgListings as unknown as DemoListing[],
-  my: myListings as unknown as DemoListing[],
-  th: thListings as unknown as DemoListing[],
+  sg: expandListingsFile('sg', sgListings as unknown as ListingsFile, PROMOTED.sg) as unknown as DemoListing[],
+  my: expandListingsFile('my', myListings as unknown as ListingsFile, PROMOTED.my) as unknown as DemoListing[],
+  th: expandListingsFile('th', thListings as unknown as ListingsFile, PROMOTED.th) as unknown as DemoListing[],
+};
+
+/** The agents of the listings, by market, as the data files list them. */
+export const LISTING_AGENTS = {
+  sg: (sgListings as unknown as ListingsFile).agents,
+  my: (myListings as unknown as ListingsFile).agents,
+  th: (thListings as unknown as ListingsFile).agents,
 };
 const TRANSACTIONS: Record<string, Transaction[]> = { sg: sgTransactions as Transaction[], my: myTransactions as Transaction[], th: [] };
 // Worked out on first use, so the listing routes also load where modules have no file address (a page, a DOM test).
@@ -106,6 +115,8 @@ export const matches = (listing: DemoListing, params: Params): boolean => {
   const tenure = list(params.tenure);
   if (tenure.length > 0 && !tenure.includes(listing.tenure.code)) return false;
   if (params.agent_id !== undefined && String(params.agent_id) !== String(listing.agent.id)) return false;
+  // A development the suggestions offer: the listings in that building.
+  if (params.property_id !== undefined && params.property_id !== '' && String(params.property_id) !== String(listing.propertyId ?? '')) return false;
   const ids = list(params.listing_ids);
   if (ids.length > 0 && !ids.includes(String(listing.id))) return false;
   const excluded = [...list(params.excludeListingIds), ...list(params.exclude_listing_ids)];
@@ -289,7 +300,7 @@ export const listingSearchRoutes = (tokens: TokenIssuer, state: ListingUserState
       widget: {
         title: 'Mortgage estimate',
         button: { label: 'Check my eligibility', promoText: `Rates from ${terms.rate}% a year`, url: '/pages/home-finance' },
-        logo: { url: `${mediaBase(c)}/media/photos/office-001.C80X60.jpg` },
+        logo: { url: `${mediaBase(c)}/media/photos/${market}-office-001.C80X60.jpg` },
       },
       calculator: {
         price: { currencySymbol: terms.currency, value: price },
@@ -337,7 +348,7 @@ export const listingFeedbackRoutes = (tokens: TokenIssuer, state: ListingUserSta
   return router;
 };
 
-const SAFE_PHOTO = /^[a-z]+-\d{3}\.(V550|V800|C80X60)\.jpg$/;
+const SAFE_PHOTO = /^(sg|my|th)-[a-z]+-\d{3}\.(V550|V800|C80X60)\.jpg$/;
 
 /** The listing photos, from the committed pool. */
 export const mediaRoutes = () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { LISTINGS } from './listings.ts';
 import { createDemoBackend } from '../app.ts';
 import { MAX_NAMED_LISTINGS } from '../maps/clusters.ts';
 
@@ -21,7 +22,7 @@ describe('demo map routes', () => {
     const all = await json(`/search/v1/map/cluster?region=sg&zoom=12&${box}`);
     const rent = await json(`/search/v1/map/cluster?region=sg&zoom=12&${box}&listing_type=rent&market=residential`);
     const total = (reply: { body: Record<string, unknown> }) => (reply.body.clusters as Cluster[]).reduce((sum, cluster) => sum + cluster.n, 0);
-    expect(total(all)).toBe(320);
+    expect(total(all)).toBe(LISTINGS.sg?.length);
     expect(total(rent)).toBeGreaterThan(0);
     expect(total(rent)).toBeLessThan(total(all));
     for (const cluster of all.body.clusters as Cluster[]) {

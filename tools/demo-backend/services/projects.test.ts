@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../app.ts';
+import { LISTINGS } from './listings.ts';
 
 const app = createDemoBackend();
 const get = async (path: string) => {
@@ -12,9 +13,10 @@ describe('demo project overviews', () => {
   it('describe a market project from its listing, in the asked language', async () => {
     const english = await get('/bff/v1/projects/PRJ642?region=my&language=en&propertyId=P642&isResidential=true');
     expect(english.status).toBe(200);
-    expect(english.body).toMatchObject({ projectId: 'PRJ642', name: 'Taman Vista', developerName: 'Meranti Land', address: '84 Jalan Universiti, Petaling Jaya' });
+    const listing = LISTINGS.my?.find((each) => each.id === 35200642) as unknown as Record<string, unknown> & { unitTypes: unknown[] };
+    expect(english.body).toMatchObject({ projectId: 'PRJ642', name: 'Taman Vista', developerName: listing.propertyDeveloper, address: listing.fullAddress });
     expect(english.body.totalUnits).toBeGreaterThan(0);
-    expect((english.body.unitTypes as unknown[]).length).toBe(3);
+    expect((english.body.unitTypes as unknown[]).length).toBe(listing.unitTypes.length);
 
     const thai = await get('/bff/v1/projects/PRJ892?region=th&language=th');
     expect(String(thai.body.description)).toMatch(/[\u0E00-\u0E7F]/);
