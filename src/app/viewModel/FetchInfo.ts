@@ -1,7 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ResultError } from '../network/errors';
 
-/** A server message or code, an error's message, an error key ("invalid_request"), or an error object. */
-export type FetchError = string | object;
+/**
+ * Why a load failed: the failure record a `Result` carried (the network error or an error
+ * record), or a text the screens show or translate as it is: a server message or code, an
+ * error's message, an error key ("invalid_request").
+ */
+export type FetchError = ResultError | string;
 
 /** The loading state of one family of requests inside a view model. */
 export class FetchInfo {

@@ -4,7 +4,7 @@ import { SaveSearchVersion } from '../../../app/config/variants';
 import { toResultError, type ResultError } from '../../../app/network/errors';
 import { Result, statusOf } from '../../../app/network/Result';
 import { assertAllCasesChecked } from '../../../app/viewModel/assertAllCasesChecked';
-import { FetchInfo } from '../../../app/viewModel/FetchInfo';
+import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
 import { ExceptionReporter, type ExceptionReporterService } from '../../../platform/exceptionReporter';
 import type { AlertsMapper } from '../mappers/AlertsMapper';
 import type { SavedSearchMapper } from '../mappers/SavedSearchMapper';
@@ -124,7 +124,7 @@ export class SavedSearchViewModel {
   }
 
   endLoading(error?: unknown): void {
-    this.fetchInfo.endLoading(error === undefined || error === null ? null : (error as object | string));
+    this.fetchInfo.endLoading(error === undefined || error === null ? null : (error as FetchError));
   }
 
   async fetchSavedSearches(): Promise<void> {
