@@ -16,6 +16,9 @@ const DRAWN_ON: Record<string, string[]> = {
   'text/active/secondary': PAGE,
   'text/active/tertiary': STRONG,
   'text/neutral/primary': PAGE,
+  'text/neutral/secondary': PAGE,
+  'text/neutral/tertiary': PAGE,
+  'text/external/google': ['fill/static/primary'],
   // A field in error: its text on the error fill of the input row, its help text on the page.
   'text/error/primary': [...PAGE, 'fill/error/secondary'],
   'text/error/secondary': ['fill/error/primary'],
@@ -43,6 +46,7 @@ const DRAWN_ON: Record<string, string[]> = {
   'icon/active/tertiary': ['fill/active/primary', 'fill/neutral/quaternary'],
   'icon/neutral/primary': PAGE,
   'icon/brand/gold': PAGE,
+  'icon/brand/teal': PAGE,
   'icon/error/primary': [...PAGE, 'fill/error/secondary'],
   'icon/success/primary': PAGE,
   'icon/warning/primary': PAGE,

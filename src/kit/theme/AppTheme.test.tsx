@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { createStyle, DarkTheme, DefaultTheme, type KitTheme } from './AppTheme';
 import { Dark, Light } from './colors';
 import { Theme } from '../../app/config/enums';
+import { parseColor } from '../../design-system/theme/colorMath';
 import { KitThemeProvider, useTheme } from './useTheme';
 
 describe('createStyle', () => {
@@ -72,6 +73,16 @@ describe('useTheme', () => {
     const { rerender } = renderWithProviders(<Collector />);
     rerender(<Collector />);
     expect(seen[0]).toBe(seen[1]);
+  });
+});
+
+describe('kit colour sets', () => {
+  it.each([
+    ['light', Light],
+    ['dark', Dark],
+  ])('the %s set gives a colour for each of the 46 names, read from the design system', (_name, set) => {
+    expect(Object.keys(set)).toHaveLength(46);
+    expect(Object.entries(set).filter(([, value]) => parseColor(value) === undefined)).toEqual([]);
   });
 });
 

@@ -1,134 +1,87 @@
-import { Palette } from '../../design-system/theme/palette';
-
-const { gray, blue, teal, orange, red, green, purple, gold } = Palette;
+import { BaseColors, DarkColors, type ColorSet as TokenColors } from '../../design-system/theme/colorSets';
+import { findProperty } from '../../design-system/theme/findProperty';
+import type { ColorToken } from '../../design-system/theme/tokens';
 
 /**
- * The kit's colour sets, drawn from the design system's palette so kit and design-system
- * screens match. Every name exists in both sets.
+ * The design-system token behind each kit colour. The light set reads the tokens in the design
+ * system's light colours and the dark set in its dark ones, so kit and design-system screens
+ * always paint alike; a kit colour with no fitting token gets one in the design system.
  */
-export const Light = {
-  qv_white: gray[0],
-  qv_black: gray[90],
+export const KIT_COLOR_TOKENS = {
+  qv_white: 'surface',
+  qv_black: 'text/active/primary',
 
-  qv_grey_lighter: gray[5],
-  qv_grey: gray[10],
-  qv_grey_medium: gray[30],
-  qv_grey_dark: gray[50],
-  qv_grey_darker: gray[70],
+  qv_grey_lighter: 'fill/neutral/tertiary',
+  qv_grey: 'fill/placeholder/primary',
+  qv_grey_medium: 'fill/inactive/secondary',
+  qv_grey_dark: 'icon/active/secondary',
+  qv_grey_darker: 'text/neutral/secondary',
 
-  qv_brand_primary: blue[60],
-  qv_brand_primary_dark: blue[80],
-  qv_brand_primary_light: blue[10],
-  qv_brand_primary_high: blue[50],
-  qv_brand_primary_blue: blue[40],
+  qv_brand_primary: 'fill/accent/blue',
+  qv_brand_primary_dark: 'fill/accent/blueDeep',
+  qv_brand_primary_light: 'fill/active/secondary',
+  qv_brand_primary_high: 'fill/accent/blueBright',
+  qv_brand_primary_blue: 'fill/accent/blueSoft',
 
-  qv_teal: teal[50],
-  qv_teal_dark: teal[60],
-  qv_teal_darkest: teal[80],
-  qv_teal_lightest: teal[5],
+  qv_teal: 'fill/accent/teal',
+  qv_teal_dark: 'fill/accent/tealDeep',
+  qv_teal_darkest: 'fill/accent/tealDarkest',
+  qv_teal_lightest: 'fill/accent/tealLightest',
 
-  qv_green: green[50],
-  qv_green_toast: green[70],
+  qv_green: 'fill/accent/green',
+  qv_green_toast: 'icon/success/tertiary',
 
-  qv_orange: orange[50],
+  qv_orange: 'fill/accent/orange',
   // Strong enough to carry the white title of a listing flag.
-  qv_orange_light: orange[40],
-  qv_yellow: gold[40],
-  qv_yellow_light: gold[20],
-  qv_yellow_lighter: gold[5],
-  qv_purple: purple[50],
+  qv_orange_light: 'fill/accent/orangeSoft',
+  qv_yellow: 'fill/accent/gold',
+  qv_yellow_light: 'fill/accent/goldSoft',
+  qv_yellow_lighter: 'fill/accent/goldLightest',
+  qv_purple: 'fill/accent/purple',
 
-  qv_facebook: '#1877F2',
-  qv_google: gray[0],
-  qv_google_text: gray[70],
+  qv_facebook: 'fill/external/facebook',
+  qv_google: 'fill/static/primary',
+  qv_google_text: 'text/external/google',
 
-  qv_ios_blue: '#007AFF',
-  qv_overlay_black_80: 'rgba(7,10,15,0.8)',
+  qv_ios_blue: 'fill/external/platformAction',
+  qv_overlay_black_80: 'fill/overlay/primary',
 
-  qv_fill_success_secondary: green[5],
-  qv_border_success_primary: green[60],
+  qv_fill_success_secondary: 'fill/success/secondary',
+  qv_border_success_primary: 'border/success/primary',
 
-  qv_fill_active_tertiary_v2: blue[10],
-  qv_fill_neutral_primary_v2: gray[10],
-  qv_fill_neutral_secondary_v2: gray[5],
-  qv_fill_neutral_tertiary_v2: gray[5],
-  qv_fill_static_secondary_v2: gray[90],
+  qv_fill_active_tertiary_v2: 'fill/active/tertiary',
+  qv_fill_neutral_primary_v2: 'fill/inactive/primary',
+  qv_fill_neutral_secondary_v2: 'fill/inactive/tertiary',
+  qv_fill_neutral_tertiary_v2: 'fill/placeholder/secondary',
+  qv_fill_static_secondary_v2: 'fill/static/secondary',
 
-  qv_text_active_primary_v2: gray[90],
-  qv_text_neutral_primary_v2: gray[80],
-  qv_text_error_primary_v2: red[60],
-  qv_text_inactive_primary: gray[60],
+  qv_text_active_primary_v2: 'text/active/primary',
+  qv_text_neutral_primary_v2: 'text/neutral/tertiary',
+  qv_text_error_primary_v2: 'text/error/primary',
+  qv_text_inactive_primary: 'text/inactive/primary',
 
-  qv_icon_active_primary_v2: gray[90],
-  qv_icon_inactive_primary_v2: gray[50],
+  qv_icon_active_primary_v2: 'icon/active/primary',
+  qv_icon_inactive_primary_v2: 'icon/inactive/primary',
 
-  qv_border_active_primary_v2: gray[40],
-  qv_border_active_secondary: gray[40],
-  qv_active_primary_v2: blue[60],
-  qv_active_secondary_v2: teal[60],
-};
+  qv_border_active_primary_v2: 'border/active/primary',
+  qv_border_active_secondary: 'border/active/secondary',
+  qv_active_primary_v2: 'fill/accent/blue',
+  qv_active_secondary_v2: 'icon/brand/teal',
+} as const satisfies Record<`qv_${string}`, ColorToken>;
 
-export type ColorName = keyof typeof Light;
+export type ColorName = keyof typeof KIT_COLOR_TOKENS;
 export type ColorSet = Record<ColorName, string>;
 
-/** Dark surfaces: `qv_white` is the page and card colour, `qv_black` the primary text. */
-export const Dark: ColorSet = {
-  qv_white: gray[90],
-  qv_black: gray[5],
-
-  qv_grey_lighter: gray[80],
-  qv_grey: gray[70],
-  qv_grey_medium: gray[60],
-  qv_grey_dark: gray[35],
-  qv_grey_darker: gray[20],
-
-  qv_brand_primary: blue[40],
-  qv_brand_primary_dark: blue[20],
-  qv_brand_primary_light: blue[90],
-  qv_brand_primary_high: blue[30],
-  qv_brand_primary_blue: blue[30],
-
-  qv_teal: teal[40],
-  qv_teal_dark: teal[30],
-  qv_teal_darkest: teal[20],
-  qv_teal_lightest: teal[90],
-
-  qv_green: green[40],
-  qv_green_toast: green[30],
-
-  qv_orange: orange[40],
-  qv_orange_light: orange[30],
-  qv_yellow: gold[30],
-  qv_yellow_light: gold[80],
-  qv_yellow_lighter: gold[90],
-  qv_purple: purple[40],
-
-  qv_facebook: '#4A93F5',
-  qv_google: gray[0],
-  qv_google_text: gray[70],
-
-  qv_ios_blue: '#0A84FF',
-  qv_overlay_black_80: 'rgba(0,0,0,0.8)',
-
-  qv_fill_success_secondary: green[95],
-  qv_border_success_primary: green[40],
-
-  qv_fill_active_tertiary_v2: blue[90],
-  qv_fill_neutral_primary_v2: gray[80],
-  qv_fill_neutral_secondary_v2: gray[90],
-  qv_fill_neutral_tertiary_v2: gray[70],
-  qv_fill_static_secondary_v2: gray[90],
-
-  qv_text_active_primary_v2: gray[5],
-  qv_text_neutral_primary_v2: gray[20],
-  qv_text_error_primary_v2: red[40],
-  qv_text_inactive_primary: gray[35],
-
-  qv_icon_active_primary_v2: gray[5],
-  qv_icon_inactive_primary_v2: gray[35],
-
-  qv_border_active_primary_v2: gray[50],
-  qv_border_active_secondary: gray[50],
-  qv_active_primary_v2: blue[40],
-  qv_active_secondary_v2: teal[40],
+/** The kit colour set read from one set of design-system colours. */
+export const kitColorsFrom = (colors: TokenColors): ColorSet => {
+  const set = {} as ColorSet;
+  for (const [name, token] of Object.entries(KIT_COLOR_TOKENS) as [ColorName, ColorToken][]) {
+    set[name] = findProperty(colors, token) as string;
+  }
+  return set;
 };
+
+export const Light: ColorSet = kitColorsFrom(BaseColors);
+
+/** Dark surfaces: `qv_white` is the page and card colour, `qv_black` the primary text. */
+export const Dark: ColorSet = kitColorsFrom(DarkColors);
