@@ -8,7 +8,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expandListingsFile, KIND_TEXTS, PROMOTED, type CompactListing, type ListingsFile, type Market, type RosterAgent } from '../demo-backend/services/listingRecord.ts';
-import { hdbFlatOf, HDB_TYPES, homeOf, type Home } from './homes.ts';
+import { hdbFlatOf, HDB_TYPES, homeOf, unitTypesOf, type Home } from './homes.ts';
 import { areaAt, districtAt, geographyOf, kmBetween, stationsNear, type AreaPlace, type Geography, type Point } from './places.ts';
 import { createRandom, type Random } from './random.ts';
 import { marketPhotoName, MARKET_POOLS, type SceneKind } from './scenes.ts';
@@ -116,13 +116,20 @@ const PROJECT_WORDS: Record<Market, { before: string[]; after: string[]; alone: 
 /** Development names already given, each to one district and one kind. */
 type NameBook = Map<string, { district: string; kind: string }>;
 
+const OFFICE_NAMES: Record<Market, string[]> = {
+  sg: ['{a} Centre', '{a} Plaza', 'One {a}', '{a} Point', '{a} Tower', '{a} Business Hub'],
+  my: ['Menara {a}', 'Wisma {a}', '{a} Corporate Park', '{a} Business Centre', 'Plaza {a}'],
+  th: ['{a} Tower', '{a} Building', '{a} Office Park', '{a} Business Centre', 'The Office {a}'],
+};
+
 const newProjectName = (market: Market, area: AreaPlace, kind: string, book: NameBook, r: Random): string => {
   const words = PROJECT_WORDS[market];
   const place = area.name.replace(/\s*\(.*\)$/, '');
   for (let attempt = 0; attempt < 40; attempt += 1) {
     const form = attempt > 20 ? 2 : r.int(0, 2);
-    const name =
-      form === 0
+    const name = kind === 'OFFICE'
+      ? r.pick(OFFICE_NAMES[market]).replace('{a}', place)
+      : form === 0
         ? `${r.pick(words.before)} ${place}`.replace(/^(The Crest @) /, '$1')
         : form === 1
           ? `${place} ${r.pick(words.after)}`
@@ -220,6 +227,8 @@ interface Pinned {
   district?: string;
   agent?: number;
   developer?: boolean;
+  /** The developer's name, where the home page or a campaign names it. */
+  by?: string;
   name?: string;
   video?: boolean;
   tour?: boolean;
@@ -235,35 +244,35 @@ const PINNED: Record<Market, Pinned[]> = {
     { id: 24100288, type: 'RENT', kind: 'SHOPH', area: 'Joo Chiat', agent: 1002 },
     { id: 24100410, type: 'RENT', kind: 'OFFICE', area: 'Raffles Place', video: true, tour: true },
     { id: 24100766, type: 'SALE', kind: 'TERRA', area: 'Tampines', masked: true, street: 'Tampines Street 86' },
-    { id: 24101592, type: 'RENT', kind: 'CONDO', area: 'Holland Village', agent: 1015, developer: true, tour: true, name: 'Sol Grove' },
+    { id: 24101592, type: 'RENT', kind: 'CONDO', area: 'Holland Village', agent: 1015, developer: true, tour: true, name: 'Sol Grove', by: 'Sunmark Developments' },
     { id: 24103020, type: 'SALE', kind: 'CONDO', area: 'Punggol', agent: 1006, video: true, tour: true, name: 'Piermont Grand', street: 'Sumang Walk' },
-    { id: 24104823, type: 'SALE', kind: 'CONDO', area: 'Bukit Timah', developer: true, name: 'Lakeside Grove', street: 'Chancery Lane' },
-    { id: 24105628, type: 'SALE', kind: 'CONDO', area: 'Tampines', developer: true, name: 'Tampines Crest' },
-    { id: 24109240, type: 'SALE', kind: 'CONDO', area: 'Jurong East', developer: true, name: 'Lakeside Jurong East Crest' },
-    { id: 24111511, type: 'RENT', kind: 'CONDO', area: 'Queenstown', developer: true, name: 'Parc Dawson' },
+    { id: 24104823, type: 'SALE', kind: 'CONDO', area: 'Bukit Timah', developer: true, name: 'Lakeside Grove', street: 'Chancery Lane', by: 'Sunmark Developments' },
+    { id: 24105628, type: 'SALE', kind: 'CONDO', area: 'Tampines', developer: true, name: 'Tampines Crest', by: 'Blue Harbour Holdings' },
+    { id: 24109240, type: 'SALE', kind: 'CONDO', area: 'Jurong East', developer: true, name: 'Lakeside Jurong East Crest', by: 'Blue Harbour Holdings' },
+    { id: 24111511, type: 'RENT', kind: 'CONDO', area: 'Queenstown', developer: true, name: 'Parc Dawson', by: 'Blue Harbour Holdings' },
   ],
   my: [
     { id: 35200021, type: 'SALE', kind: 'CONDO', area: 'Mont Kiara' },
-    { id: 35200642, type: 'SALE', kind: 'CONDO', area: 'Petaling Jaya', developer: true, name: 'Taman Vista' },
-    { id: 35204941, type: 'SALE', kind: 'CONDO', area: 'Mont Kiara', developer: true, name: 'The Avenue Kiara', video: true },
-    { id: 35206653, type: 'SALE', kind: 'TERRACE', area: 'Petaling Jaya', developer: true, name: 'Laman Templer' },
-    { id: 35208122, type: 'SALE', kind: 'APT', area: 'Petaling Jaya', developer: true, name: 'Arcadia Park', street: 'Jalan Universiti' },
-    { id: 35208149, type: 'SALE', kind: 'APT', area: 'Cheras', developer: true, name: 'Cheras Sentral Suites' },
-    { id: 35210495, type: 'SALE', kind: 'CONDO', area: 'Bangsar', developer: true, name: 'Seri Ria Bangsar', video: true },
-    { id: 35210819, type: 'SALE', kind: 'CONDO', area: 'Bangsar South', developer: true, name: 'Kerinchi Vista' },
+    { id: 35200642, type: 'SALE', kind: 'CONDO', area: 'Petaling Jaya', developer: true, name: 'Taman Vista', by: 'Meranti Land' },
+    { id: 35204941, type: 'SALE', kind: 'CONDO', area: 'Mont Kiara', developer: true, name: 'The Avenue Kiara', video: true, by: 'Tanjung Lestari Development' },
+    { id: 35206653, type: 'SALE', kind: 'TERRACE', area: 'Petaling Jaya', developer: true, name: 'Laman Templer', by: 'Sinar Harta Berhad' },
+    { id: 35208122, type: 'SALE', kind: 'APT', area: 'Petaling Jaya', developer: true, name: 'Arcadia Park', street: 'Jalan Universiti', by: 'Sinar Harta Berhad' },
+    { id: 35208149, type: 'SALE', kind: 'APT', area: 'Cheras', developer: true, name: 'Cheras Sentral Suites', by: 'Tanjung Lestari Development' },
+    { id: 35210495, type: 'SALE', kind: 'CONDO', area: 'Bangsar', developer: true, name: 'Seri Ria Bangsar', video: true, by: 'Sinar Harta Berhad' },
+    { id: 35210819, type: 'SALE', kind: 'CONDO', area: 'Bangsar South', developer: true, name: 'Kerinchi Vista', by: 'Meranti Land' },
   ],
   th: [
     { id: 52300051, type: 'SALE', kind: 'CONDO', area: 'Khlong Tan Nuea' },
-    { id: 52300892, type: 'SALE', kind: 'CONDO', area: 'Thung Maha Mek', developer: true, name: 'Serene Ville Sathorn' },
-    { id: 52301045, type: 'SALE', kind: 'CONDO', area: 'Choeng Thale', developer: true, name: 'The Rise Bang Tao' },
+    { id: 52300892, type: 'SALE', kind: 'CONDO', area: 'Thung Maha Mek', developer: true, name: 'Serene Ville Sathorn', by: 'Sukhothai Land' },
+    { id: 52301045, type: 'SALE', kind: 'CONDO', area: 'Choeng Thale', developer: true, name: 'The Rise Bang Tao', by: 'Rimthale Development' },
     { id: 52301530, type: 'SALE', kind: 'CONDO', area: 'Suthep', agent: 5002, name: 'Nara Nimman' },
-    { id: 52303010, type: 'SALE', kind: 'CONDO', area: 'Huai Khwang', developer: true, name: 'Serene Suites Rama 9' },
-    { id: 52306560, type: 'SALE', kind: 'TOWNHOUSE', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus Townhome', street: 'Soi Sukhumvit 77 (On Nut)' },
-    { id: 52306741, type: 'SALE', kind: 'CONDO', area: 'Suthep', developer: true, name: 'Sathira Park Nimman' },
-    { id: 52307200, type: 'RENT', kind: 'CONDO', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus', street: 'Soi Sukhumvit 77 (On Nut)' },
-    { id: 52307218, type: 'SALE', kind: 'CONDO', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus', street: 'Soi Sukhumvit 77 (On Nut)' },
-    { id: 52308350, type: 'RENT', kind: 'CONDO', area: 'Thung Maha Mek', developer: true, name: 'Rattana Sathorn' },
-    { id: 52309745, type: 'SALE', kind: 'CONDO', area: 'Khlong Toei Nuea', developer: true, name: 'Rattana Condo Asoke' },
+    { id: 52303010, type: 'SALE', kind: 'CONDO', area: 'Huai Khwang', developer: true, name: 'Serene Suites Rama 9', by: 'Rimthale Development' },
+    { id: 52306560, type: 'SALE', kind: 'TOWNHOUSE', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus Townhome', street: 'Soi Sukhumvit 77 (On Nut)', by: 'Rimthale Development' },
+    { id: 52306741, type: 'SALE', kind: 'CONDO', area: 'Suthep', developer: true, name: 'Sathira Park Nimman', by: 'Rimthale Development' },
+    { id: 52307200, type: 'RENT', kind: 'CONDO', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus', street: 'Soi Sukhumvit 77 (On Nut)', by: 'Rimthale Development' },
+    { id: 52307218, type: 'SALE', kind: 'CONDO', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus', street: 'Soi Sukhumvit 77 (On Nut)', by: 'Rimthale Development' },
+    { id: 52308350, type: 'RENT', kind: 'CONDO', area: 'Thung Maha Mek', developer: true, name: 'Rattana Sathorn', by: 'Rimthale Development' },
+    { id: 52309745, type: 'SALE', kind: 'CONDO', area: 'Khlong Toei Nuea', developer: true, name: 'Rattana Condo Asoke', by: 'Rimthale Development' },
   ],
 };
 
@@ -456,8 +465,9 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
     if (draft.project) return draft.project;
     const kind = draft.kind;
     const text = KIND_TEXTS[market][kind];
-    if (!text || text.landed || text.hdb || kind === 'SHOPH' || kind === 'SHOPHOUSE' || kind === 'SHOPOFFICE') return undefined;
     if (draft.pinned?.name) {
+      const development = geography.developments.find((each) => each.name === draft.pinned?.name);
+      if (development) return { id: development.id, name: development.name };
       const key = `${draft.area.code}:${kind}`;
       const known = projects.get(key)?.find((each) => each.name === draft.pinned?.name);
       if (known) return known;
@@ -467,6 +477,7 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
       projects.set(key, [...(projects.get(key) ?? []), made]);
       return made;
     }
+    if (!text || text.landed || text.hdb || kind === 'SHOPH' || kind === 'SHOPHOUSE' || kind === 'SHOPOFFICE') return undefined;
     const key = `${draft.area.code}:${kind}`;
     const own = projects.get(key) ?? [];
     if (own.length > 0 && r.chance(own.length >= 3 ? 0.85 : 0.45)) return r.pick(own);
@@ -494,9 +505,10 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
     const street = pinned?.street ?? r.pick(streets);
     const estateName = draft.estate ? geography.estates.find((estate) => estate.code === draft.estate)?.name : undefined;
     const block = `${r.int(100, 899)}${r.pick(['', '', 'A', 'B', 'C'])}`;
-    const isDeveloper = pinned?.developer ?? (!kindText.commercial && draft.kind !== 'HDB' && project !== undefined && !developerProjects.has(project.id) && r.chance(0.05));
-    if (isDeveloper && project) developerProjects.set(project.id, '');
-    const developer = isDeveloper ? r.pick(DEVELOPERS[market]) : undefined;
+    const isDeveloper = pinned ? pinned.developer === true : (!kindText.commercial && draft.kind !== 'HDB' && project !== undefined && !developerProjects.has(project.id) && r.chance(0.05));
+    // One developer builds the whole project.
+    const developer = isDeveloper ? (project && developerProjects.get(project.id)) || pinned?.by || r.pick(DEVELOPERS[market]) : undefined;
+    if (developer && project) developerProjects.set(project.id, developer);
     const hdbTitle = home.hdb ? `${HDB_TYPES[home.hdb]?.title ?? ''} HDB Flat at ${estateName ?? draft.area.name}` : undefined;
     const title = hdbTitle ?? project?.name ?? `${kindText.text} on ${street}`;
     const completion = r.int(draft.kind === 'HDB' ? 1985 : 1995, isDeveloper ? 2029 : 2025);
@@ -517,14 +529,8 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
       ...(r.chance(0.15) ? ['academy'] : []),
       ...(isDeveloper && completion > 2025 ? ['newLaunch'] : []),
     ];
-    const units = isDeveloper
-      ? Array.from({ length: r.int(2, 4) }, (_, u) => {
-          const unit = draft.kind === 'HDB' ? home : homeOf(market, draft.kind, false, dearness, r);
-          const beds = Math.max(kindText.landed ? 3 : 1, (home.beds ?? 2) - 1 + u);
-          const size = Math.round(unit.size * (0.75 + u * 0.22));
-          return [beds, size, Math.round((unit.price * (0.75 + u * 0.22)) / 1000) * 1000] as [number, number, number];
-        })
-      : undefined;
+    const sale = isRent && isDeveloper ? homeOf(market, draft.kind, false, dearness, r) : home;
+    const units = isDeveloper ? unitTypesOf(market, draft.kind, sale.price / sale.size, r) : undefined;
     const houseNumber = kindText.landed ? r.int(2, 140) : draft.kind === 'HDB' ? block : r.int(1, 180);
     return {
       id,

@@ -129,3 +129,24 @@ export const hdbFlatOf = (isRent: boolean, townDearness: number, r: Random, type
   const value = isRent ? spec.rent * Math.sqrt(townDearness) * r.between(0.92, 1.1) : size * 600 * townDearness * r.between(0.9, 1.1);
   return { hdb: code, size, beds: spec.bedrooms, extraRoom: code === 'EX' ? true : undefined, baths: spec.bedrooms === 1 ? 1 : 2, price: price('sg', isRent, value) };
 };
+
+/**
+ * A developer's unit types, smallest first: each a band of bedrooms with its usual size, priced
+ * from the project's own price per unit of floor, the bigger ones a little dearer per unit.
+ */
+export const unitTypesOf = (market: Market, kind: string, salePerUnit: number, r: Random): [number, number, number][] => {
+  const bands =
+    kind === 'APT'
+      ? SERVICED_BANDS
+      : kind === 'CONDO'
+        ? FLAT_BANDS[market]
+        : market === 'th'
+          ? ([[2, 110, 150, 1], [3, 150, 200, 1], [4, 200, 260, 1]] as [number, number, number, number][])
+          : ([[3, 1500, 1900, 1], [4, 1900, 2400, 1], [5, 2400, 3200, 1]] as [number, number, number, number][]);
+  const count = Math.min(bands.length, r.int(2, 4));
+  const first = r.int(0, bands.length - count);
+  return bands.slice(first, first + count).map(([beds, low, high], u) => {
+    const size = roundTo((low + high) / 2, market === 'th' ? 1 : 10);
+    return [beds, size, roundTo(size * salePerUnit * (1 + 0.04 * u) * r.between(0.97, 1.03), market === 'th' ? 10_000 : 1000)];
+  });
+};

@@ -57,7 +57,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const countFor = (listing: TransactionSource, r: ReturnType<typeof createRandom>, kind: 'hdb' | 'landed' | 'strata') => {
   if (kind === 'landed') return r.int(3, 6);
   if (kind === 'hdb') return r.int(6, 12);
-  return Number(listing.id) % 20 === 0 ? r.int(70, 80) : r.int(6, 14);
+  return Number(listing.id) % 20 === 0 ? r.int(100, 110) : r.int(6, 14);
 };
 
 export const generateTransactions = (market: Market, listings: readonly TransactionSource[]) => {

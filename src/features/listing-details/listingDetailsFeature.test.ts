@@ -38,13 +38,13 @@ describe('the listing details models of the root store', () => {
     await viewModel.loadListing(aListing({ id: 24100023, isPromoted: false }));
 
     expect(viewModel.fetchInfo).toMatchObject({ isLoading: false, error: undefined });
-    expect(viewModel.data).toMatchObject({ localizedTitle: 'Emerald Court', prettyPrice: 'S$ 1,935,000', propertyTypeGroupText: expect.any(String), isPromoted: false });
-    expect(viewModel.data?.mrtStationList[0]).toMatchObject({ id: 'NE17', associatedMrtLines: 'NEL' });
-    expect(viewModel.mapPoiService.listingMrtList[0]).toMatchObject({ id: 'NE17', walkingDistance: 800, category: 'subway_station' });
+    expect(viewModel.data).toMatchObject({ localizedTitle: 'Sky Habitat', prettyPrice: 'S$ 2,225,000', propertyTypeGroupText: expect.any(String), isPromoted: false });
+    expect(viewModel.data?.mrtStationList[0]).toMatchObject({ id: 'CC15', associatedMrtLines: 'CCL' });
+    expect(viewModel.mapPoiService.listingMrtList[0]).toMatchObject({ id: 'CC15', walkingDistance: 100, category: 'subway_station' });
     expect(viewModel.mortgageData).toMatchObject({ currencySymbol: 'S$', tenure: 300, loanPercentage: 75 });
     expect(viewModel.transactionData.length).toBeGreaterThan(0);
-    expect(viewModel.transactionData[0]).toMatchObject({ propertyId: 'P23' });
-    expect(viewModel.transactionFilter.bedroom).toEqual(['2']);
+    expect(viewModel.transactionData[0]).toMatchObject({ propertyId: 'sg-1021' });
+    expect(viewModel.transactionFilter.bedroom).toEqual(['3']);
 
     viewModel.calculateMortgage({ loan: 1_500_000, tenure: 360, interestRate: 3, price: 1_935_000 });
     expect(viewModel.mortgageData?.monthlyRepayment).toBeCloseTo(6324.06, 2);

@@ -60,7 +60,7 @@ describe('maps repository against the demo backend', () => {
   it('tells the address of the current position and completes place suggestions', async () => {
     const { repository } = repositoryFor('th', 'th-TH');
     const here = await repository.getCurrentLocation();
-    expect(here.isSuccessful && here.data.address).toMatch(/Thong Lo, Thailand$/);
+    expect(here.isSuccessful && here.data.address).toMatch(/Khlong Tan Nuea, Thailand$/);
     const suggestions = await repository.getAutoCompletePlacesWithDetails({ keyword: 'lumphini' });
     expect(suggestions.isSuccessful && suggestions.data.map((place) => place.shortName)).toEqual(['MRT Lumphini', 'Lumphini Park']);
   });

@@ -4,7 +4,8 @@ import { geohash, type Point } from './geo.ts';
 /** A cluster of at most this many listings names them; a larger one only counts them. */
 export const MAX_NAMED_LISTINGS = 50;
 const CLUSTER_RADIUS_PX = 60;
-const MAX_CLUSTER_ZOOM = 16;
+// Clustered up to the closest zoom, so listings at one spot (masked ones share their area's) stay one cluster.
+const MAX_CLUSTER_ZOOM = 20;
 
 export interface ListingPoint {
   id: number;
@@ -41,7 +42,7 @@ export const clusterReply = (points: readonly ListingPoint[], box: ClusterBox, z
   index.load(inside.map((point) => ({ type: 'Feature', properties: { id: point.id }, geometry: { type: 'Point', coordinates: [point.lng, point.lat] } })));
   // Only points inside the box were loaded: every cluster of them belongs to the answer, even one
   // whose centre lies just outside.
-  const features = index.getClusters([-180, -85, 180, 85], Math.floor(zoom));
+  const features = index.getClusters([-180, -85, 180, 85], Math.min(Math.floor(zoom), MAX_CLUSTER_ZOOM));
   const precision = Math.min(9, Math.max(3, Math.round(zoom / 2)));
   return {
     clusters: features.map((feature) => {

@@ -32,8 +32,9 @@ describe('demo listing search', () => {
     for (const region of ['sg', 'my', 'th']) {
       const all = await search({ region, limit: 100 });
       expect(all.total).toBeGreaterThanOrEqual(300);
-      const kinds = new Set(all.listings.map((listing) => `${listing.typeCode}-${listing.isCommercial}`));
-      expect(kinds.size).toBe(4);
+      for (const listing_type of ['sale', 'rent']) {
+        for (const market of ['residential', 'commercial']) expect((await search({ region, listing_type, market, limit: 1 })).total).toBeGreaterThan(0);
+      }
     }
   });
 

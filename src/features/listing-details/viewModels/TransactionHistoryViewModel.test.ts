@@ -5,13 +5,13 @@ import { FilterTypeCode } from '../../../listings/search/models/filterCodes';
 import { TransactionFilter } from '../../../listings/models/TransactionFilter';
 import { PropertyTransactionRemoteRepository, PropertyTransactionRepository } from '../../../listings/repositories/PropertyTransactionRemoteRepository';
 import { demoBackendInputs } from '../../../listings/testing/demoBackendInputs';
-import type { TransactionListing } from './ListingDetailsCalculations';
+import type { TransactionListing } from './PriceHistoryModel';
 import { TRANSACTION_HISTORY_PAGE_SIZE, TransactionHistoryViewModel } from './TransactionHistoryViewModel';
 
-// The demo's busy Punggol condominium: years of four-bedroom sales.
+// The demo's busy Punggol condominium: years of three-bedroom sales.
 const condominium = {
-  propertyId: 'P3020',
-  propertyName: 'Emerald River Valley Vue',
+  propertyId: 'sg-1015',
+  propertyName: 'Piermont Grand',
   propertyTypeGroup: 'N',
   districtCode: 'D19',
   streetName1: 'Sumang Walk',
@@ -36,7 +36,7 @@ const pageThroughAll = async (model: TransactionHistoryViewModel) => {
 describe('TransactionHistoryViewModel', () => {
   it('pages twenty rows at a time until the last page, then says there is no more', async () => {
     const model = overDemoBackend();
-    await model.open({ listing: condominium, filter: new TransactionFilter({ bedroom: ['4'] }) });
+    await model.open({ listing: condominium, filter: new TransactionFilter({ bedroom: ['3'] }) });
     expect(model.fetchInfo.error).toBeUndefined();
     expect(model.rows).toHaveLength(TRANSACTION_HISTORY_PAGE_SIZE);
     expect(model.hasMoreData()).toBe(true);
@@ -47,7 +47,7 @@ describe('TransactionHistoryViewModel', () => {
     expect(counts.at(-1)).toBe(total);
     expect(model.hasMoreData()).toBe(false);
     expect(new Set(model.rows.map((row) => row.id)).size).toBe(total);
-    expect(model.rows.every((row) => row.bedroom === 4 && row.transactionType === 'sale')).toBe(true);
+    expect(model.rows.every((row) => row.bedroom === 3 && row.transactionType === 'sale')).toBe(true);
     const dates = model.rows.map((row) => row.contractDate);
     expect([...dates].sort().reverse()).toEqual(dates);
 
@@ -58,9 +58,9 @@ describe('TransactionHistoryViewModel', () => {
 
   it('starts over for another kind of transaction, keeping the rooms', async () => {
     const model = overDemoBackend();
-    await model.open({ listing: condominium, filter: new TransactionFilter({ bedroom: ['4'] }) });
+    await model.open({ listing: condominium, filter: new TransactionFilter({ bedroom: ['3'] }) });
     await model.setTransactionType(FilterTypeCode.Rent);
-    expect(model.filter.bedroom).toEqual(['4']);
+    expect(model.filter.bedroom).toEqual(['3']);
     expect(model.rows.length).toBeGreaterThan(0);
     expect(model.rows.every((row) => row.transactionType === 'rent')).toBe(true);
   });

@@ -53,7 +53,7 @@ describe('SearchByMRTViewModel', () => {
 
   it.each([
     ['en-SG', 9],
-    ['th-TH', 4],
+    ['th-TH', 7],
     ['en-MY', 0],
   ])('%s has %i lines', (locale, count) => {
     expect(new SearchByMRTViewModel(() => MRT_LINES[locale] ?? []).displayedData).toHaveLength(count);

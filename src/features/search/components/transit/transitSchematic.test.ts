@@ -11,7 +11,7 @@ const longestHop = (runs: Point[][]) =>
 describe('the transit drawing', () => {
   it('places every station once, inside the drawing, west to the left and north at the top', () => {
     const { width, height, positions } = layoutTransitSchematic(singapore, 900);
-    expect(positions.size).toBe(178);
+    expect(positions.size).toBe(179);
     for (const point of positions.values()) {
       expect(point.x).toBeGreaterThanOrEqual(0);
       expect(point.x).toBeLessThanOrEqual(width);
@@ -40,8 +40,8 @@ describe('the transit drawing', () => {
     expect(punggol?.runs.every((run) => run.at(-1) === hub)).toBe(true);
   });
 
-  it('draws Bangkok’s four lines in their colours, and nothing for a market without lines', () => {
-    expect(layoutTransitSchematic(bangkok, 600).lines.map((line) => line.colour)).toEqual(['#7FBA42', '#00836B', '#1E4F9C', '#B5121B']);
+  it('draws Bangkok’s seven lines in their colours, and nothing for a market without lines', () => {
+    expect(layoutTransitSchematic(bangkok, 600).lines.map((line) => line.colour)).toEqual(['#7FBA42', '#00836B', '#1E4F9C', '#7B3F98', '#B5121B', '#C9A227', '#F2C300']);
     expect(layoutTransitSchematic([], 600)).toMatchObject({ height: 0, lines: [] });
   });
 });
