@@ -2,6 +2,51 @@ import path from 'node:path';
 import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
 
+// The glyphs redrawn so that each draws its own row, with the names that shared their figures.
+const REDRAWN = [
+  'ActivityNotificationPulseHeartbeatBeatFill', 'ActivityNotificationPulseHeartbeatBeatOutline', 'AddPagesWideAddBoardsFill',
+  'AddSheetAddCanvasAddPageVerticalFill', 'AddSheetAddCanvasAddPageVerticalOutline', 'AiAvatarGeneratedAvatarProfileAiMagicAvatarFill',
+  'AiTextTextGenerationFill', 'AlignmentJustifyFill', 'AlignmentJustifyOutline', 'AltTextFill', 'Anchor1Fill', 'Anchor1Outline', 'Anchor2Fill',
+  'Anchor2Outline', 'AnnotationBubbleAddPlusFill', 'AnnotationBubbleCheckFill', 'AnnotationBubbleXCloseDeleteFill',
+  'ArAugmentedRealityCardBox3DVirtualRealityVrFill', 'ArrowPathUpFill', 'ArrowPathUpOutline', 'ArrowTriangleBottomFill',
+  'ArrowTriangleBottomOutline', 'ArrowTriangleLeftFill', 'ArrowTriangleLeftOutline', 'ArrowTriangleRightFill', 'ArrowTriangleRightOutline',
+  'ArrowTriangleTopFill', 'ArrowTriangleTopOutline', 'Attachment2AttachPaperClipFill', 'Attachment2AttachPaperClipOutline',
+  'AttachmentAttachDocumentAttachementListPageFileFill', 'AttachmentAttachDocumentAttachementListPageFileOutline', 'BatteryEmptyPowerFill',
+  'BatteryEmptyPowerOutline', 'BellNotifyFill', 'BellNotifyOutline', 'FilterTimelineSortFill', 'FilterTimelineSortOutline',
+  'FocusCameraExposureFill', 'GoogleBw', 'HomeOpenHouseFill', 'HomeRoofHouseFill', 'ImacComputerDevice2Fill', 'ImacComputerDevice2Outline',
+  'KeyFill', 'LayerBehindSlidesPagesFill', 'LayerBehindSlidesPagesOutline', 'Layout2RowsGridWindowFill', 'LayoutBottomGridWindowFill',
+  'LayoutLeftGridWindowFill', 'LayoutRightGridWindowFill', 'LayoutTopGridWindowFill', 'LightBulbIdeaLightFill', 'LightBulbIdeaLightOutline',
+  'LightBulbSimpleIdeaFill', 'LightBulbSimpleIdeaOutline', 'LightningZapFlashFill', 'LineChart2StatisticsGraphFill',
+  'LineChart2StatisticsGraphOutline', 'LineChart3StatisticsGraphAscendingFill', 'LineChart3StatisticsGraphAscendingOutline',
+  'LineChart3StatisticsGraphDescendingFill', 'LineChart3StatisticsGraphDescendingOutline', 'LineChartStatisticsGraphFill',
+  'LineChartStatisticsGraphOutline', 'Link1ChainFill', 'Link2ChainFill', 'Link2ChainOutline', 'Link3ChainFill', 'Link3ChainOutline', 'LinkedinBw',
+  'LinkedinColour', 'ListSearchFindMagifierFill', 'ListSearchFindMagifierOutline', 'LoginEnterDoorFill', 'LoginEnterDoorOutline',
+  'LogoutLeaveDoorFill', 'LogoutLeaveDoorOutline', 'MacbookLaptopComputerDeviceFill', 'MacbookLaptopComputerDeviceOutline', 'MacinthoshMacFill',
+  'MagicStickStarFill', 'MagicStickStarOutline', 'Menu3ListHamburgerFill', 'Menu3ListHamburgerOutline', 'Mouse2ScrollDownFill',
+  'Mouse2ScrollDownOutline', 'Mouse3ScrollUpFill', 'Mouse3ScrollUpOutline', 'NoteCardTextFill', 'NoteCardTextOutline', 'NotesFill', 'NotesOutline',
+  'NoteStickerFill', 'NoteStickerOutline', 'NotificationAlarmBellActivityAlertFill', 'NotificationBellActivityFill',
+  'NotificationBellActivityOutline', 'OculusFill', 'OculusOutline', 'OptAltOptionAltKeyFill', 'OptAltOptionAltKeyOutline', 'OptOptionKeyFill',
+  'OptOptionKeyOutline', 'PagesBoardsFill', 'PagesBoardsOutline', 'PaperPlaneSendFill', 'PaperPlaneSendOutline', 'PinCircleLocationFill',
+  'PinCircleLocationOutline', 'PinLocationBookmarkFill', 'PinLocationBookmarkOutline', 'PlusAddDocumentListPageFileFill',
+  'PlusAddDocumentListPageFileOutline', 'PlusLinesAddDocumentListPageFileOutline', 'PostcardCardNewsFill', 'PostsNotebookSketchbookFill',
+  'PostsNotebookSketchbookOutline', 'RefreshRenewFill', 'RefreshRenewOutline', 'RemovePeopleRemoveUserRemovePerson2Fill',
+  'RemovePeopleRemoveUserRemovePerson2Outline', 'RemovePeopleRemoveUserRemovePersonFill', 'RemovePeopleRemoveUserRemovePersonOutline', 'RentKeyFill',
+  'Repeat2RetweetFill', 'Repeat2RetweetOutline', 'RepeatFill', 'RepeatOutline', 'RepeatRetweetFill', 'RepeatRetweetOutline',
+  'RotateCounterclockwiseRotateFill', 'RotateCounterclockwiseRotateOutline', 'RotateRepeatRefreshFill', 'RotateRepeatRefreshOutline',
+  'SearchLinesMagnifierDocumentListPageFileFill', 'SearchLinesMagnifierDocumentListPageFileOutline', 'SearchMagnifierDocumentListPageFileFill',
+  'SearchMagnifierDocumentListPageFileOutline', 'SearchMenuFill', 'SearchMenuOutline', 'SearchPageFindFill', 'SendEmailPaperPlaneArrowFill',
+  'SendEmailPaperPlaneArrowOutline', 'Settings1SwitchPreferencesFill', 'Settings1SwitchPreferencesOutline', 'Settings8Switch2Fill',
+  'Settings8Switch2Outline', 'SettingsSliderHorFill', 'SettingsSliderHorOutline', 'Shield2CheckFill', 'Shield2CheckOutline',
+  'ShieldCheckSecurityProtectionFill', 'ShieldProtectSecurityCheckFill', 'ShiftFill', 'ShiftOutline', 'SmileEmojiFill', 'SmileEmojiOutline',
+  'SmileyFaceEmojiSmileFill', 'SmileyFaceEmojiSmileOutline', 'SpatialSpatialCaptureFill', 'SpeakerFill', 'SpeakerMusicSoundFill',
+  'SpeakerMusicSoundOutline', 'SpeakerOutline', 'StapleNotebookCoverFill', 'StapleNotebookCoverOutline', 'StocksFill', 'StocksOutline',
+  'StreamingLiveStreamFill', 'StudioDisplayThunderboltFill', 'StudioDisplayThunderboltOutline', 'SunDownFill', 'SunriseFill',
+  'Television1TvMonitorVideoScreenDisplayFill', 'Television1TvMonitorVideoScreenDisplayOutline', 'TranscriptionFill', 'Trending1TrendsFill',
+  'Trending1TrendsOutline', 'Trending4ChartAnalyticsFill', 'Trending4ChartAnalyticsOutline', 'TwoDiceGameRandomFill', 'VideoCamera2Fill',
+  'VideoCameraMoviePlayConferenceFill', 'Wallet1Fill', 'Wallet1Outline', 'Wallet2Fill', 'WhiteboardArtboardFill', 'WhiteboardArtboardOutline',
+  'ZapLightningFlashFill', 'ZapLightningFlashOutline',
+];
+
 describeJourney('glyph catalogue', (journey) => {
   it('finds glyph families in each theme and walks the whole set to the end of Z', async () => {
     const page = await journey.open('/visual-test');
@@ -95,6 +140,40 @@ describeJourney('glyph catalogue', (journey) => {
     await page.getByLabel('Search glyphs by name').fill('');
     await page.getByRole('radio', { name: 'Light' }).click();
     await catalogue.screenshot({ path: path.join(ARTIFACTS_DIR, 'glyph-catalogue-light.png') });
+  });
+
+  it('lays out a contact sheet of the redrawn glyphs, twins framed together and each row read out', async () => {
+    const page = await journey.open('/visual-test#section-glyph-catalogue');
+    await page.setViewportSize({ width: 1280, height: 1000 });
+    const catalogue = page.getByTestId('glyph-catalogue');
+    await catalogue.waitFor();
+    await catalogue.scrollIntoViewIfNeeded();
+    const search = page.getByLabel('Search glyphs by name');
+    const tiles = catalogue.locator('[data-testid^="catalogue-tile-"]');
+    const SHEET = 24;
+    for (let start = 0; start < REDRAWN.length; start += SHEET) {
+      const names = REDRAWN.slice(start, start + SHEET);
+      await search.fill(names.join(', '));
+      await catalogue.getByTestId(`catalogue-tile-${names[0]}`).waitFor();
+      const shown = await tiles.evaluateAll((elements) =>
+        elements.map((element) => ({
+          name: element.getAttribute('data-testid')!.slice('catalogue-tile-'.length),
+          paths: element.querySelectorAll('svg path, svg rect').length,
+          row: element.querySelector('[data-testid^="catalogue-row-"]')?.textContent ?? '',
+        })),
+      );
+      for (const { name, paths, row } of shown) {
+        expect(paths, `${name} draws nothing`).toBeGreaterThanOrEqual(2);
+        expect(row, `${name} reads out no row`).toMatch(/^[NER]( [NER])*/);
+      }
+      await catalogue.screenshot({ path: path.join(ARTIFACTS_DIR, `glyph-catalogue-redrawn-${start / SHEET + 1}.png`) });
+    }
+
+    // Twins stand in one frame: the stop square beside the placeholder square drawn as it.
+    await search.fill('StopFill');
+    const group = catalogue.getByTestId('catalogue-group-StopFill');
+    await expect.poll(() => group.locator('[data-testid^="catalogue-tile-"]').count()).toBe(2);
+    expect(await catalogue.getByTestId('catalogue-row-SquarePlaceholderFill').textContent()).toContain('as Stop');
   });
 
   it.each([

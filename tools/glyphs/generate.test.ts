@@ -191,6 +191,14 @@ describe('glyph generator', () => {
     expect(files.get('DotOutline.tsx')).toContain("namedGlyph('DotOutline', SvgDotOutline)");
   });
 
+  it('writes each glyph\'s row for the catalogue: its paths, the twin it draws as, and its words as running text', () => {
+    const rows = renderGlyphFiles({
+      glyphs: [glyph('DotFill', { paths: 'E', shows: 'a `DotFill`  dot', note: 'small' }), { ...twin('DotOutline', 'DotFill', 'E'), shows: 'the same drawing' }],
+    }).get('glyphRows.ts')!;
+    expect(rows).toContain("  DotFill: { paths: 'E', shows: 'a DotFill dot', note: 'small' },");
+    expect(rows).toContain("  DotOutline: { paths: 'E', drawnAs: 'DotFill', shows: 'the same drawing', note: 'small' },");
+  });
+
   it('refuses a manifest with faults, naming each', () => {
     expect(() => renderGlyphFiles({ glyphs: [glyph('dotFill'), glyph('SunFill', { viewBox: '0 0 16' })] })).toThrow(
       /dotFill: .*\n.*SunFill: view box/s,
@@ -202,9 +210,9 @@ describe('glyph generator', () => {
     writeGlyphFiles(renderGlyphFiles({ glyphs: [glyph('DotFill'), glyph('SunFill', { elements: [dotAt(3)] })] }), dir);
     writeFileSync(path.join(dir, 'notes.md'), 'kept\n');
     const next = renderGlyphFiles({ glyphs: [glyph('DotFill', { paths: 'E' })] });
-    expect(staleGlyphFiles(next, dir).sort()).toEqual(['DotFill.tsx', 'SunFill.tsx', 'index.ts']);
+    expect(staleGlyphFiles(next, dir).sort()).toEqual(['DotFill.tsx', 'SunFill.tsx', 'glyphRows.ts', 'index.ts']);
     writeGlyphFiles(next, dir);
-    expect(readdirSync(dir).sort()).toEqual(['DotFill.tsx', 'index.ts', 'notes.md']);
+    expect(readdirSync(dir).sort()).toEqual(['DotFill.tsx', 'glyphRows.ts', 'index.ts', 'notes.md']);
     expect(readFileSync(path.join(dir, 'DotFill.tsx'), 'utf8')).toContain('evenOdd: true');
     expect(staleGlyphFiles(next, dir)).toEqual([]);
   });

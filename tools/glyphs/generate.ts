@@ -14,6 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   compareNames,
+  drawingRowOf,
   elementsOf,
   GLYPH_TOOLS_DIR,
   isRect,
@@ -65,6 +66,40 @@ const indexSource = (names: string[]): string =>
 ${names.map((name) => `export { default as ${name} } from './${name}';`).join('\n')}
 `;
 
+export const ROWS_FILE = 'glyphRows.ts';
+
+/**
+ * Each glyph's row for the catalogue, so that a drawing can be read beside what it should
+ * show: the structure, the twin whose drawing it takes, and the row's words or note.
+ */
+const rowsSource = (entries: GlyphEntry[], byName: Map<string, GlyphEntry>): string => {
+  const rows = entries.map((entry) => {
+    const drawing = drawingRowOf(entry, byName);
+    const fields = [`paths: ${literal(entry.paths)}`];
+    if (drawing !== entry) fields.push(`drawnAs: ${literal(drawing.name)}`);
+    // Read as running text: no code marks around names, no runs of blanks.
+    const prose = (text: string) => literal(text.replace(/`/g, '').replace(/\s+/g, ' ').trim());
+    if (entry.shows) fields.push(`shows: ${prose(entry.shows)}`);
+    const note = entry.note ?? drawing.note;
+    if (note) fields.push(`note: ${prose(note)}`);
+    return `  ${entry.name}: { ${fields.join(', ')} },`;
+  });
+  return `${HEADER}
+
+/** A glyph's row: its paths (N non-zero, E even-odd, R the rectangle), the twin it draws as, what it shows. */
+export interface GlyphRow {
+  paths: string;
+  drawnAs?: string;
+  shows?: string;
+  note?: string;
+}
+
+export const GLYPH_ROWS: Readonly<Record<string, GlyphRow>> = {
+${rows.join('\n')}
+};
+`;
+};
+
 /** The generated files, by file name, for a valid manifest; throws listing every fault otherwise. */
 export const renderGlyphFiles = (manifest: Manifest): Map<string, string> => {
   const problems = validateManifest(manifest);
@@ -74,6 +109,7 @@ export const renderGlyphFiles = (manifest: Manifest): Map<string, string> => {
   const files = new Map<string, string>();
   for (const entry of entries) files.set(`${entry.name}.tsx`, moduleSource(entry, elementsOf(entry, byName)));
   files.set('index.ts', indexSource(entries.map((entry) => entry.name)));
+  files.set(ROWS_FILE, rowsSource(entries, byName));
   return files;
 };
 
@@ -112,11 +148,11 @@ const main = () => {
       console.error(`Glyph components are out of date (${stale.join(', ')}). Run: npm run glyphs`);
       process.exit(1);
     }
-    console.log(`${files.size - 1} glyph components are up to date.`);
+    console.log(`${files.size - 2} glyph components are up to date.`);
     return;
   }
   writeGlyphFiles(files);
-  console.log(`Wrote ${files.size - 1} glyph components and the glyph index to ${path.relative(process.cwd(), OUTPUT_DIR)}.`);
+  console.log(`Wrote ${files.size - 2} glyph components, the glyph index and the glyph rows to ${path.relative(process.cwd(), OUTPUT_DIR)}.`);
 };
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) main();

@@ -36,6 +36,8 @@ export interface GlyphEntry {
   name: string;
   viewBox: string;
   paths: string;
+  /** What the glyph shows, in the words of its row, where the table describes it. */
+  shows?: string;
   /** The drawing comes from the icon set's art, from `elements` drawn here, from a kit recipe, or from a twin. */
   icon?: string;
   weight?: ArtWeight;

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { BaseColors, DarkColors, HighContrastColors } from '../../design-system';
 import * as GlyphIndex from '../../design-system/glyphs';
 import { CATALOGUE_GLYPHS, GlyphCatalogueSection } from './GlyphCatalogueSection';
-import { filterGlyphs } from './filterGlyphs';
+import { filterGlyphs, groupTwins, packLines } from './filterGlyphs';
 
 const NAMES = ['ArrowLeftFill', 'ArrowTopOutline', 'BellNotifyFill', 'BagShoppingOutline', 'NarrowBridgeFill'].map((name) => ({ name }));
 
@@ -15,8 +15,31 @@ describe('catalogue search', () => {
     ['part of a name, any case', 'aRRow', ['ArrowLeftFill', 'ArrowTopOutline', 'NarrowBridgeFill']],
     ['the end of a name', 'outline', ['ArrowTopOutline', 'BagShoppingOutline']],
     ['nothing that matches', 'zebra', []],
+    ['several parts set apart by commas, any of them matching', 'bell, BAG ,, narrow', ['BellNotifyFill', 'BagShoppingOutline', 'NarrowBridgeFill']],
+    ['words with a blank between, as one part', 'arrow left', []],
   ])('with %s', (_case, query, expected) => {
     expect(filterGlyphs(NAMES, query).map(({ name }) => name)).toEqual(expected);
+  });
+});
+
+describe('catalogue groups', () => {
+  // StopFill draws as SquarePlaceholderFill's twin; DotOutline as DotFill.
+  const ALL = ['DotFill', 'DotOutline', 'SquarePlaceholderFill', 'StopFill', 'SunFill'].map((name) => ({ name }));
+  const TWINS: Record<string, string> = { DotOutline: 'DotFill', SquarePlaceholderFill: 'StopFill' };
+  const drawingOf = (name: string) => TWINS[name] ?? name;
+  const names = (groups: { members: readonly { name: string }[] }[]) => groups.map(({ members }) => members.map(({ name }) => name));
+
+  it('puts each glyph shown beside its twins, even a twin the query leaves out, in the order of the set', () => {
+    expect(names(groupTwins(ALL, ALL, drawingOf))).toEqual([['DotFill', 'DotOutline'], ['SquarePlaceholderFill', 'StopFill'], ['SunFill']]);
+    expect(names(groupTwins(filterGlyphs(ALL, 'stop'), ALL, drawingOf))).toEqual([['SquarePlaceholderFill', 'StopFill']]);
+    expect(names(groupTwins(filterGlyphs(ALL, 'outline, sun'), ALL, drawingOf))).toEqual([['DotFill', 'DotOutline'], ['SunFill']]);
+  });
+
+  it('lays the groups into lines without splitting one, a group wider than a line on a line of its own', () => {
+    const groups = groupTwins(ALL, ALL, drawingOf);
+    expect(packLines(groups, 3).map(names)).toEqual([[['DotFill', 'DotOutline']], [['SquarePlaceholderFill', 'StopFill'], ['SunFill']]]);
+    expect(packLines(groups, 1).map(names)).toEqual([[['DotFill', 'DotOutline']], [['SquarePlaceholderFill', 'StopFill']], [['SunFill']]]);
+    expect(packLines([], 4)).toEqual([]);
   });
 });
 
@@ -42,6 +65,19 @@ describe('glyph catalogue', () => {
     fireEvent.change(screen.getByLabelText('Search glyphs by name'), { target: { value: 'no such glyph' } });
     expect(count()).toBe(`0 of ${total} glyphs`);
     expect(screen.getByText('No glyph name contains “no such glyph”.')).toBeTruthy();
+  });
+
+  it('frames twins together and reads out each tile\'s row', () => {
+    renderWithProviders(<GlyphCatalogueSection />);
+    fireEvent.change(screen.getByLabelText('Search glyphs by name'), { target: { value: 'StopFill, TwoDice' } });
+    const group = screen.getByTestId('catalogue-group-StopFill');
+    const members = [...group.querySelectorAll('[data-testid^="catalogue-tile-"]')].map((tile) => tile.getAttribute('data-testid'));
+    expect(members).toEqual(['catalogue-tile-SquarePlaceholderFill', 'catalogue-tile-StopFill']);
+    // Names may wrap between their words.
+    const row = (name: string) => screen.getByTestId(`catalogue-row-${name}`).textContent!.replace(/\u200B/g, '');
+    expect(row('SquarePlaceholderFill')).toBe('N · as StopFillsolid rounded square');
+    expect(row('TwoDiceGameRandomFill')).toBe('Etwo tilted solid dice: upper right shows one cut-out pip, lower left two');
+    expect(screen.queryByTestId('catalogue-group-TwoDiceGameRandomFill')).toBeNull();
   });
 
   it('redraws the glyphs in the theme picked', () => {

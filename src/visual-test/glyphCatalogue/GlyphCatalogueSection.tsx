@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '../../app/localisation/TranslationProvider';
 import { Icon, Surface, Text, ThemeVariant, useVessa, VessaProvider, type GlyphProps } from '../../design-system';
-import { filterGlyphs, type CatalogueGlyph } from './filterGlyphs';
+import { GLYPH_ROWS } from '../../design-system/glyphs/glyphRows';
+import { filterGlyphs, groupTwins, packLines, type CatalogueGlyph, type GlyphGroup } from './filterGlyphs';
 
 // The catalogue's own copy of each glyph module (the query names it apart): the app's first chunk
 // reaches the glyph index, and any glyph taken from there would be put in that chunk.
@@ -27,15 +28,23 @@ const THEME_CHOICES = [
 ] as const;
 
 const TILE_WIDTH = 132;
-const TILE_HEIGHT = 96;
+const TILE_HEIGHT = 156;
+const LINE_GAP = 8;
+const LINE_HEIGHT = TILE_HEIGHT + LINE_GAP;
+
+const drawingOf = (name: string) => GLYPH_ROWS[name]?.drawnAs ?? name;
 // Tall enough for several rows of tiles; the list draws only what this window shows.
-const GRID_HEIGHT = 560;
+const GRID_HEIGHT = 660;
 
 export interface GlyphCatalogueProps {
   glyphs?: readonly CatalogueGlyph[];
 }
 
-/** A searchable grid of every glyph at 24 and at 16, under the theme the reader picks. */
+/**
+ * A searchable grid of every glyph at 24 and at 16, under the theme the reader picks. Glyphs
+ * drawing one figure stand together, and each tile reads out its row, so that a drawing which
+ * misses its name, or two names sharing one by mistake, show at a glance.
+ */
 export function GlyphCatalogueSection({ glyphs = CATALOGUE_GLYPHS }: GlyphCatalogueProps) {
   const [variant, setVariant] = useState<ThemeVariant>(ThemeVariant.Light);
   return (
@@ -58,10 +67,13 @@ function Catalogue({
   const { color, spacing, borderRadius, typography } = useVessa();
   const [query, setQuery] = useState('');
   const [columns, setColumns] = useState(4);
-  const shown = useMemo(() => filterGlyphs(glyphs, query), [glyphs, query]);
+  const groups = useMemo(() => groupTwins(filterGlyphs(glyphs, query), glyphs, drawingOf), [glyphs, query]);
+  const shownCount = useMemo(() => groups.reduce((sum, group) => sum + group.members.length, 0), [groups]);
+  const lines = useMemo(() => packLines(groups, columns), [groups, columns]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setColumns(Math.max(1, Math.floor(event.nativeEvent.layout.width / TILE_WIDTH)));
+    // A group's frame takes a point on each side.
+    setColumns(Math.max(1, Math.floor(event.nativeEvent.layout.width / (TILE_WIDTH + 2))));
   }, []);
 
   return (
@@ -117,7 +129,7 @@ function Catalogue({
         </View>
       </View>
       <Text typography="caption/s" color="text/active/secondary" accessibilityLiveRegion="polite" testID="glyph-catalogue-count">
-        {t('glyph_catalogue_count', { shown: shown.length, total: glyphs.length })}
+        {t('glyph_catalogue_count', { shown: shownCount, total: glyphs.length })}
       </Text>
       <View style={styles.grid} onLayout={onLayout}>
         <FlatList
@@ -125,12 +137,11 @@ function Catalogue({
           key={columns}
           // A region that scrolls on its own must be reachable from the keyboard.
           focusable
-          data={shown}
-          numColumns={columns}
-          keyExtractor={(item) => item.name}
-          renderItem={({ item }) => <GlyphTile glyph={item} />}
-          getItemLayout={(_data, index) => ({ length: TILE_HEIGHT, offset: TILE_HEIGHT * index, index })}
-          initialNumToRender={columns * 7}
+          data={lines}
+          keyExtractor={(line) => line[0]!.drawing}
+          renderItem={({ item }) => <GroupLine groups={item} />}
+          getItemLayout={(_data, index) => ({ length: LINE_HEIGHT, offset: LINE_HEIGHT * index, index })}
+          initialNumToRender={5}
           windowSize={5}
           ListEmptyComponent={
             <Text typography="body/s" color="text/active/secondary">
@@ -146,8 +157,43 @@ function Catalogue({
 // Long names may wrap between their words.
 const breakableName = (name: string) => name.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '\u200B');
 
+function GroupLine({ groups }: { groups: GlyphGroup<CatalogueGlyph>[] }) {
+  return (
+    <View style={styles.line}>
+      {groups.map((group) =>
+        group.members.length === 1 ? (
+          <GlyphTile key={group.drawing} glyph={group.members[0]!} />
+        ) : (
+          <Surface
+            key={group.drawing}
+            testID={`catalogue-group-${group.drawing}`}
+            backgroundColor="fill/neutral/secondary"
+            borderColor="border/active/tertiary"
+            borderWidth={1}
+            borderRadius="medium"
+            style={styles.group}
+          >
+            {group.members.map((glyph) => (
+              <GlyphTile key={glyph.name} glyph={glyph} />
+            ))}
+          </Surface>
+        ),
+      )}
+    </View>
+  );
+}
+
+/** The row a tile reads out: its paths and twin, then what the row says it shows, or why it is drawn so. */
+const rowText = (name: string) => {
+  const row = GLYPH_ROWS[name];
+  if (!row) return { structure: '', words: '' };
+  const structure = row.drawnAs ? `${row.paths} · as ${row.drawnAs}` : row.paths;
+  return { structure, words: row.shows ?? row.note ?? '' };
+};
+
 function GlyphTile({ glyph: { name, Glyph } }: { glyph: CatalogueGlyph }) {
   const { spacing } = useVessa();
+  const { structure, words } = rowText(name);
   return (
     <View testID={`catalogue-tile-${name}`} style={[styles.tile, { padding: spacing('x1'), gap: spacing('x1') }]}>
       <View style={[styles.sizes, { gap: spacing('x2') }]}>
@@ -159,6 +205,16 @@ function GlyphTile({ glyph: { name, Glyph } }: { glyph: CatalogueGlyph }) {
       <Text typography="caption/xs" color="text/active/secondary" numberOfLines={2} style={styles.name}>
         {breakableName(name)}
       </Text>
+      <View testID={`catalogue-row-${name}`} style={styles.row}>
+        <Text typography="caption/xs" color="text/active/primary" numberOfLines={1} style={styles.name}>
+          {breakableName(structure)}
+        </Text>
+        {words !== '' && (
+          <Text typography="caption/xs" color="text/active/secondary" numberOfLines={3} style={styles.name}>
+            {words}
+          </Text>
+        )}
+      </View>
     </View>
   );
 }
@@ -169,7 +225,10 @@ const styles = StyleSheet.create({
   themes: { flexDirection: 'row', flexWrap: 'wrap' },
   themeChoice: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   grid: { height: GRID_HEIGHT },
-  tile: { width: TILE_WIDTH, height: TILE_HEIGHT, alignItems: 'center' },
+  line: { flexDirection: 'row', height: LINE_HEIGHT, paddingBottom: LINE_GAP },
+  group: { flexDirection: 'row' },
+  tile: { width: TILE_WIDTH, height: TILE_HEIGHT - 2, alignItems: 'center', overflow: 'hidden' },
+  row: { alignSelf: 'stretch' },
   sizes: { flexDirection: 'row', alignItems: 'center' },
   glyphBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   name: { textAlign: 'center' },
