@@ -405,6 +405,12 @@ describe('mortgage estimate', () => {
     await viewModel.fetchListingMortgage({ listingId: 24151234 });
     expect(viewModel.mortgageData).toMatchObject(aMortgageItem());
   });
+
+  it('does nothing without an estimate', async () => {
+    const { viewModel } = await opened();
+    viewModel.calculateMortgage({ loan: 1, tenure: 1, interestRate: 1, price: 1 });
+    expect(viewModel.mortgageData).toBeNull();
+  });
 });
 
 describe('loadListing', () => {

@@ -31,7 +31,13 @@ import { ScrollPosition, SectionTab, type LayoutEntry } from '../models/sections
 import type { ProjectOverviewRemoteRepository } from '../repositories/ProjectOverviewRemoteRepository';
 import type { PropertyTransactionRepository } from '../../../listings/repositories/PropertyTransactionRemoteRepository';
 import type { MapPoiService } from '../../../listings/services/MapPoiService';
-import { ListingDetailsCalculations } from './ListingDetailsCalculations';
+import type { PriceHistoryFilterType } from '../../../app/listing/listingConstants';
+import type { PropertyTransaction, PropertyTransactions } from '../../../listings/models/PropertyTransaction';
+import type { TransactionFilter } from '../../../listings/models/TransactionFilter';
+import type { FilterTypeCode } from '../../../listings/search/models/filterCodes';
+import { recalculateMortgage, type MortgageInputs } from './mortgageEstimate';
+import { NearbyPlacesModel } from './NearbyPlacesModel';
+import { PriceHistoryModel, type TransactionListing } from './PriceHistoryModel';
 
 export interface ListingDetailsViewModelInputs {
   appState: Pick<AppState, 'country' | 'locale' | 'isSimilarListingFetchEnabled'>;
@@ -100,9 +106,10 @@ const listingExtras = (listing: Pick<Listing, 'id'> | null | undefined) => (list
  * Everything the listing details screen shows about one listing: the details record and its
  * mortgage estimate, similar and more listings, the shortlist, hidden and report state, the
  * listing prompt, the agent's rating, the project overview, the WhatsApp token request, the
- * nearby places and the price history. Its calculations live in `ListingDetailsCalculations`.
+ * nearby places and the price history. The price history and the nearby places are models of
+ * their own that it holds; it answers for them under the names the screens know.
  */
-export class ListingDetailsViewModel extends ListingDetailsCalculations {
+export class ListingDetailsViewModel {
   readonly _fetchInfo = new FetchInfo();
   _data: ListingDetails | null = null;
   _mortgageData: MortgageItem | null = null;
@@ -130,7 +137,6 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
   _isDetailsOffline = false;
   _layoutComponents: Map<string, number> = observable.map([], { deep: false });
   readonly _tokenFetchInfo = new FetchInfo();
-  _selectedAmenity: NearbyPlace | null = null;
   _projectOverviewData: ProjectOverview | null = null;
   readonly _projectOverviewFetchInfo = new FetchInfo();
   readonly _promptListingFetchInfo = new FetchInfo();
@@ -138,6 +144,11 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
   _listingReportInfoData: unknown = undefined;
 
   readonly guardDataService: GuardDataService;
+  readonly priceHistory: PriceHistoryModel;
+  readonly nearbyPlaces: NearbyPlacesModel;
+  readonly appState: ListingDetailsViewModelInputs['appState'];
+  readonly mapPoiService: MapPoiService;
+  protected readonly exceptionReporter: ExceptionReporterService;
   protected readonly listingsRepository: ListingDetailsViewModelInputs['listingsRepository'];
   private readonly settings: ListingDetailsViewModelInputs['appState'];
   private readonly authModel: ListingDetailsViewModelInputs['authModel'];
@@ -153,13 +164,18 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
 
   constructor(inputs: ListingDetailsViewModelInputs) {
     const reporter = inputs.exceptionReporter ?? ExceptionReporter;
-    super({
+    const listing = () => this.data;
+    this.appState = inputs.appState;
+    this.mapPoiService = inputs.mapPoiService;
+    this.exceptionReporter = reporter;
+    this.priceHistory = new PriceHistoryModel({
       appState: inputs.appState,
-      mapPoiService: inputs.mapPoiService,
       filterDataService: inputs.filterDataService,
       propertyTransactionRepository: inputs.propertyTransactionRepository,
       exceptionReporter: reporter,
+      listing,
     });
+    this.nearbyPlaces = new NearbyPlacesModel({ appState: inputs.appState, mapPoiService: inputs.mapPoiService, listing });
     this.settings = inputs.appState;
     this.listingsRepository = inputs.listingsRepository;
     this.authModel = inputs.authModel;
@@ -190,7 +206,6 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
       _isReportListingSubmissionFailed: observable,
       _isDetailsOffline: observable,
       _layoutComponents: observableRef,
-      _selectedAmenity: observableRef,
       _projectOverviewData: observableRef,
       _listingPromptData: observableRef,
       _listingReportInfoData: observableRef,
@@ -213,7 +228,7 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
       setProjectOverviewData: action,
       setListingPromptData: action,
       setListingReportInfoData: action,
-      setSelectedAmenity: action,
+      calculateMortgage: action,
       setActiveSectionTab: action,
       setIsManualScroll: action,
       handleActiveImageIndexChange: action,
@@ -227,11 +242,11 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
 
   // ---------- readers and setters ----------
 
-  override get data(): ListingDetails | null {
+  get data(): ListingDetails | null {
     return this._data;
   }
 
-  override get mortgageData(): MortgageItem | null {
+  get mortgageData(): MortgageItem | null {
     return this._mortgageData;
   }
 
@@ -289,10 +304,6 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
 
   get isManualScroll(): boolean {
     return this._isManualScroll;
-  }
-
-  get selectedAmenity(): NearbyPlace | null {
-    return this._selectedAmenity;
   }
 
   get projectOverviewData(): ProjectOverview | null {
@@ -386,10 +397,6 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
 
   setListingReportInfoData(data: unknown): void {
     this._listingReportInfoData = data;
-  }
-
-  setSelectedAmenity(place: NearbyPlace | null): void {
-    this._selectedAmenity = place;
   }
 
   setActiveSectionTab(tab: SectionTab): void {
@@ -810,24 +817,99 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
     return this.listingsRepository.shareListing(listing);
   }
 
-  // ---------- nearby places ----------
+  // ---------- mortgage ----------
 
-  /** Prepares the nearby-places tabs for the listing, once. */
-  initializeMapCategory(listing: Listing): void {
-    if (this.mapPoiService.tabData.length === 0) this.mapPoiService.initialize(listing);
+  /** Recomputes the stored estimate in place from the editor's figures. */
+  calculateMortgage(inputs: MortgageInputs): void {
+    if (this._mortgageData) recalculateMortgage(this._mortgageData, inputs);
   }
 
-  /** Copies this listing's nearby places into a screen's own service. */
+  // ---------- price history, held ----------
+
+  get transactionData(): readonly PropertyTransaction[] {
+    return this.priceHistory.transactionData;
+  }
+
+  get transactionFilter(): TransactionFilter {
+    return this.priceHistory.transactionFilter;
+  }
+
+  get transactionFetchInfo(): FetchInfo {
+    return this.priceHistory.transactionFetchInfo;
+  }
+
+  get lastUsedLevel(): PriceHistoryFilterType | undefined {
+    return this.priceHistory.lastUsedLevel;
+  }
+
+  get isTransactionHistoryEnabled(): boolean {
+    return this.priceHistory.isTransactionHistoryEnabled;
+  }
+
+  setTransactionData(rows: readonly PropertyTransaction[]): void {
+    this.priceHistory.setTransactionData(rows);
+  }
+
+  setLastUsedLevel(level: PriceHistoryFilterType | undefined): void {
+    this.priceHistory.setLastUsedLevel(level);
+  }
+
+  shouldSkipFetchTransaction(listing: TransactionListing | undefined): boolean {
+    return this.priceHistory.shouldSkipFetchTransaction(listing);
+  }
+
+  fetchPropertyTransactions(argument?: TransactionListing, strict = false): Promise<Result<PropertyTransactions> | unknown> {
+    return this.priceHistory.fetchPropertyTransactions(argument, strict);
+  }
+
+  updateTransactionType(type: FilterTypeCode): void {
+    this.priceHistory.updateTransactionType(type);
+  }
+
+  initializeTransactionFilter(listing: TransactionListing): void {
+    this.priceHistory.initializeTransactionFilter(listing);
+  }
+
+  // ---------- nearby places, held ----------
+
+  get poiListFetchInfo(): FetchInfo {
+    return this.nearbyPlaces.poiListFetchInfo;
+  }
+
+  get selectedAmenity(): NearbyPlace | null {
+    return this.nearbyPlaces.selectedAmenity;
+  }
+
+  setSelectedAmenity(place: NearbyPlace | null): void {
+    this.nearbyPlaces.setSelectedAmenity(place);
+  }
+
+  updatePoiList(): void {
+    this.nearbyPlaces.updatePoiList();
+  }
+
+  getNearbyPoiList(query: { latitude: number; longitude: number; types: readonly string[] }): Promise<void> {
+    return this.nearbyPlaces.getNearbyPoiList(query);
+  }
+
+  initializeMapInitialIndex(listing: Pick<Listing, 'latitude' | 'longitude'> & { mrtStationList?: readonly unknown[] }): Promise<void> {
+    return this.nearbyPlaces.initializeMapInitialIndex(listing);
+  }
+
+  initializeMapCategory(listing: Listing): void {
+    this.nearbyPlaces.initializeMapCategory(listing);
+  }
+
   hydrateMapPoiData(other: MapPoiService): void {
-    other.hydrateData(this.mapPoiService);
+    this.nearbyPlaces.hydrateMapPoiData(other);
   }
 
   get selectedCategory() {
-    return this.mapPoiService.tabData[this.mapPoiService.selectedTabIndex];
+    return this.nearbyPlaces.selectedCategory;
   }
 
   setSelectedCategoryIndex(index: number): void {
-    this.mapPoiService.setSelectedTabIndex(index);
+    this.nearbyPlaces.setSelectedCategoryIndex(index);
   }
 
   // ---------- closing ----------
@@ -844,7 +926,8 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
     this._listingDetailsAbortController?.abort();
     this._listingDetailsAbortController = null;
     this.enquiryService.cancelEnquiriesTokenRequest();
-    this.mapPoiService.clearData();
+    this.nearbyPlaces.reset();
+    this.priceHistory.reset();
 
     this._fetchInfo.reset();
     this._fetchInfo.startLoading();
@@ -870,13 +953,11 @@ export class ListingDetailsViewModel extends ListingDetailsCalculations {
     this._isDetailsOffline = false;
     this._layoutComponents.clear();
     this._tokenFetchInfo.reset();
-    this._selectedAmenity = null;
     this._projectOverviewData = null;
     this._projectOverviewFetchInfo.reset();
     this._promptListingFetchInfo.reset();
     this._listingPromptData = undefined;
     this._listingReportInfoData = undefined;
-    this.resetCalculations();
   }
 
   /** Puts fields on the record when it shows the given listing. */

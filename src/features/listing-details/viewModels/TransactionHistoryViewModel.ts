@@ -6,7 +6,7 @@ import type { FilterTypeCode } from '../../../listings/search/models/filterCodes
 import type { PropertyTransaction } from '../../../listings/models/PropertyTransaction';
 import { TransactionFilter } from '../../../listings/models/TransactionFilter';
 import type { PropertyTransactionRepository } from '../../../listings/repositories/PropertyTransactionRemoteRepository';
-import type { TransactionListing } from './ListingDetailsCalculations';
+import type { TransactionListing } from './PriceHistoryModel';
 import { toTransactionRequest } from './transactionRequest';
 
 /** Rows the full history loads at a time. */

@@ -1,7 +1,7 @@
 import type { PriceHistoryFilterType } from '../../../app/listing/listingConstants';
 import type { PropertyTransactionRequest } from '../../../listings/models/PropertyTransaction';
 import type { TransactionFilter } from '../../../listings/models/TransactionFilter';
-import type { TransactionListing } from './ListingDetailsCalculations';
+import type { TransactionListing } from './PriceHistoryModel';
 
 /** The transactions request of a listing, its filter and the level matched before. */
 export const toTransactionRequest = (

@@ -5,7 +5,7 @@ import { Result } from '../../../../app/network/Result';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { TransactionFilter } from '../../../../listings/models/TransactionFilter';
 import { ListFooter } from '../../screens/TransactionHistoryScreen';
-import type { TransactionListing } from '../../viewModels/ListingDetailsCalculations';
+import type { TransactionListing } from '../../viewModels/PriceHistoryModel';
 import { TRANSACTION_HISTORY_PAGE_SIZE, TransactionHistoryViewModel } from '../../viewModels/TransactionHistoryViewModel';
 import { PoiCategory } from './PoiCategory';
 
