@@ -12,6 +12,8 @@ describe('pictureAddressKind', () => {
     ['https://cdn.example.sg/plans/plan.svg#layer-1', 'vector'],
     ['https://cdn.example.sg/plans/plan.png', 'raster'],
     ['https://cdn.example.sg/render?format=.svg', 'raster'],
+    ['https://plans.svg', 'raster'],
+    ['  https://cdn.example.sg/plans/plan.Svg#top  ', 'vector'],
     ['http://cdn.example.sg/plans/plan.svg', 'refused'],
     ['javascript:alert(1)//.svg', 'refused'],
     ['data:image/svg+xml,<svg onload="x()"/>', 'refused'],

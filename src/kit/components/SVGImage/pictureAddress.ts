@@ -5,8 +5,10 @@ export type PictureAddressKind = 'none' | 'vector' | 'raster' | 'refused';
 const HTTPS_ADDRESS = /^https:\/\/[^/?#\s]+([^?#\s]*)(?:[?#].*)?$/i;
 
 /**
- * Only https addresses are loaded. An address names an SVG file when its path (without query
- * or fragment) ends in ".svg", whatever the case.
+ * Only https addresses are loaded: a picture fetched over plain http can be read or swapped on
+ * the way, and an SVG can carry script, so "http:", "data:" and "javascript:" addresses get the
+ * fallback box instead. An address names an SVG file when its path (without query or fragment)
+ * ends in ".svg", whatever the case.
  */
 export const pictureAddressKind = (url: string | undefined | null): PictureAddressKind => {
   if (!url) return 'none';
