@@ -66,10 +66,10 @@ export { type GlyphComponent, type GlyphProps } from './glyphTemplate/drawGlyph'
 export * from './glyphs';
 
 // The legacy core, kept by the empty state and the list spinner.
-export { Vessa as LegacyVessa, getColor, getElevation } from './legacy/LegacyVessa';
-export { useVessa as useLegacyVessa, useTheme as useLegacyTheme } from './legacy/useLegacyVessa';
-export { Text as LegacyText } from './legacy/LegacyText';
-export { Spinner as LegacySpinner } from './legacy/LegacySpinner';
+export { Vessa as LegacyVessa, getColor, getElevation } from './theme/LegacyVessa';
+export { useVessa as useLegacyVessa, useTheme as useLegacyTheme } from './theme/useLegacyVessa';
+export { Text as LegacyText } from './components/LegacyText';
+export { Spinner as LegacySpinner } from './components/buttons/LegacySpinner';
 export {
   Colors,
   BasePalette,
@@ -79,7 +79,7 @@ export {
   LegacyDarkTheme,
   LegacyHighContrastTheme,
   type LegacyTheme,
-} from './legacy/legacyTheme';
+} from './theme/legacyTheme';
 
 export { wrappedWithin } from './components/componentContext';
 export { formatLabel } from './components/formatLabel';

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { BaseTheme, DarkTheme, HighContrastTheme, ThemeVariant } from './themes';
 import { Vessa } from './Vessa';
-import { LegacyTypography } from '../legacy/legacyTheme';
+import { LegacyTypography } from './legacyTheme';
 
 // The legacy text names its type styles flat, family and size joined by a hyphen ("body-s").
 const resolves = (vessa: Vessa, family: Family, token: string) =>

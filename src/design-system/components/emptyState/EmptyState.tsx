@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../legacy/LegacyText';
-import { useTheme } from '../../legacy/useLegacyVessa';
+import { Text } from '../LegacyText';
+import { useTheme } from '../../theme/useLegacyVessa';
 
 export interface EmptyStateProps {
   imageSource: ImageSourcePropType;

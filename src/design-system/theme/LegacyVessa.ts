@@ -1,6 +1,6 @@
-import { isShadowRecord, type ElevationTable, type ShadowRecord } from '../theme/elevation';
-import { findProperty } from '../theme/findProperty';
-import type { ColorSet } from '../theme/colorSets';
+import { isShadowRecord, type ElevationTable, type ShadowRecord } from './elevation';
+import { findProperty } from './findProperty';
+import type { ColorSet } from './colorSets';
 import type { LegacyTheme } from './legacyTheme';
 
 type OptionalToken = string | null | undefined;

@@ -1,6 +1,6 @@
 import { Text as NativeText } from 'react-native';
-import { DEFAULT_TEXT_COLOR, getTextDecorationLine, type TextProps } from '../components/Text';
-import { useTheme, useVessa } from './useLegacyVessa';
+import { DEFAULT_TEXT_COLOR, getTextDecorationLine, type TextProps } from './Text';
+import { useTheme, useVessa } from '../theme/useLegacyVessa';
 
 const DEFAULT_TYPOGRAPHY = 'body-m';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { BaseColors, DarkColors } from '../theme/colorSets';
-import { ThemeVariant } from '../theme/themes';
-import { BaseTypography } from '../theme/typography';
+import { BaseColors, DarkColors } from './colorSets';
+import { ThemeVariant } from './themes';
+import { BaseTypography } from './typography';
 import { Colors, LegacyBaseTheme, LegacyDarkTheme } from './legacyTheme';
-import { Text } from './LegacyText';
+import { Text } from '../components/LegacyText';
 import { getColor, getElevation, Vessa } from './LegacyVessa';
-import { cssColor } from '../theme/testing';
+import { cssColor } from './testing';
 
 describe('legacy core', () => {
   const vessa = Vessa.create(LegacyBaseTheme);

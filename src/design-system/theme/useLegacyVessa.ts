@@ -1,5 +1,5 @@
-import { ThemeVariant } from '../theme/themes';
-import { useVessa as useCurrentVessa } from '../theme/VessaProvider';
+import { ThemeVariant } from './themes';
+import { useVessa as useCurrentVessa } from './VessaProvider';
 import { LegacyBaseTheme, LegacyDarkTheme, LegacyHighContrastTheme, type LegacyTheme } from './legacyTheme';
 import { Vessa } from './LegacyVessa';
 

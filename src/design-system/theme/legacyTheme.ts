@@ -1,9 +1,9 @@
-import { BaseColors, DarkColors, HighContrastColors, type ColorSet } from '../theme/colorSets';
-import { BaseElevation as CurrentElevation, type ElevationTable } from '../theme/elevation';
-import { Palette } from '../theme/palette';
-import { BaseBorderRadii } from '../theme/shape';
-import { BaseTypography, type TextStyleToken } from '../theme/typography';
-import { BaseBreakpoints, BaseSpacing } from '../theme/dimension';
+import { BaseColors, DarkColors, HighContrastColors, type ColorSet } from './colorSets';
+import { BaseElevation as CurrentElevation, type ElevationTable } from './elevation';
+import { Palette } from './palette';
+import { BaseBorderRadii } from './shape';
+import { BaseTypography, type TextStyleToken } from './typography';
+import { BaseBreakpoints, BaseSpacing } from './dimension';
 
 /** The legacy colour scales: the same hues as the current palette. */
 export const Colors = Palette;

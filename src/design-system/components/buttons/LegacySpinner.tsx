@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
-import { SPINNER_COLORS, useSpinnerLabel, type SpinnerProps } from '../components/buttons/Spinner';
-import { useVessa } from './useLegacyVessa';
+import { SPINNER_COLORS, useSpinnerLabel, type SpinnerProps } from './Spinner';
+import { useVessa } from '../../theme/useLegacyVessa';
 
 /** The stand-alone spinner of the legacy core, shown under a list while more entries load. */
 export function Spinner({ type = 'dark', color, size = 'small', accessibilityLabel, ...rest }: SpinnerProps) {
