@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { FeedbackReason } from '../../../app/listing/feedbackReasons';
-import { ABORTED_REQUEST_CODE, ABORTED_REQUEST_STATUS, UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
+import { ABORTED_REQUEST_CODE, ABORTED_REQUEST_STATUS } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
 import { PromotedType } from '../../../app/listing/listingConstants';
 import type { Listing } from '../../../listings/models/Listing';
@@ -282,65 +281,6 @@ describe('clearModel', () => {
       bedroomFilter: [],
     });
     expect(viewModel.transactionFilter).not.toBe(filterBefore);
-  });
-});
-
-describe('reports', () => {
-  it('send the review codes of the reasons in their order', async () => {
-    const { viewModel, listingsRepository } = await opened();
-    await viewModel.reportListing({ listing: aListing(), reasonList: [FeedbackReason.WrongPrice, FeedbackReason.NotAvailable], feedback: 'Sold last month' });
-    expect(listingsRepository.sendFeedback).toHaveBeenCalledWith(
-      expect.objectContaining({ reviewEnum: ['INACCURATE_PRICE', 'LISTING_NOT_AVAILABLE'], feedback: 'Sold last month' }),
-    );
-    expect(viewModel.reportListingFetchInfo).toMatchObject({ isLoaded: true, error: undefined });
-    expect(viewModel.listingReportInfoData).toEqual({ ok: true });
-  });
-
-  it.each([
-    ['the message', { message: 'Already reported', code: 'DUPLICATE' }, 'Already reported'],
-    ['the code', { message: '', code: 'DUPLICATE' }, 'DUPLICATE'],
-    ['the unknown-error text', {}, UNKNOWN_ERROR_MESSAGE],
-  ])('end a failed report with %s', async (_case, error, expected) => {
-    const { viewModel, listingsRepository } = await opened();
-    listingsRepository.sendFeedback.mockResolvedValueOnce(Result.failure(error as { message: string }, 400));
-    await viewModel.reportListing({ listing: aListing(), reasonList: [FeedbackReason.Other], feedback: '' });
-    expect(viewModel.reportListingFetchInfo.error).toBe(expected);
-    expect(viewModel.isReportListingSubmissionFailed).toBe(true);
-  });
-
-  it.each([
-    ['a recorded report', Result.success({ review: { reviewEnum: ['OTHERS'] } }), { reported: true, error: undefined }],
-    ['a 404: nothing reported yet', Result.failure({ code: 'FEEDBACK_NOT_FOUND', message: 'Nothing reported' }, 404), { reported: false, error: undefined }],
-    ['any other failure', Result.failure({ code: 'DOWN', message: 'Service down' }, 503), { reported: false, error: 'Service down' }],
-  ])('read the report status from %s', async (_case, answer, expected) => {
-    const { viewModel, listingsRepository } = await opened({ signedIn: true });
-    listingsRepository.getFeedbackStatus.mockResolvedValueOnce(answer);
-    await viewModel.fetchReportStatus({ listingId: '24151234' });
-    expect(viewModel.wasListingReportedBefore).toBe(expected.reported);
-    expect(viewModel._reportListingFetchInfo).toMatchObject({ isLoading: false, error: expected.error });
-  });
-});
-
-describe('listing prompt', () => {
-  const query = { brand: ListingPromptBrand.Qv, listingIds: '24151234', scope: ListingPromptScope.Consumer };
-
-  it('is never asked for in Thailand', async () => {
-    const { viewModel, listingsRepository } = await opened({ country: 'th', locale: 'th-TH' });
-    await viewModel.fetchListingPrompt(query);
-    expect(listingsRepository.getListingPrompt).not.toHaveBeenCalled();
-    expect(viewModel.promptListingFetchInfo.isLoading).toBe(false);
-  });
-
-  it.each([
-    ['the first prompt', Result.success([{ type: 'NLA_CONFIRMED_PROMPT' }, { type: 'IN_OFFER_PROMPT' }]), { type: 'NLA_CONFIRMED_PROMPT' }],
-    ['no prompt', Result.success([]), undefined],
-    ['a failure', Result.failure({ message: 'down' }, 503), undefined],
-  ])('stops loading after %s', async (_case, answer, expected) => {
-    const { viewModel, listingsRepository } = await opened();
-    listingsRepository.getListingPrompt.mockResolvedValueOnce(answer);
-    await viewModel.fetchListingPrompt(query);
-    expect(viewModel.listingPromptData).toEqual(expected);
-    expect(viewModel.promptListingFetchInfo.isLoading).toBe(false);
   });
 });
 

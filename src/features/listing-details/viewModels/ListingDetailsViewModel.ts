@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AuthModel } from '../../../app/auth/AuthModel';
 import { Country } from '../../../app/config/enums';
-import { FeedbackReasonToReviewEnumMap, type FeedbackReason } from '../../../app/listing/feedbackReasons';
+import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import { createHideItem } from '../../../app/listing/hideItem';
-import { ABORTED_REQUEST_STATUS, isAbortedRequest, NETWORK_FAILURE_CODE, toResultError, UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
-import { Result, type FailedResult } from '../../../app/network/Result';
+import { ABORTED_REQUEST_STATUS, isAbortedRequest, NETWORK_FAILURE_CODE, toResultError } from '../../../app/network/errors';
+import { Result } from '../../../app/network/Result';
 import type { UrlService } from '../../../app/network/UrlService';
 import type { AppState } from '../../../app/state/AppState';
 import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
@@ -20,6 +20,8 @@ import type { ListingPromptQuery } from '../../../listings/repositories/Listings
 import type { ListingsRepository } from '../../../listings/repositories/ListingsRepository';
 import type { ShortlistRepository } from '../../../listings/repositories/ShortlistRepository';
 import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
+import { ListingReportModel } from '../../../listings/viewModels/ListingReportModel';
+import { errorMessageOf, failureText } from '../../../listings/viewModels/failureText';
 import type { SearchCriteriaParam } from '../../../listings/search/mappers/searchParamsMapping';
 import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { FilterDataService } from '../../../listings/search/services/FilterDataService';
@@ -86,18 +88,6 @@ export const MORE_LISTINGS_LIMIT = 9;
 export const GENERIC_ERROR = 'error';
 
 const TOKEN_ABORTED = ABORTED_REQUEST_STATUS;
-const NOT_FOUND = 404;
-
-/** The first of a failure's message and code, else the fallback. */
-const failureText = (failure: FailedResult<unknown>, fallback: string): string => {
-  const data = (failure.data ?? {}) as { message?: unknown; code?: unknown };
-  if (typeof data.message === 'string' && data.message !== '') return data.message;
-  if (typeof data.code === 'string' && data.code !== '') return data.code;
-  return fallback;
-};
-
-const errorMessageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : typeof error === 'string' && error ? error : UNKNOWN_ERROR_MESSAGE;
 
 /** Keys that identify a listing in a report, without its contact details. */
 const listingExtras = (listing: Pick<Listing, 'id'> | null | undefined) => (listing ? { id: listing.id } : undefined);
@@ -125,13 +115,7 @@ export class ListingDetailsViewModel {
   _activeImageIndex: number | null = null;
   _activeSectionTab: SectionTab = SectionTab.Gallery;
   _isManualScroll = true;
-  /** A report being sent. */
-  readonly reportListingFetchInfo = new FetchInfo();
-  /** The report status being read. */
-  readonly _reportListingFetchInfo = new FetchInfo();
   readonly _userProfileFetchInfo = new FetchInfo();
-  _wasListingReportedBefore = false;
-  _isReportListingSubmissionFailed = false;
   _listingDetailsAbortController: AbortController | null = null;
   /** The last details request could not reach the server. */
   _isDetailsOffline = false;
@@ -139,13 +123,11 @@ export class ListingDetailsViewModel {
   readonly _tokenFetchInfo = new FetchInfo();
   _projectOverviewData: ProjectOverview | null = null;
   readonly _projectOverviewFetchInfo = new FetchInfo();
-  readonly _promptListingFetchInfo = new FetchInfo();
-  _listingPromptData: unknown = undefined;
-  _listingReportInfoData: unknown = undefined;
 
   readonly guardDataService: GuardDataService;
   readonly priceHistory: PriceHistoryModel;
   readonly nearbyPlaces: NearbyPlacesModel;
+  readonly report: ListingReportModel;
   readonly appState: ListingDetailsViewModelInputs['appState'];
   readonly mapPoiService: MapPoiService;
   protected readonly exceptionReporter: ExceptionReporterService;
@@ -175,6 +157,7 @@ export class ListingDetailsViewModel {
       exceptionReporter: reporter,
       listing,
     });
+    this.report = new ListingReportModel({ appState: inputs.appState, listingsRepository: inputs.listingsRepository, exceptionReporter: reporter });
     this.nearbyPlaces = new NearbyPlacesModel({ appState: inputs.appState, mapPoiService: inputs.mapPoiService, listing });
     this.settings = inputs.appState;
     this.listingsRepository = inputs.listingsRepository;
@@ -202,13 +185,9 @@ export class ListingDetailsViewModel {
       _activeImageIndex: observable,
       _activeSectionTab: observable,
       _isManualScroll: observable,
-      _wasListingReportedBefore: observable,
-      _isReportListingSubmissionFailed: observable,
       _isDetailsOffline: observable,
       _layoutComponents: observableRef,
       _projectOverviewData: observableRef,
-      _listingPromptData: observableRef,
-      _listingReportInfoData: observableRef,
       data: computed,
       mortgageData: computed,
       isLoggedIn: computed,
@@ -223,11 +202,7 @@ export class ListingDetailsViewModel {
       setShortlistedListingsIds: action,
       setHiddenListingsIds: action,
       setAgentRating: action,
-      setWasListingReportedBefore: action,
-      setIsReportListingSubmissionFailed: action,
       setProjectOverviewData: action,
-      setListingPromptData: action,
-      setListingReportInfoData: action,
       calculateMortgage: action,
       setActiveSectionTab: action,
       setIsManualScroll: action,
@@ -282,10 +257,6 @@ export class ListingDetailsViewModel {
     return this._wasListingHiddenBefore;
   }
 
-  get wasListingReportedBefore(): boolean {
-    return this._wasListingReportedBefore;
-  }
-
   get selectedIndex(): number {
     return this.selectedUnitTypeIndex;
   }
@@ -316,22 +287,6 @@ export class ListingDetailsViewModel {
 
   get tokenFetchInfo(): FetchInfo {
     return this._tokenFetchInfo;
-  }
-
-  get promptListingFetchInfo(): FetchInfo {
-    return this._promptListingFetchInfo;
-  }
-
-  get listingPromptData(): unknown {
-    return this._listingPromptData;
-  }
-
-  get listingReportInfoData(): unknown {
-    return this._listingReportInfoData;
-  }
-
-  get isReportListingSubmissionFailed(): boolean {
-    return this._isReportListingSubmissionFailed;
   }
 
   /** The measured sections, top first. */
@@ -379,24 +334,8 @@ export class ListingDetailsViewModel {
     this._agentRating = rating;
   }
 
-  setWasListingReportedBefore(value: boolean): void {
-    this._wasListingReportedBefore = value;
-  }
-
-  setIsReportListingSubmissionFailed(value: boolean): void {
-    this._isReportListingSubmissionFailed = value;
-  }
-
   setProjectOverviewData(data: ProjectOverview | null): void {
     this._projectOverviewData = data;
-  }
-
-  setListingPromptData(data: unknown): void {
-    this._listingPromptData = data;
-  }
-
-  setListingReportInfoData(data: unknown): void {
-    this._listingReportInfoData = data;
   }
 
   setActiveSectionTab(tab: SectionTab): void {
@@ -688,66 +627,64 @@ export class ListingDetailsViewModel {
     }
   }
 
-  // ---------- reports and prompts ----------
+  // ---------- reports and prompts, held ----------
 
-  async reportListing({ listing, reasonList, feedback }: { listing: Listing; reasonList: readonly FeedbackReason[]; feedback: string }): Promise<void> {
-    this.setIsReportListingSubmissionFailed(false);
-    this.reportListingFetchInfo.startLoading();
-    try {
-      const result = await this.listingsRepository.sendFeedback({
-        listing,
-        feedback,
-        reviewEnum: reasonList.map((reason) => FeedbackReasonToReviewEnumMap[reason]),
-      });
-      if (result.isSuccessful) {
-        this.setListingReportInfoData(result.data);
-        this.reportListingFetchInfo.endLoading();
-      } else {
-        this.reportListingFetchInfo.endLoading(failureText(result, UNKNOWN_ERROR_MESSAGE));
-        this.setIsReportListingSubmissionFailed(true);
-      }
-    } catch (error) {
-      this.exceptionReporter.captureException(error, { extras: { listing: listingExtras(listing), reasons: reasonList } });
-      this.reportListingFetchInfo.endLoading(errorMessageOf(error));
-      this.setIsReportListingSubmissionFailed(true);
-    }
+  /** A report being sent. */
+  get reportListingFetchInfo(): FetchInfo {
+    return this.report.sendFetchInfo;
   }
 
-  /** Whether the user reported this listing before; a 404 means nothing was reported, which is no error. */
-  async fetchReportStatus({ listingId }: { listingId: string }): Promise<void> {
-    this._reportListingFetchInfo.startLoading();
-    try {
-      const result = await this.listingsRepository.getFeedbackStatus({ listingId });
-      if (result.isSuccessful) {
-        this.setListingReportInfoData(result.data);
-        this.setWasListingReportedBefore(true);
-        this._reportListingFetchInfo.endLoading();
-      } else if (result.status === NOT_FOUND) {
-        this._reportListingFetchInfo.endLoading();
-      } else {
-        this._reportListingFetchInfo.endLoading(failureText(result, UNKNOWN_ERROR_MESSAGE));
-      }
-    } catch (error) {
-      this.exceptionReporter.captureException(error, { extras: { listingId } });
-      this._reportListingFetchInfo.endLoading(errorMessageOf(error));
-    }
+  /** The report status being read. */
+  get _reportListingFetchInfo(): FetchInfo {
+    return this.report.statusFetchInfo;
   }
 
-  /** The first status prompt about the listing; none is asked for in Thailand. */
-  async fetchListingPrompt(query: ListingPromptQuery): Promise<void> {
-    if (this.appState.country === Country.Thailand) return;
-    this._promptListingFetchInfo.startLoading();
-    try {
-      const result = await this.listingsRepository.getListingPrompt(query);
-      if (result.isSuccessful) {
-        const prompts = Array.isArray(result.data) ? (result.data as unknown[]) : [];
-        this.setListingPromptData(prompts[0]);
-      }
-      this._promptListingFetchInfo.endLoading();
-    } catch (error) {
-      this.exceptionReporter.captureException(error);
-      this._promptListingFetchInfo.endLoading(errorMessageOf(error));
-    }
+  get promptListingFetchInfo(): FetchInfo {
+    return this.report.promptFetchInfo;
+  }
+
+  get wasListingReportedBefore(): boolean {
+    return this.report.wasReportedBefore;
+  }
+
+  get isReportListingSubmissionFailed(): boolean {
+    return this.report.isSubmissionFailed;
+  }
+
+  get listingPromptData(): unknown {
+    return this.report.promptData;
+  }
+
+  get listingReportInfoData(): unknown {
+    return this.report.reportInfoData;
+  }
+
+  setWasListingReportedBefore(value: boolean): void {
+    this.report.setWasReportedBefore(value);
+  }
+
+  setIsReportListingSubmissionFailed(value: boolean): void {
+    this.report.setIsSubmissionFailed(value);
+  }
+
+  setListingPromptData(data: unknown): void {
+    this.report.setPromptData(data);
+  }
+
+  setListingReportInfoData(data: unknown): void {
+    this.report.setReportInfoData(data);
+  }
+
+  reportListing(report: { listing: Listing; reasonList: readonly FeedbackReason[]; feedback: string }): Promise<void> {
+    return this.report.reportListing(report);
+  }
+
+  fetchReportStatus(query: { listingId: string }): Promise<void> {
+    return this.report.fetchReportStatus(query);
+  }
+
+  fetchListingPrompt(query: ListingPromptQuery): Promise<void> {
+    return this.report.fetchListingPrompt(query);
   }
 
   // ---------- agent, enquiry, project ----------
@@ -945,19 +882,13 @@ export class ListingDetailsViewModel {
     this._activeImageIndex = null;
     this._activeSectionTab = SectionTab.Gallery;
     this._isManualScroll = true;
-    this.reportListingFetchInfo.reset();
-    this._reportListingFetchInfo.reset();
     this._userProfileFetchInfo.reset();
-    this._wasListingReportedBefore = false;
-    this._isReportListingSubmissionFailed = false;
     this._isDetailsOffline = false;
     this._layoutComponents.clear();
     this._tokenFetchInfo.reset();
     this._projectOverviewData = null;
     this._projectOverviewFetchInfo.reset();
-    this._promptListingFetchInfo.reset();
-    this._listingPromptData = undefined;
-    this._listingReportInfoData = undefined;
+    this.report.reset();
   }
 
   /** Puts fields on the record when it shows the given listing. */
