@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expandListingsFile, KIND_TEXTS, PROMOTED, type CompactListing, type ListingsFile, type Market, type RosterAgent } from '../demo-backend/services/listingRecord.ts';
 import { hdbFlatOf, HDB_TYPES, homeOf, unitTypesOf, type Home } from './homes.ts';
+import { DEVELOPMENTS } from '../reference-data/developments.ts';
 import { areaAt, districtAt, geographyOf, kmBetween, stationsNear, type AreaPlace, type Geography, type Point } from './places.ts';
 import { createRandom, type Random } from './random.ts';
 import { marketPhotoName, MARKET_POOLS, type SceneKind } from './scenes.ts';
@@ -234,19 +235,22 @@ interface Pinned {
   tour?: boolean;
   masked?: boolean;
   hdb?: string;
+  beds?: number;
   street?: string;
+  /** The building's number on its street. */
+  number?: number;
 }
 
 const PINNED: Record<Market, Pinned[]> = {
   sg: [
-    { id: 24100023, type: 'SALE', kind: 'CONDO', area: 'Bishan', agent: 1019, name: 'Sky Habitat' },
+    { id: 24100023, type: 'SALE', kind: 'CONDO', area: 'Bishan', agent: 1019, name: 'Sky Habitat', beds: 3 },
     { id: 24100230, type: 'SALE', kind: 'HDB', area: 'Queenstown', agent: 1000, hdb: '4R', street: 'Stirling Road' },
     { id: 24100288, type: 'RENT', kind: 'SHOPH', area: 'Joo Chiat', agent: 1002 },
     { id: 24100410, type: 'RENT', kind: 'OFFICE', area: 'Raffles Place', video: true, tour: true },
     { id: 24100766, type: 'SALE', kind: 'TERRA', area: 'Tampines', masked: true, street: 'Tampines Street 86' },
     { id: 24101592, type: 'RENT', kind: 'CONDO', area: 'Holland Village', agent: 1015, developer: true, tour: true, name: 'Sol Grove', by: 'Sunmark Developments' },
-    { id: 24103020, type: 'SALE', kind: 'CONDO', area: 'Punggol', agent: 1006, video: true, tour: true, name: 'Piermont Grand', street: 'Sumang Walk' },
-    { id: 24104823, type: 'SALE', kind: 'CONDO', area: 'Bukit Timah', developer: true, name: 'Lakeside Grove', street: 'Chancery Lane', by: 'Sunmark Developments' },
+    { id: 24103020, type: 'SALE', kind: 'CONDO', area: 'Punggol', agent: 1006, video: true, tour: true, name: 'Piermont Grand', street: 'Sumang Walk', beds: 3 },
+    { id: 24104823, type: 'SALE', kind: 'CONDO', area: 'Bukit Timah', developer: true, name: 'Lakeside Grove', street: 'Chancery Lane', number: 7, by: 'Sunmark Developments' },
     { id: 24105628, type: 'SALE', kind: 'CONDO', area: 'Tampines', developer: true, name: 'Tampines Crest', by: 'Blue Harbour Holdings' },
     { id: 24109240, type: 'SALE', kind: 'CONDO', area: 'Jurong East', developer: true, name: 'Lakeside Jurong East Crest', by: 'Blue Harbour Holdings' },
     { id: 24111511, type: 'RENT', kind: 'CONDO', area: 'Queenstown', developer: true, name: 'Parc Dawson', by: 'Blue Harbour Holdings' },
@@ -276,11 +280,21 @@ const PINNED: Record<Market, Pinned[]> = {
   ],
 };
 
-// Agent 1000's profile shows three homes for sale at Queenstown, with the area on its map.
-const AGENT_HOMES: Record<Market, { agent: number; area: string; sales: number }[]> = {
-  sg: [{ agent: 1000, area: 'Queenstown', sales: 3 }],
+// Agents whose profiles the journeys read: their homes are these and no others.
+const AGENT_HOMES: Record<Market, { agent: number; area: string; sales: number; rents: number }[]> = {
+  sg: [
+    { agent: 1000, area: 'Queenstown', sales: 3, rents: 0 },
+    { agent: 1000, area: 'Telok Blangah', sales: 1, rents: 0 },
+    { agent: 1000, area: 'Buona Vista', sales: 1, rents: 0 },
+    { agent: 1000, area: 'Holland Village', sales: 1, rents: 0 },
+    { agent: 1000, area: 'River Valley', sales: 0, rents: 1 },
+    { agent: 1000, area: 'Tanjong Pagar', sales: 0, rents: 1 },
+  ],
   my: [],
-  th: [],
+  th: [
+    { agent: 5000, area: 'Thung Maha Mek', sales: 3, rents: 1 },
+    { agent: 5000, area: 'Samsen Nai', sales: 2, rents: 1 },
+  ],
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -296,7 +310,16 @@ interface Draft {
   project?: { id: string; name: string };
   /** The station a station's listings must name, whatever else stands nearer. */
   stationCode?: string;
+  hdb?: string;
+  furnishing?: string;
 }
+
+// Homes a journey's filters are known to find: partly furnished four-room flats for sale in Queenstown.
+const JOURNEY_HOMES: Record<Market, { area: string; type: 'SALE' | 'RENT'; kind: string; hdb?: string; furnishing: string; count: number }[]> = {
+  sg: [{ area: 'Queenstown', type: 'SALE', kind: 'HDB', hdb: '4R', furnishing: 'PART', count: 2 }],
+  my: [],
+  th: [],
+};
 
 const jitter = (point: Point, km: number, r: Random): Point => {
   const angle = r.between(0, 2 * Math.PI);
@@ -371,10 +394,16 @@ export const generateMarket = (market: Market): ListingsFile => {
     const estate = pinned.kind === 'HDB' ? nearestEstate(geography, point, 3)?.code : undefined;
     add({ type: pinned.type, kind: pinned.kind, area, point, pinned, ...(estate ? { estate } : {}), ...(pinned.agent ? { agent: pinned.agent } : {}) });
   }
-  for (const { agent, area: name, sales } of AGENT_HOMES[market]) {
+  for (const { agent, area: name, sales, rents } of AGENT_HOMES[market]) {
     const area = areaNamed(name);
-    const already = drafts.filter((draft) => draft.agent === agent && draft.area === area && draft.type === 'SALE').length;
-    for (let i = already; i < sales; i += 1) add({ ...homeAt('SALE', { kind: 'area', point: area, radiusKm: 0.4, area }, 'CONDO'), agent });
+    for (const [type, wanted] of [['SALE', sales], ['RENT', rents]] as const) {
+      const already = drafts.filter((draft) => draft.agent === agent && draft.area === area && draft.type === type).length;
+      for (let i = already; i < wanted; i += 1) add({ ...homeAt(type, { kind: 'area', point: area, radiusKm: 0.4, area }, 'CONDO'), agent });
+    }
+  }
+  for (const home of JOURNEY_HOMES[market]) {
+    const area = areaNamed(home.area);
+    for (let i = 0; i < home.count; i += 1) add({ ...homeAt(home.type, { kind: 'area', point: area, radiusKm: 0.4, area }, home.kind), ...(home.hdb ? { hdb: home.hdb } : {}), furnishing: home.furnishing });
   }
   for (const development of geography.developments) {
     fill({ kind: 'development', point: development, radiusKm: 0.05, area: development.area, development }, (type) => `development:${development.id}:${type}`, 1, isResidential(market, 'CONDO') ? 'CONDO' : undefined);
@@ -487,6 +516,13 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
     return made;
   };
   const developerProjects = new Map<string, string>();
+  const projectAddresses = new Map<string, { street: string; number: number }>();
+  // The suggestions' developments give their street, in Singapore, before the district.
+  const developmentStreet = (id: string | undefined) => {
+    const source = id ? DEVELOPMENTS[market].find((development) => development.id === id) : undefined;
+    const street = source?.address.en.split(',')[0]?.trim();
+    return market === 'sg' && street ? street : undefined;
+  };
   const records = drafts.map((draft, index): CompactListing => {
     const id = listingIds[index] as number;
     const pinned = draft.pinned;
@@ -497,12 +533,16 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
     const dearness = dearnessOf(market, district.code, district.regionCode);
     const home: Home =
       draft.kind === 'HDB'
-        ? hdbFlatOf(isRent, SG_ESTATE_DEARNESS[draft.estate ?? ''] ?? 0.92, r, pinned?.hdb)
-        : homeOf(market, draft.kind, isRent, dearness, r);
+        ? hdbFlatOf(isRent, SG_ESTATE_DEARNESS[draft.estate ?? ''] ?? 0.92, r, pinned?.hdb ?? draft.hdb)
+        : homeOf(market, draft.kind, isRent, dearness, r, pinned?.beds);
     const agent = agentFor(draft, others, homes, r);
     const project = projectFor(draft);
     const streets = streetsOf(market, draft.area);
-    const street = pinned?.street ?? r.pick(streets);
+    // A development has one address, whichever of its units is listed.
+    const known = project ? projectAddresses.get(project.id) : undefined;
+    const street = known?.street ?? pinned?.street ?? developmentStreet(project?.id) ?? r.pick(streets);
+    const buildingNumber = known?.number ?? pinned?.number ?? r.int(1, 180);
+    if (project && !known) projectAddresses.set(project.id, { street, number: buildingNumber });
     const estateName = draft.estate ? geography.estates.find((estate) => estate.code === draft.estate)?.name : undefined;
     const block = `${r.int(100, 899)}${r.pick(['', '', 'A', 'B', 'C'])}`;
     const isDeveloper = pinned ? pinned.developer === true : (!kindText.commercial && draft.kind !== 'HDB' && project !== undefined && !developerProjects.has(project.id) && r.chance(0.05));
@@ -531,7 +571,7 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
     ];
     const sale = isRent && isDeveloper ? homeOf(market, draft.kind, false, dearness, r) : home;
     const units = isDeveloper ? unitTypesOf(market, draft.kind, sale.price / sale.size, r) : undefined;
-    const houseNumber = kindText.landed ? r.int(2, 140) : draft.kind === 'HDB' ? block : r.int(1, 180);
+    const houseNumber = kindText.landed ? r.int(2, 140) : draft.kind === 'HDB' ? block : buildingNumber;
     return {
       id,
       type: draft.type,
@@ -555,7 +595,7 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
       ...(home.beds !== undefined ? { beds: home.beds } : {}),
       ...(home.extraRoom ? { extraRoom: true as const } : {}),
       ...(home.baths !== undefined ? { baths: home.baths } : {}),
-      furnishing: r.pick(draft.kind === 'HDB' && !isRent ? ['UNFUR', 'PART'] : ['UNFUR', 'PART', 'FULL']),
+      furnishing: draft.furnishing ?? r.pick(draft.kind === 'HDB' && !isRent ? ['UNFUR', 'PART'] : ['UNFUR', 'PART', 'FULL']),
       tenure,
       completion: [completion, r.int(1, 12)],
       ...(isRent ? { available: day(2026, r.int(0, 5), r.int(1, 28)) } : r.chance(0.1) ? { tenantedUntil: day(2026, r.int(6, 11), 1) } : {}),

@@ -56,10 +56,11 @@ const bathsFor = (beds: number, r: Random) => Math.max(1, beds === 0 ? 1 : beds 
  * A home of a kind: `dearness` is the district's price against the market's middle (1), for
  * condos and offices; landed homes and flats follow it more gently.
  */
-export const homeOf = (market: Market, kind: string, isRent: boolean, dearness: number, r: Random): Home => {
+export const homeOf = (market: Market, kind: string, isRent: boolean, dearness: number, r: Random, bedrooms?: number): Home => {
   const soft = Math.sqrt(dearness);
   const flat = (bands: [number, number, number, number][], salePerUnit: number, rentPerUnit: number): Home => {
-    const [beds, low, high] = weighted(r, bands.map((band) => [band, band[3]] as [[number, number, number, number], number]));
+    const wanted = bands.filter((band) => band[0] === bedrooms);
+    const [beds, low, high] = weighted(r, (wanted.length > 0 ? wanted : bands).map((band) => [band, band[3]] as [[number, number, number, number], number]));
     const size = roundTo(r.between(low, high), market === 'th' ? 1 : 10);
     const perUnit = (isRent ? rentPerUnit : salePerUnit) * r.between(0.88, 1.12);
     return { size, beds, baths: bathsFor(beds, r), price: price(market, isRent, size * perUnit) };
