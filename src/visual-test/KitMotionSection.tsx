@@ -242,7 +242,8 @@ function LayoutsDemo() {
         </DraggableScreen>
       </RNView>
       <ButtonsFooter isAbsolute={false} id="kit-buttons-footer">
-        <BlockButton title="Clear" theme="WHITE" style={{ flex: 1 }} onPress={() => undefined} />
+        {/* The short action keeps its own width, so the main one has room for its whole title on a phone. */}
+        <BlockButton title="Clear" theme="WHITE" onPress={() => undefined} />
         <BlockButton title="Show 128 listings" style={{ flex: 1 }} onPress={() => undefined} />
       </ButtonsFooter>
     </>

@@ -45,7 +45,7 @@ export function VisualTestPage() {
           <View key={id} testID={`visual-section-${id}`} nativeID={sectionAnchor(id)} style={styles.section}>
             <View style={styles.sectionHeader}>
               <View style={styles.marker} />
-              <Text typography="title/s" accessibilityRole="header">
+              <Text typography="title/s" accessibilityRole="header" style={styles.sectionTitle}>
                 {title}
               </Text>
             </View>
@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
   link: { minHeight: 44, textAlignVertical: 'center', lineHeight: 44 },
   section: { gap: spacing('x4') },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing('x2') },
+  // A long title wraps beside its marker rather than running off a phone's edge.
+  sectionTitle: { flexShrink: 1 },
   marker: {
     width: spacing('x1'),
     height: spacing('x5'),
