@@ -20,7 +20,7 @@ const FONT_FILES = ['400Regular/Manrope_400Regular.ttf', '700Bold/Manrope_700Bol
  * these scenes hide the artefacts of a low quality at phone size, and keep the pool small.
  */
 const VARIANTS = [
-  { code: 'V800', width: 800, quality: 50 },
+  { code: 'V800', width: 800, quality: 46 },
   { code: 'V550', width: 550, quality: 52 },
   { code: 'C80X60', width: 80, quality: 68 },
 ] as const;

@@ -464,9 +464,9 @@ export const drawScene = (kind: SceneKind, seed: number, market: PhotoMarket = '
 
 /** Each market's pool of photos, by kind: how many scenes of each are drawn. */
 export const MARKET_POOLS: Readonly<Record<PhotoMarket, Readonly<Record<SceneKind, number>>>> = {
-  sg: { tower: 16, landed: 6, terrace: 6, hdb: 14, shophouse: 8, office: 8, living: 14, bedroom: 12, kitchen: 10, pool: 8, plan: 12, portrait: 36 },
-  my: { tower: 16, landed: 7, terrace: 8, hdb: 0, shophouse: 8, office: 8, living: 14, bedroom: 12, kitchen: 10, pool: 8, plan: 12, portrait: 36 },
-  th: { tower: 18, landed: 8, terrace: 7, hdb: 0, shophouse: 8, office: 8, living: 14, bedroom: 12, kitchen: 10, pool: 8, plan: 12, portrait: 36 },
+  sg: { tower: 12, landed: 5, terrace: 5, hdb: 12, shophouse: 6, office: 6, living: 11, bedroom: 10, kitchen: 8, pool: 6, plan: 8, portrait: 36 },
+  my: { tower: 12, landed: 6, terrace: 7, hdb: 0, shophouse: 7, office: 6, living: 11, bedroom: 10, kitchen: 8, pool: 6, plan: 8, portrait: 36 },
+  th: { tower: 14, landed: 7, terrace: 6, hdb: 0, shophouse: 7, office: 6, living: 11, bedroom: 10, kitchen: 8, pool: 6, plan: 8, portrait: 36 },
 };
 
 export const marketPhotoName = (market: PhotoMarket, kind: SceneKind, index: number) => `${market}-${kind}-${String(index + 1).padStart(3, '0')}`;
