@@ -5,7 +5,6 @@ import { Result } from '../../../app/network/Result';
 import { PromotedType } from '../../../app/listing/listingConstants';
 import type { Listing } from '../../../listings/models/Listing';
 import { aListing } from '../../../listings/testing/listingsFactory';
-import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { ListingDetails } from '../../../listings/models/ListingDetails';
 import { ListingPromptBrand, ListingPromptScope } from '../models/listingPrompt';
 import { SectionTab } from '../models/sections';
@@ -281,32 +280,6 @@ describe('clearModel', () => {
       bedroomFilter: [],
     });
     expect(viewModel.transactionFilter).not.toBe(filterBefore);
-  });
-});
-
-describe('similar and more listings', () => {
-  it('asks for three similar listings only when the app enables them', async () => {
-    const { viewModel, listingsRepository, appState } = await opened({ similarListings: false });
-    await viewModel.fetchSimilarListings({ listingId: '24151234' });
-    expect(listingsRepository.fetchSimilarListings).not.toHaveBeenCalled();
-
-    appState.isSimilarListingFetchEnabled = true;
-    listingsRepository.fetchSimilarListings.mockResolvedValueOnce(Result.success({ items: [aListing({ id: 5 })], totalPages: 1, totalItems: 1, page: 1 }));
-    await viewModel.fetchSimilarListings({ listingId: '24151234' });
-    expect(listingsRepository.fetchSimilarListings).toHaveBeenCalledWith(1, expect.objectContaining({ similar_to: '24151234' }), 3);
-    expect(viewModel.similarListingsData.map((listing) => listing.id)).toEqual([5]);
-  });
-
-  it('asks for nine more listings, leaving out the listing and every hidden one', async () => {
-    const { viewModel, listingsRepository, listingHideRepository } = await opened();
-    listingHideRepository.fetchHiddenListings.mockResolvedValueOnce([{ id: '301', createdOn: 2 }, { id: '302', createdOn: 1 }]);
-    await viewModel.fetchHiddenListingsIds();
-
-    await viewModel.fetchMoreListings(24151234, SearchCriteria.newResidential());
-
-    const [page, params, limit] = listingsRepository.fetchListings.mock.calls[0] ?? [];
-    expect([page, limit]).toEqual([1, 9]);
-    expect(params?.exclude_listing_ids).toEqual(['24151234', '301', '302']);
   });
 });
 

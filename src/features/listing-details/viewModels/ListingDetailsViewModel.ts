@@ -40,6 +40,7 @@ import type { FilterTypeCode } from '../../../listings/search/models/filterCodes
 import { recalculateMortgage, type MortgageInputs } from './mortgageEstimate';
 import { NearbyPlacesModel } from './NearbyPlacesModel';
 import { PriceHistoryModel, type TransactionListing } from './PriceHistoryModel';
+import { RelatedListingsModel } from './RelatedListingsModel';
 
 export interface ListingDetailsViewModelInputs {
   appState: Pick<AppState, 'country' | 'locale' | 'isSimilarListingFetchEnabled'>;
@@ -82,8 +83,6 @@ export const CARD_FIELDS = [
   'isHeroVideoProjectListing',
 ] as const satisfies readonly (keyof Listing)[];
 
-export const SIMILAR_LISTINGS_LIMIT = 3;
-export const MORE_LISTINGS_LIMIT = 9;
 /** The error text of a WhatsApp token request and of a project overview that failed without a message. */
 export const GENERIC_ERROR = 'error';
 
@@ -103,8 +102,6 @@ export class ListingDetailsViewModel {
   readonly _fetchInfo = new FetchInfo();
   _data: ListingDetails | null = null;
   _mortgageData: MortgageItem | null = null;
-  _similarListingsData: Listing[] = [];
-  _moreListingsData: Listing[] = [];
   _shortlistedListingsIds: string[] = [];
   _hiddenListingsIds: string[] = [];
   readonly _hideListingFetchInfo = new FetchInfo();
@@ -128,6 +125,7 @@ export class ListingDetailsViewModel {
   readonly priceHistory: PriceHistoryModel;
   readonly nearbyPlaces: NearbyPlacesModel;
   readonly report: ListingReportModel;
+  readonly relatedListings: RelatedListingsModel;
   readonly appState: ListingDetailsViewModelInputs['appState'];
   readonly mapPoiService: MapPoiService;
   protected readonly exceptionReporter: ExceptionReporterService;
@@ -157,6 +155,12 @@ export class ListingDetailsViewModel {
       exceptionReporter: reporter,
       listing,
     });
+    this.relatedListings = new RelatedListingsModel({
+      appState: inputs.appState,
+      listingsRepository: inputs.listingsRepository,
+      exceptionReporter: reporter,
+      hiddenListingIds: () => this._hiddenListingsIds,
+    });
     this.report = new ListingReportModel({ appState: inputs.appState, listingsRepository: inputs.listingsRepository, exceptionReporter: reporter });
     this.nearbyPlaces = new NearbyPlacesModel({ appState: inputs.appState, mapPoiService: inputs.mapPoiService, listing });
     this.settings = inputs.appState;
@@ -175,8 +179,6 @@ export class ListingDetailsViewModel {
       _data: observableRef,
       // Deep: the mortgage editor changes its figures in place.
       _mortgageData: observable,
-      _similarListingsData: observableRef,
-      _moreListingsData: observableRef,
       _shortlistedListingsIds: observableRef,
       _hiddenListingsIds: observableRef,
       _wasListingHiddenBefore: observable,
@@ -197,8 +199,6 @@ export class ListingDetailsViewModel {
       isWalkingDistanceAvailable: computed,
       setData: action,
       setMortgageData: action,
-      setSimilarListingsData: action,
-      setMoreListingsData: action,
       setShortlistedListingsIds: action,
       setHiddenListingsIds: action,
       setAgentRating: action,
@@ -238,11 +238,11 @@ export class ListingDetailsViewModel {
   }
 
   get similarListingsData(): readonly Listing[] {
-    return this._similarListingsData;
+    return this.relatedListings.similarListingsData;
   }
 
   get moreListingsData(): readonly Listing[] {
-    return this._moreListingsData;
+    return this.relatedListings.moreListingsData;
   }
 
   get shortlistedListingsIds(): readonly string[] {
@@ -315,11 +315,11 @@ export class ListingDetailsViewModel {
   }
 
   setSimilarListingsData(listings: readonly Listing[]): void {
-    this._similarListingsData = [...listings];
+    this.relatedListings.setSimilarListingsData(listings);
   }
 
   setMoreListingsData(listings: readonly Listing[]): void {
-    this._moreListingsData = [...listings];
+    this.relatedListings.setMoreListingsData(listings);
   }
 
   setShortlistedListingsIds(ids: readonly string[]): void {
@@ -587,7 +587,7 @@ export class ListingDetailsViewModel {
       .then(() => undefined);
   }
 
-  // ---------- mortgage, similar and more listings ----------
+  // ---------- mortgage estimate; similar and more listings, held ----------
 
   async fetchListingMortgage({ listingId }: { listingId: string | number }): Promise<void> {
     try {
@@ -598,33 +598,16 @@ export class ListingDetailsViewModel {
     }
   }
 
-  async fetchMoreListings(listingId: string | number, searchCriteria: SearchCriteria): Promise<void> {
-    try {
-      const params = searchCriteria.toSearchCriteriaParam({
-        locale: this.appState.locale,
-        excludeListingIds: [String(listingId), ...this._hiddenListingsIds],
-      });
-      const result = await this.listingsRepository.fetchListings(1, params, MORE_LISTINGS_LIMIT);
-      if (result.isSuccessful) this.setMoreListingsData(result.data.items);
-    } catch (error) {
-      this.exceptionReporter.captureException(error, { extras: { listingId, searchCriteria: searchCriteria.toSearchCriteriaParam({ locale: this.appState.locale }) } });
-    }
+  fetchMoreListings(listingId: string | number, searchCriteria: SearchCriteria): Promise<void> {
+    return this.relatedListings.fetchMoreListings(listingId, searchCriteria);
   }
 
-  /** The similar-listings request of one listing: the listings like it, itself left out. */
   getSimilarListingsSearchCriteriaParam(listingId: string): SearchCriteriaParam {
-    return { similar_to: listingId, excludeListingIds: [listingId, ...this._hiddenListingsIds].join(',') };
+    return this.relatedListings.getSimilarListingsSearchCriteriaParam(listingId);
   }
 
-  async fetchSimilarListings({ listingId }: { listingId: string }): Promise<void> {
-    if (!this.settings.isSimilarListingFetchEnabled) return;
-    const params = this.getSimilarListingsSearchCriteriaParam(listingId);
-    try {
-      const result = await this.listingsRepository.fetchSimilarListings(1, params, SIMILAR_LISTINGS_LIMIT);
-      if (result.isSuccessful) this.setSimilarListingsData(result.data.items);
-    } catch (error) {
-      this.exceptionReporter.captureException(error, { extras: { listingId, params } });
-    }
+  fetchSimilarListings(query: { listingId: string }): Promise<void> {
+    return this.relatedListings.fetchSimilarListings(query);
   }
 
   // ---------- reports and prompts, held ----------
@@ -870,8 +853,7 @@ export class ListingDetailsViewModel {
     this._fetchInfo.startLoading();
     this._data = null;
     this._mortgageData = null;
-    this._similarListingsData = [];
-    this._moreListingsData = [];
+    this.relatedListings.reset();
     this._shortlistedListingsIds = [];
     this._hiddenListingsIds = [];
     this._hideListingFetchInfo.reset();
