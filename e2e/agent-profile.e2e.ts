@@ -126,7 +126,7 @@ describeJourney('agent profiles from a listing', (journey) => {
   it("opens the profile of a listing's agent, with the areas page behind it", async () => {
     const page = await journey.open('/listings/24100230');
     const details = page.getByTestId('listing-details');
-    await details.getByRole('heading', { name: '3-Room HDB Flat at Queenstown', level: 1 }).waitFor();
+    await details.getByRole('heading', { name: '4-Room HDB Flat at Queenstown', level: 1 }).waitFor();
     // The contact bar's agent card offers the profile.
     await details.getByTestId('listing-details-sticky-contact').getByRole('button', { name: "See Marcus Chua's details" }).click();
     const card = page.getByRole('dialog', { name: 'About the agent' });
@@ -144,7 +144,7 @@ describeJourney(
   (journey) => {
     it('shows a Thai agent in Thai, with the areas listed and no map', async () => {
       const page = await journey.open('/agents/5000');
-      const profile = await profileOf(page, 'Nattapong Chaiyaporn');
+      const profile = await profileOf(page, 'ศิริพร ชัยพร');
       await profile.getByRole('tab', { name: 'ขาย (5)' }).waitFor();
       const areas = profile.getByTestId('agent-profile-areas');
       await areas.scrollIntoViewIfNeeded();

@@ -31,7 +31,7 @@ const openListing = async (page: Page, title: string) => {
 describeJourney('agent card and reviews', (journey) => {
   it("opens the agent card from the contact bar and saves the agent's contact", async () => {
     const page = await journey.open('/listings/24100288');
-    const details = await openListing(page, 'Emerald Court');
+    const details = await openListing(page, 'Shophouse on Joo Chiat Place');
     const bar = details.getByTestId('listing-details-sticky-contact');
     await bar.getByRole('button', { name: 'WhatsApp' }).waitFor();
     await shot(page, 'agent-contact-bar');
@@ -101,7 +101,7 @@ describeJourney('agent card and reviews', (journey) => {
 
   it('shows the empty view for an agent nobody has reviewed yet', async () => {
     const page = await journey.open('/listings/24103020');
-    const details = await openListing(page, 'Emerald River Valley Vue');
+    const details = await openListing(page, 'Piermont Grand');
     await details.getByTestId('listing-details-sticky-contact').getByRole('button', { name: "See Nair Kelvin's details" }).click();
     const card = page.getByRole('dialog', { name: 'About the agent' });
     await card.getByRole('button', { name: 'No reviews yet' }).click();
@@ -123,12 +123,12 @@ describeJourney(
       await page.setViewportSize({ width: 390, height: 844 });
       // This time from the "Listed by" card in the page.
       const listedBy = page.getByTestId('listing-details-agent');
-      await listedBy.getByRole('button', { name: 'ดูข้อมูลของ Kanokwan Intharat' }).click();
+      await listedBy.getByRole('button', { name: 'ดูข้อมูลของ กนกวรรณ วงศ์สวัสดิ์' }).click();
       const card = page.getByRole('dialog', { name: 'ข้อมูลเอเจนต์' });
       await card.getByRole('button', { name: 'บันทึกรายชื่อติดต่อ' }).waitFor();
       await card.getByRole('button', { name: /^คะแนน \d\.\d จาก 5 \(\d+ รีวิว\) ดูรีวิว$/ }).click();
 
-      const reviews = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'รีวิวของ Kanokwan Intharat' }) });
+      const reviews = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'รีวิวของ กนกวรรณ วงศ์สวัสดิ์' }) });
       await reviews.getByRole('heading', { name: 'ปัจจัยการให้คะแนน' }).waitFor();
       await reviews.getByText(new RegExp(`^\\d{2} (${THAI_MONTHS}) 25\\d\\d$`)).first().waitFor();
       await reviews.getByText('นำเข้าจาก Google').waitFor();

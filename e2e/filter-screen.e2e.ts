@@ -204,10 +204,10 @@ describeJourney('the filter screen', (journey) => {
     expect(await filter.chip(ENGLISH.bedrooms, '3').getAttribute('aria-pressed')).toBe('true');
     await filter.search();
 
-    // Of the eight partly furnished three-bedders on 99-year leases between S$500K and S$1.5M in
-    // the demo listings, two stand in Queenstown.
-    await expect.poll(() => resultCount(page), { timeout: 10_000 }).toBe('2 results');
-    expect(everything).not.toBe('2 results');
+    // Of the 73 partly furnished three-bedders on 99-year leases between S$500K and S$1.5M in
+    // the demo listings, three stand in Queenstown.
+    await expect.poll(() => resultCount(page), { timeout: 10_000 }).toBe('3 results');
+    expect(everything).not.toBe('3 results');
     expect(await filterCount(page)).toBe('5');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'filter-screen-results.png') });
 
@@ -314,8 +314,8 @@ describeJourney(
       await filter.pressChip(THAI.furnishing, 'มีเฟอร์นิเจอร์บางส่วน');
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'filter-screen-thai.png') });
       await filter.search();
-      // Nine partly furnished freehold three-bedders between ฿3 and ฿10 million in the demo listings.
-      await expect.poll(() => resultCount(page), { timeout: 10_000 }).toBe('9 รายการ');
+      // Nineteen partly furnished freehold three-bedders between ฿3 and ฿10 million in the demo listings.
+      await expect.poll(() => resultCount(page), { timeout: 10_000 }).toBe('19 รายการ');
       expect(await filterCount(page)).toBe('4');
     });
   },

@@ -16,7 +16,7 @@ describeJourney('finance tools', (journey) => {
     const page = await journey.open('/listings/24103020');
     await page.setViewportSize({ width: 390, height: 844 });
     const { front } = appScreens(page);
-    await page.getByTestId('listing-details').getByRole('heading', { name: 'Emerald River Valley Vue', level: 1 }).waitFor();
+    await page.getByTestId('listing-details').getByRole('heading', { name: 'Piermont Grand', level: 1 }).waitFor();
     const eligibility = page.getByTestId('listing-details-eligibility');
     await eligibility.scrollIntoViewIfNeeded();
     await eligibility.click();
@@ -35,7 +35,7 @@ describeJourney('finance tools', (journey) => {
     await shot(page, 'pre-qualification-result');
 
     await tool.getByRole('button', { name: 'Close' }).click();
-    await page.getByTestId('listing-details').getByRole('heading', { name: 'Emerald River Valley Vue', level: 1 }).waitFor();
+    await page.getByTestId('listing-details').getByRole('heading', { name: 'Piermont Grand', level: 1 }).waitFor();
     expect(await page.locator('iframe[title="Home loan pre-qualification"]').count()).toBe(0);
   });
 

@@ -28,7 +28,7 @@ describeJourney('home', (journey) => {
     const projects = await page.locator('[data-testid^="latestProject-"]').evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n').filter(Boolean).join(' | ')));
     expect(projects).toEqual([
       'NEW LAUNCH | Lakeside Grove | 7 Chancery Lane, Bukit Timah | by Sunmark Developments',
-      expect.stringContaining('Emerald Tampines Crest'),
+      expect.stringContaining('Tampines Crest'),
       expect.stringContaining('Lakeside Jurong East Crest'),
     ]);
     await page.evaluate(() => document.fonts.ready);

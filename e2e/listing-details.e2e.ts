@@ -16,10 +16,10 @@ describeJourney('listing details', (journey) => {
   it('shows a Singapore condominium for sale, recomputes its mortgage and pages its gallery to a floor plan and a video', async () => {
     const page = await journey.open('/listings/24103020');
     await page.setViewportSize({ width: 390, height: 844 });
-    const details = await detailsOf(page, 'Emerald River Valley Vue');
+    const details = await detailsOf(page, 'Piermont Grand');
 
-    await details.getByTestId('listing-details-price').getByText('S$ 2,690,000').waitFor();
-    await details.getByText('87 Sumang Walk, Punggol').waitFor();
+    await details.getByTestId('listing-details-price').getByText('S$ 2,070,000').waitFor();
+    await details.getByText('110 Sumang Walk, Punggol').waitFor();
     const snapshot = details.getByTestId('listing-details-snapshot');
     await expect.poll(() => snapshot.getByRole('listitem').count()).toBeGreaterThanOrEqual(3);
     expect(await snapshot.getByTestId('listingSqftSize').textContent()).toMatch(/\d[\d,]*\s*sqft/);
@@ -67,7 +67,7 @@ describeJourney('listing details', (journey) => {
     await shot(page, 'media-gallery-video');
 
     await gallery.getByRole('button', { name: 'Close gallery' }).click();
-    await detailsOf(page, 'Emerald River Valley Vue');
+    await detailsOf(page, 'Piermont Grand');
   });
 
   it('shortlists a listing from the details header, and its card on the results shows it on return', async () => {
@@ -100,13 +100,13 @@ describeJourney(
       await page.setViewportSize({ width: 390, height: 844 });
       const details = await detailsOf(page, 'Taman Vista');
       const price = details.getByTestId('listing-details-price');
-      await expect.poll(() => price.textContent()).toBe('RM 312,000 - RM 368,160');
+      await expect.poll(() => price.textContent()).toBe('RM 407,000 - RM 480,260');
 
       const unitTypes = details.getByRole('region', { name: 'Unit types' });
       await unitTypes.scrollIntoViewIfNeeded();
-      await unitTypes.getByRole('radio', { name: /^3 beds/ }).click();
-      await expect.poll(() => price.textContent()).toBe('RM 758,000 - RM 894,440');
-      expect(await unitTypes.getByRole('radio', { checked: true }).getAttribute('aria-label')).toMatch(/^3 beds/);
+      await unitTypes.getByRole('radio', { name: /^2 beds/ }).click();
+      await expect.poll(() => price.textContent()).toBe('RM 599,000 - RM 706,820');
+      expect(await unitTypes.getByRole('radio', { checked: true }).getAttribute('aria-label')).toMatch(/^2 beds/);
       // A project shows no repayment line.
       expect(await details.getByTestId('listing-details-eligibility').count()).toBe(0);
       await shot(page, 'listing-details-my-project');

@@ -12,7 +12,7 @@ describeJourney('nearby places and price history', (journey) => {
     // Sheets appear at once, so the screenshots show them settled.
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const details = page.getByTestId('listing-details');
-    await details.getByRole('heading', { name: 'Emerald River Valley Vue', level: 1 }).waitFor();
+    await details.getByRole('heading', { name: 'Piermont Grand', level: 1 }).waitFor();
 
     // Nearby places: the train stations first, then the malls.
     const nearby = details.getByRole('region', { name: 'Nearby places' });
@@ -56,12 +56,12 @@ describeJourney('nearby places and price history', (journey) => {
     await history.scrollIntoViewIfNeeded();
     const rows = history.getByTestId('price-history-rows').getByRole('listitem');
     await expect.poll(() => rows.count()).toBe(5);
-    // The condominium's own four-bedroom sales, newest first, with the unit starred.
-    await history.getByRole('listitem').filter({ hasText: '4 beds' }).first().waitFor();
+    // The condominium's own three-bedroom sales, newest first, with the unit starred.
+    await history.getByRole('listitem').filter({ hasText: '3 beds' }).first().waitFor();
     const firstRow = (await rows.first().getAttribute('aria-label')) ?? '';
-    expect(firstRow).toMatch(/87 Sumang Walk #\d\d-\*\*/);
+    expect(firstRow).toMatch(/110 Sumang Walk #\d\d-\*\*/);
     expect(firstRow).toMatch(/S\$ [\d,]+ psf/);
-    await history.getByTestId('priceHistory-explainerText').getByText('Showing transactions at Emerald River Valley Vue').waitFor();
+    await history.getByTestId('priceHistory-explainerText').getByText('Showing transactions at Piermont Grand').waitFor();
     await history.getByTestId('priceHistory-sourceText').getByText('Source: Morvex').waitFor();
     await history.getByRole('tab', { name: 'Buy' }).waitFor();
     await history.getByTestId('price-history-rows').scrollIntoViewIfNeeded();

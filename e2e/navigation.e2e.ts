@@ -79,7 +79,7 @@ describeJourney('navigation', (journey) => {
   it('opens listing details over the tabs from its address, and closes back onto them', async () => {
     const page = await journey.open('/listings/24100023');
     const { tabBar, front } = appScreens(page);
-    await front.waitForHeading('Emerald Court');
+    await front.waitForHeading('Sky Habitat');
     await snapshot(page, 'listing-details');
     expect(await reachesMinimumTapSize(front.backButton())).toBe(true);
     await front.goBack();

@@ -8,7 +8,7 @@ interface TrackedPixel {
   action: string;
 }
 
-const PROMOTED_TITLE = 'Emerald Court';
+const PROMOTED_TITLE = 'Sky Habitat';
 // Another listing shares its name: the address tells them apart.
 const PROMOTED_ADDRESS = '119 Punggol Drive';
 const PROMOTED_PIXELS = 'https://ads.qvmarketplace.test/sg/24100023';
