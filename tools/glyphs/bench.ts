@@ -2,7 +2,9 @@
  * Times the first render of the glyph catalogue (every glyph of the index) in Chromium, beside
  * the first render of the visual test page without the catalogue, measured in the same run:
  *   npm run build && npm run bench:glyphs
- * Prints the median of several fresh page loads of each, alternating between the two.
+ *   npx vite build --outDir /tmp/glyph-build && npm run bench:glyphs -- --build /tmp/glyph-build
+ * Prints the median of several fresh page loads of each, alternating between the two. `--build`
+ * names another build folder than dist/, so that a run need not write over the shared one.
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +15,11 @@ import { startStaticServer } from '../dev/staticServer.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = 7;
+
+const buildDir = () => {
+  const at = process.argv.indexOf('--build');
+  return at === -1 ? path.join(root, 'dist') : path.resolve(process.argv[at + 1] ?? 'dist');
+};
 
 const CASES = [
   {
@@ -58,7 +65,7 @@ const main = async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
   const backend = await startDemoBackend();
-  const web = await startStaticServer(path.join(root, 'dist'), backend.url);
+  const web = await startStaticServer(buildDir(), backend.url);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     const times = CASES.map(() => [] as number[]);
