@@ -12,14 +12,24 @@ export { useAutomationTest } from './automation/AutomationTestIdProvider';
 export { useTheme } from './theme/useTheme';
 export { useTextConfig } from './text/TextConfigProvider';
 
-export { CommonError, NetworkError, type ErrorViewProps } from './errorViews';
-export { FetchStateView, type FetchState, type FetchStateViewProps } from './views/FetchStateView';
+// The screen states live in the design system; screens keep taking them from here.
+export {
+  CommonError,
+  NetworkError,
+  LoadErrorView,
+  ErrorState,
+  CloudFlareErrorScreen,
+  FetchStateView,
+  NoResults,
+  type ErrorViewProps,
+  type FetchState,
+  type FetchStateViewProps,
+} from '../design-system/components/screenStates';
 export { Preloader, FillScreenPreloader, FillScreenPreloaderModal } from './components/Preloader/Preloader';
 export { RadioButton, RadioGroup, RadioGroupV2, type RadioOption } from './components/RadioButton/RadioButton';
 export { TextField, TextFieldTheme, InputAccessoryView } from './components/TextField/TextField';
 export { FieldBar } from './components/FieldBar/FieldBar';
 export { DividerWithText, DividerDot } from './components/Divider/DividerWithText';
-export { NoResults } from './components/NoResults/NoResults';
 export { VerifiedBadge } from './components/VerifiedBadge/VerifiedBadge';
 export { Alert, type AlertOptions } from './components/Alert/Alert';
 export { BottomSheetModal, HeaderHandle, type BottomSheetModalRef } from './components/BottomSheetModal/BottomSheetModal';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View as RNView } from 'react-native';
 import { Icon } from '../assets/images/icons/Icon';
-import { BlockButton, Spacer, Text, View } from '../kit';
+import { BlockButton, CommonError, ErrorState, NetworkError, NoResults, Spacer, Text, View } from '../kit';
 import { Alert } from '../kit/components/Alert/Alert';
 import { BottomSheetModal, type BottomSheetModalRef } from '../kit/components/BottomSheetModal/BottomSheetModal';
 import { CompositeText } from '../kit/components/CompositeText/CompositeText';
@@ -9,15 +9,12 @@ import { Content } from '../kit/components/DialogContent/Content';
 import { DividerDot, DividerWithText } from '../kit/components/Divider/DividerWithText';
 import { FieldBar } from '../kit/components/FieldBar/FieldBar';
 import { InfoToolTip } from '../kit/components/InfoToolTip/InfoToolTip';
-import { NoResults } from '../kit/components/NoResults/NoResults';
 import { Preloader } from '../kit/components/Preloader/Preloader';
 import { ProgressBar } from '../kit/components/ProgressBar/ProgressBar';
 import { RadioGroup, RadioGroupV2, type RadioOption } from '../kit/components/RadioButton/RadioButton';
 import { SuccessCard } from '../kit/components/SuccessCard/SuccessCard';
 import { InputAccessoryBar, TextField, TextFieldTheme } from '../kit/components/TextField/TextField';
 import { VerifiedBadge } from '../kit/components/VerifiedBadge/VerifiedBadge';
-import { CommonError, NetworkError } from '../kit/errorViews';
-import { ErrorState } from '../kit/errorViews/ErrorState';
 import {
   NavigationBarLogo,
   NavigationBarRightButton,

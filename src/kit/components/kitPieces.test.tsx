@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DividerWithText } from './Divider/DividerWithText';
-import { NoResults } from './NoResults/NoResults';
 import { FillScreenPreloader } from './Preloader/Preloader';
 import { RadioGroup, type RadioOption } from './RadioButton/RadioButton';
 import { InputAccessoryBar } from './TextField/TextField';
@@ -56,12 +55,6 @@ describe('InputAccessoryBar', () => {
 });
 
 describe('small kit pieces', () => {
-  it('NoResults shows its translated title and text', () => {
-    renderWithProviders(<NoResults />);
-    expect(screen.getByRole('heading', { name: 'No results found' })).toBeTruthy();
-    expect(screen.getByText('Try other keywords or fewer filters to see more.')).toBeTruthy();
-  });
-
   it('DividerWithText draws both lines around an empty text', () => {
     renderWithProviders(<DividerWithText id="divider" text="" />);
     expect(screen.getByTestId('divider').children).toHaveLength(3);

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
-import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
-import type { ListingHideRepository } from '../../../listings/repositories/ListingHideRepository';
-import type { ShortlistRepository } from '../../../listings/repositories/ShortlistRepository';
+import type { ExceptionReporterService } from '../../platform/exceptionReporter';
+import type { ListingHideRepository } from './ListingHideRepository';
+import type { ShortlistRepository } from './ShortlistRepository';
 
 export interface AccountListSyncInputs {
   authModel: { readonly umstIds: string | undefined };

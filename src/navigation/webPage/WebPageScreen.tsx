@@ -6,8 +6,7 @@ import { useLocale } from '../../app/localisation/TranslationProvider';
 import type { BaseWebViewModel } from '../../app/webView/BaseWebViewModel';
 import { parsePageMessage, withPageLocale, type PageMessage, type PageRoute } from '../../app/webView/pageMessages';
 import { useVessa } from '../../design-system';
-import { CommonError } from '../../kit/errorViews/CommonError';
-import { NetworkError } from '../../kit/errorViews/NetworkError';
+import { CommonError, NetworkError } from '../../kit';
 import { canCloseScreen } from '../placeholder/canCloseScreen';
 import {
   AFFORDABILITY_CALCULATOR_SCREEN,

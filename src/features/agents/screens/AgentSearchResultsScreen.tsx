@@ -9,7 +9,7 @@ import { NoResultImage } from '../../../assets/images/imageAssets';
 import { Button, Text, useVessa } from '../../../design-system';
 import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
 import { Preloader } from '../../../kit/components/Preloader/Preloader';
-import { CommonError, NetworkError } from '../../../kit/errorViews';
+import { CommonError, NetworkError } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { AGENT_DETAILS_HOME_STACK, FIND_AGENT_LANDING_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';

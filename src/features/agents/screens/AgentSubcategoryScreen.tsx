@@ -8,7 +8,7 @@ import { Text, useVessa } from '../../../design-system';
 import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
 import { SearchField } from '../../../design-system/components/textField/SearchField';
 import { NoResultImage } from '../../../assets/images/imageAssets';
-import { CommonError } from '../../../kit/errorViews';
+import { CommonError } from '../../../kit';
 import { MenuItem } from '../../../kit/layouts/MenuItem';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { AGENT_SEARCH_RESULTS_SCREEN } from '../../../navigation/RouteNames';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Text, useVessa } from '../../../design-system';
-import { ErrorState } from '../../../kit/errorViews/ErrorState';
+import { ErrorState } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AgentVideoParams, RouteScreenProps } from '../../../navigation/types';

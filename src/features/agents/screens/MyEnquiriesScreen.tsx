@@ -22,7 +22,7 @@ import { injectViewId } from '../../../kit/automation/injectViewId';
 import { BottomSheetModal, type BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
 import { Preloader } from '../../../kit/components/Preloader/Preloader';
 import { Tooltip } from '../../../kit/components/WalkthroughTooltip/Tooltip';
-import { CommonError, NetworkError } from '../../../kit/errorViews';
+import { CommonError, NetworkError } from '../../../kit';
 import { useAlertDialog } from '../../../kit/providers/AlertProvider';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';

@@ -14,7 +14,7 @@ import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
-import { FetchStateView } from '../../../kit/views/FetchStateView';
+import { FetchStateView } from '../../../kit';
 import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';

@@ -11,7 +11,7 @@ import { Preloader } from '../../../kit/components/Preloader/Preloader';
 import { View } from '../../../kit/components/View/View';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
-import { FetchStateView } from '../../../kit/views/FetchStateView';
+import { FetchStateView } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';

@@ -13,7 +13,7 @@ import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
-import { FetchStateView } from '../../../kit/views/FetchStateView';
+import { FetchStateView } from '../../../kit';
 import { ImageCache } from '../../../platform/imageCache';
 import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK, MAP_SEARCH_SCREEN, MEDIA_GALLERY_SCREEN, SEARCH_RESULT } from '../../../navigation/RouteNames';
 import { CardAnimationObserver } from '../../../navigation/tabBar/CardAnimationObserver';

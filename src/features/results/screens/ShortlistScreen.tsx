@@ -17,7 +17,7 @@ import { createStyle } from '../../../kit/theme/AppTheme';
 import { MediaColors } from '../../../kit/theme/mediaColors';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { withAlpha } from '../../../kit/theme/withAlpha';
-import { FetchStateView } from '../../../kit/views/FetchStateView';
+import { FetchStateView } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK, MEDIA_GALLERY_SCREEN, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';

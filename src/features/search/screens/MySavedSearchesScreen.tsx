@@ -15,7 +15,7 @@ import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvi
 import { injectViewId } from '../../../kit/automation/injectViewId';
 import { Preloader } from '../../../kit/components/Preloader/Preloader';
 import { View } from '../../../kit/components/View/View';
-import { CommonError } from '../../../kit/errorViews';
+import { CommonError } from '../../../kit';
 import { useAlertDialog } from '../../../kit/providers/AlertProvider';
 import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';

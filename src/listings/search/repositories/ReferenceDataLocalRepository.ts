@@ -6,7 +6,7 @@ import {
   type GeoReferenceData,
   type ListingReferenceData,
   type ReferenceDataCopy,
-} from '../../../listings/search/models/referenceData';
+} from '../models/referenceData';
 
 type ReferenceDataStoreName = typeof StoreName.GeoReferenceData | typeof StoreName.ListingReferenceData;
 

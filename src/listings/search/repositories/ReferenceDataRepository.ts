@@ -8,7 +8,7 @@ import {
   type ListingReferenceData,
   type ReferenceDataCopy,
   type ReferenceDataKind,
-} from '../../../listings/search/models/referenceData';
+} from '../models/referenceData';
 import { NOT_MODIFIED_STATUS, type ReferenceDataRemoteRepository } from './ReferenceDataRemoteRepository';
 
 /** What the repository needs of its local copy. */

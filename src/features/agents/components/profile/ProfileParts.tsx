@@ -4,7 +4,7 @@ import { IconConsumer } from '../../../../assets/images/icons';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { Text, useVessa } from '../../../../design-system';
 import { MIN_TAP_SIZE } from '../../../../design-system/components/tapTarget/tapSlop';
-import { CommonError, NetworkError } from '../../../../kit/errorViews';
+import { CommonError, NetworkError } from '../../../../kit';
 import { ICON_SIZE } from '../../utils/agentProfileConstants';
 
 /** The profile header's share button. */

@@ -1,4 +1,4 @@
-import { createStyle } from '../theme/AppTheme';
+import { createStyle } from '../../../kit/theme/AppTheme';
 
 export const dynamicStyle = createStyle(({ colors }) => ({
   emptyContainer: { flex: 1, padding: 16, backgroundColor: colors.qv_white },

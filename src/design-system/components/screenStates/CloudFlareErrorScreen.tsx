@@ -1,14 +1,14 @@
-import { ErrorStateImage } from '../../assets/images/imageAssets';
-import { useLocale } from '../../app/localisation/TranslationProvider';
-import { Icon } from '../../assets/images/icons/Icon';
-import { BlockButton } from '../components/BlockButton/BlockButton';
-import { Image } from '../components/Image/Image';
-import { Spacer } from '../components/Spacer/Spacer';
-import { View } from '../components/View/View';
-import { NavigationBarLeftButton } from '../navigationBar/NavigationBarLeftButton';
-import { Text } from '../text/Text';
-import { TextType } from '../text/TextType';
-import { useTheme } from '../theme/useTheme';
+import { ErrorStateImage } from '../../../assets/images/imageAssets';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { Icon } from '../../../assets/images/icons/Icon';
+import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
+import { Image } from '../../../kit/components/Image/Image';
+import { Spacer } from '../../../kit/components/Spacer/Spacer';
+import { View } from '../../../kit/components/View/View';
+import { NavigationBarLeftButton } from '../../../kit/navigationBar/NavigationBarLeftButton';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { useTheme } from '../../../kit/theme/useTheme';
 import { cloudFlareStyle } from './dynamicStyle';
 
 export interface CloudFlareErrorScreenProps {

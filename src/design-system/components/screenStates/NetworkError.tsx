@@ -1,12 +1,12 @@
-import { ServerErrorImage } from '../../assets/images/imageAssets';
-import { useLocale } from '../../app/localisation/TranslationProvider';
-import { BlockButton } from '../components/BlockButton/BlockButton';
-import { Image } from '../components/Image/Image';
-import { Spacer } from '../components/Spacer/Spacer';
-import { View } from '../components/View/View';
-import { Text } from '../text/Text';
-import { TextType } from '../text/TextType';
-import { useTheme } from '../theme/useTheme';
+import { ServerErrorImage } from '../../../assets/images/imageAssets';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
+import { Image } from '../../../kit/components/Image/Image';
+import { Spacer } from '../../../kit/components/Spacer/Spacer';
+import { View } from '../../../kit/components/View/View';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { useTheme } from '../../../kit/theme/useTheme';
 import type { ErrorViewProps } from './CommonError';
 import { dynamicStyle } from './dynamicStyle';
 

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewProps } from 'react-native';
-import { NoResultImage } from '../../assets/images/imageAssets';
-import { Text, useVessa, withStaticProperties, type TextProps, type TypographyToken } from '../../design-system';
-import { Image, type ImageProps } from '../components/Image/Image';
-import { View } from '../components/View/View';
+import { NoResultImage } from '../../../assets/images/imageAssets';
+import { useVessa } from '../../theme/VessaProvider';
+import type { TypographyToken } from '../../theme/tokens';
+import { Text, type TextProps } from '../Text';
+import { withStaticProperties } from '../withStaticProperties';
+import { Image, type ImageProps } from '../../../kit/components/Image/Image';
+import { View } from '../../../kit/components/View/View';
 
 export type ErrorStateProps = ViewProps;
 

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { NoResultImage } from '../../assets/images/imageAssets';
-import { EmptyState } from '../../design-system/components/emptyState/EmptyState';
-import { NETWORK_FAILURE_CODE } from '../../app/network/errors';
-import { useLocale } from '../../app/localisation/TranslationProvider';
-import type { FetchError } from '../../app/viewModel/FetchInfo';
-import { View } from '../components/View/View';
-import { createStyle } from '../theme/AppTheme';
-import { useTheme } from '../theme/useTheme';
-import { CommonError, NetworkError } from '../errorViews';
+import { NoResultImage } from '../../../assets/images/imageAssets';
+import { EmptyState } from '../emptyState/EmptyState';
+import { NETWORK_FAILURE_CODE } from '../../../app/network/errors';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import type { FetchError } from '../../../app/viewModel/FetchInfo';
+import { View } from '../../../kit/components/View/View';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import { CommonError } from './CommonError';
+import { NetworkError } from './NetworkError';
 
 /** The part of a view model's `FetchInfo` this view reads. */
 export interface FetchState {

@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useLocale } from '../../app/localisation/TranslationProvider';
-import { BlockButton } from '../components/BlockButton/BlockButton';
-import { View } from '../components/View/View';
-import { Text } from '../text/Text';
-import { TextType } from '../text/TextType';
-import { useTheme } from '../theme/useTheme';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
+import { View } from '../../../kit/components/View/View';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { useTheme } from '../../../kit/theme/useTheme';
 import { dynamicStyle } from './dynamicStyle';
 
 export interface ErrorViewProps {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NoResultImage, ServerErrorImage } from '../../assets/images/imageAssets';
-import { FakeNetInfo } from '../../platform/netInfo/testing';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { NoResultImage, ServerErrorImage } from '../../../assets/images/imageAssets';
+import { FakeNetInfo } from '../../../platform/netInfo/testing';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CommonError } from './CommonError';
 import { ErrorState } from './ErrorState';
 import { LoadErrorView } from './LoadErrorView';
 import { NetworkError } from './NetworkError';
+import { NoResults } from './NoResults';
 
 const srcOf = (source: unknown) => (typeof source === 'string' ? source : String((source as { uri?: string }).uri ?? source));
 
@@ -85,5 +86,13 @@ describe('ErrorState', () => {
       'ErrorState.Content',
       'ErrorState.Illustration',
     ]);
+  });
+});
+
+describe('NoResults', () => {
+  it('shows its translated title and text', () => {
+    renderWithProviders(<NoResults />);
+    expect(screen.getByRole('heading', { name: 'No results found' })).toBeTruthy();
+    expect(screen.getByText('Try other keywords or fewer filters to see more.')).toBeTruthy();
   });
 });

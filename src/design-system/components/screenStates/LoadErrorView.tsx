@@ -1,5 +1,5 @@
-import type { NetInfoService } from '../../platform/netInfo';
-import { useIsConnected } from '../network/useIsConnected';
+import type { NetInfoService } from '../../../platform/netInfo';
+import { useIsConnected } from '../../../kit/network/useIsConnected';
 import { CommonError, type ErrorViewProps } from './CommonError';
 import { NetworkError } from './NetworkError';
 

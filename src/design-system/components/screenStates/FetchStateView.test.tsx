@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { NETWORK_FAILURE_CODE, NetworkError as RequestNetworkError } from '../../app/network/errors';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { NETWORK_FAILURE_CODE, NetworkError as RequestNetworkError } from '../../../app/network/errors';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FetchStateView, type FetchState } from './FetchStateView';
 
 const state = (fields: Partial<FetchState>): FetchState => ({ isLoading: false, isLoaded: true, error: undefined, ...fields });

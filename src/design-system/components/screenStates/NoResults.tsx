@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { EmptyState as EmptyStatePicture } from '../../../assets/images/imageAssets';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { EmptyState, useVessa } from '../../../design-system';
-import { View } from '../View/View';
+import { useVessa } from '../../theme/VessaProvider';
+import { EmptyState } from '../emptyState/EmptyState';
+import { View } from '../../../kit/components/View/View';
 
 /** The generic view for a search or list that found nothing. */
 export function NoResults() {
