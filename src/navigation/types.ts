@@ -1,10 +1,14 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationAction, NavigationProp, NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
+import type { LiveRef } from './liveObjects';
+import type * as R from './RouteNames';
 
 /**
- * Parameters with which the feature code opens routes. They are records handed by
- * reference from opener to opened route, so they may carry live objects (view models,
- * handler records); the features narrow `unknown` members to their own types.
+ * Parameters with which the feature code opens routes. They are ids and plain values, so the
+ * navigation state can be saved, restored and reached from an address; an object that cannot be
+ * rebuilt from what identifies it (an opener's view model, the handlers through which an opened
+ * screen reports back) travels as a `LiveRef` key and is looked up on arrival.
  */
 
 /** The least a route needs of a listing: the id that names its shared elements. */
@@ -39,8 +43,9 @@ export interface ListingDetailsParams {
   initialImageIndex?: number;
   sharedTransitionConfig?: SharedTransitionConfig;
   analyticsInfo?: { absolutePosition?: number; originPage?: string; recsysVariant?: string };
-  handlers?: ListingDetailsHandlers;
-  viewModel?: unknown;
+  handlers?: LiveRef<ListingDetailsHandlers>;
+  /** A listing-details model of the opener's own; the store's standing one serves without. */
+  viewModel?: LiveRef<unknown>;
   deeplinkParameters?: Record<string, unknown>;
 }
 
@@ -86,13 +91,20 @@ export interface AgentReviewsParams {
   originSource?: string;
 }
 
+/** The least a route needs of an agent record; the rest travels as plain data. */
+export interface RouteAgent {
+  agentId?: number;
+  [key: string]: unknown;
+}
+
 export interface EnquiryParams {
-  agent?: unknown;
+  agent?: RouteAgent;
   listing?: RouteListing;
   originPage?: string;
   currentPage?: string;
   searchId?: string;
-  location?: unknown;
+  /** Where on the page the enquiry started. */
+  location?: string;
   unitIndex?: number;
   withRenterProfile?: boolean;
   isFromDeeplink?: boolean;
@@ -143,6 +155,20 @@ export interface MapSearchParams {
   searchCriteria?: unknown;
   /** A map-search view model; from the shortlist it reports `isShortlistsMap`. */
   viewModel?: { isShortlistsMap?: boolean } & Record<string, unknown>;
+  /** Hears the map's search when it closes. */
+  handlers?: { onClose?: (criteria: unknown) => void };
+}
+
+export interface SearchResultParams {
+  searchCriteria?: unknown;
+  originPage?: string;
+  isNewLaunch?: boolean;
+  handlers?: { onHideToggled?: (listing: unknown) => void; onShortlistToggled?: (listing: unknown) => void };
+}
+
+export interface NewHomesParams {
+  viewModel?: unknown;
+  campaignId?: string;
 }
 
 export interface FilterParams {
@@ -215,3 +241,206 @@ export interface RouteScreenProps {
 
 /** A screen component as the navigators register it. */
 export type ScreenComponent = (props: RouteScreenProps) => ReactNode;
+
+/** What the contact sheet and the agent card over listing details open with. */
+export interface ContactAgentRouteParams {
+  listing?: RouteListing;
+  agentRating?: Record<string, unknown>;
+  searchId?: string;
+  unitIndex?: number;
+  originPage?: string;
+  currentPage?: string;
+  location?: string;
+  isNewLaunch?: boolean;
+  isFromDeeplink?: boolean;
+  withRenterProfile?: boolean;
+}
+
+/** Routes opened with no parameters of their own. */
+type NoParams = undefined;
+
+export type ListingDetailsStackParamList = {
+  [R.LISTING_DETAILS_SCREEN]: ListingDetailsParams | undefined;
+  [R.CONTACT_AGENT_ACTION_SHEET_SCREEN]: ContactAgentRouteParams | undefined;
+  [R.CONTACT_AGENT_SCREEN]: ContactAgentRouteParams | undefined;
+};
+
+export type EnquiryStackParamList = {
+  [R.EMAIL_AGENT_SCREEN]: EnquiryParams | undefined;
+  [R.SEND_ENQUIRY_SCREEN]: EnquiryParams | undefined;
+  [R.ENQUIRY_PREFERENCES_SCREEN]: NoParams;
+};
+
+export type AgentProfileStackParamList = {
+  [R.AGENT_PROFILE_SCREEN]: AgentProfileParams | undefined;
+  [R.AGENT_OPERATES_AREA_SCREEN]: AgentProfilePageParams | undefined;
+  [R.ABOUT_AGENT_SCREEN]: AgentProfilePageParams | undefined;
+  [R.AGENT_VIDEO_SCREEN]: AgentVideoParams | undefined;
+};
+
+export type AgentReviewsStackParamList = {
+  [R.AGENT_REVIEWS_SCREEN]: AgentReviewsParams | undefined;
+};
+
+export type FindAgentStackParamList = {
+  [R.FIND_AGENT_LANDING_SCREEN]: TabbedScreenParams | undefined;
+  [R.AGENT_SUBCATEGORY_SCREEN]: AgentSubcategoryParams | undefined;
+  [R.AGENT_SEARCH_RESULTS_SCREEN]: AgentSearchResultsParams | undefined;
+};
+
+export type LoginStackParamList = {
+  [R.LOGIN]: LoginParams | undefined;
+  [R.OTP_SCREEN]: LoginParams | undefined;
+  [R.LOGIN_WITH_PASSWORD_SCREEN]: LoginParams | undefined;
+  [R.RESET_PASSWORD_SCREEN]: LoginParams | undefined;
+  [R.SET_PASSWORD_SCREEN]: LoginParams | undefined;
+  [R.SIGN_UP_SCREEN]: LoginParams | undefined;
+  [R.LEAD_OTP_SUCCESS_SCREEN]: LoginParams | undefined;
+};
+
+export type SearchOptionsStackParamList = {
+  [R.SEARCH_OPTIONS_SCREEN]: SearchOptionParams | undefined;
+  [R.SEARCH_BY_DISTRICT_SCREEN]: SearchOptionParams | undefined;
+  [R.SEARCH_BY_HDB_ESTATE_SCREEN]: SearchOptionParams | undefined;
+  [R.SEARCH_PICK_LOCATION]: SearchOptionParams | undefined;
+  [R.SEARCH_BY_MRT]: SearchOptionParams | undefined;
+  [R.SELECT_DISTRICTS]: SearchOptionParams | undefined;
+  [R.SEARCH_BY_STATE]: SearchOptionParams | undefined;
+};
+
+export type SearchResultStackParamList = {
+  [R.SEARCH_RESULT]: SearchResultParams | undefined;
+};
+
+export type HomeStackParamList = {
+  [R.HOME]: TabbedScreenParams | undefined;
+};
+
+export type ShortlistStackParamList = {
+  [R.SHORTLIST]: TabbedScreenParams | undefined;
+};
+
+export type VelkPicksStackParamList = {
+  [R.VELKPICKS_SCREEN]: TabbedScreenParams | undefined;
+};
+
+export type HelpAndSupportStackParamList = {
+  [R.HELP_AND_SUPPORT_SCREEN]: NoParams;
+  [R.FEEDBACK_SCREEN]: NoParams;
+  [R.ABOUT_US_SCREEN]: NoParams;
+  [R.TERMS_OF_SERVICE_SCREEN]: NoParams;
+  [R.VIEW_PRIVACY_POLICY_SCREEN]: NoParams;
+};
+
+export type SettingsStackParamList = {
+  [R.SETTINGS_SCREEN]: NoParams;
+  [R.LANGUAGE_PREFERENCES_SCREEN]: NoParams;
+  [R.VALUE_EDIT_SCREEN]: Record<string, string | undefined> | undefined;
+  [R.DELETE_ACCOUNT_SCREEN]: NoParams;
+};
+
+export type RootTabParamList = {
+  [R.HOME_TAB]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [R.MY_SHORTLIST_TAB]: NavigatorScreenParams<ShortlistStackParamList> | undefined;
+  [R.SEARCH_TAB]: NavigatorScreenParams<SearchOptionsStackParamList> | SearchOptionsParams | undefined;
+  [R.MY_ACTIVITIES_TAB]: TabbedScreenParams | undefined;
+  [R.MORE_TAB]: TabbedScreenParams | undefined;
+};
+
+export type TabsWrapperStackParamList = {
+  [R.ROOT_TAB_NAVIGATOR]: NavigatorScreenParams<RootTabParamList> | undefined;
+  [R.LISTING_DETAILS_SCREEN]: ListingDetailsParams | undefined;
+  [R.CONTACT_AGENT_ACTION_SHEET_SCREEN]: ContactAgentRouteParams | undefined;
+  [R.CONTACT_AGENT_SCREEN]: ContactAgentRouteParams | undefined;
+  [R.MAP_SEARCH_SCREEN]: MapSearchParams | undefined;
+  [R.FILTER_SCREEN]: FilterParams | undefined;
+  [R.NEW_HOMES_SCREEN]: NewHomesParams | undefined;
+  [R.SEARCH_RESULT_HOME_STACK]: SearchResultParams | undefined;
+  [R.VELKPICKS_STACK]: TabbedScreenParams | undefined;
+};
+
+/** The finance tools, opened by name with plain parameters of their own. */
+type FinanceParamList = {
+  [R.ELIGIBILITY_TOOL_SCREEN]: NoParams;
+  [R.PRE_QUALIFICATION_TOOL_SCREEN]: NoParams;
+  [R.LOAN_RESULTS_SCREEN]: Record<string, unknown> | undefined;
+  [R.LOAN_RESULTS_FILTER_SCREEN]: NoParams;
+  [R.LOAN_DETAILS_SCREEN]: Record<string, unknown> | undefined;
+  [R.LOAN_RESULTS_ENQUIRY_SCREEN]: LoanEnquiryParams | undefined;
+  [R.CUSTOMIZE_MORTGAGE_SCREEN]: Record<string, unknown> | undefined;
+  [R.HOME_FINANCE_SCREEN]: NoParams;
+  [R.AFFORDABILITY_CALCULATOR_SCREEN]: NoParams;
+  [R.REFINANCING_TOOL_SCREEN]: NoParams;
+  [R.HOME_VALUE_TOOL_SCREEN]: NoParams;
+  [R.MORTGAGE_BENEFITS_SCREEN]: NoParams;
+  [R.IN_PRINCIPLE_APPROVAL_LANDING_SCREEN]: NoParams;
+  [R.IN_PRINCIPLE_APPROVAL_ONBOARDING_SCREEN]: NoParams;
+  [R.IN_PRINCIPLE_APPROVAL_RESULT_SCREEN]: NoParams;
+  [R.IN_PRINCIPLE_APPROVAL_ENQUIRY_SCREEN]: NoParams;
+  [R.IN_PRINCIPLE_APPROVAL_QUESTION_SCREEN]: NoParams;
+};
+
+export type RootStackParamList = FinanceParamList & {
+  [R.TABS_WRAPPER_STACK]: NavigatorScreenParams<TabsWrapperStackParamList> | undefined;
+  [R.LISTING_DETAILS_STACK]: ListingDetailsParams | undefined;
+  [R.AGENT_DETAILS_HOME_STACK]: AgentProfileParams | undefined;
+  [R.AGENT_REVIEWS_STACK_NAVIGATOR]: AgentReviewsParams | undefined;
+  [R.ENQUIRY_STACK]: EnquiryParams | undefined;
+  [R.LOGIN_STACK_NAVIGATOR]: LoginParams | undefined;
+  [R.SEARCH_OPTIONS_TAB_STACK]: SearchOptionsParams | undefined;
+  [R.FIND_AGENT_STACK]: TabbedScreenParams | undefined;
+  [R.HELP_AND_SUPPORT_STACK]: NoParams;
+  [R.SETTINGS_STACK]: NoParams;
+  [R.MEDIA_GALLERY_SCREEN]: MediaGalleryParams | undefined;
+  [R.AMENITIES_SCREEN]: AmenitiesParams | undefined;
+  [R.NEARBY_POI_SCREEN]: NearbyPoiParams | undefined;
+  [R.ADD_SAVED_LOCATION_SCREEN]: AddSavedLocationParams | undefined;
+  [R.TRANSACTION_HISTORY_SCREEN]: { listingId?: string } | undefined;
+  [R.MY_ENQUIRIES_SCREEN]: TabbedScreenParams | undefined;
+  [R.MY_SAVED_SEARCHES_SCREEN]: SavedSearchesParams | undefined;
+  [R.HIDDEN_PROPERTIES]: NoParams;
+  [R.PRIVACY_POLICY_LOGIN]: NoParams;
+  [R.PROFILE_SCREEN]: NoParams;
+  [R.EMAIL_PREFERENCES_SCREEN]: NoParams;
+  [R.PROPERTY_GUIDES_SCREEN]: NoParams;
+  [R.RENTER_PROFILE_SCREEN]: NoParams;
+  [R.DEVELOPER_OPTIONS_SCREEN]: NoParams;
+  [R.STORIES_SCREEN]: StoriesParams | undefined;
+};
+
+/**
+ * Every route of the app by name. A route name opens from anywhere: a name the nearer
+ * navigators lack is handled by the root stack, so one list types every screen's navigation.
+ */
+export type AppParamList = RootStackParamList &
+  TabsWrapperStackParamList &
+  RootTabParamList &
+  ListingDetailsStackParamList &
+  EnquiryStackParamList &
+  AgentProfileStackParamList &
+  AgentReviewsStackParamList &
+  FindAgentStackParamList &
+  LoginStackParamList &
+  SearchOptionsStackParamList &
+  SearchResultStackParamList &
+  HomeStackParamList &
+  ShortlistStackParamList &
+  VelkPicksStackParamList &
+  HelpAndSupportStackParamList &
+  SettingsStackParamList;
+
+export type AppRouteName = keyof AppParamList & string;
+
+/** The navigation every screen and opener uses; `push` is there inside a stack. */
+export type AppNavigation = NavigationProp<AppParamList> & Partial<Pick<StackNavigationProp<AppParamList>, 'push'>>;
+
+/** What an opener needs of a screen's navigation, or of the container's ref. */
+export interface RouteOpener {
+  navigate(name: string, params?: object): void;
+  dispatch(action: NavigationAction): void;
+}
+
+/** What a screen of `Route` receives: its route with its own parameters. */
+export interface ScreenProps<Route extends AppRouteName> {
+  route: RouteProp<AppParamList, Route>;
+}

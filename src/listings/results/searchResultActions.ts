@@ -1,8 +1,9 @@
 import { AnalyticOrigin, GalleryCloseLabel, HideEventLocation, StickyProductSource } from '../../app/analytics/analyticsEnums';
 import { MediaType } from '../../app/listing/listingConstants';
 import type { ImageCacheService } from '../../platform/imageCache';
-import type { ListingDetailsHandlers, ListingDetailsParams, MediaGalleryParams, RouteListing } from '../../navigation/types';
+import type { ListingDetailsHandlers, MediaGalleryParams, RouteListing } from '../../navigation/types';
 import type { Listing, MediaItem } from '../models/Listing';
+import type { ListingDetailsOpening } from '../navigation/openListingDetails';
 import { ToggleKind, type BaseSearchResultsViewModel, type ToggleErrorHandler } from '../viewModels/BaseSearchResultsViewModel';
 
 export const keyExtractor = (listing: Pick<Listing, 'listId'>): string => listing.listId;
@@ -64,7 +65,7 @@ export interface ListingDetailsContext {
 }
 
 /** The route and parameters that open listing details from a card. */
-export const listingDetailsRoute = (input: OpenListingInput, context: ListingDetailsContext): { isSharedTransition: boolean; params: ListingDetailsParams } => {
+export const listingDetailsRoute = (input: OpenListingInput, context: ListingDetailsContext): { isSharedTransition: boolean; params: ListingDetailsOpening } => {
   const { viewModel, screenHandlers } = context;
   const isSharedTransition = viewModel.isSharedTransitionSupported;
   const originPage = context.originPage === AnalyticOrigin.MapSearch ? AnalyticOrigin.MapSearch : getCurrentAnalyticScreen(context.currentPage);
@@ -84,7 +85,7 @@ export const listingDetailsRoute = (input: OpenListingInput, context: ListingDet
   return {
     isSharedTransition,
     params: {
-      listing: input.item as unknown as RouteListing,
+      listing: input.item,
       unitTypeIndex: input.priceUnitIndex,
       isNewLaunch: context.isNewLaunch,
       searchId: viewModel.searchId,

@@ -7,6 +7,7 @@ import { createTestStore } from '../../test/testStore';
 import { SuggestionObjectType } from '../../listings/search/models/SuggestionObjectType';
 import { AUTOMATION_TEST_IDS } from '../../kit/automation/automationTestIds';
 import { renderRootNavigation } from '../../test/renderRootNavigation';
+import { keepLive, liveObject } from '../liveObjects';
 import { navigateToExisting } from '../navigateToExisting';
 import {
   AGENT_DETAILS_HOME_STACK,
@@ -85,16 +86,18 @@ describe('the navigation tree', () => {
     expect(ref.getCurrentRoute()?.name).toBe(SELECT_DISTRICTS);
   });
 
-  it('hands the listing-details stack parameters to its first screen by reference, live objects included', async () => {
+  it('hands the listing-details stack parameters to its first screen, its live objects by reference', async () => {
     const ref = renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
-    const params = { listing: { id: 24031 }, handlers: { onClose: vi.fn() }, viewModel: { isLoading: false } };
+    const handlers = { onClose: vi.fn() };
+    const viewModel = { isLoading: false };
+    const params = { listing: { id: 24031 }, handlers: keepLive(handlers), viewModel: keepLive(viewModel) };
     act(() => ref.navigate(LISTING_DETAILS_STACK, params));
     const route = ref.getCurrentRoute();
     expect(route?.name).toBe(LISTING_DETAILS_SCREEN);
     const received = route?.params as typeof params;
-    expect(received.handlers).toBe(params.handlers);
-    expect(received.viewModel).toBe(params.viewModel);
+    expect(liveObject(received.handlers)).toBe(handlers);
+    expect(liveObject(received.viewModel)).toBe(viewModel);
   });
 
   it('closes listing details from its back button, reporting the page it showed to the opener first', async () => {
@@ -102,7 +105,7 @@ describe('the navigation tree', () => {
     await screen.findByRole('heading', { name: 'QV Marketplace' });
     const onBeforeClose = vi.fn();
     const listing = { id: 24031 };
-    act(() => ref.navigate(LISTING_DETAILS_STACK, { listing, initialImageIndex: 3, handlers: { onBeforeClose } }));
+    act(() => ref.navigate(LISTING_DETAILS_STACK, { listing, initialImageIndex: 3, handlers: keepLive({ onBeforeClose }) }));
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(onBeforeClose).toHaveBeenCalledWith({ activeImageIndex: 3, listing });
     expect(await screen.findByRole('heading', { name: 'QV Marketplace' })).toBeTruthy();

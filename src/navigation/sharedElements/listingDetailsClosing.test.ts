@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { keepLive } from '../liveObjects';
 import type { ListingDetailsParams, SharedTransitionConfig } from '../types';
 import { closeListingDetails, prepareListingDetailsClose } from './listingDetailsClosing';
 
@@ -36,7 +37,7 @@ describe('closeListingDetails', () => {
     const listing = { id: 24031 };
     const onBeforeClose = vi.fn(() => calls.push('onBeforeClose'));
     closeListingDetails(
-      { listing, initialImageIndex: 1, sharedTransitionConfig: single, handlers: { onBeforeClose } },
+      { listing, initialImageIndex: 1, sharedTransitionConfig: single, handlers: keepLive({ onBeforeClose }) },
       { galleryIndex: 6, isHidden: false },
       { turnGallery: (index) => calls.push(`turn ${index}`), goBack: () => calls.push('goBack') },
     );

@@ -1,3 +1,4 @@
+import { liveObject } from '../liveObjects';
 import type { ListingDetailsParams } from '../types';
 
 export interface ListingDetailsClosing {
@@ -36,6 +37,6 @@ export const closeListingDetails = (
 ): void => {
   const closing = prepareListingDetailsClose(params, state);
   if (closing.turnGalleryTo !== undefined) actions.turnGallery?.(closing.turnGalleryTo);
-  params?.handlers?.onBeforeClose?.({ activeImageIndex: closing.activeImageIndex, listing: params.listing });
+  liveObject(params?.handlers)?.onBeforeClose?.({ activeImageIndex: closing.activeImageIndex, listing: params?.listing });
   actions.goBack();
 };

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,12 +13,12 @@ import {
   AGENT_OPERATES_AREA_SCREEN,
   AGENT_REVIEWS_STACK_NAVIGATOR,
   AGENT_VIDEO_SCREEN,
-  LISTING_DETAILS_STACK,
   SEARCH_RESULT_HOME_STACK,
   TABS_WRAPPER_STACK,
 } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { AgentProfileParams, AgentProfilePageParams, AgentVideoParams, ListingDetailsParams, RouteScreenProps } from '../../../navigation/types';
+import type { AgentProfileParams, AgentProfilePageParams, AgentVideoParams, RouteScreenProps } from '../../../navigation/types';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { LinkingModule } from '../../../platform/linking';
 import { SHARE_DISMISSED } from '../../../platform/share';
 import type { Listing } from '../../../listings/models/Listing';
@@ -86,12 +86,11 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({ route }
 
   const openListing = useCallback(
     (listing: Listing) => {
-      const details: ListingDetailsParams = {
-        listing: listing as unknown as ListingDetailsParams['listing'],
-        listingId: String(listing.id),
-        analyticsInfo: { originPage: AnalyticOrigin.AgentProfile },
-      };
-      navigation.dispatch(StackActions.push(LISTING_DETAILS_STACK, details));
+      openListingDetails(
+        navigation,
+        { listing, listingId: String(listing.id), analyticsInfo: { originPage: AnalyticOrigin.AgentProfile } },
+        { push: true },
+      );
     },
     [navigation],
   );

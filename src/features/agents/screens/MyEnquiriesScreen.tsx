@@ -26,9 +26,10 @@ import { CommonError, NetworkError } from '../../../kit';
 import { useAlertDialog } from '../../../kit/providers/AlertProvider';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
-import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK, LOGIN_STACK_NAVIGATOR, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
+import { LOGIN_STACK_NAVIGATOR, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { RouteScreenProps } from '../../../navigation/types';
+import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { ReportListingSheet } from '../../../listings/components/details/ReportListing';
 import { EnquiryStatus } from '../../../listings/formatters/listingFormatters';
 import { useActivitiesScene } from '../../../listings/components/activities/activitiesScene';
@@ -55,14 +56,6 @@ import {
   shouldHandleActionAfterClose,
   showRemoveEnquiryAlert,
 } from './myEnquiriesActions';
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
-  getParent: () => Navigation | undefined;
-}
 
 interface MyEnquiriesParams {
   viewModel?: EnquiriesViewModel;
@@ -194,7 +187,7 @@ function ActionRow({ action, onPress }: { action: SheetAction; onPress: (code: A
 const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: { viewModel: EnquiriesViewModel; isFromLcm: boolean }) {
   const { t } = useLocale();
   const store = useStore();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const dialog = useAlertDialog();
   const { colors } = useTheme();
   const ids = useAutomationTest().myEnquiriesScreen;
@@ -249,7 +242,7 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
           },
         },
       );
-      navigation.navigate(isSharedTransition ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, params);
+      openListingDetails(navigation, params, { overTabs: isSharedTransition });
     },
     [navigation, viewModel],
   );
@@ -472,7 +465,7 @@ export const EnquiryItem = observer(function EnquiryItem({ enquiry, overflowId, 
 export const MyEnquiriesScreen = observer(function MyEnquiriesScreen(_props: Partial<RouteScreenProps>) {
   const { t } = useLocale();
   const store = useStore();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const params = (route.params ?? {}) as MyEnquiriesParams;
   const viewModel = useEnquiriesViewModel(params.viewModel);

@@ -13,8 +13,9 @@ import { useProductImpressions } from '../../../analytics/impressions/useProduct
 import { View } from '../../../kit/components/View/View';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
-import { LISTING_DETAILS_STACK, MORE_TAB, STORIES_SCREEN } from '../../../navigation/RouteNames';
-import type { ListingDetailsParams, RouteScreenProps, StoriesParams } from '../../../navigation/types';
+import { MORE_TAB, STORIES_SCREEN } from '../../../navigation/RouteNames';
+import type { RouteScreenProps, StoriesParams } from '../../../navigation/types';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import type { Listing } from '../../../listings/models/Listing';
 import { useSearchDeeplink } from '../hooks/useSearchDeeplink';
 import { HomeHeader } from '../components/HomeHeader';
@@ -141,8 +142,8 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
 
   const openProject = useCallback(
     (listing: Listing) => {
-      const params: ListingDetailsParams = {
-        listing: listing as unknown as ListingDetailsParams['listing'],
+      openListingDetails(navigation, {
+        listing,
         listingId: String(listing.id),
         unitTypeIndex: 0,
         isNewLaunch: true,
@@ -150,8 +151,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
           absolutePosition: homeViewModel._latestProjects.indexOf(listing) + 1,
           originPage: AnalyticOrigin.HomePage,
         },
-      };
-      navigation.navigate(LISTING_DETAILS_STACK, params);
+      });
     },
     [homeViewModel, navigation],
   );

@@ -14,8 +14,8 @@ import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { FetchStateView } from '../../../kit';
-import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
-import type { RouteScreenProps } from '../../../navigation/types';
+import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { LinkingModule } from '../../../platform/linking';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import type { OpenListingInput } from '../../../listings/results/searchResultActions';
@@ -42,13 +42,6 @@ export const viewTabs = [
 // The map belongs to the results; it loads when its tab first opens.
 const NewHomesMapScreen = embeddedPart('NewHomesMapScreen');
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  canGoBack: () => boolean;
-  goBack: () => void;
-}
-
 /** An impression address the app may call: a secure one, or the app's own backend. */
 export const allowedImpressionUrl = (url: string | undefined, apiOrigins: readonly string[]): string | undefined => {
   if (!url) return undefined;
@@ -64,7 +57,7 @@ export const allowedImpressionUrl = (url: string | undefined, apiOrigins: readon
 export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScreenProps) {
   const { t } = useLocale();
   const store = useStore();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -100,8 +93,7 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
         searchId: viewModel.searchId,
         resultCount: viewModel.totalItemsCount,
       });
-      const open = navigation.push ?? navigation.navigate;
-      open(isSharedTransition ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, detailsParams);
+      openListingDetails(navigation, detailsParams, { overTabs: isSharedTransition, push: navigation.push !== undefined });
     },
     [navigation, tracking, viewModel],
   );

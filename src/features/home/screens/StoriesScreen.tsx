@@ -16,8 +16,8 @@ import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { MediaColors } from '../../../kit/theme/mediaColors';
 import { useTheme } from '../../../kit/theme/useTheme';
-import { LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
-import type { ListingDetailsParams, RouteScreenProps, StoriesParams } from '../../../navigation/types';
+import type { AppNavigation, RouteScreenProps, StoriesParams } from '../../../navigation/types';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { getAllListingMedia } from '../../../listings/formatters/listingMedia';
 import { StoryGestureHints } from '../components/StoryGestureHints';
 import { StoryTimeline } from '../components/StoryTimeline';
@@ -28,12 +28,6 @@ import { CONTENT_HORIZONTAL_PADDING, SCENE_DURATION } from '../utils/storyTimeli
 export const STORIES_GESTURE_HINTS = 'home-stories-gestures';
 /** How far down a swipe must travel to close the viewer. */
 const SWIPE_CLOSE_DISTANCE = 80;
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-}
 
 /** Where a story resumes: after its last page seen, unless it was watched to its end. */
 const firstPageOf = (story: Story | undefined, pages: number): number => {
@@ -50,7 +44,7 @@ const pagesOf = (story: Story | undefined) => (story ? getAllListingMedia(story.
 export const StoriesScreen = observer(function StoriesScreen({ route }: RouteScreenProps) {
   const { homeViewModel, walkthroughStore, exceptionReporter } = useStore();
   const { t } = useLocale();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -131,14 +125,13 @@ export const StoriesScreen = observer(function StoriesScreen({ route }: RouteScr
 
   const openListing = useCallback(() => {
     if (!story) return;
-    const detailsParams: ListingDetailsParams = {
-      listing: story.listing as unknown as ListingDetailsParams['listing'],
+    openListingDetails(navigation, {
+      listing: story.listing,
       listingId: String(story.listingId),
       unitTypeIndex: 0,
       initialImageIndex: position.pageIndex,
       analyticsInfo: { absolutePosition: position.storyIndex + 1, originPage: AnalyticOrigin.HomePage },
-    };
-    navigation.navigate(LISTING_DETAILS_STACK, detailsParams);
+    });
   }, [navigation, story, position]);
 
   const dismissHints = useCallback(() => {

@@ -15,8 +15,8 @@ import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { FetchStateView } from '../../../kit';
-import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
-import type { RouteScreenProps } from '../../../navigation/types';
+import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import type { Listing } from '../../../listings/models/Listing';
 import type { OpenListingInput } from '../../../listings/results/searchResultActions';
@@ -35,13 +35,6 @@ import {
 
 /** The walkthrough id under which the screen's first-visit picture is remembered as seen. */
 export const CURATED_PICKS_FIRST_VISIT = 'curated-picks-first-visit';
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-}
 
 /** The screen's model: the one it was opened with, else the store's standing one. */
 export const useViewModel = (params: object | undefined): VelkPicksViewModel => {
@@ -62,7 +55,7 @@ export const ListFooter = observer(function ListFooter({ viewModel }: { viewMode
 export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
   const { walkthroughStore } = useStore();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -98,8 +91,7 @@ export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: Rout
         resultCount: viewModel.data.length,
         recsysVariant: viewModel.recsysVariant,
       });
-      const open = navigation.push ?? navigation.navigate;
-      open(isSharedTransition ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, params);
+      openListingDetails(navigation, params, { overTabs: isSharedTransition, push: navigation.push !== undefined });
     },
     [navigation, tracking, viewModel],
   );

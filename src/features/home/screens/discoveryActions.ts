@@ -1,6 +1,6 @@
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
-import type { ListingDetailsParams } from '../../../navigation/types';
 import type { Listing } from '../../../listings/models/Listing';
+import type { ListingDetailsOpening } from '../../../listings/navigation/openListingDetails';
 import { listingDetailsRoute, type OpenListingInput } from '../../../listings/results/searchResultActions';
 import type { BaseSearchResultsViewModel } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 
@@ -31,7 +31,7 @@ type ListViewModel = Pick<BaseSearchResultsViewModel, 'data' | 'searchId' | 'isS
 export const discoveryDetailsRoute = (
   input: OpenListingInput,
   { viewModel, isNewLaunch, originPage }: { viewModel: ListViewModel; isNewLaunch: boolean; originPage: AnalyticOrigin },
-): { isSharedTransition: boolean; params: ListingDetailsParams } => {
+): { isSharedTransition: boolean; params: ListingDetailsOpening } => {
   const route = listingDetailsRoute(input, { viewModel, isNewLaunch, currentPage: originPage });
   const analyticsInfo = {
     ...route.params.analyticsInfo,

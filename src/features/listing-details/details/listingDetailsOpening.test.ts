@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import { Result } from '../../../app/network/Result';
 import { ELIGIBILITY_TOOL_SCREEN, PRE_QUALIFICATION_TOOL_SCREEN } from '../../../navigation/RouteNames';
+import { keepLive } from '../../../navigation/liveObjects';
 import type { ListingDetailsParams } from '../../../navigation/types';
 import { aListing } from '../../../listings/testing/listingsFactory';
 import type { ListingDetails } from '../../../listings/models/ListingDetails';
@@ -100,7 +101,7 @@ describe('runListingDetailsOpening', () => {
     const context = aListingDetailsViewModel({ details: aListingDetails({ id: 24100023 }) });
     context.shortListRepository.getShortlistedListingsIds.mockResolvedValue(Result.success([...ids]));
     const onShortlistToggled = vi.fn();
-    await runListingDetailsOpening(context.viewModel, paramsFor({ id: 24100023, isShortListed: cardShortlisted }, { handlers: { onShortlistToggled } }), 'sg');
+    await runListingDetailsOpening(context.viewModel, paramsFor({ id: 24100023, isShortListed: cardShortlisted }, { handlers: keepLive({ onShortlistToggled }) }), 'sg');
     await vi.waitFor(() => expect(context.viewModel.data?.isShortListed).toBe(ids.length > 0));
     await Promise.resolve();
     expect(onShortlistToggled).toHaveBeenCalledTimes(calls);
@@ -124,7 +125,7 @@ describe('beforeCloseHandler', () => {
   ])('%s', (_case, sharedTransitionConfig, isHidden, reported) => {
     const model = modelAt(4, isHidden);
     const onBeforeClose = vi.fn();
-    beforeCloseHandler(model, { initialImageIndex: 1, sharedTransitionConfig, handlers: { onBeforeClose } });
+    beforeCloseHandler(model, { initialImageIndex: 1, sharedTransitionConfig, handlers: keepLive({ onBeforeClose }) });
     expect(onBeforeClose).toHaveBeenCalledWith({ activeImageIndex: reported, listing: model.data });
   });
 });

@@ -1,4 +1,5 @@
 import { Country } from '../../../app/config/enums';
+import { liveObject } from '../../../navigation/liveObjects';
 import type { ListingDetailsParams } from '../../../navigation/types';
 import { ELIGIBILITY_TOOL_SCREEN, PRE_QUALIFICATION_TOOL_SCREEN } from '../../../navigation/RouteNames';
 import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
@@ -61,7 +62,7 @@ export const runListingDetailsOpening = async (
     const record = viewModel.data;
     // The opener hears of a shortlist change made elsewhere, once the ids say so.
     if (record && routeListing.isShortListed !== undefined && record.isShortListed !== routeListing.isShortListed) {
-      params?.handlers?.onShortlistToggled?.(record);
+      liveObject(params?.handlers)?.onShortlistToggled?.(record);
     }
   });
   void viewModel.fetchHiddenListingsIds();
@@ -90,9 +91,9 @@ export const beforeCloseHandler = (
   if ((!isHidden || config?.isHiddenItemTransitionEnabled) && config?.isEnabled && config.isSingleImageTransition) {
     viewModel.handleActiveImageIndexChange(initialImageIndex);
   }
-  params?.handlers?.onBeforeClose?.({
+  liveObject(params?.handlers)?.onBeforeClose?.({
     activeImageIndex: viewModel.activeImageIndex ?? initialImageIndex,
-    listing: (viewModel.data ?? params.listing) as ListingDetailsParams['listing'],
+    listing: (viewModel.data ?? params?.listing) as ListingDetailsParams['listing'],
   });
 };
 
@@ -144,5 +145,5 @@ export const toggleShortlistFromHeader = async (
   if (!listing) return;
   await viewModel.toggleShortlist(listing);
   // The record as it now stands: a failed toggle has been put back, and the list follows either way.
-  params?.handlers?.onShortlistToggled?.(viewModel.data ?? listing);
+  liveObject(params?.handlers)?.onShortlistToggled?.(viewModel.data ?? listing);
 };

@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -21,7 +21,9 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { toastPresenter, useVessa } from '../../../design-system';
 import { FetchStateView } from '../../../kit';
-import { CONTACT_AGENT_ACTION_SHEET_SCREEN, CONTACT_AGENT_SCREEN, LISTING_DETAILS_SCREEN, MEDIA_GALLERY_SCREEN, TRANSACTION_HISTORY_SCREEN } from '../../../navigation/RouteNames';
+import { CONTACT_AGENT_ACTION_SHEET_SCREEN, CONTACT_AGENT_SCREEN, MEDIA_GALLERY_SCREEN, TRANSACTION_HISTORY_SCREEN } from '../../../navigation/RouteNames';
+import { liveObject } from '../../../navigation/liveObjects';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import type { ListingDetailsParams, RouteScreenProps } from '../../../navigation/types';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { ContactAgentSticky } from '../../../listings/agents/components/contact/ContactAgentSticky';
@@ -64,7 +66,10 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   const analytics = useSegmentAnalytics();
   const params = route.params as ListingDetailsParams | undefined;
   // An opener may hand in a model of its own; otherwise the store's standing one serves.
-  const [viewModel] = useState(() => (params?.viewModel instanceof ListingDetailsViewModel ? params.viewModel : store.listingDetailsViewModel));
+  const [viewModel] = useState(() => {
+    const given = liveObject(params?.viewModel);
+    return given instanceof ListingDetailsViewModel ? given : store.listingDetailsViewModel;
+  });
   const [routeListing] = useState(() => routeListingOf(params));
   const [isReportOpen, setIsReportOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -122,7 +127,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
       toastPresenter.show({ type: 'base', props: { message: t('listing_card_hide_failed') } });
       return;
     }
-    params?.handlers?.onHideToggled?.(viewModel.data ?? record);
+    liveObject(params?.handlers)?.onHideToggled?.(viewModel.data ?? record);
     toastPresenter.show({ props: { message: t('listing_details_hidden') } });
     goBack();
   }, [viewModel, params, t, goBack]);
@@ -199,12 +204,8 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
 
   const openSimilar = useCallback(
     (similar: Listing) => {
-      const next: ListingDetailsParams = {
-        listing: similar as unknown as ListingDetailsParams['listing'],
-        viewModel: store.createListingDetailsViewModel(),
-        analyticsInfo: { originPage: currentPage },
-      };
-      navigation.dispatch(StackActions.push(LISTING_DETAILS_SCREEN, next));
+      const next = { listing: similar, viewModel: store.createListingDetailsViewModel(), analyticsInfo: { originPage: currentPage } };
+      openListingDetails(navigation, next, { overTabs: true, push: true });
     },
     [store, navigation, currentPage],
   );

@@ -13,23 +13,15 @@ import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { FetchStateView } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
-import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { RouteScreenProps } from '../../../navigation/types';
+import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { HiddenListingRow } from '../components/activities/HiddenListingRow';
 import { useActivitiesScene } from '../../../listings/components/activities/activitiesScene';
 import type { Listing } from '../../../listings/models/Listing';
 import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
 import { listingDetailsRoute } from '../../../listings/results/searchResultActions';
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
-  getParent: () => Navigation | undefined;
-}
 
 const keyExtractor = (listing: Listing) => `hidden-${listing.id}`;
 
@@ -80,7 +72,7 @@ function Separator() {
 export const HiddenPropertiesScreen = observer(function HiddenPropertiesScreen(_props: Partial<RouteScreenProps>) {
   const { t } = useLocale();
   const { hiddenPropertiesViewModel: viewModel } = useStore();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const { getCurrentThemeStyle, colors } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -127,7 +119,7 @@ export const HiddenPropertiesScreen = observer(function HiddenPropertiesScreen(_
           },
         },
       );
-      navigation.navigate(isSharedTransition ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, params);
+      openListingDetails(navigation, params, { overTabs: isSharedTransition });
     },
     [navigation, viewModel],
   );

@@ -16,8 +16,9 @@ import { TextButton } from '../../../kit/components/TextButton/TextButton';
 import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
 import { useTheme } from '../../../kit/theme/useTheme';
-import { FILTER_SCREEN, LISTING_DETAILS_STACK, MAP_SEARCH_SCREEN, SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { FILTER_SCREEN, MAP_SEARCH_SCREEN, SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
+import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
 import { useApplyCurrentLocationCriteria } from '../../../listings/search/hooks/useApplyCurrentLocationCriteria';
@@ -50,12 +51,6 @@ export interface MapSearchRouteParams {
   handlers?: { onClose?: (criteria: SearchCriteria | undefined) => void };
 }
 
-interface Navigation {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  addListener: (event: 'beforeRemove', listener: () => void) => () => void;
-}
-
 /** The search's listings on the map: clusters to zoom into, pins with their prices, a sheet per marker. */
 export const MapSearchScreen = observer(function MapSearchScreen({ route }: RouteScreenProps) {
   const store = useStore();
@@ -80,7 +75,7 @@ export const MapSearchScreen = observer(function MapSearchScreen({ route }: Rout
 const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel: MapSearchViewModel; params: MapSearchRouteParams }) {
   const store = useStore();
   const { t, currentLocale } = useLocale();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
   const { applyLocation } = useApplyCurrentLocationCriteria();
   const { colors, getCurrentThemeStyle } = useTheme();
@@ -208,7 +203,7 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
           currentPage: AnalyticOrigin.MapSearch,
         },
       );
-      navigation.navigate(LISTING_DETAILS_STACK, detailsParams);
+      openListingDetails(navigation, detailsParams);
     },
     [navigation, viewModel],
   );

@@ -13,7 +13,6 @@ import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { shadowStyles } from '../../../kit/theme/sharedStyles';
 import { useTheme } from '../../../kit/theme/useTheme';
-import { LISTING_DETAILS_STACK } from '../../../navigation/RouteNames';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
 import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
@@ -25,7 +24,9 @@ import type { Listing } from '../../../listings/models/Listing';
 import type { MapCluster } from '../../../listings/models/mapRecords';
 import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import type { MapSearchViewModel } from '../viewModels/MapSearchViewModel';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { keyExtractor, listingDetailsRoute } from '../../../listings/results/searchResultActions';
+import type { AppNavigation } from '../../../navigation/types';
 
 export const MIN_BOTTOM_SHEET_HEIGHT = 300;
 export const TOP_BAR_HEIGHT = 72;
@@ -84,10 +85,6 @@ export function AbsoluteLoader({ show }: { show: boolean }) {
   );
 }
 
-interface Navigation {
-  navigate: (route: string, params?: object) => void;
-}
-
 /** The market's new launches on the map, with a sheet of the pressed marker's projects. */
 export const NewHomesMapScreen = observer(function NewHomesMapScreen() {
   const store = useStore();
@@ -113,7 +110,7 @@ export const NewHomesMapScreen = observer(function NewHomesMapScreen() {
 const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: MapSearchViewModel }) {
   const store = useStore();
   const { t, currentLocale } = useLocale();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
   const styles = useTheme().getCurrentThemeStyle(bottomSheetStyle);
   const map = useRef<MapViewHandle>(null);
@@ -181,7 +178,7 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: Ma
           currentPage: AnalyticOrigin.NewLaunchesMap,
         },
       );
-      navigation.navigate(LISTING_DETAILS_STACK, params);
+      openListingDetails(navigation, params);
     },
     [navigation, viewModel],
   );

@@ -15,9 +15,10 @@ import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { FetchStateView } from '../../../kit';
 import { ImageCache } from '../../../platform/imageCache';
-import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK, MAP_SEARCH_SCREEN, MEDIA_GALLERY_SCREEN, SEARCH_RESULT } from '../../../navigation/RouteNames';
+import { MAP_SEARCH_SCREEN, MEDIA_GALLERY_SCREEN, SEARCH_RESULT } from '../../../navigation/RouteNames';
 import { CardAnimationObserver } from '../../../navigation/tabBar/CardAnimationObserver';
-import type { RouteScreenProps } from '../../../navigation/types';
+import type { RouteOpener, RouteScreenProps } from '../../../navigation/types';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { useProductImpressions } from '../../../analytics/impressions/useProductImpressions';
 import { useKevelAnalytics, useSponsoredImpressions } from '../../../analytics/kevel/useKevelAnalytics';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
@@ -38,6 +39,13 @@ import {
   type OpenListingInput,
   type ResultsScreenHandlers,
 } from '../../../listings/results/searchResultActions';
+
+// The map search still takes live objects; its route moves to keys next.
+interface Navigation extends RouteOpener {
+  push?: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+}
 
 // The quick filters belong to the search; the app hands the bar in.
 const ResultsQuickFilterBar = embeddedPart('ResultsQuickFilterBar');
@@ -67,13 +75,6 @@ export const ListFooter = observer(function ListFooter({ viewModel }: { viewMode
   }
   return <ActivityIndicator style={{ padding: 16 }} color={colors.qv_brand_primary} accessibilityLabel={t('common_loading')} />;
 });
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-}
 
 function SearchResultsScreenHeader({ place, onBack, onMap, onClose }: { place: string; onBack: () => void; onMap: () => void; onClose: () => void }) {
   const { t } = useLocale();
@@ -168,8 +169,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         searchId: viewModel.searchId,
         resultCount: viewModel.totalItemsCount,
       });
-      const open = navigation.push ?? navigation.navigate;
-      open(isSharedTransition ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, detailsParams);
+      openListingDetails(navigation, detailsParams, { overTabs: isSharedTransition, push: navigation.push !== undefined });
     },
     [navigation, viewModel, tracking, sponsored, currentPage, params.isNewLaunch, params.originPage, params.handlers],
   );
@@ -354,3 +354,4 @@ const dynamicStyle = createStyle(({ colors }) => ({
   absoluteLoader: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.qv_overlay_black_80 },
   toast: { position: 'absolute' as const, left: 16, right: 16, bottom: 24, padding: 12, borderRadius: 8, backgroundColor: colors.qv_black },
 }));
+

@@ -19,8 +19,9 @@ import { useTheme } from '../../../kit/theme/useTheme';
 import { withAlpha } from '../../../kit/theme/withAlpha';
 import { FetchStateView } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
-import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK, MEDIA_GALLERY_SCREEN, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
-import type { RouteScreenProps } from '../../../navigation/types';
+import { MEDIA_GALLERY_SCREEN, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
+import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { ShortListScreenHeader } from '../components/activities/ShortListScreenHeader';
 import { useActivitiesScene } from '../../../listings/components/activities/activitiesScene';
@@ -33,15 +34,6 @@ import { handleMapPress } from './shortlistMap';
 
 /** How long the undo stays offered after a removal. */
 export const UNDO_REMOVE_VISIBILITY_MS = 5000;
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
-  getParent: () => Navigation | undefined;
-}
 
 /** The screen's view model: the one handed to it, else the store's. */
 export const useShortlistViewModel = (params: object | undefined): ShortlistViewModel => {
@@ -102,7 +94,7 @@ const SelectableCard = observer(function SelectableCard({ listing, viewModel }: 
 export const ShortlistScreen = observer(function ShortlistScreen({ route }: Partial<RouteScreenProps>) {
   const { t } = useLocale();
   const viewModel = useShortlistViewModel(route?.params);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const currentRoute = useRoute();
   const tracking = useSegmentAnalytics();
   const store = useStore();
@@ -166,8 +158,7 @@ export const ShortlistScreen = observer(function ShortlistScreen({ route }: Part
     (input: OpenListingInput) => {
       const { isSharedTransition, params } = listingDetailsRoute(input, { viewModel });
       tracking.trackProductClicked({ listing: input.item, absolutePosition: params.analyticsInfo?.absolutePosition });
-      const open = navigation.push ?? navigation.navigate;
-      open(isSharedTransition ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, params);
+      openListingDetails(navigation, params, { overTabs: isSharedTransition, push: navigation.push !== undefined });
     },
     [navigation, viewModel, tracking],
   );

@@ -8,11 +8,12 @@ import {
   type AnalyticOrigin,
 } from '../../../app/analytics/analyticsEnums';
 import { EnquiryType } from '../../../app/listing/enquiryConstants';
-import { AGENT_DETAILS_HOME_STACK, AGENT_REVIEWS_STACK_NAVIGATOR, ENQUIRY_STACK } from '../../../navigation/RouteNames';
-import type { AgentProfileParams, AgentReviewsParams, EnquiryParams } from '../../../navigation/types';
+import { AGENT_DETAILS_HOME_STACK, AGENT_REVIEWS_STACK_NAVIGATOR } from '../../../navigation/RouteNames';
+import type { AgentProfileParams, AgentReviewsParams } from '../../../navigation/types';
 import type { ContactCard } from '../../../platform/contactChannels/types';
 import { decodeHtml } from '../../formatters/listingFormatters';
 import type { Listing, ListingAgent } from '../../models/Listing';
+import { openEnquiry } from '../../navigation/openEnquiry';
 import { mapListingAgentToAgent } from '../mappers/AgentMapper';
 import type { AgentRating } from '../models/AgentRating';
 import type { LeadRequest } from './sendLead';
@@ -138,9 +139,9 @@ export const createContactAgentActions = (inputs: ContactAgentInputs) => {
         originPage,
       });
     }
-    const params: EnquiryParams = {
+    openEnquiry({ navigate: inputs.navigate }, {
       agent: mapListingAgentToAgent(agent),
-      listing: listing as EnquiryParams['listing'],
+      listing,
       originPage,
       currentPage,
       searchId: inputs.searchId,
@@ -149,8 +150,7 @@ export const createContactAgentActions = (inputs: ContactAgentInputs) => {
       withRenterProfile: inputs.withRenterProfile,
       isFromDeeplink: inputs.isFromDeeplink,
       isLegacyLead: inputs.isLegacyLeadFlow,
-    };
-    inputs.navigate(ENQUIRY_STACK, params);
+    });
   };
 
   const actionData: ContactAgentAction[] = [

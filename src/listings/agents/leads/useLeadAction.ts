@@ -4,8 +4,7 @@ import { LeadType } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
 import { ContactService } from '../../../app/listing/leadHelpers';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { ENQUIRY_STACK } from '../../../navigation/RouteNames';
-import type { EnquiryParams } from '../../../navigation/types';
+import { openEnquiry } from '../../navigation/openEnquiry';
 import { createLeadActions, type LeadContext, type OnWhatsAppPress } from './leadActions';
 import { getContactDigits, getLineId } from './contactNumbers';
 import { useContactChannels } from './useContactChannels';
@@ -77,8 +76,7 @@ export const useLeadAction = (inputs: UseLeadActionInputs) => {
           channels,
         ),
       [LeadType.Email]: () => {
-        const params: EnquiryParams = { agent, listing: (listing ?? undefined) as unknown as EnquiryParams['listing'], originPage, currentPage, searchId, location, unitIndex, withRenterProfile, isFromDeeplink };
-        navigation.navigate(ENQUIRY_STACK, params);
+        openEnquiry(navigation, { agent, listing, originPage, currentPage, searchId, location, unitIndex, withRenterProfile, isFromDeeplink });
       },
     };
 
