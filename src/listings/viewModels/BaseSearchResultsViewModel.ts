@@ -11,6 +11,7 @@ import type { ListingHideRepository } from '../repositories/ListingHideRepositor
 import type { ListingsRepository } from '../repositories/ListingsRepository';
 import type { ShortlistRepository } from '../repositories/ShortlistRepository';
 import type { HiddenPropertiesViewModel } from './HiddenPropertiesViewModel';
+import { ShortlistAndHideModel } from './ShortlistAndHideModel';
 
 export const ToggleKind = { Hidden: 'HIDDEN', Shortlist: 'SHORTLIST' } as const;
 export type ToggleKind = (typeof ToggleKind)[keyof typeof ToggleKind];
@@ -44,11 +45,10 @@ export class BaseSearchResultsViewModel {
   totalPages = 0;
   _totalItemsCount = 0;
   readonly fetchInfo = new FetchInfo();
-  readonly _hideListingFetchInfo = new FetchInfo();
+  /** The user's shortlisted and hidden ids, and the requests that change them. */
+  readonly shortlistAndHide: ShortlistAndHideModel;
   _searchCriteria: SearchCriteria = new SearchCriteria();
   _searchId = '';
-  hiddenListingIds: string[] = [];
-  shortlistedListingIds: string[] = [];
   isSyncingListings = false;
   _isHidingListing = false;
   _viewableListingIds = new Set<string>();
@@ -68,6 +68,7 @@ export class BaseSearchResultsViewModel {
 
   constructor(protected readonly inputs: BaseSearchResultsViewModelInputs) {
     this.createSearchId = inputs.createSearchId ?? uuidv4;
+    this.shortlistAndHide = new ShortlistAndHideModel(inputs);
     makeObservable<BaseSearchResultsViewModel, 'replaceEntries' | 'appendPage'>(this, {
       data: observableRef,
       pageNumber: observable,
@@ -75,8 +76,6 @@ export class BaseSearchResultsViewModel {
       _totalItemsCount: observable,
       _searchCriteria: observableRef,
       _searchId: observable,
-      hiddenListingIds: observableRef,
-      shortlistedListingIds: observableRef,
       isSyncingListings: observable,
       _isHidingListing: observable,
       _isFocused: observable,
@@ -98,6 +97,19 @@ export class BaseSearchResultsViewModel {
       replaceEntries: action,
       appendPage: action,
     });
+  }
+
+  get hiddenListingIds(): readonly string[] {
+    return this.shortlistAndHide.hiddenListingIds;
+  }
+
+  get shortlistedListingIds(): readonly string[] {
+    return this.shortlistAndHide.shortlistedListingIds;
+  }
+
+  /** The hidden ids' load. */
+  get _hideListingFetchInfo(): FetchInfo {
+    return this.shortlistAndHide.hideListingFetchInfo;
   }
 
   get searchId(): string {
@@ -141,11 +153,7 @@ export class BaseSearchResultsViewModel {
   /** Starts the search over from its first page. */
   async loadFirst(): Promise<void> {
     this.releaseToggleAction ??= this.inputs.hiddenPropertiesViewModel?.setToggleActionCallback((listing) => {
-      const id = String(listing.id);
-      runInAction(() => {
-        const others = this.hiddenListingIds.filter((other) => other !== id);
-        this.hiddenListingIds = listing.isHidden ? [...others, id] : others;
-      });
+      this.shortlistAndHide.markHidden(listing, listing.isHidden);
       void this.guardToggle(listing, ToggleKind.Hidden, false);
     });
     this.clearData();
@@ -224,23 +232,19 @@ export class BaseSearchResultsViewModel {
   }
 
   async fetchShortListedListing(): Promise<void> {
-    const result = await this.inputs.shortlistRepository.getShortlistedListingsIds();
-    if (result.isSuccessful) runInAction(() => (this.shortlistedListingIds = result.data));
+    await this.shortlistAndHide.loadShortlistedListingIds();
   }
 
   async fetchHiddenListings(): Promise<void> {
-    this._hideListingFetchInfo.startLoading();
     try {
-      const items = await this.inputs.listingHideRepository.fetchHiddenListings();
-      this.setHiddenListings(items);
+      await this.shortlistAndHide.loadHiddenListingIds();
     } catch (error) {
       this.inputs.exceptionReporter.captureException(error);
     }
-    this._hideListingFetchInfo.endLoading();
   }
 
   setHiddenListings(items: readonly HideItem[]): void {
-    this.hiddenListingIds = items.map((item) => item.id);
+    this.shortlistAndHide.setHiddenListingIds(items.map((item) => item.id));
   }
 
   /** Brings the cards in line with the hidden and shortlist stores, e.g. when the screen regains focus. */
@@ -303,21 +307,14 @@ export class BaseSearchResultsViewModel {
       const wanted = !listing.isShortListed;
       // Shown at once; a refusal puts the card back.
       this.spread(listing, { isShortListed: wanted });
-      const result: Result<unknown> = wanted
-        ? await this.inputs.shortlistRepository.add(listing)
-        : await this.inputs.shortlistRepository.remove([listing]);
+      const result = (await this.shortlistAndHide.sendShortlist(listing, wanted)) as Result<unknown>;
       if (!result.isSuccessful) {
         this.spread(listing, { isShortListed: listing.isShortListed });
         onError?.(result);
         return;
       }
       next = { ...listing, isShortListed: wanted };
-      runInAction(() => {
-        const id = String(listing.id);
-        this.shortlistedListingIds = wanted
-          ? [...this.shortlistedListingIds.filter((other) => other !== id), id]
-          : this.shortlistedListingIds.filter((other) => other !== id);
-      });
+      this.shortlistAndHide.markShortlisted(listing, wanted);
     }
     this.spread(listing, { isShortListed: next.isShortListed });
   }
@@ -326,19 +323,14 @@ export class BaseSearchResultsViewModel {
     let next = listing;
     if (apply) {
       const before = pickHideFields(listing);
-      const result: Result<unknown> = listing.isHidden
-        ? await this.inputs.listingHideRepository.restoreListings([listing.id])
-        : await this.inputs.listingHideRepository.updateHiddenListings(createHideItem(listing.id));
+      const result = (await this.shortlistAndHide.sendHide(listing, !listing.isHidden)) as Result<unknown>;
       if (!result.isSuccessful) {
         this.spread(listing, before);
         onError?.(result);
         return;
       }
       next = listing.isHidden ? this.restoreHiddenListingData(listing) : { ...listing, isHidden: true };
-      runInAction(() => {
-        const id = String(listing.id);
-        this.hiddenListingIds = next.isHidden ? [...this.hiddenListingIds, id] : this.hiddenListingIds.filter((other) => other !== id);
-      });
+      this.shortlistAndHide.markHidden(listing, next.isHidden);
     }
     this.spread(listing, pickHideFields(next));
     this.addHiddenItems({ listing: next, isHidden: next.isHidden });
@@ -381,7 +373,7 @@ export class BaseSearchResultsViewModel {
     this.abortController?.abort();
     this.clearData();
     this.clearSeenItems();
-    this._hideListingFetchInfo.reset();
+    this.shortlistAndHide.hideListingFetchInfo.reset();
     this.pageNumber = 1;
     this.totalPages = 0;
     this._totalItemsCount = 0;

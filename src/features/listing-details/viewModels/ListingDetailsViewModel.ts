@@ -21,6 +21,7 @@ import type { ListingsRepository } from '../../../listings/repositories/Listings
 import type { ShortlistRepository } from '../../../listings/repositories/ShortlistRepository';
 import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
 import { ListingReportModel } from '../../../listings/viewModels/ListingReportModel';
+import { ShortlistAndHideModel } from '../../../listings/viewModels/ShortlistAndHideModel';
 import { errorMessageOf, failureText } from '../../../listings/viewModels/failureText';
 import type { SearchCriteriaParam } from '../../../listings/search/mappers/searchParamsMapping';
 import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
@@ -102,9 +103,6 @@ export class ListingDetailsViewModel {
   readonly _fetchInfo = new FetchInfo();
   _data: ListingDetails | null = null;
   _mortgageData: MortgageItem | null = null;
-  _shortlistedListingsIds: string[] = [];
-  _hiddenListingsIds: string[] = [];
-  readonly _hideListingFetchInfo = new FetchInfo();
   _wasListingHiddenBefore = false;
   selectedUnitTypeIndex = 0;
   _agentRating: AgentRating | undefined = undefined;
@@ -126,14 +124,14 @@ export class ListingDetailsViewModel {
   readonly nearbyPlaces: NearbyPlacesModel;
   readonly report: ListingReportModel;
   readonly relatedListings: RelatedListingsModel;
+  /** The user's shortlisted and hidden ids, and the requests that change them. */
+  readonly shortlistAndHide: ShortlistAndHideModel;
   readonly appState: ListingDetailsViewModelInputs['appState'];
   readonly mapPoiService: MapPoiService;
   protected readonly exceptionReporter: ExceptionReporterService;
   protected readonly listingsRepository: ListingDetailsViewModelInputs['listingsRepository'];
   private readonly settings: ListingDetailsViewModelInputs['appState'];
   private readonly authModel: ListingDetailsViewModelInputs['authModel'];
-  private readonly shortListRepository: ListingDetailsViewModelInputs['shortListRepository'];
-  private readonly listingHideRepository: ListingDetailsViewModelInputs['listingHideRepository'];
   private readonly hiddenPropertiesViewModel: ListingDetailsViewModelInputs['hiddenPropertiesViewModel'];
   private releaseToggleAction: (() => void) | undefined;
   private readonly agentRepository: ListingDetailsViewModelInputs['agentRepository'];
@@ -155,19 +153,18 @@ export class ListingDetailsViewModel {
       exceptionReporter: reporter,
       listing,
     });
+    this.shortlistAndHide = new ShortlistAndHideModel({ shortlistRepository: inputs.shortListRepository, listingHideRepository: inputs.listingHideRepository });
     this.relatedListings = new RelatedListingsModel({
       appState: inputs.appState,
       listingsRepository: inputs.listingsRepository,
       exceptionReporter: reporter,
-      hiddenListingIds: () => this._hiddenListingsIds,
+      hiddenListingIds: () => this.shortlistAndHide.hiddenListingIds,
     });
     this.report = new ListingReportModel({ appState: inputs.appState, listingsRepository: inputs.listingsRepository, exceptionReporter: reporter });
     this.nearbyPlaces = new NearbyPlacesModel({ appState: inputs.appState, mapPoiService: inputs.mapPoiService, listing });
     this.settings = inputs.appState;
     this.listingsRepository = inputs.listingsRepository;
     this.authModel = inputs.authModel;
-    this.shortListRepository = inputs.shortListRepository;
-    this.listingHideRepository = inputs.listingHideRepository;
     this.hiddenPropertiesViewModel = inputs.hiddenPropertiesViewModel;
     this.agentRepository = inputs.agentRepository;
     this.enquiryService = inputs.enquiryService;
@@ -179,8 +176,6 @@ export class ListingDetailsViewModel {
       _data: observableRef,
       // Deep: the mortgage editor changes its figures in place.
       _mortgageData: observable,
-      _shortlistedListingsIds: observableRef,
-      _hiddenListingsIds: observableRef,
       _wasListingHiddenBefore: observable,
       selectedUnitTypeIndex: observable,
       _agentRating: observableRef,
@@ -199,8 +194,6 @@ export class ListingDetailsViewModel {
       isWalkingDistanceAvailable: computed,
       setData: action,
       setMortgageData: action,
-      setShortlistedListingsIds: action,
-      setHiddenListingsIds: action,
       setAgentRating: action,
       setProjectOverviewData: action,
       calculateMortgage: action,
@@ -246,11 +239,11 @@ export class ListingDetailsViewModel {
   }
 
   get shortlistedListingsIds(): readonly string[] {
-    return this._shortlistedListingsIds;
+    return this.shortlistAndHide.shortlistedListingIds;
   }
 
   get hiddenListingsIds(): readonly string[] {
-    return this._hiddenListingsIds;
+    return this.shortlistAndHide.hiddenListingIds;
   }
 
   get wasListingHiddenBefore(): boolean {
@@ -323,11 +316,11 @@ export class ListingDetailsViewModel {
   }
 
   setShortlistedListingsIds(ids: readonly string[]): void {
-    this._shortlistedListingsIds = [...ids];
+    this.shortlistAndHide.setShortlistedListingIds(ids);
   }
 
   setHiddenListingsIds(ids: readonly string[]): void {
-    this._hiddenListingsIds = [...ids];
+    this.shortlistAndHide.setHiddenListingIds(ids);
   }
 
   setAgentRating(rating: AgentRating | undefined): void {
@@ -437,11 +430,15 @@ export class ListingDetailsViewModel {
 
   // ---------- shortlist and hidden ----------
 
+  /** The hidden ids' load. */
+  get _hideListingFetchInfo(): FetchInfo {
+    return this.shortlistAndHide.hideListingFetchInfo;
+  }
+
   async fetchShortlistedListingsIds(callback?: () => void): Promise<void> {
     try {
-      const result = await this.shortListRepository.getShortlistedListingsIds();
+      const result = await this.shortlistAndHide.loadShortlistedListingIds();
       if (!result.isSuccessful) return;
-      this.setShortlistedListingsIds(result.data);
       await this.processShortListData(callback);
     } catch (error) {
       this.exceptionReporter.captureException(error);
@@ -456,7 +453,7 @@ export class ListingDetailsViewModel {
         () => {
           const record = this._data;
           if (!record) return;
-          const isShortListed = this._shortlistedListingsIds.includes(String(record.id));
+          const isShortListed = this.shortlistAndHide.isShortlisted(record);
           this.patchData(record.id, { isShortListed, ...(record.shortlistId ? {} : { shortlistId: this.getShortlistId(record) }) });
           callback?.();
         },
@@ -472,16 +469,14 @@ export class ListingDetailsViewModel {
   /** Adds or removes the listing; shown at once, and put back as it was when the store refuses. */
   async toggleShortlist(listing: Listing): Promise<Result<unknown>> {
     const wanted = !listing.isShortListed;
-    const id = String(listing.id);
     this.patchData(listing.id, { isShortListed: wanted });
     try {
-      const result: Result<unknown> = wanted ? await this.shortListRepository.add(listing) : await this.shortListRepository.remove([listing]);
+      const result = (await this.shortlistAndHide.sendShortlist(listing, wanted)) as Result<unknown>;
       if (!result.isSuccessful) {
         this.patchData(listing.id, { isShortListed: listing.isShortListed });
         return result;
       }
-      const others = this._shortlistedListingsIds.filter((other) => other !== id);
-      this.setShortlistedListingsIds(wanted ? [id, ...others] : others);
+      this.shortlistAndHide.markShortlisted(listing, wanted);
       return result;
     } catch (error) {
       this.exceptionReporter.captureException(error, { extras: { listing: listingExtras(listing) } });
@@ -491,15 +486,12 @@ export class ListingDetailsViewModel {
   }
 
   async fetchHiddenListingsIds(): Promise<void> {
-    this._hideListingFetchInfo.startLoading();
     try {
-      const items = await this.listingHideRepository.fetchHiddenListings();
-      this.setHiddenListingsIds(items.map((item) => item.id));
+      await this.shortlistAndHide.loadHiddenListingIds();
       await this.processHideListData();
     } catch (error) {
       this.exceptionReporter.captureException(error);
     }
-    this._hideListingFetchInfo.endLoading();
   }
 
   /** Applies the hidden ids to the record; a listing hidden already when the screen opened is remembered as such. */
@@ -510,7 +502,7 @@ export class ListingDetailsViewModel {
         () => {
           const record = this._data;
           if (!record) return;
-          if (this._hiddenListingsIds.includes(String(record.id))) {
+          if (this.shortlistAndHide.isHidden(record)) {
             this._wasListingHiddenBefore = true;
             this.patchData(record.id, { isHidden: true });
           }
@@ -522,10 +514,8 @@ export class ListingDetailsViewModel {
   /** A listing hidden or restored in the hidden listings, while this one is open. */
   private followHiddenChange(listing: Pick<Listing, 'id' | 'isHidden'>): void {
     if (!this._data || String(this._data.id) !== String(listing.id)) return;
-    const id = String(listing.id);
     runInAction(() => {
-      const others = this._hiddenListingsIds.filter((other) => other !== id);
-      this._hiddenListingsIds = listing.isHidden ? [...others, id] : others;
+      this.shortlistAndHide.markHidden(listing, listing.isHidden);
       this._wasListingHiddenBefore = listing.isHidden;
     });
     if (listing.isHidden) this.patchData(listing.id, { isHidden: true });
@@ -542,25 +532,22 @@ export class ListingDetailsViewModel {
    * leaves the listing as it was and is answered to the caller.
    */
   async toggleHiddenListing(listing: Listing): Promise<Result<unknown>> {
-    const id = String(listing.id);
     try {
       if (listing.isHidden) {
-        const result = await this.listingHideRepository.restoreListings([listing.id]);
+        const result = (await this.shortlistAndHide.sendHide(listing, false)) as Result<unknown>;
         if (!result.isSuccessful) return result;
         this.restoreHiddenListingData(listing);
         runInAction(() => {
-          this._hiddenListingsIds = this._hiddenListingsIds.filter((other) => other !== id);
+          this.shortlistAndHide.markHidden(listing, false);
           this._wasListingHiddenBefore = false;
         });
         return result;
       }
-      const item = createHideItem(listing.id);
-      let result: Result<unknown> = Result.success(item);
-      if (!this._wasListingHiddenBefore) result = await this.listingHideRepository.updateHiddenListings(item);
+      const result: Result<unknown> = this._wasListingHiddenBefore
+        ? Result.success(createHideItem(listing.id))
+        : ((await this.shortlistAndHide.sendHide(listing, true)) as Result<unknown>);
       if (!result.isSuccessful) return result;
-      runInAction(() => {
-        this._hiddenListingsIds = [...this._hiddenListingsIds.filter((other) => other !== id), id];
-      });
+      this.shortlistAndHide.markHidden(listing, true);
       this.patchData(listing.id, { isHidden: true, shouldNotShowOnUi: true });
       return result;
     } catch (error) {
@@ -854,9 +841,7 @@ export class ListingDetailsViewModel {
     this._data = null;
     this._mortgageData = null;
     this.relatedListings.reset();
-    this._shortlistedListingsIds = [];
-    this._hiddenListingsIds = [];
-    this._hideListingFetchInfo.reset();
+    this.shortlistAndHide.reset();
     this._wasListingHiddenBefore = false;
     this.selectedUnitTypeIndex = 0;
     this._agentRating = undefined;
