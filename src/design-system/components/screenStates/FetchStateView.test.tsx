@@ -42,6 +42,23 @@ describe('FetchStateView', () => {
     expect(onRetry).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['loading', state({ isLoading: true, isLoaded: false }), false, 'Skeleton rows'],
+    ['empty', state({}), true, 'Start a search to see enquiries here'],
+  ])("draws the screen's own %s view in place of the general one, and only in that state", (_case, fetchInfo, isEmpty, shown) => {
+    const views = { loadingView: <Text>Skeleton rows</Text>, emptyView: <Text>Start a search to see enquiries here</Text> };
+    renderWithProviders(
+      <FetchStateView fetchInfo={fetchInfo} isEmpty={isEmpty} {...views}>
+        <Text>3 listings</Text>
+      </FetchStateView>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    const others = ['Skeleton rows', 'Start a search to see enquiries here', '3 listings'].filter((text) => text !== shown);
+    expect(others.filter((text) => screen.queryByText(text) !== null)).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Nothing to show yet' })).toBeNull();
+  });
+
   it("takes the screen's own empty title and help", () => {
     renderWithProviders(
       <FetchStateView fetchInfo={state({})} isEmpty emptyTitle="No shortlisted homes" emptyBody="Tap the heart on a listing to keep it here.">

@@ -27,6 +27,10 @@ export interface FetchStateViewProps {
   emptyTitle?: string;
   /** A line of help under the empty state's title. */
   emptyBody?: string;
+  /** The screen's own loading look (skeleton rows, say), drawn in place of the spinner. */
+  loadingView?: ReactNode;
+  /** The screen's own empty state (one with an action, say), drawn in place of the general one. */
+  emptyView?: ReactNode;
   /** Shown as offline instead of as a failure; a failed request without a connection is anyway. */
   isOffline?: boolean;
   /** The screen's reload; the error views call it from their retry button. */
@@ -46,6 +50,8 @@ export const FetchStateView = observer(function FetchStateView({
   isEmpty = false,
   emptyTitle,
   emptyBody,
+  loadingView,
+  emptyView,
   isOffline = false,
   onRetry,
   children,
@@ -56,6 +62,7 @@ export const FetchStateView = observer(function FetchStateView({
 
   // A reload over content already shown keeps the content; only an empty screen shows the spinner.
   if (fetchInfo.isLoading && (!fetchInfo.isLoaded || isEmpty)) {
+    if (loadingView !== undefined) return <>{loadingView}</>;
     return (
       <View style={styles.centred}>
         <ActivityIndicator
@@ -70,6 +77,7 @@ export const FetchStateView = observer(function FetchStateView({
   if (isOffline || isOfflineFailure(fetchInfo.error)) return <NetworkError onRetry={onRetry} />;
   if (fetchInfo.error !== undefined) return <CommonError onRetry={onRetry} />;
   if (fetchInfo.isLoaded && isEmpty) {
+    if (emptyView !== undefined) return <>{emptyView}</>;
     return (
       <View style={styles.centred}>
         <EmptyState imageSource={NoResultImage} title={emptyTitle ?? t('common_empty_title')} body={emptyBody} />

@@ -9,7 +9,7 @@ import { NoResultImage } from '../../../assets/images/imageAssets';
 import { Button, Text, useVessa } from '../../../design-system';
 import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
 import { Preloader } from '../../../kit/components/Preloader/Preloader';
-import { CommonError, NetworkError } from '../../../kit';
+import { FetchStateView } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { AGENT_DETAILS_HOME_STACK, FIND_AGENT_LANDING_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
@@ -104,25 +104,23 @@ export const AgentSearchResultsScreen = observer(function AgentSearchResultsScre
   const title = name ? t('agent_results_title_name', { name }) : params.areaName ? t('agent_results_title_area', { area: params.areaName }) : t('agent_results_title_all');
   const goBack = canCloseScreen(navigation, key) ? () => navigation.goBack() : () => navigation.navigate(FIND_AGENT_LANDING_SCREEN);
 
-  let body;
-  if (viewModel.data.length === 0 && viewModel.error !== undefined) {
-    body =
-      viewModel.error === AGENT_SEARCH_OFFLINE_ERROR ? (
-        <NetworkError onRetry={() => void viewModel.retry()} />
-      ) : (
-        <CommonError onRetry={() => void viewModel.retry()} />
-      );
-  } else if (viewModel.isEmpty) {
-    body = (
-      <View style={[styles.centred, { padding: spacing('x6'), gap: spacing('x4') }]}>
-        <EmptyState imageSource={NoResultImage} title={t('agent_results_empty_title')} body={t('agent_results_empty_body')} />
-        <Button type="secondary" onPress={goBack} accessibilityLabel={t('agent_results_empty_action')}>
-          <Button.Text>{t('agent_results_empty_action')}</Button.Text>
-        </Button>
-      </View>
-    );
-  } else {
-    body = (
+  // A new search's loader lies over the list (below); a failure shows only while no agents are listed.
+  const failure = viewModel.data.length === 0 ? viewModel.error : undefined;
+  const body = (
+    <FetchStateView
+      fetchInfo={{ isLoading: false, isLoaded: true, error: failure }}
+      isOffline={failure === AGENT_SEARCH_OFFLINE_ERROR}
+      isEmpty={viewModel.isEmpty}
+      emptyView={
+        <View style={[styles.centred, { padding: spacing('x6'), gap: spacing('x4') }]}>
+          <EmptyState imageSource={NoResultImage} title={t('agent_results_empty_title')} body={t('agent_results_empty_body')} />
+          <Button type="secondary" onPress={goBack} accessibilityLabel={t('agent_results_empty_action')}>
+            <Button.Text>{t('agent_results_empty_action')}</Button.Text>
+          </Button>
+        </View>
+      }
+      onRetry={() => void viewModel.retry()}
+    >
       <FlatList
         data={viewModel.data}
         keyExtractor={(agent, index) => String(agent.agentId ?? `${agent.agentName}-${index}`)}
@@ -142,8 +140,8 @@ export const AgentSearchResultsScreen = observer(function AgentSearchResultsScre
         onEndReachedThreshold={0.5}
         testID="agent-results"
       />
-    );
-  }
+    </FetchStateView>
+  );
 
   return (
     <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { Country } from '../../../app/config/enums';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
@@ -8,7 +8,7 @@ import { Text, useVessa } from '../../../design-system';
 import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
 import { SearchField } from '../../../design-system/components/textField/SearchField';
 import { NoResultImage } from '../../../assets/images/imageAssets';
-import { CommonError } from '../../../kit';
+import { FetchStateView } from '../../../kit';
 import { MenuItem } from '../../../kit/layouts/MenuItem';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { AGENT_SEARCH_RESULTS_SCREEN } from '../../../navigation/RouteNames';
@@ -93,17 +93,14 @@ export function AgentSubcategoryScreen({ route }: RouteScreenProps) {
   const title = t(type === HDB ? 'find_agent_by_hdb_estate' : (AREA_TITLE[appState.country] ?? 'find_agent_by_district'));
   const goBack = canCloseScreen(navigation, key) ? () => navigation.goBack() : undefined;
 
-  let body;
-  if (places.state === 'loading') {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={color('fill/active/primary')} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
-      </View>
-    );
-  } else if (places.state === 'failed') {
-    body = <CommonError onRetry={retry} />;
-  } else {
-    body = (
+  // Loading and a failed load draw through the shared screen states; the list draws its own "no match".
+  const fetchState = {
+    isLoading: places.state === 'loading',
+    isLoaded: places.state !== 'loading',
+    error: places.state === 'failed' ? t('common_error_message') : undefined,
+  };
+  const body = (
+    <FetchStateView fetchInfo={fetchState} onRetry={retry}>
       <SectionList
         sections={sections}
         keyExtractor={(place) => place.code}
@@ -125,8 +122,8 @@ export function AgentSubcategoryScreen({ route }: RouteScreenProps) {
           </View>
         }
       />
-    );
-  }
+    </FetchStateView>
+  );
 
   return (
     <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>

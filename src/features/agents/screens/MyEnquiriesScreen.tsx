@@ -22,14 +22,13 @@ import { injectViewId } from '../../../kit/automation/injectViewId';
 import { BottomSheetModal, type BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
 import { Preloader } from '../../../kit/components/Preloader/Preloader';
 import { Tooltip } from '../../../kit/components/WalkthroughTooltip/Tooltip';
-import { CommonError, NetworkError } from '../../../kit';
+import { FetchStateView } from '../../../kit';
 import { useAlertDialog } from '../../../kit/providers/AlertProvider';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
-import { LOGIN_STACK_NAVIGATOR, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
+import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK, LOGIN_STACK_NAVIGATOR, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
-import { openListingDetails } from '../../../listings/navigation/openListingDetails';
+import type { RouteScreenProps } from '../../../navigation/types';
 import { ReportListingSheet } from '../../../listings/components/details/ReportListing';
 import { EnquiryStatus } from '../../../listings/formatters/listingFormatters';
 import { useActivitiesScene } from '../../../listings/components/activities/activitiesScene';
@@ -56,6 +55,14 @@ import {
   shouldHandleActionAfterClose,
   showRemoveEnquiryAlert,
 } from './myEnquiriesActions';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
+  getParent: () => Navigation | undefined;
+}
 
 interface MyEnquiriesParams {
   viewModel?: EnquiriesViewModel;
@@ -187,7 +194,7 @@ function ActionRow({ action, onPress }: { action: SheetAction; onPress: (code: A
 const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: { viewModel: EnquiriesViewModel; isFromLcm: boolean }) {
   const { t } = useLocale();
   const store = useStore();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<Navigation>();
   const dialog = useAlertDialog();
   const { colors } = useTheme();
   const ids = useAutomationTest().myEnquiriesScreen;
@@ -242,7 +249,7 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
           },
         },
       );
-      openListingDetails(navigation, params, { overTabs: isSharedTransition });
+      navigation.navigate(isSharedTransition ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, params);
     },
     [navigation, viewModel],
   );
@@ -366,22 +373,25 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
       }))
     : [];
 
-  let body;
-  if (viewModel.isSkeletonPlaceholdersVisible) {
-    body = <SkeletonList viewModel={viewModel} />;
-  } else if (data.length === 0 && viewModel.fetchInfo.error !== undefined) {
-    body = viewModel.isOffline ? <NetworkError onRetry={() => void viewModel.loadFirst()} /> : <CommonError onRetry={() => void viewModel.loadFirst()} />;
-  } else if (viewModel.isEmpty) {
-    body = (
-      <View style={styles.centred}>
-        <EmptyState imageSource={EmptyStateImage} title={t('my_enquiries_empty_title')} body={t('my_enquiries_empty_body')} />
-        <Button type="primary" onPress={() => navigation.navigate(SEARCH_OPTIONS_TAB_STACK)} accessibilityLabel={t('my_enquiries_empty_action')}>
-          <Button.Text>{t('my_enquiries_empty_action')}</Button.Text>
-        </Button>
-      </View>
-    );
-  } else {
-    body = (
+  // The skeleton rows stand for the first page; a failure shows only while no enquiries are listed.
+  const isFirstLoad = viewModel.isSkeletonPlaceholdersVisible;
+  const failure = data.length === 0 ? viewModel.fetchInfo.error : undefined;
+  const body = (
+    <FetchStateView
+      fetchInfo={{ isLoading: isFirstLoad, isLoaded: !isFirstLoad, error: failure }}
+      loadingView={<SkeletonList viewModel={viewModel} />}
+      isOffline={failure !== undefined && viewModel.isOffline}
+      isEmpty={viewModel.isEmpty}
+      emptyView={
+        <View style={styles.centred}>
+          <EmptyState imageSource={EmptyStateImage} title={t('my_enquiries_empty_title')} body={t('my_enquiries_empty_body')} />
+          <Button type="primary" onPress={() => navigation.navigate(SEARCH_OPTIONS_TAB_STACK)} accessibilityLabel={t('my_enquiries_empty_action')}>
+            <Button.Text>{t('my_enquiries_empty_action')}</Button.Text>
+          </Button>
+        </View>
+      }
+      onRetry={() => void viewModel.loadFirst()}
+    >
       <FlatList
         data={data as Enquiry[]}
         keyExtractor={keyExtractor}
@@ -400,8 +410,8 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
         }
         {...injectViewId(ids.list)}
       />
-    );
-  }
+    </FetchStateView>
+  );
 
   return (
     <>
@@ -465,7 +475,7 @@ export const EnquiryItem = observer(function EnquiryItem({ enquiry, overflowId, 
 export const MyEnquiriesScreen = observer(function MyEnquiriesScreen(_props: Partial<RouteScreenProps>) {
   const { t } = useLocale();
   const store = useStore();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const params = (route.params ?? {}) as MyEnquiriesParams;
   const viewModel = useEnquiriesViewModel(params.viewModel);
