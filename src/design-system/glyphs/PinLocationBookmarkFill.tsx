@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M8 1a5.506 5.506 0 0 0-5.5 5.5c0 4.706 5 8.261 5.213 8.409a.5.5 0 0 0 .574 0c.213-.149 5.213-3.703 5.213-8.409a5.506 5.506 0 0 0-5.5-5.5zm0 3.5a2 2 0 1 1-2 2 2 2 0 0 1 2-2z' },
+    { type: 'path', d: 'M8.476 7.965v6.226a.476.476 0 0 1-.952 0v-6.226a3.333 3.333 0 1 1 .952 0z' },
   ],
 };
 

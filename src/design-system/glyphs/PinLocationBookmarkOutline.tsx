@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M11.5 4.5a3.5 3.5 0 1 0-4 3.464v6.536a.5.5 0 0 0 1 0v-6.536a3.506 3.506 0 0 0 3-3.464zm-3.5 2.5a2.5 2.5 0 1 1 2.5-2.5 2.5 2.5 0 0 1-2.5 2.5z', evenOdd: true },
+    { type: 'path', d: 'M11.334 4.667a3.333 3.333 0 1 0-3.81 3.298v6.226a.476.476 0 0 0 .952 0v-6.226a3.339 3.339 0 0 0 2.858-3.298zm-3.334 2.381a2.381 2.381 0 1 1 2.381-2.381 2.381 2.381 0 0 1-2.381 2.381z', evenOdd: true },
   ],
 };
 

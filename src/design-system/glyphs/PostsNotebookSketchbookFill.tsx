@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M13 2h-10a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h10a1 1 0 0 0 1-1v-10a1 1 0 0 0-1-1zm-8 11h-2v-10h2zm6-3.5h-4a.5.5 0 0 1 0-1h4a.5.5 0 0 1 0 1zm0-2h-4a.5.5 0 0 1 0-1h4a.5.5 0 0 1 0 1z', evenOdd: true },
+    { type: 'path', d: 'M13 2h-1.5v-.5a.5.5 0 0 0-1 0v.5h-2v-.5a.5.5 0 0 0-1 0v.5h-2v-.5a.5.5 0 0 0-1 0v.5h-1.5a.5.5 0 0 0-.5.5v10a2 2 0 0 0 2 2h7a2 2 0 0 0 2-2v-10a.5.5 0 0 0-.5-.5zm-5.5 1.5a.5.5 0 0 1 1 0v.5a.5.5 0 0 1-1 0zm-2.5 1a.5.5 0 0 1-.5-.5v-.5a.5.5 0 0 1 1 0v.5a.5.5 0 0 1-.5.5zm5 6h-4a.5.5 0 0 1 0-1h4a.5.5 0 0 1 0 1zm0-2h-4a.5.5 0 0 1 0-1h4a.5.5 0 0 1 0 1zm1.5-4.5a.5.5 0 0 1-1 0v-.5a.5.5 0 0 1 1 0z', evenOdd: true },
   ],
 };
 

@@ -4,7 +4,7 @@ import { drawGlyph, namedGlyph, useGlyphFill, type GlyphDrawing, type GlyphProps
 const DRAWING: GlyphDrawing = {
   viewBox: '0 0 16 16',
   elements: [
-    { type: 'path', d: 'M14.5 4v7a1.5 1.5 0 0 1-1.5 1.5h-10a1.5 1.5 0 0 1-1.5-1.5v-7a1.5 1.5 0 0 1 1.5-1.5h10a1.5 1.5 0 0 1 1.5 1.5zm-4.5 9.5h-4a.5.5 0 0 0 0 1h4a.5.5 0 0 0 0-1z', evenOdd: true },
+    { type: 'path', d: 'M10.333 10.667v2.999a.667.667 0 0 1-.667.667h-3.332a.667.667 0 0 1-.667-.667v-2.999h-2.834a1.5 1.5 0 0 1-1.5-1.5v-6a1.5 1.5 0 0 1 1.5-1.5h10.334a1.5 1.5 0 0 1 1.5 1.5v6a1.5 1.5 0 0 1-1.5 1.5zm-3.666 0v2.666h2.666v-2.666z', evenOdd: true },
   ],
 };
 
