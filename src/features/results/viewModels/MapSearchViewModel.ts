@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
-import { createHideItem, type HideItem } from '../../../app/listing/hideItem';
+import type { HideItem } from '../../../app/listing/hideItem';
 import { isAbortedRequest, UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
 import { Result, statusOf } from '../../../app/network/Result';
 import type { RequestOptions } from '../../../app/network/types';
@@ -15,6 +15,7 @@ import type { Listing } from '../../../listings/models/Listing';
 import type { MapBounds, MapCluster, PinListing } from '../../../listings/models/mapRecords';
 import { ToggleKind, type ToggleErrorHandler } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
+import { ShortlistAndHideModel } from '../../../listings/viewModels/ShortlistAndHideModel';
 
 /** The first ids of a marker that its sheet lists. */
 export const MARKER_LISTING_LIMIT = 20;
@@ -98,16 +99,13 @@ export class MapSearchViewModel {
   readonly _mapBoundsFetchInfo = new FetchInfo();
   readonly _mapClustersFetchInfo = new FetchInfo();
   readonly _listingsFetchInfo = new FetchInfo();
-  readonly _hideListingFetchInfo = new FetchInfo();
   clusters: MapCluster[] = [];
   selectedMarker: MapCluster | undefined = undefined;
   _mapListingClusterPin: MapListingClusterPin[] = [];
   _listings: Listing[] = [];
   _listingPageNumber = 1;
   _totalListingCount = 0;
-  _hiddenListingIds: string[] = [];
   _sessionHiddenListingIds = new Map<string, boolean>();
-  _shortlistedListingIds: string[] = [];
   _sessionShortlistedListingIds = new Set<string>();
   _shortlistsCounter: ShortlistsCounter | undefined = undefined;
   _isShortlistsMap = false;
@@ -115,6 +113,8 @@ export class MapSearchViewModel {
   _viewedPinIds = new Set<string>();
   searchId = '';
   readonly guardDataService: GuardDataService;
+  /** The user's shortlisted and hidden ids, and the requests that change them. */
+  readonly shortlistAndHide: ShortlistAndHideModel;
 
   private _mapClusterAbortController: AbortController | undefined;
   private _listingDetailsAbortController: AbortController | undefined;
@@ -132,6 +132,7 @@ export class MapSearchViewModel {
     this.country = inputs.country ?? COUNTRY;
     this.createSearchId = inputs.createSearchId ?? uuidv4;
     this.guardDataService = new GuardDataService(inputs.exceptionReporter as ExceptionReporterService);
+    this.shortlistAndHide = new ShortlistAndHideModel(inputs);
     makeObservable<MapSearchViewModel, 'setClustersData' | 'setListingsData' | 'setMapListingClusterPin' | 'replaceListing'>(this, {
       _originalSearchCriteria: observableRef,
       _workingCopySearchCriteria: observableRef,
@@ -140,8 +141,6 @@ export class MapSearchViewModel {
       _mapListingClusterPin: observableRef,
       _listings: observableRef,
       _totalListingCount: observable,
-      _hiddenListingIds: observableRef,
-      _shortlistedListingIds: observableRef,
       _shortlistsCounter: observableRef,
       _isShortlistsMap: observable,
       _isSyncingListings: observable,
@@ -217,8 +216,8 @@ export class MapSearchViewModel {
     return this.clusters.filter((cluster) => cluster.listingIds.length === 1);
   }
 
-  get shortlistedListingsIds(): string[] {
-    return this._shortlistedListingIds;
+  get shortlistedListingsIds(): readonly string[] {
+    return this.shortlistAndHide.shortlistedListingIds;
   }
 
   get isShortlistsMap(): boolean {
@@ -238,8 +237,13 @@ export class MapSearchViewModel {
   }
 
   /** The hidden listings, which the map's search leaves out. */
-  get excludeListingIds(): string[] {
-    return this._hiddenListingIds;
+  get excludeListingIds(): readonly string[] {
+    return this.shortlistAndHide.hiddenListingIds;
+  }
+
+  /** The hidden ids' load. */
+  get _hideListingFetchInfo(): FetchInfo {
+    return this.shortlistAndHide.hideListingFetchInfo;
   }
 
   /** Whether the search has no more filters than a map search of its kind starts with. */
@@ -463,29 +467,22 @@ export class MapSearchViewModel {
   }
 
   async fetchHiddenListingIds(): Promise<void> {
-    this._hideListingFetchInfo.startLoading();
     try {
-      const items = await this.inputs.listingHideRepository.fetchHiddenListings();
-      runInAction(() => {
-        this._sessionHiddenListingIds = new Map();
-        this.setHiddenListingIds(items);
-      });
-      this._hideListingFetchInfo.endLoading();
+      await this.shortlistAndHide.loadHiddenListingIds();
+      this._sessionHiddenListingIds = new Map();
     } catch (error) {
       this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
-      this._hideListingFetchInfo.endLoading(errorOf(error));
     }
   }
 
   setHiddenListingIds(items: readonly HideItem[]): void {
-    runInAction(() => (this._hiddenListingIds = items.map((item) => String(item.id))));
+    this.shortlistAndHide.setHiddenListingIds(items.map((item) => String(item.id)));
   }
 
   async fetchShortListedListingIds(waitForListings = true): Promise<void> {
     try {
-      const result = await this.inputs.shortlistRepository.getShortlistedListingsIds();
+      const result = await this.shortlistAndHide.loadShortlistedListingIds();
       if (!result.isSuccessful) return;
-      runInAction(() => (this._shortlistedListingIds = (result.data ?? []).map(String)));
       this.hasShortlistedIds = true;
       await this.processShortListData(waitForListings);
     } catch (error) {
@@ -499,7 +496,7 @@ export class MapSearchViewModel {
     await this.guardDataService.guard(
       () => this._listings.length > 0,
       () => {
-        const shortlisted = new Set(this._shortlistedListingIds);
+        const shortlisted = new Set(this.shortlistAndHide.shortlistedListingIds);
         this.setListingsData(
           this._listings.map((listing) => {
             const isShortListed = shortlisted.has(String(listing.id));
@@ -518,11 +515,11 @@ export class MapSearchViewModel {
   }
 
   getShortlistId(listing: Pick<Listing, 'id'>): string | undefined {
-    return this._shortlistedListingIds.find((id) => sameId(id, listing.id));
+    return this.shortlistAndHide.shortlistedListingIds.find((id) => sameId(id, listing.id));
   }
 
   processHiddenListData(): void {
-    const hidden = new Set(this._hiddenListingIds);
+    const hidden = new Set(this.shortlistAndHide.hiddenListingIds);
     this.setListingsData(
       this._listings.map((listing) => {
         if (hidden.has(String(listing.id))) return { ...listing, isHidden: true };
@@ -555,7 +552,7 @@ export class MapSearchViewModel {
     let next = listing;
     if (apply) {
       if (listing.isShortListed) {
-        const result = await this.inputs.shortlistRepository.remove([listing]);
+        const result = await this.shortlistAndHide.sendShortlist(listing, false);
         if (!result.isSuccessful) {
           this.replaceListing(listing);
           onError?.(result as Parameters<ToggleErrorHandler>[0]);
@@ -563,7 +560,7 @@ export class MapSearchViewModel {
         }
         next = { ...listing, isShortListed: false, shouldNotShowOnUi: this._isShortlistsMap };
       } else {
-        const result = await this.inputs.shortlistRepository.add(listing);
+        const result = await this.shortlistAndHide.sendShortlist(listing, true);
         if (!result.isSuccessful) {
           onError?.(result as Parameters<ToggleErrorHandler>[0]);
           return;
@@ -574,12 +571,7 @@ export class MapSearchViewModel {
     this.updateShortlistsCounter(next);
     this.addSessionShortlistedId(next);
     this.updateCriteriaShortlistsIfNeeded(next);
-    runInAction(() => {
-      const id = String(next.id);
-      this._shortlistedListingIds = next.isShortListed
-        ? [...this._shortlistedListingIds.filter((other) => other !== id), id]
-        : this._shortlistedListingIds.filter((other) => other !== id);
-    });
+    this.shortlistAndHide.markShortlisted(next, next.isShortListed);
     this._isShortlistSyncRequired = true;
     this._isShortlistPinSyncRequired = this._isShortlistsMap;
     this.replaceListing(next);
@@ -588,9 +580,7 @@ export class MapSearchViewModel {
   async toggleHiddenListing(listing: Listing, apply = true, onError?: ToggleErrorHandler): Promise<void> {
     let next = listing;
     if (apply) {
-      const result = listing.isHidden
-        ? await this.inputs.listingHideRepository.restoreListings([listing.id])
-        : await this.inputs.listingHideRepository.updateHiddenListings(createHideItem(listing.id));
+      const result = await this.shortlistAndHide.sendHide(listing, !listing.isHidden);
       if (!result.isSuccessful) {
         this.replaceListing(listing);
         onError?.(result as Parameters<ToggleErrorHandler>[0]);
@@ -605,13 +595,8 @@ export class MapSearchViewModel {
           }
         : { ...listing, isHidden: true };
     }
-    runInAction(() => {
-      const id = String(next.id);
-      this._hiddenListingIds = next.isHidden
-        ? [...this._hiddenListingIds.filter((other) => other !== id), id]
-        : this._hiddenListingIds.filter((other) => other !== id);
-      this._sessionHiddenListingIds = new Map(this._sessionHiddenListingIds).set(id, next.isHidden);
-    });
+    this.shortlistAndHide.markHidden(next, next.isHidden);
+    this._sessionHiddenListingIds = new Map(this._sessionHiddenListingIds).set(String(next.id), next.isHidden);
     this._isHideListingSyncRequired = true;
     this.replaceListing(next);
   }
@@ -760,8 +745,7 @@ export class MapSearchViewModel {
     this.releaseToggleAction?.();
     this.releaseToggleAction = undefined;
     this.guardDataService.clear();
-    this._hiddenListingIds = [];
-    this._hideListingFetchInfo.reset();
+    this.shortlistAndHide.reset();
     this._isHideListingSyncRequired = false;
     this._isShortlistSyncRequired = false;
     this._isShortlistPinSyncRequired = false;
@@ -769,7 +753,6 @@ export class MapSearchViewModel {
     this._isSyncingListings = false;
     this._sessionHiddenListingIds = new Map();
     this._sessionShortlistedListingIds = new Set();
-    this._shortlistedListingIds = [];
     this.hasShortlistedIds = false;
     this._shortlistsCounter = undefined;
   }
@@ -796,8 +779,8 @@ export class MapSearchViewModel {
   }
 
   private markStoredState(listings: Listing[]): Listing[] {
-    const shortlisted = new Set(this._shortlistedListingIds);
-    const hidden = new Set(this._hiddenListingIds);
+    const shortlisted = new Set(this.shortlistAndHide.shortlistedListingIds);
+    const hidden = new Set(this.shortlistAndHide.hiddenListingIds);
     return listings.map((listing) => ({
       ...listing,
       isShortListed: this.hasShortlistedIds ? shortlisted.has(String(listing.id)) : listing.isShortListed,
