@@ -1,6 +1,8 @@
 /**
- * Writes the glyph components of the design system from the manifest: one module per glyph
- * and the glyph index. `--check` only reports whether the committed files are up to date.
+ * Writes the glyph components of the design system from the manifest: one module per glyph,
+ * the glyph index, and the glyph rows the catalogue reads out. `--check` only reports whether
+ * the committed files are up to date. Either refuses a manifest with faults, two names that
+ * draw one figure without being marked twins among them.
  *
  *   npm run glyphs            regenerate src/design-system/glyphs/
  *   npm run glyphs -- --check fail when they differ from the manifest
