@@ -15,7 +15,7 @@ import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvi
 import { injectViewId } from '../../../kit/automation/injectViewId';
 import { Preloader } from '../../../kit/components/Preloader/Preloader';
 import { View } from '../../../kit/components/View/View';
-import { CommonError } from '../../../kit';
+import { FetchStateView } from '../../../kit';
 import { useAlertDialog } from '../../../kit/providers/AlertProvider';
 import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
@@ -235,29 +235,30 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen(_pr
   const data = viewModel.data;
   const { error, isLoaded } = viewModel.fetchInfo;
   const firstLoad = viewModel.isLoading && data.length === 0 && !isRefreshing;
-  let body;
-  if (firstLoad) {
-    body = <Loader viewModel={viewModel} />;
-  } else if (error !== undefined && data.length === 0) {
-    body = <CommonError onRetry={() => void viewModel.fetchSavedSearches()} />;
-  } else if (isLoaded && data.length === 0) {
-    body = (
-      <View style={styles.emptyScreen}>
-        <ListHeaderComponent viewModel={viewModel} />
-        <View style={styles.centred}>
-          <EmptyState imageSource={EmptyStateImage} title={t('saved_search_empty_title')} body={t('saved_search_empty_body')} />
-          <Button
-            type="primary"
-            onPress={() => navigation.navigate(SEARCH_OPTIONS_TAB_STACK)}
-            accessibilityLabel={t('saved_search_empty_action')}
-          >
-            <Button.Text>{t('saved_search_empty_action')}</Button.Text>
-          </Button>
+  // Every failure of the list reads the same here, with or without a connection.
+  const failure = error !== undefined && data.length === 0 ? t('common_error_message') : undefined;
+  const body = (
+    <FetchStateView
+      fetchInfo={{ isLoading: firstLoad, isLoaded: !firstLoad, error: failure }}
+      loadingView={<Loader viewModel={viewModel} />}
+      isEmpty={isLoaded && data.length === 0}
+      emptyView={
+        <View style={styles.emptyScreen}>
+          <ListHeaderComponent viewModel={viewModel} />
+          <View style={styles.centred}>
+            <EmptyState imageSource={EmptyStateImage} title={t('saved_search_empty_title')} body={t('saved_search_empty_body')} />
+            <Button
+              type="primary"
+              onPress={() => navigation.navigate(SEARCH_OPTIONS_TAB_STACK)}
+              accessibilityLabel={t('saved_search_empty_action')}
+            >
+              <Button.Text>{t('saved_search_empty_action')}</Button.Text>
+            </Button>
+          </View>
         </View>
-      </View>
-    );
-  } else {
-    body = (
+      }
+      onRetry={() => void viewModel.fetchSavedSearches()}
+    >
       <FlatList
         data={data}
         keyExtractor={keyExtractor}
@@ -270,8 +271,8 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen(_pr
         }
         {...injectViewId(ids.list)}
       />
-    );
-  }
+    </FetchStateView>
+  );
 
   return (
     <View role="main" style={styles.screen}>
