@@ -100,24 +100,29 @@ const listingExtras = (listing: Pick<Listing, 'id'> | null | undefined) => (list
  * their own that it holds; it answers for them under the names the screens know.
  */
 export class ListingDetailsViewModel {
-  readonly _fetchInfo = new FetchInfo();
-  _data: ListingDetails | null = null;
-  _mortgageData: MortgageItem | null = null;
-  _wasListingHiddenBefore = false;
+  /** The details request. */
+  readonly fetchInfo = new FetchInfo();
+  data: ListingDetails | null = null;
+  mortgageData: MortgageItem | null = null;
+  /** The listing was hidden already when the screen opened. */
+  wasListingHiddenBefore = false;
+  /** The unit type picked of a developer project; read as `selectedIndex`. */
   selectedUnitTypeIndex = 0;
-  _agentRating: AgentRating | undefined = undefined;
+  agentRating: AgentRating | undefined = undefined;
   readonly agentRatingFetchInfo = new FetchInfo();
-  _activeImageIndex: number | null = null;
-  _activeSectionTab: SectionTab = SectionTab.Gallery;
-  _isManualScroll = true;
+  /** The picture the carousel shows. */
+  activeImageIndex: number | null = null;
+  activeSectionTab: SectionTab = SectionTab.Gallery;
+  isManualScroll = true;
   readonly _userProfileFetchInfo = new FetchInfo();
   _listingDetailsAbortController: AbortController | null = null;
   /** The last details request could not reach the server. */
-  _isDetailsOffline = false;
+  isDetailsOffline = false;
   _layoutComponents: Map<string, number> = observable.map([], { deep: false });
-  readonly _tokenFetchInfo = new FetchInfo();
-  _projectOverviewData: ProjectOverview | null = null;
-  readonly _projectOverviewFetchInfo = new FetchInfo();
+  /** The WhatsApp enquiry's token request. */
+  readonly tokenFetchInfo = new FetchInfo();
+  projectOverviewData: ProjectOverview | null = null;
+  readonly projectOverviewFetchInfo = new FetchInfo();
 
   readonly guardDataService: GuardDataService;
   readonly priceHistory: PriceHistoryModel;
@@ -173,20 +178,18 @@ export class ListingDetailsViewModel {
     this.userManagementRepository = inputs.userManagementRepository;
     this.guardDataService = new GuardDataService(reporter);
     makeObservable<ListingDetailsViewModel, 'patchData'>(this, {
-      _data: observableRef,
+      data: observableRef,
       // Deep: the mortgage editor changes its figures in place.
-      _mortgageData: observable,
-      _wasListingHiddenBefore: observable,
+      mortgageData: observable,
+      wasListingHiddenBefore: observable,
       selectedUnitTypeIndex: observable,
-      _agentRating: observableRef,
-      _activeImageIndex: observable,
-      _activeSectionTab: observable,
-      _isManualScroll: observable,
-      _isDetailsOffline: observable,
+      agentRating: observableRef,
+      activeImageIndex: observable,
+      activeSectionTab: observable,
+      isManualScroll: observable,
+      isDetailsOffline: observable,
       _layoutComponents: observableRef,
-      _projectOverviewData: observableRef,
-      data: computed,
-      mortgageData: computed,
+      projectOverviewData: observableRef,
       isLoggedIn: computed,
       layoutData: computed,
       nearbyPoiLayoutData: computed,
@@ -208,23 +211,7 @@ export class ListingDetailsViewModel {
     });
   }
 
-  // ---------- readers and setters ----------
-
-  get data(): ListingDetails | null {
-    return this._data;
-  }
-
-  get mortgageData(): MortgageItem | null {
-    return this._mortgageData;
-  }
-
-  get fetchInfo(): FetchInfo {
-    return this._fetchInfo;
-  }
-
-  get isDetailsOffline(): boolean {
-    return this._isDetailsOffline;
-  }
+  // ---------- readers and writers ----------
 
   get isLoggedIn(): boolean {
     return this.authModel.isLoggedIn;
@@ -246,40 +233,8 @@ export class ListingDetailsViewModel {
     return this.shortlistAndHide.hiddenListingIds;
   }
 
-  get wasListingHiddenBefore(): boolean {
-    return this._wasListingHiddenBefore;
-  }
-
   get selectedIndex(): number {
     return this.selectedUnitTypeIndex;
-  }
-
-  get agentRating(): AgentRating | undefined {
-    return this._agentRating;
-  }
-
-  get activeImageIndex(): number | null {
-    return this._activeImageIndex;
-  }
-
-  get activeSectionTab(): SectionTab {
-    return this._activeSectionTab;
-  }
-
-  get isManualScroll(): boolean {
-    return this._isManualScroll;
-  }
-
-  get projectOverviewData(): ProjectOverview | null {
-    return this._projectOverviewData;
-  }
-
-  get projectOverviewFetchInfo(): FetchInfo {
-    return this._projectOverviewFetchInfo;
-  }
-
-  get tokenFetchInfo(): FetchInfo {
-    return this._tokenFetchInfo;
   }
 
   /** The measured sections, top first. */
@@ -292,19 +247,19 @@ export class ListingDetailsViewModel {
   }
 
   startLoading(): void {
-    this._fetchInfo.startLoading();
+    this.fetchInfo.startLoading();
   }
 
   endLoading(error?: FetchError | null): void {
-    this._fetchInfo.endLoading(error);
+    this.fetchInfo.endLoading(error);
   }
 
   setData(data: ListingDetails | null): void {
-    this._data = data;
+    this.data = data;
   }
 
   setMortgageData(data: MortgageItem | null): void {
-    this._mortgageData = data;
+    this.mortgageData = data;
   }
 
   setSimilarListingsData(listings: readonly Listing[]): void {
@@ -324,23 +279,23 @@ export class ListingDetailsViewModel {
   }
 
   setAgentRating(rating: AgentRating | undefined): void {
-    this._agentRating = rating;
+    this.agentRating = rating;
   }
 
   setProjectOverviewData(data: ProjectOverview | null): void {
-    this._projectOverviewData = data;
+    this.projectOverviewData = data;
   }
 
   setActiveSectionTab(tab: SectionTab): void {
-    this._activeSectionTab = tab;
+    this.activeSectionTab = tab;
   }
 
   setIsManualScroll(value: boolean): void {
-    this._isManualScroll = value;
+    this.isManualScroll = value;
   }
 
   handleActiveImageIndexChange(index: number | null): void {
-    this._activeImageIndex = index;
+    this.activeImageIndex = index;
   }
 
   /** Records where a section starts, for the taps that scroll to it. */
@@ -355,16 +310,16 @@ export class ListingDetailsViewModel {
 
   /** Whether the overview shows the repayment line (sales) or the availability line (rentals). */
   get isPropertyAvailabilityAvailable(): boolean {
-    const listing = this._data;
+    const listing = this.data;
     if (!listing) return false;
     if (listing.isRent) return listing.availability !== undefined;
     if (listing.isDeveloperProject || (this.appState.country === Country.Singapore && listing.isCommercial)) return false;
-    return this._mortgageData !== null;
+    return this.mortgageData !== null;
   }
 
   /** Whether the overview shows the walk to the nearest station. */
   get isWalkingDistanceAvailable(): boolean {
-    return (this._data?.mrtStationList ?? []).some((station) => station.walkingDistanceKm !== undefined);
+    return (this.data?.mrtStationList ?? []).some((station) => station.walkingDistanceKm !== undefined);
   }
 
   // ---------- details ----------
@@ -375,7 +330,7 @@ export class ListingDetailsViewModel {
    */
   async fetchListingDetails({ listing }: { listing: Pick<Listing, 'id'> & Partial<Listing> }): Promise<void> {
     this.startLoading();
-    runInAction(() => (this._isDetailsOffline = false));
+    runInAction(() => (this.isDetailsOffline = false));
     this._listingDetailsAbortController?.abort();
     const controller = new AbortController();
     this._listingDetailsAbortController = controller;
@@ -383,7 +338,7 @@ export class ListingDetailsViewModel {
       const result = await this.listingsRepository.fetchListingDetails(listing.id, { abortController: controller });
       if (controller.signal.aborted || isAbortedRequest(result.data)) return;
       if (!result.isSuccessful) {
-        runInAction(() => (this._isDetailsOffline = result.data.code === NETWORK_FAILURE_CODE));
+        runInAction(() => (this.isDetailsOffline = result.data.code === NETWORK_FAILURE_CODE));
         // The error view with its retry needs a text; a blank screen offers nothing to do.
         this.endLoading(failureText(result, result.status === 500 ? 'internal_error' : 'invalid_request'));
         return;
@@ -417,7 +372,7 @@ export class ListingDetailsViewModel {
     if (this.isLoggedIn) void this.fetchReportStatus({ listingId });
     void this.fetchListingPrompt({ brand: ListingPromptBrand.Qv, listingIds: listingId, scope: ListingPromptScope.Consumer });
     await this.fetchListingDetails({ listing });
-    const record = this._data;
+    const record = this.data;
     if (!record || record.id !== Number(listing.id)) return;
     this.initializeTransactionFilter(record);
     await Promise.all([
@@ -449,9 +404,9 @@ export class ListingDetailsViewModel {
   processShortListData(callback?: () => void): Promise<void> {
     return this.guardDataService
       .guard(
-        () => this._data !== null,
+        () => this.data !== null,
         () => {
-          const record = this._data;
+          const record = this.data;
           if (!record) return;
           const isShortListed = this.shortlistAndHide.isShortlisted(record);
           this.patchData(record.id, { isShortListed, ...(record.shortlistId ? {} : { shortlistId: this.getShortlistId(record) }) });
@@ -498,12 +453,12 @@ export class ListingDetailsViewModel {
   processHideListData(): Promise<void> {
     return this.guardDataService
       .guard(
-        () => this._data !== null,
+        () => this.data !== null,
         () => {
-          const record = this._data;
+          const record = this.data;
           if (!record) return;
           if (this.shortlistAndHide.isHidden(record)) {
-            this._wasListingHiddenBefore = true;
+            this.wasListingHiddenBefore = true;
             this.patchData(record.id, { isHidden: true });
           }
         },
@@ -513,10 +468,10 @@ export class ListingDetailsViewModel {
 
   /** A listing hidden or restored in the hidden listings, while this one is open. */
   private followHiddenChange(listing: Pick<Listing, 'id' | 'isHidden'>): void {
-    if (!this._data || String(this._data.id) !== String(listing.id)) return;
+    if (!this.data || String(this.data.id) !== String(listing.id)) return;
     runInAction(() => {
       this.shortlistAndHide.markHidden(listing, listing.isHidden);
-      this._wasListingHiddenBefore = listing.isHidden;
+      this.wasListingHiddenBefore = listing.isHidden;
     });
     if (listing.isHidden) this.patchData(listing.id, { isHidden: true });
     else this.restoreHiddenListingData(listing);
@@ -539,11 +494,11 @@ export class ListingDetailsViewModel {
         this.restoreHiddenListingData(listing);
         runInAction(() => {
           this.shortlistAndHide.markHidden(listing, false);
-          this._wasListingHiddenBefore = false;
+          this.wasListingHiddenBefore = false;
         });
         return result;
       }
-      const result: Result<unknown> = this._wasListingHiddenBefore
+      const result: Result<unknown> = this.wasListingHiddenBefore
         ? Result.success(createHideItem(listing.id))
         : ((await this.shortlistAndHide.sendHide(listing, true)) as Result<unknown>);
       if (!result.isSuccessful) return result;
@@ -561,9 +516,9 @@ export class ListingDetailsViewModel {
   updateSelectedIndex(index: number): Promise<void> {
     return this.guardDataService
       .guard(
-        () => this._data !== null,
+        () => this.data !== null,
         () => {
-          const record = this._data;
+          const record = this.data;
           if (record?.isDeveloperProject) {
             const unitTypeId = record.unitTypes[index]?.unitTypeId;
             this.patchData(record.id, { selectedUnitTypeId: unitTypeId });
@@ -667,9 +622,9 @@ export class ListingDetailsViewModel {
   fetchAgentRating(): Promise<void> {
     return this.guardDataService
       .guard(
-        () => this._data !== null,
+        () => this.data !== null,
         () => {
-          const record = this._data;
+          const record = this.data;
           this.agentRatingFetchInfo.startLoading();
           if (record && this.shouldFetchAgentRating(record)) return this.loadAgentRating({ agentId: record.agent.id });
           this.agentRatingFetchInfo.endLoading();
@@ -692,15 +647,15 @@ export class ListingDetailsViewModel {
 
   /** Starts a WhatsApp enquiry; a cancelled token request is no error. Throws what the service throws. */
   async sendWhatsAppEnquiry(parameters: WhatsAppEnquiryParameters): Promise<Result<unknown>> {
-    this._tokenFetchInfo.startLoading();
+    this.tokenFetchInfo.startLoading();
     const result = await this.enquiryService.initiateWhatsAppEnquiryFlow(parameters);
-    this._tokenFetchInfo.endLoading(result.isSuccessful || result.status === TOKEN_ABORTED ? null : GENERIC_ERROR);
+    this.tokenFetchInfo.endLoading(result.isSuccessful || result.status === TOKEN_ABORTED ? null : GENERIC_ERROR);
     return result;
   }
 
   async getProjectDetails({ listing }: { listing: Listing }): Promise<void> {
     this.setProjectOverviewData(null);
-    this._projectOverviewFetchInfo.startLoading();
+    this.projectOverviewFetchInfo.startLoading();
     try {
       const result = await this.projectOverviewRepository.getProjectDetails({
         projectId: listing.projectId ?? '',
@@ -710,13 +665,13 @@ export class ListingDetailsViewModel {
       });
       if (result.isSuccessful) {
         this.setProjectOverviewData(result.data);
-        this._projectOverviewFetchInfo.endLoading(null);
+        this.projectOverviewFetchInfo.endLoading(null);
       } else {
         const message = (result.data as { message?: unknown } | undefined)?.message;
-        this._projectOverviewFetchInfo.endLoading(typeof message === 'string' && message ? message : GENERIC_ERROR);
+        this.projectOverviewFetchInfo.endLoading(typeof message === 'string' && message ? message : GENERIC_ERROR);
       }
     } catch (error) {
-      this._projectOverviewFetchInfo.endLoading(errorMessageOf(error));
+      this.projectOverviewFetchInfo.endLoading(errorMessageOf(error));
     }
   }
 
@@ -728,7 +683,7 @@ export class ListingDetailsViewModel {
 
   /** Recomputes the stored estimate in place from the editor's figures. */
   calculateMortgage(inputs: MortgageInputs): void {
-    if (this._mortgageData) recalculateMortgage(this._mortgageData, inputs);
+    if (this.mortgageData) recalculateMortgage(this.mortgageData, inputs);
   }
 
   // ---------- price history, held ----------
@@ -836,30 +791,30 @@ export class ListingDetailsViewModel {
     this.nearbyPlaces.reset();
     this.priceHistory.reset();
 
-    this._fetchInfo.reset();
-    this._fetchInfo.startLoading();
-    this._data = null;
-    this._mortgageData = null;
+    this.fetchInfo.reset();
+    this.fetchInfo.startLoading();
+    this.data = null;
+    this.mortgageData = null;
     this.relatedListings.reset();
     this.shortlistAndHide.reset();
-    this._wasListingHiddenBefore = false;
+    this.wasListingHiddenBefore = false;
     this.selectedUnitTypeIndex = 0;
-    this._agentRating = undefined;
+    this.agentRating = undefined;
     this.agentRatingFetchInfo.reset();
-    this._activeImageIndex = null;
-    this._activeSectionTab = SectionTab.Gallery;
-    this._isManualScroll = true;
+    this.activeImageIndex = null;
+    this.activeSectionTab = SectionTab.Gallery;
+    this.isManualScroll = true;
     this._userProfileFetchInfo.reset();
-    this._isDetailsOffline = false;
+    this.isDetailsOffline = false;
     this._layoutComponents.clear();
-    this._tokenFetchInfo.reset();
-    this._projectOverviewData = null;
-    this._projectOverviewFetchInfo.reset();
+    this.tokenFetchInfo.reset();
+    this.projectOverviewData = null;
+    this.projectOverviewFetchInfo.reset();
     this.report.reset();
   }
 
   /** Puts fields on the record when it shows the given listing. */
   private patchData(listingId: number, fields: Partial<ListingDetails>): void {
-    if (this._data && this._data.id === listingId) this._data = { ...this._data, ...fields };
+    if (this.data && this.data.id === listingId) this.data = { ...this.data, ...fields };
   }
 }
