@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  type InitialState,
   NavigationContainer as LibraryNavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
@@ -18,6 +19,8 @@ export interface AppNavigationContainerProps {
   ref?: Ref<NavigationContainerRef<ParamListBase>>;
   /** The navigation tree is ready. */
   onReady?: () => void;
+  /** A saved state to open on, in place of the browser address. */
+  initialState?: InitialState;
 }
 
 // Only the browser build maps addresses to routes; phones open links through the app's deeplinks.
@@ -29,7 +32,7 @@ silenceParamsWarning();
  * The app's navigation container: the gesture root and safe-area insets it needs, the kit's
  * page colours, and browser addresses on the web.
  */
-export function NavigationContainer({ children, ref, onReady }: AppNavigationContainerProps) {
+export function NavigationContainer({ children, ref, onReady, initialState }: AppNavigationContainerProps) {
   const { colors } = useTheme();
   const theme = useMemo<Theme>(
     () => ({
@@ -51,6 +54,7 @@ export function NavigationContainer({ children, ref, onReady }: AppNavigationCon
         <LibraryNavigationContainer
           ref={ref}
           theme={theme}
+          initialState={initialState}
           linking={LINKING_ON_THIS_PLATFORM}
           onReady={onReady}
           // The page keeps the app's own title; screen titles are often empty.
