@@ -444,21 +444,6 @@ describe('MapSearchViewModel shortlist and hide toggles', () => {
 describe('MapSearchViewModel shortlists counter', () => {
   const listing = (isShortListed: boolean, isMaskedLocation = false) => aListing({ id: 24100410, isShortListed, isMaskedLocation });
 
-  it.each([
-    ['removing one', [listing(false)], { total: 1, visible: 1 }],
-    ['removing then adding back', [listing(false), listing(true)], { total: 2, visible: 2 }],
-    ['removing a masked one', [listing(false, true)], { total: 1, visible: 2 }],
-    ['adding a masked one', [listing(true, true)], { total: 3, visible: 2 }],
-  ])('%s', (_case, steps, expected) => {
-    const { model } = setUp();
-    model.setShortlistsCounterData({ total: 2, visible: 2 });
-    for (const step of steps) {
-      model.updateShortlistsCounter(step);
-      model.addSessionShortlistedId(step);
-    }
-    expect(model.shortlistsCounter).toEqual(expected);
-  });
-
   it('never goes below 0, whatever order the toggles come in', async () => {
     const { model } = setUp({
       listingsRepository: { checkActiveListingsWithDetails: vi.fn(async () => page([listing(true)])) },
@@ -467,14 +452,6 @@ describe('MapSearchViewModel shortlists counter', () => {
     await model.toggleShortlist(listing(true));
     await model.toggleShortlist(listing(true));
     expect(model.shortlistsCounter).toEqual({ total: 0, visible: 0 });
-  });
-
-  it('leaves a listing already counted when the shortlist map opened alone', () => {
-    const { model } = setUp();
-    model.setShortlistsCounterData({ total: 2, visible: 2 });
-    model.setSessionShortlistedId(['24100410']);
-    model.updateShortlistsCounter(listing(true));
-    expect(model.shortlistsCounter).toEqual({ total: 2, visible: 2 });
   });
 });
 

@@ -16,6 +16,7 @@ import type { MapBounds, MapCluster, PinListing } from '../../../listings/models
 import { ToggleKind, type ToggleErrorHandler } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
 import { ShortlistAndHideModel } from '../../../listings/viewModels/ShortlistAndHideModel';
+import { ShortlistsMapModel, type ShortlistsCounter } from './ShortlistsMapModel';
 
 /** The first ids of a marker that its sheet lists. */
 export const MARKER_LISTING_LIMIT = 20;
@@ -25,10 +26,7 @@ export interface MapListingClusterPin {
   listing: PinListing;
 }
 
-export interface ShortlistsCounter {
-  total: number;
-  visible: number;
-}
+export type { ShortlistsCounter };
 
 interface PageOf<T> {
   items?: T[];
@@ -106,15 +104,14 @@ export class MapSearchViewModel {
   _listingPageNumber = 1;
   _totalListingCount = 0;
   _sessionHiddenListingIds = new Map<string, boolean>();
-  _sessionShortlistedListingIds = new Set<string>();
-  _shortlistsCounter: ShortlistsCounter | undefined = undefined;
-  _isShortlistsMap = false;
   _isSyncingListings = false;
   _viewedPinIds = new Set<string>();
   searchId = '';
   readonly guardDataService: GuardDataService;
   /** The user's shortlisted and hidden ids, and the requests that change them. */
   readonly shortlistAndHide: ShortlistAndHideModel;
+  /** The shortlists map's mode, counter and the listings shortlisted while it is open. */
+  readonly shortlistsMap = new ShortlistsMapModel();
 
   private _mapClusterAbortController: AbortController | undefined;
   private _listingDetailsAbortController: AbortController | undefined;
@@ -141,8 +138,6 @@ export class MapSearchViewModel {
       _mapListingClusterPin: observableRef,
       _listings: observableRef,
       _totalListingCount: observable,
-      _shortlistsCounter: observableRef,
-      _isShortlistsMap: observable,
       _isSyncingListings: observable,
       _viewedPinIds: observableRef,
       searchId: observable,
@@ -163,10 +158,6 @@ export class MapSearchViewModel {
       deselectClusterMarker: action,
       clearListings: action,
       addViewedPin: action,
-      setIsShortlistsMap: action,
-      setSessionShortlistedId: action,
-      setShortlistsCounterData: action,
-      updateShortlistsCounter: action,
       resetInteractions: action,
       setClustersData: action,
       setListingsData: action,
@@ -221,11 +212,11 @@ export class MapSearchViewModel {
   }
 
   get isShortlistsMap(): boolean {
-    return this._isShortlistsMap;
+    return this.shortlistsMap.isShortlistsMap;
   }
 
   get shortlistsCounter(): ShortlistsCounter | undefined {
-    return this._shortlistsCounter;
+    return this.shortlistsMap.shortlistsCounter;
   }
 
   get showsClustersBounds(): boolean {
@@ -257,8 +248,7 @@ export class MapSearchViewModel {
   }
 
   get isShortlistsMapCriteriaEmpty(): boolean {
-    if (!this._isShortlistsMap) return false;
-    return (this._workingCopySearchCriteria?.getListingId() ?? []).length === 0;
+    return this.shortlistsMap.isCriteriaEmpty(this._workingCopySearchCriteria);
   }
 
   /** The current-location button keeps the map's filters. */
@@ -272,7 +262,7 @@ export class MapSearchViewModel {
     this.releaseToggleAction ??= this.inputs.hiddenPropertiesViewModel?.setToggleActionCallback((listing) => this.guardToggle(listing, ToggleKind.Hidden, false));
     this._originalSearchCriteria = searchCriteria;
     this.searchId = this.createSearchId();
-    if (this._isShortlistsMap) {
+    if (this.shortlistsMap.isShortlistsMap) {
       this._workingCopySearchCriteria = searchCriteria;
       return;
     }
@@ -384,7 +374,7 @@ export class MapSearchViewModel {
         const cluster = singles.find((entry) => sameId(entry.listingIds[0], listing.id));
         if (!cluster) return [];
         // The shortlists map shows no pin where the exact place is hidden.
-        if (this._isShortlistsMap && listing.isMaskedLocation) return [];
+        if (this.shortlistsMap.isShortlistsMap && listing.isMaskedLocation) return [];
         return [{ cluster, listing }];
       });
       this.setMapListingClusterPin(pins);
@@ -501,7 +491,7 @@ export class MapSearchViewModel {
           this._listings.map((listing) => {
             const isShortListed = shortlisted.has(String(listing.id));
             // On the shortlists map a listing no longer shortlisted leaves at the next sync.
-            const dropped = this._isShortlistsMap && !isShortListed;
+            const dropped = this.shortlistsMap.isShortlistsMap && !isShortListed;
             return {
               ...listing,
               isShortListed,
@@ -528,7 +518,7 @@ export class MapSearchViewModel {
           ...listing,
           isHidden: false,
           isHideFeedbackSubmitted: false,
-          shouldNotShowOnUi: this._isShortlistsMap ? listing.shouldNotShowOnUi : false,
+          shouldNotShowOnUi: this.shortlistsMap.isShortlistsMap ? listing.shouldNotShowOnUi : false,
         };
       }),
     );
@@ -558,7 +548,7 @@ export class MapSearchViewModel {
           onError?.(result as Parameters<ToggleErrorHandler>[0]);
           return;
         }
-        next = { ...listing, isShortListed: false, shouldNotShowOnUi: this._isShortlistsMap };
+        next = { ...listing, isShortListed: false, shouldNotShowOnUi: this.shortlistsMap.isShortlistsMap };
       } else {
         const result = await this.shortlistAndHide.sendShortlist(listing, true);
         if (!result.isSuccessful) {
@@ -570,10 +560,10 @@ export class MapSearchViewModel {
     }
     this.updateShortlistsCounter(next);
     this.addSessionShortlistedId(next);
-    this.updateCriteriaShortlistsIfNeeded(next);
+    this.shortlistsMap.updateCriteriaShortlistsIfNeeded(next, this._workingCopySearchCriteria);
     this.shortlistAndHide.markShortlisted(next, next.isShortListed);
     this._isShortlistSyncRequired = true;
-    this._isShortlistPinSyncRequired = this._isShortlistsMap;
+    this._isShortlistPinSyncRequired = this.shortlistsMap.isShortlistsMap;
     this.replaceListing(next);
   }
 
@@ -591,7 +581,7 @@ export class MapSearchViewModel {
             ...listing,
             isHidden: false,
             isHideFeedbackSubmitted: false,
-            shouldNotShowOnUi: this._isShortlistsMap ? listing.shouldNotShowOnUi : false,
+            shouldNotShowOnUi: this.shortlistsMap.isShortlistsMap ? listing.shouldNotShowOnUi : false,
           }
         : { ...listing, isHidden: true };
     }
@@ -601,35 +591,12 @@ export class MapSearchViewModel {
     this.replaceListing(next);
   }
 
-  /** Counts a shortlist change on the shortlists map; never below 0. */
   updateShortlistsCounter(listing: Pick<Listing, 'id' | 'isShortListed' | 'isMaskedLocation'>): void {
-    const counter = this._shortlistsCounter;
-    if (!counter) return;
-    if (listing.isShortListed && this._sessionShortlistedListingIds.has(String(listing.id))) return;
-    const step = listing.isShortListed ? 1 : -1;
-    // Only listings with their exact place can be shown on the map.
-    const visibleStep = listing.isMaskedLocation ? 0 : step;
-    this._shortlistsCounter = {
-      total: Math.max(0, counter.total + step),
-      visible: Math.max(0, counter.visible + visibleStep),
-    };
+    this.shortlistsMap.updateShortlistsCounter(listing);
   }
 
-  /** Remembers a listing shortlisted on this map; one taken off leaves the set, so adding it back counts again. */
   addSessionShortlistedId(listing: Pick<Listing, 'id' | 'isShortListed'>): void {
-    const ids = new Set(this._sessionShortlistedListingIds);
-    if (listing.isShortListed) ids.add(String(listing.id));
-    else ids.delete(String(listing.id));
-    this._sessionShortlistedListingIds = ids;
-  }
-
-  /** The shortlists map searches the shortlisted ids: they follow each toggle. */
-  updateCriteriaShortlistsIfNeeded(listing: Pick<Listing, 'id' | 'isShortListed'>): void {
-    const criteria = this._workingCopySearchCriteria;
-    if (!this._isShortlistsMap || !criteria) return;
-    const id = String(listing.id);
-    const ids = (criteria.getListingId() ?? []).filter((other) => other !== id);
-    criteria.setListingId(listing.isShortListed ? [...ids, id] : ids);
+    this.shortlistsMap.addSessionShortlistedId(listing);
   }
 
   /** Brings the sheet in line with the stores; listings marked to leave, leave. */
@@ -660,7 +627,7 @@ export class MapSearchViewModel {
   /** On the shortlists map, a marker whose sheet no longer matches its count is loaded again. */
   updateBottomSheetListingsIfNeeded(): void {
     const marker = this.selectedMarker;
-    if (!this._isShortlistsMap || !marker || this.isLoading) return;
+    if (!this.shortlistsMap.isShortlistsMap || !marker || this.isLoading) return;
     if (this._listings.length === marker.count) return;
     this._isShortlistPinSyncRequired = false;
     this.setMapListingClusterPin(this._mapListingClusterPin.filter((pin) => pin.cluster.markerId !== marker.markerId));
@@ -718,15 +685,15 @@ export class MapSearchViewModel {
   // The shortlist screen's set-up
 
   setIsShortlistsMap(value: boolean): void {
-    this._isShortlistsMap = value;
+    this.shortlistsMap.setIsShortlistsMap(value);
   }
 
   setSessionShortlistedId(ids: readonly (string | number)[]): void {
-    this._sessionShortlistedListingIds = new Set(ids.map(String));
+    this.shortlistsMap.setSessionShortlistedId(ids);
   }
 
   setShortlistsCounterData(counter: ShortlistsCounter): void {
-    this._shortlistsCounter = { ...counter };
+    this.shortlistsMap.setShortlistsCounterData(counter);
   }
 
   // Reset
@@ -749,12 +716,10 @@ export class MapSearchViewModel {
     this._isHideListingSyncRequired = false;
     this._isShortlistSyncRequired = false;
     this._isShortlistPinSyncRequired = false;
-    this._isShortlistsMap = false;
+    this.shortlistsMap.reset();
     this._isSyncingListings = false;
     this._sessionHiddenListingIds = new Map();
-    this._sessionShortlistedListingIds = new Set();
     this.hasShortlistedIds = false;
-    this._shortlistsCounter = undefined;
   }
 
   // Writers
