@@ -608,7 +608,8 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
       agent,
       ...(flags.length > 0 ? { flags } : {}),
       stations,
-      listedOn: day(2025, r.int(6, 11), r.int(1, 28)),
+      // The promoted listing is a recent one, so it shows among the first results.
+      listedOn: ((listed) => (id === PROMOTED[market].listing ? day(2025, 11, 27) : listed))(day(2025, r.int(6, 11), r.int(1, 28))),
       ...(units ? { units } : {}),
     };
   });

@@ -5,11 +5,11 @@ import { publicBase } from '../publicBase.ts';
 const SITES = new Set(['youtube', 'vimeo', 'tiktok', 'tours']);
 const SAFE_PATH = /^[\w\-/@]{1,120}$/;
 /** A still for each page, picked from the id so that the same video always shows the same one. */
-const STILLS = ['living-008', 'tower-003', 'pool-004', 'kitchen-002', 'bedroom-005', 'landed-011'];
+const STILLS = ['sg-living-008', 'th-tower-003', 'my-pool-004', 'sg-kitchen-002', 'th-bedroom-005', 'my-landed-004'];
 
 const stillOf = (path: string): string => {
   const sum = [...path].reduce((total, char) => total + char.charCodeAt(0), 0);
-  return STILLS[sum % STILLS.length] ?? 'living-008';
+  return STILLS[sum % STILLS.length] ?? 'sg-living-008';
 };
 
 /**
