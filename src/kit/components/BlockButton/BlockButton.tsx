@@ -1,8 +1,9 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Button } from '../../../design-system/components/buttons/Button';
+import { injectViewId } from '../../automation/injectViewId';
 import { Text } from '../../text/Text';
 import { TextType } from '../../text/TextType';
 import { useTheme } from '../../theme/useTheme';
-import { Touchable } from '../Touchable/Touchable';
 import { dynamicStyle } from './dynamicStyle';
 
 export type BlockButtonTheme = 'DEFAULT' | 'WHITE';
@@ -18,18 +19,22 @@ export interface BlockButtonProps {
   id?: string;
 }
 
-/** A full-width button with a title. */
+/**
+ * A full-width button with a title, drawn by the design system's button: presses, the disabled
+ * and pressed states and the touch area are the design system's. It keeps the kit's look: the
+ * outline type paints no fill of its own, so the kit's colours and the caller's style show.
+ */
 export function BlockButton({ title, onPress, style, titleStyle, theme, disabled = false, id }: BlockButtonProps) {
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const white = theme === 'WHITE';
   return (
-    <Touchable
-      id={id}
+    <Button
+      type="secondary"
+      {...injectViewId(id)}
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
       style={[styles.button, white && styles.white, disabled && styles.disabled, style]}
     >
       <Text
@@ -39,6 +44,6 @@ export function BlockButton({ title, onPress, style, titleStyle, theme, disabled
       >
         {title}
       </Text>
-    </Touchable>
+    </Button>
   );
 }

@@ -2,11 +2,15 @@ import { createStyle } from '../../theme/AppTheme';
 
 export const dynamicStyle = createStyle(({ colors }) => ({
   button: {
+    // The kit's column, not the design-system button's row.
+    flexDirection: 'column',
     alignSelf: 'stretch',
     minHeight: 48,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 8,
+    // Keeps the design-system button's press veil inside the kit's corners.
+    overflow: 'hidden',
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
