@@ -84,25 +84,6 @@ const tampinesRent = () => {
 };
 
 describe('MapSearchViewModel working copy', () => {
-  it('searches a copy of the list’s criteria and hands the changes back on the way out', () => {
-    const { model } = setUp();
-    const list = tampinesRent();
-    model.loadSearchCriteria({ searchCriteria: list });
-
-    const working = model.searchCriteria!;
-    expect(working).not.toBe(list);
-    expect(working.getIsMapSearch()).toBe(true);
-    expect(working.getListingType()).toBe('rent');
-    expect(working.getBeds()).toEqual(['2', '3']);
-    expect(working.autoSuggestionItem?.displayText).toBe('Tampines');
-
-    working.setBeds(['4']);
-    expect(list.getBeds()).toEqual(['2', '3']);
-    const back = model.prepareSRPSearchCriteria();
-    expect(back).toBe(list);
-    expect(list.getBeds()).toEqual(['4']);
-  });
-
   it('works on the shortlist’s own criteria on the shortlists map', () => {
     const { model } = setUp();
     const shortlist = SearchCriteria.newListingIds({ listingId: ['24100410', '24100522'] });
@@ -334,37 +315,6 @@ describe('MapSearchViewModel markers and pins', () => {
     await model.loadPinListings();
     expect(model.extractSearchCriteriaParamFromCluster(cluster).newProject).toBe(true);
     expect(model.extractSearchCriteriaParamFromCluster(aCluster([1], { lat: 1.2 })).newProject).not.toBe(true);
-  });
-});
-
-describe('MapSearchViewModel filters', () => {
-  const criteriaWith = (listingType: string, filters: number, options: { newLaunch?: boolean; commercial?: boolean } = {}) => {
-    const criteria = options.commercial ? SearchCriteria.newCommercial({ locale: 'en-SG' }) : SearchCriteria.newResidential();
-    criteria.setListingType(listingType);
-    criteria.setIsNewLaunchSearch(options.newLaunch === true);
-    if (filters >= 1) criteria.setMinPrice('500000');
-    if (filters >= 2) criteria.setBeds(['3']);
-    if (filters >= 3) criteria.setTenure(['F']);
-    return criteria;
-  };
-
-  it.each([
-    ['residential rent with 2 filters', true, criteriaWith('rent', 2)],
-    ['residential rent with 3 filters', false, criteriaWith('rent', 3)],
-    ['sale with 1 filter', true, criteriaWith('sale', 1)],
-    ['sale with 2 filters', false, criteriaWith('sale', 2)],
-    ['commercial rent with 2 filters', false, criteriaWith('rent', 2, { commercial: true })],
-    ['new launch with none', true, criteriaWith('sale', 0, { newLaunch: true })],
-    ['new launch with 1', false, criteriaWith('sale', 1, { newLaunch: true })],
-  ])('%s counts as unchanged: %s', (_case, expected, criteria) => {
-    const { model } = setUp();
-    model.setIsShortlistsMap(true); // works on the criteria as given
-    model.loadSearchCriteria({ searchCriteria: criteria });
-    expect(model.isFiltersUnchanged).toBe(expected);
-  });
-
-  it('counts no criteria as unchanged', () => {
-    expect(setUp().model.isFiltersUnchanged).toBe(true);
   });
 });
 

@@ -4,18 +4,18 @@ import type { HideItem } from '../../../app/listing/hideItem';
 import { isAbortedRequest, UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
 import { Result, statusOf } from '../../../app/network/Result';
 import type { RequestOptions } from '../../../app/network/types';
-import { getFilterCount } from '../../../app/search/filters';
 import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
 import { GuardDataService } from '../../../app/viewModel/GuardDataService';
 import { COUNTRY } from '../../../platform/buildConfig';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
 import { transformListingToWemkSearchParams, type SearchCriteriaParam } from '../../../listings/search/mappers/searchParamsMapping';
-import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { Listing } from '../../../listings/models/Listing';
 import type { MapBounds, MapCluster, PinListing } from '../../../listings/models/mapRecords';
 import { ToggleKind, type ToggleErrorHandler } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
 import { ShortlistAndHideModel } from '../../../listings/viewModels/ShortlistAndHideModel';
+import { MapSearchCriteria } from './MapSearchCriteria';
 import { ShortlistsMapModel, type ShortlistsCounter } from './ShortlistsMapModel';
 
 /** The first ids of a marker that its sheet lists. */
@@ -92,8 +92,6 @@ const errorOf = (error: unknown): FetchError => (error instanceof Error && error
  * one of its kind before it; the answer of a cancelled request is dropped and shows no error.
  */
 export class MapSearchViewModel {
-  _originalSearchCriteria: SearchCriteria | undefined = undefined;
-  _workingCopySearchCriteria: SearchCriteria | undefined = undefined;
   readonly _mapBoundsFetchInfo = new FetchInfo();
   readonly _mapClustersFetchInfo = new FetchInfo();
   readonly _listingsFetchInfo = new FetchInfo();
@@ -106,7 +104,6 @@ export class MapSearchViewModel {
   _sessionHiddenListingIds = new Map<string, boolean>();
   _isSyncingListings = false;
   _viewedPinIds = new Set<string>();
-  searchId = '';
   readonly guardDataService: GuardDataService;
   /** The user's shortlisted and hidden ids, and the requests that change them. */
   readonly shortlistAndHide: ShortlistAndHideModel;
@@ -122,17 +119,18 @@ export class MapSearchViewModel {
   private _isHideListingSyncRequired = false;
   private _isShortlistSyncRequired = false;
   private _isShortlistPinSyncRequired = false;
-  private readonly country: string;
-  private readonly createSearchId: () => string;
+  /** The search the map runs: its working copy of the list's criteria. */
+  readonly criteria: MapSearchCriteria;
 
   constructor(private readonly inputs: MapSearchViewModelInputs) {
-    this.country = inputs.country ?? COUNTRY;
-    this.createSearchId = inputs.createSearchId ?? uuidv4;
+    this.criteria = new MapSearchCriteria({
+      appState: inputs.appState,
+      country: inputs.country ?? COUNTRY,
+      createSearchId: inputs.createSearchId ?? uuidv4,
+    });
     this.guardDataService = new GuardDataService(inputs.exceptionReporter as ExceptionReporterService);
     this.shortlistAndHide = new ShortlistAndHideModel(inputs);
     makeObservable<MapSearchViewModel, 'setClustersData' | 'setListingsData' | 'setMapListingClusterPin' | 'replaceListing'>(this, {
-      _originalSearchCriteria: observableRef,
-      _workingCopySearchCriteria: observableRef,
       clusters: observableRef,
       selectedMarker: observableRef,
       _mapListingClusterPin: observableRef,
@@ -140,7 +138,6 @@ export class MapSearchViewModel {
       _totalListingCount: observable,
       _isSyncingListings: observable,
       _viewedPinIds: observableRef,
-      searchId: observable,
       searchCriteria: computed,
       listings: computed,
       isLoading: computed,
@@ -150,7 +147,6 @@ export class MapSearchViewModel {
       singleListingClusters: computed,
       shortlistedListingsIds: computed,
       isShortlistsMap: computed,
-      isFiltersUnchanged: computed,
       isShortlistsMapCriteriaEmpty: computed,
       showsClustersBounds: computed,
       loadSearchCriteria: action,
@@ -169,15 +165,16 @@ export class MapSearchViewModel {
   // Reading
 
   get searchCriteria(): SearchCriteria | undefined {
-    return this._workingCopySearchCriteria;
+    return this.criteria.workingCopy;
   }
 
   /** The filter screen hands back the criteria it edited. */
   set searchCriteria(criteria: SearchCriteria | undefined) {
-    runInAction(() => {
-      this._workingCopySearchCriteria = criteria;
-      this.searchId = this.createSearchId();
-    });
+    this.criteria.replace(criteria);
+  }
+
+  get searchId(): string {
+    return this.criteria.searchId;
   }
 
   get listings(): Listing[] {
@@ -239,16 +236,11 @@ export class MapSearchViewModel {
 
   /** Whether the search has no more filters than a map search of its kind starts with. */
   get isFiltersUnchanged(): boolean {
-    const criteria = this._workingCopySearchCriteria;
-    if (!criteria) return true;
-    const count = getFilterCount(criteria, true);
-    if (criteria.getIsNewLaunchSearch()) return count === 0;
-    const isResidentialRent = criteria.getListingType() === SearchCriteria.LISTING_TYPE_RENT && !criteria.isCommercial;
-    return count <= (isResidentialRent ? 2 : 1);
+    return this.criteria.isFiltersUnchanged;
   }
 
   get isShortlistsMapCriteriaEmpty(): boolean {
-    return this.shortlistsMap.isCriteriaEmpty(this._workingCopySearchCriteria);
+    return this.shortlistsMap.isCriteriaEmpty(this.criteria.workingCopy);
   }
 
   /** The current-location button keeps the map's filters. */
@@ -260,57 +252,21 @@ export class MapSearchViewModel {
 
   loadSearchCriteria({ searchCriteria }: { searchCriteria: SearchCriteria }): void {
     this.releaseToggleAction ??= this.inputs.hiddenPropertiesViewModel?.setToggleActionCallback((listing) => this.guardToggle(listing, ToggleKind.Hidden, false));
-    this._originalSearchCriteria = searchCriteria;
-    this.searchId = this.createSearchId();
-    if (this.shortlistsMap.isShortlistsMap) {
-      this._workingCopySearchCriteria = searchCriteria;
-      return;
-    }
-    const copy = searchCriteria.isCommercial
-      ? SearchCriteria.newCommercial({ locale: this.inputs.appState.locale })
-      : SearchCriteria.newResidential();
-    copy.setIsMapSearch(true);
-    copy.setIsNewLaunchSearch(searchCriteria.getIsNewLaunchSearch());
-    copy.setNewProject(searchCriteria.getNewProject());
-    copy.setListingType(searchCriteria.getListingType());
-    const { sort, order } = searchCriteria.getSort();
-    copy.setSort(sort, order);
-    copy.setListingId(searchCriteria.getListingId());
-    copy.cloneAnotherSearchCriteria(searchCriteria, this.country);
-    copy.setAutoSuggestionItemAndResetRelatedFields(searchCriteria.autoSuggestionItem);
-    this._workingCopySearchCriteria = copy;
+    this.criteria.load(searchCriteria, { asGiven: this.shortlistsMap.isShortlistsMap });
   }
 
   /** The list's criteria, brought up to date with what changed on the map. */
   prepareSRPSearchCriteria(): SearchCriteria | undefined {
-    const original = this._originalSearchCriteria;
-    const working = this._workingCopySearchCriteria;
-    if (original && working && original !== working) {
-      original.cloneAnotherSearchCriteria(working, this.country);
-      original.setAutoSuggestionItemAndResetRelatedFields(working.autoSuggestionItem);
-      original.setListingType(working.getListingType());
-    }
-    return original;
+    return this.criteria.prepareSRPSearchCriteria();
   }
 
   /** A search for every listing of the property the sheet's first listing stands in. */
   prepareSeeMoreSearchCriteria(): SearchCriteria {
-    const first = this._listings[0];
-    const criteria = first?.isCommercial
-      ? SearchCriteria.newCommercial({ locale: this.inputs.appState.locale })
-      : SearchCriteria.newResidential();
-    const working = this._workingCopySearchCriteria;
-    if (working) {
-      criteria.cloneAnotherSearchCriteria(working, this.country);
-      criteria.setListingType(working.getListingType());
-    }
-    criteria.setPropertyId(first?.propertyId);
-    return criteria;
+    return this.criteria.prepareSeeMoreSearchCriteria(this._listings[0]);
   }
 
   getSearchCriteriaParam(): SearchCriteriaParam {
-    const criteria = this._workingCopySearchCriteria ?? SearchCriteria.newResidential();
-    return criteria.toSearchCriteriaParam({ locale: this.inputs.appState.locale, excludeListingIds: this.excludeListingIds });
+    return this.criteria.toSearchCriteriaParam(this.excludeListingIds);
   }
 
   // Map requests
@@ -410,7 +366,7 @@ export class MapSearchViewModel {
 
   /** The listings of the visible area, page by page. */
   async loadCompleteListing({ northEast, southWest }: MapBounds): Promise<void> {
-    const criteria = this._workingCopySearchCriteria;
+    const criteria = this.criteria.workingCopy;
     if (!criteria) return;
     this._listingsAbortController?.abort();
     const params: SearchCriteriaParam = {
@@ -560,7 +516,7 @@ export class MapSearchViewModel {
     }
     this.updateShortlistsCounter(next);
     this.addSessionShortlistedId(next);
-    this.shortlistsMap.updateCriteriaShortlistsIfNeeded(next, this._workingCopySearchCriteria);
+    this.shortlistsMap.updateCriteriaShortlistsIfNeeded(next, this.criteria.workingCopy);
     this.shortlistAndHide.markShortlisted(next, next.isShortListed);
     this._isShortlistSyncRequired = true;
     this._isShortlistPinSyncRequired = this.shortlistsMap.isShortlistsMap;
