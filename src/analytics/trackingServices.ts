@@ -1,3 +1,6 @@
+import type { FeatureAssembly } from '../app/core/AppCore';
+import { defineFeature } from '../app/core/featureRegistry';
+import { useAppFeature } from '../app/core/useAppFeature';
 import type { BaseRemoteRepositoryInputs } from '../app/network/BaseRemoteRepository';
 import {
   createMarketingAutomation,
@@ -15,7 +18,7 @@ import { createTrackingLog, type TrackingLog } from './tracking/trackingLog';
 /** The marketing-automation service as the store holds it; a stand-in also offers its development tools. */
 export type StoreMarketingAutomation = MarketingAutomationService & Partial<Omit<MarketingAutomationStandIn, keyof MarketingAutomationService>>;
 
-export interface TrackingServices {
+export interface TrackingServices extends FeatureAssembly {
   trackingLog: TrackingLog;
   bffAnalytics: BFFAnalytics;
   kevelAnalytics: KevelAnalytics;
@@ -47,5 +50,11 @@ export const createTrackingServices = (
         },
       }),
     brazeContentCardViewModel: new BrazeContentCardViewModel(),
+    persistedStores: {},
   };
 };
+
+/** The trackers and content cards, built at start-up. */
+export const trackingServices = defineFeature<TrackingServices>('tracking');
+
+export const useTracking = (): TrackingServices => useAppFeature(trackingServices);

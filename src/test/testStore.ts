@@ -5,6 +5,7 @@ import { FakeContactChannels } from '../platform/contactChannels/testing';
 import { FakeNetInfo } from '../platform/netInfo/testing';
 import { RecordingPerformanceMonitor } from '../platform/performanceMonitor/testing';
 import { afterThisTest } from './afterThisTest';
+import { registerEagerFeatures } from './eagerFeatures';
 import { RootStore, type RootStoreOptions } from '../root/store/RootStore';
 
 let storeCount = 0;
@@ -28,6 +29,7 @@ export const createTestStore = (options: RootStoreOptions = {}): RootStore => {
     netInfo: new FakeNetInfo(false),
     contactChannels: new FakeContactChannels(),
     resolveUrls: () => ({ backendUrl: 'https://api.qv.test', webUrl: 'https://www.qv.test' }),
+    registerFeatures: registerEagerFeatures,
     ...options,
   });
   afterThisTest(() => store.dispose());

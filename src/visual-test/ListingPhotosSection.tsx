@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useStore } from '../app/hooks';
 import { useLocale } from '../app/localisation/TranslationProvider';
 import { Theme } from '../app/config/enums';
 import type { SearchCriteriaParam } from '../listings/search/mappers/searchParamsMapping';
@@ -9,6 +8,7 @@ import { Image, Text, View } from '../kit';
 import { TextType } from '../kit/text/TextType';
 import { createStyle } from '../kit/theme/AppTheme';
 import { KitThemeProvider, useTheme } from '../kit/theme/useTheme';
+import { useListings } from '../listings/useListings';
 
 const SHEET_SIZE = 12;
 const PAGE_SIZE = 24;
@@ -96,7 +96,7 @@ function ListingSheetCard({ listing }: { listing: Listing }) {
 }
 
 const ListingSheet = observer(function ListingSheet() {
-  const { listingsRepository } = useStore();
+  const { listingsRepository } = useListings();
   const { t, currentLocale } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const [sheet, setSheet] = useState<Sheet>('loading');

@@ -9,6 +9,7 @@ import { Text, useVessa } from '../design-system';
 import type { DirectionSummary, NearbyPlace } from '../listings/models/NearbyPlace';
 import type { MapPoiService } from '../listings/services/MapPoiService';
 import type { Listing } from '../listings/models/Listing';
+import { useListings } from '../listings/useListings';
 
 /** Per market: a neighbourhood whose listing is shown, and a place across town to ride to. */
 const SAMPLES: Readonly<Record<Country, { area: string; destination: { name: string; latitude: number; longitude: number } }>> = {
@@ -37,6 +38,7 @@ const stationsOf = (listing: Listing): NearbyPlace[] =>
 /** One listing of the market with its nearby places per category and a train trip, from the demo map services. */
 export const NearbyPlacesSection = observer(function NearbyPlacesSection() {
   const store = useStore();
+  const listings = useListings();
   const { t, currentLocale } = useLocale();
   const { spacing } = useVessa();
   const [loaded, setLoaded] = useState<Loaded>('loading');
@@ -45,19 +47,19 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection() {
   useEffect(() => {
     let current = true;
     const load = async () => {
-      const page = await store.listingsRepository.fetchListings(1, { listing_type: 'sale', market: 'residential', freetext: sample.area }, 1);
+      const page = await listings.listingsRepository.fetchListings(1, { listing_type: 'sale', market: 'residential', freetext: sample.area }, 1);
       const listing = page.isSuccessful ? page.data.items.find((item) => item.latitude !== undefined && item.longitude !== undefined) : undefined;
       if (!listing || listing.latitude === undefined || listing.longitude === undefined) {
         if (current) setLoaded('failed');
         return;
       }
       const origin = { latitude: listing.latitude, longitude: listing.longitude };
-      const service = store.createMapPoiService();
+      const service = listings.createMapPoiService();
       service.initialize(listing);
       service.setListingMrtList(stationsOf(listing));
       const types = service.tabData.filter((tab) => tab.sectionKey !== SAVED_LOCATION_CATEGORY.sectionKey).flatMap((tab) => tab.placesTypes);
       const [directions] = await Promise.all([
-        store.mapsRepository.fetchPlaceDirections({ origin, destination: sample.destination }),
+        listings.mapsRepository.fetchPlaceDirections({ origin, destination: sample.destination }),
         ...types.map((type) => service.getNearbyPlaces({ ...origin, type })),
       ]);
       if (current) setLoaded({ listing, service, transit: directions.isSuccessful ? directions.data[TravelMode.Train] : undefined });
@@ -66,7 +68,7 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection() {
     return () => {
       current = false;
     };
-  }, [store, sample, currentLocale]);
+  }, [store, sample, currentLocale, listings]);
 
   if (loaded === 'loading') return <Text typography="body/s">{t('visual_test_nearby_loading')}</Text>;
   if (loaded === 'failed') return <Text typography="body/s">{t('visual_test_nearby_failed')}</Text>;

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from '../app/hooks';
 import { COUNTRY } from '../platform/buildConfig';
 import { Text } from '../design-system';
 import { loadTranslationArea } from '../app/localisation';
@@ -12,6 +11,7 @@ import { QuickFilterOptions } from '../features/search/components/quickFilter/Qu
 import { SearchCriteria } from '../listings/search/models/SearchCriteria';
 import { useTheme } from '../kit/theme/useTheme';
 import { KitThemePanels } from './KitThemePanels';
+import { useSearchFeature } from '../features/search/useSearchFeature';
 
 // A narrowed search per market, in the market's own price steps.
 const NARROWED: Readonly<Record<string, { minprice: string; maxprice: string; beds: string[] }>> = {
@@ -23,7 +23,7 @@ const NARROWED: Readonly<Record<string, { minprice: string; maxprice: string; be
 const noop = () => undefined;
 
 function QuickFilterBar({ narrowed }: { narrowed: boolean }) {
-  const store = useStore();
+  const search = useSearchFeature();
   const [viewModel] = useState(() => {
     const criteria = SearchCriteria.newResidential();
     const values = NARROWED[COUNTRY];
@@ -32,7 +32,7 @@ function QuickFilterBar({ narrowed }: { narrowed: boolean }) {
       criteria.setMaxPrice(values.maxprice);
       criteria.setBeds(values.beds);
     }
-    const model = store.createSearchFilterViewModel();
+    const model = search.createSearchFilterViewModel();
     model.loadSearchCriteria({ searchCriteria: criteria });
     return model;
   });
@@ -41,7 +41,7 @@ function QuickFilterBar({ narrowed }: { narrowed: boolean }) {
 
 /** Every filter of the market's sale tab in its full form, over a narrowed search. */
 const FullFilters = observer(function FullFilters({ typedRanges }: { typedRanges: boolean }) {
-  const store = useStore();
+  const search = useSearchFeature();
   const { colors } = useTheme();
   const [viewModel] = useState(() => {
     const criteria = SearchCriteria.newResidential();
@@ -52,7 +52,7 @@ const FullFilters = observer(function FullFilters({ typedRanges }: { typedRanges
       criteria.setBeds(values.beds);
     }
     criteria.setFreeText(COUNTRY === 'th' ? 'วิวแม่น้ำ' : 'near MRT');
-    const model = store.createFilterViewModel();
+    const model = search.createFilterViewModel();
     model.display_multi_input_modal = !typedRanges;
     model.loadSearchCriteria({ searchCriteria: criteria });
     void model.loadFilterComponent('sale');

@@ -9,12 +9,14 @@ import { Button, Text, useVessa, SearchField } from '../design-system';
 import { MRT_LINES } from '../listings/search/config/mrtLines';
 import type { ReferenceDataItem } from '../listings/search/models/referenceData';
 import type { Suggestion } from '../features/search/models/Suggestion';
+import { useListings } from '../listings/useListings';
+import { useSearchFeature } from '../features/search/useSearchFeature';
 
 type Lists = { districts: ReferenceDataItem[]; estates: ReferenceDataItem[]; regions: ReferenceDataItem[] } | 'loading' | 'failed';
 
 /** The places of the market in the app's language, as the reference data service gives them. */
 const PlaceLists = observer(function PlaceLists() {
-  const { referenceDataService } = useStore();
+  const { referenceDataService } = useListings();
   const { t, currentLocale } = useLocale();
   const { spacing } = useVessa();
   const [lists, setLists] = useState<Lists>('loading');
@@ -94,7 +96,7 @@ function TransitLines() {
 
 /** A field that lists suggestions as one types, through the search-options repository. */
 function SuggestionField() {
-  const { searchOptionsRepository } = useStore();
+  const { searchOptionsRepository } = useSearchFeature();
   const { t, currentLocale } = useLocale();
   const { spacing } = useVessa();
   const [text, setText] = useState('');

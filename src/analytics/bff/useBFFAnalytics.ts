@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useStore } from '../../app/hooks';
 import type { BackendLeadEvent, BFFAnalytics } from './BFFAnalytics';
+import { useTracking } from '../trackingServices';
 
 export interface BackendLeadTracking {
   trackLead(event: BackendLeadEvent): void;
@@ -14,6 +14,6 @@ export const createBackendLeadTracking = (tracker: Pick<BFFAnalytics, 'trackLead
 
 /** The backend lead reports of the contact flows; the operations stay the same while the store's tracker does. */
 export const useBFFAnalytics = (): BackendLeadTracking => {
-  const { bffAnalytics } = useStore();
+  const { bffAnalytics } = useTracking();
   return useMemo(() => createBackendLeadTracking(bffAnalytics), [bffAnalytics]);
 };

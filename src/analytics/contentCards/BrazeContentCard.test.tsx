@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { createTestStore } from '../../test/testStore';
 import { BrazeContentCard, startContentCardLoads } from './BrazeContentCard';
 import { BrazeContentCardViewModel } from './BrazeContentCardViewModel';
+import { trackingServices } from '../trackingServices';
 
 const card = (id: string): ContentCard => ({ id, title: `Card ${id}` });
 const meiLing = { accessToken: 'token-1', user: { umstid: 'u-1001' } };
@@ -108,7 +109,7 @@ describe('BrazeContentCard', () => {
   it('loads on mount, takes pushed updates without loading, and removes its subscription on unmount', async () => {
     const service = new RecordingMarketingAutomation();
     const store = createTestStore({ marketingAutomation: service });
-    const viewModel = store.brazeContentCardViewModel;
+    const viewModel = store.features.require(trackingServices).brazeContentCardViewModel;
     const { unmount } = renderWithProviders(<BrazeContentCard />, { store });
     await waitFor(() => expect(service.loads).toHaveLength(1));
     service.answer(0, [card('anonymous')]);

@@ -4,6 +4,7 @@ import { useStore } from '../../app/hooks';
 import type { AuthModel } from '../../app/auth/AuthModel';
 import { CONTENT_CARDS_UPDATED, type MarketingAutomationService } from '../../platform/marketingAutomation';
 import type { BrazeContentCardViewModel } from './BrazeContentCardViewModel';
+import { useTracking } from '../trackingServices';
 
 /** Who the cards are for: the signed-in user, or the anonymous one. */
 const signInOf = (authModel: Pick<AuthModel, 'umstIds'>): string => authModel.umstIds ?? '';
@@ -47,7 +48,8 @@ export const startContentCardLoads = (
 
 /** Shows nothing: keeps the store's content cards in step with the marketing-automation service. */
 export function BrazeContentCard() {
-  const { brazeContentCardViewModel: viewModel, authModel, marketingAutomation } = useStore();
+  const { authModel } = useStore();
+  const { brazeContentCardViewModel: viewModel, marketingAutomation } = useTracking();
 
   useEffect(() => startContentCardLoads(viewModel, authModel, marketingAutomation), [viewModel, authModel, marketingAutomation]);
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useTracking } from '../trackingServices';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from '../../app/hooks';
@@ -10,7 +11,8 @@ import { DemoSignInRemoteRepository } from './DemoSignInRemoteRepository';
 /** Debug builds only: sign the demo user in or out, and push a content-card update, from the events view. */
 export const DevTrackingControls = observer(function DevTrackingControls() {
   const store = useStore();
-  const { authModel, brazeContentCardViewModel, marketingAutomation } = store;
+  const { authModel } = store;
+  const { brazeContentCardViewModel, marketingAutomation } = useTracking();
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const [signIn] = useState(

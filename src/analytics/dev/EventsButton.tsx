@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useStore } from '../../app/hooks';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useLocale } from '../../app/localisation/TranslationProvider';
 import { createStyle } from '../../kit/theme/AppTheme';
@@ -9,11 +8,12 @@ import { useAnalytics } from '../AnalyticsProvider';
 import { AnalyticsEventsView } from './AnalyticsEventsView';
 import { DevTrackingControls } from './DevTrackingControls';
 import { mergeRecordedCalls, type RecordedCallSource } from './mergedCalls';
+import { useTracking } from '../trackingServices';
 
 /** The events button and its sheet; loaded only in debug builds. */
 export default function EventsButton() {
   const { client } = useAnalytics();
-  const { trackingLog, marketingAutomation } = useStore();
+  const { trackingLog, marketingAutomation } = useTracking();
   // Product analytics, then the backend and ad-server tracking, then the marketing-automation calls.
   const [calls] = useState(() => {
     const sources: RecordedCallSource[] = [client.service, trackingLog];

@@ -5,10 +5,11 @@ import { AnalyticOrigin } from '../../app/analytics/analyticsEnums';
 import { StoreContext } from '../../app/store/StoreContext';
 import { createTestStore } from '../../test/testStore';
 import { useKevelAnalytics, useSponsoredImpressions } from './useKevelAnalytics';
+import { trackingServices } from '../trackingServices';
 
 const setUp = (initial: { origin: AnalyticOrigin; searchId: string }) => {
   const store = createTestStore();
-  const impressions = vi.spyOn(store.kevelAnalytics, 'trackListingImpression').mockImplementation(() => undefined);
+  const impressions = vi.spyOn(store.features.require(trackingServices).kevelAnalytics, 'trackListingImpression').mockImplementation(() => undefined);
   const wrapper = ({ children }: { children: ReactNode }) => <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
   const hook = renderHook(({ origin, searchId }) => ({ list: useSponsoredImpressions(origin, searchId), tracking: useKevelAnalytics() }), {
     wrapper,

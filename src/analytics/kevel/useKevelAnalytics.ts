@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticOrigin } from '../../app/analytics/analyticsEnums';
-import { useStore } from '../../app/hooks';
 import { LEAD_EVENT_ALLOWED_SCREENS, type KevelAnalytics, type KevelImpression, type KevelLead } from './KevelAnalytics';
+import { useTracking } from '../trackingServices';
 
 type Tracker = Pick<KevelAnalytics, 'trackLead' | 'trackListingImpression' | 'trackListingClick'>;
 
@@ -28,7 +28,7 @@ export const createSponsoredTracking = (tracker: Tracker): SponsoredTracking => 
 
 /** The sponsored-listing tracking of the screens; the operations stay the same while the store's tracker does. */
 export const useKevelAnalytics = (): SponsoredTracking => {
-  const { kevelAnalytics } = useStore();
+  const { kevelAnalytics } = useTracking();
   return useMemo(() => createSponsoredTracking(kevelAnalytics), [kevelAnalytics]);
 };
 

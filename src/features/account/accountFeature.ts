@@ -6,15 +6,11 @@ import { Result } from '../../app/network/Result';
 import { createSocialSignIn, type SocialSignInService } from '../../platform/socialSignIn';
 import { UpdatePasswordRemoteRepository } from './repositories/UpdatePasswordRemoteRepository';
 import { UpdatePasswordRepository } from './repositories/UpdatePasswordRepository';
-import { UserManagementLocalRepository } from '../../listings/user/repositories/UserManagementLocalRepository';
-import { UserManagementRemoteRepository } from '../../listings/user/repositories/UserManagementRemoteRepository';
-import { UserManagementRepository } from '../../listings/user/repositories/UserManagementRepository';
+import type { ListingServices } from '../../listings/listingServices';
 import { OTPViewModel } from './viewModels/OTPViewModel';
 import { UpdatePasswordViewModel } from './viewModels/UpdatePasswordViewModel';
 
 export interface AccountFeature extends FeatureAssembly {
-  readonly userManagementRepository: UserManagementRepository;
-  readonly userManagementLocalRepository: UserManagementLocalRepository;
   readonly updatePasswordRepository: UpdatePasswordRepository;
   readonly updatePasswordViewModel: UpdatePasswordViewModel;
   /** Lives with the store, so each address's countdown and ban outlive a visit of the code screen. */
@@ -32,12 +28,12 @@ export const renewedAuthData = (current: AuthData, answer: Record<string, unknow
 };
 
 /** Account and sign-in, built from the core services. */
-export const createAccountFeature = (core: AppCore): AccountFeature => {
-  const userManagementLocalRepository = new UserManagementLocalRepository(core.storage);
-  const userManagementRepository = new UserManagementRepository({
-    remoteRepository: new UserManagementRemoteRepository(core.remote),
-    localRepository: userManagementLocalRepository,
-  });
+export interface AccountFeatureInputs {
+  listings: Pick<ListingServices, 'userManagementRepository' | 'userManagementLocalRepository'>;
+}
+
+export const createAccountFeature = (core: AppCore, { listings }: AccountFeatureInputs): AccountFeature => {
+  const { userManagementRepository } = listings;
   const updatePasswordRepository = new UpdatePasswordRepository({
     remoteRepository: new UpdatePasswordRemoteRepository(core.remote),
   });
@@ -47,8 +43,6 @@ export const createAccountFeature = (core: AppCore): AccountFeature => {
     return result.isSuccessful ? Result.success(renewedAuthData(current, result.data), result.status) : result;
   };
   return {
-    userManagementRepository,
-    userManagementLocalRepository,
     updatePasswordRepository,
     updatePasswordViewModel: new UpdatePasswordViewModel({ updatePasswordRepository, authModel: core.authModel }),
     socialSignIn: createSocialSignIn({
@@ -56,6 +50,6 @@ export const createAccountFeature = (core: AppCore): AccountFeature => {
     }),
     otpViewModel: new OTPViewModel({ userManagementRepository, authViewModel: core.authModel }),
     renewTokens,
-    persistedStores: { userManagementLocalRepository },
+    persistedStores: {},
   };
 };

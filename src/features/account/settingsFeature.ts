@@ -1,5 +1,6 @@
 import { useStore } from '../../app/hooks';
 import type { AppStore } from '../../app/store/StoreContext';
+import { listingServices } from '../../listings/useListings';
 import { createAppStore, type AppStoreService } from '../../platform/appStore';
 import { buildConfig } from '../../platform/buildConfig';
 import { StoreReview, type StoreReviewService } from '../../platform/storeReview';
@@ -23,6 +24,7 @@ export interface SettingsPlatform {
  * made once per root store on first use.
  */
 export const createSettingsFeature = (store: AppStore, platform: SettingsPlatform = {}) => {
+  const listings = store.features.require(listingServices);
   const appStore = platform.appStore ?? createAppStore({ bffUrl: () => store.urlService.bffUrl });
   const storePages = storePagesOf(buildConfig);
   const deeplinkAppStore = new DeeplinkAppStore(appStore, {
@@ -51,12 +53,12 @@ export const createSettingsFeature = (store: AppStore, platform: SettingsPlatfor
     createDeleteAccountViewModel: () =>
       new DeleteAccountViewModel({
         authModel: store.authModel,
-        userManagementRepository: store.userManagementRepository,
+        userManagementRepository: listings.userManagementRepository,
         clearAllStore: () => store.clearAllStore(),
         exceptionReporter: store.exceptionReporter,
       }),
     createDisplayNameViewModel: () =>
-      new DisplayNameViewModel({ authModel: store.authModel, userManagementRepository: store.userManagementRepository }),
+      new DisplayNameViewModel({ authModel: store.authModel, userManagementRepository: listings.userManagementRepository }),
   };
 };
 

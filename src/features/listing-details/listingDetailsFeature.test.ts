@@ -6,6 +6,8 @@ import { AppState } from '../../app/state/AppState';
 import { createTestStore } from '../../test/testStore';
 import { openTestDatabase } from '../../test/testDatabase';
 import { aListing } from '../../listings/testing/listingsFactory';
+import { listingDetailsFeature } from './useListingDetailsFeature';
+import { listingServices } from '../../listings/useListings';
 
 const backend = createDemoBackend();
 
@@ -24,16 +26,16 @@ const storeFor = async (country: string, locale: string) => {
 describe('the listing details models of the root store', () => {
   it('each have their own nearby-places service, apart from the standing one', async () => {
     const store = await storeFor('sg', 'en-SG');
-    const [first, second] = [store.createListingDetailsViewModel(), store.createListingDetailsViewModel()];
+    const [first, second] = [store.features.require(listingDetailsFeature).createListingDetailsViewModel(), store.features.require(listingDetailsFeature).createListingDetailsViewModel()];
     expect(first).not.toBe(second);
-    expect(first).not.toBe(store.listingDetailsViewModel);
+    expect(first).not.toBe(store.features.require(listingDetailsFeature).listingDetailsViewModel);
     expect(first.mapPoiService).not.toBe(second.mapPoiService);
     expect(first.guardDataService).not.toBe(second.guardDataService);
   });
 
   it('load a Singapore sale from the demo backend: the record, its stations, the mortgage and the first transactions', async () => {
     const store = await storeFor('sg', 'en-SG');
-    const viewModel = store.createListingDetailsViewModel();
+    const viewModel = store.features.require(listingDetailsFeature).createListingDetailsViewModel();
 
     await viewModel.loadListing(aListing({ id: 24100023, isPromoted: false }));
 
@@ -53,8 +55,8 @@ describe('the listing details models of the root store', () => {
 
   it('load a Malaysian rental without a mortgage estimate, its price history compared with rentals', async () => {
     const store = await storeFor('my', 'en-MY');
-    const viewModel = store.createListingDetailsViewModel();
-    const search = await store.listingsRepository.fetchListings(1, { listing_type: 'rent', market: 'residential', property_type: 'N' }, 20);
+    const viewModel = store.features.require(listingDetailsFeature).createListingDetailsViewModel();
+    const search = await store.features.require(listingServices).listingsRepository.fetchListings(1, { listing_type: 'rent', market: 'residential', property_type: 'N' }, 20);
     const rental = search.isSuccessful ? search.data.items.find((item) => item.bedsCount !== -1) : undefined;
     expect(rental).toBeDefined();
 
@@ -68,7 +70,7 @@ describe('the listing details models of the root store', () => {
 
   it('end a listing that no longer exists with the server message', async () => {
     const store = await storeFor('sg', 'en-SG');
-    const viewModel = store.createListingDetailsViewModel();
+    const viewModel = store.features.require(listingDetailsFeature).createListingDetailsViewModel();
     await viewModel.loadListing({ id: 1 });
     expect(viewModel.fetchInfo).toMatchObject({ isLoading: false, error: 'No such listing' });
     expect(viewModel.data).toBeNull();

@@ -29,32 +29,33 @@ export interface ListingDetailsFeature extends FeatureAssembly {
 }
 
 export interface ListingDetailsFeatureInputs {
-  results: Pick<ListingServices, 'listingsRepository' | 'shortListRepository' | 'listingHideRepository' | 'propertyTransactionRepository' | 'createMapPoiService' | 'getHiddenPropertiesViewModel'>;
-  search: Pick<ListingServices, 'filterDataService'>;
-  agents: Pick<ListingServices, 'agentRepository'>;
+  listings: Pick<
+    ListingServices,
+    'listingsRepository' | 'shortListRepository' | 'listingHideRepository' | 'propertyTransactionRepository' | 'createMapPoiService' | 'getHiddenPropertiesViewModel' | 'filterDataService' | 'agentRepository'
+  >;
 }
 
-/** Listing details, built from the core services and the listing data of results and search. */
-export const createListingDetailsFeature = (core: AppCore, { results, search, agents }: ListingDetailsFeatureInputs): ListingDetailsFeature => {
+/** Listing details, built from the core services and the listing services. */
+export const createListingDetailsFeature = (core: AppCore, { listings }: ListingDetailsFeatureInputs): ListingDetailsFeature => {
   const projectOverviewRemoteRepository = new ProjectOverviewRemoteRepository(core.remote);
-  const { agentRepository } = agents;
+  const { agentRepository } = listings;
   const enquiryService = new UnavailableEnquiryService();
   const createListingDetailsViewModel = () =>
     new ListingDetailsViewModel({
       appState: core.appState,
       authModel: core.authModel,
-      listingsRepository: results.listingsRepository,
-      shortListRepository: results.shortListRepository,
-      listingHideRepository: results.listingHideRepository,
+      listingsRepository: listings.listingsRepository,
+      shortListRepository: listings.shortListRepository,
+      listingHideRepository: listings.listingHideRepository,
       agentRepository,
       urlService: core.remote.urlService,
-      filterDataService: search.filterDataService,
+      filterDataService: listings.filterDataService,
       enquiryService,
-      mapPoiService: results.createMapPoiService(),
-      propertyTransactionRepository: results.propertyTransactionRepository,
+      mapPoiService: listings.createMapPoiService(),
+      propertyTransactionRepository: listings.propertyTransactionRepository,
       projectOverviewRepository: projectOverviewRemoteRepository,
       exceptionReporter: core.exceptionReporter,
-      hiddenPropertiesViewModel: results.getHiddenPropertiesViewModel,
+      hiddenPropertiesViewModel: listings.getHiddenPropertiesViewModel,
     });
   let transactionHistoryViewModel: TransactionHistoryViewModel | undefined;
   let amenitiesViewModel: AmenitiesViewModel | undefined;
@@ -63,16 +64,16 @@ export const createListingDetailsFeature = (core: AppCore, { results, search, ag
     createAmenitiesViewModel: (service) => new AmenitiesViewModel(service),
     createNearbyViewModel: (service) => new NearbyViewModel(service),
     get amenitiesViewModel() {
-      amenitiesViewModel ??= new AmenitiesViewModel(results.createMapPoiService());
+      amenitiesViewModel ??= new AmenitiesViewModel(listings.createMapPoiService());
       return amenitiesViewModel;
     },
     get nearbyViewModel() {
-      nearbyViewModel ??= new NearbyViewModel(results.createMapPoiService());
+      nearbyViewModel ??= new NearbyViewModel(listings.createMapPoiService());
       return nearbyViewModel;
     },
     get transactionHistoryViewModel() {
       transactionHistoryViewModel ??= new TransactionHistoryViewModel({
-        propertyTransactionRepository: results.propertyTransactionRepository,
+        propertyTransactionRepository: listings.propertyTransactionRepository,
         exceptionReporter: core.exceptionReporter,
       });
       return transactionHistoryViewModel;

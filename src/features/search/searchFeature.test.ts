@@ -5,6 +5,8 @@ import { StoreName } from '../../app/persistence/storeNames';
 import { createTestStore } from '../../test/testStore';
 import { AutoSuggestionItem } from '../../listings/search/models/AutoSuggestionItem';
 import { SearchCriteria } from '../../listings/search/models/SearchCriteria';
+import { searchFeature } from './useSearchFeature';
+import { listingServices } from '../../listings/useListings';
 
 /** The device storage, counting the reads of each key. */
 const countingStorage = () => {
@@ -39,20 +41,20 @@ describe('the search feature in the root store', () => {
     await first.init();
     const criteria = SearchCriteria.newResidential();
     criteria.setAutoSuggestionItem(new AutoSuggestionItem({ objectId: 'TAP', displayText: 'Tampines', objectType: 'HDB_ESTATE' }));
-    first.recentSearchesLocalRepository.addRecentSearches(criteria);
+    first.features.require(searchFeature).recentSearchesLocalRepository.addRecentSearches(criteria);
     await new Promise((resolve) => setTimeout(resolve, 10));
     first.dispose();
 
     const restarted = createTestStore({ storage: storage as never });
     await restarted.init();
-    const result = restarted.searchOptionsRepository.getRecentSearches(3);
+    const result = restarted.features.require(searchFeature).searchOptionsRepository.getRecentSearches(3);
     expect(result.isSuccessful && result.data.map((entry) => entry.autoSuggestionItem?.displayText)).toEqual(['Tampines']);
   });
 
   it('answers lookups offline from an empty copy: no districts, and no district found', async () => {
     const store = createTestStore();
     await store.init();
-    expect(await store.referenceDataService.getDistricts()).toEqual([]);
-    await expect(store.referenceDataService.getDistrict('D15')).rejects.toThrow('No district found');
+    expect(await store.features.require(listingServices).referenceDataService.getDistricts()).toEqual([]);
+    await expect(store.features.require(listingServices).referenceDataService.getDistrict('D15')).rejects.toThrow('No district found');
   });
 });

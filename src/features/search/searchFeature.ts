@@ -2,34 +2,26 @@ import { Platform } from 'react-native';
 import type { AppCore, FeatureAssembly } from '../../app/core/AppCore';
 import { FILTER_CONFIG } from '../../listings/search/config/filterConfig';
 import { FILTER_REFERENCE } from '../../listings/search/config/filterReference';
-import { MRT_LINES } from '../../listings/search/config/mrtLines';
 import { AlertsMapper } from './mappers/AlertsMapper';
 import { SavedSearchMapper } from './mappers/SavedSearchMapper';
 import { AlertsRemoteRepository } from './repositories/AlertsRemoteRepository';
 import { AlertsRepository } from './repositories/AlertsRepository';
 import { RecentSearchesRepository } from './repositories/RecentSearchesRepository';
-import { GeoReferenceDataLocalRepository, ListingReferenceDataLocalRepository } from './repositories/ReferenceDataLocalRepository';
-import { GeoReferenceDataRemoteRepository, ListingReferenceDataRemoteRepository } from './repositories/ReferenceDataRemoteRepository';
-import { GeoReferenceDataRepository, ListingReferenceDataRepository } from './repositories/ReferenceDataRepository';
 import { SearchOptionsLocalRepository } from './repositories/SearchOptionsLocalRepository';
 import { SearchOptionsRemoteRepository } from './repositories/SearchOptionsRemoteRepository';
 import { SavedSearchRemoteRepository } from './repositories/SavedSearchRemoteRepository';
 import { SavedSearchRepository } from './repositories/SavedSearchRepository';
 import { SearchOptionsRepository } from './repositories/SearchOptionsRepository';
 import { FilterDataService } from '../../listings/search/services/FilterDataService';
-import { MrtDataService } from '../../listings/search/services/MrtDataService';
-import { ReferenceDataService } from '../../listings/search/services/ReferenceDataService';
+import type { ListingServices } from '../../listings/listingServices';
+import { createPickerModels, type PickerModels } from './searchOptions/pickerModels';
 import { FilterViewModel } from './viewModels/FilterViewModel';
 import { SavedSearchViewModel } from './viewModels/SavedSearchViewModel';
 import { SearchFilterViewModel } from './viewModels/SearchFilterViewModel';
 
 export interface SearchFeature extends FeatureAssembly {
-  readonly referenceDataService: ReferenceDataService;
-  readonly filterDataService: FilterDataService;
-  /** The train lines of the market's transit stations. */
-  readonly mrtDataService: MrtDataService;
-  readonly geoReferenceDataLocalRepository: GeoReferenceDataLocalRepository;
-  readonly listingReferenceDataLocalRepository: ListingReferenceDataLocalRepository;
+  /** The location pickers' models, made when a picker first opens. */
+  readonly pickerModels: PickerModels;
   readonly recentSearchesLocalRepository: RecentSearchesRepository;
   readonly searchOptionsLocalRepository: SearchOptionsLocalRepository;
   readonly searchOptionsRepository: SearchOptionsRepository;
@@ -46,38 +38,15 @@ export interface SearchFeature extends FeatureAssembly {
   createSearchFilterViewModel(): SearchFilterViewModel;
   /** The filter screen's view model over the shared filter data service. */
   createFilterViewModel(): FilterViewModel;
-  /** Starts the first reference-data load; lookups wait for it. */
-  start(): void;
 }
 
-/** Search set-up: reference data, filters, suggestions and recent searches. */
-export const createSearchFeature = (core: AppCore): SearchFeature => {
-  const { netInfo } = core;
-  const geoReferenceDataLocalRepository = new GeoReferenceDataLocalRepository(core.storage);
-  const listingReferenceDataLocalRepository = new ListingReferenceDataLocalRepository(core.storage);
-  const referenceDataService = new ReferenceDataService({
-    geoReferenceDataRepository: new GeoReferenceDataRepository({
-      localDataSource: geoReferenceDataLocalRepository,
-      remoteDataSource: new GeoReferenceDataRemoteRepository(core.remote),
-      netInfo,
-      exceptionReporter: core.exceptionReporter,
-    }),
-    listingReferenceDataRepository: new ListingReferenceDataRepository({
-      localDataSource: listingReferenceDataLocalRepository,
-      remoteDataSource: new ListingReferenceDataRemoteRepository(core.remote),
-      netInfo,
-      exceptionReporter: core.exceptionReporter,
-    }),
-    appState: core.appState,
-  });
-  const filterDataService = new FilterDataService({
-    filterReferenceSource: FILTER_REFERENCE,
-    filterConfigSource: FILTER_CONFIG,
-    appState: core.appState,
-    referenceDataService,
-    country: core.appState.country,
-  });
-  const mrtDataService = new MrtDataService(() => MRT_LINES[core.appState.locale] ?? []);
+export interface SearchFeatureInputs {
+  listings: Pick<ListingServices, 'referenceDataService' | 'filterDataService' | 'mrtDataService'>;
+}
+
+/** Search: suggestions, recent searches, saved searches and alerts, the filter screens' models. */
+export const createSearchFeature = (core: AppCore, { listings }: SearchFeatureInputs): SearchFeature => {
+  const { referenceDataService, filterDataService, mrtDataService } = listings;
   const recentSearchesLocalRepository = new RecentSearchesRepository(core.storage);
   const searchOptionsLocalRepository = new SearchOptionsLocalRepository({
     recentSearchesRepository: recentSearchesLocalRepository,
@@ -143,12 +112,12 @@ export const createSearchFeature = (core: AppCore): SearchFeature => {
       savedSearchMapper,
       exceptionReporter: core.exceptionReporter,
     });
+  let pickerModels: PickerModels | undefined;
   return {
-    referenceDataService,
-    filterDataService,
-    mrtDataService,
-    geoReferenceDataLocalRepository,
-    listingReferenceDataLocalRepository,
+    get pickerModels() {
+      pickerModels ??= createPickerModels({ referenceDataService, appState: core.appState, exceptionReporter: core.exceptionReporter });
+      return pickerModels;
+    },
     recentSearchesLocalRepository,
     searchOptionsLocalRepository,
     searchOptionsRepository,
@@ -161,12 +130,6 @@ export const createSearchFeature = (core: AppCore): SearchFeature => {
     createSearchFilterViewModel,
     createFilterViewModel,
     // The search-options store is listed once, under its local repository: one read at start.
-    persistedStores: {
-      geoReferenceDataLocalRepository,
-      listingReferenceDataLocalRepository,
-      searchOptionsLocalRepository,
-      recentSearchesLocalRepository,
-    },
-    start: () => void referenceDataService.loadReferenceData(),
+    persistedStores: { searchOptionsLocalRepository, recentSearchesLocalRepository },
   };
 };

@@ -1,4 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import type { FeatureAssembly } from '../../app/core/AppCore';
+import type { FeatureDefinition, FeatureRegistry } from '../../app/core/featureRegistry';
+import { useStore } from '../../app/hooks';
 import type { RouteScreenProps, ScreenComponent } from '../types';
 import { FeatureScreenLoading } from './FeatureScreenLoading';
 
@@ -18,8 +21,12 @@ export interface LazyFeature<Screens> {
 /**
  * Declares a feature whose screens load on demand: `load` is the feature's dynamic import, so the
  * web build keeps its code out of the first chunk (the phone bundler keeps it in the one bundle).
+ * The screens draw once their code is in and the features they read are built.
  */
-export const lazyFeature = <Screens extends object>(load: () => Promise<Screens>): LazyFeature<Screens> => {
+export const lazyFeature = <Screens extends object>(
+  load: () => Promise<Screens>,
+  features: readonly FeatureDefinition<FeatureAssembly>[] = [],
+): LazyFeature<Screens> => {
   let loaded: Screens | undefined;
   let loading: Promise<Screens> | undefined;
 
@@ -37,65 +44,59 @@ export const lazyFeature = <Screens extends object>(load: () => Promise<Screens>
     return loading;
   };
 
-  const screen = <Name extends keyof Screens & string>(name: Name): ScreenComponent => {
-    const pick = (screens: Screens) => screens[name] as ScreenComponent;
+  /** The screens when their code is in and every feature they read is built; else undefined. */
+  const ready = (registry: FeatureRegistry): Screens | undefined =>
+    loaded && features.every((feature) => registry.peek(feature)) ? loaded : undefined;
 
-    function LazyFeatureScreen(props: RouteScreenProps) {
-      // Once the feature is in, its screens draw at once, with no loading frame.
-      const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => (loaded ? pick(loaded) : undefined));
-      const [failed, setFailed] = useState(false);
-      const [attempt, setAttempt] = useState(0);
+  const loadWithFeatures = (registry: FeatureRegistry): Promise<Screens> =>
+    Promise.all([loadOnce(), ...features.map((feature) => registry.load(feature))]).then(([screens]) => screens);
 
-      useEffect(() => {
-        if (Screen) return;
-        let isMounted = true;
-        loadOnce().then(
-          (screens) => {
-            if (isMounted) setScreen(() => pick(screens));
-          },
-          () => {
-            if (isMounted) setFailed(true);
-          },
-        );
-        return () => {
-          isMounted = false;
-        };
-      }, [Screen, attempt]);
-
-      if (Screen) return <Screen {...props} />;
-      return (
-        <FeatureScreenLoading
-          failed={failed}
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((count) => count + 1);
-          }}
-        />
+  /** The component `name` once it can draw, and whether loading it failed. */
+  const useLoaded = (name: string, attempt: number) => {
+    const { features: registry } = useStore();
+    const pick = (screens: Screens) => screens[name as keyof Screens] as ComponentType<object>;
+    const [Component, setComponent] = useState<ComponentType<object> | undefined>(() => {
+      const screens = ready(registry);
+      return screens ? pick(screens) : undefined;
+    });
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Component) return;
+      let isMounted = true;
+      setFailed(false);
+      loadWithFeatures(registry).then(
+        (screens) => {
+          if (isMounted) setComponent(() => pick(screens));
+        },
+        () => {
+          if (isMounted) setFailed(true);
+        },
       );
+      return () => {
+        isMounted = false;
+      };
+      // `pick` reads only `name`, which never changes for one component.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [Component, registry, attempt]);
+    return { Component, failed };
+  };
+
+  const screen = <Name extends keyof Screens & string>(name: Name): ScreenComponent => {
+    function LazyFeatureScreen(props: RouteScreenProps) {
+      const [attempt, setAttempt] = useState(0);
+      // Once the feature is in, its screens draw at once, with no loading frame.
+      const { Component: Screen, failed } = useLoaded(name, attempt);
+      if (Screen) return <Screen {...props} />;
+      return <FeatureScreenLoading failed={failed} onRetry={() => setAttempt((count) => count + 1)} />;
     }
     LazyFeatureScreen.displayName = `Lazy(${name})`;
     return LazyFeatureScreen;
   };
 
   const part = <Name extends keyof Screens & string>(name: Name): Screens[Name] => {
-    const pick = (screens: Screens) => screens[name] as ComponentType<object>;
-
     function LazyFeaturePart(props: object) {
-      const [Part, setPart] = useState<ComponentType<object> | undefined>(() => (loaded ? pick(loaded) : undefined));
-      useEffect(() => {
-        if (Part) return;
-        let isMounted = true;
-        // A failed load leaves the host screen without the piece; the next mount asks again.
-        loadOnce().then(
-          (screens) => {
-            if (isMounted) setPart(() => pick(screens));
-          },
-          () => undefined,
-        );
-        return () => {
-          isMounted = false;
-        };
-      }, [Part]);
+      // A failed load leaves the host screen without the piece; the next mount asks again.
+      const { Component: Part } = useLoaded(name, 0);
       return Part ? <Part {...props} /> : null;
     }
     LazyFeaturePart.displayName = `LazyPart(${name})`;

@@ -3,6 +3,12 @@
 import { loadTranslationArea } from '../../app/localisation';
 import { provideEmbeddedParts } from '../../listings/embeddedParts';
 import { lazyFeature } from '../lazy/lazyFeature';
+import { accountFeature } from '../../features/account/useAccountFeature';
+import { agentsFeature } from '../../features/agents/useAgentsFeature';
+import { financeFeature } from '../../features/finance/useFinanceFeature';
+import { listingDetailsFeature } from '../../features/listing-details/useListingDetailsFeature';
+import { resultsFeature } from '../../features/results/useResultsFeature';
+import { searchFeature } from '../../features/search/useSearchFeature';
 
 export { HomeScreen } from '../../features/home/screens/HomeScreen';
 
@@ -19,6 +25,7 @@ const listingDetails = lazyFeature(() =>
       loadTranslationArea('nearby'),
     ]).then(([screens]) => screens),
   ),
+  [listingDetailsFeature],
 );
 export const AddSavedLocationScreen = listingDetails.screen('AddSavedLocationScreen');
 export const AmenitiesScreen = listingDetails.screen('AmenitiesScreen');
@@ -31,6 +38,7 @@ export const TransactionHistoryScreen = listingDetails.screen('TransactionHistor
 // The finance screens bring their own texts.
 const finance = lazyFeature(() =>
   Promise.all([import('../../features/finance/financeScreens'), loadTranslationArea('finance')]).then(([screens]) => screens),
+  [financeFeature],
 );
 export const EligibilityToolScreen = finance.screen('EligibilityToolScreen');
 export const PreQualificationToolScreen = finance.screen('PreQualificationToolScreen');
@@ -58,6 +66,8 @@ export const StoriesScreen = home.screen('StoriesScreen');
 // The shortlist, hidden listings and my activities bring their own texts.
 const results = lazyFeature(() =>
   Promise.all([import('../../features/results/resultsScreens'), loadTranslationArea('activities')]).then(([screens]) => screens),
+  // The results' quick filters and searches come from the search.
+  [resultsFeature, searchFeature],
 );
 export const HiddenPropertiesScreen = results.screen('HiddenPropertiesScreen');
 export const MyActivitiesScreen = results.screen('MyActivitiesScreen');
@@ -65,7 +75,7 @@ export const SearchResultScreen = results.screen('SearchResultScreen');
 export const ShortlistScreen = results.screen('ShortlistScreen');
 
 // The map and its base layer load the first time a map opens.
-const maps = lazyFeature(() => import('../../features/results/mapScreens'));
+const maps = lazyFeature(() => import('../../features/results/mapScreens'), [resultsFeature, searchFeature]);
 export const MapSearchScreen = maps.screen('MapSearchScreen');
 
 // The location search and the filter screen bring their own texts.
@@ -75,6 +85,7 @@ const search = lazyFeature(() =>
     loadTranslationArea('locationSearch'),
     loadTranslationArea('filter'),
   ]).then(([screens]) => screens),
+  [searchFeature],
 );
 export const FilterScreen = search.screen('FilterScreen');
 export const MySavedSearchesScreen = search.screen('MySavedSearchesScreen');
@@ -99,6 +110,7 @@ const agents = lazyFeature(() =>
       loadTranslationArea('activities'),
     ]).then(([screens]) => screens),
   ),
+  [agentsFeature],
 );
 export const AgentProfileScreen = agents.screen('AgentProfileScreen');
 export const AgentOperatesAreaScreen = agents.screen('AgentOperatesAreaScreen');
@@ -123,6 +135,7 @@ const account = lazyFeature(() =>
       loadTranslationArea('settings'),
     ]).then(([screens]) => screens),
   ),
+  [accountFeature],
 );
 export const AboutUsScreen = account.screen('AboutUsScreen');
 export const FeedbackScreen = account.screen('FeedbackScreen');

@@ -9,6 +9,7 @@ import { DATABASE_UNAVAILABLE_CODE, openAppDatabase, type AppDatabase } from '..
 import { createTestStore } from '../../test/testStore';
 import { APP_DATABASE } from '../database/appDatabase';
 import type { RootStore } from './RootStore';
+import { listingServices } from '../../listings/useListings';
 
 logger.silence();
 
@@ -154,11 +155,11 @@ describe('RootStore start-up', () => {
     const store = createTestStore();
     await store.init();
     store.appState.locale = 'en-MY';
-    store.mapsLocalRepository.addSavedLocation({ id: 'home', name: 'Mont Kiara condo' });
+    store.features.require(listingServices).mapsLocalRepository.addSavedLocation({ id: 'home', name: 'Mont Kiara condo' });
 
     await store.clearAllStore();
 
-    expect(store.mapsLocalRepository.savedLocations).toEqual([]);
+    expect(store.features.require(listingServices).mapsLocalRepository.savedLocations).toEqual([]);
     expect(store.appState.locale).toBe('en-MY');
   });
 });

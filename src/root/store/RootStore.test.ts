@@ -8,6 +8,10 @@ import type { AuthData } from '../../app/auth/authData';
 import { AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../../app/auth/authPersistence';
 import { DEVELOPER_OPTIONS_STORE_NAME } from '../../app/developerOptions/DeveloperOptionsModel';
 import { RootStore, type RootStoreOptions } from './RootStore';
+import { homeFeature } from '../../features/home/useHomeFeature';
+import { resultsFeature } from '../../features/results/useResultsFeature';
+import { searchFeature } from '../../features/search/useSearchFeature';
+import { listingServices } from '../../listings/useListings';
 
 const signedIn = (accessToken = 'token-current'): AuthData => ({
   accessToken,
@@ -239,24 +243,54 @@ describe('RootStore developer options', () => {
 });
 
 describe('RootStore features', () => {
-  it('fills its named fields from the features and hydrates and clears their stores with the others', async () => {
+  it('builds the shared services and the first tab at once, and hydrates and clears their stores with the others', async () => {
     const storage = createAsyncStorage(`root-store-${Math.random()}`);
     await storage.setItem('saved-location', JSON.stringify({ savedLocations: [{ id: 'home', name: 'Tiong Bahru' }] }));
     const { store } = makeStore({ storage });
-    expect(store.marketingLocalRepository).toBe(store.features.home.marketingLocalRepository);
-    expect(store.mapsLocalRepository).toBe(store.features.results.mapsLocalRepository);
-    expect(store.marketingLocalRepository.locale).toBe(store.appState.locale);
+    expect(store.features.peek(homeFeature)).toBeDefined();
+    expect(store.features.require(homeFeature).marketingLocalRepository.locale).toBe(store.appState.locale);
 
     await store.init();
-    expect(store.mapsLocalRepository.savedLocations.map((place) => place.id)).toEqual(['home']);
+    expect(store.features.require(listingServices).mapsLocalRepository.savedLocations.map((place) => place.id)).toEqual(['home']);
 
     await store.clearAllStore();
-    expect(store.mapsLocalRepository.savedLocations).toEqual([]);
+    expect(store.features.require(listingServices).mapsLocalRepository.savedLocations).toEqual([]);
+  });
+
+  it('builds a feature only when it is first asked for, once, with its stored copies read back first', async () => {
+    const storage = createAsyncStorage(`root-store-${Math.random()}`);
+    const searched = { criteria: { fields: {} }, listingType: 'sale', searchedAt: '2026-11-02T09:30:00.000Z' };
+    await storage.setItem('recent-searches', JSON.stringify({ entries: [searched] }));
+    const { store } = makeStore({ storage });
+    await store.init();
+    expect(store.features.peek(searchFeature)).toBeUndefined();
+    expect(() => store.features.require(searchFeature)).toThrow('The search feature is used before it has loaded.');
+
+    // The results are built from the search's recent searches: asking for both builds the search once.
+    const [results, search, again] = await Promise.all([
+      store.features.load(resultsFeature),
+      store.features.load(searchFeature),
+      store.features.load(searchFeature),
+    ]);
+    expect(search).toBe(again);
+    expect(store.features.require(searchFeature)).toBe(search);
+    expect(results.createSearchResultsViewModel()).not.toBe(results.createSearchResultsViewModel());
+    expect(search.recentSearchesLocalRepository.entries).toEqual([searched]);
+  });
+
+  it('loads every feature before clearing, so that a feature never opened loses its stored copies too', async () => {
+    const storage = createAsyncStorage(`root-store-${Math.random()}`);
+    await storage.setItem('recent-searches', JSON.stringify({ entries: [{ criteria: { fields: {} }, searchedAt: '2026-11-02T09:30:00.000Z' }] }));
+    const { store } = makeStore({ storage });
+    await store.init();
+    await store.clearAllStore();
+    expect(store.features.require(searchFeature).recentSearchesLocalRepository.entries).toEqual([]);
+    expect(JSON.parse((await storage.getItem('recent-searches')) ?? '{"entries":[]}').entries).toEqual([]);
   });
 
   it('builds each feature for its own store', () => {
     const first = makeStore().store;
     const second = makeStore().store;
-    expect(first.mapsLocalRepository).not.toBe(second.mapsLocalRepository);
+    expect(first.features.require(listingServices).mapsLocalRepository).not.toBe(second.features.require(listingServices).mapsLocalRepository);
   });
 });

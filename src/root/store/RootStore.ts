@@ -6,25 +6,7 @@ import { ExceptionReporter, type ExceptionReporterService } from '../../platform
 import { PerformanceMonitor, type PerformanceMonitorService } from '../../platform/performanceMonitor';
 import type { DeviceInfoService } from '../../platform/deviceInfo';
 import type { ContactChannelsService } from '../../platform/contactChannels';
-import type { AgentsFeature } from '../../features/agents/agentsFeature';
-import type { WhatsAppEnquiryService } from '../../listings/agents/services/WhatsAppEnquiryService';
 import { SecureStorage } from '../../platform/secureStorage';
-import type { MarketingCardLocalRepository } from '../../features/home/repositories/MarketingCardLocalRepository';
-import type { HomeViewModel } from '../../features/home/viewModels/HomeViewModel';
-import type { ProjectOverviewRemoteRepository } from '../../features/listing-details/repositories/ProjectOverviewRemoteRepository';
-import type { PropertyTransactionRepository } from '../../listings/repositories/PropertyTransactionRemoteRepository';
-import type { ListingHideRepository } from '../../listings/repositories/ListingHideRepository';
-import type { ListingDetails } from '../../listings/models/ListingDetails';
-import type { ListingsRepository } from '../../listings/repositories/ListingsRepository';
-import type { MapsLocalRepository } from '../../listings/repositories/MapsLocalRepository';
-import type { MapsRepository } from '../../listings/repositories/MapsRepository';
-import type { MapPoiService } from '../../listings/services/MapPoiService';
-import type { ListingDetailsViewModel } from '../../features/listing-details/viewModels/ListingDetailsViewModel';
-import type { ShortlistRepository } from '../../listings/repositories/ShortlistRepository';
-import type { HiddenPropertiesViewModel } from '../../listings/viewModels/HiddenPropertiesViewModel';
-import type { ShortlistViewModel } from '../../features/results/viewModels/ShortlistViewModel';
-import { SearchResultsViewModel } from '../../features/results/viewModels/SearchResultsViewModel';
-import type { MapSearchViewModel } from '../../features/results/viewModels/MapSearchViewModel';
 import { AuthModel } from '../../app/auth/AuthModel';
 import { createAuthPersistence, type SecretStorage } from '../../app/auth/authPersistence';
 import { FeatureRemoteRepository, loadRemoteFeatures } from '../../app/config/FeatureRemoteRepository';
@@ -45,15 +27,15 @@ import type { AppCore } from '../../app/core/AppCore';
 import { databaseUnavailableError, type LocalDatabase } from '../../app/database/localDatabase';
 import { Result } from '../../app/network/Result';
 import { NetInfoMonitor, type NetInfoService } from '../../platform/netInfo';
-import type { SearchFeature } from '../../features/search/searchFeature';
-import type { AccountFeature } from '../../features/account/accountFeature';
-import type { FinanceFeature } from '../../features/finance/financeFeature';
-import { createFeatures, type Features } from './features';
-import { createTrackingServices, type StoreMarketingAutomation } from '../../analytics/trackingServices';
-import type { TrackingLog } from '../../analytics/tracking/trackingLog';
-import type { BFFAnalytics } from '../../analytics/bff/BFFAnalytics';
-import type { KevelAnalytics } from '../../analytics/kevel/KevelAnalytics';
-import type { BrazeContentCardViewModel } from '../../analytics/contentCards/BrazeContentCardViewModel';
+import type { StoreMarketingAutomation } from '../../analytics/trackingServices';
+import { trackingServices } from '../../analytics/trackingServices';
+import { FeatureRegistry, type FeatureDefinition } from '../../app/core/featureRegistry';
+import type { FeatureAssembly } from '../../app/core/AppCore';
+import type { AppStore } from '../../app/store/StoreContext';
+import { accountFeature } from '../../features/account/useAccountFeature';
+import { homeFeature } from '../../features/home/useHomeFeature';
+import { listingServices } from '../../listings/useListings';
+import { registerFeatures, type FeatureServices } from './features';
 
 /**
  * The platform's database, whose code (the database library, its adapters and the features' models)
@@ -90,15 +72,19 @@ export interface RootStoreOptions {
   marketingAutomation?: StoreMarketingAutomation;
   /** The dialler, SMS, chat apps and address book; the platform's own by default. */
   contactChannels?: ContactChannelsService;
+  /**
+   * Tests: how features are built instead of the app's own loading, answering the features to
+   * build at once.
+   */
+  registerFeatures?: (registry: FeatureRegistry, core: AppCore, services: FeatureServices) => FeatureDefinition<FeatureAssembly>[];
 }
 
 /**
  * The one long-lived object of the app. The constructor builds the core services once and does
- * no I/O; `init` brings it into use. Each feature builds its own parts in its assembly module
- * (listed in `./features`); the store keeps them under `features` and offers the named fields
- * that screens and view models read (`marketingLocalRepository` …) from there.
+ * no I/O; `init` brings it into use. Each feature builds and offers its own parts (listed in
+ * `./features`); the store keeps the core services and the feature list.
  */
-export class RootStore {
+export class RootStore implements AppStore {
   isInitialized = false;
 
   readonly appState: AppState;
@@ -115,78 +101,18 @@ export class RootStore {
   /** Reads incoming links (handed to the home screen's view model as `deepLinkRepository`). */
   readonly deepLinkRepository: DeeplinkRepository;
 
-  /** Every feature's parts, as its assembly built them. */
-  readonly features: Features;
-  readonly userManagementRepository: AccountFeature['userManagementRepository'];
-  readonly userManagementLocalRepository: AccountFeature['userManagementLocalRepository'];
-  /** The set-password screen's state. */
-  readonly updatePasswordViewModel: AccountFeature['updatePasswordViewModel'];
-  readonly otpViewModel: AccountFeature['otpViewModel'];
-  readonly socialSignIn: AccountFeature['socialSignIn'];
-  readonly mapsLocalRepository: MapsLocalRepository;
-  /** Map search, nearby places, directions, the current position and the saved places. */
-  readonly mapsRepository: MapsRepository;
-  readonly marketingLocalRepository: MarketingCardLocalRepository;
-  /** The home screen's state. */
-  readonly homeViewModel: HomeViewModel;
-  readonly referenceDataService: SearchFeature['referenceDataService'];
-  readonly filterDataService: SearchFeature['filterDataService'];
-  readonly mrtDataService: SearchFeature['mrtDataService'];
-  readonly searchOptionsRepository: SearchFeature['searchOptionsRepository'];
-  readonly searchOptionsLocalRepository: SearchFeature['searchOptionsLocalRepository'];
-  readonly recentSearchesLocalRepository: SearchFeature['recentSearchesLocalRepository'];
-  readonly savedSearchRepository: SearchFeature['savedSearchRepository'];
-  readonly alertsRepository: SearchFeature['alertsRepository'];
-  readonly savedSearchMapper: SearchFeature['savedSearchMapper'];
-  readonly alertsMapper: SearchFeature['alertsMapper'];
-  /** The my saved searches list; emptied when the user signs out. */
-  readonly savedSearchViewModel: SearchFeature['savedSearchViewModel'];
-  /** The search of the results and map screens, for quick controls given no view model. */
-  readonly searchFilterViewModel: SearchFeature['searchFilterViewModel'];
-  readonly createSearchFilterViewModel: SearchFeature['createSearchFilterViewModel'];
-  readonly createFilterViewModel: SearchFeature['createFilterViewModel'];
-  /** Listing search, details, mortgage, active checks and feedback. */
-  readonly listingsRepository: ListingsRepository<ListingDetails>;
-  readonly shortListRepository: ShortlistRepository;
-  readonly listingHideRepository: ListingHideRepository;
-  readonly propertyTransactionRepository: PropertyTransactionRepository;
-  /** The overview of a listing's development. */
-  readonly projectOverviewRemoteRepository: ProjectOverviewRemoteRepository;
-  /** WhatsApp enquiries with their reference token. */
-  readonly enquiryService: WhatsAppEnquiryService;
-  /** Agent search, profiles, ratings, reviews, sharing and e-mail enquiries; its code loads on first use. */
-  readonly agentRepository: AgentsFeature['agentRepository'];
-  readonly videoRepository: AgentsFeature['videoRepository'];
-  /** A new agent profile model for each visit to a profile. */
-  readonly createAgentProfileViewModel: AgentsFeature['createAgentProfileViewModel'];
+  /** The app's features; each is built when it is first asked for. */
+  readonly features: FeatureRegistry;
   /** Handed in by tests; the contact screens use the platform's own otherwise. */
   readonly contactChannels: ContactChannelsService | undefined;
-  readonly loanResultsFilterViewModel: FinanceFeature['loanResultsFilterViewModel'];
-  readonly loanResultsViewModel: FinanceFeature['loanResultsViewModel'];
-
-  /** Backend lead reports. */
-  readonly bffAnalytics: BFFAnalytics;
-  /** Sponsored-listing impressions, clicks and leads, through the premium-search service. */
-  readonly kevelAnalytics: KevelAnalytics;
-  /** The tracking calls besides product analytics, for the development events view. */
-  readonly trackingLog: TrackingLog;
-  readonly marketingAutomation: StoreMarketingAutomation;
-  /** The content cards of the current user. */
-  readonly brazeContentCardViewModel: BrazeContentCardViewModel;
-
   readonly splashViewModel: SplashViewModel;
-  /** A results list of its own for each results screen. */
-  readonly createSearchResultsViewModel: () => SearchResultsViewModel;
-  /** The standing listing details model. */
-  readonly listingDetailsViewModel: ListingDetailsViewModel;
-  /** A listing details model of its own, with its own nearby-places service. */
-  readonly createListingDetailsViewModel: () => ListingDetailsViewModel;
 
   readonly exceptionReporter: ExceptionReporterService;
   readonly performanceMonitor: PerformanceMonitorService;
   readonly appMetrics: AppMetricsService;
 
   private initialization: Promise<void> | undefined;
+  private readonly hydrated = new WeakSet<PersistedStore>();
   private stopAccountListSync: (() => void) | undefined;
   private readonly openDatabase: (reporter: ExceptionReporterService) => AppDatabase | Promise<AppDatabase>;
   private database: Promise<AppDatabase> | undefined;
@@ -234,13 +160,6 @@ export class RootStore {
     };
     this.featureRemoteRepository = new FeatureRemoteRepository(remote);
     this.deepLinkRepository = new DeeplinkRepository({ remoteRepository: new DeeplinkRemoteRepository(remote) });
-    const tracking = createTrackingServices(remote, { marketingAutomation: options.marketingAutomation });
-    this.trackingLog = tracking.trackingLog;
-    this.bffAnalytics = tracking.bffAnalytics;
-    this.kevelAnalytics = tracking.kevelAnalytics;
-    this.marketingAutomation = tracking.marketingAutomation;
-    this.brazeContentCardViewModel = tracking.brazeContentCardViewModel;
-
     const core: AppCore = {
       storage,
       appState: this.appState,
@@ -251,55 +170,19 @@ export class RootStore {
       contactChannels: this.contactChannels,
       database: () => this.localDatabase,
     };
-    this.features = createFeatures(core, { deepLinkRepository: this.deepLinkRepository });
-    this.homeViewModel = this.features.home.homeViewModel;
-    this.userManagementRepository = this.features.account.userManagementRepository;
-    this.userManagementLocalRepository = this.features.account.userManagementLocalRepository;
-    this.updatePasswordViewModel = this.features.account.updatePasswordViewModel;
-    this.otpViewModel = this.features.account.otpViewModel;
-    this.socialSignIn = this.features.account.socialSignIn;
-    this.authModel.setTokenRenewer(this.features.account.renewTokens);
-    this.mapsLocalRepository = this.features.results.mapsLocalRepository;
-    this.mapsRepository = this.features.results.mapsRepository;
-    this.marketingLocalRepository = this.features.home.marketingLocalRepository;
-    this.referenceDataService = this.features.search.referenceDataService;
-    this.filterDataService = this.features.search.filterDataService;
-    this.mrtDataService = this.features.search.mrtDataService;
-    this.searchOptionsRepository = this.features.search.searchOptionsRepository;
-    this.searchOptionsLocalRepository = this.features.search.searchOptionsLocalRepository;
-    this.recentSearchesLocalRepository = this.features.search.recentSearchesLocalRepository;
-    this.savedSearchRepository = this.features.search.savedSearchRepository;
-    this.alertsRepository = this.features.search.alertsRepository;
-    this.savedSearchMapper = this.features.search.savedSearchMapper;
-    this.alertsMapper = this.features.search.alertsMapper;
-    this.savedSearchViewModel = this.features.search.savedSearchViewModel;
-    this.searchFilterViewModel = this.features.search.searchFilterViewModel;
-    this.createSearchFilterViewModel = this.features.search.createSearchFilterViewModel;
-    this.createFilterViewModel = this.features.search.createFilterViewModel;
-    this.listingsRepository = this.features.results.listingsRepository;
-    this.shortListRepository = this.features.results.shortListRepository;
-    this.listingHideRepository = this.features.results.listingHideRepository;
-    this.propertyTransactionRepository = this.features.results.propertyTransactionRepository;
-    this.projectOverviewRemoteRepository = this.features.listingDetails.projectOverviewRemoteRepository;
-    this.listingDetailsViewModel = this.features.listingDetails.listingDetailsViewModel;
-    this.createListingDetailsViewModel = this.features.listingDetails.createListingDetailsViewModel;
-    this.enquiryService = this.features.agents.enquiryService;
-    this.agentRepository = this.features.agents.agentRepository;
-    this.videoRepository = this.features.agents.videoRepository;
-    this.createAgentProfileViewModel = this.features.agents.createAgentProfileViewModel;
-    this.loanResultsFilterViewModel = this.features.finance.loanResultsFilterViewModel;
-    this.loanResultsViewModel = this.features.finance.loanResultsViewModel;
-
-    this.createSearchResultsViewModel = () =>
-      new SearchResultsViewModel({
-        appState: this.appState,
-        listingsRepository: this.listingsRepository,
-        listingHideRepository: this.listingHideRepository,
-        hiddenPropertiesViewModel: this.hiddenPropertiesViewModel,
-        shortlistRepository: this.shortListRepository,
-        recentSearchRepository: this.recentSearchesLocalRepository,
-        exceptionReporter: this.exceptionReporter,
-      });
+    this.features = new FeatureRegistry({ hydrate: (stores) => this.hydrateStores(stores) });
+    const services: FeatureServices = {
+      remote,
+      deepLinkRepository: this.deepLinkRepository,
+      developerOptionsModel: this.developerOptionsModel,
+      marketingAutomation: options.marketingAutomation,
+    };
+    const builtAtOnce = options.registerFeatures?.(this.features, core, services) ?? [];
+    registerFeatures(this.features, core, services);
+    // The first tab's and every feature's shared services are there from the start.
+    for (const definition of [listingServices, trackingServices, homeFeature, ...builtAtOnce]) this.features.require(definition);
+    // The account's code loads with the first renewal.
+    this.authModel.setTokenRenewer((current) => this.features.load(accountFeature).then((account) => account.renewTokens(current)));
 
     this.splashViewModel = new SplashViewModel({
       loadRemoteFeatures: () => loadRemoteFeatures(this.featureRemoteRepository, this.appState.features),
@@ -311,90 +194,6 @@ export class RootStore {
     makeObservable(this, { isInitialized: observable });
   }
 
-  /** A map search of its own, for one opening of a map; the map's code loads with the first. */
-  createMapSearchViewModel(): Promise<MapSearchViewModel> {
-    return import('../../features/results/viewModels/MapSearchViewModel').then(
-      ({ MapSearchViewModel: Model }) =>
-        new Model({
-          appState: this.appState,
-          mapsRepository: this.mapsRepository,
-          developerOptionsModel: this.developerOptionsModel,
-          authModel: this.authModel,
-          shortlistRepository: this.shortListRepository,
-          listingsRepository: this.listingsRepository,
-          listingHideRepository: this.listingHideRepository,
-          hiddenPropertiesViewModel: this.hiddenPropertiesViewModel,
-          exceptionReporter: this.exceptionReporter,
-          country: this.appState.country,
-        }),
-    );
-  }
-
-  /** The hidden-listings screen's state, made on first use; the result lists hear its restores. */
-  get hiddenPropertiesViewModel(): HiddenPropertiesViewModel {
-    return this.features.results.getHiddenPropertiesViewModel();
-  }
-
-  /** The shortlist screen's state, made on first use. */
-  get shortlistViewModel(): ShortlistViewModel {
-    return this.features.results.getShortlistViewModel();
-  }
-
-  get amenitiesViewModel(): Features['listingDetails']['amenitiesViewModel'] {
-    return this.features.listingDetails.amenitiesViewModel;
-  }
-
-  get nearbyViewModel(): Features['listingDetails']['nearbyViewModel'] {
-    return this.features.listingDetails.nearbyViewModel;
-  }
-
-  createAmenitiesViewModel(service: MapPoiService): ReturnType<Features['listingDetails']['createAmenitiesViewModel']> {
-    return this.features.listingDetails.createAmenitiesViewModel(service);
-  }
-
-  createNearbyViewModel(service: MapPoiService): ReturnType<Features['listingDetails']['createNearbyViewModel']> {
-    return this.features.listingDetails.createNearbyViewModel(service);
-  }
-
-  /** The full price history's standing model. */
-  get transactionHistoryViewModel(): Features['listingDetails']['transactionHistoryViewModel'] {
-    return this.features.listingDetails.transactionHistoryViewModel;
-  }
-
-  /** The standing agent profile model, for a profile opened without one of its own. */
-  get agentProfileViewModel(): AgentsFeature['agentProfileViewModel'] {
-    return this.features.agents.agentProfileViewModel;
-  }
-
-  get agentOperatesAreaViewModel(): AgentsFeature['agentOperatesAreaViewModel'] {
-    return this.features.agents.agentOperatesAreaViewModel;
-  }
-
-  /** The in-principle-approval journey's standing lead model, made on first use. */
-  get inPrincipleApprovalLeadModel(): ReturnType<FinanceFeature['getInPrincipleApprovalLeadModel']> {
-    return this.features.finance.getInPrincipleApprovalLeadModel();
-  }
-
-  /** My enquiries' standing model, made on first use; its code loads with it. */
-  get enquiriesViewModel(): AgentsFeature['enquiriesViewModel'] {
-    return this.features.agents.enquiriesViewModel;
-  }
-
-  /** A my-enquiries model of its own. */
-  createEnquiriesViewModel(): ReturnType<AgentsFeature['createEnquiriesViewModel']> {
-    return this.features.agents.createEnquiriesViewModel();
-  }
-
-  /** The find-agent results. */
-  get agentSearchResultsViewModel(): AgentsFeature['agentSearchResultsViewModel'] {
-    return this.features.agents.agentSearchResultsViewModel;
-  }
-
-  /** A new nearby-places service over the store's maps repository. */
-  createMapPoiService(): MapPoiService {
-    return this.features.results.createMapPoiService();
-  }
-
   /** The persisted stores, by name, in the order they are hydrated. */
   protected get persistedStores(): [string, PersistedStore][] {
     return [
@@ -402,7 +201,7 @@ export class RootStore {
       ['authModel', this.authModel],
       ['developerOptionsModel', this.developerOptionsModel],
       ['walkthroughStore', this.walkthroughStore],
-      ...Object.values(this.features).flatMap((feature) => Object.entries(feature.persistedStores)),
+      ...this.features.builtFeatures.flatMap((feature) => Object.entries(feature.persistedStores)),
     ];
   }
 
@@ -425,9 +224,10 @@ export class RootStore {
       }
       await this.hydrateAllStore();
       // After the stored sign-in is back: only a sign-in from here on hands the device's lists over.
-      this.stopAccountListSync ??= this.features.results.startAccountListSync();
+      const listings = this.features.require(listingServices);
+      this.stopAccountListSync ??= listings.startAccountListSync();
       // Not awaited: reference-data lookups wait for their kind themselves.
-      this.features.search.start();
+      listings.start();
       // The features request reads the stored market, language and backend: it leaves now, while
       // the screens start to draw behind the splash, instead of after they have.
       void this.splashViewModel.loadFeatures();
@@ -443,7 +243,14 @@ export class RootStore {
    * and reset to its defaults; the others go on, so one corrupt record never blocks start-up.
    */
   async hydrateAllStore(): Promise<void> {
-    await Promise.all(this.persistedStores.map(([name, store]) => this.hydrateOrReset(name, store)));
+    await this.hydrateStores(this.persistedStores);
+  }
+
+  /** Reads stores back once each: a feature built before start-up ends is not read twice. */
+  private async hydrateStores(stores: [string, PersistedStore][]): Promise<void> {
+    const unread = stores.filter(([, store]) => !this.hydrated.has(store));
+    for (const [, store] of unread) this.hydrated.add(store);
+    await Promise.all(unread.map(([name, store]) => this.hydrateOrReset(name, store)));
   }
 
   /** The repositories' handle on the database: each call waits for it to open; code that cannot load answers a failed result. */
@@ -481,6 +288,8 @@ export class RootStore {
    * changed, and so does the user's language.
    */
   async clearAllStore(): Promise<void> {
+    // A feature not built yet still has its copies on the device.
+    await this.features.loadAll();
     const kept: PersistedStore[] = [this.developerOptionsModel, this.appState];
     const stores = this.persistedStores.filter(([, store]) => !kept.includes(store));
     const outcomes = await Promise.allSettled(stores.map(([, store]) => store.clear()));
@@ -538,10 +347,4 @@ export class RootStore {
       }
     }
   }
-}
-
-// What `useStore` answers below the app root is this store.
-declare module '../../app/store/StoreContext' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the store itself, by name
-  interface AppStore extends RootStore {}
 }

@@ -9,6 +9,7 @@ import type { FetchFunction } from '../../app/network/types';
 import { RecordingExceptionReporter } from '../../platform/exceptionReporter/testing';
 import { RootStore } from './RootStore';
 import { EnquiryStatus } from '../../listings/formatters/listingFormatters';
+import { agentsFeature } from '../../features/agents/useAgentsFeature';
 
 describe('my enquiries against the demo backend', () => {
   const tokens = createTokenIssuer();
@@ -47,7 +48,7 @@ describe('my enquiries against the demo backend', () => {
 
   it('renews an expired token first, then answers the user\'s own enquiries', async () => {
     const { store, requests } = await setUp(meiLing(tokens.issue('u-1001', 'access', -1000)));
-    const result = await store.features.agents.enquiriesRepository.fetchEnquiries({ page: 1 });
+    const result = await (await store.features.load(agentsFeature)).enquiriesRepository.fetchEnquiries({ page: 1 });
     if (!result.isSuccessful) throw new Error('the enquiries did not load');
     expect(requests.filter((request) => request.endsWith(REFRESH_TOKEN_PATH))).toHaveLength(1);
     expect(result.data.items).toHaveLength(10);
@@ -58,14 +59,14 @@ describe('my enquiries against the demo backend', () => {
 
   it('asks nothing of the backend for a signed-out user', async () => {
     const { store, requests } = await setUp(undefined);
-    const result = await store.features.agents.enquiriesRepository.fetchEnquiries({ page: 1 });
+    const result = await (await store.features.load(agentsFeature)).enquiriesRepository.fetchEnquiries({ page: 1 });
     expect(result).toMatchObject({ isSuccessful: false, data: { message: 'ERR_NOT_LOGIN' } });
     expect(requests.filter((request) => request.includes('/enquiries'))).toEqual([]);
   });
 
   it('removes an enquiry for good', async () => {
     const { store } = await setUp(meiLing());
-    const repository = store.features.agents.enquiriesRepository;
+    const repository = (await store.features.load(agentsFeature)).enquiriesRepository;
     const first = await repository.fetchEnquiries({ page: 1 });
     if (!first.isSuccessful) throw new Error('the enquiries did not load');
     const [gone] = first.data.items;

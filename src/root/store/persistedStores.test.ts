@@ -7,6 +7,8 @@ import { versionKey, type StoreVersioning } from '../../app/persistence/storeVer
 import { APP_STATE_STORE_VERSIONING } from '../../app/state/AppState';
 import { MARKETING_CARD_STORE_VERSIONING } from '../../features/home/repositories/MarketingCardLocalRepository';
 import { SAVED_LOCATION_STORE_VERSIONING } from '../../listings/repositories/MapsLocalRepository';
+import { homeFeature } from '../../features/home/useHomeFeature';
+import { listingServices } from '../../listings/useListings';
 import { createTestStore } from '../../test/testStore';
 import type { RootStore } from './RootStore';
 
@@ -50,7 +52,7 @@ const STORES: [string, StoreCase][] = [
       key: 'marketing-card-data',
       versioning: MARKETING_CARD_STORE_VERSIONING,
       copy: { data: { 'en-SG': { cards: [{ id: 'home-loan' }], heading: 'Home loans in Tampines' } } },
-      read: (s) => s.marketingLocalRepository.fetchData().heading,
+      read: (s) => s.features.require(homeFeature).marketingLocalRepository.fetchData().heading,
       stored: 'Home loans in Tampines',
     },
   ],
@@ -60,7 +62,7 @@ const STORES: [string, StoreCase][] = [
       key: 'saved-location',
       versioning: SAVED_LOCATION_STORE_VERSIONING,
       copy: { savedLocations: [{ id: 'office', name: 'Sathorn Square' }] },
-      read: (s) => s.mapsLocalRepository.savedLocations.map((place) => place.id),
+      read: (s) => s.features.require(listingServices).mapsLocalRepository.savedLocations.map((place) => place.id),
       stored: ['office'],
     },
   ],

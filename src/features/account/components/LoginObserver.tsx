@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useAnalytics } from '../../../analytics/AnalyticsProvider';
 import { useStore } from '../../../app/hooks';
 import { buildConfig } from '../../../platform/buildConfig';
+import { useTracking } from '../../../analytics/trackingServices';
 
 /** The label of the analytics anonymous id on the marketing-automation user. */
 export const anonymousIdAliasLabel = (country: string = buildConfig.COUNTRY): string => `${country}_anonymous_id`.toLowerCase();
@@ -13,7 +14,8 @@ export const anonymousIdAliasLabel = (country: string = buildConfig.COUNTRY): st
  * visitor's activity is never tied to the last account.
  */
 export const LoginObserver = observer(function LoginObserver() {
-  const { authModel, marketingAutomation } = useStore();
+  const { authModel } = useStore();
+  const { marketingAutomation } = useTracking();
   const { client } = useAnalytics();
   const wasSignedIn = useRef(false);
   const umstid = authModel.data?.user.umstid;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from '../../../app/hooks';
 import type { RenterProfileState } from '../../../listings/user/components/RenterProfile';
+import { useListings } from '../../../listings/useListings';
 
 const asProfile = (record: Record<string, unknown>): RenterProfileState => ({
   renting: record.renting === true,
@@ -12,7 +13,8 @@ const asProfile = (record: Record<string, unknown>): RenterProfileState => ({
  * profile request when the screen opens, and the share preference written back.
  */
 export const useRenterProfile = () => {
-  const { authModel, userManagementRepository } = useStore();
+  const { authModel } = useStore();
+  const { userManagementRepository } = useListings();
   const [isSaving, setIsSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const stored = authModel.userProfile;

@@ -16,6 +16,8 @@ import { LoginErrorKey } from '../viewModels/loginErrors';
 import { LoginViewModel } from '../viewModels/LoginViewModel';
 import type { LoginStackParams } from './loginActions';
 import { useCloseLogin, useLoginActions } from './useLoginStep';
+import { useListings } from '../../../listings/useListings';
+import { useAccountFeature } from '../useAccountFeature';
 
 const EMAIL_STEP_ERRORS: Readonly<Partial<Record<LoginErrorKey, string>>> = {
   [LoginErrorKey.InvalidEmail]: 'error_invalid_email_login',
@@ -35,6 +37,8 @@ const SOCIAL_ERRORS: Readonly<Partial<Record<LoginErrorKey, string>>> = {
 export const LoginScreen = observer(function LoginScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
   const store = useStore();
+  const listings = useListings();
+  const account = useAccountFeature();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const closeLogin = useCloseLogin();
   const [params] = useState<LoginStackParams>(() => ({ ...(route.params as LoginStackParams | undefined) }));
@@ -42,9 +46,9 @@ export const LoginScreen = observer(function LoginScreen({ route }: RouteScreenP
   const [viewModel] = useState(
     () =>
       new LoginViewModel({
-        userManagementRepository: store.userManagementRepository,
+        userManagementRepository: listings.userManagementRepository,
         authModel: store.authModel,
-        socialSignIn: store.socialSignIn,
+        socialSignIn: account.socialSignIn,
       }),
   );
   const { handleContinuePress, handleSuccessLogin } = useLoginActions(params, viewModel);

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Button, Text } from '../../../design-system';
 import { MIN_TAP_SIZE } from '../../../design-system/components/tapTarget/tapSlop';
@@ -17,6 +16,7 @@ import type { Consent } from '../../../listings/user/models/userManagement';
 import type { ManualSignInParams } from './loginActions';
 import { screenTitle } from './otpTexts';
 import { useLoginActions, useManualSignInParams } from './useLoginStep';
+import { useAccountFeature } from '../useAccountFeature';
 
 export interface OtpScreenParams extends ManualSignInParams {
   verificationType?: OtpVerificationType;
@@ -38,7 +38,7 @@ const countdownText = (seconds: number): string => `${Math.floor(seconds / 60)}:
 
 const CodeStep = observer(function CodeStep({ viewModel, emailCheck, loginParams, verificationType, consents }: OtpScreenParams) {
   const { t } = useLocale();
-  const { otpViewModel: otp } = useStore();
+  const { otpViewModel: otp } = useAccountFeature();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { handleSuccessLogin } = useLoginActions(loginParams, viewModel);
   const type = verificationType ?? OtpVerificationType.Login;

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
@@ -14,6 +13,7 @@ import { AccountScreenLayout } from '../components/AccountScreenLayout';
 import { AccountTextField } from '../components/AccountTextField';
 import { ConditionList } from '../components/ConditionList';
 import { useCloseLogin } from './useLoginStep';
+import { useAccountFeature } from '../useAccountFeature';
 
 const ERROR_TEXTS: Readonly<Record<string, string>> = {
   internal_error: 'internal_error',
@@ -24,7 +24,7 @@ const ERROR_TEXTS: Readonly<Record<string, string>> = {
 export const SetPasswordScreen = observer(function SetPasswordScreen() {
   const { t } = useLocale();
   const { colors } = useTheme();
-  const { updatePasswordViewModel: viewModel } = useStore();
+  const { updatePasswordViewModel: viewModel } = useAccountFeature();
   const closeLogin = useCloseLogin();
   // After a sign-up, done and skip both finish the sign-in the way its opener asked.
   const onClose = (useRoute().params as { onClose?: unknown } | undefined)?.onClose;

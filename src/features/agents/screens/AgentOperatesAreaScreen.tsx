@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { IconConsumer } from '../../../assets/images/icons';
 import { Icon } from '../../../assets/images/icons/Icon';
@@ -14,6 +13,7 @@ import { getListingContent } from '../utils/agentProfileConstants';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import type { AgentOperatesAreaViewModel } from '../viewModels/AgentOperatesAreaViewModel';
 import { useViewModel as useProfileViewModel } from './AgentProfileScreen';
+import { useAgentsFeature } from '../useAgentsFeature';
 
 interface Navigation {
   goBack: () => void;
@@ -25,13 +25,13 @@ interface Navigation {
 /** Every place the agent works in, under its district, with the agent's listings there. */
 export const AgentOperatesAreaScreen = observer(function AgentOperatesAreaScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
-  const store = useStore();
+  const agents = useAgentsFeature();
   const { color, spacing } = useVessa();
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
   const params = route.params as AgentProfilePageParams | undefined;
   const profile = useProfileViewModel(params);
-  const [viewModel] = useState(() => (params?.viewModel as AgentOperatesAreaViewModel | undefined) ?? store.agentOperatesAreaViewModel);
+  const [viewModel] = useState(() => (params?.viewModel as AgentOperatesAreaViewModel | undefined) ?? agents.agentOperatesAreaViewModel);
 
   useEffect(() => {
     viewModel.setData({ agentName: formatAgentName(profile.data?.agentName ?? '').trim(), locations: profile.operatingLocations });

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useVessa } from '../../../design-system';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
@@ -33,6 +32,7 @@ import type { Agent } from '../../../listings/agents/models/Agent';
 import { isWebAddress, ITEM_DIVIDER_SIZE, SHOULD_SHOW_MAP } from '../utils/agentProfileConstants';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import type { AgentProfileViewModel, ProfileMarket } from '../viewModels/AgentProfileViewModel';
+import { useAgentsFeature } from '../useAgentsFeature';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -45,8 +45,8 @@ interface Navigation {
 
 /** The profile's model: the one its opener made for this visit, else the store's standing one. */
 export const useViewModel = (params: AgentProfilePageParams | AgentProfileParams | undefined): AgentProfileViewModel => {
-  const store = useStore();
-  const [viewModel] = useState(() => (params?.agentProfileViewModel as AgentProfileViewModel | undefined) ?? store.agentProfileViewModel);
+  const agents = useAgentsFeature();
+  const [viewModel] = useState(() => (params?.agentProfileViewModel as AgentProfileViewModel | undefined) ?? agents.agentProfileViewModel);
   return viewModel;
 };
 

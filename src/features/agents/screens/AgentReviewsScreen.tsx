@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useListings } from '../../../listings/useListings';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,6 +52,7 @@ const isOfflineFailure = (error: unknown): boolean =>
 export const AgentReviewsScreen = observer(function AgentReviewsScreen({ route }: RouteScreenProps) {
   const params = (route.params ?? {}) as ReviewsRouteParams;
   const store = useStore();
+  const listings = useListings();
   const navigation = useNavigation();
   const { t, currentLocale } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
@@ -59,7 +61,7 @@ export const AgentReviewsScreen = observer(function AgentReviewsScreen({ route }
   const ids = useAutomationTest().agentReviewsScreen;
   // An opener may hand in a model of its own; otherwise the screen makes one, whose code comes with it.
   const [viewModel] = useState(() =>
-    params.viewModel instanceof AgentReviewsViewModel ? params.viewModel : createAgentReviewsViewModel(store),
+    params.viewModel instanceof AgentReviewsViewModel ? params.viewModel : createAgentReviewsViewModel({ agentRepository: listings.agentRepository, authModel: store.authModel, exceptionReporter: store.exceptionReporter }),
   );
   const factorsSheet = useRef<BottomSheetModalRef>(null);
   const externalSheet = useRef<BottomSheetModalRef>(null);

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { NoResultImage } from '../../../assets/images/imageAssets';
 import { Button, Text, useVessa } from '../../../design-system';
@@ -17,6 +16,7 @@ import type { AgentProfileParams, AgentSearchResultsParams, RouteScreenProps } f
 import { AgentResultItem, type AgentResult } from '../components/AgentResultItem';
 import { ITEM_DIVIDER_SIZE, listFooterContent } from '../utils/findAgent';
 import { AGENT_SEARCH_OFFLINE_ERROR, type AgentSearchResultsViewModel } from '../viewModels/AgentSearchResultsViewModel';
+import { useAgentsFeature } from '../useAgentsFeature';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -73,8 +73,8 @@ const Divider = () => {
 /** The agents a find-agent search found, page by page; each opens its profile. */
 export const AgentSearchResultsScreen = observer(function AgentSearchResultsScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
-  const store = useStore();
-  const viewModel = store.agentSearchResultsViewModel;
+  const agents = useAgentsFeature();
+  const viewModel = agents.agentSearchResultsViewModel;
   const { color, spacing } = useVessa();
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
@@ -94,11 +94,11 @@ export const AgentSearchResultsScreen = observer(function AgentSearchResultsScre
         agent: { agentId: agent.agentId, agentName: agent.agentName, photoUrl: agent.photoUrl, companyName: agent.agencyName, verified: agent.verified },
         agentId: agent.agentId,
         agentName: agent.agentName,
-        agentProfileViewModel: store.createAgentProfileViewModel(),
+        agentProfileViewModel: agents.createAgentProfileViewModel(),
       };
       navigation.navigate(AGENT_DETAILS_HOME_STACK, profile);
     },
-    [navigation, store],
+    [navigation, agents],
   );
 
   const title = name ? t('agent_results_title_name', { name }) : params.areaName ? t('agent_results_title_area', { area: params.areaName }) : t('agent_results_title_all');

@@ -17,6 +17,7 @@ import type { AgentSearchResultsParams, AgentSubcategoryParams, RouteScreenProps
 import type { ReferenceDataItem } from '../../../listings/search/models/referenceData';
 import { HDB, REGION } from '../../../listings/agents/utils/agentConstants';
 import { placeSections, type PlaceSection } from '../utils/findAgentPlaces';
+import { useListings } from '../../../listings/useListings';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -40,7 +41,8 @@ type Places = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; se
  */
 export function AgentSubcategoryScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
-  const { appState, referenceDataService } = useStore();
+  const { appState } = useStore();
+  const { referenceDataService } = useListings();
   const { color, spacing } = useVessa();
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();

@@ -24,6 +24,7 @@ import { createContactAgentActions, type ContactAgentAction, type ContactAgentPa
 import { useContact } from '../leads/useContact';
 import { useSendLead } from '../../../listings/agents/leads/useSendLead';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
+import { useAgentsFeature } from '../useAgentsFeature';
 
 /** The agent's picture on the card. */
 export const LISTER_IMAGE_SIZE = 66;
@@ -90,6 +91,7 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({ route }
   const params = (route.params ?? {}) as ContactAgentParams;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore();
+  const agents = useAgentsFeature();
   const { appState } = store;
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
@@ -114,7 +116,7 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({ route }
         openAddContactForm,
         navigate: (name, routeParams) => navigation.navigate(name, routeParams),
         tracker,
-        createAgentProfileViewModel: store.createAgentProfileViewModel,
+        createAgentProfileViewModel: agents.createAgentProfileViewModel,
       }),
     // The card's parameters are its opening's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,13 +9,15 @@ import { PaginatedListingsMapper } from '../../../listings/mappers/PaginatedList
 import { PaginatedEnquiriesMapper } from '../mappers/PaginatedEnquiriesMapper';
 import { anEnquiryItemWire } from '../testing/enquiriesFactory';
 import { ListFooter } from './MyEnquiriesScreen';
+import { agentsFeature } from '../useAgentsFeature';
+import { listingServices } from '../../../listings/useListings';
 
 const mapper = new PaginatedEnquiriesMapper(new PaginatedListingsMapper({ country: 'sg' }));
 
 const open = async ({ signedIn = true, total = 3 } = {}) => {
   const store = createTestStore();
   if (signedIn) store.authModel.setAuthData({ accessToken: 'access-1', user: { umstid: 'u-1001', firstName: 'Mei Ling' } });
-  const fetchEnquiries = vi.spyOn(store.features.agents.enquiriesRepository, 'fetchEnquiries').mockResolvedValue(
+  const fetchEnquiries = vi.spyOn(store.features.require(agentsFeature).enquiriesRepository, 'fetchEnquiries').mockResolvedValue(
     Result.success(
       mapper.map({
         listings: [
@@ -27,7 +29,7 @@ const open = async ({ signedIn = true, total = 3 } = {}) => {
       }),
     ),
   );
-  vi.spyOn(store.listingsRepository, 'getUserFeedbackList').mockResolvedValue(Result.success([]));
+  vi.spyOn(store.features.require(listingServices).listingsRepository, 'getUserFeedbackList').mockResolvedValue(Result.success([]));
   const ref = renderRootNavigation({ store });
   await waitFor(() => expect(ref.isReady()).toBe(true));
   act(() => ref.navigate(MY_ENQUIRIES_SCREEN));

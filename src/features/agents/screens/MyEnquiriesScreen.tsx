@@ -26,9 +26,10 @@ import { FetchStateView } from '../../../kit';
 import { useAlertDialog } from '../../../kit/providers/AlertProvider';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
-import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK, LOGIN_STACK_NAVIGATOR, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
+import { LOGIN_STACK_NAVIGATOR, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { RouteScreenProps } from '../../../navigation/types';
+import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { ReportListingSheet } from '../../../listings/components/details/ReportListing';
 import { EnquiryStatus } from '../../../listings/formatters/listingFormatters';
 import { useActivitiesScene } from '../../../listings/components/activities/activitiesScene';
@@ -55,14 +56,7 @@ import {
   shouldHandleActionAfterClose,
   showRemoveEnquiryAlert,
 } from './myEnquiriesActions';
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
-  getParent: () => Navigation | undefined;
-}
+import { useAgentsFeature } from '../useAgentsFeature';
 
 interface MyEnquiriesParams {
   viewModel?: EnquiriesViewModel;
@@ -77,17 +71,18 @@ const keyExtractor = (enquiry: Enquiry) => enquiryKey(enquiry);
 /** The route's own model, else the store's standing one once its code has loaded. */
 const useEnquiriesViewModel = (own: EnquiriesViewModel | undefined): EnquiriesViewModel | undefined => {
   const store = useStore();
+  const agents = useAgentsFeature();
   const [standing, setStanding] = useState<EnquiriesViewModel | undefined>(undefined);
   useEffect(() => {
     if (own) return undefined;
     let isCurrent = true;
-    void store.enquiriesViewModel.then((model) => {
+    void agents.enquiriesViewModel.then((model) => {
       if (isCurrent) setStanding(model);
     });
     return () => {
       isCurrent = false;
     };
-  }, [own, store]);
+  }, [own, store, agents]);
   return own ?? standing;
 };
 
@@ -194,7 +189,8 @@ function ActionRow({ action, onPress }: { action: SheetAction; onPress: (code: A
 const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: { viewModel: EnquiriesViewModel; isFromLcm: boolean }) {
   const { t } = useLocale();
   const store = useStore();
-  const navigation = useNavigation<Navigation>();
+  const agents = useAgentsFeature();
+  const navigation = useNavigation<AppNavigation>();
   const dialog = useAlertDialog();
   const { colors } = useTheme();
   const ids = useAutomationTest().myEnquiriesScreen;
@@ -249,17 +245,17 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
           },
         },
       );
-      navigation.navigate(isSharedTransition ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK, params);
+      openListingDetails(navigation, params, { overTabs: isSharedTransition });
     },
     [navigation, viewModel],
   );
 
   const openAgent = useCallback(
     (enquiry: Enquiry) => {
-      const route = agentProfileRoute(enquiry.listing, store.createAgentProfileViewModel);
+      const route = agentProfileRoute(enquiry.listing, agents.createAgentProfileViewModel);
       if (route) navigation.navigate(route.name, route.params);
     },
-    [navigation, store],
+    [navigation, agents],
   );
 
   const confirmRemove = useCallback(
@@ -475,7 +471,7 @@ export const EnquiryItem = observer(function EnquiryItem({ enquiry, overflowId, 
 export const MyEnquiriesScreen = observer(function MyEnquiriesScreen(_props: Partial<RouteScreenProps>) {
   const { t } = useLocale();
   const store = useStore();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const params = (route.params ?? {}) as MyEnquiriesParams;
   const viewModel = useEnquiriesViewModel(params.viewModel);

@@ -14,6 +14,8 @@ import { AGENT_DETAILS_HOME_STACK, AGENT_PROFILE_SCREEN, AGENT_SEARCH_RESULTS_SC
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
 import type { GeoReferenceData } from '../../../listings/search/models/referenceData';
+import { agentsFeature } from '../useAgentsFeature';
+import { listingServices } from '../../../listings/useListings';
 
 // The backend's settings file is not readable from a DOM test: no settings, so any application token passes.
 vi.mock('../../../../tools/demo-backend/demoSettings', () => ({ demoSetting: () => undefined }));
@@ -41,7 +43,7 @@ const demoFetch =
 const openProfile = (fetch: FetchFunction, agentId = 1000) => {
   const store = createTestStore({ fetch });
   const ref = renderRootNavigation({ store });
-  const viewModel = store.createAgentProfileViewModel();
+  const viewModel = store.features.require(agentsFeature).createAgentProfileViewModel();
   act(() =>
     ref.navigate(AGENT_DETAILS_HOME_STACK, {
       screen: AGENT_PROFILE_SCREEN,
@@ -111,14 +113,14 @@ describe('find an agent', () => {
     await screen.findByTestId('agent-profile-header');
     const params = ref.getCurrentRoute()?.params as { agentProfileViewModel?: unknown };
     expect(params.agentProfileViewModel).toBeDefined();
-    expect(params.agentProfileViewModel).not.toBe(store.agentProfileViewModel);
+    expect(params.agentProfileViewModel).not.toBe(store.features.require(agentsFeature).agentProfileViewModel);
   });
 
   it('lists the HDB estates of Singapore and finds the agents listing in one', async () => {
     const store = createTestStore({ fetch: demoFetch() });
     act(() => {
-      store.referenceDataService.setGeoReferenceData(geoEnSG as unknown as GeoReferenceData);
-      store.referenceDataService.endGeoLoading();
+      store.features.require(listingServices).referenceDataService.setGeoReferenceData(geoEnSG as unknown as GeoReferenceData);
+      store.features.require(listingServices).referenceDataService.endGeoLoading();
     });
     const ref = renderRootNavigation({ store });
     act(() => ref.navigate(FIND_AGENT_STACK));

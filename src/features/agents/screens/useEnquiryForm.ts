@@ -10,6 +10,7 @@ import { constructLeadMessage } from '../../../listings/agents/leads/leadMessage
 import { mapListingAgentToAgent } from '../../../listings/agents/mappers/AgentMapper';
 import type { Agent } from '../../../listings/agents/models/Agent';
 import { SendEnquiryViewModel } from '../viewModels/SendEnquiryViewModel';
+import { useListings } from '../../../listings/useListings';
 
 /** Origin pages after which the success view offers no way on to more homes: the user came from one. */
 export const EXPLORE_BLACKLIST_SCREEN: readonly string[] = [AnalyticOrigin.ListingDetail, AnalyticOrigin.ProjectListingDetail];
@@ -39,6 +40,7 @@ interface FormNavigation {
  */
 export const useEnquiryForm = () => {
   const store = useStore();
+  const listings = useListings();
   const { t } = useLocale();
   const navigation = useNavigation() as unknown as FormNavigation;
   const params = (useRoute().params ?? {}) as EnquiryRouteParams;
@@ -49,8 +51,8 @@ export const useEnquiryForm = () => {
       params.viewModel ??
       new SendEnquiryViewModel({
         authViewModel: store.authModel,
-        userManagementRepository: store.userManagementRepository,
-        agentRepository: store.agentRepository,
+        userManagementRepository: listings.userManagementRepository,
+        agentRepository: listings.agentRepository,
         exceptionReporter: store.exceptionReporter,
       }),
   );

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
 import { TextField } from '../../../kit/components/TextField/TextField';
+import { useFinanceFeature } from '../useFinanceFeature';
 
 /** The filter's current-rate field, checked at every keystroke against the standing filter. */
 export const CurrentInterestRateField = observer(function CurrentInterestRateField() {
-  const { loanResultsFilterViewModel: filter } = useStore();
+  const { loanResultsFilterViewModel: filter } = useFinanceFeature();
   const { t } = useLocale();
   const { loanResultScreen } = useAutomationTest();
   const label = t('loan_result_filter_current_interest_rate');

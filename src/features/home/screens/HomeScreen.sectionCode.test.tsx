@@ -4,6 +4,7 @@ import { Result } from '../../../app/network/Result';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
 import { aStoryRecord } from '../testing/homeFactory';
+import { homeFeature } from '../useHomeFeature';
 
 const sectionCode = vi.hoisted(() => ({ asked: false }));
 
@@ -16,8 +17,8 @@ vi.mock('../components/PromotionalServicesSection', () => {
 describe('HomeScreen without the partner services’ code', () => {
   it('still draws its sections, leaving the services out', async () => {
     const store = createTestStore();
-    vi.spyOn(store.features.home.storyRepository, 'fetchTodayList').mockResolvedValue(Result.success([aStoryRecord({ id: 24107788 })]));
-    vi.spyOn(store.features.home.featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(Result.success([]));
+    vi.spyOn(store.features.require(homeFeature).storyRepository, 'fetchTodayList').mockResolvedValue(Result.success([aStoryRecord({ id: 24107788 })]));
+    vi.spyOn(store.features.require(homeFeature).featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(Result.success([]));
     renderRootNavigation({ store });
     expect(await screen.findByTestId('storyCard-24107788')).toBeTruthy();
     await vi.waitFor(() => expect(sectionCode.asked).toBe(true));

@@ -4,13 +4,14 @@ import { Result } from '../../../app/network/Result';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
 import { aStoryRecord } from '../testing/homeFactory';
+import { homeFeature } from '../useHomeFeature';
 
 describe('HomeScreen', () => {
   it('says when a section could not load, and loads it again on retry', async () => {
     const store = createTestStore();
     const offline = Result.failure({ code: 'ERR_NETWORK', message: 'offline', status: 503 }, 503);
-    const stories = vi.spyOn(store.features.home.storyRepository, 'fetchTodayList').mockResolvedValue(offline);
-    vi.spyOn(store.features.home.featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(offline);
+    const stories = vi.spyOn(store.features.require(homeFeature).storyRepository, 'fetchTodayList').mockResolvedValue(offline);
+    vi.spyOn(store.features.require(homeFeature).featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(offline);
     renderRootNavigation({ store });
     const section = await screen.findByTestId('homeStories-error');
     expect(within(section).getByText('Today\'s picks could not be loaded.')).toBeTruthy();
@@ -24,8 +25,8 @@ describe('HomeScreen', () => {
 
   it('says when there is nothing to show yet', async () => {
     const store = createTestStore();
-    vi.spyOn(store.features.home.storyRepository, 'fetchTodayList').mockResolvedValue(Result.success([]));
-    vi.spyOn(store.features.home.featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(Result.success([]));
+    vi.spyOn(store.features.require(homeFeature).storyRepository, 'fetchTodayList').mockResolvedValue(Result.success([]));
+    vi.spyOn(store.features.require(homeFeature).featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(Result.success([]));
     renderRootNavigation({ store });
     expect(await screen.findByTestId('homeStories-empty')).toBeTruthy();
     expect(await screen.findByText('No featured projects right now.')).toBeTruthy();

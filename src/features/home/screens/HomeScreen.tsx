@@ -33,6 +33,7 @@ import { ProfileButton } from '../components/ProfileButton';
 import { SpringboardNavigation } from '../components/SpringboardNavigation';
 import { StoryCard } from '../components/StoryCard';
 import type { Story } from '../models/Story';
+import { useHomeFeature } from '../useHomeFeature';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -55,8 +56,8 @@ const UNREADABLE_LINK = Result.failure({ code: 'ERR_DEEPLINK', message: 'The lin
 /** The home tab: its own header, the springboard, today's stories, the latest featured projects and the offers below them. */
 export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps) {
   const store = useStore();
-  const { homeViewModel, appState } = store;
-  const { adManager } = store.features.home;
+  const { appState } = store;
+  const { homeViewModel, adManager, loadPromotionalServicesViewModel } = useHomeFeature();
   const dfp = useDfp(adManager);
   const { t } = useLocale();
   const navigation = useNavigation<Navigation>();
@@ -211,7 +212,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
         </HomeSection>
         <MarketingCards heading={homeViewModel._marketingHeading} cards={homeViewModel._marketingCards} onPress={openMarketingCard} />
         <Suspense fallback={null}>
-          <PromotionalServicesSection loadViewModel={store.features.home.loadPromotionalServicesViewModel} locale={locale} onPress={openPromotionalService} />
+          <PromotionalServicesSection loadViewModel={loadPromotionalServicesViewModel} locale={locale} onPress={openPromotionalService} />
         </Suspense>
       </ScrollView>
     </View>

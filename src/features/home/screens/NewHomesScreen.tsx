@@ -26,6 +26,7 @@ import { useDiscoveryRow } from '../components/useDiscoveryRow';
 import { NewHomesViewModel } from '../viewModels/NewHomesViewModel';
 import { discoveryDetailsRoute, keyExtractor } from './discoveryActions';
 import { embeddedPart } from '../../../listings/embeddedParts';
+import { homeFeature } from '../useHomeFeature';
 
 const IDS = AUTOMATION_TEST_IDS.newHomesScreen;
 
@@ -65,7 +66,7 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
   const [viewModel] = useState(() =>
     params.viewModel instanceof NewHomesViewModel
       ? params.viewModel
-      : store.features.home.createNewHomesViewModel(typeof params.campaignId === 'string' ? params.campaignId : undefined),
+      : store.features.require(homeFeature).createNewHomesViewModel(typeof params.campaignId === 'string' ? params.campaignId : undefined),
   );
   const [tab, setTab] = useState<NewLaunchVariant>(NewLaunchVariant.Default);
 

@@ -9,14 +9,15 @@ import { createTestStore } from '../../../test/testStore';
 import { SeenState } from '../models/Story';
 import { aStoryRecord } from '../testing/homeFactory';
 import { STORIES_GESTURE_HINTS } from './StoriesScreen';
+import { homeFeature } from '../useHomeFeature';
 
 /** A store holding today's stories, the gesture pictures already seen unless told. */
 const storeWith = async (stories = [aStoryRecord({ id: 1 }, 3), aStoryRecord({ id: 2 }, 0)], { hintsSeen = true } = {}) => {
   const store = createTestStore();
-  vi.spyOn(store.features.home.storyRepository, 'fetchTodayList').mockResolvedValue(Result.success(stories));
-  vi.spyOn(store.features.home.featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(Result.success([]));
+  vi.spyOn(store.features.require(homeFeature).storyRepository, 'fetchTodayList').mockResolvedValue(Result.success(stories));
+  vi.spyOn(store.features.require(homeFeature).featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(Result.success([]));
   if (hintsSeen) store.walkthroughStore.markSeen(STORIES_GESTURE_HINTS);
-  await store.homeViewModel.fetchTodayRecommendations();
+  await store.features.require(homeFeature).homeViewModel.fetchTodayRecommendations();
   return store;
 };
 
@@ -31,11 +32,11 @@ const openStories = async (store: Awaited<ReturnType<typeof storeWith>>, storyIn
 describe('StoriesScreen', () => {
   it('draws one timeline bar per photo, the current one filling, and records the page shown', async () => {
     const store = await storeWith();
-    const update = vi.spyOn(store.homeViewModel, 'updateStoryLastSeenPageIndex');
+    const update = vi.spyOn(store.features.require(homeFeature).homeViewModel, 'updateStoryLastSeenPageIndex');
     await openStories(store);
     await waitFor(() => expect(screen.getAllByTestId(/^storyTimelineBar-/)).toHaveLength(3));
     expect(screen.getByTestId('storyTimelineProgress')).toBeTruthy();
-    expect(update).toHaveBeenLastCalledWith(store.homeViewModel._recommendations[0], 0);
+    expect(update).toHaveBeenLastCalledWith(store.features.require(homeFeature).homeViewModel._recommendations[0], 0);
 
     fireEvent.click(screen.getByRole('button', { name: 'Next photo' }));
     await waitFor(() => expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ id: 1 }), 1));
@@ -51,7 +52,7 @@ describe('StoriesScreen', () => {
 
   it('reports a progress that cannot be stored and says so, without failing the screen', async () => {
     const store = await storeWith();
-    vi.spyOn(store.features.home.storyRepository, 'updateLastSeenPageIndex').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(store.features.require(homeFeature).storyRepository, 'updateLastSeenPageIndex').mockRejectedValue(new Error('disk full'));
     await openStories(store);
     expect(await screen.findByText('Your progress could not be saved.')).toBeTruthy();
     const reporter = store.exceptionReporter as RecordingExceptionReporter;
@@ -72,7 +73,7 @@ describe('StoriesScreen', () => {
     const store = await storeWith([aStoryRecord({ id: 1 }, 2), aStoryRecord({ id: 2, priority: 1 }, 1)]);
     await openStories(store);
     fireEvent.click(await screen.findByRole('button', { name: 'Next photo' }));
-    await waitFor(() => expect(store.homeViewModel._recommendations.map((story) => [story.id, story.seenState])).toEqual([
+    await waitFor(() => expect(store.features.require(homeFeature).homeViewModel._recommendations.map((story) => [story.id, story.seenState])).toEqual([
       [2, SeenState.NotViewed],
       [1, SeenState.CompletelyViewed],
     ]));

@@ -23,6 +23,7 @@ import { StoryGestureHints } from '../components/StoryGestureHints';
 import { StoryTimeline } from '../components/StoryTimeline';
 import { SeenState, type Story } from '../models/Story';
 import { CONTENT_HORIZONTAL_PADDING, SCENE_DURATION } from '../utils/storyTimeline';
+import { useHomeFeature } from '../useHomeFeature';
 
 /** The walkthrough id under which the gesture pictures are remembered as seen. */
 export const STORIES_GESTURE_HINTS = 'home-stories-gestures';
@@ -42,7 +43,8 @@ const pagesOf = (story: Story | undefined) => (story ? getAllListingMedia(story.
  * and stands `SCENE_DURATION`; a tap on the right or left moves a page, a swipe down closes.
  */
 export const StoriesScreen = observer(function StoriesScreen({ route }: RouteScreenProps) {
-  const { homeViewModel, walkthroughStore, exceptionReporter } = useStore();
+  const { walkthroughStore, exceptionReporter } = useStore();
+  const { homeViewModel } = useHomeFeature();
   const { t } = useLocale();
   const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();

@@ -32,6 +32,7 @@ import {
   LIST_PADDING,
   showsListFooter,
 } from './discoveryActions';
+import { homeFeature } from '../useHomeFeature';
 
 /** The walkthrough id under which the screen's first-visit picture is remembered as seen. */
 export const CURATED_PICKS_FIRST_VISIT = 'curated-picks-first-visit';
@@ -40,7 +41,7 @@ export const CURATED_PICKS_FIRST_VISIT = 'curated-picks-first-visit';
 export const useViewModel = (params: object | undefined): VelkPicksViewModel => {
   const store = useStore();
   const given = (params as { viewModel?: unknown } | undefined)?.viewModel;
-  return given instanceof VelkPicksViewModel ? given : store.features.home.velkpicksViewModel;
+  return given instanceof VelkPicksViewModel ? given : store.features.require(homeFeature).velkpicksViewModel;
 };
 
 /** The closing banner, once the picks are many enough. */

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Button, Chip, PinLocationFill, SearchField, Spinner, Surface, Text, TextField, useVessa } from '../../../design-system';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps } from '../../../navigation/types';
 import type { AddSavedLocationParams } from '../nearby/savedLocationFlow';
 import { AddSavedLocationViewModel, LOCATION_TYPES, SAVED_LOCATION_NAME_LIMIT, type LocationType } from '../viewModels/AddSavedLocationViewModel';
+import { useListings } from '../../../listings/useListings';
 
 const FIELD_HEIGHT = 48;
 const TYPE_KEYS: Readonly<Record<LocationType, string>> = {
@@ -22,10 +22,10 @@ const TYPE_KEYS: Readonly<Record<LocationType, string>> = {
 export const AddSavedLocationScreen = observer(function AddSavedLocationScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
   const { color, spacing } = useVessa();
-  const store = useStore();
+  const listings = useListings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params as AddSavedLocationParams | undefined;
-  const [viewModel] = useState(() => new AddSavedLocationViewModel({ mapsRepository: store.mapsRepository, savedLocation: params?.savedLocation }));
+  const [viewModel] = useState(() => new AddSavedLocationViewModel({ mapsRepository: listings.mapsRepository, savedLocation: params?.savedLocation }));
   useEffect(() => () => viewModel.dispose(), [viewModel]);
   const close = () => (navigation.canGoBack() ? navigation.goBack() : undefined);
   const save = () => {

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { SvgChevronDown, SvgChevronUp } from '../../../assets/images/pictures/pictures';
 import { Text, useVessa } from '../../../design-system';
@@ -18,10 +17,11 @@ import { PoiCategory } from '../components/nearby/PoiCategory';
 import { useSavedLocationActions } from '../components/nearby/useSavedLocationActions';
 import { listingPosition, type AmenitiesScreenParams } from '../nearby/routeParams';
 import { AmenitiesViewModel } from '../viewModels/AmenitiesViewModel';
+import { useListingDetailsFeature } from '../useListingDetailsFeature';
 
 const useViewModel = (params: AmenitiesScreenParams | undefined): AmenitiesViewModel => {
-  const store = useStore();
-  const [viewModel] = useState(() => (params?.amenitiesViewModel instanceof AmenitiesViewModel ? params.amenitiesViewModel : store.amenitiesViewModel));
+  const listingDetails = useListingDetailsFeature();
+  const [viewModel] = useState(() => (params?.amenitiesViewModel instanceof AmenitiesViewModel ? params.amenitiesViewModel : listingDetails.amenitiesViewModel));
   return viewModel;
 };
 

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
 import { Button, EmptyState, useVessa } from '../../../design-system';
@@ -12,6 +11,7 @@ import type { RouteScreenProps } from '../../../navigation/types';
 import { ContactAgentBottomSheet } from '../../../listings/agents/components/ContactAgentBottomSheet';
 import { ContactSheetViewModel } from '../../../listings/agents/viewModels/ContactSheetViewModel';
 import type { Listing } from '../../../listings/models/Listing';
+import { useListings } from '../../../listings/useListings';
 
 /** What the contact sheet is opened with: the listing and where the lead comes from. */
 export interface ContactAgentSheetParams {
@@ -30,12 +30,12 @@ export interface ContactAgentSheetParams {
 export const ContactAgentActionSheetScreen = observer(function ContactAgentActionSheetScreen({ route }: RouteScreenProps) {
   const params = route.params as ContactAgentSheetParams | undefined;
   const navigation = useNavigation();
-  const store = useStore();
+  const listings = useListings();
   const { t } = useLocale();
   const { color, spacing } = useVessa();
   const insets = useSafeAreaInsets();
   // Made here, so its code loads with the sheet and not at start-up.
-  const [viewModel] = useState(() => new ContactSheetViewModel({ enquiryService: store.enquiryService, listing: params?.listing }));
+  const [viewModel] = useState(() => new ContactSheetViewModel({ enquiryService: listings.enquiryService, listing: params?.listing }));
   useEffect(() => () => viewModel.clearModel(), [viewModel]);
   const close = () => navigation.goBack();
   const { listing, ...context } = params ?? {};

@@ -48,6 +48,7 @@ import { beforeCloseHandler, eligibilityRouteFor, handleSubmitReason, routeListi
 import { createMediaGalleryViewModel } from '../gallery/MediaGalleryViewModel';
 import { ListingDetailsViewModel } from '../viewModels/ListingDetailsViewModel';
 import type { ContactAgentSheetParams } from './ContactAgentActionSheetScreen';
+import { useListingDetailsFeature } from '../useListingDetailsFeature';
 
 /** Widest the page grows on a wide window; phones use their full width. */
 const MAX_CONTENT_WIDTH = 720;
@@ -63,12 +64,13 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   const focused = useRef(isFocused);
   focused.current = isFocused;
   const store = useStore();
+  const listingDetails = useListingDetailsFeature();
   const analytics = useSegmentAnalytics();
   const params = route.params as ListingDetailsParams | undefined;
   // An opener may hand in a model of its own; otherwise the store's standing one serves.
   const [viewModel] = useState(() => {
     const given = liveObject(params?.viewModel);
-    return given instanceof ListingDetailsViewModel ? given : store.listingDetailsViewModel;
+    return given instanceof ListingDetailsViewModel ? given : listingDetails.listingDetailsViewModel;
   });
   const [routeListing] = useState(() => routeListingOf(params));
   const [isReportOpen, setIsReportOpen] = useState(false);
@@ -204,10 +206,10 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
 
   const openSimilar = useCallback(
     (similar: Listing) => {
-      const next = { listing: similar, viewModel: store.createListingDetailsViewModel(), analyticsInfo: { originPage: currentPage } };
+      const next = { listing: similar, viewModel: listingDetails.createListingDetailsViewModel(), analyticsInfo: { originPage: currentPage } };
       openListingDetails(navigation, next, { overTabs: true, push: true });
     },
-    [store, navigation, currentPage],
+    [navigation, currentPage, listingDetails],
   );
 
   const openContactSheet = useCallback(() => {
@@ -243,9 +245,9 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   const openTransactionHistory = useCallback(() => {
     const record = viewModel.data;
     if (!record) return;
-    void store.transactionHistoryViewModel.open({ listing: record, filter: viewModel.transactionFilter, lastUsedLevel: viewModel.lastUsedLevel });
+    void listingDetails.transactionHistoryViewModel.open({ listing: record, filter: viewModel.transactionFilter, lastUsedLevel: viewModel.lastUsedLevel });
     navigation.navigate(TRANSACTION_HISTORY_SCREEN, { listingId: String(record.id) });
-  }, [viewModel, store, navigation]);
+  }, [viewModel, navigation, listingDetails]);
 
   const isShortlisted = Boolean(listing?.isShortListed);
   return (

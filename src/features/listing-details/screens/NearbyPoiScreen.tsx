@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { PlusAddSmallOutline, Text, useVessa } from '../../../design-system';
 import { AMENITIES_SCREEN } from '../../../navigation/RouteNames';
@@ -14,10 +13,12 @@ import { useSavedLocationActions } from '../components/nearby/useSavedLocationAc
 import { listingPosition, type AmenitiesScreenParams, type NearbyPoiScreenParams } from '../nearby/routeParams';
 import type { MapPoiService } from '../../../listings/services/MapPoiService';
 import { NearbyViewModel } from '../viewModels/NearbyViewModel';
+import { useListingDetailsFeature } from '../useListingDetailsFeature';
+import { useListings } from '../../../listings/useListings';
 
 const useViewModel = (params: NearbyPoiScreenParams | undefined): NearbyViewModel => {
-  const store = useStore();
-  const [viewModel] = useState(() => (params?.viewModel instanceof NearbyViewModel ? params.viewModel : store.nearbyViewModel));
+  const listingDetails = useListingDetailsFeature();
+  const [viewModel] = useState(() => (params?.viewModel instanceof NearbyViewModel ? params.viewModel : listingDetails.nearbyViewModel));
   return viewModel;
 };
 
@@ -25,7 +26,8 @@ const useViewModel = (params: NearbyPoiScreenParams | undefined): NearbyViewMode
 export const NearbyPoiScreen = observer(function NearbyPoiScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
   const { color, spacing } = useVessa();
-  const store = useStore();
+  const listingDetails = useListingDetailsFeature();
+  const listings = useListings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params as NearbyPoiScreenParams | undefined;
   const viewModel = useViewModel(params);
@@ -45,11 +47,11 @@ export const NearbyPoiScreen = observer(function NearbyPoiScreen({ route }: Rout
   const goBack = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : undefined), [navigation]);
 
   const onViewOnMapPress = () => {
-    const copy = store.createMapPoiService();
+    const copy = listings.createMapPoiService();
     copy.hydrateData(service);
     const next: AmenitiesScreenParams = {
       listing: listing ?? undefined,
-      amenitiesViewModel: store.createAmenitiesViewModel(copy),
+      amenitiesViewModel: listingDetails.createAmenitiesViewModel(copy),
       handlers: { onClose: (returned: MapPoiService) => service.hydrateData(returned) },
     };
     navigation.navigate(AMENITIES_SCREEN, next);

@@ -19,6 +19,7 @@ import { TransactionFilter } from '../../../listings/models/TransactionFilter';
 import { appliedFilterChips, transactionRowTexts, type TransactionRowTexts } from '../priceHistory/transactionRow';
 import { constructMorvexUrl, getSourceOption } from '../priceHistory/transactionTexts';
 import type { TransactionHistoryViewModel } from '../viewModels/TransactionHistoryViewModel';
+import { useListingDetailsFeature } from '../useListingDetailsFeature';
 
 const CURRENCY: Readonly<Record<string, string>> = { sg: 'S$', my: 'RM', th: '฿' };
 const UNIT = 'sqft';
@@ -61,8 +62,9 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
   const { t, currentLocale } = useLocale();
   const { color, spacing } = useVessa();
   const store = useStore();
+  const listingDetails = useListingDetailsFeature();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [viewModel] = useState(() => store.transactionHistoryViewModel);
+  const [viewModel] = useState(() => listingDetails.transactionHistoryViewModel);
   const [isFilterVisible, setIsFilterVisible] = useState(false);
   const goBack = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : undefined), [navigation]);
   const listing = viewModel.listing;

@@ -11,7 +11,7 @@ import { ListingHideRepository } from '../../../listings/repositories/ListingHid
 import { ListingHideSignal } from '../../../listings/repositories/listingHideSignal';
 import { ShortlistRemoteRepository } from '../../../listings/repositories/ShortlistRemoteRepository';
 import { ShortlistRepository } from '../../../listings/repositories/ShortlistRepository';
-import { startAccountListSync } from './accountListSync';
+import { startAccountListSync } from '../../../listings/repositories/accountListSync';
 
 /** The app's database over real SQLite. */
 const sqliteDatabase = (): AppDatabase => openTestDatabase();

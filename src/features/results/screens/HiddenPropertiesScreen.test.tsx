@@ -9,15 +9,16 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createTestStore } from '../../../test/testStore';
 import { aListing } from '../../../listings/testing/listingsFactory';
 import { ListHeader } from './HiddenPropertiesScreen';
+import { listingServices } from '../../../listings/useListings';
 
 const setUp = async () => {
   const store = createTestStore();
-  vi.spyOn(store.listingHideRepository, 'fetchHiddenListings').mockResolvedValue([
+  vi.spyOn(store.features.require(listingServices).listingHideRepository, 'fetchHiddenListings').mockResolvedValue([
     { id: '24151234', createdOn: Date.UTC(2026, 11, 28) },
     { id: '24157788', createdOn: Date.UTC(2026, 11, 20) },
   ]);
-  const restore = vi.spyOn(store.listingHideRepository, 'restoreListings').mockImplementation(async (ids) => Result.success(ids.map(String)));
-  vi.spyOn(store.listingsRepository, 'checkActiveListingsWithDetails').mockResolvedValue(
+  const restore = vi.spyOn(store.features.require(listingServices).listingHideRepository, 'restoreListings').mockImplementation(async (ids) => Result.success(ids.map(String)));
+  vi.spyOn(store.features.require(listingServices).listingsRepository, 'checkActiveListingsWithDetails').mockResolvedValue(
     Result.success({
       items: [aListing({ id: 24157788, localizedTitle: 'Tampines GreenView' }), aListing({ id: 24151234, localizedTitle: 'The Sail @ Marina Bay' })],
       totalPages: 1,

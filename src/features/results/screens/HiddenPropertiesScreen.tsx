@@ -3,7 +3,6 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, RefreshControl } from 'react-native';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Text } from '../../../design-system';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
@@ -22,6 +21,7 @@ import type { Listing } from '../../../listings/models/Listing';
 import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
 import { listingDetailsRoute } from '../../../listings/results/searchResultActions';
+import { useListings } from '../../../listings/useListings';
 
 const keyExtractor = (listing: Listing) => `hidden-${listing.id}`;
 
@@ -71,7 +71,7 @@ function Separator() {
 /** The listings the user has hidden, newest first, each with a way back into the results. */
 export const HiddenPropertiesScreen = observer(function HiddenPropertiesScreen(_props: Partial<RouteScreenProps>) {
   const { t } = useLocale();
-  const { hiddenPropertiesViewModel: viewModel } = useStore();
+  const viewModel = useListings().getHiddenPropertiesViewModel();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const { getCurrentThemeStyle, colors } = useTheme();

@@ -17,8 +17,9 @@ import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { FILTER_SCREEN, MAP_SEARCH_SCREEN, SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
-import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
+import type { AppNavigation, ScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
+import { mapSearchOpeningOf, type MapSearchOpening } from '../../../listings/navigation/openMapSearch';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
 import { useApplyCurrentLocationCriteria } from '../../../listings/search/hooks/useApplyCurrentLocationCriteria';
@@ -35,6 +36,7 @@ import type { MapCluster } from '../../../listings/models/mapRecords';
 import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import { MapSearchViewModel } from '../viewModels/MapSearchViewModel';
 import { keyExtractor, listingDetailsRoute } from '../../../listings/results/searchResultActions';
+import { useResultsFeature } from '../useResultsFeature';
 
 const IDS = AUTOMATION_TEST_IDS.mapSearchScreen;
 const CAMERA_DURATION = 300;
@@ -45,35 +47,33 @@ const aboveSheet = ({ latitude, longitude }: LatLng, zoom: number, points: numbe
   longitude,
 });
 
-export interface MapSearchRouteParams {
-  viewModel?: unknown;
-  searchCriteria?: unknown;
-  handlers?: { onClose?: (criteria: SearchCriteria | undefined) => void };
-}
+/** What the map was opened with, its keys looked up. */
+export type MapSearchRouteParams = MapSearchOpening;
 
 /** The search's listings on the map: clusters to zoom into, pins with their prices, a sheet per marker. */
-export const MapSearchScreen = observer(function MapSearchScreen({ route }: RouteScreenProps) {
+export const MapSearchScreen = observer(function MapSearchScreen({ route }: ScreenProps<typeof MAP_SEARCH_SCREEN>) {
   const store = useStore();
-  const params = (route.params ?? {}) as MapSearchRouteParams;
+  const results = useResultsFeature();
+  const params = mapSearchOpeningOf(route.params);
   const [viewModel, setViewModel] = useState<MapSearchViewModel | undefined>(() =>
     params.viewModel instanceof MapSearchViewModel ? params.viewModel : undefined,
   );
   useEffect(() => {
     if (viewModel) return undefined;
     let isMounted = true;
-    void store.createMapSearchViewModel().then((made) => {
+    void results.createMapSearchViewModel().then((made) => {
       if (isMounted) setViewModel(made);
     });
     return () => {
       isMounted = false;
     };
-  }, [store, viewModel]);
+  }, [store, viewModel, results]);
   if (!viewModel) return <Preloader />;
   return <MapSearch viewModel={viewModel} params={params} />;
 });
 
 const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel: MapSearchViewModel; params: MapSearchRouteParams }) {
-  const store = useStore();
+  const results = useResultsFeature();
   const { t, currentLocale } = useLocale();
   const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
@@ -86,7 +86,7 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
   const sheet = useRef<MapSheetRef>(null);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [referenceCamera] = useState(() => referenceCameraOf(COUNTRY));
-  const searchFilterViewModel = store.searchFilterViewModel;
+  const searchFilterViewModel = results.searchFilterViewModel;
   const sheetHeight = Math.round(Math.min(440, windowHeight * 0.46));
   const onClose = params.handlers?.onClose;
 

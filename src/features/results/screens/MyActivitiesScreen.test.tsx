@@ -13,12 +13,13 @@ import { createTestStore } from '../../../test/testStore';
 import { Result } from '../../../app/network/Result';
 import { aListing } from '../../../listings/testing/listingsFactory';
 import { MyActivitiesScreen } from './MyActivitiesScreen';
+import { listingServices } from '../../../listings/useListings';
 
 const setUp = async ({ locale = 'en-SG', country = 'sg' }: { locale?: string; country?: string } = {}) => {
   const store = createTestStore({ appState: new AppState({ country, locale }) });
   // Nothing shortlisted or hidden, and no backend: the lists answer from the device.
-  vi.spyOn(store.shortListRepository, 'getShortlistedListingsIds').mockResolvedValue(Result.success([]));
-  vi.spyOn(store.listingHideRepository, 'fetchHiddenListings').mockResolvedValue([]);
+  vi.spyOn(store.features.require(listingServices).shortListRepository, 'getShortlistedListingsIds').mockResolvedValue(Result.success([]));
+  vi.spyOn(store.features.require(listingServices).listingHideRepository, 'fetchHiddenListings').mockResolvedValue([]);
   afterThisTest(() => toastPresenter.hide());
   const ref = renderRootNavigation({ store });
   await waitFor(() => expect(ref.isReady()).toBe(true));
@@ -41,8 +42,8 @@ describe('my activities', () => {
 
   it('moves the focus to the tab pressed and shows its list', async () => {
     const { store } = await setUp();
-    vi.spyOn(store.listingHideRepository, 'fetchHiddenListings').mockResolvedValue([{ id: '24151234', createdOn: Date.UTC(2026, 11, 1) }]);
-    vi.spyOn(store.listingsRepository, 'checkActiveListingsWithDetails').mockResolvedValue(
+    vi.spyOn(store.features.require(listingServices).listingHideRepository, 'fetchHiddenListings').mockResolvedValue([{ id: '24151234', createdOn: Date.UTC(2026, 11, 1) }]);
+    vi.spyOn(store.features.require(listingServices).listingsRepository, 'checkActiveListingsWithDetails').mockResolvedValue(
       Result.success({ items: [aListing({ id: 24151234, localizedTitle: 'Parc Esta, Sims Avenue' })], totalPages: 1, totalItems: 1, page: 1 }),
     );
     await waitFor(() => expect(activityTabs()).toHaveLength(4));

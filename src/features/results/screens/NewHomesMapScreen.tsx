@@ -27,6 +27,7 @@ import type { MapSearchViewModel } from '../viewModels/MapSearchViewModel';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { keyExtractor, listingDetailsRoute } from '../../../listings/results/searchResultActions';
 import type { AppNavigation } from '../../../navigation/types';
+import { useResultsFeature } from '../useResultsFeature';
 
 export const MIN_BOTTOM_SHEET_HEIGHT = 300;
 export const TOP_BAR_HEIGHT = 72;
@@ -88,11 +89,12 @@ export function AbsoluteLoader({ show }: { show: boolean }) {
 /** The market's new launches on the map, with a sheet of the pressed marker's projects. */
 export const NewHomesMapScreen = observer(function NewHomesMapScreen() {
   const store = useStore();
+  const results = useResultsFeature();
   const [viewModel, setViewModel] = useState<MapSearchViewModel | undefined>();
   useEffect(() => {
     let isMounted = true;
     let made: MapSearchViewModel | undefined;
-    void store.createMapSearchViewModel().then((model) => {
+    void results.createMapSearchViewModel().then((model) => {
       made = model;
       model.loadSearchCriteria({ searchCriteria: SearchCriteria.forNewLaunches() });
       if (isMounted) setViewModel(model);
@@ -102,13 +104,13 @@ export const NewHomesMapScreen = observer(function NewHomesMapScreen() {
       made?.resetAbortControllers();
       made?.resetInteractions();
     };
-  }, [store]);
+  }, [store, results]);
   if (!viewModel) return <Preloader />;
   return <NewHomesMap viewModel={viewModel} />;
 });
 
 const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: MapSearchViewModel }) {
-  const store = useStore();
+  const results = useResultsFeature();
   const { t, currentLocale } = useLocale();
   const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
@@ -140,7 +142,7 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: Ma
       const isCluster = cluster.canBeExpanded;
       tracking.trackClicksMapNode({
         currentPage: AnalyticOrigin.NewLaunchesMap,
-        listingType: store.searchFilterViewModel.searchCriteria.getListingType(),
+        listingType: results.searchFilterViewModel.searchCriteria.getListingType(),
         clusterCount: cluster.count,
         loc: isCluster ? ClicksMapNodeLOC.Cluster : ClicksMapNodeLOC.Marker,
       });
@@ -160,7 +162,7 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: Ma
       pressMarker(viewModel, cluster, isReloadNeeded);
       map.current?.animateCamera({ center: next.center, zoom: next.zoom }, { duration: CAMERA_DURATION });
     },
-    [referenceCamera.zoom, store, tracking, viewModel],
+    [referenceCamera.zoom, tracking, viewModel, results],
   );
 
   const openListing = useCallback(

@@ -15,10 +15,11 @@ import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { FetchStateView } from '../../../kit';
 import { ImageCache } from '../../../platform/imageCache';
-import { MAP_SEARCH_SCREEN, MEDIA_GALLERY_SCREEN, SEARCH_RESULT } from '../../../navigation/RouteNames';
+import { MEDIA_GALLERY_SCREEN, SEARCH_RESULT } from '../../../navigation/RouteNames';
 import { CardAnimationObserver } from '../../../navigation/tabBar/CardAnimationObserver';
 import type { RouteOpener, RouteScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
+import { openMapSearch } from '../../../listings/navigation/openMapSearch';
 import { useProductImpressions } from '../../../analytics/impressions/useProductImpressions';
 import { useKevelAnalytics, useSponsoredImpressions } from '../../../analytics/kevel/useKevelAnalytics';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
@@ -39,6 +40,7 @@ import {
   type OpenListingInput,
   type ResultsScreenHandlers,
 } from '../../../listings/results/searchResultActions';
+import { useResultsFeature } from '../useResultsFeature';
 
 // The map search still takes live objects; its route moves to keys next.
 interface Navigation extends RouteOpener {
@@ -103,13 +105,14 @@ function SearchResultsScreenHeader({ place, onBack, onMap, onClose }: { place: s
 export const SearchResultScreen = observer(function SearchResultScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
   const store = useStore();
+  const results = useResultsFeature();
   const navigation = useNavigation<Navigation>();
   const tracking = useSegmentAnalytics();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const params = (route.params ?? {}) as { searchCriteria?: unknown; originPage?: string; isNewLaunch?: boolean; handlers?: ResultsScreenHandlers };
   const criteria = params.searchCriteria instanceof SearchCriteria ? params.searchCriteria : undefined;
-  const [viewModel] = useState(() => store.createSearchResultsViewModel());
+  const [viewModel] = useState(() => results.createSearchResultsViewModel());
   const [toast, setToast] = useState<string | undefined>();
   // The page this list is, as listing details, analytics and the ad server know it.
   const currentPage = getCurrentAnalyticScreen(params.isNewLaunch ? AnalyticOrigin.NewLaunches : undefined);
@@ -251,10 +254,10 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
     if (isOpeningMap.current) return;
     isOpeningMap.current = true;
     try {
-      const mapViewModel = await store.createMapSearchViewModel();
+      const mapViewModel = await results.createMapSearchViewModel();
       const locale = store.appState.locale;
       const before = JSON.stringify(viewModel.searchCriteria.toSearchCriteriaParam({ locale }));
-      navigation.navigate(MAP_SEARCH_SCREEN, {
+      openMapSearch(navigation, {
         viewModel: mapViewModel,
         searchCriteria: viewModel.searchCriteria,
         handlers: {
@@ -266,7 +269,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
     } finally {
       isOpeningMap.current = false;
     }
-  }, [navigation, store, viewModel]);
+  }, [navigation, store, viewModel, results]);
 
   const place = criteria?.getLocationLabel() ?? t('results_header_anywhere');
 

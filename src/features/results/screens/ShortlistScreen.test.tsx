@@ -9,6 +9,8 @@ import { createTestStore } from '../../../test/testStore';
 import type { Listing } from '../../../listings/models/Listing';
 import { aListing } from '../../../listings/testing/listingsFactory';
 import { ShortlistViewModel } from '../viewModels/ShortlistViewModel';
+import { listingServices } from '../../../listings/useListings';
+import { resultsFeature } from '../useResultsFeature';
 
 const LISTINGS = [
   aListing({ id: 24151234, localizedTitle: 'The Sail @ Marina Bay', isMaskedLocation: false }),
@@ -19,17 +21,17 @@ const LISTINGS = [
 const setUp = async ({ shortlisted = ['24151234', '24157788', '24160021'], params }: { shortlisted?: string[]; params?: object } = {}) => {
   const store = createTestStore();
   let ids = [...shortlisted];
-  vi.spyOn(store.shortListRepository, 'getShortlistedListingsIds').mockImplementation(async () => Result.success([...ids]));
-  const remove = vi.spyOn(store.shortListRepository, 'remove').mockImplementation(async (listings) => {
+  vi.spyOn(store.features.require(listingServices).shortListRepository, 'getShortlistedListingsIds').mockImplementation(async () => Result.success([...ids]));
+  const remove = vi.spyOn(store.features.require(listingServices).shortListRepository, 'remove').mockImplementation(async (listings) => {
     const gone = listings.map((listing) => String(listing.id));
     ids = ids.filter((id) => !gone.includes(id));
     return Result.success(gone);
   });
-  const add = vi.spyOn(store.shortListRepository, 'add').mockImplementation(async (listing) => {
+  const add = vi.spyOn(store.features.require(listingServices).shortListRepository, 'add').mockImplementation(async (listing) => {
     ids = [String(listing.id), ...ids];
     return Result.success({ id: listing.id, listing });
   });
-  vi.spyOn(store.listingsRepository, 'checkActiveListingsWithDetails').mockImplementation(async (wanted) => {
+  vi.spyOn(store.features.require(listingServices).listingsRepository, 'checkActiveListingsWithDetails').mockImplementation(async (wanted) => {
     const items = LISTINGS.filter((listing) => wanted.map(String).includes(String(listing.id)));
     return Result.success({ items, totalPages: 1, totalItems: items.length, page: 1 });
   });
@@ -50,7 +52,7 @@ describe('the shortlist screen', () => {
     const { store } = await setUp();
     expect(await screen.findByText('The Sail @ Marina Bay')).toBeTruthy();
     expect(screen.getByText('3 shortlisted listings')).toBeTruthy();
-    expect(store.shortlistViewModel.data).toHaveLength(3);
+    expect(store.features.require(resultsFeature).shortlistViewModel.data).toHaveLength(3);
   });
 
   it('shows the view model it is handed', async () => {

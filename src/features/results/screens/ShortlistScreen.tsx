@@ -22,6 +22,7 @@ import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { MEDIA_GALLERY_SCREEN, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
 import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
+import { openMapSearch } from '../../../listings/navigation/openMapSearch';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { ShortListScreenHeader } from '../components/activities/ShortListScreenHeader';
 import { useActivitiesScene } from '../../../listings/components/activities/activitiesScene';
@@ -31,15 +32,16 @@ import type { Listing, MediaItem } from '../../../listings/models/Listing';
 import type { RemovedListings, ShortlistViewModel } from '../viewModels/ShortlistViewModel';
 import { galleryRoute, listingDetailsRoute, type OpenListingInput } from '../../../listings/results/searchResultActions';
 import { handleMapPress } from './shortlistMap';
+import { useResultsFeature } from '../useResultsFeature';
 
 /** How long the undo stays offered after a removal. */
 export const UNDO_REMOVE_VISIBILITY_MS = 5000;
 
 /** The screen's view model: the one handed to it, else the store's. */
 export const useShortlistViewModel = (params: object | undefined): ShortlistViewModel => {
-  const store = useStore();
+  const results = useResultsFeature();
   const handed = (params as { viewModel?: unknown } | undefined)?.viewModel;
-  return handed instanceof Object && 'prepareMapSearchShortlistCounterData' in handed ? (handed as ShortlistViewModel) : store.shortlistViewModel;
+  return handed instanceof Object && 'prepareMapSearchShortlistCounterData' in handed ? (handed as ShortlistViewModel) : results.shortlistViewModel;
 };
 export const useViewModel = useShortlistViewModel;
 
@@ -98,6 +100,7 @@ export const ShortlistScreen = observer(function ShortlistScreen({ route }: Part
   const currentRoute = useRoute();
   const tracking = useSegmentAnalytics();
   const store = useStore();
+  const results = useResultsFeature();
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -179,10 +182,10 @@ export const ShortlistScreen = observer(function ShortlistScreen({ route }: Part
   const onMap = useCallback(() => {
     if (openingMap.current) return;
     openingMap.current = true;
-    void handleMapPress({ viewModel, createMapSearchViewModel: () => store.createMapSearchViewModel(), navigate: navigation.navigate })
+    void handleMapPress({ viewModel, createMapSearchViewModel: () => results.createMapSearchViewModel(), navigate: (_name, params) => openMapSearch(navigation, params) })
       .catch((error: unknown) => store.exceptionReporter.captureException(error, { tags: { module: 'shortlist' } }))
       .finally(() => (openingMap.current = false));
-  }, [viewModel, navigation, store]);
+  }, [viewModel, navigation, store, results]);
 
   const renderItem = useCallback(
     ({ item }: { item: Listing }) => (

@@ -27,6 +27,7 @@ import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { FilterViewModel } from '../viewModels/FilterViewModel';
 import { applyPickedPlace, goToNextScreen, type FilterNavigation, type FilterScreenHandlers } from './filterScreen/filterScreenFlow';
 import { handleSaveSearchPress, limitDialogOptions, runSaveStep } from './filterScreen/saveSearchFlow';
+import { useSearchFeature } from '../useSearchFeature';
 
 interface ScreenNavigation extends FilterNavigation {
   canGoBack(): boolean;
@@ -51,6 +52,7 @@ const openingCriteria = (params: FilterParams, locale: string): SearchCriteria =
  */
 export const FilterScreen = observer(function FilterScreen({ route }: RouteScreenProps) {
   const store = useStore();
+  const search = useSearchFeature();
   const { t } = useLocale();
   const navigation = useNavigation<ScreenNavigation>();
   const tracking = useSegmentAnalytics();
@@ -66,7 +68,7 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
     : { deeplinkParameters: given.deeplinkParameters ?? linkParameters(given) };
   const [owned] = useState(() => !(params.viewModel instanceof FilterViewModel));
   const [viewModel] = useState(() => {
-    const model = params.viewModel instanceof FilterViewModel ? params.viewModel : store.createFilterViewModel();
+    const model = params.viewModel instanceof FilterViewModel ? params.viewModel : search.createFilterViewModel();
     model.loadSearchCriteria({ searchCriteria: openingCriteria(params, store.appState.locale), isNewLaunch: params.isNewLaunch === true });
     return model;
   });

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useVessa } from '../../../design-system';
 import { SegmentedPicker } from '../../../kit';
@@ -17,7 +16,7 @@ import { useSearchByMRTData } from '../components/transit/useSearchByMRTData';
 import { AutoSuggestionItem, CODE_SEPARATOR } from '../../../listings/search/models/AutoSuggestionItem';
 import { SuggestionObjectType } from '../../../listings/search/models/SuggestionObjectType';
 import { codesOfKind, confirmPlace } from '../searchOptions/confirmPlace';
-import { pickerModelsOf } from '../searchOptions/pickerModels';
+import { useSearchFeature } from '../useSearchFeature';
 import { useLocationSearchParams, useSearchNavigation } from '../searchOptions/useSearchNavigation';
 
 type View_ = 'map' | 'list';
@@ -26,13 +25,12 @@ const ID = 'transitPicker';
 /** Transit stations, chosen on the drawing of the lines or from the list by line. */
 export const MRTScreen = observer(function MRTScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
-  const store = useStore();
   const navigation = useNavigation();
   const { key } = useRoute();
   const { color, spacing } = useVessa();
   const { width } = useWindowDimensions();
   const params = useLocationSearchParams(route.params as SearchOptionParams | undefined);
-  const viewModel = pickerModelsOf(store).searchByMRTViewModel;
+  const viewModel = useSearchFeature().pickerModels.searchByMRTViewModel;
   const { mrtMapRef, selectedCodes, formatCodesToNames, handleClearPress, handleMRTMapSelectCode, handleMRTMapDeselectCode } = useSearchByMRTData(viewModel);
   const { handleSearchNavigation } = useSearchNavigation(params);
   const [shown, setShown] = useState<View_>('map');

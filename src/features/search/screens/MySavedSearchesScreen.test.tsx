@@ -19,6 +19,8 @@ import { afterThisTest } from '../../../test/afterThisTest';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
 import type { GeoReferenceData, ListingReferenceData } from '../../../listings/search/models/referenceData';
+import { listingServices } from '../../../listings/useListings';
+import { searchFeature } from '../useSearchFeature';
 
 const tokens = createTokenIssuer();
 
@@ -49,10 +51,10 @@ const setUp = async ({
   store.authModel.setAuthData({ accessToken: tokens.issuePair(umstid).accessToken, user: { umstid } });
   const reference = REFERENCE[locale];
   act(() => {
-    store.referenceDataService.setGeoReferenceData(reference?.geo as GeoReferenceData);
-    store.referenceDataService.setListingReferenceData(reference?.listing as ListingReferenceData);
-    store.referenceDataService.endGeoLoading();
-    store.referenceDataService.endListingLoading();
+    store.features.require(listingServices).referenceDataService.setGeoReferenceData(reference?.geo as GeoReferenceData);
+    store.features.require(listingServices).referenceDataService.setListingReferenceData(reference?.listing as ListingReferenceData);
+    store.features.require(listingServices).referenceDataService.endGeoLoading();
+    store.features.require(listingServices).referenceDataService.endListingLoading();
   });
   segmentClient.reset();
   const ref = renderRootNavigation({ store });
@@ -148,7 +150,7 @@ describe('MySavedSearchesScreen', () => {
     fireEvent.change(field, { target: { value: '  Bukit Timah good class bungalows  ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(rowNames()).toContain('Bukit Timah good class bungalows'));
-    expect(store.savedSearchViewModel.data.map((item) => item.alertName)).toContain('Bukit Timah good class bungalows');
+    expect(store.features.require(searchFeature).savedSearchViewModel.data.map((item) => item.alertName)).toContain('Bukit Timah good class bungalows');
   });
 
   it('lists Thai e-mail alerts in Thai on the alerts generation', async () => {
@@ -162,6 +164,6 @@ describe('MySavedSearchesScreen', () => {
     const { store } = await setUp();
     act(() => store.authModel.signOut());
     expect(await screen.findByText('Sign in to see your saved searches')).toBeTruthy();
-    expect(store.savedSearchViewModel.data).toEqual([]);
+    expect(store.features.require(searchFeature).savedSearchViewModel.data).toEqual([]);
   });
 });

@@ -36,6 +36,7 @@ import { SavedSearchRow } from '../components/SavedSearchRow';
 import { transformListingToWemkSearchParams } from '../../../listings/search/mappers/searchParamsMapping';
 import type { SavedSearchListItem } from '../models/SavedSearch';
 import type { SavedSearchViewModel } from '../viewModels/SavedSearchViewModel';
+import { useSearchFeature } from '../useSearchFeature';
 
 /** How long the undo stays offered after a delete. */
 export const UNDO_DELETE_VISIBILITY_MS = 5000;
@@ -87,7 +88,8 @@ export const Loader = observer(function Loader({ viewModel }: { viewModel: Saved
  */
 export const MySavedSearchesScreen = observer(function MySavedSearchesScreen(_props: Partial<RouteScreenProps>) {
   const { t } = useLocale();
-  const { savedSearchViewModel: viewModel, authModel } = useStore();
+  const { authModel } = useStore();
+  const { savedSearchViewModel: viewModel } = useSearchFeature();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const dialog = useAlertDialog();

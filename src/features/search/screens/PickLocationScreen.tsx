@@ -17,6 +17,7 @@ import { PICK_LOCATION_INITIAL_CAMERA_ZOOM } from '../config/pickLocation';
 import { confirmPlace } from '../searchOptions/confirmPlace';
 import { useLocationSearchParams, useSearchNavigation } from '../searchOptions/useSearchNavigation';
 import { PickLocationViewModel, type Coordinate } from '../viewModels/PickLocationViewModel';
+import { useListings } from '../../../listings/useListings';
 
 const ID = 'pickLocation';
 const PIN_SIZE = 44;
@@ -31,6 +32,7 @@ const isCamera = (value: unknown): value is Camera => {
 export const PickLocationScreen = observer(function PickLocationScreen({ route }: RouteScreenProps) {
   const { t, currentLocale } = useLocale();
   const store = useStore();
+  const listings = useListings();
   const navigation = useNavigation();
   const { key } = useRoute();
   const { color, spacing } = useVessa();
@@ -40,7 +42,7 @@ export const PickLocationScreen = observer(function PickLocationScreen({ route }
   const map = useRef<MapViewHandle>(null);
   // Around the device when the search options found it, else the market's own view.
   const [initialCamera] = useState<Camera>(() => (isCamera(routeParams?.initialCamera) ? routeParams.initialCamera : referenceCameraOf(COUNTRY)));
-  const [viewModel] = useState(() => new PickLocationViewModel({ mapsRepository: store.mapsRepository, exceptionReporter: store.exceptionReporter }));
+  const [viewModel] = useState(() => new PickLocationViewModel({ mapsRepository: listings.mapsRepository, exceptionReporter: store.exceptionReporter }));
   const [locating, setLocating] = useState(false);
 
   useEffect(() => () => viewModel.dispose(), [viewModel]);
@@ -52,7 +54,7 @@ export const PickLocationScreen = observer(function PickLocationScreen({ route }
   const locate = async () => {
     setLocating(true);
     const permitted = await geolocationService.hasPermission().catch(() => false);
-    const position = permitted ? await store.mapsRepository.getCurrentLocation(false) : undefined;
+    const position = permitted ? await listings.mapsRepository.getCurrentLocation(false) : undefined;
     setLocating(false);
     if (!position?.isSuccessful) {
       toastPresenter.show({ type: 'base', props: { message: t('search_pick_location_no_position') } });

@@ -1,22 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import type { RouteScreenProps, SearchOptionParams } from '../../../navigation/types';
 import { MultiselectPicker } from '../components/pickers/MultiselectPicker';
 import { AutoSuggestionItem, CODE_SEPARATOR } from '../../../listings/search/models/AutoSuggestionItem';
 import { SuggestionObjectType } from '../../../listings/search/models/SuggestionObjectType';
-import { pickerModelsOf } from '../searchOptions/pickerModels';
+import { useSearchFeature } from '../useSearchFeature';
 import { useLocationSearchParams } from '../searchOptions/useSearchNavigation';
 
 /** Districts, any number of them, with an all row and a search by code or name. */
 export function SearchByDistrictScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
-  const store = useStore();
   const navigation = useNavigation();
   const { key } = useRoute();
   const params = useLocationSearchParams(route.params as SearchOptionParams | undefined);
-  const viewModel = pickerModelsOf(store).searchByDistrictViewModel;
+  const viewModel = useSearchFeature().pickerModels.searchByDistrictViewModel;
   return (
     <MultiselectPicker
       id="districtPicker"

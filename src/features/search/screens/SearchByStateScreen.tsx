@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { ChevronRightOutline, Icon, Text, useVessa } from '../../../design-system';
 import { Touchable } from '../../../kit';
@@ -12,7 +11,7 @@ import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTit
 import type { RouteScreenProps, SearchOptionParams } from '../../../navigation/types';
 import { PickerStateView } from '../components/pickers/PickerStateView';
 import type { CodedItem } from '../../../listings/search/models/AutoSuggestionItem';
-import { pickerModelsOf } from '../searchOptions/pickerModels';
+import { useSearchFeature } from '../useSearchFeature';
 import { pickerParams, useLocationSearchParams } from '../searchOptions/useSearchNavigation';
 
 /** A state (or province): its name on up to two lines, and an arrow to its districts. */
@@ -38,12 +37,11 @@ export const ListItem = memo(function ListItem({ item, onPress, id }: { item: Co
 /** The market's states or provinces, each leading to its districts. */
 export const SearchByStateScreen = observer(function SearchByStateScreen({ route }: RouteScreenProps) {
   const { t, currentLocale } = useLocale();
-  const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { key } = useRoute();
   const { color } = useVessa();
   const params = useLocationSearchParams(route.params as SearchOptionParams | undefined);
-  const viewModel = pickerModelsOf(store).searchByStateViewModel;
+  const viewModel = useSearchFeature().pickerModels.searchByStateViewModel;
 
   useEffect(() => {
     void viewModel.fetchData(currentLocale);

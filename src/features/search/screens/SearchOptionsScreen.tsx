@@ -33,6 +33,8 @@ import type { RecentSearchEntry } from '../repositories/RecentSearchesRepository
 import { applyFreeText, applyRecentSearch, applySuggestion } from '../searchOptions/suggestionActions';
 import { pickerParams, useLocationSearchParams, useSearchNavigation } from '../searchOptions/useSearchNavigation';
 import { SearchOptionsViewModel } from '../viewModels/SearchOptionsViewModel';
+import { useSearchFeature } from '../useSearchFeature';
+import { useListings } from '../../../listings/useListings';
 
 const ID = 'searchOptions';
 
@@ -47,6 +49,8 @@ const OPTION_ROUTES: Readonly<Record<string, string>> = {
 export const SearchOptionsScreen = observer(function SearchOptionsScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
   const store = useStore();
+  const search = useSearchFeature();
+  const listings = useListings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { key: routeKey } = useRoute();
   const { color, spacing } = useVessa();
@@ -56,15 +60,15 @@ export const SearchOptionsScreen = observer(function SearchOptionsScreen({ route
   const [viewModel] = useState(
     () =>
       new SearchOptionsViewModel({
-        searchOptionsRepository: store.searchOptionsRepository,
-        mapsRepository: store.mapsRepository,
+        searchOptionsRepository: search.searchOptionsRepository,
+        mapsRepository: listings.mapsRepository,
         hasLocationPermission: () => geolocationService.hasPermission(),
         transitLines: () => MRT_LINES[store.appState.locale] ?? [],
         listingType: params.selectedListingType,
       }),
   );
   const [searchFilterViewModel] = useState(() => {
-    const model = store.createSearchFilterViewModel();
+    const model = search.createSearchFilterViewModel();
     model.setSearchCriteria(searchCriteria);
     return model;
   });

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { CheckSmallCheckmarkOutline, Divider, Icon, Text, useVessa } from '../../../design-system';
 import { Touchable } from '../../../kit';
@@ -17,9 +16,10 @@ import { usePickerExit } from '../components/pickers/usePickerExit';
 import { AutoSuggestionItem, type CodedItem } from '../../../listings/search/models/AutoSuggestionItem';
 import { SuggestionObjectType } from '../../../listings/search/models/SuggestionObjectType';
 import { confirmPlace } from '../searchOptions/confirmPlace';
-import { pickerModelsOf } from '../searchOptions/pickerModels';
+import { useSearchFeature } from '../useSearchFeature';
 import { useLocationSearchParams, useSearchNavigation } from '../searchOptions/useSearchNavigation';
 import type { SelectDistrictsViewModel } from '../viewModels/SelectDistrictsViewModel';
+import { useListings } from '../../../listings/useListings';
 
 const ID = 'selectDistricts';
 
@@ -60,13 +60,13 @@ const ListHeaderComponent = observer(function ListHeaderComponent({ viewModel }:
 /** All or some districts of one state, then the search. */
 export const SelectDistrictsScreen = observer(function SelectDistrictsScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
-  const store = useStore();
+  const listings = useListings();
   const navigation = useNavigation();
   const { key } = useRoute();
   const { color } = useVessa();
   const routeParams = route.params as (SearchOptionParams & { state?: CodedItem }) | undefined;
   const params = useLocationSearchParams(routeParams);
-  const viewModel = pickerModelsOf(store).selectDistrictsViewModel;
+  const viewModel = useSearchFeature().pickerModels.selectDistrictsViewModel;
   const { handleSearchNavigation } = useSearchNavigation(params);
   const [opening] = useState(() => {
     const fromSearch = stateOfSearch(params.searchCriteria.autoSuggestionItem);
@@ -82,11 +82,11 @@ export const SelectDistrictsScreen = observer(function SelectDistrictsScreen({ r
     if (!state) return;
     // A search reopened here names its state by code only.
     if (!state.description) {
-      const regions = await store.referenceDataService.getRegions().catch(() => []);
+      const regions = await listings.referenceDataService.getRegions().catch(() => []);
       setStateName(regions.find((region) => region.code === state.code)?.description ?? state.code);
     }
     await viewModel.load(state, opening.codes);
-  }, [opening, store, viewModel]);
+  }, [opening, viewModel, listings]);
 
   useEffect(() => {
     void load();

@@ -18,6 +18,8 @@ import { renderRootNavigation } from '../../../test/renderRootNavigation';
 import { createTestStore } from '../../../test/testStore';
 import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
 import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import { listingServices } from '../../../listings/useListings';
+import { searchFeature } from '../useSearchFeature';
 
 const POPULAR = [
   { objectId: 'TAP', objectType: 'HDB_ESTATE', displayText: 'Tampines', displayDescription: 'East', displayType: 'HDB Estate' },
@@ -38,9 +40,9 @@ const setUp = async ({ geoLoads = true } = {}) => {
   window.history.replaceState(null, '', '/');
   const ref = renderRootNavigation({ store });
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  if (geoLoads) await act(() => store.referenceDataService.loadGeoReferenceData());
+  if (geoLoads) await act(() => store.features.require(listingServices).referenceDataService.loadGeoReferenceData());
   // The first load failed, and no copy was kept from before.
-  else act(() => store.referenceDataService.endGeoLoading(true));
+  else act(() => store.features.require(listingServices).referenceDataService.endGeoLoading(true));
   act(() => ref.navigate(TABS_WRAPPER_STACK, { screen: ROOT_TAB_NAVIGATOR, params: { screen: SEARCH_TAB } }));
   await screen.findByRole('searchbox', { name: 'Search by place, project or station' });
   return { store, ref };
@@ -56,7 +58,7 @@ describe('the search tab', () => {
   it('shows popular searches until there is a recent one', async () => {
     const { store } = await setUp();
     expect(await screen.findByTestId('searchOptions-popular')).toBeTruthy();
-    act(() => store.recentSearchesLocalRepository.addRecentSearches(searched(AutoSuggestionItem.fromDistricts([{ code: 'D15', description: 'D15 Katong' }]))));
+    act(() => store.features.require(searchFeature).recentSearchesLocalRepository.addRecentSearches(searched(AutoSuggestionItem.fromDistricts([{ code: 'D15', description: 'D15 Katong' }]))));
     expect(await screen.findByTestId('searchOptions-recent')).toBeTruthy();
     expect(screen.queryByTestId('searchOptions-popular')).toBeNull();
     expect(screen.getByRole('button', { name: 'D15 Katong' })).toBeTruthy();
@@ -82,7 +84,7 @@ describe('the search tab', () => {
     expect(screen.queryByRole('checkbox', { name: /^D09 / })).toBeNull();
     expect((store.exceptionReporter as RecordingExceptionReporter).captured.length).toBeGreaterThan(0);
     // The connection is back: the place data load.
-    await act(() => store.referenceDataService.loadGeoReferenceData());
+    await act(() => store.features.require(listingServices).referenceDataService.loadGeoReferenceData());
     fireEvent.click(retry);
     expect(await screen.findByRole('checkbox', { name: /^D09 / })).toBeTruthy();
   });

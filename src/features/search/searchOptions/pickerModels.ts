@@ -7,7 +7,7 @@ import { SearchByMRTViewModel } from '../viewModels/SearchByMRTViewModel';
 import { SearchByStateViewModel } from '../viewModels/SearchByStateViewModel';
 import { SelectDistrictsViewModel } from '../viewModels/SelectDistrictsViewModel';
 
-/** What the pickers need of the root store. */
+/** What the pickers are made from. */
 export interface PickerStore {
   referenceDataService: ReferenceDataService;
   appState: { readonly locale: string };
@@ -23,23 +23,14 @@ export interface PickerModels {
   searchByStateViewModel: SearchByStateViewModel;
 }
 
-const byStore = new WeakMap<object, PickerModels>();
-
-/**
- * The pickers' models, one set for the life of the store. They are made when a picker first
- * opens, so the app starts without them.
- */
-export const pickerModelsOf = (store: PickerStore): PickerModels => {
-  const known = byStore.get(store);
-  if (known) return known;
+/** The pickers' models, one set for the life of the search feature. */
+export const createPickerModels = (store: PickerStore): PickerModels => {
   const inputs = { referenceDataService: store.referenceDataService, appState: store.appState, exceptionReporter: store.exceptionReporter };
-  const models: PickerModels = {
+  return {
     searchByDistrictViewModel: new SearchByDistrictViewModel(inputs),
     searchByHDBEstatesViewModel: new SearchByHDBEstatesViewModel(inputs),
     searchByMRTViewModel: new SearchByMRTViewModel(() => MRT_LINES[store.appState.locale] ?? []),
     selectDistrictsViewModel: new SelectDistrictsViewModel(inputs),
     searchByStateViewModel: new SearchByStateViewModel(inputs),
   };
-  byStore.set(store, models);
-  return models;
 };

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
-import { useStore } from '../../../app/hooks';
 import { PriceType } from '../../../app/listing/listingConstants';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
@@ -26,6 +25,7 @@ import {
 } from '../../formatters/listingFormatters';
 import type { TrainLineBadge } from '../../search/services/MrtDataService';
 import type { Listing, MediaItem, TransitStation } from '../../models/Listing';
+import { useListings } from '../../useListings';
 
 export interface CardIds {
   titleId?: string;
@@ -76,7 +76,7 @@ export function DeveloperSponsoredFooter({ listing }: { listing: Listing }) {
 
 /** The train lines a station lies on, with their colours and the station's code on each. */
 export const useStationLines = (station: Pick<TransitStation, 'stationId'> | undefined): TrainLineBadge[] => {
-  const { mrtDataService } = useStore();
+  const { mrtDataService } = useListings();
   return useMemo(
     () => (station ? mrtDataService.formatCodesToColorAndIds([station.stationId]).flatMap((entry) => entry.trainLine) : []),
     [mrtDataService, station],

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { TextField } from '../../../../kit/components/TextField/TextField';
 import { TextButton } from '../../../../kit/components/TextButton/TextButton';
@@ -16,6 +15,7 @@ import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanFormat } from '../../components/useLoanFormat';
 import { monthlyInstalment } from '../../models/amortisation';
 import { formatNumber, parseAmount } from '../../models/loanFilterSettings';
+import { useFinanceFeature } from '../../useFinanceFeature';
 
 /** The share of a price banks lend on a first home. */
 const LOAN_TO_VALUE = 0.75;
@@ -32,7 +32,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
 
 /** Works out the loan a home price needs and its instalment at the best rate shown. */
 export const CustomizeMortgageScreen = observer(function CustomizeMortgageScreen() {
-  const { loanResultsViewModel: model, loanResultsFilterViewModel: filter } = useStore();
+  const { loanResultsViewModel: model, loanResultsFilterViewModel: filter } = useFinanceFeature();
   const { t, currentLocale } = useLocale();
   const format = useLoanFormat();
   const close = useCloseScreen();

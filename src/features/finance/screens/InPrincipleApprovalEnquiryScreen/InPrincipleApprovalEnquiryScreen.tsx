@@ -19,6 +19,7 @@ import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanNavigation } from '../../components/useLoanNavigation';
 import { MarketingConsent } from '../../inPrincipleApproval/components/MarketingConsent';
 import { FetchState } from '../../models/loanResultsTypes';
+import { useFinanceFeature } from '../../useFinanceFeature';
 
 const dynamicStyle = createStyle(({ colors }) => ({
   page: { ...FILL_SCREEN, backgroundColor: colors.qv_white },
@@ -40,7 +41,8 @@ export const InPrincipleApprovalEnquiryScreen = observer(function InPrincipleApp
   const insets = useSafeAreaInsets();
   const close = useCloseScreen();
   const navigation = useLoanNavigation();
-  const { inPrincipleApprovalLeadModel: model, authModel } = useStore();
+  const { authModel } = useStore();
+  const model = useFinanceFeature().getInPrincipleApprovalLeadModel();
 
   useEffect(() => {
     const user = authModel.data?.user;

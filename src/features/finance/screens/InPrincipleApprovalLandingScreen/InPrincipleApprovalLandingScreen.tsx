@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { FinanceExperts, IconCalculator, IconCirclePercentage } from '../../../../assets/images/imageAssets';
 import { Accordion } from '../../../../kit/components/Accordion/Accordion';
@@ -24,6 +23,7 @@ import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen'
 import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanNavigation } from '../../components/useLoanNavigation';
 import { QUESTION_AND_ANSWER_ITEMS } from '../../inPrincipleApproval/inPrincipleApprovalTypes';
+import { useFinanceFeature } from '../../useFinanceFeature';
 
 const BANNER_SPACE = 120;
 
@@ -61,7 +61,7 @@ export function InPrincipleApprovalLandingScreen() {
   const insets = useSafeAreaInsets();
   const close = useCloseScreen();
   const navigation = useLoanNavigation();
-  const { inPrincipleApprovalLeadModel } = useStore();
+  const inPrincipleApprovalLeadModel = useFinanceFeature().getInPrincipleApprovalLeadModel();
   const [open, setOpen] = useState<number | undefined>(undefined);
   const start = () => {
     inPrincipleApprovalLeadModel.clearModel();

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
 import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
@@ -16,6 +15,7 @@ import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanNavigation } from '../../components/useLoanNavigation';
 import { ON_BOARDING_QUESTIONS } from '../../inPrincipleApproval/components/onBoardingQuestions';
 import { Question } from '../../inPrincipleApproval/components/Question';
+import { useFinanceFeature } from '../../useFinanceFeature';
 
 const FOOTER_SPACE = 140;
 
@@ -42,7 +42,7 @@ export const InPrincipleApprovalOnBoardingScreen = observer(function InPrinciple
   const close = useCloseScreen();
   const navigation = useLoanNavigation();
   const { ipaScreen } = useAutomationTest();
-  const { inPrincipleApprovalLeadModel: model } = useStore();
+  const model = useFinanceFeature().getInPrincipleApprovalLeadModel();
   const questions = ON_BOARDING_QUESTIONS.filter((question) => !question.plan || question.plan === model.mortgagePlan);
 
   return (

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
-import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { FinanceExpertsSmall } from '../../../../assets/images/imageAssets';
 import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
@@ -21,6 +20,7 @@ import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen'
 import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanNavigation } from '../../components/useLoanNavigation';
 import { EnquiryType } from '../../inPrincipleApproval/inPrincipleApprovalTypes';
+import { useFinanceFeature } from '../../useFinanceFeature';
 
 /** Per kind of enquiry: the texts, and where the second button leads. */
 export const IPA_RESULTS: Readonly<Record<EnquiryType, { title: string; description: string; secondary: string; route: string }>> = {
@@ -71,7 +71,7 @@ export const InPrincipleApprovalResultScreen = observer(function InPrincipleAppr
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const close = useCloseScreen();
   const navigation = useLoanNavigation();
-  const { inPrincipleApprovalLeadModel: model } = useStore();
+  const model = useFinanceFeature().getInPrincipleApprovalLeadModel();
   const result = IPA_RESULTS[model.enquiryType];
 
   return (

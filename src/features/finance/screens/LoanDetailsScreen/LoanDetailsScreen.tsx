@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
 import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
@@ -26,6 +25,7 @@ import { useLoanNavigation } from '../../components/useLoanNavigation';
 import { amortisationSchedule, firstMonthSplit } from '../../models/amortisation';
 import { formatNumber } from '../../models/loanFilterSettings';
 import type { LoanPackage } from '../../models/loanResultsTypes';
+import { useFinanceFeature } from '../../useFinanceFeature';
 
 /** Years of the plan shown before "Show every year". */
 const FIRST_YEARS_SHOWN = 5;
@@ -196,7 +196,7 @@ const Details = observer(function Details({ loanPackage }: { loanPackage: LoanPa
 
 /** One package in full: its rates by year, benefits and repayment plan, and the enquire button. */
 export const LoanDetailsScreen = observer(function LoanDetailsScreen() {
-  const { loanResultsViewModel: model } = useStore();
+  const { loanResultsViewModel: model } = useFinanceFeature();
   const { t } = useLocale();
   const styles = useStyles();
   const close = useCloseScreen();

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { FinanceExperts, QVFinanceLogoVertical } from '../../../../assets/images/imageAssets';
 import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
@@ -37,10 +36,11 @@ import { useLoanNavigation } from '../../components/useLoanNavigation';
 import { SourceType } from '../../models/loanResultsTypes';
 import { FetchState } from '../../models/loanResultsTypes';
 import { useSendEnquiry } from '../../enquiry/useSendEnquiry';
+import { useFinanceFeature } from '../../useFinanceFeature';
 
 /** The sent enquiry's confirmation. */
 const Confirmation = observer(function Confirmation() {
-  const { loanResultsViewModel: model } = useStore();
+  const { loanResultsViewModel: model } = useFinanceFeature();
   const { t } = useLocale();
   const navigation = useLoanNavigation();
   return (
@@ -62,7 +62,7 @@ const Confirmation = observer(function Confirmation() {
 
 /** The loan enquiry form: name, e-mail, phone and marketing consent, about a package or in general. */
 export const LoanResultsEnquiryScreen = observer(function LoanResultsEnquiryScreen() {
-  const { loanResultsViewModel: model, loanResultsFilterViewModel: filter } = useStore();
+  const { loanResultsViewModel: model, loanResultsFilterViewModel: filter } = useFinanceFeature();
   const { t } = useLocale();
   const format = useLoanFormat();
   const close = useCloseScreen();

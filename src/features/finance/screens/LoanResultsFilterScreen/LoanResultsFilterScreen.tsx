@@ -24,6 +24,7 @@ import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanFormat } from '../../components/useLoanFormat';
 import { formatNumber, marketOf, parseAmount, PROPERTY_TYPES_BY_MARKET, roundDownDigits } from '../../models/loanFilterSettings';
 import { BuildingStatus, FetchState, LoanType, PreferredRateType } from '../../models/loanResultsTypes';
+import { useFinanceFeature } from '../../useFinanceFeature';
 
 const dynamicStyle = createStyle(({ colors }) => ({
   page: { ...FILL_SCREEN, backgroundColor: colors.qv_white },
@@ -49,7 +50,8 @@ const single = <T extends string>(options: ChipOption[]): T | undefined => optio
 
 /** The loan criteria, edited as temporary values until "Show packages" commits them. */
 export const LoanResultsFilterScreen = observer(function LoanResultsFilterScreen() {
-  const { loanResultsFilterViewModel: filter, loanResultsViewModel: model, appState } = useStore();
+  const { appState } = useStore();
+  const { loanResultsFilterViewModel: filter, loanResultsViewModel: model } = useFinanceFeature();
   const { t, currentLocale } = useLocale();
   const format = useLoanFormat();
   const close = useCloseScreen();

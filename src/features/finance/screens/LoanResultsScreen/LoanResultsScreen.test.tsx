@@ -8,6 +8,7 @@ import type { RecordingExceptionReporter } from '../../../../platform/exceptionR
 import { renderRootNavigation } from '../../../../test/renderRootNavigation';
 import { createTestStore } from '../../../../test/testStore';
 import { BuildingStatus, LoanType, PreferredRateType } from '../../models/loanResultsTypes';
+import { financeFeature } from '../../useFinanceFeature';
 
 // The demo finance service alone: the whole backend reads its files in ways a page cannot.
 const backend = new Hono().route('/bff', loanRoutes()).route('/media/lenders', lenderMediaRoutes());
@@ -36,7 +37,7 @@ describe('loan results screen', () => {
     await waitFor(() => expect(cards().length).toBe(10));
     expect(cards()[0]?.getAttribute('aria-label')).toBe('Bukit Summit Bank, Floating, 2.30% in year 1, S$3,508.89 a month');
     fireEvent.click(screen.getByRole('tab', { name: 'Refinance a loan' }));
-    expect(store.loanResultsFilterViewModel.selectedLoanType).toBe(LoanType.Refinancing);
+    expect(store.features.require(financeFeature).loanResultsFilterViewModel.selectedLoanType).toBe(LoanType.Refinancing);
     await waitFor(() => expect(cards()[0]?.getAttribute('aria-label')).toMatch(/2\.35% in year 1/));
   });
 
@@ -53,7 +54,7 @@ describe('loan results screen', () => {
 
   it('says so when no lender has a package for the criteria', async () => {
     const store = createTestStore({ fetch: demoFetch() });
-    const filter = store.loanResultsFilterViewModel;
+    const filter = store.features.require(financeFeature).loanResultsFilterViewModel;
     filter.tempSelectedPreferredRateType = PreferredRateType.Fixed;
     filter.tempSelectedBuildingStatus = BuildingStatus.UnderConstruction;
     filter.save();

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
-import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
 import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
@@ -33,6 +32,7 @@ import { useLoanNavigation } from '../../components/useLoanNavigation';
 import { useLoanFormat } from '../../components/useLoanFormat';
 import { ServerErrorImage } from '../../../../assets/images/imageAssets';
 import { FetchState, LoanType, type LoanPackage } from '../../models/loanResultsTypes';
+import { useFinanceFeature } from '../../useFinanceFeature';
 
 const dynamicStyle = createStyle(({ colors }) => ({
   page: { ...FILL_SCREEN, backgroundColor: colors.qv_grey_lighter },
@@ -71,7 +71,7 @@ const useStyles = () => useTheme().getCurrentThemeStyle(dynamicStyle);
 
 /** The committed criteria in one line, with the way to change them. */
 const CriteriaSummary = observer(function CriteriaSummary() {
-  const { loanResultsFilterViewModel: filter } = useStore();
+  const { loanResultsFilterViewModel: filter } = useFinanceFeature();
   const { t } = useLocale();
   const format = useLoanFormat();
   const styles = useStyles();
@@ -113,7 +113,7 @@ const ListFooter = observer(function ListFooter() {
   const { t } = useLocale();
   const styles = useStyles();
   const navigation = useLoanNavigation();
-  const { loanResultsViewModel: model } = useStore();
+  const { loanResultsViewModel: model } = useFinanceFeature();
   const params: LoanEnquiryParams = { isGeneric: true, originPage: 'loan_results' };
   return (
     <View style={styles.footer}>
@@ -138,7 +138,7 @@ const ListFooter = observer(function ListFooter() {
 
 /** One tab: the packages of its loan type, or the state of their load. */
 const LoanTypeScene = observer(function LoanTypeScene({ loanType }: { loanType: LoanType }) {
-  const { loanResultsViewModel: model, loanResultsFilterViewModel: filter } = useStore();
+  const { loanResultsViewModel: model, loanResultsFilterViewModel: filter } = useFinanceFeature();
   const { t } = useLocale();
   const styles = useStyles();
   const navigation = useLoanNavigation();
@@ -193,7 +193,7 @@ const LoanTypeScene = observer(function LoanTypeScene({ loanType }: { loanType: 
 
 /** Top loan packages for the committed criteria, in a tab per loan type. */
 export const LoanResultsScreen = observer(function LoanResultsScreen() {
-  const { loanResultsViewModel: model, loanResultsFilterViewModel: filter } = useStore();
+  const { loanResultsViewModel: model, loanResultsFilterViewModel: filter } = useFinanceFeature();
   const { t } = useLocale();
   const styles = useStyles();
   const close = useCloseScreen();

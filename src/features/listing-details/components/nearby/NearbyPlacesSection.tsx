@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticOrigin } from '../../../../app/analytics/analyticsEnums';
-import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { mapPoiCategoryToAnalytics } from '../../../../analytics/analyticsMapping';
 import { useSegmentAnalytics } from '../../../../analytics/useSegmentAnalytics';
@@ -21,6 +20,8 @@ import { sectionMarkerSpecs, uniquePlaces } from '../../nearby/amenityMarkers';
 import { AmenitiesList } from './AmenitiesList';
 import { NearbyMap } from './NearbyMap';
 import { useSavedLocationActions } from './useSavedLocationActions';
+import { useListings } from '../../../../listings/useListings';
+import { useListingDetailsFeature } from '../../useListingDetailsFeature';
 
 /** Places the section lists before "See all". */
 export const SECTION_PLACES = 5;
@@ -33,7 +34,8 @@ const MASKED_SECTION_ZOOM = 14;
 export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewModel, scrollTo }: { viewModel: ListingDetailsViewModel; scrollTo: (y: number, animated?: boolean) => void }) {
   const { t } = useLocale();
   const { color, spacing } = useVessa();
-  const store = useStore();
+  const listings = useListings();
+  const listingDetails = useListingDetailsFeature();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const analytics = useSegmentAnalytics();
   const insets = useSafeAreaInsets();
@@ -96,7 +98,7 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewM
   };
 
   const copyOfPlaces = () => {
-    const copy = store.createMapPoiService();
+    const copy = listings.createMapPoiService();
     viewModel.hydrateMapPoiData(copy);
     return copy;
   };
@@ -104,7 +106,7 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewM
   const goToAmenitiesScreen = () => {
     const params: AmenitiesScreenParams = {
       listing,
-      amenitiesViewModel: store.createAmenitiesViewModel(copyOfPlaces()),
+      amenitiesViewModel: listingDetails.createAmenitiesViewModel(copyOfPlaces()),
       selectedPoi: viewModel.selectedAmenity,
       handlers: { onClose: takeBack },
     };
@@ -112,7 +114,7 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewM
   };
 
   const handleShowMorePress = () => {
-    const params: NearbyPoiScreenParams = { listing, viewModel: store.createNearbyViewModel(copyOfPlaces()), handlers: { onClose: takeBack } };
+    const params: NearbyPoiScreenParams = { listing, viewModel: listingDetails.createNearbyViewModel(copyOfPlaces()), handlers: { onClose: takeBack } };
     navigation.navigate(NEARBY_POI_SCREEN, params);
   };
 

@@ -21,6 +21,7 @@ import { FIELD_CLASS_BY_TYPE, fieldFor, MultiOptionsFilterField } from './filter
 import { MultiOptionsFilter } from './MultiOptionsFilter';
 import { RadioFilter } from './RadioFilter';
 import { withDefaultValue } from './withDefaultValue';
+import { searchFeature } from '../../useSearchFeature';
 
 const aViewModel = (criteria = SearchCriteria.newResidential()) => {
   const viewModel = new SearchFilterViewModel({
@@ -143,7 +144,7 @@ describe('withDefaultValue', () => {
     const given = aViewModel(new SearchCriteria());
     const { store } = renderWithProviders(<Probe viewModel={given} attributeId={['property_type']} defaultValue="L" />);
     expect(given.searchCriteria.getPropertyType()).toBe('L');
-    expect(store.searchFilterViewModel.searchCriteria.getPropertyType()).toBe(SearchCriteria.PROPERTY_TYPE_GROUP_ALL_RESIDENTIAL);
+    expect(store.features.require(searchFeature).searchFilterViewModel.searchCriteria.getPropertyType()).toBe(SearchCriteria.PROPERTY_TYPE_GROUP_ALL_RESIDENTIAL);
     expect(screen.getByText('L')).toBeTruthy();
   });
 });

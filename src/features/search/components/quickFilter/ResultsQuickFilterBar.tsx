@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { LoginProductSource } from '../../../../app/analytics/analyticsEnums';
-import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { toastPresenter } from '../../../../design-system';
 import { FILTER_SCREEN, LOGIN_STACK_NAVIGATOR, MY_SAVED_SEARCHES_SCREEN, SEARCH_RESULT_HOME_STACK } from '../../../../navigation/RouteNames';
 import { QuickFilterOptions } from './QuickFilterOptions';
 import type { QuickFilterCode } from '../../../../listings/search/models/filterCodes';
 import type { ResultsQuickFilterBarProps } from '../../../../listings/embeddedParts';
+import { useSearchFeature } from '../../useSearchFeature';
 
 // How long the saved-search message stays.
 const SAVE_SEARCH_TOAST_TIME = 5000;
@@ -20,12 +20,12 @@ export type { ResultsQuickFilterBarProps };
 
 /** The quick-filter bar of a results list, over a search filter view model of its own. */
 export function ResultsQuickFilterBar({ searchCriteria, onApply }: ResultsQuickFilterBarProps) {
-  const store = useStore();
+  const search = useSearchFeature();
   const { t } = useLocale();
   const navigation = useNavigation<Navigation>();
   // Loaded before the bar first draws, so that it never shows without its controls.
   const [viewModel] = useState(() => {
-    const model = store.createSearchFilterViewModel();
+    const model = search.createSearchFilterViewModel();
     model.loadSearchCriteria({ searchCriteria });
     return model;
   });
