@@ -15,17 +15,14 @@ import type { MapBounds, MapCluster, PinListing } from '../../../listings/models
 import { ToggleKind, type ToggleErrorHandler } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
 import { ShortlistAndHideModel } from '../../../listings/viewModels/ShortlistAndHideModel';
+import { MapClustersModel, type MapListingClusterPin } from './MapClustersModel';
 import { MapSearchCriteria } from './MapSearchCriteria';
 import { ShortlistsMapModel, type ShortlistsCounter } from './ShortlistsMapModel';
 
 /** The first ids of a marker that its sheet lists. */
 export const MARKER_LISTING_LIMIT = 20;
 
-export interface MapListingClusterPin {
-  cluster: MapCluster;
-  listing: PinListing;
-}
-
+export type { MapListingClusterPin };
 export type { ShortlistsCounter };
 
 interface PageOf<T> {
@@ -93,26 +90,19 @@ const errorOf = (error: unknown): FetchError => (error instanceof Error && error
  */
 export class MapSearchViewModel {
   readonly _mapBoundsFetchInfo = new FetchInfo();
-  readonly _mapClustersFetchInfo = new FetchInfo();
   readonly _listingsFetchInfo = new FetchInfo();
-  clusters: MapCluster[] = [];
-  selectedMarker: MapCluster | undefined = undefined;
-  _mapListingClusterPin: MapListingClusterPin[] = [];
   _listings: Listing[] = [];
   _listingPageNumber = 1;
   _totalListingCount = 0;
   _sessionHiddenListingIds = new Map<string, boolean>();
   _isSyncingListings = false;
-  _viewedPinIds = new Set<string>();
   readonly guardDataService: GuardDataService;
   /** The user's shortlisted and hidden ids, and the requests that change them. */
   readonly shortlistAndHide: ShortlistAndHideModel;
   /** The shortlists map's mode, counter and the listings shortlisted while it is open. */
   readonly shortlistsMap = new ShortlistsMapModel();
 
-  private _mapClusterAbortController: AbortController | undefined;
   private _listingDetailsAbortController: AbortController | undefined;
-  private _listingPinAbortController: AbortController | undefined;
   private _listingsAbortController: AbortController | undefined;
   private hasShortlistedIds = false;
   private releaseToggleAction: (() => void) | undefined;
@@ -121,6 +111,8 @@ export class MapSearchViewModel {
   private _isShortlistPinSyncRequired = false;
   /** The search the map runs: its working copy of the list's criteria. */
   readonly criteria: MapSearchCriteria;
+  /** The clusters, the pressed marker and the pins drawn over the map. */
+  readonly markers: MapClustersModel;
 
   constructor(private readonly inputs: MapSearchViewModelInputs) {
     this.criteria = new MapSearchCriteria({
@@ -130,34 +122,31 @@ export class MapSearchViewModel {
     });
     this.guardDataService = new GuardDataService(inputs.exceptionReporter as ExceptionReporterService);
     this.shortlistAndHide = new ShortlistAndHideModel(inputs);
-    makeObservable<MapSearchViewModel, 'setClustersData' | 'setListingsData' | 'setMapListingClusterPin' | 'replaceListing'>(this, {
-      clusters: observableRef,
-      selectedMarker: observableRef,
-      _mapListingClusterPin: observableRef,
+    this.markers = new MapClustersModel({
+      mapsRepository: inputs.mapsRepository,
+      listingsRepository: inputs.listingsRepository,
+      exceptionReporter: inputs.exceptionReporter,
+      whenSearchIsReady: () => this.fetchHiddenListingIdsIfNeeded(),
+      searchCriteriaParam: () => this.getSearchCriteriaParam(),
+      isShortlistsMap: () => this.shortlistsMap.isShortlistsMap,
+    });
+    makeObservable<MapSearchViewModel, 'setListingsData' | 'replaceListing'>(this, {
       _listings: observableRef,
       _totalListingCount: observable,
       _isSyncingListings: observable,
-      _viewedPinIds: observableRef,
       searchCriteria: computed,
       listings: computed,
       isLoading: computed,
       listingCount: computed,
       additionalCount: computed,
-      mapListingClusterPins: computed,
-      singleListingClusters: computed,
       shortlistedListingsIds: computed,
       isShortlistsMap: computed,
       isShortlistsMapCriteriaEmpty: computed,
       showsClustersBounds: computed,
       loadSearchCriteria: action,
-      selectClusterMarker: action,
-      deselectClusterMarker: action,
       clearListings: action,
-      addViewedPin: action,
       resetInteractions: action,
-      setClustersData: action,
       setListingsData: action,
-      setMapListingClusterPin: action,
       replaceListing: action,
     });
   }
@@ -196,12 +185,25 @@ export class MapSearchViewModel {
     return Math.max(0, this.listingCount - this._listings.length);
   }
 
+  get clusters(): MapCluster[] {
+    return this.markers.clusters;
+  }
+
+  get selectedMarker(): MapCluster | undefined {
+    return this.markers.selectedMarker;
+  }
+
   get mapListingClusterPins(): MapListingClusterPin[] {
-    return this._mapListingClusterPin;
+    return this.markers.pins;
   }
 
   get singleListingClusters(): MapCluster[] {
-    return this.clusters.filter((cluster) => cluster.listingIds.length === 1);
+    return this.markers.singleListingClusters;
+  }
+
+  /** The clusters' load. */
+  get _mapClustersFetchInfo(): FetchInfo {
+    return this.markers.clustersFetchInfo;
   }
 
   get shortlistedListingsIds(): readonly string[] {
@@ -221,7 +223,7 @@ export class MapSearchViewModel {
   }
 
   get viewedPinIds(): ReadonlySet<string> {
-    return this._viewedPinIds;
+    return this.markers.viewedPinIds;
   }
 
   /** The hidden listings, which the map's search leaves out. */
@@ -285,58 +287,13 @@ export class MapSearchViewModel {
     }
   }
 
-  async getMapCluster({ zoom, bounds }: { zoom: number; bounds: MapBounds }): Promise<Result<{ clusters?: MapCluster[] }, unknown>> {
-    this._mapClustersFetchInfo.startLoading();
-    this._mapClusterAbortController?.abort();
-    const abortController = new AbortController();
-    this._mapClusterAbortController = abortController;
-    try {
-      await this.fetchHiddenListingIdsIfNeeded();
-      if (abortController.signal.aborted) return Result.failure({ code: 'ERR_CANCELED' }, 499);
-      const result = await this.inputs.mapsRepository.getMapCluster({
-        searchCriteriaParam: this.getSearchCriteriaParam(),
-        zoom,
-        bounds,
-        requestOptions: { abortController },
-      });
-      // A newer request owns the clusters and the loading state now.
-      if (abortController.signal.aborted || (!result.isSuccessful && isAbortedRequest(result.data))) return result;
-      // An unusable reply comes as a success without clusters: the map keeps what it shows.
-      if (result.isSuccessful && Array.isArray(result.data.clusters)) this.setClustersData(result.data.clusters);
-      this._mapClustersFetchInfo.endLoading();
-      return result;
-    } catch (error) {
-      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' }, extras: { zoom, bounds } });
-      if (!abortController.signal.aborted) this._mapClustersFetchInfo.endLoading(errorOf(error));
-      return Result.failure(error, statusOf(error));
-    }
+  getMapCluster(view: { zoom: number; bounds: MapBounds }): Promise<Result<{ clusters?: MapCluster[] }, unknown>> {
+    return this.markers.getMapCluster(view);
   }
 
   /** The pins of the clusters that hold one listing. */
-  async loadPinListings(): Promise<void> {
-    const singles = this.singleListingClusters;
-    const ids = singles.map((cluster) => cluster.listingIds[0]!);
-    if (ids.length === 0) {
-      this.setMapListingClusterPin([]);
-      return;
-    }
-    this._listingPinAbortController?.abort();
-    const abortController = new AbortController();
-    this._listingPinAbortController = abortController;
-    try {
-      const result = await this.inputs.listingsRepository.loadMapPinListings(ids, { abortController });
-      if (abortController.signal.aborted || !result.isSuccessful) return;
-      const pins = (result.data.items ?? []).flatMap((listing): MapListingClusterPin[] => {
-        const cluster = singles.find((entry) => sameId(entry.listingIds[0], listing.id));
-        if (!cluster) return [];
-        // The shortlists map shows no pin where the exact place is hidden.
-        if (this.shortlistsMap.isShortlistsMap && listing.isMaskedLocation) return [];
-        return [{ cluster, listing }];
-      });
-      this.setMapListingClusterPin(pins);
-    } catch (error) {
-      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
-    }
+  loadPinListings(): Promise<void> {
+    return this.markers.loadPinListings();
   }
 
   /** The listings of a pressed marker, its first 20. */
@@ -586,7 +543,7 @@ export class MapSearchViewModel {
     if (!this.shortlistsMap.isShortlistsMap || !marker || this.isLoading) return;
     if (this._listings.length === marker.count) return;
     this._isShortlistPinSyncRequired = false;
-    this.setMapListingClusterPin(this._mapListingClusterPin.filter((pin) => pin.cluster.markerId !== marker.markerId));
+    this.markers.dropPinOf(marker);
     void this.loadListings(marker);
   }
 
@@ -601,19 +558,15 @@ export class MapSearchViewModel {
   }
 
   addViewedPin(cluster: MapCluster): void {
-    if (this._viewedPinIds.has(cluster.markerId)) return;
-    this._viewedPinIds = new Set(this._viewedPinIds).add(cluster.markerId);
+    this.markers.addViewedPin(cluster);
   }
 
   selectClusterMarker(cluster: MapCluster): void {
-    this.selectedMarker = { ...cluster, isMarkerSelected: true };
-    this.clusters = this.clusters.map((entry) => (entry.isMarkerSelected === (entry.id === cluster.id) ? entry : { ...entry, isMarkerSelected: entry.id === cluster.id }));
+    this.markers.selectClusterMarker(cluster);
   }
 
   deselectClusterMarker(cluster?: MapCluster): void {
-    if (cluster && this.selectedMarker && cluster.id !== this.selectedMarker.id) return;
-    this.selectedMarker = undefined;
-    this.clusters = this.clusters.map((entry) => (entry.isMarkerSelected ? { ...entry, isMarkerSelected: false } : entry));
+    this.markers.deselectClusterMarker(cluster);
   }
 
   clearListings(): void {
@@ -633,7 +586,7 @@ export class MapSearchViewModel {
   extractSearchCriteriaParamFromCluster(cluster: MapCluster): SearchCriteriaParam {
     const params = transformListingToWemkSearchParams(this.getSearchCriteriaParam());
     if (params.newProject) return params;
-    const pin = this._mapListingClusterPin.find((entry) => entry.cluster.markerId === cluster.markerId);
+    const pin = this.markers.pinOf(cluster);
     if (pin?.listing.isNewLaunch) params.newProject = true;
     return params;
   }
@@ -655,12 +608,11 @@ export class MapSearchViewModel {
   // Reset
 
   resetAbortControllers(): void {
-    for (const controller of [this._mapClusterAbortController, this._listingDetailsAbortController, this._listingPinAbortController, this._listingsAbortController]) {
+    this.markers.abortRequests();
+    for (const controller of [this._listingDetailsAbortController, this._listingsAbortController]) {
       controller?.abort();
     }
-    this._mapClusterAbortController = undefined;
     this._listingDetailsAbortController = undefined;
-    this._listingPinAbortController = undefined;
     this._listingsAbortController = undefined;
   }
 
@@ -680,17 +632,8 @@ export class MapSearchViewModel {
 
   // Writers
 
-  private setClustersData(clusters: MapCluster[]): void {
-    const selectedId = this.selectedMarker?.id;
-    this.clusters = clusters.map((cluster) => (cluster.id === selectedId ? { ...cluster, isMarkerSelected: true } : cluster));
-  }
-
   private setListingsData(listings: Listing[]): void {
     this._listings = listings;
-  }
-
-  private setMapListingClusterPin(pins: MapListingClusterPin[]): void {
-    this._mapListingClusterPin = pins;
   }
 
   /** Puts the listing back in the sheet in place of its earlier copy. */
