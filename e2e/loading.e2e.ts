@@ -38,6 +38,17 @@ describeJourney(
       await expect.poll(databases).toContain('qvmarketplace');
     });
 
+    it('holds no feature code in the first chunk but the home tab’s and the features’ own names', async () => {
+      const [firstChunk] = (await scriptsOfThePage(journey.buildDir())).filter((file) => /\/index-[\w-]+\.js$/.test(file));
+      expect(firstChunk).toBeDefined();
+      const map = JSON.parse(await readFile(path.join(journey.buildDir(), `${firstChunk}.map`), 'utf8')) as { sources: string[] };
+      const otherFeatures = map.sources
+        .map((source) => /src\/features\/.*$/.exec(source)?.[0])
+        .filter((source): source is string => source !== undefined)
+        .filter((source) => !source.startsWith('src/features/home/') && !/\/use\w+Feature\.ts$/.test(source));
+      expect(otherFeatures).toEqual([]);
+    });
+
     it('opens a feature screen from its address once its code has loaded, and only that feature', async () => {
       const page = await journey.open('/search/stations');
       await visibleHeading(page, 'Search by MRT station').waitFor();

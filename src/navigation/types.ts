@@ -152,11 +152,12 @@ export interface SearchOptionParams {
 }
 
 export interface MapSearchParams {
-  searchCriteria?: unknown;
-  /** A map-search view model; from the shortlist it reports `isShortlistsMap`. */
-  viewModel?: { isShortlistsMap?: boolean } & Record<string, unknown>;
+  /** The search to show; the map searches a copy of it. */
+  searchCriteria?: LiveRef<unknown>;
+  /** A map-search model of the opener's; from the shortlist it reports `isShortlistsMap`. */
+  viewModel?: LiveRef<{ isShortlistsMap?: boolean }>;
   /** Hears the map's search when it closes. */
-  handlers?: { onClose?: (criteria: unknown) => void };
+  handlers?: LiveRef<{ onClose?: (criteria: never) => void }>;
 }
 
 export interface SearchResultParams {

@@ -3,7 +3,7 @@ import { AnalyticsEventsButton } from '../analytics/dev/AnalyticsEventsButton';
 import { ToastHost } from '../design-system';
 import { RootNavigator } from '../navigation/navigators';
 import { TranslationProvider } from '../app/localisation/TranslationProvider';
-import { LoginObserver } from '../features/account/components/LoginObserver';
+import { LoginObserver } from '../analytics/LoginObserver';
 import { ScreenProviders } from './ScreenProviders';
 import { AppLoadReporter } from './splash/AppLoadReporter';
 import { SplashScreen } from './splash/SplashScreen';

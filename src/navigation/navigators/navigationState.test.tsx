@@ -6,7 +6,9 @@ import { initializeI18n } from '../../app/localisation';
 import { mapListingAgentToAgent } from '../../listings/agents/mappers/AgentMapper';
 import { openEnquiry } from '../../listings/navigation/openEnquiry';
 import { openListingDetails } from '../../listings/navigation/openListingDetails';
+import { openMapSearch } from '../../listings/navigation/openMapSearch';
 import { listingDetailsRoute } from '../../listings/results/searchResultActions';
+import { SearchCriteria } from '../../listings/search/models/SearchCriteria';
 import { aListing } from '../../listings/testing/listingsFactory';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ToggleKind } from '../../listings/viewModels/BaseSearchResultsViewModel';
@@ -18,6 +20,7 @@ import {
   LISTING_DETAILS_SCREEN,
   LISTING_DETAILS_STACK,
   MAP_SEARCH_SCREEN,
+  ROOT_TAB_NAVIGATOR,
   SEND_ENQUIRY_SCREEN,
   TABS_WRAPPER_STACK,
 } from '../RouteNames';
@@ -74,7 +77,8 @@ afterEach(() => vi.restoreAllMocks());
 const walkMapDetailsEnquiry = async () => {
   const ref = renderTree();
   await screen.findByRole('heading', { name: 'QV Marketplace' });
-  act(() => ref.navigate(MAP_SEARCH_SCREEN));
+  // As the results open it: their search, and a handler that hears the map's search on closing.
+  act(() => openMapSearch(ref, { searchCriteria: SearchCriteria.newResidential(), handlers: { onClose: vi.fn() } }));
   expect(await screen.findByRole('heading', { name: 'Map search' })).toBeTruthy();
 
   const listing = aListing({ id: 24031 });
@@ -107,6 +111,7 @@ describe('navigation state', () => {
     const state = ref.getRootState();
 
     expect(treeOf(state)?.map((route) => route.name)).toEqual([TABS_WRAPPER_STACK, LISTING_DETAILS_STACK, ENQUIRY_STACK]);
+    expect(treeOf(state)?.[0]?.state?.map((route) => route.name)).toEqual([ROOT_TAB_NAVIGATOR, MAP_SEARCH_SCREEN]);
     expect(firstNonPlain(state)).toBeUndefined();
     expect(JSON.parse(JSON.stringify(state))).toEqual(state);
     expect(nonSerialisableWarnings(warn)).toEqual([]);

@@ -65,14 +65,14 @@ describe('the navigation tree', () => {
     const ref = renderRootNavigation();
     await screen.findByRole('heading', { name: 'QV Marketplace' });
     const viewModel = { isShortlistsMap: false };
-    act(() => ref.navigate(MAP_SEARCH_SCREEN, { viewModel, searchCriteria: { page: 1 } }));
+    act(() => ref.navigate(MAP_SEARCH_SCREEN, { viewModel: keepLive(viewModel), searchCriteria: keepLive({ page: 1 }) }));
     act(() => ref.navigate(FILTER_SCREEN, {}));
-    act(() => navigateToExisting(ref, MAP_SEARCH_SCREEN, { searchCriteria: { page: 2 } }));
+    act(() => navigateToExisting(ref, MAP_SEARCH_SCREEN, { searchCriteria: keepLive({ page: 2 }) }));
     const wrapper = child(ref.getRootState());
     expect(wrapper?.routes.map((route) => route.name)).toEqual([ROOT_TAB_NAVIGATOR, MAP_SEARCH_SCREEN]);
-    const params = wrapper?.routes[1]?.params as { viewModel: unknown; searchCriteria: unknown };
-    expect(params.viewModel).toBe(viewModel);
-    expect(params.searchCriteria).toEqual({ page: 2 });
+    const params = wrapper?.routes[1]?.params as { viewModel: string; searchCriteria: string };
+    expect(liveObject(params.viewModel)).toBe(viewModel);
+    expect(liveObject(params.searchCriteria)).toEqual({ page: 2 });
   });
 
   it('opens a stack on the screen its opening parameters choose, with those parameters, and keeps it', async () => {

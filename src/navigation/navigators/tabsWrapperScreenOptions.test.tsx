@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { listingDetailsStackScreenOptions } from './ListingDetailsStackNavigator';
 import { deeplinkTransitionSpec } from '../screenOptions/presets';
 import { revealFromCenterCardInterpolation } from '../screenOptions/revealFromCenterCardInterpolation';
+import { keepLiveIfAny } from '../liveObjects';
 import {
   filterScreenOptions,
   listingDetailsScreenOptions,
@@ -77,7 +78,7 @@ describe('map search', () => {
     { case: 'the search map', viewModel: { isShortlistsMap: false }, title: '' },
     { case: 'no view model', viewModel: undefined, title: '' },
   ])('titles $case with "$title"', ({ viewModel, title }) => {
-    const options = mapSearchScreenOptions({ route: { params: { viewModel } }, navigation: { goBack: vi.fn() } });
+    const options = mapSearchScreenOptions({ route: { params: { viewModel: keepLiveIfAny(viewModel) } }, navigation: { goBack: vi.fn() } });
     expect(options).toMatchObject({ headerShown: true, gestureEnabled: false, title });
   });
 

@@ -3,9 +3,10 @@ import { Platform } from 'react-native';
 import { t } from '../../app/localisation';
 import { CrossSmall } from '../../assets/images/icons';
 import { RoundButton } from '../../design-system';
-import { MapSearchScreenHeader } from '../../features/results/components/MapSearchScreenHeader';
+import { MapSearchScreenHeader } from '../screenOptions/MapSearchScreenHeader';
 import { injectViewId } from '../../kit/automation/injectViewId';
 import { IS_AUTOMATION_UTILS_ENABLED } from '../../platform/buildConfig';
+import { liveObject } from '../liveObjects';
 import type { FilterParams, MapSearchParams } from '../types';
 import { SEARCH_HEADER_IDS } from '../screenOptions/headerIds';
 import { revealFromCenterCardInterpolation } from '../screenOptions/revealFromCenterCardInterpolation';
@@ -39,7 +40,8 @@ export const mapSearchScreenOptions = ({
   route: RouteLike<MapSearchParams>;
   navigation: { goBack: () => void };
 }): StackNavigationOptions => {
-  const isShortlist = (route.params as MapSearchParams | undefined)?.viewModel?.isShortlistsMap === true;
+  // A restored route whose model is gone shows the search map's title.
+  const isShortlist = liveObject((route.params as MapSearchParams | undefined)?.viewModel)?.isShortlistsMap === true;
   return {
     headerShown: true,
     title: isShortlist ? t('shortlist_map_view_title') : '',

@@ -18,6 +18,7 @@ import { SearchCriteria } from '../../../../listings/search/models/SearchCriteri
 import { SuggestionObjectType } from '../../../../listings/search/models/SuggestionObjectType';
 import { aFilterViewModel } from '../../testing/filterFactory';
 import { applyPickedPlace, goToNextScreen, updateLocationIfNeeded, type FilterNavigation, type NextScreenInput } from './filterScreenFlow';
+import { mapSearchOpeningOf, mapSearchParams } from '../../../../listings/navigation/openMapSearch';
 
 interface Route {
   key: string;
@@ -92,7 +93,7 @@ const openFilterOver = async (ref: Ref, path: readonly string[]) => {
     act(() =>
       name === SEARCH_RESULT_HOME_STACK
         ? ref.navigate(name, { screen: SEARCH_RESULT, params: { searchCriteria: opening } })
-        : ref.navigate(name, { searchCriteria: opening, ...(name === MAP_SEARCH_SCREEN ? { viewModel: mapModel } : {}) }),
+        : ref.navigate(name, name === MAP_SEARCH_SCREEN ? mapSearchParams({ searchCriteria: opening, viewModel: mapModel }) : { searchCriteria: opening }),
     );
   }
   act(() => ref.navigate(FILTER_SCREEN));
@@ -137,7 +138,7 @@ describe('leaving the filter screen', () => {
     const landed = {
       results: () => criteriaOf(routeNamed(ref, SEARCH_RESULT_HOME_STACK)),
       'open results': () => resultsCriteria(ref),
-      map: () => criteriaOf(routeNamed(ref, MAP_SEARCH_SCREEN)),
+      map: () => mapSearchOpeningOf(routeNamed(ref, MAP_SEARCH_SCREEN)?.params).searchCriteria,
       'new homes': () => criteriaOf(routeNamed(ref, NEW_HOMES_SCREEN)),
       opener: () => criteriaOf(routeNamed(ref, ROOT_TAB_NAVIGATOR)),
     }[landing]();

@@ -6,6 +6,8 @@ import { HOME, MAP_SEARCH_SCREEN, NEW_HOMES_SCREEN, SEARCH_RESULT, SEARCH_RESULT
 import { AutoSuggestionItem, CODE_SEPARATOR } from '../../../../listings/search/models/AutoSuggestionItem';
 import { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
 import { SuggestionObjectType } from '../../../../listings/search/models/SuggestionObjectType';
+import { mapSearchOpeningOf, returnToMapSearch } from '../../../../listings/navigation/openMapSearch';
+import type { MapSearchParams } from '../../../../navigation/types';
 
 /** A route as the navigation state holds it, with the state of the navigator inside it. */
 export interface StateRoute {
@@ -133,11 +135,11 @@ export const goToNextScreen = ({ navigation, filterRouteKey, viewModel, previous
 export const handleMapSearchStackNavigation = (navigation: FilterNavigation, opener: StateRoute | undefined, searchCriteria: SearchCriteria): void => {
   const nested = opener?.state;
   const target = nested ? nested.routes[nested.index ?? nested.routes.length - 1] : opener;
-  const mapModel = (target?.params as { viewModel?: unknown } | undefined)?.viewModel;
+  const mapModel = mapSearchOpeningOf(target?.params as MapSearchParams | undefined).viewModel;
   if (typeof mapModel === 'object' && mapModel !== null && 'searchCriteria' in mapModel) {
     (mapModel as { searchCriteria: SearchCriteria }).searchCriteria = searchCriteria;
   }
-  navigateToExisting(navigation, MAP_SEARCH_SCREEN, { searchCriteria });
+  returnToMapSearch(navigation, searchCriteria);
 };
 
 const samePlace = (a: AutoSuggestionItem | undefined, b: AutoSuggestionItem | undefined): boolean =>

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AnalyticsProvider } from '../../../analytics/AnalyticsProvider';
-import { createSegmentClient } from '../../../analytics/segmentClient';
-import { StoreContext } from '../../../app/store/StoreContext';
-import { createAnalyticsRecorder } from '../../../platform/productAnalytics/recorder';
-import { RecordingMarketingAutomation } from '../../../platform/marketingAutomation/testing';
-import { createTestStore } from '../../../test/testStore';
-import { aTokenAnswer } from '../../../listings/user/testing/userManagementFactory';
+import { AnalyticsProvider } from './AnalyticsProvider';
+import { createSegmentClient } from './segmentClient';
+import { StoreContext } from '../app/store/StoreContext';
+import { createAnalyticsRecorder } from '../platform/productAnalytics/recorder';
+import { RecordingMarketingAutomation } from '../platform/marketingAutomation/testing';
+import { createTestStore } from '../test/testStore';
+import { aTokenAnswer } from '../listings/user/testing/userManagementFactory';
 import { anonymousIdAliasLabel, LoginObserver } from './LoginObserver';
 
 const setUp = () => {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useAnalytics } from '../../../analytics/AnalyticsProvider';
-import { useStore } from '../../../app/hooks';
-import { buildConfig } from '../../../platform/buildConfig';
-import { useTracking } from '../../../analytics/trackingServices';
+import { useAnalytics } from './AnalyticsProvider';
+import { useStore } from '../app/hooks';
+import { buildConfig } from '../platform/buildConfig';
+import { useTracking } from './trackingServices';
 
 /** The label of the analytics anonymous id on the marketing-automation user. */
 export const anonymousIdAliasLabel = (country: string = buildConfig.COUNTRY): string => `${country}_anonymous_id`.toLowerCase();

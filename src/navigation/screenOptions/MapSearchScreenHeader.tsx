@@ -1,7 +1,7 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { t } from '../../../app/localisation';
-import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { SearchHeaderIds } from '../../../navigation/screenOptions/headerIds';
+import { t } from '../../app/localisation';
+import { HeaderWithTitle } from './HeaderWithTitle';
+import type { SearchHeaderIds } from './headerIds';
 
 export interface MapSearchScreenHeaderProps extends StackHeaderProps {
   id: SearchHeaderIds;
