@@ -28,15 +28,22 @@ describe('FetchStateView', () => {
   });
 
   it.each([
-    ['a failure', state({ error: new Error('mapper failed') }), false],
-    ['the offline flag', state({}), true],
-  ])('retries through the screen once per press after %s', (_case, fetchInfo, isOffline) => {
+    ['a failure', state({ error: new Error('mapper failed') }), false, 'picker-error'],
+    ['the offline flag', state({}), true, 'picker-offline'],
+  ])('retries through the screen once per press after %s, on the view tagged for it', (_case, fetchInfo, isOffline, testId) => {
     const onRetry = vi.fn();
     renderWithProviders(
-      <FetchStateView fetchInfo={fetchInfo} isOffline={isOffline} onRetry={onRetry} emptyTitle="No shortlisted homes">
+      <FetchStateView
+        fetchInfo={fetchInfo}
+        isOffline={isOffline}
+        ids={{ error: 'picker-error', offline: 'picker-offline' }}
+        onRetry={onRetry}
+        emptyTitle="No shortlisted homes"
+      >
         <Text>3 listings</Text>
       </FetchStateView>,
     );
+    expect(screen.getByTestId(testId)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(2);

@@ -33,6 +33,8 @@ export interface FetchStateViewProps {
   emptyView?: ReactNode;
   /** Shown as offline instead of as a failure; a failed request without a connection is anyway. */
   isOffline?: boolean;
+  /** Test ids of the failure and the offline views. */
+  ids?: { error?: string; offline?: string };
   /** The screen's reload; the error views call it from their retry button. */
   onRetry?: () => void;
   children: ReactNode;
@@ -53,6 +55,7 @@ export const FetchStateView = observer(function FetchStateView({
   loadingView,
   emptyView,
   isOffline = false,
+  ids,
   onRetry,
   children,
 }: FetchStateViewProps) {
@@ -74,8 +77,8 @@ export const FetchStateView = observer(function FetchStateView({
       </View>
     );
   }
-  if (isOffline || isOfflineFailure(fetchInfo.error)) return <NetworkError onRetry={onRetry} />;
-  if (fetchInfo.error !== undefined) return <CommonError onRetry={onRetry} />;
+  if (isOffline || isOfflineFailure(fetchInfo.error)) return <NetworkError id={ids?.offline} onRetry={onRetry} />;
+  if (fetchInfo.error !== undefined) return <CommonError id={ids?.error} onRetry={onRetry} />;
   if (fetchInfo.isLoaded && isEmpty) {
     if (emptyView !== undefined) return <>{emptyView}</>;
     return (

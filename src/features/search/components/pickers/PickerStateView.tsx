@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import type { FetchInfo } from '../../../../app/viewModel/FetchInfo';
-import { CommonError, NetworkError, Preloader } from '../../../../kit';
+import { FetchStateView, Preloader } from '../../../../kit';
 import { useIsConnected } from '../../../../kit/network/useIsConnected';
 
 /** A picker's list, or its spinner, or its error with a retry. */
@@ -19,19 +20,27 @@ export const PickerStateView = observer(function PickerStateView({
   children: ReactNode;
   id?: string;
 }) {
+  const { t } = useLocale();
   const isConnected = useIsConnected();
   // Every market has places to pick: an empty list means the place data did not come, and a retry may bring it.
-  if (fetchInfo.error || (isEmpty && fetchInfo.isLoaded && !fetchInfo.isLoading)) {
-    return isConnected === false ? <NetworkError id={id ? `${id}-offline` : undefined} onRetry={onRetry} /> : <CommonError id={id ? `${id}-error` : undefined} onRetry={onRetry} />;
-  }
-  if (!fetchInfo.isLoaded || fetchInfo.isLoading) {
-    return (
-      <View style={styles.centre}>
-        <Preloader />
-      </View>
-    );
-  }
-  return <>{children}</>;
+  const failed = Boolean(fetchInfo.error) || (isEmpty && fetchInfo.isLoaded && !fetchInfo.isLoading);
+  const isLoading = !failed && (fetchInfo.isLoading || !fetchInfo.isLoaded);
+  // The picker tells a failure offline by the device's connection alone, so the failure passed on is a plain one.
+  return (
+    <FetchStateView
+      fetchInfo={{ isLoading, isLoaded: !isLoading, error: failed ? t('common_error_message') : undefined }}
+      isOffline={failed && isConnected === false}
+      loadingView={
+        <View style={styles.centre}>
+          <Preloader />
+        </View>
+      }
+      ids={id ? { error: `${id}-error`, offline: `${id}-offline` } : undefined}
+      onRetry={onRetry}
+    >
+      {children}
+    </FetchStateView>
+  );
 });
 
 const styles = StyleSheet.create({
