@@ -30,7 +30,7 @@ import type { ListingDetails } from '../../../listings/models/ListingDetails';
 import type { NearbyPlace } from '../../../listings/models/NearbyPlace';
 import type { ProjectOverview } from '../models/ProjectOverview';
 import { ListingPromptBrand, ListingPromptScope } from '../models/listingPrompt';
-import { ScrollPosition, SectionTab, type LayoutEntry } from '../models/sections';
+import type { LayoutEntry, SectionTab } from '../models/sections';
 import type { ProjectOverviewRemoteRepository } from '../repositories/ProjectOverviewRemoteRepository';
 import type { PropertyTransactionRepository } from '../../../listings/repositories/PropertyTransactionRemoteRepository';
 import type { MapPoiService } from '../../../listings/services/MapPoiService';
@@ -42,6 +42,7 @@ import { recalculateMortgage, type MortgageInputs } from './mortgageEstimate';
 import { NearbyPlacesModel } from './NearbyPlacesModel';
 import { PriceHistoryModel, type TransactionListing } from './PriceHistoryModel';
 import { RelatedListingsModel } from './RelatedListingsModel';
+import { SectionLayoutModel } from './SectionLayoutModel';
 
 export interface ListingDetailsViewModelInputs {
   appState: Pick<AppState, 'country' | 'locale' | 'isSimilarListingFetchEnabled'>;
@@ -96,8 +97,10 @@ const listingExtras = (listing: Pick<Listing, 'id'> | null | undefined) => (list
  * Everything the listing details screen shows about one listing: the details record and its
  * mortgage estimate, similar and more listings, the shortlist, hidden and report state, the
  * listing prompt, the agent's rating, the project overview, the WhatsApp token request, the
- * nearby places and the price history. The price history and the nearby places are models of
- * their own that it holds; it answers for them under the names the screens know.
+ * nearby places and the price history. It loads the record and what hangs on it itself; the
+ * price history, the nearby places, the similar and more listings, the report and prompt and the
+ * shortlist and hide state are models of their own that it holds and answers for under the names
+ * the screens know.
  */
 export class ListingDetailsViewModel {
   /** The details request. */
@@ -110,15 +113,10 @@ export class ListingDetailsViewModel {
   selectedUnitTypeIndex = 0;
   agentRating: AgentRating | undefined = undefined;
   readonly agentRatingFetchInfo = new FetchInfo();
-  /** The picture the carousel shows. */
-  activeImageIndex: number | null = null;
-  activeSectionTab: SectionTab = SectionTab.Gallery;
-  isManualScroll = true;
   readonly _userProfileFetchInfo = new FetchInfo();
   _listingDetailsAbortController: AbortController | null = null;
   /** The last details request could not reach the server. */
   isDetailsOffline = false;
-  _layoutComponents: Map<string, number> = observable.map([], { deep: false });
   /** The WhatsApp enquiry's token request. */
   readonly tokenFetchInfo = new FetchInfo();
   projectOverviewData: ProjectOverview | null = null;
@@ -129,13 +127,14 @@ export class ListingDetailsViewModel {
   readonly nearbyPlaces: NearbyPlacesModel;
   readonly report: ListingReportModel;
   readonly relatedListings: RelatedListingsModel;
+  /** The carousel's picture, the section tab and where each section starts. */
+  readonly sections = new SectionLayoutModel();
   /** The user's shortlisted and hidden ids, and the requests that change them. */
   readonly shortlistAndHide: ShortlistAndHideModel;
   readonly appState: ListingDetailsViewModelInputs['appState'];
   readonly mapPoiService: MapPoiService;
   protected readonly exceptionReporter: ExceptionReporterService;
   protected readonly listingsRepository: ListingDetailsViewModelInputs['listingsRepository'];
-  private readonly settings: ListingDetailsViewModelInputs['appState'];
   private readonly authModel: ListingDetailsViewModelInputs['authModel'];
   private readonly hiddenPropertiesViewModel: ListingDetailsViewModelInputs['hiddenPropertiesViewModel'];
   private releaseToggleAction: (() => void) | undefined;
@@ -167,7 +166,6 @@ export class ListingDetailsViewModel {
     });
     this.report = new ListingReportModel({ appState: inputs.appState, listingsRepository: inputs.listingsRepository, exceptionReporter: reporter });
     this.nearbyPlaces = new NearbyPlacesModel({ appState: inputs.appState, mapPoiService: inputs.mapPoiService, listing });
-    this.settings = inputs.appState;
     this.listingsRepository = inputs.listingsRepository;
     this.authModel = inputs.authModel;
     this.hiddenPropertiesViewModel = inputs.hiddenPropertiesViewModel;
@@ -184,15 +182,9 @@ export class ListingDetailsViewModel {
       wasListingHiddenBefore: observable,
       selectedUnitTypeIndex: observable,
       agentRating: observableRef,
-      activeImageIndex: observable,
-      activeSectionTab: observable,
-      isManualScroll: observable,
       isDetailsOffline: observable,
-      _layoutComponents: observableRef,
       projectOverviewData: observableRef,
       isLoggedIn: computed,
-      layoutData: computed,
-      nearbyPoiLayoutData: computed,
       isPropertyAvailabilityAvailable: computed,
       isWalkingDistanceAvailable: computed,
       setData: action,
@@ -200,10 +192,6 @@ export class ListingDetailsViewModel {
       setAgentRating: action,
       setProjectOverviewData: action,
       calculateMortgage: action,
-      setActiveSectionTab: action,
-      setIsManualScroll: action,
-      handleActiveImageIndexChange: action,
-      updateLayoutComponent: action,
       startLoading: action,
       endLoading: action,
       clearModel: action,
@@ -237,13 +225,26 @@ export class ListingDetailsViewModel {
     return this.selectedUnitTypeIndex;
   }
 
+  /** The picture the carousel shows. */
+  get activeImageIndex(): number | null {
+    return this.sections.activeImageIndex;
+  }
+
+  get activeSectionTab(): SectionTab {
+    return this.sections.activeSectionTab;
+  }
+
+  get isManualScroll(): boolean {
+    return this.sections.isManualScroll;
+  }
+
   /** The measured sections, top first. */
   get layoutData(): readonly LayoutEntry[] {
-    return [...this._layoutComponents.entries()].map(([tag, targetY]) => ({ tag, targetY })).sort((a, b) => a.targetY - b.targetY);
+    return this.sections.layoutData;
   }
 
   get nearbyPoiLayoutData(): LayoutEntry | undefined {
-    return this.layoutData.find((entry) => entry.tag === ScrollPosition.NearbyPoi);
+    return this.sections.nearbyPoiLayoutData;
   }
 
   startLoading(): void {
@@ -287,20 +288,20 @@ export class ListingDetailsViewModel {
   }
 
   setActiveSectionTab(tab: SectionTab): void {
-    this.activeSectionTab = tab;
+    this.sections.setActiveSectionTab(tab);
   }
 
   setIsManualScroll(value: boolean): void {
-    this.isManualScroll = value;
+    this.sections.setIsManualScroll(value);
   }
 
   handleActiveImageIndexChange(index: number | null): void {
-    this.activeImageIndex = index;
+    this.sections.setActiveImageIndex(index);
   }
 
   /** Records where a section starts, for the taps that scroll to it. */
   updateLayoutComponent(tag: string, targetY: number): void {
-    this._layoutComponents.set(tag, targetY);
+    this.sections.updateLayoutComponent(tag, targetY);
   }
 
   /** The overview's headline: the listing's own, else its title. */
@@ -801,12 +802,9 @@ export class ListingDetailsViewModel {
     this.selectedUnitTypeIndex = 0;
     this.agentRating = undefined;
     this.agentRatingFetchInfo.reset();
-    this.activeImageIndex = null;
-    this.activeSectionTab = SectionTab.Gallery;
-    this.isManualScroll = true;
+    this.sections.reset();
     this._userProfileFetchInfo.reset();
     this.isDetailsOffline = false;
-    this._layoutComponents.clear();
     this.tokenFetchInfo.reset();
     this.projectOverviewData = null;
     this.projectOverviewFetchInfo.reset();
