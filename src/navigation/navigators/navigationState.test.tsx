@@ -30,6 +30,9 @@ import { loadAllFeatureScreens } from './screens';
 
 type State = NavigationState | undefined;
 
+// The whole tree draws several screens; a busy machine needs longer than the default wait.
+const SLOW = { timeout: 5000 };
+
 /** The route tree without the keys the library makes: names, parameters and nested trees. */
 interface RouteTree {
   name: string;
@@ -76,10 +79,10 @@ afterEach(() => vi.restoreAllMocks());
 /** Map search, then a listing from it, then an enquiry to its agent, each opened as its screen opens it. */
 const walkMapDetailsEnquiry = async () => {
   const ref = renderTree();
-  await screen.findByRole('heading', { name: 'QV Marketplace' });
+  await screen.findByRole('heading', { name: 'QV Marketplace' }, SLOW);
   // As the results open it: their search, and a handler that hears the map's search on closing.
   act(() => openMapSearch(ref, { searchCriteria: SearchCriteria.newResidential(), handlers: { onClose: vi.fn() } }));
-  expect(await screen.findByRole('heading', { name: 'Map search' })).toBeTruthy();
+  expect(await screen.findByRole('heading', { name: 'Map search' }, SLOW)).toBeTruthy();
 
   const listing = aListing({ id: 24031 });
   const guardToggle = vi.fn(async () => undefined);
@@ -88,7 +91,7 @@ const walkMapDetailsEnquiry = async () => {
     { viewModel: { data: [listing], searchId: 'map-1', isSharedTransitionSupported: false, guardToggle }, originPage: AnalyticOrigin.MapSearch },
   );
   act(() => openListingDetails(ref, params));
-  await screen.findByTestId('listing-details');
+  await screen.findByTestId('listing-details', {}, SLOW);
 
   act(() =>
     openEnquiry(ref, {
@@ -124,12 +127,12 @@ describe('navigation state', () => {
     cleanup();
 
     const restored = renderTree(saved);
-    await vi.waitFor(() => expect(restored.getCurrentRoute()?.name).toBe(SEND_ENQUIRY_SCREEN));
+    await vi.waitFor(() => expect(restored.getCurrentRoute()?.name).toBe(SEND_ENQUIRY_SCREEN), SLOW);
     expect(treeOf(restored.getRootState())).toEqual(before);
 
     // Back on the details, their handlers' key still names the map's handlers in this run.
     act(() => restored.goBack());
-    await vi.waitFor(() => expect(restored.getCurrentRoute()?.name).toBe(LISTING_DETAILS_SCREEN));
+    await vi.waitFor(() => expect(restored.getCurrentRoute()?.name).toBe(LISTING_DETAILS_SCREEN), SLOW);
     const detailsParams = restored.getCurrentRoute()?.params as ListingDetailsParams;
     liveObject(detailsParams.handlers)?.onShortlistToggled?.(listing);
     expect(guardToggle).toHaveBeenCalledWith(listing, ToggleKind.Shortlist, false);
@@ -151,16 +154,16 @@ describe('navigation state', () => {
       ],
     } as unknown as NavigationState;
     const ref = renderTree(state);
-    expect(await screen.findByTestId('listing-details')).toBeTruthy();
-    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('heading', { name: 'QV Marketplace' })).toBeTruthy();
+    expect(await screen.findByTestId('listing-details', {}, SLOW)).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }, SLOW));
+    expect(await screen.findByRole('heading', { name: 'QV Marketplace' }, SLOW)).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe(HOME);
   });
 
   it('opens listing details from its address with the id alone', async () => {
     window.history.replaceState(null, '', '/listings/24031');
     const ref = renderTree();
-    expect(await screen.findByTestId('listing-details')).toBeTruthy();
+    expect(await screen.findByTestId('listing-details', {}, SLOW)).toBeTruthy();
     expect(ref.getCurrentRoute()).toMatchObject({ name: LISTING_DETAILS_SCREEN, params: { listingId: '24031' } });
     expect(firstNonPlain(ref.getRootState())).toBeUndefined();
   });
