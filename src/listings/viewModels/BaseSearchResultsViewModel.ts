@@ -64,7 +64,6 @@ export class BaseSearchResultsViewModel {
   private readonly hiddenItems = new Map<string, boolean>();
   private abortController: AbortController | undefined;
   private readonly createSearchId: () => string;
-  private releaseToggleAction: (() => void) | undefined;
 
   constructor(protected readonly inputs: BaseSearchResultsViewModelInputs) {
     this.createSearchId = inputs.createSearchId ?? uuidv4;
@@ -152,10 +151,13 @@ export class BaseSearchResultsViewModel {
 
   /** Starts the search over from its first page. */
   async loadFirst(): Promise<void> {
-    this.releaseToggleAction ??= this.inputs.hiddenPropertiesViewModel?.setToggleActionCallback((listing) => {
-      this.shortlistAndHide.markHidden(listing, listing.isHidden);
-      void this.guardToggle(listing, ToggleKind.Hidden, false);
-    });
+    this.shortlistAndHide.followHiddenList(
+      () => this.inputs.hiddenPropertiesViewModel,
+      (listing) => {
+        this.shortlistAndHide.markHidden(listing, listing.isHidden);
+        void this.guardToggle(listing, ToggleKind.Hidden, false);
+      },
+    );
     this.clearData();
     runInAction(() => {
       this.pageNumber = 1;
@@ -389,8 +391,7 @@ export class BaseSearchResultsViewModel {
   /** The screen has gone: no answer reaches it any more. */
   dispose(): void {
     this.abortController?.abort();
-    this.releaseToggleAction?.();
-    this.releaseToggleAction = undefined;
+    this.shortlistAndHide.stopFollowingHiddenList();
   }
 
   private markStoredState(listings: Listing[]): Listing[] {

@@ -4,6 +4,7 @@ import { UNKNOWN_ERROR_MESSAGE } from '../../app/network/errors';
 import type { Result } from '../../app/network/Result';
 import { FetchInfo } from '../../app/viewModel/FetchInfo';
 import type { Listing } from '../models/Listing';
+import type { HiddenPropertiesViewModel } from './HiddenPropertiesViewModel';
 
 type AnyResult = Result<unknown, unknown>;
 
@@ -32,6 +33,7 @@ export class ShortlistAndHideModel {
   hiddenListingIds: readonly string[] = [];
   shortlistedListingIds: readonly string[] = [];
   readonly hideListingFetchInfo = new FetchInfo();
+  private stopFollowing: (() => void) | undefined;
 
   constructor(private readonly inputs: ShortlistAndHideModelInputs) {
     makeObservable(this, {
@@ -103,6 +105,20 @@ export class ShortlistAndHideModel {
     return isHidden
       ? this.inputs.listingHideRepository.updateHiddenListings(createHideItem(listing.id))
       : this.inputs.listingHideRepository.restoreListings([listing.id]);
+  }
+
+  /**
+   * Hears the hidden-listings list while the screen is open: a listing hidden or restored there
+   * reaches `onChange`. Asks for the list only until it is heard.
+   */
+  followHiddenList(list: () => Pick<HiddenPropertiesViewModel, 'setToggleActionCallback'> | undefined, onChange: (listing: Listing) => void): void {
+    this.stopFollowing ??= list()?.setToggleActionCallback(onChange);
+  }
+
+  /** The screen has gone: the hidden-listings list is no longer heard. */
+  stopFollowingHiddenList(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
   }
 
   reset(): void {

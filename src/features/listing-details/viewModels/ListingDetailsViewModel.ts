@@ -137,7 +137,6 @@ export class ListingDetailsViewModel {
   protected readonly listingsRepository: ListingDetailsViewModelInputs['listingsRepository'];
   private readonly authModel: ListingDetailsViewModelInputs['authModel'];
   private readonly hiddenPropertiesViewModel: ListingDetailsViewModelInputs['hiddenPropertiesViewModel'];
-  private releaseToggleAction: (() => void) | undefined;
   private readonly agentRepository: ListingDetailsViewModelInputs['agentRepository'];
   private readonly enquiryService: EnquiryService;
   private readonly projectOverviewRepository: ListingDetailsViewModelInputs['projectOverviewRepository'];
@@ -365,7 +364,10 @@ export class ListingDetailsViewModel {
    */
   async loadListing(listing: Pick<Listing, 'id'> & Partial<Listing>): Promise<void> {
     const listingId = String(listing.id);
-    this.releaseToggleAction ??= this.hiddenPropertiesViewModel?.().setToggleActionCallback((changed) => this.followHiddenChange(changed));
+    this.shortlistAndHide.followHiddenList(
+      () => this.hiddenPropertiesViewModel?.(),
+      (changed) => this.followHiddenChange(changed),
+    );
     // The guarded ones wait for the record and are cancelled with the screen.
     void this.fetchShortlistedListingsIds();
     void this.fetchHiddenListingsIds();
@@ -783,8 +785,7 @@ export class ListingDetailsViewModel {
    * listing opened on this model never shows this one's.
    */
   clearModel(): void {
-    this.releaseToggleAction?.();
-    this.releaseToggleAction = undefined;
+    this.shortlistAndHide.stopFollowingHiddenList();
     this.guardDataService.clear();
     this._listingDetailsAbortController?.abort();
     this._listingDetailsAbortController = null;

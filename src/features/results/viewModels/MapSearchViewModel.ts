@@ -105,7 +105,6 @@ export class MapSearchViewModel {
   private _listingDetailsAbortController: AbortController | undefined;
   private _listingsAbortController: AbortController | undefined;
   private hasShortlistedIds = false;
-  private releaseToggleAction: (() => void) | undefined;
   private _isHideListingSyncRequired = false;
   private _isShortlistSyncRequired = false;
   private _isShortlistPinSyncRequired = false;
@@ -253,7 +252,10 @@ export class MapSearchViewModel {
   // Criteria
 
   loadSearchCriteria({ searchCriteria }: { searchCriteria: SearchCriteria }): void {
-    this.releaseToggleAction ??= this.inputs.hiddenPropertiesViewModel?.setToggleActionCallback((listing) => this.guardToggle(listing, ToggleKind.Hidden, false));
+    this.shortlistAndHide.followHiddenList(
+      () => this.inputs.hiddenPropertiesViewModel,
+      (listing) => this.guardToggle(listing, ToggleKind.Hidden, false),
+    );
     this.criteria.load(searchCriteria, { asGiven: this.shortlistsMap.isShortlistsMap });
   }
 
@@ -617,8 +619,7 @@ export class MapSearchViewModel {
   }
 
   resetInteractions(): void {
-    this.releaseToggleAction?.();
-    this.releaseToggleAction = undefined;
+    this.shortlistAndHide.stopFollowingHiddenList();
     this.guardDataService.clear();
     this.shortlistAndHide.reset();
     this._isHideListingSyncRequired = false;
