@@ -9,17 +9,13 @@ import type { EnquiriesViewModel } from './viewModels/EnquiriesViewModel';
 export interface AgentsFeature extends FeatureAssembly {
   /** A profile model of its own, for each visit to a profile. */
   readonly createAgentProfileViewModel: () => AgentProfileViewModel;
-  /** The standing profile model, for a profile opened without one; made on first use. */
-  readonly agentProfileViewModel: AgentProfileViewModel;
   readonly agentOperatesAreaViewModel: AgentOperatesAreaViewModel;
-  /** The find-agent listings. */
+  /** The find-agent results. */
   readonly agentSearchResultsViewModel: AgentSearchResultsViewModel;
   /** The user's enquiries, page by page, and their removal. */
   readonly enquiriesRepository: EnquiriesRepository;
   /** A my-enquiries model of its own; its code loads with the first. */
   readonly createEnquiriesViewModel: () => Promise<EnquiriesViewModel>;
-  /** The standing my-enquiries model, made on first use. */
-  readonly enquiriesViewModel: Promise<EnquiriesViewModel>;
 }
 
 export interface AgentsFeatureInputs {
@@ -63,26 +59,16 @@ export const createAgentsFeature = (core: AppCore, { listings }: AgentsFeatureIn
     });
   };
   // The standing models are made when a screen first asks for one.
-  let enquiriesViewModel: Promise<EnquiriesViewModel> | undefined;
-  let agentProfileViewModel: AgentProfileViewModel | undefined;
   let agentOperatesAreaViewModel: AgentOperatesAreaViewModel | undefined;
   let agentSearchResultsViewModel: AgentSearchResultsViewModel | undefined;
   return {
     createAgentProfileViewModel,
-    get agentProfileViewModel() {
-      agentProfileViewModel ??= createAgentProfileViewModel();
-      return agentProfileViewModel;
-    },
     get agentOperatesAreaViewModel() {
       agentOperatesAreaViewModel ??= new AgentOperatesAreaViewModel();
       return agentOperatesAreaViewModel;
     },
     enquiriesRepository,
     createEnquiriesViewModel,
-    get enquiriesViewModel() {
-      enquiriesViewModel ??= createEnquiriesViewModel();
-      return enquiriesViewModel;
-    },
     get agentSearchResultsViewModel() {
       agentSearchResultsViewModel ??= new AgentSearchResultsViewModel({ agentRepository });
       return agentSearchResultsViewModel;

@@ -24,11 +24,10 @@ const storeFor = async (country: string, locale: string) => {
 };
 
 describe('the listing details models of the root store', () => {
-  it('each have their own nearby-places service, apart from the standing one', async () => {
+  it('each have their own nearby-places service', async () => {
     const store = await storeFor('sg', 'en-SG');
     const [first, second] = [store.features.require(listingDetailsFeature).createListingDetailsViewModel(), store.features.require(listingDetailsFeature).createListingDetailsViewModel()];
     expect(first).not.toBe(second);
-    expect(first).not.toBe(store.features.require(listingDetailsFeature).listingDetailsViewModel);
     expect(first.mapPoiService).not.toBe(second.mapPoiService);
     expect(first.guardDataService).not.toBe(second.guardDataService);
   });

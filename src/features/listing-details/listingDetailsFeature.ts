@@ -14,8 +14,6 @@ export interface ListingDetailsFeature extends FeatureAssembly {
   readonly projectOverviewRemoteRepository: ProjectOverviewRemoteRepository;
   readonly agentRepository: AgentRepository;
   readonly enquiryService: EnquiryService;
-  /** The standing details model, for the screen opened without one of its own. */
-  readonly listingDetailsViewModel: ListingDetailsViewModel;
   /** A details model of its own, with its own nearby-places service and guard. */
   createListingDetailsViewModel(): ListingDetailsViewModel;
   /** The full price history's standing model, made when first asked for. */
@@ -23,9 +21,6 @@ export interface ListingDetailsFeature extends FeatureAssembly {
   /** The full map's and the nearby lists' models around a copy of a listing's places. */
   createAmenitiesViewModel(service: MapPoiService): AmenitiesViewModel;
   createNearbyViewModel(service: MapPoiService): NearbyViewModel;
-  /** Their standing models, for a screen opened without one; made when first asked for. */
-  readonly amenitiesViewModel: AmenitiesViewModel;
-  readonly nearbyViewModel: NearbyViewModel;
 }
 
 export interface ListingDetailsFeatureInputs {
@@ -58,19 +53,9 @@ export const createListingDetailsFeature = (core: AppCore, { listings }: Listing
       hiddenPropertiesViewModel: listings.getHiddenPropertiesViewModel,
     });
   let transactionHistoryViewModel: TransactionHistoryViewModel | undefined;
-  let amenitiesViewModel: AmenitiesViewModel | undefined;
-  let nearbyViewModel: NearbyViewModel | undefined;
   return {
     createAmenitiesViewModel: (service) => new AmenitiesViewModel(service),
     createNearbyViewModel: (service) => new NearbyViewModel(service),
-    get amenitiesViewModel() {
-      amenitiesViewModel ??= new AmenitiesViewModel(listings.createMapPoiService());
-      return amenitiesViewModel;
-    },
-    get nearbyViewModel() {
-      nearbyViewModel ??= new NearbyViewModel(listings.createMapPoiService());
-      return nearbyViewModel;
-    },
     get transactionHistoryViewModel() {
       transactionHistoryViewModel ??= new TransactionHistoryViewModel({
         propertyTransactionRepository: listings.propertyTransactionRepository,
@@ -81,7 +66,6 @@ export const createListingDetailsFeature = (core: AppCore, { listings }: Listing
     projectOverviewRemoteRepository,
     agentRepository,
     enquiryService,
-    listingDetailsViewModel: createListingDetailsViewModel(),
     createListingDetailsViewModel,
     persistedStores: {},
   };

@@ -46,7 +46,7 @@ interface Navigation {
 /** The profile's model: the one its opener made for this visit, else the store's standing one. */
 export const useViewModel = (params: AgentProfilePageParams | AgentProfileParams | undefined): AgentProfileViewModel => {
   const agents = useAgentsFeature();
-  const [viewModel] = useState(() => (params?.agentProfileViewModel as AgentProfileViewModel | undefined) ?? agents.agentProfileViewModel);
+  const [viewModel] = useState(() => (params?.agentProfileViewModel as AgentProfileViewModel | undefined) ?? agents.createAgentProfileViewModel());
   return viewModel;
 };
 

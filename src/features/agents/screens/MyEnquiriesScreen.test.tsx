@@ -56,6 +56,36 @@ describe('the my enquiries screen', () => {
   });
 });
 
+describe('my enquiries across users', () => {
+  it('shows the next user, after a sign-out, none of the enquiries the first user saw', async () => {
+    const store = createTestStore();
+    const byUser: Record<string, ReturnType<typeof anEnquiryItemWire>[]> = {
+      'u-1001': [anEnquiryItemWire({ id: 'enq-1', listingId: '24100001' }, { localizedTitle: 'Emerald Court' })],
+      'u-1002': [anEnquiryItemWire({ id: 'enq-7', listingId: '24100007' }, { localizedTitle: 'Sathorn Residence' })],
+    };
+    vi.spyOn(store.features.require(agentsFeature).enquiriesRepository, 'fetchEnquiries').mockImplementation(async () => {
+      const listings = byUser[store.authModel.umstIds ?? ''] ?? [];
+      return Result.success(mapper.map({ listings, total: listings.length, page: 1 }));
+    });
+    vi.spyOn(store.features.require(listingServices).listingsRepository, 'getUserFeedbackList').mockResolvedValue(Result.success([]));
+    store.authModel.setAuthData({ accessToken: 'access-1', user: { umstid: 'u-1001', firstName: 'Mei Ling' } });
+    const ref = renderRootNavigation({ store });
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate(MY_ENQUIRIES_SCREEN));
+    // The screens' code loads on the first visit; a busy machine takes its time.
+    await screen.findByRole('button', { name: 'Open Emerald Court' }, { timeout: 10_000 });
+
+    act(() => ref.goBack());
+    act(() => store.authModel.signOut());
+    act(() => store.authModel.setAuthData({ accessToken: 'access-2', user: { umstid: 'u-1002', firstName: 'Arif' } }));
+    act(() => ref.navigate(MY_ENQUIRIES_SCREEN));
+
+    await screen.findByRole('button', { name: 'Open Sathorn Residence' }, { timeout: 10_000 });
+    expect(screen.queryByRole('button', { name: 'Open Emerald Court' })).toBeNull();
+    expect(screen.getByText('1 enquiry')).toBeTruthy();
+  });
+});
+
 describe('the list footer', () => {
   const enquiry = mapper.toEnquiry(anEnquiryItemWire())!;
   it.each([

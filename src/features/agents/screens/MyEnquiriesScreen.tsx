@@ -68,7 +68,7 @@ export const NOT_SENT_RECHECK_MS = 10_000;
 
 const keyExtractor = (enquiry: Enquiry) => enquiryKey(enquiry);
 
-/** The route's own model, else the store's standing one once its code has loaded. */
+/** The route's own model, else one of the screen's own once its code has loaded. */
 const useEnquiriesViewModel = (own: EnquiriesViewModel | undefined): EnquiriesViewModel | undefined => {
   const store = useStore();
   const agents = useAgentsFeature();
@@ -76,13 +76,13 @@ const useEnquiriesViewModel = (own: EnquiriesViewModel | undefined): EnquiriesVi
   useEffect(() => {
     if (own) return undefined;
     let isCurrent = true;
-    void agents.enquiriesViewModel.then((model) => {
+    void agents.createEnquiriesViewModel().then((model) => {
       if (isCurrent) setStanding(model);
     });
     return () => {
       isCurrent = false;
     };
-  }, [own, store, agents]);
+  }, [own, agents]);
   return own ?? standing;
 };
 

@@ -113,7 +113,6 @@ describe('find an agent', () => {
     await screen.findByTestId('agent-profile-header');
     const params = ref.getCurrentRoute()?.params as { agentProfileViewModel?: unknown };
     expect(params.agentProfileViewModel).toBeDefined();
-    expect(params.agentProfileViewModel).not.toBe(store.features.require(agentsFeature).agentProfileViewModel);
   });
 
   it('lists the HDB estates of Singapore and finds the agents listing in one', async () => {

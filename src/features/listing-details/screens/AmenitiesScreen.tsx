@@ -18,10 +18,12 @@ import { useSavedLocationActions } from '../components/nearby/useSavedLocationAc
 import { listingPosition, type AmenitiesScreenParams } from '../nearby/routeParams';
 import { AmenitiesViewModel } from '../viewModels/AmenitiesViewModel';
 import { useListingDetailsFeature } from '../useListingDetailsFeature';
+import { useListings } from '../../../listings/useListings';
 
 const useViewModel = (params: AmenitiesScreenParams | undefined): AmenitiesViewModel => {
   const listingDetails = useListingDetailsFeature();
-  const [viewModel] = useState(() => (params?.amenitiesViewModel instanceof AmenitiesViewModel ? params.amenitiesViewModel : listingDetails.amenitiesViewModel));
+  const listings = useListings();
+  const [viewModel] = useState(() => (params?.amenitiesViewModel instanceof AmenitiesViewModel ? params.amenitiesViewModel : listingDetails.createAmenitiesViewModel(listings.createMapPoiService())));
   return viewModel;
 };
 

@@ -18,7 +18,8 @@ import { useListings } from '../../../listings/useListings';
 
 const useViewModel = (params: NearbyPoiScreenParams | undefined): NearbyViewModel => {
   const listingDetails = useListingDetailsFeature();
-  const [viewModel] = useState(() => (params?.viewModel instanceof NearbyViewModel ? params.viewModel : listingDetails.nearbyViewModel));
+  const listings = useListings();
+  const [viewModel] = useState(() => (params?.viewModel instanceof NearbyViewModel ? params.viewModel : listingDetails.createNearbyViewModel(listings.createMapPoiService())));
   return viewModel;
 };
 
