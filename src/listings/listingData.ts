@@ -41,6 +41,7 @@ export const createListingData = ({ remote, database, listingReference }: Listin
       remoteRepository: listingsRemoteRepository,
       localRepository: new ListingsLocalRepository({ viewedListingsRepository: new InMemoryViewedListings() }),
     }),
+    // The store's name for it; the view models take the same repository as `shortlistRepository`.
     shortListRepository: new ShortlistRepository({
       database,
       remoteRepository: new ShortlistRemoteRepository(remote),
