@@ -8,7 +8,7 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { geolocationService } from '../../../platform/geolocation';
 import { ClockCircleTimeOutline, PinLocationBookmarkOutline, Text, Trending1TrendsOutline, useVessa } from '../../../design-system';
-import { CommonError } from '../../../kit';
+import { FetchStateView } from '../../../kit';
 import {
   SEARCH_BY_DISTRICT_SCREEN,
   SEARCH_BY_HDB_ESTATE_SCREEN,
@@ -187,28 +187,36 @@ export const SearchOptionsScreen = observer(function SearchOptionsScreen({ route
 
   const renderSuggestions = () => {
     const info = viewModel.suggestionsFetchInfo;
-    if (info.error) return <CommonError id={`${ID}-suggestionsError`} onRetry={() => viewModel.setText(viewModel.text)} />;
-    if (viewModel.suggestions.length === 0) {
-      if (!info.isLoaded || info.isLoading) return <Loader />;
-      return (
-        <Text typography="body/s" color="text/active/secondary" style={{ padding: spacing('x4') }} accessibilityRole="alert">
-          {t('search_options_no_suggestions', { text: viewModel.text.trim() })}
-        </Text>
-      );
-    }
+    const failed = Boolean(info.error);
+    const isEmpty = viewModel.suggestions.length === 0;
+    // Suggestions already shown stay while the next ones load; every failure reads the same here.
+    const isLoading = !failed && isEmpty && (!info.isLoaded || info.isLoading);
     return (
-      <View testID={`${ID}-suggestions`} accessibilityLabel={t('search_options_suggestions')}>
-        {viewModel.suggestions.map((suggestion) => (
-          <Suggestion
-            key={`${suggestion.objectType}-${suggestion.objectId}`}
-            id={`${ID}-suggestion-${suggestion.objectId}`}
-            glyph={PinLocationBookmarkOutline}
-            suggestion={suggestion}
-            searchText={viewModel.text}
-            onPress={handleSuggestionPress(suggestion)}
-          />
-        ))}
-      </View>
+      <FetchStateView
+        fetchInfo={{ isLoading, isLoaded: !isLoading, error: failed ? t('common_error_message') : undefined }}
+        loadingView={<Loader />}
+        isEmpty={isEmpty}
+        emptyView={
+          <Text typography="body/s" color="text/active/secondary" style={{ padding: spacing('x4') }} accessibilityRole="alert">
+            {t('search_options_no_suggestions', { text: viewModel.text.trim() })}
+          </Text>
+        }
+        ids={{ error: `${ID}-suggestionsError` }}
+        onRetry={() => viewModel.setText(viewModel.text)}
+      >
+        <View testID={`${ID}-suggestions`} accessibilityLabel={t('search_options_suggestions')}>
+          {viewModel.suggestions.map((suggestion) => (
+            <Suggestion
+              key={`${suggestion.objectType}-${suggestion.objectId}`}
+              id={`${ID}-suggestion-${suggestion.objectId}`}
+              glyph={PinLocationBookmarkOutline}
+              suggestion={suggestion}
+              searchText={viewModel.text}
+              onPress={handleSuggestionPress(suggestion)}
+            />
+          ))}
+        </View>
+      </FetchStateView>
     );
   };
 
