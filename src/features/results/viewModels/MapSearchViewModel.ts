@@ -1,7 +1,7 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
 import type { HideItem } from '../../../app/listing/hideItem';
-import { isAbortedRequest, UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
+import { UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
 import { Result, statusOf } from '../../../app/network/Result';
 import type { RequestOptions } from '../../../app/network/types';
 import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
@@ -17,11 +17,10 @@ import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/Hid
 import { ShortlistAndHideModel } from '../../../listings/viewModels/ShortlistAndHideModel';
 import { MapClustersModel, type MapListingClusterPin } from './MapClustersModel';
 import { MapSearchCriteria } from './MapSearchCriteria';
+import { MapSheetModel, messageOf } from './MapSheetModel';
 import { ShortlistsMapModel, type ShortlistsCounter } from './ShortlistsMapModel';
 
-/** The first ids of a marker that its sheet lists. */
-export const MARKER_LISTING_LIMIT = 20;
-
+export { MARKER_LISTING_LIMIT } from './MapSheetModel';
 export type { MapListingClusterPin };
 export type { ShortlistsCounter };
 
@@ -71,13 +70,6 @@ export interface MapSearchViewModelInputs {
 
 const sameId = (a: string | number | undefined, b: string | number | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
 
-const messageOf = (data: unknown): string => {
-  if (typeof data === 'object' && data !== null && typeof (data as { message?: unknown }).message === 'string') {
-    return (data as { message: string }).message;
-  }
-  return '';
-};
-
 const errorOf = (error: unknown): FetchError => (error instanceof Error && error.message !== '' ? error.message : UNKNOWN_ERROR_MESSAGE);
 
 /**
@@ -85,15 +77,15 @@ const errorOf = (error: unknown): FetchError => (error instanceof Error && error
  * the clusters of the visible area, the pins of single-listing clusters and the listings of the
  * pressed marker. The shortlists map shows only the user's shortlisted listings.
  *
+ * It holds a model for each of those jobs (criteria, markers, sheet, shortlist and hide state,
+ * the shortlists map's counter) and keeps for itself what joins them: the bounds, the waits for
+ * the hidden ids, the toggles made on the sheet and the syncs after them.
+ *
  * Each kind of request (clusters, marker listings, pins, the visible area's list) cancels the
  * one of its kind before it; the answer of a cancelled request is dropped and shows no error.
  */
 export class MapSearchViewModel {
   readonly _mapBoundsFetchInfo = new FetchInfo();
-  readonly _listingsFetchInfo = new FetchInfo();
-  _listings: Listing[] = [];
-  _listingPageNumber = 1;
-  _totalListingCount = 0;
   _sessionHiddenListingIds = new Map<string, boolean>();
   _isSyncingListings = false;
   readonly guardDataService: GuardDataService;
@@ -102,8 +94,6 @@ export class MapSearchViewModel {
   /** The shortlists map's mode, counter and the listings shortlisted while it is open. */
   readonly shortlistsMap = new ShortlistsMapModel();
 
-  private _listingDetailsAbortController: AbortController | undefined;
-  private _listingsAbortController: AbortController | undefined;
   private hasShortlistedIds = false;
   private _isHideListingSyncRequired = false;
   private _isShortlistSyncRequired = false;
@@ -112,6 +102,8 @@ export class MapSearchViewModel {
   readonly criteria: MapSearchCriteria;
   /** The clusters, the pressed marker and the pins drawn over the map. */
   readonly markers: MapClustersModel;
+  /** The listings of the bottom sheet. */
+  readonly sheet: MapSheetModel;
 
   constructor(private readonly inputs: MapSearchViewModelInputs) {
     this.criteria = new MapSearchCriteria({
@@ -129,24 +121,24 @@ export class MapSearchViewModel {
       searchCriteriaParam: () => this.getSearchCriteriaParam(),
       isShortlistsMap: () => this.shortlistsMap.isShortlistsMap,
     });
-    makeObservable<MapSearchViewModel, 'setListingsData' | 'replaceListing'>(this, {
-      _listings: observableRef,
-      _totalListingCount: observable,
+    this.sheet = new MapSheetModel({
+      appState: inputs.appState,
+      listingsRepository: inputs.listingsRepository,
+      exceptionReporter: inputs.exceptionReporter,
+      criteria: () => this.criteria.workingCopy,
+      selectedMarker: () => this.markers.selectedMarker,
+      markStoredState: (listings) => this.markStoredState(listings),
+    });
+    makeObservable<MapSearchViewModel, 'setListingsData'>(this, {
       _isSyncingListings: observable,
       searchCriteria: computed,
-      listings: computed,
-      isLoading: computed,
-      listingCount: computed,
-      additionalCount: computed,
       shortlistedListingsIds: computed,
       isShortlistsMap: computed,
       isShortlistsMapCriteriaEmpty: computed,
       showsClustersBounds: computed,
       loadSearchCriteria: action,
-      clearListings: action,
       resetInteractions: action,
       setListingsData: action,
-      replaceListing: action,
     });
   }
 
@@ -166,22 +158,27 @@ export class MapSearchViewModel {
   }
 
   get listings(): Listing[] {
-    return this._listings;
+    return this.sheet.listings;
   }
 
   /** The sheet is loading the marker's listings. */
   get isLoading(): boolean {
-    return this._listingsFetchInfo.isLoading;
+    return this.sheet.isLoading;
   }
 
   /** The listings the pressed marker stands for, as its title counts them. */
   get listingCount(): number {
-    return Math.max(this.selectedMarker?.count ?? 0, this._listings.length);
+    return this.sheet.listingCount;
   }
 
   /** The marker's listings beyond those the sheet lists. */
   get additionalCount(): number {
-    return Math.max(0, this.listingCount - this._listings.length);
+    return this.sheet.additionalCount;
+  }
+
+  /** The sheet's load, for a marker or the visible area. */
+  get _listingsFetchInfo(): FetchInfo {
+    return this.sheet.listingsFetchInfo;
   }
 
   get clusters(): MapCluster[] {
@@ -266,7 +263,7 @@ export class MapSearchViewModel {
 
   /** A search for every listing of the property the sheet's first listing stands in. */
   prepareSeeMoreSearchCriteria(): SearchCriteria {
-    return this.criteria.prepareSeeMoreSearchCriteria(this._listings[0]);
+    return this.criteria.prepareSeeMoreSearchCriteria(this.sheet.listings[0]);
   }
 
   getSearchCriteriaParam(): SearchCriteriaParam {
@@ -299,65 +296,18 @@ export class MapSearchViewModel {
   }
 
   /** The listings of a pressed marker, its first 20. */
-  async loadListings(cluster: MapCluster): Promise<void> {
-    this.setListingsData([]);
-    if (cluster.listingIds.length === 0) return;
-    this._listingDetailsAbortController?.abort();
-    this._listingsFetchInfo.startLoading();
-    const abortController = new AbortController();
-    this._listingDetailsAbortController = abortController;
-    try {
-      const result = await this.inputs.listingsRepository.checkActiveListingsWithDetails(cluster.listingIds.slice(0, MARKER_LISTING_LIMIT), {
-        abortController,
-      });
-      if (abortController.signal.aborted || (!result.isSuccessful && isAbortedRequest(result.data))) return;
-      if (result.isSuccessful) {
-        this.setListingsData(this.markStoredState(result.data.items ?? []));
-        this._listingsFetchInfo.endLoading();
-      } else {
-        this._listingsFetchInfo.endLoading(messageOf(result.data));
-      }
-    } catch (error) {
-      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' }, extras: { cluster } });
-      if (!abortController.signal.aborted) this._listingsFetchInfo.endLoading(errorOf(error));
-    }
+  loadListings(cluster: MapCluster): Promise<void> {
+    return this.sheet.loadListings(cluster);
   }
 
   /** The listings of the visible area, page by page. */
-  async loadCompleteListing({ northEast, southWest }: MapBounds): Promise<void> {
-    const criteria = this.criteria.workingCopy;
-    if (!criteria) return;
-    this._listingsAbortController?.abort();
-    const params: SearchCriteriaParam = {
-      ...criteria.toSearchCriteriaParam({ locale: this.inputs.appState.locale }),
-      min_latitude: southWest.latitude,
-      max_latitude: northEast.latitude,
-      min_longitude: southWest.longitude,
-      max_longitude: northEast.longitude,
-    };
-    const abortController = new AbortController();
-    this._listingsAbortController = abortController;
-    const page = this._listingPageNumber;
-    try {
-      const result = await this.inputs.listingsRepository.fetchListings(page, params, undefined, { abortController });
-      if (abortController.signal.aborted || (!result.isSuccessful && isAbortedRequest(result.data))) return;
-      if (!result.isSuccessful) {
-        this._listingsFetchInfo.endLoading(messageOf(result.data));
-        return;
-      }
-      const items = this.markStoredState(result.data.items ?? []);
-      this.setListingsData(page === 1 ? items : [...this._listings, ...items]);
-      runInAction(() => (this._totalListingCount = result.data.totalItems ?? 0));
-      this._listingsFetchInfo.endLoading();
-    } catch (error) {
-      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
-      if (!abortController.signal.aborted) this._listingsFetchInfo.endLoading(errorOf(error));
-    }
+  loadCompleteListing(bounds: MapBounds): Promise<void> {
+    return this.sheet.loadCompleteListing(bounds);
   }
 
   /** Asks for the visible area's list from its first page again. */
   setListingPageNumber(page: number): void {
-    this._listingPageNumber = page;
+    this.sheet.listingPageNumber = page;
   }
 
   // Hidden and shortlisted ids
@@ -397,13 +347,13 @@ export class MapSearchViewModel {
 
   /** Marks the sheet's listings shortlisted or not, once it holds some. */
   async processShortListData(waitForListings = true): Promise<void> {
-    if (!waitForListings && this._listings.length === 0) return;
+    if (!waitForListings && this.sheet.listings.length === 0) return;
     await this.guardDataService.guard(
-      () => this._listings.length > 0,
+      () => this.sheet.listings.length > 0,
       () => {
         const shortlisted = new Set(this.shortlistAndHide.shortlistedListingIds);
         this.setListingsData(
-          this._listings.map((listing) => {
+          this.sheet.listings.map((listing) => {
             const isShortListed = shortlisted.has(String(listing.id));
             // On the shortlists map a listing no longer shortlisted leaves at the next sync.
             const dropped = this.shortlistsMap.isShortlistsMap && !isShortListed;
@@ -426,7 +376,7 @@ export class MapSearchViewModel {
   processHiddenListData(): void {
     const hidden = new Set(this.shortlistAndHide.hiddenListingIds);
     this.setListingsData(
-      this._listings.map((listing) => {
+      this.sheet.listings.map((listing) => {
         if (hidden.has(String(listing.id))) return { ...listing, isHidden: true };
         if (!listing.isHidden) return listing;
         return {
@@ -528,7 +478,7 @@ export class MapSearchViewModel {
         await this.fetchShortListedListingIds(false);
         this._isShortlistSyncRequired = false;
       }
-      this.setListingsData(this._listings.filter((listing) => !listing.shouldNotShowOnUi));
+      this.setListingsData(this.sheet.listings.filter((listing) => !listing.shouldNotShowOnUi));
     } finally {
       runInAction(() => (this._isSyncingListings = false));
     }
@@ -543,7 +493,7 @@ export class MapSearchViewModel {
   updateBottomSheetListingsIfNeeded(): void {
     const marker = this.selectedMarker;
     if (!this.shortlistsMap.isShortlistsMap || !marker || this.isLoading) return;
-    if (this._listings.length === marker.count) return;
+    if (this.sheet.listings.length === marker.count) return;
     this._isShortlistPinSyncRequired = false;
     this.markers.dropPinOf(marker);
     void this.loadListings(marker);
@@ -553,10 +503,7 @@ export class MapSearchViewModel {
 
   /** Whether pressing this cluster must load listings: a marker other than the one shown. */
   isReloadNeeded(cluster: MapCluster): boolean {
-    if (cluster.canBeExpanded) return false;
-    const selected = this.selectedMarker;
-    if (!selected || selected.id !== cluster.id) return true;
-    return this._listings.length === 0 && !this.isLoading;
+    return this.sheet.isReloadNeeded(cluster);
   }
 
   addViewedPin(cluster: MapCluster): void {
@@ -572,9 +519,7 @@ export class MapSearchViewModel {
   }
 
   clearListings(): void {
-    this._listingDetailsAbortController?.abort();
-    this._listings = [];
-    this._listingsFetchInfo.reset();
+    this.sheet.clear();
   }
 
   /** The device's position for the current-location button. */
@@ -611,11 +556,7 @@ export class MapSearchViewModel {
 
   resetAbortControllers(): void {
     this.markers.abortRequests();
-    for (const controller of [this._listingDetailsAbortController, this._listingsAbortController]) {
-      controller?.abort();
-    }
-    this._listingDetailsAbortController = undefined;
-    this._listingsAbortController = undefined;
+    this.sheet.abortRequests();
   }
 
   resetInteractions(): void {
@@ -634,13 +575,12 @@ export class MapSearchViewModel {
   // Writers
 
   private setListingsData(listings: Listing[]): void {
-    this._listings = listings;
+    this.sheet.setListings(listings);
   }
 
   /** Puts the listing back in the sheet in place of its earlier copy. */
   private replaceListing(listing: Listing): void {
-    if (!this._listings.some((entry) => sameId(entry.id, listing.id))) return;
-    this._listings = this._listings.map((entry) => (sameId(entry.id, listing.id) ? { ...entry, ...listing, listId: entry.listId } : entry));
+    this.sheet.replaceListing(listing);
   }
 
   private markStoredState(listings: Listing[]): Listing[] {
