@@ -85,25 +85,25 @@ const errorOf = (error: unknown): FetchError => (error instanceof Error && error
  * one of its kind before it; the answer of a cancelled request is dropped and shows no error.
  */
 export class MapSearchViewModel {
-  readonly _mapBoundsFetchInfo = new FetchInfo();
-  _sessionHiddenListingIds = new Map<string, boolean>();
-  _isSyncingListings = false;
-  readonly guardDataService: GuardDataService;
-  /** The user's shortlisted and hidden ids, and the requests that change them. */
-  readonly shortlistAndHide: ShortlistAndHideModel;
-  /** The shortlists map's mode, counter and the listings shortlisted while it is open. */
-  readonly shortlistsMap = new ShortlistsMapModel();
-
-  private hasShortlistedIds = false;
-  private _isHideListingSyncRequired = false;
-  private _isShortlistSyncRequired = false;
-  private _isShortlistPinSyncRequired = false;
   /** The search the map runs: its working copy of the list's criteria. */
   readonly criteria: MapSearchCriteria;
   /** The clusters, the pressed marker and the pins drawn over the map. */
   readonly markers: MapClustersModel;
   /** The listings of the bottom sheet. */
   readonly sheet: MapSheetModel;
+  /** The user's shortlisted and hidden ids, and the requests that change them. */
+  readonly shortlistAndHide: ShortlistAndHideModel;
+  /** The shortlists map's mode, counter and the listings shortlisted while it is open. */
+  readonly shortlistsMap = new ShortlistsMapModel();
+  readonly guardDataService: GuardDataService;
+
+  readonly _mapBoundsFetchInfo = new FetchInfo();
+  _sessionHiddenListingIds = new Map<string, boolean>();
+  _isSyncingListings = false;
+  private hasShortlistedIds = false;
+  private _isHideListingSyncRequired = false;
+  private _isShortlistSyncRequired = false;
+  private _isShortlistPinSyncRequired = false;
 
   constructor(private readonly inputs: MapSearchViewModelInputs) {
     this.criteria = new MapSearchCriteria({
