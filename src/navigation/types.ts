@@ -194,29 +194,40 @@ export interface FilterParams {
 
 export interface MediaGalleryParams {
   listing?: RouteListing;
-  viewModel?: unknown;
+  /** A gallery model of the opener's, turned to the item it opens on. */
+  viewModel?: LiveRef<object>;
   /** The item to open on, for an opener without a gallery view model of its own. */
   initialIndex?: number;
-  handlers?: { onClose?: () => void; onShortlistToggled?: (...args: unknown[]) => void; onSharePress?: () => void };
+  /** `onClose`, `onShortlistToggled` and `onSharePress`, through which the gallery reports back. */
+  handlers?: LiveRef<object>;
   analyticsInfo?: { originPage?: string; recsysVariant?: string; productSource?: string };
+}
+
+/** A place near a listing, or a saved location: a plain record with its id. */
+export interface RoutePlace {
+  id: string | number;
+  [key: string]: unknown;
 }
 
 export interface AmenitiesParams {
   listing?: RouteListing;
-  amenitiesViewModel?: unknown;
-  selectedPoi?: unknown;
-  handlers?: { onClose?: () => void };
+  /** The amenities model over the listing's copy of the places. */
+  amenitiesViewModel?: LiveRef<object>;
+  selectedPoi?: RoutePlace | null;
+  /** `onClose`, which takes the places back. */
+  handlers?: LiveRef<object>;
 }
 
 export interface NearbyPoiParams {
   listing?: RouteListing;
-  viewModel?: unknown;
-  handlers?: { onClose?: () => void };
+  viewModel?: LiveRef<object>;
+  handlers?: LiveRef<object>;
 }
 
 export interface AddSavedLocationParams {
-  savedLocation?: unknown;
-  handlers?: { onAddLocation?: (...args: unknown[]) => void };
+  savedLocation?: RoutePlace;
+  /** `onAddLocation`, which stores the location. */
+  handlers?: LiveRef<object>;
 }
 
 export interface StoriesParams {

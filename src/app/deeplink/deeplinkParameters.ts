@@ -1,3 +1,5 @@
+import { FILTER_PARAMETER_KEYS, SORT_PARAMETER_KEYS } from '../search/searchParameterKeys';
+
 /** The query-parameter names of a search deeplink. */
 export const DEEPLINK_PARAMETERS = {
   SEARCH_QUERY_LISTING_TYPE: 'listingType',
@@ -19,39 +21,8 @@ export const DEEPLINK_SEARCH_PARAMETERS = [
   'hdb_estate',
   'location_display_text',
   'freetext',
-  'property_type',
-  'property_type_code',
-  'hdb_type',
-  'beds',
-  'minbed',
-  'maxbed',
-  'baths',
-  'minbath',
-  'minprice',
-  'maxprice',
-  'minsize',
-  'maxsize',
-  'minsize_land',
-  'maxsize_land',
-  'minPricePerArea',
-  'maxPricePerArea',
-  'mintop',
-  'maxtop',
-  'floor_level',
-  'tenure',
-  'furnishing',
-  'lease_term',
-  'availability',
-  'distanceToMRT',
-  'listing_posted',
-  'listingFeatures',
-  'unitFeatures',
-  'projectFeatures',
-  'newProject',
-  'isVerifiedListing',
-  'isDiversityFriendly',
-  'sort',
-  'order',
+  ...FILTER_PARAMETER_KEYS,
+  ...SORT_PARAMETER_KEYS,
 ] as const;
 
 export type DeeplinkParameterName =

@@ -1,9 +1,10 @@
 import { AnalyticOrigin, GalleryCloseLabel, HideEventLocation, StickyProductSource } from '../../app/analytics/analyticsEnums';
 import { MediaType } from '../../app/listing/listingConstants';
 import type { ImageCacheService } from '../../platform/imageCache';
-import type { ListingDetailsHandlers, MediaGalleryParams, RouteListing } from '../../navigation/types';
+import type { ListingDetailsHandlers } from '../../navigation/types';
 import type { Listing, MediaItem } from '../models/Listing';
 import type { ListingDetailsOpening } from '../navigation/openListingDetails';
+import type { MediaGalleryOpening } from '../navigation/openMediaGallery';
 import { ToggleKind, type BaseSearchResultsViewModel, type ToggleErrorHandler } from '../viewModels/BaseSearchResultsViewModel';
 
 export const keyExtractor = (listing: Pick<Listing, 'listId'>): string => listing.listId;
@@ -109,13 +110,13 @@ export interface GalleryContext {
 }
 
 /** The gallery's parameters for a picture tapped on a card; the open event is sent here. */
-export const galleryRoute = (listing: Listing, media: Pick<MediaItem, 'mediaClass'> | undefined, index: number, context: GalleryContext): MediaGalleryParams => {
+export const galleryRoute = (listing: Listing, media: Pick<MediaItem, 'mediaClass'> | undefined, index: number, context: GalleryContext): MediaGalleryOpening => {
   const galleryViewModel = context.createMediaGalleryViewModel?.();
   const initialIndex = index === -1 ? 0 : index;
   if (galleryViewModel && index !== -1) galleryViewModel.setActiveIndex(index);
   context.trackMediaGallery({ listing, isOpen: true, label: media?.mediaClass ?? MediaType.Image });
   return {
-    listing: listing as unknown as RouteListing,
+    listing,
     ...(galleryViewModel ? { viewModel: galleryViewModel } : {}),
     initialIndex,
     analyticsInfo: { originPage: AnalyticOrigin.Photostack, recsysVariant: context.viewModel.recsysVariant, productSource: StickyProductSource.VelkPicks },

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Button, Chip, PinLocationFill, SearchField, Spinner, Surface, Text, TextField, useVessa } from '../../../design-system';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { RouteScreenProps } from '../../../navigation/types';
-import type { AddSavedLocationParams } from '../nearby/savedLocationFlow';
+import type { ADD_SAVED_LOCATION_SCREEN } from '../../../navigation/RouteNames';
+import type { ScreenProps } from '../../../navigation/types';
+import { addSavedLocationOpeningOf } from '../navigation';
 import { AddSavedLocationViewModel, LOCATION_TYPES, SAVED_LOCATION_NAME_LIMIT, type LocationType } from '../viewModels/AddSavedLocationViewModel';
 import { useListings } from '../../../listings/useListings';
 
@@ -19,19 +20,19 @@ const TYPE_KEYS: Readonly<Record<LocationType, string>> = {
 };
 
 /** Adds a saved location, or edits one: the place by search, its type and the user's name for it. */
-export const AddSavedLocationScreen = observer(function AddSavedLocationScreen({ route }: RouteScreenProps) {
+export const AddSavedLocationScreen = observer(function AddSavedLocationScreen({ route }: ScreenProps<typeof ADD_SAVED_LOCATION_SCREEN>) {
   const { t } = useLocale();
   const { color, spacing } = useVessa();
   const listings = useListings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = route.params as AddSavedLocationParams | undefined;
+  const params = useMemo(() => addSavedLocationOpeningOf(route.params), [route.params]);
   const [viewModel] = useState(() => new AddSavedLocationViewModel({ mapsRepository: listings.mapsRepository, savedLocation: params?.savedLocation }));
   useEffect(() => () => viewModel.dispose(), [viewModel]);
   const close = () => (navigation.canGoBack() ? navigation.goBack() : undefined);
   const save = () => {
     const location = viewModel.toSavedLocation();
     if (!location) return;
-    params?.handlers?.onAddLocation(location);
+    params.handlers?.onAddLocation(location);
     close();
   };
   const chosen = viewModel.chosen;

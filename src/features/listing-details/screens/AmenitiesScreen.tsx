@@ -1,13 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { SvgChevronDown, SvgChevronUp } from '../../../assets/images/pictures/pictures';
 import { Text, useVessa } from '../../../design-system';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { RouteScreenProps } from '../../../navigation/types';
+import type { AMENITIES_SCREEN } from '../../../navigation/RouteNames';
+import type { ScreenProps } from '../../../navigation/types';
+import { amenitiesOpeningOf } from '../navigation';
 import type { MapViewHandle, Region } from '../../../platform/map';
 import { AmenitiesList } from '../components/nearby/AmenitiesList';
 import { NearbyMap } from '../components/nearby/NearbyMap';
@@ -48,11 +50,11 @@ export function Header({ onPress, isExpand }: { onPress: () => void; isExpand: b
 }
 
 /** The listing's nearby places on a full map, with the category chips and the places sheet. */
-export const AmenitiesScreen = observer(function AmenitiesScreen({ route }: RouteScreenProps) {
+export const AmenitiesScreen = observer(function AmenitiesScreen({ route }: ScreenProps<typeof AMENITIES_SCREEN>) {
   const { t } = useLocale();
   const { color, spacing } = useVessa();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = route.params as AmenitiesScreenParams | undefined;
+  const params = useMemo(() => amenitiesOpeningOf(route.params), [route.params]);
   const viewModel = useViewModel(params);
   const service = viewModel.mapPoiService;
   const listing = params?.listing ?? null;

@@ -21,9 +21,10 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { toastPresenter, useVessa } from '../../../design-system';
 import { FetchStateView } from '../../../kit';
-import { CONTACT_AGENT_ACTION_SHEET_SCREEN, CONTACT_AGENT_SCREEN, MEDIA_GALLERY_SCREEN, TRANSACTION_HISTORY_SCREEN } from '../../../navigation/RouteNames';
+import { CONTACT_AGENT_ACTION_SHEET_SCREEN, CONTACT_AGENT_SCREEN, TRANSACTION_HISTORY_SCREEN } from '../../../navigation/RouteNames';
 import { liveObject } from '../../../navigation/liveObjects';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
+import { openMediaGallery } from '../../../listings/navigation/openMediaGallery';
 import type { ListingDetailsParams, RouteScreenProps } from '../../../navigation/types';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { ContactAgentSticky } from '../../../listings/agents/components/contact/ContactAgentSticky';
@@ -148,7 +149,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
         currentPage: currentPage,
         originPage: originPage,
       });
-      navigation.navigate(MEDIA_GALLERY_SCREEN, {
+      openMediaGallery(navigation, {
         listing: record,
         viewModel: galleryViewModel,
         handlers: {

@@ -11,8 +11,9 @@ import HeartLikeHealthLifeFavoriteFill from '../../../design-system/glyphs/Heart
 import HeartLikeHealthLifeFavoriteOutline from '../../../design-system/glyphs/HeartLikeHealthLifeFavoriteOutline';
 import SharerightOutline from '../../../design-system/glyphs/SharerightOutline';
 import { Image } from '../../../kit';
-import type { MediaGalleryParams, RouteScreenProps } from '../../../navigation/types';
-import type { Listing } from '../../../listings/models/Listing';
+import type { MEDIA_GALLERY_SCREEN } from '../../../navigation/RouteNames';
+import type { ScreenProps } from '../../../navigation/types';
+import { mediaGalleryOpeningOf } from '../../../listings/navigation/openMediaGallery';
 import { allowedWebViewHosts, BIG_ICON_SIZE, getThumbnailsListItemLayout, HIT_SLOP, OVERLAY_HIDE_TIMEOUT_MS, THUMBNAIL_HEIGHT, THUMBNAIL_LEADING_INSET, THUMBNAIL_SEPARATOR_SIZE, THUMBNAIL_WIDTH } from '../gallery/galleryConstants';
 import { galleryPagesOf, thumbnailOf, type GalleryPage } from '../gallery/galleryItems';
 import { GalleryViewModelContext } from '../gallery/GalleryViewModelContext';
@@ -21,7 +22,6 @@ import { MediaGalleryItem } from '../gallery/MediaGalleryItem';
 import { createMediaGalleryViewModel, MediaGalleryViewModel } from '../gallery/MediaGalleryViewModel';
 import { useDebouncedSafeAreaInsets } from '../gallery/useDebouncedSafeAreaInsets';
 
-type GalleryRouteParams = MediaGalleryParams & { initialIndex?: number };
 
 const keyExtractor = (page: GalleryPage) => String(page.item.id);
 
@@ -35,8 +35,8 @@ function OverlayButton({ label, onPress, children, testID }: { label: string; on
 }
 
 /** The listing's pictures, floor plans, videos and tours, one to a page, with controls that step aside after a while. */
-export const MediaGalleryScreen = observer(function MediaGalleryScreen({ route }: RouteScreenProps) {
-  const params = (route.params ?? {}) as GalleryRouteParams;
+export const MediaGalleryScreen = observer(function MediaGalleryScreen({ route }: ScreenProps<typeof MEDIA_GALLERY_SCREEN>) {
+  const params = mediaGalleryOpeningOf(route.params);
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useLocale();
@@ -47,7 +47,7 @@ export const MediaGalleryScreen = observer(function MediaGalleryScreen({ route }
   const [viewModel] = useState(() =>
     params.viewModel instanceof MediaGalleryViewModel ? params.viewModel : createMediaGalleryViewModel(store.appState, params.initialIndex ?? -1),
   );
-  const listing = params.listing as unknown as Listing | undefined;
+  const listing = params.listing;
   const hosts = store.urlService.videoSiteHosts;
   const pages = useMemo(() => (listing?.projectListingMedia ? galleryPagesOf(listing, hosts) : []), [listing, hosts]);
   const allowedHosts = useMemo(() => allowedWebViewHosts(hosts), [hosts]);

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { PlusAddSmallOutline, Text, useVessa } from '../../../design-system';
-import { AMENITIES_SCREEN } from '../../../navigation/RouteNames';
+import type { NEARBY_POI_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { RouteScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
+import { nearbyPlacesOpeningOf, openAmenities } from '../navigation';
 import { AmenitiesList } from '../components/nearby/AmenitiesList';
 import { useSavedLocationActions } from '../components/nearby/useSavedLocationActions';
 import { listingPosition, type AmenitiesScreenParams, type NearbyPoiScreenParams } from '../nearby/routeParams';
@@ -24,13 +25,13 @@ const useViewModel = (params: NearbyPoiScreenParams | undefined): NearbyViewMode
 };
 
 /** The listing's nearby places, one tab per category, each with its whole list. */
-export const NearbyPoiScreen = observer(function NearbyPoiScreen({ route }: RouteScreenProps) {
+export const NearbyPoiScreen = observer(function NearbyPoiScreen({ route }: ScreenProps<typeof NEARBY_POI_SCREEN>) {
   const { t } = useLocale();
   const { color, spacing } = useVessa();
   const listingDetails = useListingDetailsFeature();
   const listings = useListings();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = route.params as NearbyPoiScreenParams | undefined;
+  const params = useMemo(() => nearbyPlacesOpeningOf(route.params), [route.params]);
   const viewModel = useViewModel(params);
   const service = viewModel.mapPoiService;
   const listing = params?.listing ?? null;
@@ -55,7 +56,7 @@ export const NearbyPoiScreen = observer(function NearbyPoiScreen({ route }: Rout
       amenitiesViewModel: listingDetails.createAmenitiesViewModel(copy),
       handlers: { onClose: (returned: MapPoiService) => service.hydrateData(returned) },
     };
-    navigation.navigate(AMENITIES_SCREEN, next);
+    openAmenities(navigation, next);
   };
 
   const renderScene = (route: { key: string; index: number }) => (

@@ -15,11 +15,12 @@ import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { FetchStateView } from '../../../kit';
 import { ImageCache } from '../../../platform/imageCache';
-import { MEDIA_GALLERY_SCREEN, SEARCH_RESULT } from '../../../navigation/RouteNames';
+import { SEARCH_RESULT } from '../../../navigation/RouteNames';
 import { CardAnimationObserver } from '../../../navigation/tabBar/CardAnimationObserver';
 import type { RouteOpener, RouteScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { openMapSearch } from '../../../listings/navigation/openMapSearch';
+import { openMediaGallery } from '../../../listings/navigation/openMediaGallery';
 import { useProductImpressions } from '../../../analytics/impressions/useProductImpressions';
 import { useKevelAnalytics, useSponsoredImpressions } from '../../../analytics/kevel/useKevelAnalytics';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
@@ -194,7 +195,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         onShortlistError,
         screenHandlers: params.handlers,
       });
-      navigation.navigate(MEDIA_GALLERY_SCREEN, galleryParams);
+      openMediaGallery(navigation, galleryParams);
     },
     [navigation, viewModel, tracking, currentPage, onShortlistError, params.handlers],
   );

@@ -19,10 +19,11 @@ import { useTheme } from '../../../kit/theme/useTheme';
 import { withAlpha } from '../../../kit/theme/withAlpha';
 import { FetchStateView } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
-import { MEDIA_GALLERY_SCREEN, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
+import { SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
 import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { openMapSearch } from '../../../listings/navigation/openMapSearch';
+import { openMediaGallery } from '../../../listings/navigation/openMediaGallery';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { ShortListScreenHeader } from '../components/activities/ShortListScreenHeader';
 import { useActivitiesScene } from '../../../listings/components/activities/activitiesScene';
@@ -174,7 +175,7 @@ export const ShortlistScreen = observer(function ShortlistScreen({ route }: Part
         shortlist: () => true,
         onShortlistError,
       });
-      navigation.navigate(MEDIA_GALLERY_SCREEN, params);
+      openMediaGallery(navigation, params);
     },
     [navigation, viewModel, tracking, onShortlistError],
   );

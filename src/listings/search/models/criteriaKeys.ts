@@ -1,3 +1,9 @@
+import {
+  FILTER_PARAMETER_KEYS,
+  NUMERIC_BOUND_KEYS,
+  SORT_PARAMETER_KEYS,
+} from '../../../app/search/searchParameterKeys';
+
 /**
  * The fields of a search criteria, by filter id. Each is also the request-parameter key the
  * field is sent under, except the place, which goes out by the suggestion item's kind.
@@ -5,37 +11,7 @@
 export const CRITERIA_KEYS = [
   'listing_type',
   'market',
-  'property_type',
-  'property_type_code',
-  'hdb_type',
-  'beds',
-  'minbed',
-  'maxbed',
-  'baths',
-  'minbath',
-  'minprice',
-  'maxprice',
-  'minsize',
-  'maxsize',
-  'minsize_land',
-  'maxsize_land',
-  'minPricePerArea',
-  'maxPricePerArea',
-  'mintop',
-  'maxtop',
-  'floor_level',
-  'tenure',
-  'furnishing',
-  'lease_term',
-  'availability',
-  'distanceToMRT',
-  'listing_posted',
-  'listingFeatures',
-  'unitFeatures',
-  'projectFeatures',
-  'newProject',
-  'isVerifiedListing',
-  'isDiversityFriendly',
+  ...FILTER_PARAMETER_KEYS,
   'freetext',
   'freetext_placeholder',
   'distance',
@@ -43,8 +19,7 @@ export const CRITERIA_KEYS = [
   'property_id',
   'listing_ids',
   'include_featured',
-  'sort',
-  'order',
+  ...SORT_PARAMETER_KEYS,
 ] as const;
 
 export type CriteriaKey = (typeof CRITERIA_KEYS)[number];
@@ -81,16 +56,7 @@ export const NUMERIC_KEYS: ReadonlySet<CriteriaKey> = new Set<CriteriaKey>([
   'minbed',
   'maxbed',
   'minbath',
-  'minprice',
-  'maxprice',
-  'minsize',
-  'maxsize',
-  'minsize_land',
-  'maxsize_land',
-  'minPricePerArea',
-  'maxPricePerArea',
-  'mintop',
-  'maxtop',
+  ...NUMERIC_BOUND_KEYS,
   'distance',
 ]);
 

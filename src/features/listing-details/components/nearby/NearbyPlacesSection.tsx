@@ -10,7 +10,7 @@ import { useSegmentAnalytics } from '../../../../analytics/useSegmentAnalytics';
 import { Button, MapPaperOutline, Text, useVessa } from '../../../../design-system';
 import { ChipsGroup, VessaChip, type ChipOption } from '../../../../kit';
 import { NAVIGATION_TITLE_HEIGHT_NEW_DESIGN } from '../../../../kit/theme/sharedStyles';
-import { AMENITIES_SCREEN, NEARBY_POI_SCREEN } from '../../../../navigation/RouteNames';
+import { openAmenities, openNearbyPlaces } from '../../navigation';
 import { ScrollPosition } from '../../models/sections';
 import { listingPosition, type AmenitiesScreenParams, type NearbyPoiScreenParams } from '../../nearby/routeParams';
 import type { MapPoiService } from '../../../../listings/services/MapPoiService';
@@ -110,12 +110,12 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewM
       selectedPoi: viewModel.selectedAmenity,
       handlers: { onClose: takeBack },
     };
-    navigation.navigate(AMENITIES_SCREEN, params);
+    openAmenities(navigation, params);
   };
 
   const handleShowMorePress = () => {
     const params: NearbyPoiScreenParams = { listing, viewModel: listingDetails.createNearbyViewModel(copyOfPlaces()), handlers: { onClose: takeBack } };
-    navigation.navigate(NEARBY_POI_SCREEN, params);
+    openNearbyPlaces(navigation, params);
   };
 
   const hasPosition = latitude !== undefined && longitude !== undefined;

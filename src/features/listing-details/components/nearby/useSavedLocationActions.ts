@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef } from 'react';
 import type { AnalyticOrigin } from '../../../../app/analytics/analyticsEnums';
 import { useSegmentAnalytics } from '../../../../analytics/useSegmentAnalytics';
-import { ADD_SAVED_LOCATION_SCREEN } from '../../../../navigation/RouteNames';
+import { openAddSavedLocation } from '../../navigation';
 import type { Listing } from '../../../../listings/models/Listing';
 import type { SavedLocation } from '../../../../listings/repositories/MapsLocalRepository';
 import type { NearbyPlace } from '../../../../listings/models/NearbyPlace';
@@ -33,7 +33,7 @@ export function useSavedLocationActions({
   const inputs: SavedLocationFlowInputs = {
     service,
     track: (label) => analytics.trackMapDetail({ listing, currentPage, subPage, label }),
-    openAddLocation: (params) => navigation.navigate(ADD_SAVED_LOCATION_SCREEN, params),
+    openAddLocation: (params) => openAddSavedLocation(navigation, params),
   };
   const markEdited = () => {
     wasEdited.current = true;
