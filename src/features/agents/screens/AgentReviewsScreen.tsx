@@ -6,14 +6,13 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { CommonError, NetworkError, Text, useAutomationTest, View, type BottomSheetModalRef } from '../../../kit';
+import { FetchStateView, Text, useAutomationTest, View, type BottomSheetModalRef } from '../../../kit';
 import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AgentReviewsParams, RouteScreenProps } from '../../../navigation/types';
-import { NETWORK_FAILURE_CODE } from '../../../app/network/errors';
 import { ExternalReviewBottomSheet } from '../components/ratings/ExternalReviewBottomSheet';
 import { FactorsBottomSheet } from '../components/ratings/FactorsBottomSheet';
 import { NoReviewsView } from '../components/ratings/NoReviews';
@@ -44,9 +43,6 @@ const dynamicStyle = createStyle(({ colors }) => ({
 interface ReviewsRouteParams extends AgentReviewsParams {
   viewModel?: unknown;
 }
-
-const isOfflineFailure = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === NETWORK_FAILURE_CODE;
 
 /** An agent's rating summary, and their published reviews with the agent's replies. */
 export const AgentReviewsScreen = observer(function AgentReviewsScreen({ route }: RouteScreenProps) {
@@ -115,7 +111,10 @@ export const AgentReviewsScreen = observer(function AgentReviewsScreen({ route }
       ) : null}
       {failure !== undefined && !fetchInfo.isLoading ? (
         <View style={styles.state}>
-          {isOfflineFailure(failure) ? <NetworkError onRetry={() => void viewModel.retry()} /> : <CommonError onRetry={() => void viewModel.retry()} />}
+          {/* The failure sits under the rating summary, so only its view comes from the shared states. */}
+          <FetchStateView fetchInfo={fetchInfo} onRetry={() => void viewModel.retry()}>
+            {null}
+          </FetchStateView>
         </View>
       ) : null}
     </>
