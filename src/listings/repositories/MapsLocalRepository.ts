@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../app/persistence/StorePersistence';
+import { PersistedLocalRepository } from '../../app/persistence/PersistedLocalRepository';
+import { StorePersistence, type KeyValueStorage } from '../../app/persistence/StorePersistence';
 import { StoreName } from '../../app/persistence/storeNames';
 import { FIRST_VERSION, type StoreVersioning } from '../../app/persistence/storeVersion';
 
@@ -13,12 +14,13 @@ export interface SavedLocation {
 export const SAVED_LOCATION_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
 
 /** The user's saved places, in the order they were saved, kept on the device. */
-export class MapsLocalRepository implements PersistedStore {
+export class MapsLocalRepository extends PersistedLocalRepository {
   savedLocations: SavedLocation[] = [];
 
-  private readonly persistence: StorePersistence<MapsLocalRepository>;
+  protected readonly persistence: StorePersistence<MapsLocalRepository>;
 
   constructor(storage?: KeyValueStorage) {
+    super();
     makeObservable(this, {
       savedLocations: observable,
       addSavedLocation: action,
@@ -55,16 +57,6 @@ export class MapsLocalRepository implements PersistedStore {
     const index = this.savedLocations.findIndex((saved) => saved.id === location.id);
     if (index < 0) return;
     this.savedLocations = this.savedLocations.filter((_saved, position) => position !== index);
-  }
-
-  stopPersisting(): void {
-    this.persistence.stop();
-  }
-
-  /** Deletes the copy on the device, then empties the list. */
-  async clear(): Promise<void> {
-    await this.persistence.clear();
-    this.reset();
   }
 
   reset(): void {

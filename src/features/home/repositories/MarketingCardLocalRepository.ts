@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
+import { PersistedLocalRepository } from '../../../app/persistence/PersistedLocalRepository';
+import { StorePersistence, type KeyValueStorage } from '../../../app/persistence/StorePersistence';
 import { StoreName } from '../../../app/persistence/storeNames';
 import { FIRST_VERSION, type StoreVersioning } from '../../../app/persistence/storeVersion';
 
@@ -23,15 +24,16 @@ const isMarketingRecord = (value: unknown): value is MarketingRecord =>
 export const MARKETING_CARD_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
 
 /** The last marketing document received, one per locale, kept on the device. */
-export class MarketingCardLocalRepository implements PersistedStore {
+export class MarketingCardLocalRepository extends PersistedLocalRepository {
   data: Record<string, MarketingRecord> = {};
 
-  private readonly persistence: StorePersistence<MarketingCardLocalRepository>;
+  protected readonly persistence: StorePersistence<MarketingCardLocalRepository>;
 
   constructor(
     private readonly appState: { readonly locale: string },
     storage?: KeyValueStorage,
   ) {
+    super();
     makeObservable(this, { data: observable, cacheData: action, reset: action });
     this.persistence = new StorePersistence<MarketingCardLocalRepository>(
       this,
@@ -64,15 +66,6 @@ export class MarketingCardLocalRepository implements PersistedStore {
   fetchData(): MarketingRecord {
     const stored = this.data[this.locale];
     return isMarketingRecord(stored) ? stored : EMPTY_MARKETING_RECORD;
-  }
-
-  stopPersisting(): void {
-    this.persistence.stop();
-  }
-
-  async clear(): Promise<void> {
-    await this.persistence.clear();
-    this.reset();
   }
 
   reset(): void {

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
+import { PersistedLocalRepository } from '../../../app/persistence/PersistedLocalRepository';
+import { StorePersistence, type KeyValueStorage } from '../../../app/persistence/StorePersistence';
 import { StoreName } from '../../../app/persistence/storeNames';
 import { FIRST_VERSION, type StoreVersioning } from '../../../app/persistence/storeVersion';
 import type { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
@@ -38,16 +39,17 @@ const isRecord = (value: unknown): value is RecentSearchRecord =>
  * The searches the user ran, oldest first. The results record each first page's criteria;
  * running a search again moves it to the end.
  */
-export class RecentSearchesRepository implements PersistedStore {
+export class RecentSearchesRepository extends PersistedLocalRepository {
   entries: RecentSearchRecord[] = [];
 
-  private readonly persistence: StorePersistence<RecentSearchesRepository>;
+  protected readonly persistence: StorePersistence<RecentSearchesRepository>;
   private hydration: Promise<void> | undefined;
 
   constructor(
     storage?: KeyValueStorage,
     private readonly now: () => Date = () => new Date(),
   ) {
+    super();
     makeObservable<RecentSearchesRepository, 'keepReadable'>(this, { entries: observableRef, lastSearchIntent: computed, addRecentSearches: action, reset: action, keepReadable: action });
     this.persistence = new StorePersistence<RecentSearchesRepository>(this, StoreName.RecentSearches, ['entries'], RECENT_SEARCHES_STORE_VERSIONING, storage);
   }
@@ -91,15 +93,6 @@ export class RecentSearchesRepository implements PersistedStore {
   /** The listing type of the last search ("sale" or "rent"), or nothing before the first. */
   get lastSearchIntent(): string | undefined {
     return this.entries.at(-1)?.listingType;
-  }
-
-  stopPersisting(): void {
-    this.persistence.stop();
-  }
-
-  async clear(): Promise<void> {
-    await this.persistence.clear();
-    this.reset();
   }
 
   reset(): void {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
+import { PersistedLocalRepository } from '../../../app/persistence/PersistedLocalRepository';
+import { StorePersistence, type KeyValueStorage } from '../../../app/persistence/StorePersistence';
 import { StoreName } from '../../../app/persistence/storeNames';
 import { FIRST_VERSION, type StoreVersioning } from '../../../app/persistence/storeVersion';
 import type { Suggestion } from '../models/Suggestion';
@@ -14,14 +15,15 @@ export interface SearchOptionsLocalRepositoryInputs {
 export const SEARCH_OPTIONS_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
 
 /** The last suggestions answer, kept on the device, and the recent searches read through. */
-export class SearchOptionsLocalRepository implements PersistedStore {
+export class SearchOptionsLocalRepository extends PersistedLocalRepository {
   data: Suggestion[] = [];
   readonly recentSearchesRepository: SearchOptionsLocalRepositoryInputs['recentSearchesRepository'];
 
-  private readonly persistence: StorePersistence<SearchOptionsLocalRepository>;
+  protected readonly persistence: StorePersistence<SearchOptionsLocalRepository>;
   private hydration: Promise<void> | undefined;
 
   constructor(inputs: SearchOptionsLocalRepositoryInputs) {
+    super();
     this.recentSearchesRepository = inputs.recentSearchesRepository;
     makeObservable(this, { data: observableRef, cacheData: action, reset: action });
     this.persistence = new StorePersistence<SearchOptionsLocalRepository>(
@@ -55,16 +57,6 @@ export class SearchOptionsLocalRepository implements PersistedStore {
 
   getLastSearchIntent(): string | undefined {
     return this.recentSearchesRepository.lastSearchIntent;
-  }
-
-  stopPersisting(): void {
-    this.persistence.stop();
-  }
-
-  /** Removes the kept copy itself. */
-  async clear(): Promise<void> {
-    await this.persistence.clear();
-    this.reset();
   }
 
   reset(): void {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
+import { PersistedLocalRepository } from '../../../app/persistence/PersistedLocalRepository';
+import { StorePersistence, type KeyValueStorage } from '../../../app/persistence/StorePersistence';
 import { StoreName } from '../../../app/persistence/storeNames';
 import { FIRST_VERSION, type StoreVersioning } from '../../../app/persistence/storeVersion';
 import {
@@ -14,16 +15,17 @@ type ReferenceDataStoreName = typeof StoreName.GeoReferenceData | typeof StoreNa
 export const REFERENCE_DATA_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
 
 /** The last good reference-data answer of one kind, kept on the device with its locale and entity tag. */
-export class ReferenceDataLocalRepository<T extends object> implements PersistedStore {
+export class ReferenceDataLocalRepository<T extends object> extends PersistedLocalRepository {
   data: T = {} as T;
   /** The locale the copy is in; nothing for a copy kept before locales were recorded. */
   locale: string | undefined = undefined;
   entityTag: string | undefined = undefined;
 
-  private readonly persistence: StorePersistence<ReferenceDataLocalRepository<T>>;
+  protected readonly persistence: StorePersistence<ReferenceDataLocalRepository<T>>;
   private hydration: Promise<void> | undefined;
 
   constructor(name: ReferenceDataStoreName, storage?: KeyValueStorage) {
+    super();
     makeObservable(this, { data: observableRef, locale: observable, entityTag: observable, cacheData: action, reset: action });
     this.persistence = new StorePersistence<ReferenceDataLocalRepository<T>>(
       this,
@@ -55,15 +57,6 @@ export class ReferenceDataLocalRepository<T extends object> implements Persisted
     this.data = data;
     this.locale = about.locale;
     this.entityTag = about.entityTag;
-  }
-
-  stopPersisting(): void {
-    this.persistence.stop();
-  }
-
-  async clear(): Promise<void> {
-    await this.persistence.clear();
-    this.reset();
   }
 
   reset(): void {

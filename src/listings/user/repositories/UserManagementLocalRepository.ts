@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { StorePersistence, type KeyValueStorage, type PersistedStore } from '../../../app/persistence/StorePersistence';
+import { PersistedLocalRepository } from '../../../app/persistence/PersistedLocalRepository';
+import { StorePersistence, type KeyValueStorage } from '../../../app/persistence/StorePersistence';
 import { StoreName } from '../../../app/persistence/storeNames';
 import { FIRST_VERSION, type StoreVersioning } from '../../../app/persistence/storeVersion';
 
@@ -9,12 +10,13 @@ export const USER_MANAGEMENT_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
  * The last e-mail address the user signed in with, kept to fill the field next time. Nothing
  * else: tokens live with the auth model, in secret storage.
  */
-export class UserManagementLocalRepository implements PersistedStore {
+export class UserManagementLocalRepository extends PersistedLocalRepository {
   lastEmail = '';
 
-  private readonly persistence: StorePersistence<UserManagementLocalRepository>;
+  protected readonly persistence: StorePersistence<UserManagementLocalRepository>;
 
   constructor(storage?: KeyValueStorage) {
+    super();
     makeObservable(this, { lastEmail: observable, setLastEmail: action, reset: action });
     this.persistence = new StorePersistence<UserManagementLocalRepository>(
       this,
@@ -32,15 +34,6 @@ export class UserManagementLocalRepository implements PersistedStore {
 
   setLastEmail(email: string): void {
     this.lastEmail = email.trim();
-  }
-
-  stopPersisting(): void {
-    this.persistence.stop();
-  }
-
-  async clear(): Promise<void> {
-    await this.persistence.clear();
-    this.reset();
   }
 
   reset(): void {
