@@ -70,7 +70,6 @@ const keyExtractor = (enquiry: Enquiry) => enquiryKey(enquiry);
 
 /** The route's own model, else one of the screen's own once its code has loaded. */
 const useEnquiriesViewModel = (own: EnquiriesViewModel | undefined): EnquiriesViewModel | undefined => {
-  const store = useStore();
   const agents = useAgentsFeature();
   const [standing, setStanding] = useState<EnquiriesViewModel | undefined>(undefined);
   useEffect(() => {

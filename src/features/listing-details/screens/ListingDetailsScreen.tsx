@@ -68,10 +68,10 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   const listingDetails = useListingDetailsFeature();
   const analytics = useSegmentAnalytics();
   const params = route.params as ListingDetailsParams | undefined;
-  // An opener may hand in a model of its own; otherwise the store's standing one serves.
+  // An opener may hand in a model of its own; otherwise the screen makes one for this visit.
   const [viewModel] = useState(() => {
     const given = liveObject(params?.viewModel);
-    return given instanceof ListingDetailsViewModel ? given : listingDetails.listingDetailsViewModel;
+    return given instanceof ListingDetailsViewModel ? given : listingDetails.createListingDetailsViewModel();
   });
   const [routeListing] = useState(() => routeListingOf(params));
   const [isReportOpen, setIsReportOpen] = useState(false);
