@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import { buildDefines, isDebugBuildEnv } from './tools/web/buildDefines.ts';
 import { marketBuild } from './tools/web/marketBuild.ts';
+import { marketLocales } from './tools/web/marketLocales.ts';
 import { preloadFonts } from './tools/web/preloadFonts.ts';
 import { trimGlyphSelection } from './tools/web/trimGlyphSelection.ts';
 import { WEB_EXTENSIONS, webAliases } from './tools/web/resolveConfig.ts';
 
 export default defineConfig(({ command }) => ({
-  plugins: [marketBuild(), trimGlyphSelection(), preloadFonts()],
+  plugins: [marketBuild(), marketLocales(), trimGlyphSelection(), preloadFonts()],
   define: {
     ...buildDefines(),
     // Development checks run on the dev server and in debug builds; a release build leaves them out.

@@ -4,7 +4,7 @@ import { PageLocale } from '../../platform/pageLocale';
 import { useStore } from '../hooks';
 import { brandName } from '../brands';
 import { isLocaleCode, type LocaleCode } from '../config/defaultLocale';
-import { getI18nInstance, t as translate, type TranslateOptions } from './index';
+import { getI18nInstance, loadLocale, t as translate, type TranslateOptions } from './index';
 import { localeToStart, offeredLocales, startLocalisation } from './startLocalisation';
 
 export interface TranslationValue {
@@ -81,6 +81,8 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
       if (!offeredLocales(appState.country).includes(locale)) {
         throw new Error(`The market does not offer the locale "${locale}".`);
       }
+      // A web build carries its market's locales; another's texts load first.
+      await loadLocale(locale);
       await switchLanguage(locale);
       // Only a language that really switched is kept, so the next start shows what the user saw.
       setCurrentLocale(locale);

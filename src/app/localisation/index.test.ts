@@ -5,7 +5,7 @@ const load = () => import('./index');
 
 beforeEach(() => {
   vi.resetModules();
-  vi.doUnmock('./translations');
+  vi.doUnmock('./translations/bundledLocales');
 });
 
 describe('t before set-up', () => {
@@ -63,11 +63,11 @@ describe('t after set-up', () => {
 });
 
 describe('fallback to en-SG', () => {
-  const table = (texts: Record<string, string>) => ({ translation: texts });
+  const table = (texts: Record<string, string>) => ({ common: texts });
 
   it('shows the en-SG text in every locale whose table lacks the key', async () => {
-    vi.doMock('./translations', () => ({
-      TRANSLATIONS: {
+    vi.doMock('./translations/bundledLocales', () => ({
+      BUNDLED_LOCALES: {
         'en-SG': table({ greeting: 'Hello {{name}}', only_fallback: 'From Singapore' }),
         'en-MY': table({ greeting: 'Hello there {{name}}' }),
         'en-TH': table({}),
@@ -100,5 +100,46 @@ describe('texts that load with their feature', () => {
     expect(t('refinance_a_loan')).toBe('Refinance a loan');
     await initializeI18n('th-TH');
     expect(t('refinance_a_loan')).toBe('รีไฟแนนซ์');
+  });
+});
+
+describe('a build that carries its market’s locales only', () => {
+  const thaiMarketOnly = async () => {
+    const [{ default: enTH }, { default: thTH }] = await Promise.all([import('./translations/locales/en-TH'), import('./translations/locales/th-TH')]);
+    vi.doMock('./translations/bundledLocales', () => ({ BUNDLED_LOCALES: { 'en-TH': enTH, 'th-TH': thTH } }));
+    return load();
+  };
+
+  it('loads another locale’s texts before switching to it, into the current instance only', async () => {
+    const { initializeI18n, getI18nInstance, loadLocale, t } = await thaiMarketOnly();
+    await initializeI18n('th-TH');
+    await getI18nInstance()?.changeLanguage('en-MY');
+    expect(t('common_cancel')).toBe('');
+
+    await loadLocale('en-MY');
+    await loadLocale('en-MY');
+    expect(t('common_cancel')).toBe('Cancel');
+    await getI18nInstance()?.changeLanguage('th-TH');
+    expect(t('common_cancel')).toBe('ยกเลิก');
+
+    // A new instance starts from the build's locales again and loads the others anew.
+    await initializeI18n('en-TH');
+    await getI18nInstance()?.changeLanguage('en-MY');
+    expect(t('common_cancel')).toBe('');
+  });
+
+  it('starts in a locale the build left out once its texts have loaded', async () => {
+    const { initializeI18n, t } = await thaiMarketOnly();
+    await initializeI18n('en-SG');
+    expect(t('common_cancel')).toBe('Cancel');
+  });
+
+  it('keeps a feature’s texts loaded earlier for a locale loaded later', async () => {
+    const { initializeI18n, getI18nInstance, loadLocale, loadTranslationArea, t } = await thaiMarketOnly();
+    await initializeI18n('th-TH');
+    await loadTranslationArea('finance');
+    await loadLocale('en-SG');
+    await getI18nInstance()?.changeLanguage('en-SG');
+    expect([t('refinance_a_loan'), t('common_cancel')]).toEqual(['Refinance a loan', 'Cancel']);
   });
 });

@@ -1,8 +1,10 @@
 import i18next, { type i18n } from 'i18next';
-import { FALLBACK_LOCALE, type LocaleCode } from '../config/defaultLocale';
+import { FALLBACK_LOCALE, isLocaleCode, LOCALE_CODES, type LocaleCode } from '../config/defaultLocale';
 import { ensurePluralRules } from './pluralRules';
-import { LOCALE_CODES } from '../config/defaultLocale';
-import { LAZY_TRANSLATION_AREAS, TRANSLATIONS, type LazyTranslationAreaName, type TranslationArea } from './translations';
+import { BUNDLED_LOCALES } from './translations/bundledLocales';
+import { LAZY_TRANSLATION_AREAS, type LazyTranslationAreaName } from './translations/lazyAreas';
+import { LOCALE_LOADERS } from './translations/localeLoaders';
+import type { LocaleAreas, TranslationArea } from './translations/types';
 
 export type { LocaleCode } from '../config/defaultLocale';
 
@@ -11,13 +13,28 @@ export type TranslateOptions = { count?: number } & Record<string, unknown>;
 
 let instance: i18n | undefined;
 
+/** The locales whose start-up texts the current instance holds. */
+let loadedLocales = new Set<LocaleCode>();
+
+const tableOf = (areas: LocaleAreas): Record<string, string> => Object.assign({}, ...Object.values(areas)) as Record<string, string>;
+
+/** A locale's start-up texts: from the build, else their own chunk. */
+const startTextsOf = async (locale: LocaleCode): Promise<LocaleAreas> =>
+  BUNDLED_LOCALES[locale] ?? (await LOCALE_LOADERS[locale]()).default;
+
 /** Creates the app's translation instance for `locale`; it becomes current once ready. */
 export const initializeI18n = async (locale: LocaleCode | string): Promise<i18n> => {
   // Plural rules must be in place before the translation library first picks a plural form.
   await ensurePluralRules();
+  const resources: Partial<Record<LocaleCode, { translation: Record<string, string> }>> = {};
+  for (const code of LOCALE_CODES) {
+    const areas = BUNDLED_LOCALES[code];
+    if (areas) resources[code] = { translation: tableOf(areas) };
+  }
+  if (isLocaleCode(locale) && !resources[locale]) resources[locale] = { translation: tableOf(await startTextsOf(locale)) };
   const next = i18next.createInstance();
   await next.init({
-    resources: TRANSLATIONS,
+    resources,
     lng: locale,
     fallbackLng: FALLBACK_LOCALE,
     // Keys are flat snake_case; dots and colons in them are plain characters.
@@ -31,7 +48,22 @@ export const initializeI18n = async (locale: LocaleCode | string): Promise<i18n>
   });
   for (const area of lateAreas) addBundles(next, area);
   instance = next;
+  loadedLocales = new Set(LOCALE_CODES.filter((code) => resources[code] !== undefined));
   return next;
+};
+
+/**
+ * Makes sure the current instance holds `locale`'s start-up texts, loading them when the build
+ * left them out (a language of another market's build); call it before switching the language.
+ */
+export const loadLocale = async (locale: LocaleCode): Promise<void> => {
+  const target = instance;
+  if (!target || loadedLocales.has(locale)) return;
+  const areas = await startTextsOf(locale);
+  // A newer instance made meanwhile got its own texts.
+  if (instance !== target || loadedLocales.has(locale)) return;
+  target.addResourceBundle(locale, 'translation', tableOf(areas), true, true);
+  loadedLocales.add(locale);
 };
 
 // Areas loaded after start-up; an instance made later (a change of language) gets them too.
