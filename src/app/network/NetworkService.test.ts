@@ -86,10 +86,9 @@ describe('NetworkService requests', () => {
     expect(transport.sent[0]?.headers.Authorization).toBe(expected);
   });
 
-  it('hands a body that is not JSON over as its text', async () => {
-    const transport = fakeTransport(() => new Response('<html>maintenance</html>', { status: 200 }));
-    const service = new NetworkService({ fetch: transport.fetch });
-    expect(await service.get({ path: '/v1/x', baseApi: BASE })).toEqual({ data: '<html>maintenance</html>', status: 200 });
+  it('answers null for an empty body', async () => {
+    const service = new NetworkService({ fetch: fakeTransport(() => new Response(null, { status: 204 })).fetch });
+    expect(await service.delete({ path: '/v1/x', baseApi: BASE })).toEqual({ data: null, status: 204 });
   });
 });
 
@@ -116,6 +115,42 @@ describe('NetworkService failures', () => {
       message,
       path: '/v1/listing/9',
     });
+  });
+
+  it.each([
+    ['the web app’s own page', 'text/html; charset=utf-8', '<!doctype html><html><body data-token="secret-token">', 'text/html'],
+    ['a JSON type with a broken body', 'application/json', '{"listings": [', 'application/json'],
+    ['no content type', undefined, 'maintenance', 'no content type'],
+    ['a content type that is not one', 'secret-token <script>', 'maintenance', 'an unreadable content type'],
+  ])('fails a successful reply that is not JSON, naming its address and %s', async (_name, type, body, named) => {
+    const reply = new Response(body, { status: 200, headers: type === undefined ? {} : { 'Content-Type': type } });
+    if (type === undefined) reply.headers.delete('content-type');
+    const service = new NetworkService({ fetch: fakeTransport(() => reply).fetch, getAccessToken: () => 'secret-token', apiOrigins: API_ORIGINS });
+
+    const error = await failureOf(service.get({ path: '/v1/home?access_token=secret-token', baseApi: BASE, options: { headers: { 'x-key': 'secret-token' } } }));
+
+    expect({ status: error.status, code: error.code, address: error.address, contentType: error.contentType }).toEqual({
+      status: 500,
+      code: 'ERR_UNKNOWN_RESPONSE',
+      address: `${BASE}/v1/home`,
+      contentType: named,
+    });
+    const reported = error.toReportedError();
+    for (const text of [error.message, reported.message]) expect(text).toContain(`${BASE}/v1/home is ${named}, not JSON`);
+    const everything = JSON.stringify({ ...error, message: error.message, reported: { ...reported, message: reported.message } });
+    expect(everything).not.toMatch(/secret-token|doctype|listings|maintenance/);
+  });
+
+  it('names the page’s own origin for a call made without a base address', async () => {
+    vi.stubGlobal('location', { href: 'http://127.0.0.1:4173/' });
+    try {
+      const page = new Response('<!doctype html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
+      const service = new NetworkService({ fetch: fakeTransport(() => page).fetch });
+      const error = await failureOf(service.get({ path: '/v1/home', baseApi: '' }));
+      expect(error.message).toBe('The reply from http://127.0.0.1:4173/v1/home is text/html, not JSON');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('never passes on the transport error, its headers, tokens or body', async () => {

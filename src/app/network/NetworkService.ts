@@ -7,6 +7,8 @@ import {
   NetworkError,
   TIMEOUT_REQUEST_CODE,
   TIMEOUT_REQUEST_STATUS,
+  UNKNOWN_ERROR_CODE,
+  UNKNOWN_ERROR_STATUS,
 } from './errors';
 import { buildQueryString, joinUrl } from './queryString';
 import type {
@@ -63,13 +65,36 @@ const untilAborted = (signal: AbortSignal): Promise<never> => {
   return aborted;
 };
 
+/** What a reply body that is not JSON is told apart by, never its text. */
+const NOT_JSON = Symbol('not JSON');
+
 const parseBody = (text: string): unknown => {
   if (text === '') return null;
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    return text;
+    return NOT_JSON;
   }
+};
+
+/** The address as errors carry it: origin and path, without credentials, query or fragment. */
+const addressOf = (url: string): string => {
+  try {
+    // A relative address (no base set) is the page's own origin, as the browser reads it.
+    const { origin, pathname } = new URL(url, (globalThis as { location?: { href?: string } }).location?.href);
+    return origin === 'null' ? barePath(url) : `${origin}${pathname}`;
+  } catch {
+    return barePath(url);
+  }
+};
+
+const MEDIA_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/;
+
+/** The reply's media type without its parameters; anything that does not look like one is not passed on. */
+const mediaTypeOf = (header: string | null | undefined): string => {
+  if (!header) return 'no content type';
+  const type = header.split(';')[0]?.trim().toLowerCase() ?? '';
+  return MEDIA_TYPE.test(type) ? type : 'an unreadable content type';
 };
 
 const errorFieldsOf = (body: unknown): { code?: string; message?: string } => {
@@ -167,6 +192,7 @@ export class NetworkService {
     let status: number;
     let replyBody: unknown;
     let entityTag: string | undefined;
+    let contentType: string | null | undefined;
     try {
       const response = await Promise.race([
         this.fetchFn(url, { method, headers, body, signal: controller.signal }),
@@ -174,6 +200,7 @@ export class NetworkService {
       ]);
       status = response.status;
       entityTag = response.headers?.get('etag') ?? undefined;
+      contentType = response.headers?.get('content-type');
       replyBody = parseBody(await Promise.race([response.text(), stopped]));
     } catch {
       // The transport's error may hold the request itself; only its kind is kept.
@@ -192,6 +219,21 @@ export class NetworkService {
       clearTimeout(timer);
       callerSignal?.removeEventListener('abort', onCallerAbort);
     }
+
+    if (status >= 200 && status < 300 && replyBody === NOT_JSON) {
+      // An error page or the web app's own page where a record was expected: say where it came from and what it was.
+      const address = addressOf(url);
+      const mediaType = mediaTypeOf(contentType);
+      throw new NetworkError({
+        status: UNKNOWN_ERROR_STATUS,
+        code: UNKNOWN_ERROR_CODE,
+        message: `The reply from ${address} is ${mediaType}, not JSON`,
+        path,
+        address,
+        contentType: mediaType,
+      });
+    }
+    if (replyBody === NOT_JSON) replyBody = undefined;
 
     if (status >= 200 && status < 300) return entityTag ? { data: replyBody as T, status, entityTag } : { data: replyBody as T, status };
 

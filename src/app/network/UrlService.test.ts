@@ -44,6 +44,24 @@ describe('UrlService', () => {
     expect([service.bffUrl, service.profileUrl, service.webOrigins]).toEqual(['', '', []]);
   });
 
+  it('stands the demo backend in for production when the build has no production address', () => {
+    const service = new UrlService({
+      getEnvironment: () => Environment.Production,
+      resolve: (env) => environmentUrls(env, { ...settings, PRODUCTION_BACKEND_URL: '', PRODUCTION_WEB_URL: '' }, () => 'http://127.0.0.1:4173/demo-api'),
+    });
+    expect([service.environment, service.bffUrl, service.termsOfServiceUrl, service.publicMapsPlacesUrl]).toEqual([
+      Environment.Local,
+      'http://127.0.0.1:4173/demo-api/bff',
+      'http://127.0.0.1:4173/demo-api/pages/terms-of-service',
+      'http://127.0.0.1:4173/demo-api/public-maps',
+    ]);
+    // A production address set for the build is used as it stands.
+    expect([serviceFor(Environment.Production).service.environment, serviceFor(Environment.Production).service.bffUrl]).toEqual([
+      Environment.Production,
+      'https://api.qv.test/bff',
+    ]);
+  });
+
   it('lists the origins of the marketplace pages', () => {
     expect(serviceFor(Environment.Production).service.webOrigins).toEqual(['https://www.qv.test']);
   });

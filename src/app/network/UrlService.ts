@@ -20,13 +20,28 @@ export class UrlService {
     this.resolve = options.resolve ?? ((environment) => environmentUrls(environment));
   }
 
+  /** The environment in use: the chosen one, or Local where it stands in for production (see `inUse`). */
   get environment(): Environment {
-    return this.getEnvironment();
+    return this.inUse().environment;
   }
 
   /** The API and web-site addresses of the environment in use. */
   get urls(): EnvironmentUrls {
-    return this.resolve(this.getEnvironment());
+    return this.inUse().urls;
+  }
+
+  /**
+   * A release build made without a production address talks to the demo backend as the Local
+   * environment does, rather than sending its calls to the page's own origin, which answers them
+   * with the app's page.
+   */
+  private inUse(): { environment: Environment; urls: EnvironmentUrls } {
+    const chosen = this.getEnvironment();
+    const urls = this.resolve(chosen);
+    if (chosen === Environment.Production && urls.backendUrl === '') {
+      return { environment: Environment.Local, urls: this.resolve(Environment.Local) };
+    }
+    return { environment: chosen, urls };
   }
 
   serviceUrl(key: ServiceUrlKey): string {

@@ -63,7 +63,8 @@ const CODE_LIKE = /^[A-Za-z0-9_.-]{1,64}$/;
 
 /**
  * What a `NetworkService` call fails with. It carries only the status, a code, a
- * message and the path without its query, so no header or body reaches a log or an
+ * message and the path without its query (for a reply that was not JSON, also its address
+ * without the query and its media type), so no header or body reaches a log or an
  * exception report through it. The message may come from the reply, and a server can echo
  * the request (tokens, query values) into it: it is for the screen that shows the failure,
  * and reports and logs get `toReportedError` instead, which holds no text from the reply.
@@ -73,20 +74,27 @@ export class NetworkError extends Error implements HasReportedForm {
   readonly status: number | undefined;
   readonly code: string;
   readonly path: string;
+  /** For a reply that was not JSON: the address it came from (origin and path) and its media type. */
+  readonly address: string | undefined;
+  readonly contentType: string | undefined;
 
-  constructor(fields: { status?: number; code: string; message: string; path: string }) {
+  constructor(fields: { status?: number; code: string; message: string; path: string; address?: string; contentType?: string }) {
     super(fields.message);
     this.status = fields.status;
     this.code = fields.code;
     this.path = fields.path;
+    this.address = fields.address;
+    this.contentType = fields.contentType;
   }
 
   toReportedError(): Error {
     const code = CODE_LIKE.test(this.code) ? this.code : HTTP_ERROR_CODE;
     const status = this.status === undefined ? 'no status' : `status ${this.status}`;
-    const reported = new Error(`Request to ${this.path} failed with ${status}, code ${code}`);
+    const reply = this.address && this.contentType ? `: the reply from ${this.address} is ${this.contentType}, not JSON` : '';
+    const reported = new Error(`Request to ${this.path} failed with ${status}, code ${code}${reply}`);
     reported.name = 'NetworkError';
-    return Object.assign(reported, { status: this.status, code, path: this.path });
+    const where = this.address && this.contentType ? { address: this.address, contentType: this.contentType } : {};
+    return Object.assign(reported, { status: this.status, code, path: this.path, ...where });
   }
 }
 

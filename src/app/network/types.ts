@@ -34,7 +34,7 @@ export interface NetworkRequest<D = unknown> {
 }
 
 export interface Reply<T = unknown> {
-  /** The parsed JSON body, or the text when the body is not JSON. */
+  /** The parsed JSON body; null for an empty one. A successful reply that is not JSON fails instead. */
   data: T;
   status: number;
   /** The reply's entity tag, for a later conditional request ("If-None-Match"). */
