@@ -121,7 +121,16 @@ export interface LoanEnquiryParams {
 export interface LoginParams {
   productSource?: string;
   title?: string;
-  handlers?: { onSuccessLogin?: () => void };
+  /** `onSuccessLogin`, which the opener's flow goes on with after the sign-in. */
+  handlers?: LiveRef<{ onSuccessLogin?: () => void }>;
+  [key: string]: unknown;
+}
+
+/** A sign-in step after the e-mail step: the sign-in model of the opening, the address checked, the stack's parameters. */
+export interface SignInStepParams {
+  viewModel?: LiveRef<object>;
+  emailCheck?: object;
+  loginParams?: LoginParams;
   [key: string]: unknown;
 }
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTranslationArea } from '../../../app/localisation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LeadOtpSuccessScreen, SCREEN_TIME } from './LeadOtpSuccessScreen';
+import { keepLive } from '../../../navigation/liveObjects';
 
 await loadTranslationArea('agentContact');
 
@@ -29,7 +30,7 @@ describe('LeadOtpSuccessScreen', () => {
   afterEach(() => vi.useRealTimers());
 
   it('stands for a second, then closes sign-in and lets the enquiry go on once', () => {
-    const { calls } = setUp({ isGatedLeadFlow: true, showLeadSuccessScreen: true, handlers: { onSuccessLogin: () => calls.push('lead') } });
+    const { calls } = setUp({ isGatedLeadFlow: true, showLeadSuccessScreen: true, handlers: keepLive({ onSuccessLogin: () => calls.push('lead') }) });
     expect(screen.getByRole('heading', { name: 'Sign-in successful' })).toBeTruthy();
     act(() => vi.advanceTimersByTime(SCREEN_TIME - 1));
     expect(calls).toEqual([]);
@@ -41,7 +42,7 @@ describe('LeadOtpSuccessScreen', () => {
   });
 
   it('runs nothing once it has gone before its time', () => {
-    const { calls, view } = setUp({ handlers: { onSuccessLogin: () => calls.push('lead') } });
+    const { calls, view } = setUp({ handlers: keepLive({ onSuccessLogin: () => calls.push('lead') }) });
     view.unmount();
     act(() => vi.advanceTimersByTime(SCREEN_TIME));
     expect(calls).toEqual([]);

@@ -9,6 +9,7 @@ import { withAlpha } from '../../../kit/theme/withAlpha';
 import type { RouteScreenProps } from '../../../navigation/types';
 import type { LoginStackParams } from './loginActions';
 import { useCloseLogin } from './useLoginStep';
+import { liveObject } from '../../../navigation/liveObjects';
 
 /** How long the success message stands before the enquiry goes on. */
 export const SCREEN_TIME = 1000;
@@ -38,7 +39,7 @@ export function LeadOtpSuccessScreen({ route }: RouteScreenProps) {
       if (finished.current) return;
       finished.current = true;
       closeLogin();
-      params?.handlers?.onSuccessLogin?.();
+      liveObject(params?.handlers)?.onSuccessLogin?.();
     }, SCREEN_TIME);
     return () => clearTimeout(timer);
     // Once per opening: the parameters are the opening's own, and closing needs only this screen's navigation.

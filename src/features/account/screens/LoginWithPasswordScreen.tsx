@@ -13,6 +13,7 @@ import { OtpVerificationType } from '../models/otp';
 import type { ManualSignInParams } from './loginActions';
 import type { OtpScreenParams } from './OtpScreen';
 import { useLoginActions, useManualSignInParams } from './useLoginStep';
+import { signInStepParams } from '../navigation';
 
 /** The password sign-in's error texts by error key; any other key shows nothing. */
 export const PASSWORD_SIGN_IN_ERRORS: Readonly<Record<string, string>> = {
@@ -69,7 +70,7 @@ const PasswordStep = observer(function PasswordStep({ viewModel, emailCheck, log
       </Button>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate(RESET_PASSWORD_SCREEN, { viewModel, emailCheck, loginParams })}
+        onPress={() => navigation.navigate(RESET_PASSWORD_SCREEN, signInStepParams({ viewModel, emailCheck, loginParams }))}
         disabled={viewModel.isSigningIn}
         style={({ pressed }) => [styles.forgot, (pressed || viewModel.isSigningIn) && styles.dimmed]}
         testID="loginForgotPasswordBtn"
@@ -82,7 +83,7 @@ const PasswordStep = observer(function PasswordStep({ viewModel, emailCheck, log
         onPress={() => {
           viewModel.clearPassword();
           const next: OtpScreenParams = { viewModel, emailCheck, loginParams, verificationType: OtpVerificationType.Login };
-          navigation.navigate(OTP_SCREEN, next);
+          navigation.navigate(OTP_SCREEN, signInStepParams(next));
         }}
       />
     </AccountScreenLayout>

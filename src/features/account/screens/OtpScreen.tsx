@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import type { ManualSignInParams } from './loginActions';
 import { screenTitle } from './otpTexts';
 import { useLoginActions, useManualSignInParams } from './useLoginStep';
 import { useAccountFeature } from '../useAccountFeature';
+import { setPasswordParams } from '../navigation';
 
 export interface OtpScreenParams extends ManualSignInParams {
   verificationType?: OtpVerificationType;
@@ -56,7 +57,7 @@ const CodeStep = observer(function CodeStep({ viewModel, emailCheck, loginParams
     if (!(await otp.loginViaOTP())) return;
     const onSignedIn = handleSuccessLogin('otp');
     // A new account has no password yet: offer to set one, which the user may skip.
-    if (otp.isSignUp) navigation.navigate(SET_PASSWORD_SCREEN, { onClose: onSignedIn });
+    if (otp.isSignUp) navigation.navigate(SET_PASSWORD_SCREEN, setPasswordParams(onSignedIn));
     else onSignedIn();
   };
 
@@ -119,8 +120,7 @@ const CodeStep = observer(function CodeStep({ viewModel, emailCheck, loginParams
 /** The one-time-code step of a sign-in or a sign-up. */
 export function OtpScreen() {
   const params = useManualSignInParams();
-  const route = useRoute();
-  return params ? <CodeStep {...(route.params as OtpScreenParams)} /> : null;
+  return params ? <CodeStep {...(params as OtpScreenParams)} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ import { AccountTextField } from '../components/AccountTextField';
 import { ConditionList } from '../components/ConditionList';
 import { useCloseLogin } from './useLoginStep';
 import { useAccountFeature } from '../useAccountFeature';
+import { setPasswordCloseOf } from '../navigation';
 
 const ERROR_TEXTS: Readonly<Record<string, string>> = {
   internal_error: 'internal_error',
@@ -27,8 +28,7 @@ export const SetPasswordScreen = observer(function SetPasswordScreen() {
   const { updatePasswordViewModel: viewModel } = useAccountFeature();
   const closeLogin = useCloseLogin();
   // After a sign-up, done and skip both finish the sign-in the way its opener asked.
-  const onClose = (useRoute().params as { onClose?: unknown } | undefined)?.onClose;
-  const close = typeof onClose === 'function' ? (onClose as () => void) : closeLogin;
+  const close = setPasswordCloseOf(useRoute().params) ?? closeLogin;
   useEffect(() => () => viewModel.reset(), [viewModel]);
   const errorKey = viewModel.error ? ERROR_TEXTS[viewModel.error] : undefined;
 

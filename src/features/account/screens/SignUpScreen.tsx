@@ -13,6 +13,7 @@ import { Consent } from '../../../listings/user/models/userManagement';
 import type { ManualSignInParams } from './loginActions';
 import type { OtpScreenParams } from './OtpScreen';
 import { useManualSignInParams } from './useLoginStep';
+import { signInStepParams } from '../navigation';
 
 export const SIGN_UP_BENEFITS = ['sign_up_benefit_shortlist', 'sign_up_benefit_alerts', 'sign_up_benefit_agents'] as const;
 
@@ -35,7 +36,7 @@ function SignUpStep(params: ManualSignInParams) {
       return;
     }
     const next: OtpScreenParams = { ...params, verificationType: OtpVerificationType.SignUp, consents: signUpConsents(acceptsPrivacy, wantsNews) };
-    navigation.navigate(OTP_SCREEN, next);
+    navigation.navigate(OTP_SCREEN, signInStepParams(next));
   };
 
   return (

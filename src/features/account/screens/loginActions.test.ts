@@ -4,6 +4,7 @@ import { LoginEventAction } from '../../../app/analytics/analyticsEnums';
 import { LEAD_OTP_SUCCESS_SCREEN, LOGIN_WITH_PASSWORD_SCREEN, SIGN_UP_SCREEN } from '../../../navigation/RouteNames';
 import type { EmailCheckRecord } from '../viewModels/LoginViewModel';
 import { createLoginActions, type LoginStackParams } from './loginActions';
+import { keepLive } from '../../../navigation/liveObjects';
 
 const setUp = (params: LoginStackParams, { valid = true, check }: { valid?: boolean; check?: EmailCheckRecord } = {}) => {
   const calls: string[] = [];
@@ -64,7 +65,7 @@ describe('sign-in success', () => {
 
   it('shows the lead success screen in the gated lead flow that asks for it, with the stack parameters', () => {
     const onSuccessLogin = vi.fn();
-    const params = { isGatedLeadFlow: true, showLeadSuccessScreen: true, leadType: 'WhatsApp', handlers: { onSuccessLogin } };
+    const params = { isGatedLeadFlow: true, showLeadSuccessScreen: true, leadType: 'WhatsApp', handlers: keepLive({ onSuccessLogin }) };
     const { actions, navigate, closeLogin } = setUp(params);
     actions.handleSuccessLogin('password')();
     expect(navigate).toHaveBeenCalledWith(LEAD_OTP_SUCCESS_SCREEN, params);
@@ -76,7 +77,7 @@ describe('sign-in success', () => {
     ['the gated lead flow without the success screen', { isGatedLeadFlow: true, showLeadSuccessScreen: false }],
     ['any other opener', {}],
   ])('in %s closes first, then tells the opener', (_case, params) => {
-    const { actions, calls } = setUp({ ...params, handlers: { onSuccessLogin: () => calls.push('told') } });
+    const { actions, calls } = setUp({ ...params, handlers: keepLive({ onSuccessLogin: () => void calls.push('told') }) });
     actions.handleSuccessLogin('google')();
     expect(calls).toEqual(['close', 'told']);
   });

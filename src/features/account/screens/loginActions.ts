@@ -2,6 +2,8 @@ import { LoginEventAction } from '../../../app/analytics/analyticsEnums';
 import { LEAD_OTP_SUCCESS_SCREEN, LOGIN_WITH_PASSWORD_SCREEN, SIGN_UP_SCREEN } from '../../../navigation/RouteNames';
 import type { LoginParams } from '../../../navigation/types';
 import type { EmailCheckRecord, LoginViewModel } from '../viewModels/LoginViewModel';
+import { liveObject } from '../../../navigation/liveObjects';
+import { signInStepParams } from '../navigation';
 
 /** The login stack's parameters as its openers give them. */
 export interface LoginStackParams extends LoginParams {
@@ -43,9 +45,9 @@ export const createLoginActions = ({ params, viewModel, navigate, closeLogin, tr
     // An address without an account goes to sign-up, in the gated lead flow too: the password
     // screen would be a dead end for it.
     if (record.exists) {
-      navigate(LOGIN_WITH_PASSWORD_SCREEN, { viewModel, emailCheck: record, loginParams: params });
+      navigate(LOGIN_WITH_PASSWORD_SCREEN, signInStepParams({ viewModel: viewModel as LoginViewModel, emailCheck: record, loginParams: params }));
     } else {
-      navigate(SIGN_UP_SCREEN, { viewModel, emailCheck: record, loginParams: params });
+      navigate(SIGN_UP_SCREEN, signInStepParams({ viewModel: viewModel as LoginViewModel, emailCheck: record, loginParams: params }));
     }
   };
 
@@ -59,7 +61,7 @@ export const createLoginActions = ({ params, viewModel, navigate, closeLogin, tr
         return;
       }
       closeLogin();
-      params.handlers?.onSuccessLogin?.();
+      liveObject(params.handlers)?.onSuccessLogin?.();
     };
 
   return { handleContinuePress, handleSuccessLogin };

@@ -4,6 +4,8 @@ import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { LOGIN, TABS_WRAPPER_STACK } from '../../../navigation/RouteNames';
 import type { LoginViewModel } from '../viewModels/LoginViewModel';
 import { createLoginActions, type LoginStackParams, type ManualSignInParams } from './loginActions';
+import { signInStepOf } from '../navigation';
+import type { SignInStepParams } from '../../../navigation/types';
 
 /** Closes the whole login stack, back to whichever screen opened it. */
 export const useCloseLogin = () => {
@@ -42,7 +44,8 @@ export const useLoginActions = (params: LoginStackParams, viewModel: LoginViewMo
 export const useManualSignInParams = (): ManualSignInParams | undefined => {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = route.params as Partial<ManualSignInParams> | undefined;
+  // A restored step whose sign-in model is gone has nothing to go on with.
+  const params = signInStepOf(route.params as SignInStepParams | undefined);
   const isComplete = params?.viewModel !== undefined && params.emailCheck !== undefined;
   useEffect(() => {
     if (!isComplete) navigation.navigate(LOGIN);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useStore } from '../../../app/hooks';
-import { LOGIN_STACK_NAVIGATOR } from '../../../navigation/RouteNames';
+import { openLogin } from '../../navigation/openLogin';
 import { createSendLead, type LeadRequest, type LoginGateway } from './sendLead';
 
 interface Navigation {
@@ -14,7 +14,7 @@ export const useLoginGateway = (): LoginGateway => {
   const navigation = useNavigation() as unknown as Navigation;
   return useMemo(
     () => ({
-      openLogin: (params) => navigation.navigate(LOGIN_STACK_NAVIGATOR, params),
+      openLogin: (params) => openLogin(navigation, params),
       onReturn: (listener) => navigation.addListener('focus', listener),
     }),
     [navigation],

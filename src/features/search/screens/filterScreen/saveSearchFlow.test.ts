@@ -6,6 +6,7 @@ import { LOGIN_STACK_NAVIGATOR } from '../../../../navigation/RouteNames';
 import { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
 import { getMinMaxText } from '../../components/filterInputs/getMinMaxText';
 import { handleSaveSearchPress, limitDialogOptions, runSaveStep, SAVE_SEARCH_TOAST_TIME } from './saveSearchFlow';
+import { liveObject, type LiveRef } from '../../../../navigation/liveObjects';
 
 const t = (key: string) => `[${key}]`;
 
@@ -109,13 +110,13 @@ describe('the save-search press', () => {
   it('signed out, asks for a sign-in and saves only once it succeeds', () => {
     const { saveAndContinue, navigate } = press(false);
     expect(saveAndContinue).not.toHaveBeenCalled();
-    const [name, params] = navigate.mock.calls[0] as [string, { productSource: string; title: string; handlers: { onSuccessLogin: () => void } }];
+    const [name, params] = navigate.mock.calls[0] as [string, { productSource: string; title: string; handlers: LiveRef<{ onSuccessLogin: () => void }> }];
     expect([name, params.productSource, params.title]).toEqual([
       LOGIN_STACK_NAVIGATOR,
       LoginProductSource.SaveSearch,
       '[save_search_more_description] [save_search_login_reason]',
     ]);
-    params.handlers.onSuccessLogin();
+    liveObject(params.handlers)?.onSuccessLogin();
     expect(saveAndContinue).toHaveBeenCalledTimes(1);
   });
 });

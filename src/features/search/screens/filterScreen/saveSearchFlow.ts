@@ -2,10 +2,10 @@ import { LoginProductSource, AnalyticOrigin, SaveSearchLocation } from '../../..
 import type { Result } from '../../../../app/network/Result';
 import type { ToastRequest } from '../../../../design-system/components/toast/toastPresenter';
 import type { AlertOptions } from '../../../../kit/components/Alert/Alert';
-import { LOGIN_STACK_NAVIGATOR } from '../../../../navigation/RouteNames';
 import { MAX_SAVED_SEARCHES_ALLOWED } from '../../models/SavedSearch';
 import type { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
 import { updateLocationIfNeeded } from './filterScreenFlow';
+import { openLogin } from '../../../../listings/navigation/openLogin';
 
 /** How long the saved-search message stays. */
 export const SAVE_SEARCH_TOAST_TIME = 5000;
@@ -116,7 +116,7 @@ export interface SaveSearchPressInput {
 export const handleSaveSearchPress = ({ isLoggedIn, navigate, trackApplySaveSearch, searchCriteriaParam, saveAndContinue, t }: SaveSearchPressInput): void => {
   if (isLoggedIn) saveAndContinue();
   else {
-    navigate(LOGIN_STACK_NAVIGATOR, {
+    openLogin({ navigate }, {
       productSource: LoginProductSource.SaveSearch,
       title: `${t('save_search_more_description')} ${t('save_search_login_reason')}`,
       handlers: { onSuccessLogin: saveAndContinue },
