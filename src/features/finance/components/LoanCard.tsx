@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { SvgCssUri } from 'react-native-svg/css';
+import { VectorPicture } from '../../../kit/components/SVGImage/VectorPicture';
 import { View, type ViewProps } from '../../../kit/components/View/View';
 import { Text, type TextProps } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
@@ -80,7 +80,7 @@ export function LoanCardHeaderImage({ url, style: _style, ...others }: LoanCardH
   const styles = useStyles();
   return (
     <View {...others} style={styles.logo}>
-      {url ? <SvgCssUri uri={url} width={LOAN_CARD_LOGO_WIDTH} height={LOAN_CARD_LOGO_HEIGHT} /> : null}
+      {url ? <VectorPicture uri={url} width={LOAN_CARD_LOGO_WIDTH} height={LOAN_CARD_LOGO_HEIGHT} /> : null}
     </View>
   );
 }

@@ -36,6 +36,22 @@ describe('SVGImage', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
+  it('leaves an SVG styled by its own style sheet to the browser, which applies it', async () => {
+    const styled = '<svg viewBox="0 0 10 10"><style>.mark{fill:#c8102e}</style><rect class="mark" width="10" height="10"/></svg>';
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(styled)));
+    const { container } = renderWithProviders(<SVGImage id="plan" url="https://cdn.example.sg/lender.svg" width={40} height={30} />);
+    await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.sg/lender.svg'));
+    expect(container.querySelector('svg')).toBeNull();
+  });
+
+  it('shows the fallback box for an SVG address that fails', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('Not found', { status: 404 })));
+    const { container } = renderWithProviders(<SVGImage id="plan" url="https://cdn.example.sg/plan.svg" width={40} height={30} />);
+    // The grey box is the only state with rounded corners.
+    await waitFor(() => expect(getComputedStyle(screen.getByTestId('plan')).borderTopLeftRadius).toBe('4px'));
+    expect(container.querySelector('svg, img')).toBeNull();
+  });
+
   it('hands other https addresses to the kit image, sized and then styled', () => {
     renderWithProviders(<SVGImage id="logo" url="https://cdn.example.sg/logo.png" width={40} height={30} style={{ width: 50 }} />);
     const image = screen.getByTestId('logo');

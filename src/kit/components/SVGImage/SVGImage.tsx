@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle, ImageStyle } from 'react-native';
-import { SvgCssUri } from 'react-native-svg/css';
 import { createStyle } from '../../theme/AppTheme';
 import { useTheme } from '../../theme/useTheme';
 import { Image } from '../Image/Image';
 import { View } from '../View/View';
 import { pictureAddressKind } from './pictureAddress';
+import { VectorPicture } from './VectorPicture';
 
 const dynamicStyle = createStyle(({ colors }) => ({
   fallback: { backgroundColor: colors.qv_grey_lighter, borderRadius: 4 },
@@ -42,7 +42,7 @@ export function SVGImage({ url, width, height, style, id, accessibilityLabel }: 
   if (kind === 'vector') {
     return (
       <View id={id} style={{ width, height }} {...a11y}>
-        <SvgCssUri uri={url ?? null} width={width} height={height} fill={colors.qv_black} onError={onError} />
+        <VectorPicture uri={url ?? ''} width={width} height={height} fill={colors.qv_black} onError={onError} />
       </View>
     );
   }

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { SvgXml } from 'react-native-svg';
+import { Image } from '../Image/Image';
+import type { VectorPictureProps } from './vectorPictureProps';
+
+export type { VectorPictureProps } from './vectorPictureProps';
+
+// A file styled by a style sheet of its own (an editor's export with classes) is drawn by the
+// browser, which applies the sheet; the vector drawing would need a CSS engine ten times the
+// size of everything else it draws.
+const STYLE_SHEET = /<style[\s>/]/i;
+
+const fetchSvg = async (uri: string): Promise<string> => {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`The picture answered ${response.status}`);
+  return response.text();
+};
+
+/** The SVG file at `uri`, drawn as vector graphics with the given fill, or by the browser when it styles itself. */
+export function VectorPicture({ uri, width, height, fill, onError }: VectorPictureProps) {
+  const [loaded, setLoaded] = useState<{ uri: string; xml: string } | undefined>(undefined);
+
+  useEffect(() => {
+    let isCurrent = true;
+    fetchSvg(uri).then(
+      (xml) => {
+        if (isCurrent) setLoaded({ uri, xml });
+      },
+      () => {
+        if (isCurrent) onError?.();
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [uri, onError]);
+
+  if (loaded?.uri !== uri) return null;
+  if (STYLE_SHEET.test(loaded.xml)) {
+    return <Image source={uri} contentFit="contain" onError={onError} accessibilityIgnoresInvertColors style={{ width, height }} />;
+  }
+  return <SvgXml xml={loaded.xml} width={width} height={height} fill={fill} onError={onError} />;
+}
