@@ -3,11 +3,12 @@ import { buildDefines, isDebugBuildEnv } from './tools/web/buildDefines.ts';
 import { marketBuild } from './tools/web/marketBuild.ts';
 import { marketLocales } from './tools/web/marketLocales.ts';
 import { preloadFonts } from './tools/web/preloadFonts.ts';
+import { privateSourceMaps } from './tools/web/privateSourceMaps.ts';
 import { trimGlyphSelection } from './tools/web/trimGlyphSelection.ts';
 import { WEB_EXTENSIONS, webAliases } from './tools/web/resolveConfig.ts';
 
 export default defineConfig(({ command }) => ({
-  plugins: [marketBuild(), marketLocales(), trimGlyphSelection(), preloadFonts()],
+  plugins: [marketBuild(), marketLocales(), trimGlyphSelection(), preloadFonts(), ...(isDebugBuildEnv() ? [] : [privateSourceMaps()])],
   define: {
     ...buildDefines(),
     // Development checks run on the dev server and in debug builds; a release build leaves them out.
@@ -32,7 +33,8 @@ export default defineConfig(({ command }) => ({
   preview: { host: '127.0.0.1' },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // A debug build serves its maps to the browser's tools; a release build keeps them beside the build (privateSourceMaps).
+    sourcemap: isDebugBuildEnv() ? true : 'hidden',
     chunkSizeWarningLimit: 4000,
     // Pictures and fonts stay files, fetched when shown; inlined they would weigh on every start.
     assetsInlineLimit: 0,

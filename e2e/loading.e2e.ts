@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { firstTextProbe, loadedScripts, readFirstTextAt } from '../tools/bench/startupProbe.ts';
+import { sourceMapsDirOf } from '../tools/web/privateSourceMaps.ts';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
 
 /**
@@ -41,7 +42,9 @@ describeJourney(
     it('holds no feature code in the first chunk but the home tab’s and the features’ own names', async () => {
       const [firstChunk] = (await scriptsOfThePage(journey.buildDir())).filter((file) => /\/index-[\w-]+\.js$/.test(file));
       expect(firstChunk).toBeDefined();
-      const map = JSON.parse(await readFile(path.join(journey.buildDir(), `${firstChunk}.map`), 'utf8')) as { sources: string[] };
+      // A release build keeps its maps beside it, out of what the site serves.
+      const mapFile = path.join(sourceMapsDirOf(journey.buildDir()), `${firstChunk}.map`);
+      const map = JSON.parse(await readFile(mapFile, 'utf8')) as { sources: string[] };
       const otherFeatures = map.sources
         .map((source) => /src\/features\/.*$/.exec(source)?.[0])
         .filter((source): source is string => source !== undefined)

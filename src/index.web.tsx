@@ -11,12 +11,15 @@ import { ExceptionReporter } from './platform/exceptionReporter';
 import { PerformanceMonitor } from './platform/performanceMonitor';
 import { isVisualTestRoute } from './visual-test/isVisualTestRoute';
 
-// The visual test page is a chunk of its own: the app never loads it.
-const VisualTestRoot = lazy(() =>
-  import('./visual-test/VisualTestRoot').then(({ VisualTestRoot: Root }) => ({ default: Root })),
-);
+// The visual test page is a chunk of its own that the app never loads, and only debug builds
+// carry it: the build writes its IS_DEBUG here, so a release build leaves it out.
+const VisualTestRoot =
+  process.env.IS_DEBUG === 'true'
+    ? lazy(() => import('./visual-test/VisualTestRoot').then(({ VisualTestRoot: Root }) => ({ default: Root })))
+    : undefined;
 
 function VisualTestEntry() {
+  if (!VisualTestRoot) return null;
   return (
     <Suspense fallback={null}>
       <VisualTestRoot />
@@ -24,7 +27,7 @@ function VisualTestEntry() {
   );
 }
 
-const Root = isVisualTestRoute(window.location.pathname) ? VisualTestEntry : AppRoot;
+const Root = VisualTestRoot && isVisualTestRoute(window.location.pathname) ? VisualTestEntry : AppRoot;
 
 runStartup({
   performanceMonitor: PerformanceMonitor,
