@@ -6,17 +6,14 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
 import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
 import type { BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
-import { Pressable } from '../../../kit/components/Pressable/Pressable';
 import { TextField } from '../../../kit/components/TextField/TextField';
 import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { FILL_SCREEN } from '../../../listings/components/enquiry/fillScreen';
 import { EnquiryAgentHeader, EnquirySendError, EnquirySuccess } from '../components/EnquiryFormParts';
-import { countryName, PhoneCountrySheet } from '../components/PhoneCountrySheet';
+import { EnquiryContactFields, EnquiryPhoneCountrySheet } from '../components/EnquiryContactFields';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import { useEnquiryForm } from './useEnquiryForm';
 
@@ -24,16 +21,13 @@ import { useEnquiryForm } from './useEnquiryForm';
 export const MESSAGE_MIN_HEIGHT = Platform.OS === 'android' ? 144 : 138;
 /** The room kept above the send button. */
 export const SEND_BUTTON_SPACE = 92;
+/** The country-code button's least width on this form. */
+const COUNTRY_BUTTON_MIN_WIDTH = 88;
 
 const dynamicStyle = createStyle(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.qv_white },
   scroll: { flexGrow: 1, justifyContent: 'space-between', padding: 16 },
   fields: { gap: 16, paddingTop: 16 },
-  phoneRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  countryColumn: { gap: 6 },
-  countryLabel: { color: colors.qv_grey_darker },
-  countryButton: { minHeight: 48, minWidth: 88, paddingHorizontal: 12, borderWidth: 1, borderRadius: 4, borderColor: colors.qv_grey_medium, justifyContent: 'center' },
-  mobile: { flex: 1 },
   message: { minHeight: MESSAGE_MIN_HEIGHT, textAlignVertical: 'top', paddingTop: 12 },
   send: { marginTop: SEND_BUTTON_SPACE },
 }));
@@ -49,7 +43,6 @@ export const EmailAgentScreen = observer(function EmailAgentScreen() {
   const sheet = useRef<BottomSheetModalRef>(null);
   const errors = viewModel.fieldErrors;
   const fieldError = (key: keyof typeof errors) => (errors[key] ? t(errors[key]) : undefined);
-  const selected = viewModel.selectedPhoneCountry;
   const sending = viewModel.loadInfo.isLoading;
   const agentName = formatAgentName(agent.agentName ?? listing?.agent.name ?? '').trim();
 
@@ -66,50 +59,14 @@ export const EmailAgentScreen = observer(function EmailAgentScreen() {
             <View style={styles.fields}>
               <TextField label={t('enquiry_given_name')} autoComplete="given-name" value={viewModel.givenName} onChangeText={(text) => viewModel.setGivenName(text)} errorText={fieldError('givenName')} />
               <TextField label={t('enquiry_surname')} autoComplete="family-name" value={viewModel.surname} onChangeText={(text) => viewModel.setSurname(text)} errorText={fieldError('surname')} />
-              <TextField
-                label={t('enquiry_email')}
-                autoComplete="email"
-                inputMode="email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                value={viewModel.emailText}
-                onChangeText={(text) => viewModel.setUserEmail(text)}
-                errorText={fieldError('email')}
-              />
-              <View style={styles.phoneRow}>
-                <View style={styles.countryColumn}>
-                <Text type={TextType.BodyTextSmallRegular} style={styles.countryLabel} aria-hidden>
-                  {t('enquiry_phone_country')}
-                </Text>
-                <Pressable
-                  accessibilityLabel={`${t('enquiry_phone_country')}: ${selected ? `${countryName(selected, t)} ${selected.dialCode}` : t('enquiry_phone_country_none')}`}
-                  accessibilityHint={t('enquiry_phone_country_hint')}
-                  style={styles.countryButton}
-                  onPress={() => sheet.current?.open()}
-                >
-                  <Text type={TextType.BodyTextRegular}>{selected ? selected.dialCode : t('enquiry_phone_country_none')} ▾</Text>
-                </Pressable>
-                </View>
-                <View style={styles.mobile}>
-                  <TextField label={t('enquiry_mobile')} keyboardType="phone-pad" inputMode="tel" value={viewModel.mobileText} onChangeText={(text) => viewModel.setUserMobile(text)} errorText={fieldError('mobile')} />
-                </View>
-              </View>
+              <EnquiryContactFields viewModel={viewModel} onPickCountry={() => sheet.current?.open()} countryButtonMinWidth={COUNTRY_BUTTON_MIN_WIDTH} />
               <TextField id={sendEnquiryScreen.messageInput} label={t('enquiry_message')} multiline scrollEnabled value={message} onChangeText={setMessage} inputStyle={styles.message} errorText={fieldError('message')} />
             </View>
           </View>
           <BlockButton id="sendEnquiryButton" style={styles.send} title={sending ? t('enquiry_sending') : t('enquiry_send')} disabled={sending} onPress={form.send} />
         </ScrollView>
       )}
-      <PhoneCountrySheet
-        ref={sheet}
-        countries={viewModel.phoneCountryList}
-        highlighted={[market.toUpperCase()]}
-        selected={selected}
-        onSelect={(country) => {
-          viewModel.setSelectedPhoneCountry(country);
-          sheet.current?.close();
-        }}
-      />
+      <EnquiryPhoneCountrySheet sheet={sheet} viewModel={viewModel} market={market} />
     </View>
   );
 });

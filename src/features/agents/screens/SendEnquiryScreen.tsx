@@ -6,7 +6,6 @@ import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvi
 import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
 import type { BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
 import { Checkbox, checkboxStateOf } from '../../../kit/components/Checkbox/Checkbox';
-import { Pressable } from '../../../kit/components/Pressable/Pressable';
 import { Switch } from '../../../kit/components/Switch/Switch';
 import { TextButton } from '../../../kit/components/TextButton/TextButton';
 import { TextField } from '../../../kit/components/TextField/TextField';
@@ -20,7 +19,7 @@ import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTit
 import { EnquiryFormWrapper, enquiryFormStyles } from '../../../listings/components/enquiry/EnquiryFormWrapper';
 import { FILL_SCREEN } from '../../../listings/components/enquiry/fillScreen';
 import { EnquiryAgentHeader, EnquirySendError, EnquirySuccess } from '../components/EnquiryFormParts';
-import { countryName, PhoneCountrySheet } from '../components/PhoneCountrySheet';
+import { EnquiryContactFields, EnquiryPhoneCountrySheet } from '../components/EnquiryContactFields';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import { ENQUIRY_REASONS, useEnquiryForm } from './useEnquiryForm';
 
@@ -28,26 +27,14 @@ import { ENQUIRY_REASONS, useEnquiryForm } from './useEnquiryForm';
 export const KEYBOARD_PADDING = 80;
 /** Android moves the form itself; iOS leaves it to the scroll view. */
 export const shouldHandleKeyboardEvents = Platform.OS === 'android';
+/** The country-code button's least width on this form. */
+const COUNTRY_BUTTON_MIN_WIDTH = 96;
 
 const dynamicStyle = createStyle(({ colors }) => ({
   keyboard: { flex: 1 },
   fields: { gap: 16, paddingTop: 16 },
-  countryColumn: { gap: 6 },
-  countryLabel: { color: colors.qv_grey_darker },
   nameRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  phoneRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  countryButton: {
-    minHeight: 48,
-    minWidth: 96,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: colors.qv_grey_medium,
-    justifyContent: 'center',
-  },
-  countryButtonError: { borderColor: colors.qv_text_error_primary_v2 },
-  mobile: { flex: 1 },
   message: { minHeight: 120, textAlignVertical: 'top', paddingTop: 12 },
   sectionTitle: { marginTop: 8 },
   reasons: { gap: 4 },
@@ -69,7 +56,6 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
   const sheet = useRef<BottomSheetModalRef>(null);
   const errors = viewModel.fieldErrors;
   const fieldError = (key: keyof typeof errors) => (errors[key] ? t(errors[key]) : undefined);
-  const selected = viewModel.selectedPhoneCountry;
   const sending = viewModel.loadInfo.isLoading;
   const agentName = formatAgentName(agent.agentName ?? listing?.agent.name ?? '').trim();
 
@@ -121,43 +107,14 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
                 />
               </View>
             </View>
-            <TextField
-              label={t('enquiry_email')}
-              autoComplete="email"
-              keyboardType="email-address"
-              inputMode="email"
-              autoCapitalize="none"
-              value={viewModel.emailText}
-              onChangeText={(text) => viewModel.setUserEmail(text)}
-              errorText={fieldError('email')}
+            <EnquiryContactFields
+              viewModel={viewModel}
+              onPickCountry={() => sheet.current?.open()}
+              countryButtonMinWidth={COUNTRY_BUTTON_MIN_WIDTH}
+              marksCountryError
+              countryButtonId="sendEnquiry.phoneCountryButton"
+              mobileAutoComplete="tel-national"
             />
-            <View style={styles.phoneRow}>
-              <View style={styles.countryColumn}>
-              <Text type={TextType.BodyTextSmallRegular} style={styles.countryLabel} aria-hidden>
-                {t('enquiry_phone_country')}
-              </Text>
-              <Pressable
-                accessibilityLabel={`${t('enquiry_phone_country')}: ${selected ? `${countryName(selected, t)} ${selected.dialCode}` : t('enquiry_phone_country_none')}`}
-                accessibilityHint={t('enquiry_phone_country_hint')}
-                style={[styles.countryButton, errors.mobile === 'enquiry_error_phone_country' ? styles.countryButtonError : null]}
-                onPress={() => sheet.current?.open()}
-                id="sendEnquiry.phoneCountryButton"
-              >
-                <Text type={TextType.BodyTextRegular}>{selected ? selected.dialCode : t('enquiry_phone_country_none')} ▾</Text>
-              </Pressable>
-              </View>
-              <View style={styles.mobile}>
-                <TextField
-                  label={t('enquiry_mobile')}
-                  autoComplete="tel-national"
-                  keyboardType="phone-pad"
-                  inputMode="tel"
-                  value={viewModel.mobileText}
-                  onChangeText={(text) => viewModel.setUserMobile(text)}
-                  errorText={fieldError('mobile')}
-                />
-              </View>
-            </View>
             <TextField
               id={sendEnquiryScreen.messageInput}
               label={t('enquiry_message')}
@@ -204,16 +161,7 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
           </View>
         </EnquiryFormWrapper>
       </KeyboardAvoidingView>
-      <PhoneCountrySheet
-        ref={sheet}
-        countries={viewModel.phoneCountryList}
-        highlighted={[market.toUpperCase()]}
-        selected={selected}
-        onSelect={(country) => {
-          viewModel.setSelectedPhoneCountry(country);
-          sheet.current?.close();
-        }}
-      />
+      <EnquiryPhoneCountrySheet sheet={sheet} viewModel={viewModel} market={market} />
     </View>
   );
 });

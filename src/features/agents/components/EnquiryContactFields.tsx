@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
+import { useLocale } from '../../../app/localisation/TranslationProvider';
+import type { BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
+import { Pressable } from '../../../kit/components/Pressable/Pressable';
+import { TextField } from '../../../kit/components/TextField/TextField';
+import { View } from '../../../kit/components/View/View';
+import { Text } from '../../../kit/text/Text';
+import { TextType } from '../../../kit/text/TextType';
+import { createStyle } from '../../../kit/theme/AppTheme';
+import { useTheme } from '../../../kit/theme/useTheme';
+import type { SendEnquiryViewModel } from '../viewModels/SendEnquiryViewModel';
+import { countryName, PhoneCountrySheet } from './PhoneCountrySheet';
+
+/** The error a missing country code shows under the number. */
+export const PHONE_COUNTRY_ERROR = 'enquiry_error_phone_country';
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  phoneRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  countryColumn: { gap: 6 },
+  countryLabel: { color: colors.qv_grey_darker },
+  countryButton: { minHeight: 48, paddingHorizontal: 12, borderWidth: 1, borderRadius: 4, borderColor: colors.qv_grey_medium, justifyContent: 'center' },
+  countryButtonError: { borderColor: colors.qv_text_error_primary_v2 },
+  mobile: { flex: 1 },
+}));
+
+type ContactViewModel = Pick<
+  SendEnquiryViewModel,
+  'emailText' | 'setUserEmail' | 'mobileText' | 'setUserMobile' | 'fieldErrors' | 'selectedPhoneCountry'
+>;
+
+export interface EnquiryContactFieldsProps {
+  viewModel: ContactViewModel;
+  /** Opens the phone-country sheet. */
+  onPickCountry: () => void;
+  /** The country-code button's least width. */
+  countryButtonMinWidth: number;
+  /** Whether a missing country code also marks the button's border. */
+  marksCountryError?: boolean;
+  countryButtonId?: string;
+  mobileAutoComplete?: 'tel-national';
+}
+
+/**
+ * How the agent can answer: the e-mail address, then the phone number with its country code,
+ * whose button opens the country sheet. Drawn inside the form's list of fields.
+ */
+export const EnquiryContactFields = observer(function EnquiryContactFields({
+  viewModel,
+  onPickCountry,
+  countryButtonMinWidth,
+  marksCountryError = false,
+  countryButtonId,
+  mobileAutoComplete,
+}: EnquiryContactFieldsProps) {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const errors = viewModel.fieldErrors;
+  const selected = viewModel.selectedPhoneCountry;
+  return (
+    <>
+      <TextField
+        label={t('enquiry_email')}
+        autoComplete="email"
+        keyboardType="email-address"
+        inputMode="email"
+        autoCapitalize="none"
+        value={viewModel.emailText}
+        onChangeText={(text) => viewModel.setUserEmail(text)}
+        errorText={errors.email ? t(errors.email) : undefined}
+      />
+      <View style={styles.phoneRow}>
+        <View style={styles.countryColumn}>
+          <Text type={TextType.BodyTextSmallRegular} style={styles.countryLabel} aria-hidden>
+            {t('enquiry_phone_country')}
+          </Text>
+          <Pressable
+            accessibilityLabel={`${t('enquiry_phone_country')}: ${selected ? `${countryName(selected, t)} ${selected.dialCode}` : t('enquiry_phone_country_none')}`}
+            accessibilityHint={t('enquiry_phone_country_hint')}
+            style={[
+              styles.countryButton,
+              { minWidth: countryButtonMinWidth },
+              marksCountryError && errors.mobile === PHONE_COUNTRY_ERROR ? styles.countryButtonError : null,
+            ]}
+            onPress={onPickCountry}
+            id={countryButtonId}
+          >
+            <Text type={TextType.BodyTextRegular}>{selected ? selected.dialCode : t('enquiry_phone_country_none')} ▾</Text>
+          </Pressable>
+        </View>
+        <View style={styles.mobile}>
+          <TextField
+            label={t('enquiry_mobile')}
+            autoComplete={mobileAutoComplete}
+            keyboardType="phone-pad"
+            inputMode="tel"
+            value={viewModel.mobileText}
+            onChangeText={(text) => viewModel.setUserMobile(text)}
+            errorText={errors.mobile ? t(errors.mobile) : undefined}
+          />
+        </View>
+      </View>
+    </>
+  );
+});
+
+export interface EnquiryPhoneCountrySheetProps {
+  sheet: RefObject<BottomSheetModalRef | null>;
+  viewModel: Pick<SendEnquiryViewModel, 'phoneCountryList' | 'selectedPhoneCountry' | 'setSelectedPhoneCountry'>;
+  /** The app's market; its country is listed first. */
+  market: string;
+}
+
+/** The phone-country sheet of an enquiry form: picking a country sets it and closes the sheet. */
+export const EnquiryPhoneCountrySheet = observer(function EnquiryPhoneCountrySheet({ sheet, viewModel, market }: EnquiryPhoneCountrySheetProps) {
+  return (
+    <PhoneCountrySheet
+      ref={sheet}
+      countries={viewModel.phoneCountryList}
+      highlighted={[market.toUpperCase()]}
+      selected={viewModel.selectedPhoneCountry}
+      onSelect={(country) => {
+        viewModel.setSelectedPhoneCountry(country);
+        sheet.current?.close();
+      }}
+    />
+  );
+});
