@@ -51,18 +51,20 @@ export interface ListingDetailsParams {
 
 export interface AgentProfileParams {
   originPage?: string;
-  agent?: unknown;
+  agent?: RouteAgent;
   agentId?: string | number;
   agentName?: string;
-  agentProfileViewModel?: unknown;
-  leadIntent?: unknown;
+  /** A profile model of the opener's for this visit; the screen makes one without. */
+  agentProfileViewModel?: LiveRef<object>;
+  /** Buy or rent, for the enquiries sent from the profile. */
+  leadIntent?: string;
 }
 
-/** The agent profile's own pages: the view model of the profile they belong to. */
+/** The agent profile's own pages: the model of the profile they belong to. */
 export interface AgentProfilePageParams {
-  agentProfileViewModel?: unknown;
+  agentProfileViewModel?: LiveRef<object>;
   /** The operating-areas page's own view model. */
-  viewModel?: unknown;
+  viewModel?: LiveRef<object>;
 }
 
 export interface AgentVideoParams {

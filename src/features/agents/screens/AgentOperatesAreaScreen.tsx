@@ -14,6 +14,7 @@ import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import type { AgentOperatesAreaViewModel } from '../viewModels/AgentOperatesAreaViewModel';
 import { useViewModel as useProfileViewModel } from './AgentProfileScreen';
 import { useAgentsFeature } from '../useAgentsFeature';
+import { liveObject } from '../../../navigation/liveObjects';
 
 interface Navigation {
   goBack: () => void;
@@ -31,7 +32,7 @@ export const AgentOperatesAreaScreen = observer(function AgentOperatesAreaScreen
   const { key } = useRoute();
   const params = route.params as AgentProfilePageParams | undefined;
   const profile = useProfileViewModel(params);
-  const [viewModel] = useState(() => (params?.viewModel as AgentOperatesAreaViewModel | undefined) ?? agents.agentOperatesAreaViewModel);
+  const [viewModel] = useState(() => (liveObject(params?.viewModel) as AgentOperatesAreaViewModel | undefined) ?? agents.agentOperatesAreaViewModel);
 
   useEffect(() => {
     viewModel.setData({ agentName: formatAgentName(profile.data?.agentName ?? '').trim(), locations: profile.operatingLocations });

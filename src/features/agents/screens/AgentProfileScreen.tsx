@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
@@ -33,6 +33,8 @@ import { isWebAddress, ITEM_DIVIDER_SIZE, SHOULD_SHOW_MAP } from '../utils/agent
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import type { AgentProfileViewModel, ProfileMarket } from '../viewModels/AgentProfileViewModel';
 import { useAgentsFeature } from '../useAgentsFeature';
+import { agentProfileModelOf } from '../../../listings/navigation/openAgentProfile';
+import { keepLive } from '../../../navigation/liveObjects';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -46,7 +48,7 @@ interface Navigation {
 /** The profile's model: the one its opener made for this visit, else the store's standing one. */
 export const useViewModel = (params: AgentProfilePageParams | AgentProfileParams | undefined): AgentProfileViewModel => {
   const agents = useAgentsFeature();
-  const [viewModel] = useState(() => (params?.agentProfileViewModel as AgentProfileViewModel | undefined) ?? agents.createAgentProfileViewModel());
+  const [viewModel] = useState(() => (agentProfileModelOf(params) as AgentProfileViewModel | undefined) ?? agents.createAgentProfileViewModel());
   return viewModel;
 };
 
@@ -109,7 +111,8 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({ route }
     if (isWebAddress(url)) void LinkingModule.openExternal(url);
   }, []);
 
-  const pageParams: AgentProfilePageParams = { agentProfileViewModel: viewModel };
+  // One key for the visit's model, whichever of its pages opens.
+  const pageParams = useMemo<AgentProfilePageParams>(() => ({ agentProfileViewModel: keepLive<object>(viewModel) }), [viewModel]);
   const openAreas = () => navigation.navigate(AGENT_OPERATES_AREA_SCREEN, pageParams);
   const agent = viewModel.agent ?? (params.agent as Agent | undefined);
   const name = formatAgentName(viewModel.data?.agentName ?? params.agentName ?? '').trim();

@@ -10,13 +10,14 @@ import { EmptyState } from '../../../design-system/components/emptyState/EmptySt
 import { Preloader } from '../../../kit/components/Preloader/Preloader';
 import { FetchStateView } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
-import { AGENT_DETAILS_HOME_STACK, FIND_AGENT_LANDING_SCREEN } from '../../../navigation/RouteNames';
+import { FIND_AGENT_LANDING_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { AgentProfileParams, AgentSearchResultsParams, RouteScreenProps } from '../../../navigation/types';
+import type { AgentSearchResultsParams, RouteScreenProps } from '../../../navigation/types';
 import { AgentResultItem, type AgentResult } from '../components/AgentResultItem';
 import { ITEM_DIVIDER_SIZE, listFooterContent } from '../utils/findAgent';
 import { AGENT_SEARCH_OFFLINE_ERROR, type AgentSearchResultsViewModel } from '../viewModels/AgentSearchResultsViewModel';
 import { useAgentsFeature } from '../useAgentsFeature';
+import { openAgentProfile } from '../../../listings/navigation/openAgentProfile';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -89,14 +90,13 @@ export const AgentSearchResultsScreen = observer(function AgentSearchResultsScre
   const openAgent = useCallback(
     (agent: AgentResult) => {
       if (agent.agentId === undefined) return;
-      const profile: AgentProfileParams = {
+      openAgentProfile(navigation, {
         originPage: AnalyticOrigin.FindAgent,
         agent: { agentId: agent.agentId, agentName: agent.agentName, photoUrl: agent.photoUrl, companyName: agent.agencyName, verified: agent.verified },
         agentId: agent.agentId,
         agentName: agent.agentName,
         agentProfileViewModel: agents.createAgentProfileViewModel(),
-      };
-      navigation.navigate(AGENT_DETAILS_HOME_STACK, profile);
+      });
     },
     [navigation, agents],
   );

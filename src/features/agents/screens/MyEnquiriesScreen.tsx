@@ -57,6 +57,7 @@ import {
   showRemoveEnquiryAlert,
 } from './myEnquiriesActions';
 import { useAgentsFeature } from '../useAgentsFeature';
+import { openAgentProfile } from '../../../listings/navigation/openAgentProfile';
 
 interface MyEnquiriesParams {
   viewModel?: EnquiriesViewModel;
@@ -252,7 +253,7 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
   const openAgent = useCallback(
     (enquiry: Enquiry) => {
       const route = agentProfileRoute(enquiry.listing, agents.createAgentProfileViewModel);
-      if (route) navigation.navigate(route.name, route.params);
+      if (route) openAgentProfile(navigation, route.params);
     },
     [navigation, agents],
   );

@@ -16,6 +16,7 @@ import { createTestStore } from '../../../test/testStore';
 import type { GeoReferenceData } from '../../../listings/search/models/referenceData';
 import { agentsFeature } from '../useAgentsFeature';
 import { listingServices } from '../../../listings/useListings';
+import { keepLive } from '../../../navigation/liveObjects';
 
 // The backend's settings file is not readable from a DOM test: no settings, so any application token passes.
 vi.mock('../../../../tools/demo-backend/demoSettings', () => ({ demoSetting: () => undefined }));
@@ -47,7 +48,7 @@ const openProfile = (fetch: FetchFunction, agentId = 1000) => {
   act(() =>
     ref.navigate(AGENT_DETAILS_HOME_STACK, {
       screen: AGENT_PROFILE_SCREEN,
-      params: { agentId, agentName: 'Marcus Chua', agentProfileViewModel: viewModel },
+      params: { agentId, agentName: 'Marcus Chua', agentProfileViewModel: keepLive(viewModel) },
     }),
   );
   return { store, ref, viewModel };

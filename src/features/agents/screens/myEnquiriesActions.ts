@@ -6,7 +6,7 @@ import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import type { AlertOptions } from '../../../kit/components/Alert/Alert';
 import { isTestEnabled } from '../../../kit/automation/injectViewId';
 import { AGENT_DETAILS_HOME_STACK } from '../../../navigation/RouteNames';
-import type { AgentProfileParams } from '../../../navigation/types';
+import type { AgentProfileOpening } from '../../../listings/navigation/openAgentProfile';
 import type { Listing } from '../../../listings/models/Listing';
 import { mapListingAgentToAgent } from '../../../listings/agents/mappers/AgentMapper';
 import type { Enquiry } from '../models/Enquiry';
@@ -68,7 +68,7 @@ export const sheetActionsOf = (enquiry: Pick<Enquiry, 'listing'>): ActionSheetCo
 export const agentProfileRoute = (
   listing: Pick<Listing, 'agent'>,
   createAgentProfileViewModel: () => AgentProfileViewModel,
-): { name: typeof AGENT_DETAILS_HOME_STACK; params: AgentProfileParams } | undefined => {
+): { name: typeof AGENT_DETAILS_HOME_STACK; params: AgentProfileOpening } | undefined => {
   const agent = listing.agent as Partial<Listing['agent']> | undefined;
   if (!agent?.id) return undefined;
   return {

@@ -6,6 +6,7 @@ import { AGENT_DETAILS_HOME_STACK, AGENT_REVIEWS_STACK_NAVIGATOR, ENQUIRY_STACK 
 import type { ListingAgent } from '../../models/Listing';
 import { buildSavedContact, createContactAgentActions, type ContactAgentInputs } from './contactAgentActions';
 import type { LeadRequest } from './sendLead';
+import { liveObject } from '../../../navigation/liveObjects';
 
 const AGENT: Partial<ListingAgent> = {
   id: '1002',
@@ -104,9 +105,11 @@ describe('view profile', () => {
       agent: { agentId: 1006 },
       agentId: '1006',
       agentName: '',
-      agentProfileViewModel: model,
+      agentProfileViewModel: expect.any(String),
       leadIntent: EnquiryType.Rent,
     });
+    const [, params] = vi.mocked(inputs.navigate).mock.calls[0] as [string, { agentProfileViewModel: string }];
+    expect(liveObject(params.agentProfileViewModel)).toBe(model);
   });
 });
 

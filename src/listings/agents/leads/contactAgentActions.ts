@@ -8,8 +8,8 @@ import {
   type AnalyticOrigin,
 } from '../../../app/analytics/analyticsEnums';
 import { EnquiryType } from '../../../app/listing/enquiryConstants';
-import { AGENT_DETAILS_HOME_STACK, AGENT_REVIEWS_STACK_NAVIGATOR } from '../../../navigation/RouteNames';
-import type { AgentProfileParams, AgentReviewsParams } from '../../../navigation/types';
+import { AGENT_REVIEWS_STACK_NAVIGATOR } from '../../../navigation/RouteNames';
+import type { AgentReviewsParams } from '../../../navigation/types';
 import type { ContactCard } from '../../../platform/contactChannels/types';
 import { decodeHtml } from '../../formatters/listingFormatters';
 import type { Listing, ListingAgent } from '../../models/Listing';
@@ -18,6 +18,7 @@ import { mapListingAgentToAgent } from '../mappers/AgentMapper';
 import type { AgentRating } from '../models/AgentRating';
 import type { LeadRequest } from './sendLead';
 import type { ContactClickTracker } from './leadTracking';
+import { openAgentProfile } from '../../navigation/openAgentProfile';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -48,7 +49,7 @@ export interface ContactAgentInputs extends ContactAgentContext {
   navigate: (route: string, params?: object) => void;
   tracker: ContactClickTracker;
   /** A profile model of its own for the visit; the profile takes the store's standing one without. */
-  createAgentProfileViewModel?: () => unknown;
+  createAgentProfileViewModel?: () => object;
 }
 
 export interface ContactAgentAction {
@@ -101,15 +102,14 @@ export const createContactAgentActions = (inputs: ContactAgentInputs) => {
 
   const handleViewProfilePress = (): void => {
     if (!agent?.id) return;
-    const params: AgentProfileParams = {
+    openAgentProfile({ navigate: inputs.navigate }, {
       originPage: currentPage,
       agent: mapListingAgentToAgent(agent),
       agentId: agent.id,
       agentName: agent.name ?? '',
       agentProfileViewModel: inputs.createAgentProfileViewModel?.(),
       leadIntent: listing?.isRent ? EnquiryType.Rent : EnquiryType.Buy,
-    };
-    inputs.navigate(AGENT_DETAILS_HOME_STACK, params);
+    });
   };
 
   const handleSaveContactPress = (): void => {
