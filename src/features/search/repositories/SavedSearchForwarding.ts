@@ -1,3 +1,5 @@
+import { forwardingTo } from '../../../app/network/forwardingTo';
+
 /** The backend operations both generations of saved searches offer, under the backend's names. */
 export type SavedSearchOperation =
   | 'getCount'
@@ -15,48 +17,29 @@ export interface SavedSearchForwardingInputs<R extends Record<SavedSearchOperati
   remoteRepository: Pick<R, SavedSearchOperation>;
 }
 
+/** The operations handed on under their own names; `count` is the one renamed. */
+const FORWARDED_OPERATIONS = ['fetchAll', 'save', 'restore', 'remove', 'updateAlertName', 'updateEmailNotifications'] as const;
+type ForwardedOperation = (typeof FORWARDED_OPERATIONS)[number];
+
+// Typed again per generation, which one class built at load cannot carry itself.
+const RemoteOperations = forwardingTo<Record<ForwardedOperation, Operation>, ForwardedOperation>(
+  FORWARDED_OPERATIONS,
+) as unknown as new <R extends Record<SavedSearchOperation, Operation>>(remoteRepository: Pick<R, SavedSearchOperation>) => Pick<R, ForwardedOperation>;
+
 /**
  * Saved searches as view models use them, whichever generation the backend speaks: each call is
  * handed to the remote side unchanged (`count` to its `getCount`) and answers what it answers,
  * typed as the remote side types it.
  */
-export abstract class SavedSearchForwarding<R extends Record<SavedSearchOperation, Operation>> {
+export abstract class SavedSearchForwarding<R extends Record<SavedSearchOperation, Operation>> extends RemoteOperations<R> {
   private readonly remoteRepository: Pick<R, SavedSearchOperation>;
 
   constructor({ remoteRepository }: SavedSearchForwardingInputs<R>) {
+    super(remoteRepository);
     this.remoteRepository = remoteRepository;
   }
 
-  count(...args: Parameters<R['getCount']>): ReturnType<R['getCount']> {
-    return this.forward('getCount', args);
-  }
-
-  fetchAll(...args: Parameters<R['fetchAll']>): ReturnType<R['fetchAll']> {
-    return this.forward('fetchAll', args);
-  }
-
-  save(...args: Parameters<R['save']>): ReturnType<R['save']> {
-    return this.forward('save', args);
-  }
-
-  restore(...args: Parameters<R['restore']>): ReturnType<R['restore']> {
-    return this.forward('restore', args);
-  }
-
-  remove(...args: Parameters<R['remove']>): ReturnType<R['remove']> {
-    return this.forward('remove', args);
-  }
-
-  updateAlertName(...args: Parameters<R['updateAlertName']>): ReturnType<R['updateAlertName']> {
-    return this.forward('updateAlertName', args);
-  }
-
-  updateEmailNotifications(...args: Parameters<R['updateEmailNotifications']>): ReturnType<R['updateEmailNotifications']> {
-    return this.forward('updateEmailNotifications', args);
-  }
-
-  private forward<K extends SavedSearchOperation>(name: K, args: Parameters<R[K]>): ReturnType<R[K]> {
-    const operation = this.remoteRepository[name] as unknown as (...given: Parameters<R[K]>) => ReturnType<R[K]>;
-    return operation.apply(this.remoteRepository, args);
+  count(): ReturnType<R['getCount']> {
+    return this.remoteRepository.getCount() as ReturnType<R['getCount']>;
   }
 }
