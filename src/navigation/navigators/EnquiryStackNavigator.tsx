@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useStore } from '../../app/hooks';
-import { EMAIL_AGENT_SCREEN, ENQUIRY_PREFERENCES_SCREEN, SEND_ENQUIRY_SCREEN } from '../RouteNames';
+import { EMAIL_AGENT_SCREEN, ENQUIRY_PREFERENCES_SCREEN, SEND_ENQUIRY_SCREEN, type ENQUIRY_STACK } from '../RouteNames';
 import { EmailAgentScreen, EnquiryPreferencesScreen, SendEnquiryScreen } from './screens';
-import type { EnquiryParams, RouteScreenProps } from '../types';
+import type { ScreenProps } from '../types';
 import { renderFeatureStack, type FeatureStackScreen } from './createFeatureStack';
 
 const Stack = createStackNavigator();
@@ -18,10 +18,10 @@ const SCREENS: readonly FeatureStackScreen[] = [
 export const getInitialRouteName = ({ isLegacyLead }: { isLegacyLead?: unknown }): string =>
   isLegacyLead === true ? EMAIL_AGENT_SCREEN : SEND_ENQUIRY_SCREEN;
 
-export function EnquiryStackNavigator({ route }: RouteScreenProps) {
+export function EnquiryStackNavigator({ route }: ScreenProps<typeof ENQUIRY_STACK>) {
   const { appState } = useStore();
   const [opening] = useState(() => {
-    const params = route.params as EnquiryParams | undefined;
+    const params = route.params;
     // The openers leave the choice to the market's remote features unless they make it themselves.
     const isLegacyLead = params?.isLegacyLead ?? appState.isLegacyLeadFlowSupported;
     return { initialRouteName: getInitialRouteName({ isLegacyLead }), params };

@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
-import { CONTACT_AGENT_ACTION_SHEET_SCREEN, CONTACT_AGENT_SCREEN, LISTING_DETAILS_SCREEN } from '../RouteNames';
+import { CONTACT_AGENT_ACTION_SHEET_SCREEN, CONTACT_AGENT_SCREEN, LISTING_DETAILS_SCREEN, type LISTING_DETAILS_STACK } from '../RouteNames';
 import { ContactAgentActionSheetScreen, ContactAgentScreen, ListingDetailsScreen } from './screens';
 import { actionSheetNavigationOptions, cardOverlayNavigationOptions, deeplinkTransitionSpec } from '../screenOptions/presets';
-import type { ListingDetailsParams, RouteScreenProps } from '../types';
+import type { ListingDetailsParams, ScreenProps } from '../types';
 
 const Stack = createStackNavigator();
 
@@ -16,8 +16,8 @@ export const listingDetailsStackScreenOptions = (params: ListingDetailsParams | 
 });
 
 /** Listing details as a stack of its own, opened with the listing-details parameters. */
-export function ListingDetailsStackNavigator({ route }: RouteScreenProps) {
-  const [params] = useState(() => route.params as ListingDetailsParams | undefined);
+export function ListingDetailsStackNavigator({ route }: ScreenProps<typeof LISTING_DETAILS_STACK>) {
+  const [params] = useState(() => route.params);
   return (
     <Stack.Navigator initialRouteName={getInitialRouteName()} screenOptions={{ headerShown: false }}>
       <Stack.Screen

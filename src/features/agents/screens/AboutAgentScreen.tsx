@@ -5,7 +5,8 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Text, useVessa } from '../../../design-system';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { AgentProfilePageParams, RouteScreenProps } from '../../../navigation/types';
+import type { ABOUT_AGENT_SCREEN } from '../../../navigation/RouteNames';
+import type { ScreenProps } from '../../../navigation/types';
 import { formatAgentName, getAgencyData } from '../../../listings/agents/utils/agentUtils';
 import { useViewModel } from './AgentProfileScreen';
 
@@ -19,12 +20,12 @@ interface Navigation {
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : []);
 
 /** About the agent: their own words in full, their specialities, and their licences. */
-export const AboutAgentScreen = observer(function AboutAgentScreen({ route }: RouteScreenProps) {
+export const AboutAgentScreen = observer(function AboutAgentScreen({ route }: ScreenProps<typeof ABOUT_AGENT_SCREEN>) {
   const { t } = useLocale();
   const { color, spacing } = useVessa();
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
-  const viewModel = useViewModel(route.params as AgentProfilePageParams | undefined);
+  const viewModel = useViewModel(route.params);
   const profile = viewModel.data;
   const name = formatAgentName(profile?.agentName ?? '').trim();
   const specialities = textsOf(profile?.specialities);

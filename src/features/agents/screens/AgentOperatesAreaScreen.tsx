@@ -8,7 +8,8 @@ import { Icon } from '../../../assets/images/icons/Icon';
 import { Text, useVessa } from '../../../design-system';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { AgentProfilePageParams, RouteScreenProps } from '../../../navigation/types';
+import type { AGENT_OPERATES_AREA_SCREEN } from '../../../navigation/RouteNames';
+import type { ScreenProps } from '../../../navigation/types';
 import { getListingContent } from '../utils/agentProfileConstants';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import type { AgentOperatesAreaViewModel } from '../viewModels/AgentOperatesAreaViewModel';
@@ -24,13 +25,13 @@ interface Navigation {
 }
 
 /** Every place the agent works in, under its district, with the agent's listings there. */
-export const AgentOperatesAreaScreen = observer(function AgentOperatesAreaScreen({ route }: RouteScreenProps) {
+export const AgentOperatesAreaScreen = observer(function AgentOperatesAreaScreen({ route }: ScreenProps<typeof AGENT_OPERATES_AREA_SCREEN>) {
   const { t } = useLocale();
   const agents = useAgentsFeature();
   const { color, spacing } = useVessa();
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
-  const params = route.params as AgentProfilePageParams | undefined;
+  const params = route.params;
   const profile = useProfileViewModel(params);
   const [viewModel] = useState(() => (liveObject(params?.viewModel) as AgentOperatesAreaViewModel | undefined) ?? agents.agentOperatesAreaViewModel);
 

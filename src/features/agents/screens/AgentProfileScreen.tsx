@@ -16,7 +16,8 @@ import {
   TABS_WRAPPER_STACK,
 } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { AgentProfileParams, AgentProfilePageParams, AgentVideoParams, RouteScreenProps } from '../../../navigation/types';
+import type { AGENT_PROFILE_SCREEN } from '../../../navigation/RouteNames';
+import type { AgentProfileParams, AgentProfilePageParams, AgentVideoParams, ScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { LinkingModule } from '../../../platform/linking';
 import { SHARE_DISMISSED } from '../../../platform/share';
@@ -61,12 +62,12 @@ const idOf = (params: AgentProfileParams): number | string | undefined => {
  * An agent's profile: who they are, how to contact them, their listings by market and type, where
  * they work, their video, and what their clients said.
  */
-export const AgentProfileScreen = observer(function AgentProfileScreen({ route }: RouteScreenProps) {
+export const AgentProfileScreen = observer(function AgentProfileScreen({ route }: ScreenProps<typeof AGENT_PROFILE_SCREEN>) {
   const { t } = useLocale();
   const { color } = useVessa();
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
-  const params = (route.params ?? {}) as AgentProfileParams;
+  const params = route.params ?? {};
   const viewModel = useViewModel(params);
   const agentId = idOf(params);
   const originPage = params.originPage as AnalyticOrigin | undefined;

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { NoResultImage } from '../../../assets/images/imageAssets';
@@ -10,9 +10,9 @@ import { EmptyState } from '../../../design-system/components/emptyState/EmptySt
 import { Preloader } from '../../../kit/components/Preloader/Preloader';
 import { FetchStateView } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
-import { FIND_AGENT_LANDING_SCREEN } from '../../../navigation/RouteNames';
+import { FIND_AGENT_LANDING_SCREEN, type AGENT_SEARCH_RESULTS_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { AgentSearchResultsParams, RouteScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { AgentResultItem, type AgentResult } from '../components/AgentResultItem';
 import { ITEM_DIVIDER_SIZE, listFooterContent } from '../utils/findAgent';
 import { AGENT_SEARCH_OFFLINE_ERROR, type AgentSearchResultsViewModel } from '../viewModels/AgentSearchResultsViewModel';
@@ -54,20 +54,32 @@ export const ListFooter = observer(function ListFooter({ viewModel }: { viewMode
   );
 });
 
+/** The loader over the results while a new search's first page is on its way. */
+export const AbsoluteLoader = observer(function AbsoluteLoader({ viewModel }: { viewModel: ResultsModel }) {
+  const { t } = useLocale();
+  const { color } = useVessa();
+  if (!viewModel.isAbsoluteLoaderShown) return null;
+  return (
+    <View style={[styles.cover, { backgroundColor: color('fill/neutral/primary') }]} aria-busy testID="agent-results-loader">
+      <ActivityIndicator size="large" color={color('fill/active/primary')} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
+    </View>
+  );
+});
+
 const Divider = () => {
   const { color } = useVessa();
   return <View style={{ height: ITEM_DIVIDER_SIZE, backgroundColor: color('border/active/primary') }} />;
 };
 
 /** The agents a find-agent search found, page by page; each opens its profile. */
-export const AgentSearchResultsScreen = observer(function AgentSearchResultsScreen({ route }: RouteScreenProps) {
+export const AgentSearchResultsScreen = observer(function AgentSearchResultsScreen({ route }: ScreenProps<typeof AGENT_SEARCH_RESULTS_SCREEN>) {
   const { t } = useLocale();
   const agents = useAgentsFeature();
   const viewModel = agents.agentSearchResultsViewModel;
   const { color, spacing } = useVessa();
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
-  const params = (route.params ?? {}) as AgentSearchResultsParams;
+  const params = route.params ?? {};
   const { name, area, type } = params;
 
   useEffect(() => {
@@ -92,13 +104,11 @@ export const AgentSearchResultsScreen = observer(function AgentSearchResultsScre
   const title = name ? t('agent_results_title_name', { name }) : params.areaName ? t('agent_results_title_area', { area: params.areaName }) : t('agent_results_title_all');
   const goBack = canCloseScreen(navigation, key) ? () => navigation.goBack() : () => navigation.navigate(FIND_AGENT_LANDING_SCREEN);
 
-  // A new search drops the old agents at once, so its first page loads in place of the list;
-  // a failure shows only while no agents are listed.
-  const isFirstPageLoading = viewModel.isAbsoluteLoaderShown;
+  // A new search's loader lies over the list (below); a failure shows only while no agents are listed.
   const failure = viewModel.data.length === 0 ? viewModel.error : undefined;
   const body = (
     <FetchStateView
-      fetchInfo={{ isLoading: isFirstPageLoading, isLoaded: !isFirstPageLoading, error: failure }}
+      fetchInfo={{ isLoading: false, isLoaded: true, error: failure }}
       isOffline={failure === AGENT_SEARCH_OFFLINE_ERROR}
       isEmpty={viewModel.isEmpty}
       emptyView={
@@ -138,6 +148,7 @@ export const AgentSearchResultsScreen = observer(function AgentSearchResultsScre
       <HeaderWithTitle title={title} onBack={goBack} />
       <View style={styles.screen}>
         {body}
+        <AbsoluteLoader viewModel={viewModel} />
       </View>
     </View>
   );
@@ -147,4 +158,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { alignItems: 'center' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,9 +11,9 @@ import { NoResultImage } from '../../../assets/images/imageAssets';
 import { FetchStateView } from '../../../kit';
 import { MenuItem } from '../../../kit/layouts/MenuItem';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
-import { AGENT_SEARCH_RESULTS_SCREEN } from '../../../navigation/RouteNames';
+import { AGENT_SEARCH_RESULTS_SCREEN, type AGENT_SUBCATEGORY_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { AgentSearchResultsParams, AgentSubcategoryParams, RouteScreenProps } from '../../../navigation/types';
+import type { AgentSearchResultsParams, ScreenProps } from '../../../navigation/types';
 import type { ReferenceDataItem } from '../../../listings/search/models/referenceData';
 import { HDB, REGION } from '../../../listings/agents/utils/agentConstants';
 import { placeSections, type PlaceSection } from '../utils/findAgentPlaces';
@@ -39,14 +39,14 @@ type Places = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; se
  * The places an agent search can start from: Singapore's HDB estates, or the market's districts
  * under their regions, states or provinces, narrowed as one types.
  */
-export function AgentSubcategoryScreen({ route }: RouteScreenProps) {
+export function AgentSubcategoryScreen({ route }: ScreenProps<typeof AGENT_SUBCATEGORY_SCREEN>) {
   const { t } = useLocale();
   const { appState } = useStore();
   const { referenceDataService } = useListings();
   const { color, spacing } = useVessa();
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
-  const type = (route.params as AgentSubcategoryParams | undefined)?.type === HDB && appState.country === Country.Singapore ? HDB : REGION;
+  const type = route.params?.type === HDB && appState.country === Country.Singapore ? HDB : REGION;
   const [places, setPlaces] = useState<Places>({ state: 'loading' });
   const [query, setQuery] = useState('');
 

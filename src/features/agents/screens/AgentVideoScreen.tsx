@@ -6,7 +6,8 @@ import { Text, useVessa } from '../../../design-system';
 import { ErrorState } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { AgentVideoParams, RouteScreenProps } from '../../../navigation/types';
+import type { AGENT_VIDEO_SCREEN } from '../../../navigation/RouteNames';
+import type { ScreenProps } from '../../../navigation/types';
 import { EmbeddedWebView, originOf } from '../../../platform/webView';
 import { agentVideoAddress, VIDEO_SITE_ORIGINS, videoEmbedAddress } from '../utils/agentVideo';
 
@@ -22,13 +23,13 @@ interface Navigation {
  * its privacy-enhanced player in the browser. Only a secure address of the video site is ever
  * loaded; anything else shows the error view instead.
  */
-export function AgentVideoScreen({ route }: RouteScreenProps) {
+export function AgentVideoScreen({ route }: ScreenProps<typeof AGENT_VIDEO_SCREEN>) {
   const { t } = useLocale();
   const { urlService } = useStore();
   const { color } = useVessa();
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
-  const { url, title } = (route.params ?? {}) as AgentVideoParams;
+  const { url, title } = route.params ?? {};
   const video = agentVideoAddress(url);
   const embedHost = urlService.videoEmbedHost;
   const isWeb = Platform.OS === 'web';

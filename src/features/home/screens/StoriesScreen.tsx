@@ -16,7 +16,8 @@ import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { MediaColors } from '../../../kit/theme/mediaColors';
 import { useTheme } from '../../../kit/theme/useTheme';
-import type { AppNavigation, RouteScreenProps, StoriesParams } from '../../../navigation/types';
+import type { STORIES_SCREEN } from '../../../navigation/RouteNames';
+import type { AppNavigation, ScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { getAllListingMedia } from '../../../listings/formatters/listingMedia';
 import { StoryGestureHints } from '../components/StoryGestureHints';
@@ -42,7 +43,7 @@ const pagesOf = (story: Story | undefined) => (story ? getAllListingMedia(story.
  * Today's stories full screen, from the one tapped on: each page is one of the listing's photos
  * and stands `SCENE_DURATION`; a tap on the right or left moves a page, a swipe down closes.
  */
-export const StoriesScreen = observer(function StoriesScreen({ route }: RouteScreenProps) {
+export const StoriesScreen = observer(function StoriesScreen({ route }: ScreenProps<typeof STORIES_SCREEN>) {
   const { walkthroughStore, exceptionReporter } = useStore();
   const { homeViewModel } = useHomeFeature();
   const { t } = useLocale();
@@ -51,7 +52,7 @@ export const StoriesScreen = observer(function StoriesScreen({ route }: RouteScr
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const params = (route.params ?? {}) as StoriesParams;
+  const params = route.params ?? {};
 
   // The order at opening: a story finished meanwhile moves behind the others on the home screen only.
   const [stories] = useState(() => [...homeViewModel._recommendations]);

@@ -21,11 +21,11 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { toastPresenter, useVessa } from '../../../design-system';
 import { FetchStateView } from '../../../kit';
-import { CONTACT_AGENT_ACTION_SHEET_SCREEN, CONTACT_AGENT_SCREEN, TRANSACTION_HISTORY_SCREEN } from '../../../navigation/RouteNames';
+import { CONTACT_AGENT_ACTION_SHEET_SCREEN, CONTACT_AGENT_SCREEN, TRANSACTION_HISTORY_SCREEN, type LISTING_DETAILS_SCREEN } from '../../../navigation/RouteNames';
 import { liveObject } from '../../../navigation/liveObjects';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { openMediaGallery } from '../../../listings/navigation/openMediaGallery';
-import type { ListingDetailsParams, RouteScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { ContactAgentSticky } from '../../../listings/agents/components/contact/ContactAgentSticky';
 import { ContactInfo } from '../../../listings/agents/components/contact/ContactInfo';
@@ -54,7 +54,7 @@ import { useListingDetailsFeature } from '../useListingDetailsFeature';
 /** Widest the page grows on a wide window; phones use their full width. */
 const MAX_CONTENT_WIDTH = 720;
 
-export const ListingDetailsScreen = observer(function ListingDetailsScreen({ route }: RouteScreenProps) {
+export const ListingDetailsScreen = observer(function ListingDetailsScreen({ route }: ScreenProps<typeof LISTING_DETAILS_SCREEN>) {
   const { t } = useLocale();
   const { color } = useVessa();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -67,7 +67,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   const store = useStore();
   const listingDetails = useListingDetailsFeature();
   const analytics = useSegmentAnalytics();
-  const params = route.params as ListingDetailsParams | undefined;
+  const params = route.params;
   // An opener may hand in a model of its own; otherwise the screen makes one for this visit.
   const [viewModel] = useState(() => {
     const given = liveObject(params?.viewModel);
