@@ -84,18 +84,24 @@ describe('BaseRemoteRepository convention', () => {
     expect(fetch.mock.calls[0]?.[0]).toBe('https://api.qv.test/search/v1/listing/42?region=th&locale=th-TH');
   });
 
-  it('never hands a text body to the mapper', async () => {
-    const { repository, reporter } = setUp(() => reply('<html><body>Service unavailable</body></html>'));
+  it('never hands a text body to the mapper, and fails naming the reply’s address and content type', async () => {
+    const page = new Response('<html><body>Service unavailable</body></html>', { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    const { repository, reporter } = setUp(() => Promise.resolve(page));
 
     const result = await repository.fetchListing(42);
 
     expect(result).toEqual({
       isSuccessful: false,
-      data: expect.objectContaining({ code: UNKNOWN_ERROR_CODE, status: UNKNOWN_ERROR_STATUS }),
+      data: expect.objectContaining({
+        code: UNKNOWN_ERROR_CODE,
+        status: UNKNOWN_ERROR_STATUS,
+        message: 'The reply from https://api.qv.test/search/v1/listing/42 is text/html, not JSON',
+      }),
       status: UNKNOWN_ERROR_STATUS,
     });
     expect(repository.mapper).not.toHaveBeenCalled();
     expect(reporter.captured).toHaveLength(1);
+    expect(reporter.captured[0]?.context?.extras).toEqual({ listingId: 42 });
   });
 
   it('turns a throwing mapper into a failed result, reported with the call’s extras', async () => {

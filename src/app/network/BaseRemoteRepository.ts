@@ -118,6 +118,11 @@ export abstract class BaseRemoteRepository {
   protected async execute<W, T>(options: ExecuteOptions<W, T>): Promise<Result<T>> {
     try {
       const reply = await options.send();
+      // A page where a record was expected fails naming where it came from and what it was.
+      if (reply.unreadable) {
+        this.report(reply.unreadable, options);
+        return Result.failure(reply.unreadable, UNKNOWN_ERROR_STATUS);
+      }
       if (typeof reply.data === 'string') {
         const error = this.constructUnknownResponseError();
         this.report(error, options);

@@ -86,6 +86,16 @@ describe('NetworkService requests', () => {
     expect(transport.sent[0]?.headers.Authorization).toBe(expected);
   });
 
+  it('hands a body that is not JSON over as its text, with the failure to give where a record was expected', async () => {
+    const page = new Response('<html>maintenance</html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
+    const service = new NetworkService({ fetch: fakeTransport(() => page).fetch });
+    const reply = await service.get({ path: '/v1/x', baseApi: BASE });
+    expect(reply).toMatchObject({ data: '<html>maintenance</html>', status: 200 });
+    expect(reply.unreadable).toBeInstanceOf(NetworkError);
+    // A JSON body carries none.
+    expect((await new NetworkService({ fetch: fakeTransport(() => json({ ok: true })).fetch }).get({ path: '/v1/x', baseApi: BASE })).unreadable).toBeUndefined();
+  });
+
   it('answers null for an empty body', async () => {
     const service = new NetworkService({ fetch: fakeTransport(() => new Response(null, { status: 204 })).fetch });
     expect(await service.delete({ path: '/v1/x', baseApi: BASE })).toEqual({ data: null, status: 204 });
@@ -122,12 +132,13 @@ describe('NetworkService failures', () => {
     ['a JSON type with a broken body', 'application/json', '{"listings": [', 'application/json'],
     ['no content type', undefined, 'maintenance', 'no content type'],
     ['a content type that is not one', 'secret-token <script>', 'maintenance', 'an unreadable content type'],
-  ])('fails a successful reply that is not JSON, naming its address and %s', async (_name, type, body, named) => {
+  ])('gives a successful reply that is not JSON a failure naming its address and %s', async (_name, type, body, named) => {
     const reply = new Response(body, { status: 200, headers: type === undefined ? {} : { 'Content-Type': type } });
     if (type === undefined) reply.headers.delete('content-type');
     const service = new NetworkService({ fetch: fakeTransport(() => reply).fetch, getAccessToken: () => 'secret-token', apiOrigins: API_ORIGINS });
 
-    const error = await failureOf(service.get({ path: '/v1/home?access_token=secret-token', baseApi: BASE, options: { headers: { 'x-key': 'secret-token' } } }));
+    const { unreadable: error } = await service.get({ path: '/v1/home?access_token=secret-token', baseApi: BASE, options: { headers: { 'x-key': 'secret-token' } } });
+    if (!error) throw new Error('expected the reply to carry its failure');
 
     expect({ status: error.status, code: error.code, address: error.address, contentType: error.contentType }).toEqual({
       status: 500,
@@ -146,8 +157,8 @@ describe('NetworkService failures', () => {
     try {
       const page = new Response('<!doctype html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
       const service = new NetworkService({ fetch: fakeTransport(() => page).fetch });
-      const error = await failureOf(service.get({ path: '/v1/home', baseApi: '' }));
-      expect(error.message).toBe('The reply from http://127.0.0.1:4173/v1/home is text/html, not JSON');
+      const { unreadable: error } = await service.get({ path: '/v1/home', baseApi: '' });
+      expect(error?.message).toBe('The reply from http://127.0.0.1:4173/v1/home is text/html, not JSON');
     } finally {
       vi.unstubAllGlobals();
     }

@@ -65,15 +65,12 @@ const untilAborted = (signal: AbortSignal): Promise<never> => {
   return aborted;
 };
 
-/** What a reply body that is not JSON is told apart by, never its text. */
-const NOT_JSON = Symbol('not JSON');
-
-const parseBody = (text: string): unknown => {
-  if (text === '') return null;
+const parseBody = (text: string): { body: unknown; isJson: boolean } => {
+  if (text === '') return { body: null, isJson: true };
   try {
-    return JSON.parse(text) as unknown;
+    return { body: JSON.parse(text) as unknown, isJson: true };
   } catch {
-    return NOT_JSON;
+    return { body: text, isJson: false };
   }
 };
 
@@ -191,6 +188,7 @@ export class NetworkService {
 
     let status: number;
     let replyBody: unknown;
+    let isJson: boolean;
     let entityTag: string | undefined;
     let contentType: string | null | undefined;
     try {
@@ -201,7 +199,7 @@ export class NetworkService {
       status = response.status;
       entityTag = response.headers?.get('etag') ?? undefined;
       contentType = response.headers?.get('content-type');
-      replyBody = parseBody(await Promise.race([response.text(), stopped]));
+      ({ body: replyBody, isJson } = parseBody(await Promise.race([response.text(), stopped])));
     } catch {
       // The transport's error may hold the request itself; only its kind is kept.
       if (controller.signal.aborted) {
@@ -220,22 +218,12 @@ export class NetworkService {
       callerSignal?.removeEventListener('abort', onCallerAbort);
     }
 
-    if (status >= 200 && status < 300 && replyBody === NOT_JSON) {
-      // An error page or the web app's own page where a record was expected: say where it came from and what it was.
-      const address = addressOf(url);
-      const mediaType = mediaTypeOf(contentType);
-      throw new NetworkError({
-        status: UNKNOWN_ERROR_STATUS,
-        code: UNKNOWN_ERROR_CODE,
-        message: `The reply from ${address} is ${mediaType}, not JSON`,
-        path,
-        address,
-        contentType: mediaType,
-      });
+    if (status >= 200 && status < 300) {
+      const reply: Reply<T> = { data: replyBody as T, status };
+      if (entityTag) reply.entityTag = entityTag;
+      if (!isJson) reply.unreadable = this.notJsonError(url, path, contentType);
+      return reply;
     }
-    if (replyBody === NOT_JSON) replyBody = undefined;
-
-    if (status >= 200 && status < 300) return entityTag ? { data: replyBody as T, status, entityTag } : { data: replyBody as T, status };
 
     const fields = errorFieldsOf(replyBody);
     const error = new NetworkError({
@@ -293,6 +281,23 @@ export class NetworkService {
   private isApiUrl(url: string): boolean {
     const origin = originOf(url);
     return origin !== undefined && this.apiOrigins().includes(origin);
+  }
+
+  /**
+   * The failure of a successful reply that is not JSON (an error page, or the web app's own page
+   * answered for an address it does not know): where it came from and what it was, never its text.
+   */
+  private notJsonError(url: string, path: string, contentType: string | null | undefined): NetworkError {
+    const address = addressOf(url);
+    const mediaType = mediaTypeOf(contentType);
+    return new NetworkError({
+      status: UNKNOWN_ERROR_STATUS,
+      code: UNKNOWN_ERROR_CODE,
+      message: `The reply from ${address} is ${mediaType}, not JSON`,
+      path,
+      address,
+      contentType: mediaType,
+    });
   }
 
   private abortedError(path: string): NetworkError {

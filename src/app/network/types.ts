@@ -34,9 +34,14 @@ export interface NetworkRequest<D = unknown> {
 }
 
 export interface Reply<T = unknown> {
-  /** The parsed JSON body; null for an empty one. A successful reply that is not JSON fails instead. */
+  /** The parsed JSON body (null for an empty one), or the text when the body is not JSON. */
   data: T;
   status: number;
+  /**
+   * Set when the body is not JSON: the failure to give where a record was expected, naming the
+   * reply's address and content type.
+   */
+  unreadable?: NetworkError;
   /** The reply's entity tag, for a later conditional request ("If-None-Match"). */
   entityTag?: string;
 }
