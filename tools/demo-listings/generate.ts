@@ -314,9 +314,12 @@ interface Draft {
   furnishing?: string;
 }
 
-// Homes a journey's filters are known to find: partly furnished four-room flats for sale in Queenstown.
-const JOURNEY_HOMES: Record<Market, { area: string; type: 'SALE' | 'RENT'; kind: string; hdb?: string; furnishing: string; count: number }[]> = {
-  sg: [{ area: 'Queenstown', type: 'SALE', kind: 'HDB', hdb: '4R', furnishing: 'PART', count: 2 }],
+// Homes the journeys' filters and the demo users' saved searches are known to find.
+const JOURNEY_HOMES: Record<Market, { area: string; estate?: string; type: 'SALE' | 'RENT'; kind: string; hdb?: string; furnishing: string; count: number }[]> = {
+  sg: [
+    { area: 'Queenstown', estate: 'QT', type: 'SALE', kind: 'HDB', hdb: '4R', furnishing: 'PART', count: 2 },
+    { area: 'Ang Mo Kio', estate: 'AMK', type: 'RENT', kind: 'HDB', hdb: '4R', furnishing: 'FULL', count: 2 },
+  ],
   my: [],
   th: [],
 };
@@ -401,10 +404,6 @@ export const generateMarket = (market: Market): ListingsFile => {
       for (let i = already; i < wanted; i += 1) add({ ...homeAt(type, { kind: 'area', point: area, radiusKm: 0.4, area }, 'CONDO'), agent });
     }
   }
-  for (const home of JOURNEY_HOMES[market]) {
-    const area = areaNamed(home.area);
-    for (let i = 0; i < home.count; i += 1) add({ ...homeAt(home.type, { kind: 'area', point: area, radiusKm: 0.4, area }, home.kind), ...(home.hdb ? { hdb: home.hdb } : {}), furnishing: home.furnishing });
-  }
   for (const development of geography.developments) {
     fill({ kind: 'development', point: development, radiusKm: 0.05, area: development.area, development }, (type) => `development:${development.id}:${type}`, 1, isResidential(market, 'CONDO') ? 'CONDO' : undefined);
   }
@@ -427,6 +426,13 @@ export const generateMarket = (market: Market): ListingsFile => {
       const point = jitter(area, 0.4, r);
       add({ type, kind: commercialKind(market, area.district.code, r), area, point });
     } else add(homeAt(type, { kind: 'extra', point: area, radiusKm: 0.5, area }));
+  }
+  // Last, so that they leave the draws of every other listing as they were.
+  for (const home of JOURNEY_HOMES[market]) {
+    const area = areaNamed(home.area);
+    for (let i = 0; i < home.count; i += 1) {
+      add({ ...homeAt(home.type, { kind: 'area', point: area, radiusKm: 0.4, area, ...(home.estate ? { estate: home.estate } : {}) }, home.kind), ...(home.hdb ? { hdb: home.hdb } : {}), furnishing: home.furnishing });
+    }
   }
   return { agents, listings: recordsOf(market, geography, drafts, agents, book, r) };
 };
@@ -563,7 +569,7 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
       ...(r.chance(0.08) && !isDeveloper ? ['featured'] : []),
       ...(r.chance(0.05) && !isDeveloper ? ['specialist'] : []),
       ...(r.chance(0.04) && !isDeveloper ? ['corporate'] : []),
-      ...(agents.find((each) => each.id === agent)?.verified && r.chance(0.6) ? ['verified'] : []),
+      ...(agents.find((each) => each.id === agent)?.verified && r.chance(0.5) ? ['verified'] : []),
       ...(r.chance(0.1) ? ['boosted'] : []),
       ...(r.chance(0.05) ? ['premium'] : []),
       ...(r.chance(0.15) ? ['academy'] : []),

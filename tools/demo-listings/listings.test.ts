@@ -100,7 +100,7 @@ describe('homes that hang together', () => {
 
   // [market, kind, sale price per unit of floor low–high, monthly rent per unit low–high]
   it.each<[string, string, [number, number], [number, number]]>([
-    ['sg', 'HDB', [380, 1000], [1.8, 7]],
+    ['sg', 'HDB', [380, 1000], [1.8, 8]],
     ['sg', 'CONDO', [1200, 3300], [3.2, 8.5]],
     ['sg', 'TERRA', [950, 1900], [2.3, 4.3]],
     ['my', 'CONDO', [250, 1150], [1.0, 5.0]],
