@@ -1,6 +1,7 @@
 import { Country } from '../../../app/config/enums';
 import { LOCALE_CODES, type LocaleCode } from '../../../app/config/defaultLocale';
-import { TRANSLATIONS } from '../../../app/localisation/translations';
+import { getI18nInstance } from '../../../app/localisation';
+import { BUNDLED_LOCALES } from '../../../app/localisation/translations/bundledLocales';
 import { ALL_COMMERCIAL_GROUP, ALL_RESIDENTIAL_GROUP } from '../models/criteriaKeys';
 import type { FilterReferenceTable, FilterValue, ValueSets } from '../models/FilterConfiguration';
 
@@ -318,8 +319,18 @@ export const filterReferenceLabelKeys = (): string[] => {
   return [...keys];
 };
 
-const translatorFor = (locale: LocaleCode): Translate => {
-  const table = TRANSLATIONS[locale].translation;
+/**
+ * A locale's start-up texts: from the build, else as loaded into the translations (a language of
+ * another market's build loads before the app switches to it); undefined until then.
+ */
+const textsOf = (locale: LocaleCode): Readonly<Record<string, string>> | undefined => {
+  const bundled = BUNDLED_LOCALES[locale];
+  if (bundled) return Object.assign({}, ...Object.values(bundled)) as Record<string, string>;
+  const loaded: unknown = getI18nInstance()?.getResourceBundle(locale, 'translation');
+  return typeof loaded === 'object' && loaded !== null ? (loaded as Record<string, string>) : undefined;
+};
+
+const translatorFor = (table: Readonly<Record<string, string>>): Translate => {
   return (key, values = {}) =>
     (table[key] ?? key).replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) => values[name] ?? whole);
 };
@@ -344,9 +355,9 @@ const resolve = (sets: Record<string, ChoiceDefinition[]>, t: Translate, locale:
   return resolved;
 };
 
-const buildTable = (locale: LocaleCode): FilterReferenceTable => {
+const buildTable = (locale: LocaleCode, texts: Readonly<Record<string, string>>): FilterReferenceTable => {
   const market = MARKET_OF_LOCALE[locale];
-  const t = translatorFor(locale);
+  const t = translatorFor(texts);
   const tab = (kind: 'residential' | 'commercial') => ({
     sale: resolve(tabDefinitions(market, kind, 'sale'), t, locale),
     rent: resolve(tabDefinitions(market, kind, 'rent'), t, locale),
@@ -354,10 +365,25 @@ const buildTable = (locale: LocaleCode): FilterReferenceTable => {
   return { common: resolve(commonDefinitions(market), t, locale), tabs: { residential: tab('residential'), commercial: tab('commercial') } };
 };
 
-/** The filters' choices with their labels, by locale. */
-export const FILTER_REFERENCE: Readonly<Record<LocaleCode, FilterReferenceTable>> = {
-  'en-SG': buildTable('en-SG'),
-  'en-MY': buildTable('en-MY'),
-  'en-TH': buildTable('en-TH'),
-  'th-TH': buildTable('th-TH'),
+const built = new Map<LocaleCode, FilterReferenceTable>();
+
+/** A locale's table, made the first time it is read once its texts are in; labels fall back to their keys before. */
+const tableOf = (locale: LocaleCode): FilterReferenceTable => {
+  const known = built.get(locale);
+  if (known) return known;
+  const texts = textsOf(locale);
+  const table = buildTable(locale, texts ?? {});
+  if (texts) built.set(locale, table);
+  return table;
 };
+
+/**
+ * The filters' choices with their labels, by locale. Each table is made on first use, so that a
+ * build carries only its market's texts from the start.
+ */
+export const FILTER_REFERENCE: Readonly<Record<LocaleCode, FilterReferenceTable>> = Object.freeze(
+  Object.defineProperties(
+    {} as Record<LocaleCode, FilterReferenceTable>,
+    Object.fromEntries(LOCALE_CODES.map((locale) => [locale, { enumerable: true, get: () => tableOf(locale) }])),
+  ),
+);
