@@ -6,16 +6,9 @@ import { Text, useVessa } from '../../../design-system';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { ABOUT_AGENT_SCREEN } from '../../../navigation/RouteNames';
-import type { ScreenProps } from '../../../navigation/types';
+import type { AppNavigation, ScreenProps } from '../../../navigation/types';
 import { formatAgentName, getAgencyData } from '../../../listings/agents/utils/agentUtils';
 import { useViewModel } from './AgentProfileScreen';
-
-interface Navigation {
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
-  getParent: () => Navigation | undefined;
-}
 
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : []);
 
@@ -23,7 +16,7 @@ const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filt
 export const AboutAgentScreen = observer(function AboutAgentScreen({ route }: ScreenProps<typeof ABOUT_AGENT_SCREEN>) {
   const { t } = useLocale();
   const { color, spacing } = useVessa();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { key } = useRoute();
   const viewModel = useViewModel(route.params);
   const profile = viewModel.data;

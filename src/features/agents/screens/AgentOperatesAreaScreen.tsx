@@ -9,7 +9,7 @@ import { Text, useVessa } from '../../../design-system';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AGENT_OPERATES_AREA_SCREEN } from '../../../navigation/RouteNames';
-import type { ScreenProps } from '../../../navigation/types';
+import type { AppNavigation, ScreenProps } from '../../../navigation/types';
 import { getListingContent } from '../utils/agentProfileConstants';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import type { AgentOperatesAreaViewModel } from '../viewModels/AgentOperatesAreaViewModel';
@@ -17,19 +17,12 @@ import { useViewModel as useProfileViewModel } from './AgentProfileScreen';
 import { useAgentsFeature } from '../useAgentsFeature';
 import { liveObject } from '../../../navigation/liveObjects';
 
-interface Navigation {
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
-  getParent: () => Navigation | undefined;
-}
-
 /** Every place the agent works in, under its district, with the agent's listings there. */
 export const AgentOperatesAreaScreen = observer(function AgentOperatesAreaScreen({ route }: ScreenProps<typeof AGENT_OPERATES_AREA_SCREEN>) {
   const { t } = useLocale();
   const agents = useAgentsFeature();
   const { color, spacing } = useVessa();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { key } = useRoute();
   const params = route.params;
   const profile = useProfileViewModel(params);

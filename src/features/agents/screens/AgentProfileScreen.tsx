@@ -17,7 +17,7 @@ import {
 } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AGENT_PROFILE_SCREEN } from '../../../navigation/RouteNames';
-import type { AgentProfileParams, AgentProfilePageParams, AgentVideoParams, ScreenProps } from '../../../navigation/types';
+import type { AppNavigation, AgentProfileParams, AgentProfilePageParams, AgentVideoParams, ScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { LinkingModule } from '../../../platform/linking';
 import { SHARE_DISMISSED } from '../../../platform/share';
@@ -36,15 +36,6 @@ import type { AgentProfileViewModel, ProfileMarket } from '../viewModels/AgentPr
 import { useAgentsFeature } from '../useAgentsFeature';
 import { agentProfileModelOf } from '../../../listings/navigation/openAgentProfile';
 import { keepLive } from '../../../navigation/liveObjects';
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
-  getParent: () => Navigation | undefined;
-}
 
 /** The profile's model: the one its opener made for this visit, else the store's standing one. */
 export const useViewModel = (params: AgentProfilePageParams | AgentProfileParams | undefined): AgentProfileViewModel => {
@@ -65,7 +56,7 @@ const idOf = (params: AgentProfileParams): number | string | undefined => {
 export const AgentProfileScreen = observer(function AgentProfileScreen({ route }: ScreenProps<typeof AGENT_PROFILE_SCREEN>) {
   const { t } = useLocale();
   const { color } = useVessa();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { key } = useRoute();
   const params = route.params ?? {};
   const viewModel = useViewModel(params);

@@ -13,19 +13,11 @@ import { MenuItem } from '../../../kit/layouts/MenuItem';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { AGENT_SEARCH_RESULTS_SCREEN, type AGENT_SUBCATEGORY_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { AgentSearchResultsParams, ScreenProps } from '../../../navigation/types';
+import type { AppNavigation, AgentSearchResultsParams, ScreenProps } from '../../../navigation/types';
 import type { ReferenceDataItem } from '../../../listings/search/models/referenceData';
 import { HDB, REGION } from '../../../listings/agents/utils/agentConstants';
 import { placeSections, type PlaceSection } from '../utils/findAgentPlaces';
 import { useListings } from '../../../listings/useListings';
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
-  getParent: () => Navigation | undefined;
-}
 
 const AREA_TITLE: Readonly<Record<string, string>> = {
   [Country.Singapore]: 'find_agent_by_district',
@@ -44,7 +36,7 @@ export function AgentSubcategoryScreen({ route }: ScreenProps<typeof AGENT_SUBCA
   const { appState } = useStore();
   const { referenceDataService } = useListings();
   const { color, spacing } = useVessa();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { key } = useRoute();
   const type = route.params?.type === HDB && appState.country === Country.Singapore ? HDB : REGION;
   const [places, setPlaces] = useState<Places>({ state: 'loading' });

@@ -7,16 +7,9 @@ import { ErrorState } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AGENT_VIDEO_SCREEN } from '../../../navigation/RouteNames';
-import type { ScreenProps } from '../../../navigation/types';
+import type { AppNavigation, ScreenProps } from '../../../navigation/types';
 import { EmbeddedWebView, originOf } from '../../../platform/webView';
 import { agentVideoAddress, VIDEO_SITE_ORIGINS, videoEmbedAddress } from '../utils/agentVideo';
-
-interface Navigation {
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
-  getParent: () => Navigation | undefined;
-}
 
 /**
  * The agent's video, full screen on white: the video site's page in a private web view on phones,
@@ -27,7 +20,7 @@ export function AgentVideoScreen({ route }: ScreenProps<typeof AGENT_VIDEO_SCREE
   const { t } = useLocale();
   const { urlService } = useStore();
   const { color } = useVessa();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { key } = useRoute();
   const { url, title } = route.params ?? {};
   const video = agentVideoAddress(url);

@@ -11,16 +11,8 @@ import { MenuItem } from '../../../kit/layouts/MenuItem';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { AGENT_SEARCH_RESULTS_SCREEN, AGENT_SUBCATEGORY_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { AgentSearchResultsParams, AgentSubcategoryParams } from '../../../navigation/types';
+import type { AppNavigation, AgentSearchResultsParams, AgentSubcategoryParams } from '../../../navigation/types';
 import { HDB, REGION } from '../../../listings/agents/utils/agentConstants';
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
-  getParent: () => Navigation | undefined;
-}
 
 /** What the area row is called in each market: districts, states or provinces. */
 const AREA_TITLE: Readonly<Record<string, string>> = {
@@ -34,7 +26,7 @@ export function FindAgentLandingScreen() {
   const { t } = useLocale();
   const { appState } = useStore();
   const { color, spacing } = useVessa();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const [name, setName] = useState('');
   const trimmed = name.trim();

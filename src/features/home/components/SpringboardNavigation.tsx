@@ -21,16 +21,13 @@ import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { OnboardingContent } from './OnboardingBottomSheet';
 import { SpringboardTile } from './SpringboardTile';
 import { CURATED_PICKS_ONBOARDING, springboardTilesFor, type SpringboardTarget, type SpringboardTileRecord } from './springboardTiles';
+import type { AppNavigation, RouteOpener } from '../../../navigation/types';
 
 // Loaded on the first tap that needs it: most opening screens never show it.
 const OnboardingBottomSheet = lazy(() => import('./OnboardingBottomSheet').then((module) => ({ default: module.OnboardingBottomSheet })));
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 /** Opens what a tile leads to. */
-export const openSpringboardTarget = (target: SpringboardTarget, navigation: Navigation, locale: string): void => {
+export const openSpringboardTarget = (target: SpringboardTarget, navigation: Pick<RouteOpener, 'navigate'>, locale: string): void => {
   const originPage = 'HomePage';
   switch (target) {
     case 'buy':
@@ -68,7 +65,7 @@ export const openSpringboardTarget = (target: SpringboardTarget, navigation: Nav
 export const SpringboardNavigation = observer(function SpringboardNavigation() {
   const { appState, walkthroughStore } = useStore();
   const { t } = useLocale();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const sheet = useRef<BottomSheetModalRef | null>(null);
   const [isSheetWanted, setSheetWanted] = useState(false);

@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { FlatList, RefreshControl, ScrollView } from 'react-native';
@@ -14,7 +14,7 @@ import { View } from '../../../kit/components/View/View';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
 import { MORE_TAB, STORIES_SCREEN } from '../../../navigation/RouteNames';
-import type { RouteScreenProps, StoriesParams } from '../../../navigation/types';
+import type { AppNavigation, RouteScreenProps, StoriesParams } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import type { Listing } from '../../../listings/models/Listing';
 import { useSearchDeeplink } from '../hooks/useSearchDeeplink';
@@ -34,11 +34,6 @@ import { SpringboardNavigation } from '../components/SpringboardNavigation';
 import { StoryCard } from '../components/StoryCard';
 import type { Story } from '../models/Story';
 import { useHomeFeature } from '../useHomeFeature';
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: NavigationAction) => void;
-}
 
 const IMPRESSION_CONTEXT = { currentPage: AnalyticOrigin.HomePage, originPage: AnalyticOrigin.HomePage };
 // Below the fold: its code and its model stay out of the start-up chunk. Code that cannot
@@ -60,7 +55,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
   const { homeViewModel, adManager, loadPromotionalServicesViewModel } = useHomeFeature();
   const dfp = useDfp(adManager);
   const { t } = useLocale();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const insets = useSafeAreaInsets();

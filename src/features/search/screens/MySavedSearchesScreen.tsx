@@ -30,7 +30,7 @@ import {
 } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { useActivitiesScene } from '../../../listings/components/activities/activitiesScene';
-import type { RouteScreenProps } from '../../../navigation/types';
+import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
 import { RenameSavedSearchForm } from '../components/RenameSavedSearchForm';
 import { SavedSearchRow } from '../components/SavedSearchRow';
 import { transformListingToWemkSearchParams } from '../../../listings/search/mappers/searchParamsMapping';
@@ -40,14 +40,6 @@ import { useSearchFeature } from '../useSearchFeature';
 
 /** How long the undo stays offered after a delete. */
 export const UNDO_DELETE_VISIBILITY_MS = 5000;
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
-  getParent: () => Navigation | undefined;
-}
 
 const keyExtractor = (item: SavedSearchListItem) => item.saveSearchId;
 
@@ -90,7 +82,7 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen(_pr
   const { t } = useLocale();
   const { authModel } = useStore();
   const { savedSearchViewModel: viewModel } = useSearchFeature();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const dialog = useAlertDialog();
   const { trackUndoSaveSearch } = useSegmentAnalytics();

@@ -11,11 +11,7 @@ import { useContactChannels } from './useContactChannels';
 import { useLeadTracking } from './leadTracking';
 import { createSendLead } from './sendLead';
 import { useLoginGateway } from './useSendLead';
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
+import type { AppNavigation } from '../../../navigation/types';
 
 export interface UseLeadActionInputs extends LeadContext {
   /** The WhatsApp enquiry of this contact place, when it records its enquiries. */
@@ -27,7 +23,7 @@ export interface UseLeadActionInputs extends LeadContext {
  * gated sign-in where a lead needs an account), the channels, and sending the enquiry again.
  */
 export const useLeadAction = (inputs: UseLeadActionInputs) => {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const { t } = useLocale();
   const store = useStore();
   const channels = useContactChannels();

@@ -3,15 +3,11 @@ import { useMemo } from 'react';
 import { useStore } from '../../../app/hooks';
 import { openLogin } from '../../navigation/openLogin';
 import { createSendLead, type LeadRequest, type LoginGateway } from './sendLead';
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
+import type { AppNavigation } from '../../../navigation/types';
 
 /** Sign-in for a gated lead opens over the screen that asked, and its return is that screen's focus. */
 export const useLoginGateway = (): LoginGateway => {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   return useMemo(
     () => ({
       openLogin: (params) => openLogin(navigation, params),

@@ -8,13 +8,10 @@ import { QuickFilterOptions } from './QuickFilterOptions';
 import type { QuickFilterCode } from '../../../../listings/search/models/filterCodes';
 import type { ResultsQuickFilterBarProps } from '../../../../listings/embeddedParts';
 import { useSearchFeature } from '../../useSearchFeature';
+import type { AppNavigation } from '../../../../navigation/types';
 
 // How long the saved-search message stays.
 const SAVE_SEARCH_TOAST_TIME = 5000;
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-}
 
 export type { ResultsQuickFilterBarProps };
 
@@ -22,7 +19,7 @@ export type { ResultsQuickFilterBarProps };
 export function ResultsQuickFilterBar({ searchCriteria, onApply }: ResultsQuickFilterBarProps) {
   const search = useSearchFeature();
   const { t } = useLocale();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   // Loaded before the bar first draws, so that it never shows without its controls.
   const [viewModel] = useState(() => {
     const model = search.createSearchFilterViewModel();
