@@ -12,20 +12,12 @@ import { FetchStateView } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { FIND_AGENT_LANDING_SCREEN, type AGENT_SEARCH_RESULTS_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import type { ScreenProps } from '../../../navigation/types';
+import type { AppNavigation, ScreenProps } from '../../../navigation/types';
 import { AgentResultItem, type AgentResult } from '../components/AgentResultItem';
 import { ITEM_DIVIDER_SIZE, listFooterContent } from '../utils/findAgent';
 import { AGENT_SEARCH_OFFLINE_ERROR, type AgentSearchResultsViewModel } from '../viewModels/AgentSearchResultsViewModel';
 import { useAgentsFeature } from '../useAgentsFeature';
 import { openAgentProfile } from '../../../listings/navigation/openAgentProfile';
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  getState: () => { type: string; routes: readonly { key: string }[] } | undefined;
-  getParent: () => Navigation | undefined;
-}
 
 type ResultsModel = AgentSearchResultsViewModel;
 
@@ -77,7 +69,7 @@ export const AgentSearchResultsScreen = observer(function AgentSearchResultsScre
   const agents = useAgentsFeature();
   const viewModel = agents.agentSearchResultsViewModel;
   const { color, spacing } = useVessa();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { key } = useRoute();
   const params = route.params ?? {};
   const { name, area, type } = params;
