@@ -17,7 +17,7 @@ import { FetchStateView } from '../../../kit';
 import { ImageCache } from '../../../platform/imageCache';
 import { SEARCH_RESULT } from '../../../navigation/RouteNames';
 import { CardAnimationObserver } from '../../../navigation/tabBar/CardAnimationObserver';
-import type { RouteOpener, RouteScreenProps } from '../../../navigation/types';
+import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { openMapSearch } from '../../../listings/navigation/openMapSearch';
 import { openMediaGallery } from '../../../listings/navigation/openMediaGallery';
@@ -42,13 +42,6 @@ import {
   type ResultsScreenHandlers,
 } from '../../../listings/results/searchResultActions';
 import { useResultsFeature } from '../useResultsFeature';
-
-// The map search still takes live objects; its route moves to keys next.
-interface Navigation extends RouteOpener {
-  push?: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-}
 
 // The quick filters belong to the search; the app hands the bar in.
 const ResultsQuickFilterBar = embeddedPart('ResultsQuickFilterBar');
@@ -107,7 +100,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
   const { t } = useLocale();
   const store = useStore();
   const results = useResultsFeature();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
