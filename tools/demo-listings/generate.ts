@@ -74,11 +74,11 @@ const weighted = <T>(r: Random, items: [T, number][]): T => {
 const residentialKind = (market: Market, district: string, region: string, nearEstate: boolean, r: Random): string => {
   if (market === 'sg') {
     const landed = SG_NO_LANDED.has(district) ? 0 : 18;
-    return weighted(r, [['HDB', nearEstate ? 45 : 0], ['CONDO', 40], ['TERRA', landed * 0.7], ['SEMI', landed * 0.3]]);
+    return weighted(r, [['HDB', nearEstate ? 45 : 0], ['CONDO', 40], ['TERR', landed * 0.7], ['SEMI', landed * 0.3]]);
   }
   if (market === 'my') {
     const landed = MY_NO_LANDED.has(district) ? 0 : region === 'KUL' ? 20 : 42;
-    return weighted(r, [['CONDO', 45], ['APT', region === 'KUL' || region === 'SGR' ? 15 : 5], ['TERRACE', landed * 0.75], ['SEMID', landed * 0.25]]);
+    return weighted(r, [['CONDO', 45], ['SERV', region === 'KUL' || region === 'SGR' ? 15 : 5], ['TERR', landed * 0.75], ['SEMI', landed * 0.25]]);
   }
   if (TH_CORE.has(district)) return weighted(r, [['CONDO', 92], ['TOWNHOUSE', 8]]);
   if (TH_INNER.has(district)) return weighted(r, [['CONDO', 75], ['TOWNHOUSE', 15], ['HOUSE', 10]]);
@@ -86,12 +86,12 @@ const residentialKind = (market: Market, district: string, region: string, nearE
 };
 
 const commercialKind = (market: Market, district: string, r: Random): string => {
-  if (market === 'sg') return SG_SHOPHOUSES.has(district) ? weighted(r, [['SHOPH', 60], ['OFFICE', 40]]) : 'OFFICE';
-  if (market === 'my') return weighted(r, [['SHOPOFFICE', 60], ['OFFICE', 40]]);
+  if (market === 'sg') return SG_SHOPHOUSES.has(district) ? weighted(r, [['SHOPH', 60], ['OFF', 40]]) : 'OFF';
+  if (market === 'my') return weighted(r, [['SHOPO', 60], ['OFF', 40]]);
   return TH_CORE.has(district) ? weighted(r, [['OFFICE', 75], ['SHOPHOUSE', 25]]) : weighted(r, [['SHOPHOUSE', 65], ['OFFICE', 35]]);
 };
 
-const FACADE: Record<string, SceneKind> = { HDB: 'hdb', CONDO: 'tower', APT: 'tower', TERRA: 'terrace', SEMI: 'landed', TERRACE: 'terrace', SEMID: 'landed', HOUSE: 'landed', TOWNHOUSE: 'terrace', OFFICE: 'office', SHOPH: 'shophouse', SHOPOFFICE: 'shophouse', SHOPHOUSE: 'shophouse' };
+const FACADE: Record<string, SceneKind> = { HDB: 'hdb', CONDO: 'tower', SERV: 'tower', TERR: 'terrace', SEMI: 'landed', HOUSE: 'landed', TOWNHOUSE: 'terrace', OFF: 'office', OFFICE: 'office', SHOPH: 'shophouse', SHOPO: 'shophouse', SHOPHOUSE: 'shophouse' };
 
 // ---------------------------------------------------------------------------------------------
 // Names: developments that each belong to one place and one kind.
@@ -128,7 +128,7 @@ const newProjectName = (market: Market, area: AreaPlace, kind: string, book: Nam
   const place = area.name.replace(/\s*\(.*\)$/, '');
   for (let attempt = 0; attempt < 40; attempt += 1) {
     const form = attempt > 20 ? 2 : r.int(0, 2);
-    const name = kind === 'OFFICE'
+    const name = kind === 'OFF' || kind === 'OFFICE'
       ? r.pick(OFFICE_NAMES[market]).replace('{a}', place)
       : form === 0
         ? `${r.pick(words.before)} ${place}`.replace(/^(The Crest @) /, '$1')
@@ -141,7 +141,7 @@ const newProjectName = (market: Market, area: AreaPlace, kind: string, book: Nam
       return name;
     }
   }
-  const fallback = `${place} ${kind === 'APT' ? 'Suites' : 'Residences'} ${book.size}`;
+  const fallback = `${place} ${kind === 'SERV' ? 'Suites' : 'Residences'} ${book.size}`;
   book.set(fallback, { district: area.district.code, kind });
   return fallback;
 };
@@ -246,8 +246,8 @@ const PINNED: Record<Market, Pinned[]> = {
     { id: 24100023, type: 'SALE', kind: 'CONDO', area: 'Bishan', agent: 1019, name: 'Sky Habitat', beds: 3 },
     { id: 24100230, type: 'SALE', kind: 'HDB', area: 'Queenstown', agent: 1000, hdb: '4R', street: 'Stirling Road' },
     { id: 24100288, type: 'RENT', kind: 'SHOPH', area: 'Joo Chiat', agent: 1002 },
-    { id: 24100410, type: 'RENT', kind: 'OFFICE', area: 'Raffles Place', video: true, tour: true },
-    { id: 24100766, type: 'SALE', kind: 'TERRA', area: 'Tampines', masked: true, street: 'Tampines Street 86' },
+    { id: 24100410, type: 'RENT', kind: 'OFF', area: 'Raffles Place', video: true, tour: true },
+    { id: 24100766, type: 'SALE', kind: 'TERR', area: 'Tampines', masked: true, street: 'Tampines Street 86' },
     { id: 24101592, type: 'RENT', kind: 'CONDO', area: 'Holland Village', agent: 1015, developer: true, tour: true, name: 'Sol Grove', by: 'Sunmark Developments' },
     { id: 24103020, type: 'SALE', kind: 'CONDO', area: 'Punggol', agent: 1006, video: true, tour: true, name: 'Piermont Grand', street: 'Sumang Walk', beds: 3 },
     { id: 24104823, type: 'SALE', kind: 'CONDO', area: 'Bukit Timah', developer: true, name: 'Lakeside Grove', street: 'Chancery Lane', number: 7, by: 'Sunmark Developments' },
@@ -259,9 +259,9 @@ const PINNED: Record<Market, Pinned[]> = {
     { id: 35200021, type: 'SALE', kind: 'CONDO', area: 'Mont Kiara' },
     { id: 35200642, type: 'SALE', kind: 'CONDO', area: 'Petaling Jaya', developer: true, name: 'Taman Vista', by: 'Meranti Land' },
     { id: 35204941, type: 'SALE', kind: 'CONDO', area: 'Mont Kiara', developer: true, name: 'The Avenue Kiara', video: true, by: 'Tanjung Lestari Development' },
-    { id: 35206653, type: 'SALE', kind: 'TERRACE', area: 'Petaling Jaya', developer: true, name: 'Laman Templer', by: 'Sinar Harta Berhad' },
-    { id: 35208122, type: 'SALE', kind: 'APT', area: 'Petaling Jaya', developer: true, name: 'Arcadia Park', street: 'Jalan Universiti', by: 'Sinar Harta Berhad' },
-    { id: 35208149, type: 'SALE', kind: 'APT', area: 'Cheras', developer: true, name: 'Cheras Sentral Suites', by: 'Tanjung Lestari Development' },
+    { id: 35206653, type: 'SALE', kind: 'TERR', area: 'Petaling Jaya', developer: true, name: 'Laman Templer', by: 'Sinar Harta Berhad' },
+    { id: 35208122, type: 'SALE', kind: 'SERV', area: 'Petaling Jaya', developer: true, name: 'Arcadia Park', street: 'Jalan Universiti', by: 'Sinar Harta Berhad' },
+    { id: 35208149, type: 'SALE', kind: 'SERV', area: 'Cheras', developer: true, name: 'Cheras Sentral Suites', by: 'Tanjung Lestari Development' },
     { id: 35210495, type: 'SALE', kind: 'CONDO', area: 'Bangsar', developer: true, name: 'Seri Ria Bangsar', video: true, by: 'Sinar Harta Berhad' },
     { id: 35210819, type: 'SALE', kind: 'CONDO', area: 'Bangsar South', developer: true, name: 'Kerinchi Vista', by: 'Meranti Land' },
   ],
@@ -512,7 +512,7 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
       projects.set(key, [...(projects.get(key) ?? []), made]);
       return made;
     }
-    if (!text || text.landed || text.hdb || kind === 'SHOPH' || kind === 'SHOPHOUSE' || kind === 'SHOPOFFICE') return undefined;
+    if (!text || text.landed || text.hdb || kind === 'SHOPH' || kind === 'SHOPO' || kind === 'SHOPHOUSE') return undefined;
     const key = `${draft.area.code}:${kind}`;
     const own = projects.get(key) ?? [];
     if (own.length > 0 && r.chance(own.length >= 3 ? 0.85 : 0.45)) return r.pick(own);

@@ -86,25 +86,25 @@ export const homeOf = (market: Market, kind: string, isRent: boolean, dearness: 
   switch (`${market}:${kind}`) {
     case 'sg:CONDO':
       return flat(FLAT_BANDS.sg, 1900 * dearness, 5.0 * dearness);
-    case 'sg:TERRA':
+    case 'sg:TERR':
       return landed([1800, 3200], [4, 5], 1350 * soft, 3.2 * soft, [0.7, 1.0]);
     case 'sg:SEMI':
       return landed([3000, 4500], [5, 6], 1250 * soft, 3.0 * soft, [0.8, 1.1]);
     case 'sg:SHOPH':
       return commercial([1800, 4500], 3600 * soft, 7.2 * soft);
-    case 'sg:OFFICE':
+    case 'sg:OFF':
       return commercial([500, 4000], 2400 * dearness, 6.8 * dearness);
     case 'my:CONDO':
       return flat(FLAT_BANDS.my, 600 * dearness, 2.8 * dearness ** 0.8);
-    case 'my:APT':
+    case 'my:SERV':
       return flat(SERVICED_BANDS, 620 * dearness, 3.1 * dearness ** 0.8);
-    case 'my:TERRACE':
+    case 'my:TERR':
       return landed([1500, 2600], [3, 5], 430 * dearness, 1.45 * dearness ** 0.7, [0.6, 0.85]);
-    case 'my:SEMID':
+    case 'my:SEMI':
       return landed([2800, 4000], [4, 6], 500 * dearness, 1.5 * dearness ** 0.7, [0.8, 1.1]);
-    case 'my:SHOPOFFICE':
+    case 'my:SHOPO':
       return commercial([1400, 5600], 700 * dearness, 3.4 * dearness ** 0.8);
-    case 'my:OFFICE':
+    case 'my:OFF':
       return commercial([800, 6000], 750 * dearness, 4.2 * dearness ** 0.8);
     case 'th:CONDO':
       return flat(FLAT_BANDS.th, 120_000 * dearness, 650 * dearness ** 0.8);
@@ -137,7 +137,7 @@ export const hdbFlatOf = (isRent: boolean, townDearness: number, r: Random, type
  */
 export const unitTypesOf = (market: Market, kind: string, salePerUnit: number, r: Random): [number, number, number][] => {
   const bands =
-    kind === 'APT'
+    kind === 'SERV'
       ? SERVICED_BANDS
       : kind === 'CONDO'
         ? FLAT_BANDS[market]

@@ -102,9 +102,9 @@ describe('homes that hang together', () => {
   it.each<[string, string, [number, number], [number, number]]>([
     ['sg', 'HDB', [380, 1000], [1.8, 8]],
     ['sg', 'CONDO', [1200, 3300], [3.2, 8.5]],
-    ['sg', 'TERRA', [950, 1900], [2.3, 4.3]],
+    ['sg', 'TERR', [950, 1900], [2.3, 4.3]],
     ['my', 'CONDO', [250, 1150], [1.0, 5.0]],
-    ['my', 'TERRACE', [200, 800], [0.6, 2.2]],
+    ['my', 'TERR', [200, 800], [0.6, 2.2]],
     ['th', 'CONDO', [38_000, 230_000], [200, 1200]],
     ['th', 'HOUSE', [15_000, 55_000], [100, 350]],
   ])('%s %s homes cost what such homes cost there, to buy and to rent', (market, kind, sale, rent) => {

@@ -12,7 +12,7 @@ import type { MarketPlaces } from '../../reference-data/types.ts';
 
 export type Market = 'sg' | 'my' | 'th';
 
-/** A kind of property of a market, as the listings name it. */
+/** A kind of property of a market; Singapore's and Malaysia's by the codes of the reference data's property types. */
 export interface KindText {
   group: string;
   text: string;
@@ -25,18 +25,18 @@ export const KIND_TEXTS: Record<Market, Record<string, KindText>> = {
   sg: {
     HDB: { group: 'H', text: 'HDB Flat', commercial: false, landed: false, hdb: true },
     CONDO: { group: 'N', text: 'Condominium', commercial: false, landed: false },
-    TERRA: { group: 'L', text: 'Terraced House', commercial: false, landed: true },
+    TERR: { group: 'L', text: 'Terraced House', commercial: false, landed: true },
     SEMI: { group: 'L', text: 'Semi-Detached House', commercial: false, landed: true },
-    OFFICE: { group: 'O', text: 'Office', commercial: true, landed: false },
+    OFF: { group: 'O', text: 'Office', commercial: true, landed: false },
     SHOPH: { group: 'S', text: 'Shophouse', commercial: true, landed: false },
   },
   my: {
     CONDO: { group: 'N', text: 'Condominium', commercial: false, landed: false },
-    APT: { group: 'A', text: 'Serviced Residence', commercial: false, landed: false },
-    TERRACE: { group: 'L', text: '2-storey Terraced House', commercial: false, landed: true },
-    SEMID: { group: 'L', text: 'Semi-detached House', commercial: false, landed: true },
-    OFFICE: { group: 'O', text: 'Office', commercial: true, landed: false },
-    SHOPOFFICE: { group: 'S', text: 'Shop Office', commercial: true, landed: false },
+    SERV: { group: 'N', text: 'Serviced Residence', commercial: false, landed: false },
+    TERR: { group: 'L', text: '2-storey Terraced House', commercial: false, landed: true },
+    SEMI: { group: 'L', text: 'Semi-detached House', commercial: false, landed: true },
+    OFF: { group: 'O', text: 'Office', commercial: true, landed: false },
+    SHOPO: { group: 'S', text: 'Shop Office', commercial: true, landed: false },
   },
   th: {
     CONDO: { group: 'N', text: 'Condo', commercial: false, landed: false },
