@@ -31,7 +31,7 @@ const openListing = async (page: Page, title: string) => {
 describeJourney('agent card and reviews', (journey) => {
   it("opens the agent card from the contact bar and saves the agent's contact", async () => {
     const page = await journey.open('/listings/24100288');
-    const details = await openListing(page, 'Shophouse on Joo Chiat Place');
+    const details = await openListing(page, 'Shophouse on Koon Seng Road');
     const bar = details.getByTestId('listing-details-sticky-contact');
     await bar.getByRole('button', { name: 'WhatsApp' }).waitFor();
     await shot(page, 'agent-contact-bar');

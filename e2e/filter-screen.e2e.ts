@@ -204,7 +204,7 @@ describeJourney('the filter screen', (journey) => {
     expect(await filter.chip(ENGLISH.bedrooms, '3').getAttribute('aria-pressed')).toBe('true');
     await filter.search();
 
-    // Of the 73 partly furnished three-bedders on 99-year leases between S$500K and S$1.5M in
+    // Of the 63 partly furnished three-bedders on 99-year leases between S$500K and S$1.5M in
     // the demo listings, three stand in Queenstown.
     await expect.poll(() => resultCount(page), { timeout: 10_000 }).toBe('3 results');
     expect(everything).not.toBe('3 results');

@@ -18,8 +18,8 @@ describeJourney('listing details', (journey) => {
     await page.setViewportSize({ width: 390, height: 844 });
     const details = await detailsOf(page, 'Piermont Grand');
 
-    await details.getByTestId('listing-details-price').getByText('S$ 2,070,000').waitFor();
-    await details.getByText('110 Sumang Walk, Punggol').waitFor();
+    await details.getByTestId('listing-details-price').getByText('S$ 1,595,000').waitFor();
+    await details.getByText('162 Sumang Walk, Punggol').waitFor();
     const snapshot = details.getByTestId('listing-details-snapshot');
     await expect.poll(() => snapshot.getByRole('listitem').count()).toBeGreaterThanOrEqual(3);
     expect(await snapshot.getByTestId('listingSqftSize').textContent()).toMatch(/\d[\d,]*\s*sqft/);

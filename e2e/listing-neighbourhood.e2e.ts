@@ -59,7 +59,7 @@ describeJourney('nearby places and price history', (journey) => {
     // The condominium's own three-bedroom sales, newest first, with the unit starred.
     await history.getByRole('listitem').filter({ hasText: '3 beds' }).first().waitFor();
     const firstRow = (await rows.first().getAttribute('aria-label')) ?? '';
-    expect(firstRow).toMatch(/110 Sumang Walk #\d\d-\*\*/);
+    expect(firstRow).toMatch(/162 Sumang Walk #\d\d-\*\*/);
     expect(firstRow).toMatch(/S\$ [\d,]+ psf/);
     await history.getByTestId('priceHistory-explainerText').getByText('Showing transactions at Piermont Grand').waitFor();
     await history.getByTestId('priceHistory-sourceText').getByText('Source: Morvex').waitFor();
@@ -67,10 +67,10 @@ describeJourney('nearby places and price history', (journey) => {
     await history.getByTestId('price-history-rows').scrollIntoViewIfNeeded();
     await shot(page, 'price-history-section');
 
-    // Three bedrooms as well as four.
+    // Four bedrooms as well as three.
     await history.getByRole('button', { name: 'Filter, applied' }).click();
     const sheet = page.getByRole('dialog', { name: 'Filter transactions' });
-    await sheet.getByRole('button', { name: '3 beds' }).click();
+    await sheet.getByRole('button', { name: '4 beds' }).click();
     await shot(page, 'price-history-filter');
     await sheet.getByRole('button', { name: 'Show transactions' }).click();
     await sheet.waitFor({ state: 'hidden' });

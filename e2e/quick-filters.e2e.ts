@@ -125,9 +125,9 @@ describeJourney('quick filters over the results', (journey) => {
     await bar.pickRadio(ENGLISH.type, 'HDB');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'quick-filters-type-open.png') });
     await bar.apply();
-    // Of the 112 three-bedders between S$300K and S$1.5M in the demo listings, 110 are HDB flats.
-    expect(threeBeds).toBe('112 results');
-    await expect.poll(() => bar.resultCount(), { timeout: 10_000 }).toBe('110 results');
+    // Of the 118 three-bedders between S$300K and S$1.5M in the demo listings, 116 are HDB flats.
+    expect(threeBeds).toBe('118 results');
+    await expect.poll(() => bar.resultCount(), { timeout: 10_000 }).toBe('116 results');
     expect(await bar.filterCount()).toBe('3');
     await expect.poll(() => bar.control(ENGLISH.type).getAttribute('aria-label')).toBe('Property type: HDB');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'quick-filters-results.png') });

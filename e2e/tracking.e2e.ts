@@ -10,7 +10,7 @@ interface TrackedPixel {
 
 const PROMOTED_TITLE = 'Sky Habitat';
 // Another listing shares its name: the address tells them apart.
-const PROMOTED_ADDRESS = '27 Bishan Street 15';
+const PROMOTED_ADDRESS = '92 Bishan Street 15';
 const PROMOTED_PIXELS = 'https://ads.qvmarketplace.test/sg/24100023';
 
 const openEvents = async (page: Page) => {

@@ -39,7 +39,7 @@ describe('the listing details models of the root store', () => {
     await viewModel.loadListing(aListing({ id: 24100023, isPromoted: false }));
 
     expect(viewModel.fetchInfo).toMatchObject({ isLoading: false, error: undefined });
-    expect(viewModel.data).toMatchObject({ localizedTitle: 'Sky Habitat', prettyPrice: 'S$ 2,225,000', propertyTypeGroupText: expect.any(String), isPromoted: false });
+    expect(viewModel.data).toMatchObject({ localizedTitle: 'Sky Habitat', prettyPrice: 'S$ 2,335,000', propertyTypeGroupText: expect.any(String), isPromoted: false });
     expect(viewModel.data?.mrtStationList[0]).toMatchObject({ id: 'CC15', associatedMrtLines: 'CCL' });
     expect(viewModel.mapPoiService.listingMrtList[0]).toMatchObject({ id: 'CC15', walkingDistance: 100, category: 'subway_station' });
     expect(viewModel.mortgageData).toMatchObject({ currencySymbol: 'S$', tenure: 300, loanPercentage: 75 });

@@ -41,7 +41,7 @@ describe('ProjectOverviewRemoteRepository.getProjectDetails', () => {
       data: { projectId: 'PRJ1592', name: 'Sol Grove', developerName: 'Sunmark Developments', districtText: expect.stringContaining('Bukit Timah') },
     });
     const units = english.isSuccessful ? (english.data.unitTypes ?? []) : [];
-    expect(units.map((unit) => unit.name)).toEqual(['3 Bedrooms', '4 Bedrooms']);
+    expect(units.map((unit) => unit.name)).toEqual(['2 Bedrooms', '3 Bedrooms', '4 Bedrooms']);
 
     const thai = await new ProjectOverviewRemoteRepository(demoBackendInputs({ country: 'th', locale: 'th-TH' }).inputs).getProjectDetails(QUERY);
     expect(thai.isSuccessful && thai.data.description).toMatch(/[\u0E00-\u0E7F]/);
