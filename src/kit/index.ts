@@ -138,8 +138,27 @@ export { VessaAlert } from './components/VessaAlert';
 export { BottomModalView } from './components/BottomModalView';
 export {
   WalkthroughTooltip,
+  // The bubble of one walkthrough step, apart from the kit's `Tooltip`.
+  Tooltip as WalkthroughStepTooltip,
   getTooltipPositionStyles,
   ARROW_ICON_OVERLAP_SIZE,
   ARROW_ICON_OVERLAP_SIZE_BOTTOM,
   type WalkthroughStep,
 } from './components/WalkthroughTooltip';
+
+// Also taken by screens: styling, text types, test ids and hooks.
+export { USE_NATIVE_DRIVER } from './animation';
+export { AUTOMATION_TEST_IDS } from './automation/automationTestIds';
+export { injectViewId, isTestEnabled } from './automation/injectViewId';
+export { CheckboxMark, checkboxStateOf } from './components/Checkbox/Checkbox';
+export { SuccessCard } from './components/SuccessCard/SuccessCard';
+export { VectorPicture } from './components/SVGImage/VectorPicture';
+export { type SwitchProps } from './components/Switch/Switch';
+export { NavigationBarWithTitle } from './navigationBar/NavigationBar';
+export { useIsConnected } from './network/useIsConnected';
+export { TextType } from './text/TextType';
+export { createStyle } from './theme/AppTheme';
+export { Light } from './theme/colors';
+export { MediaColors } from './theme/mediaColors';
+export { NAVIGATION_CHILD_HEIGHT, NAVIGATION_TITLE_HEIGHT_NEW_DESIGN, NAVIGATION_TITLE_HEIGHT_WITH_BACK_BTN, shadowStyles } from './theme/sharedStyles';
+export { withAlpha } from './theme/withAlpha';

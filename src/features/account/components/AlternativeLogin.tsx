@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { BlockButton, Text, TextType, useTheme } from '../../../kit';
 
 /** "or", then the way over to a one-time code. */
 export function AlternativeLogin({ onPress }: { onPress: () => void }) {

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { Text, TextType, useTheme } from '../../../kit';
 
 /** One benefit of an account, ticked. */
 export function BenefitItem({ title }: { title: string }) {

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { Text, TextType, useTheme } from '../../../kit';
 import type { PasswordRuleFlags } from '../models/passwordRules';
 
 const MARK_SIZE = 18;

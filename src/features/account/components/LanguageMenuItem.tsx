@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { RadioButton } from '../../../kit/components/RadioButton/RadioButton';
-import { TextList } from '../../../kit/components/List/TextList';
+import { RadioButton, TextList } from '../../../kit';
 import type { LanguageOption } from '../viewModels/LanguagePreferencesViewModel';
 
 const FLAG_HEIGHT = 16;

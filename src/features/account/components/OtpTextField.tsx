@@ -1,8 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { Text, TextType, useTheme } from '../../../kit';
 import { OTP_CODE_LENGTH } from '../models/otp';
 
 export interface OtpTextFieldProps {

@@ -4,8 +4,7 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { GoogleIcon } from '../../../assets/images/imageAssets';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
-import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { BlockButton, useTheme } from '../../../kit';
 
 export interface SocialButtonProps {
   style?: StyleProp<ViewStyle>;

@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { HELP_AND_SUPPORT_STACK, PRIVACY_POLICY_LOGIN, TERMS_OF_SERVICE_SCREEN } from '../../../navigation/RouteNames';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { Text, TextType, useTheme } from '../../../kit';
 
 interface LinkProps {
   title: string;

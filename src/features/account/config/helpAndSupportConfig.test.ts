@@ -1,6 +1,5 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AUTOMATION_TEST_IDS } from '../../../kit/automation/automationTestIds';
+import { AUTOMATION_TEST_IDS } from '../../../kit';
 import { ABOUT_US_SCREEN, FEEDBACK_SCREEN, TERMS_OF_SERVICE_SCREEN, VIEW_PRIVACY_POLICY_SCREEN } from '../../../navigation/RouteNames';
 import { getConfig } from './helpAndSupportConfig';
 

@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import CheckRadioCircleCheckboxCheckCheckmarkConfirmFill from '../../../design-system/glyphs/CheckRadioCircleCheckboxCheckCheckmarkConfirmFill';
-import { Text, View } from '../../../kit';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
-import { withAlpha } from '../../../kit/theme/withAlpha';
+import { createStyle, Text, TextType, useTheme, View, withAlpha } from '../../../kit';
 import type { RouteScreenProps } from '../../../navigation/types';
 import type { LoginStackParams } from './loginActions';
 import { useCloseLogin } from './useLoginStep';

@@ -4,8 +4,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { createStyle, useTheme } from '../../../kit';
 import { LinkingModule } from '../../../platform/linking';
 import { hasDeveloperOptions } from '../../../navigation/debugRoutes';
 import {

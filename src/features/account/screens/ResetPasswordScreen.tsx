@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Button } from '../../../design-system';
-import { SuccessCard } from '../../../kit/components/SuccessCard/SuccessCard';
+import { SuccessCard } from '../../../kit';
 import { ownValue } from '../../../navigation/ownValue';
 import { AccountScreenLayout } from '../components/AccountScreenLayout';
 import { AccountTextField } from '../components/AccountTextField';

@@ -5,8 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { createStyle, useTheme } from '../../../kit';
 import {
   DELETE_ACCOUNT_SCREEN,
   LANGUAGE_PREFERENCES_SCREEN,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Button, Text } from '../../../design-system';
-import { Checkbox, checkboxStateOf } from '../../../kit/components/Checkbox/Checkbox';
+import { Checkbox, checkboxStateOf } from '../../../kit';
 import { OTP_SCREEN } from '../../../navigation/RouteNames';
 import { AccountScreenLayout } from '../components/AccountScreenLayout';
 import { BenefitItem } from '../components/BenefitItem';

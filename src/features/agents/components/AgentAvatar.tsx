@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, useVessa } from '../../../design-system';
-import { Image } from '../../../kit/components/Image/Image';
+import { Image } from '../../../kit';
 
 const initialsOf = (name: string): string =>
   name

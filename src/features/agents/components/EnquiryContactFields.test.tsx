@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadTranslationArea } from '../../../app/localisation';
-import type { BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
+import type { BottomSheetModalRef } from '../../../kit';
 import { PHONE_COUNTRIES, type PhoneCountry } from '../../../listings/user/models/userManagement';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { EnquiryFieldErrors } from '../viewModels/enquiryValidation';

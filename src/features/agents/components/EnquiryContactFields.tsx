@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import type { BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
-import { Pressable } from '../../../kit/components/Pressable/Pressable';
-import { TextField } from '../../../kit/components/TextField/TextField';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import {
+  type BottomSheetModalRef,
+  createStyle,
+  Pressable,
+  Text,
+  TextField,
+  TextType,
+  useTheme,
+  View,
+} from '../../../kit';
 import type { SendEnquiryViewModel } from '../viewModels/SendEnquiryViewModel';
 import { countryName, PhoneCountrySheet } from './PhoneCountrySheet';
 

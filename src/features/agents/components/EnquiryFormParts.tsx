@@ -1,14 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { AgentNoPhoto } from '../../../assets/images/imageAssets';
-import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
-import { Image } from '../../../kit/components/Image/Image';
-import { TextButton } from '../../../kit/components/TextButton/TextButton';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { BlockButton, createStyle, Image, Text, TextButton, TextType, useTheme, View } from '../../../kit';
 import type { Listing } from '../../../listings/models/Listing';
 import type { Agent } from '../../../listings/agents/models/Agent';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';

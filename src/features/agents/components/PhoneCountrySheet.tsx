@@ -1,14 +1,17 @@
 import { useMemo, useState, type Ref } from 'react';
 import { FlatList } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { BottomSheetModal, type BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
-import { Pressable } from '../../../kit/components/Pressable/Pressable';
-import { TextField } from '../../../kit/components/TextField/TextField';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import {
+  BottomSheetModal,
+  type BottomSheetModalRef,
+  createStyle,
+  Pressable,
+  Text,
+  TextField,
+  TextType,
+  useTheme,
+  View,
+} from '../../../kit';
 import type { PhoneCountry } from '../../../listings/user/models/userManagement';
 
 export const SEARCH_FIELD_HEIGHT = 48;

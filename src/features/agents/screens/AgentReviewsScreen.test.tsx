@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { loadTranslationArea } from '../../../app/localisation';
 import { Result } from '../../../app/network/Result';
-import { AUTOMATION_TEST_IDS } from '../../../kit/automation/automationTestIds';
+import { AUTOMATION_TEST_IDS } from '../../../kit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AgentReviewMapper } from '../../../listings/agents/mappers/AgentReviewMapper';
 import type { AgentReviewWire } from '../../../listings/agents/models/AgentReview';

@@ -6,10 +6,16 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { FetchStateView, Text, useAutomationTest, View, type BottomSheetModalRef } from '../../../kit';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import {
+  type BottomSheetModalRef,
+  createStyle,
+  FetchStateView,
+  Text,
+  TextType,
+  useAutomationTest,
+  useTheme,
+  View,
+} from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AgentReviewsParams, RouteScreenProps } from '../../../navigation/types';

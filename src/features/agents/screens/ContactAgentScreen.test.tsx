@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { loadTranslationArea } from '../../../app/localisation';
-import { AUTOMATION_TEST_IDS } from '../../../kit/automation/automationTestIds';
+import { AUTOMATION_TEST_IDS } from '../../../kit';
 import { AGENT_DETAILS_HOME_STACK, AGENT_REVIEWS_STACK_NAVIGATOR, ENQUIRY_STACK } from '../../../navigation/RouteNames';
 import type { FakeContactChannels } from '../../../platform/contactChannels/testing';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -3,13 +3,15 @@ import { useRef } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
-import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
-import type { BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
-import { TextField } from '../../../kit/components/TextField/TextField';
-import { View } from '../../../kit/components/View/View';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import {
+  BlockButton,
+  type BottomSheetModalRef,
+  createStyle,
+  TextField,
+  useAutomationTest,
+  useTheme,
+  View,
+} from '../../../kit';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { FILL_SCREEN } from '../../../listings/components/enquiry/fillScreen';
 import { EnquiryAgentHeader, EnquirySendError, EnquirySuccess } from '../components/EnquiryFormParts';

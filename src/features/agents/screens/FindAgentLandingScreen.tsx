@@ -7,7 +7,7 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { Button, Text, useVessa } from '../../../design-system';
 import { SearchField } from '../../../design-system/components/textField/SearchField';
-import { MenuItem } from '../../../kit/layouts/MenuItem';
+import { MenuItem } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { AGENT_SEARCH_RESULTS_SCREEN, AGENT_SUBCATEGORY_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';

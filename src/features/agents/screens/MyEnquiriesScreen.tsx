@@ -17,14 +17,17 @@ import { toastPresenter } from '../../../design-system/components/toast/toastPre
 import FlagPriorityFill from '../../../design-system/glyphs/Flag2PriorityFill';
 import HideEyeOffSeeLookNotVisibleFill from '../../../design-system/glyphs/HideEyeOffSeeLookNotVisibleFill';
 import SharerightFill from '../../../design-system/glyphs/SharerightFill';
-import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
-import { injectViewId } from '../../../kit/automation/injectViewId';
-import { BottomSheetModal, type BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
-import { Preloader } from '../../../kit/components/Preloader/Preloader';
-import { Tooltip } from '../../../kit/components/WalkthroughTooltip/Tooltip';
-import { FetchStateView } from '../../../kit';
-import { useAlertDialog } from '../../../kit/providers/AlertProvider';
-import { useTheme } from '../../../kit/theme/useTheme';
+import {
+  BottomSheetModal,
+  type BottomSheetModalRef,
+  FetchStateView,
+  injectViewId,
+  Preloader,
+  WalkthroughStepTooltip as Tooltip,
+  useAlertDialog,
+  useAutomationTest,
+  useTheme,
+} from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { LOGIN_STACK_NAVIGATOR, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';

@@ -2,18 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
-import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
-import type { BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
-import { Checkbox, checkboxStateOf } from '../../../kit/components/Checkbox/Checkbox';
-import { Switch } from '../../../kit/components/Switch/Switch';
-import { TextButton } from '../../../kit/components/TextButton/TextButton';
-import { TextField } from '../../../kit/components/TextField/TextField';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import {
+  BlockButton,
+  type BottomSheetModalRef,
+  Checkbox,
+  checkboxStateOf,
+  createStyle,
+  Switch,
+  Text,
+  TextButton,
+  TextField,
+  TextType,
+  useAutomationTest,
+  useTheme,
+  View,
+} from '../../../kit';
 import { ENQUIRY_PREFERENCES_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { EnquiryFormWrapper, enquiryFormStyles } from '../../../listings/components/enquiry/EnquiryFormWrapper';

@@ -1,9 +1,8 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticOrigin, ListingFeedbackProductSource } from '../../../app/analytics/analyticsEnums';
 import { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import { Result } from '../../../app/network/Result';
-import type { AlertOptions } from '../../../kit/components/Alert/Alert';
+import type { AlertOptions } from '../../../kit';
 import { AGENT_DETAILS_HOME_STACK } from '../../../navigation/RouteNames';
 import { aListing } from '../../../listings/testing/listingsFactory';
 import type { AgentProfileViewModel } from '../viewModels/AgentProfileViewModel';

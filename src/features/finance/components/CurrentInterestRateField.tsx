@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
-import { TextField } from '../../../kit/components/TextField/TextField';
+import { TextField, useAutomationTest } from '../../../kit';
 import { useFinanceFeature } from '../useFinanceFeature';
 
 /** The filter's current-rate field, checked at every keystroke against the standing filter. */

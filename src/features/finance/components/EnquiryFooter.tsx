@@ -1,11 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
-import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
-import { View } from '../../../kit/components/View/View';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { shadowStyles } from '../../../kit/theme/sharedStyles';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { BlockButton, createStyle, shadowStyles, useAutomationTest, useTheme, View } from '../../../kit';
 
 /** Space between the button and the bottom safe-area inset. */
 export const ENQUIRE_FOOTER_GAP = 8;

@@ -3,15 +3,19 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { ServerErrorImage } from '../../../assets/images/imageAssets';
-import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
-import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
-import { Image, type ImageProps } from '../../../kit/components/Image/Image';
-import { View, type ViewProps } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { shadowStyles } from '../../../kit/theme/sharedStyles';
-import { useTheme } from '../../../kit/theme/useTheme';
+import {
+  BlockButton,
+  createStyle,
+  Image,
+  type ImageProps,
+  shadowStyles,
+  Text,
+  TextType,
+  useAutomationTest,
+  useTheme,
+  View,
+  type ViewProps,
+} from '../../../kit';
 
 export const ERROR_CARD_IMAGE_SIZE = 130;
 

@@ -1,7 +1,4 @@
-import { Preloader } from '../../../kit/components/Preloader/Preloader';
-import { View } from '../../../kit/components/View/View';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { createStyle, Preloader, useTheme, View } from '../../../kit';
 
 const dynamicStyle = createStyle(({ colors }) => ({
   fullScreenModalContainer: {

@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { VectorPicture } from '../../../kit/components/SVGImage/VectorPicture';
-import { View, type ViewProps } from '../../../kit/components/View/View';
-import { Text, type TextProps } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { shadowStyles } from '../../../kit/theme/sharedStyles';
-import { useTheme } from '../../../kit/theme/useTheme';
+import {
+  createStyle,
+  shadowStyles,
+  Text,
+  type TextProps,
+  TextType,
+  useTheme,
+  VectorPicture,
+  View,
+  type ViewProps,
+} from '../../../kit';
 
 export const LOAN_CARD_LOGO_WIDTH = 87;
 export const LOAN_CARD_LOGO_HEIGHT = 24;

@@ -1,9 +1,5 @@
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
-import { Touchable } from '../../../kit/components/Touchable/Touchable';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
+import { Text, TextType, Touchable, useAutomationTest, View } from '../../../kit';
 import type { LoanPackage } from '../models/loanResultsTypes';
 import {
   LoanCard,

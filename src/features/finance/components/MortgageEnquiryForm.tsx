@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Image, type ImageProps } from '../../../kit/components/Image/Image';
-import { Switch, type SwitchProps } from '../../../kit/components/Switch/Switch';
-import { View, type ViewProps } from '../../../kit/components/View/View';
-import { Text, type TextProps } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import {
+  createStyle,
+  Image,
+  type ImageProps,
+  Switch,
+  type SwitchProps,
+  Text,
+  type TextProps,
+  TextType,
+  useTheme,
+  View,
+  type ViewProps,
+} from '../../../kit';
 
 export const ENQUIRY_LOGO_HEIGHT = 96;
 export const ENQUIRY_LOGO_WIDTH = 67;

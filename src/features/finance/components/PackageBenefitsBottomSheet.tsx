@@ -1,8 +1,6 @@
 import type { Ref } from 'react';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { BottomSheetModal, HeaderHandle, type BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
+import { BottomSheetModal, type BottomSheetModalRef, HeaderHandle, Text, View } from '../../../kit';
 
 export interface PackageBenefitsBottomSheetProps {
   ref?: Ref<BottomSheetModalRef>;

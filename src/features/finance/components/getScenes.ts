@@ -1,4 +1,4 @@
-import type { TabRoute } from '../../../kit/components/TabBar/types';
+import type { TabRoute } from '../../../kit';
 import { LoanType } from '../models/loanResultsTypes';
 import type { Translate } from '../viewModels/LoanResultsFilterViewModel';
 

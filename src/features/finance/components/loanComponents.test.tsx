@@ -3,7 +3,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { getI18nInstance, loadTranslationArea } from '../../../app/localisation';
 import FINANCE_TEXTS from '../../../app/localisation/translations/finance';
-import { Light } from '../../../kit/theme/colors';
+import { Light } from '../../../kit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { checkEnquiryForm } from '../models/enquiryForm';
 import { Country } from '../../../app/config/enums';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
+import { BlockButton } from '../../../kit';
 import { WebPageScreen } from '../../../navigation/webPage/WebPageScreen';
 import { useWebPageViewModel } from '../../../navigation/webPage/useWebPageViewModel';
 import { ServerErrorCard } from '../components/ErrorCard';

@@ -2,12 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import type { FetchInfo } from '../../../app/viewModel/FetchInfo';
-import { Touchable } from '../../../kit/components/Touchable/Touchable';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { createStyle, Text, TextType, Touchable, useTheme, View } from '../../../kit';
 import { Loader } from './Loader';
 
 export interface HomeSectionProps {

@@ -1,12 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { MarketingGuides, MarketingLoans, MarketingSearch } from '../../../assets/images/imageAssets';
-import { Image } from '../../../kit/components/Image/Image';
-import { Touchable } from '../../../kit/components/Touchable/Touchable';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { createStyle, Image, Text, TextType, Touchable, useTheme, View } from '../../../kit';
 import type { MarketingCard, MarketingCardImage } from '../models/marketingCard';
 
 const PICTURES: Readonly<Record<MarketingCardImage, number | string>> = {

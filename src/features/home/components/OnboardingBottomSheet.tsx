@@ -1,13 +1,16 @@
 import type { Ref } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
-import { BottomSheetModal, type BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
-import { Image } from '../../../kit/components/Image/Image';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import {
+  BlockButton,
+  BottomSheetModal,
+  type BottomSheetModalRef,
+  createStyle,
+  Image,
+  Text,
+  TextType,
+  useTheme,
+  View,
+} from '../../../kit';
 
 /** What the sheet shows. */
 export interface OnboardingContent {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { CONSUMER_ICONS } from '../../../assets/images/icons/IconConsumer';
-import { Profile } from '../../../kit/components/Profile/Profile';
+import { Profile } from '../../../kit';
 
 export interface ProfileButtonProps {
   /** The user's initial; the person glyph stands in when it is empty. */

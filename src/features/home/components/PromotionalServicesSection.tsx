@@ -11,12 +11,7 @@ import PercentSalesFill from '../../../design-system/glyphs/PercentSalesFill';
 import ShieldCheckSecurityProtectionFill from '../../../design-system/glyphs/ShieldCheckSecurityProtectionFill';
 import Star2MagicSparkleFill from '../../../design-system/glyphs/Star2MagicSparkleFill';
 import TruckDeliveryFill from '../../../design-system/glyphs/TruckDeliveryFill';
-import { Touchable } from '../../../kit/components/Touchable/Touchable';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { createStyle, Text, TextType, Touchable, useTheme, View } from '../../../kit';
 import type { PromotionalService, PromotionalServiceIcon } from '../models/promotionalService';
 import type { PromotionalServicesViewModel } from '../viewModels/PromotionalServicesViewModel';
 import {

@@ -5,9 +5,7 @@ import { ScrollView } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { VelkPicksOnboarding } from '../../../assets/images/imageAssets';
-import type { BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { type BottomSheetModalRef, createStyle, useTheme } from '../../../kit';
 import {
   FIND_AGENT_STACK,
   LOAN_RESULTS_SCREEN,

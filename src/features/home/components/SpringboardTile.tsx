@@ -1,7 +1,5 @@
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Tile } from '../../../kit/components/Tile/Tile';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { createStyle, Tile, useTheme } from '../../../kit';
 import type { SpringboardTileRecord } from './springboardTiles';
 
 export interface SpringboardTileProps {

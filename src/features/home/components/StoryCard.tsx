@@ -1,14 +1,6 @@
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { NoListingImage } from '../../../assets/images/imageAssets';
-import { Image } from '../../../kit/components/Image/Image';
-import { Touchable } from '../../../kit/components/Touchable/Touchable';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { MediaColors } from '../../../kit/theme/mediaColors';
-import { useTheme } from '../../../kit/theme/useTheme';
-import { withAlpha } from '../../../kit/theme/withAlpha';
+import { createStyle, Image, MediaColors, Text, TextType, Touchable, useTheme, View, withAlpha } from '../../../kit';
 import { SeenState, type Story } from '../models/Story';
 
 export interface StoryCardProps {

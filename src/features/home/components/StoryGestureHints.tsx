@@ -1,13 +1,6 @@
 import { StoriesSwipe, StoriesTapLeft, StoriesTapRight } from '../../../assets/images/imageAssets';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Image } from '../../../kit/components/Image/Image';
-import { Touchable } from '../../../kit/components/Touchable/Touchable';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { MediaColors } from '../../../kit/theme/mediaColors';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { createStyle, Image, MediaColors, Text, TextType, Touchable, useTheme, View } from '../../../kit';
 
 /** How the viewer is worked, over the first story the user opens. */
 export function StoryGestureHints({ onDismiss }: { onDismiss: () => void }) {

@@ -1,9 +1,5 @@
 import { Animated } from 'react-native';
-import { View } from '../../../kit/components/View/View';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { MediaColors } from '../../../kit/theme/mediaColors';
-import { useTheme } from '../../../kit/theme/useTheme';
-import { withAlpha } from '../../../kit/theme/withAlpha';
+import { createStyle, MediaColors, useTheme, View, withAlpha } from '../../../kit';
 import { CONTENT_HORIZONTAL_PADDING, getTimelineWidth, TIMELINE_SPACER, timelineOverlay } from '../utils/storyTimeline';
 
 export interface StoryTimelineProps {

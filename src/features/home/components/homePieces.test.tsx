@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NoListingImage } from '../../../assets/images/imageAssets';
-import type { BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
+import type { BottomSheetModalRef } from '../../../kit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Loader } from './Loader';
 import { OnboardingBottomSheet } from './OnboardingBottomSheet';

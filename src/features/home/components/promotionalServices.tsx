@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { Icon } from '../../../design-system/components/Icon';
 import type { ColorToken } from '../../../design-system/theme/tokens';
-import { View } from '../../../kit/components/View/View';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { createStyle, useTheme, View } from '../../../kit';
 
 /** A description that is a list of checked points: a record of more than one field, not a text. */
 export const isCheckList = (value: unknown): boolean =>

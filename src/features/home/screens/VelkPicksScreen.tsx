@@ -6,15 +6,17 @@ import { AnalyticOrigin, CoreProductSource } from '../../../app/analytics/analyt
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { IllustrationPlaceholder, VelkPicksOnboarding } from '../../../assets/images/imageAssets';
-import { FeedbackBanner } from '../../../kit/components/Banner/FeedbackBanner';
-import { Image } from '../../../kit/components/Image/Image';
-import { View } from '../../../kit/components/View/View';
-import { NavigationBarWithTitle } from '../../../kit/navigationBar/NavigationBar';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
-import { FetchStateView } from '../../../kit';
+import {
+  createStyle,
+  FeedbackBanner,
+  FetchStateView,
+  Image,
+  NavigationBarWithTitle,
+  Text,
+  TextType,
+  useTheme,
+  View,
+} from '../../../kit';
 import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';

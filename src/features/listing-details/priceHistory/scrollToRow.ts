@@ -1,4 +1,4 @@
-import { NAVIGATION_TITLE_HEIGHT_NEW_DESIGN } from '../../../kit/theme/sharedStyles';
+import { NAVIGATION_TITLE_HEIGHT_NEW_DESIGN } from '../../../kit';
 import { ScrollPosition, type LayoutEntry } from '../models/sections';
 
 /** Room under the title bar so the row's top line stays readable. */

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PriceHistoryFilterType } from '../../../app/listing/listingConstants';
 import { ScrollPosition } from '../models/sections';

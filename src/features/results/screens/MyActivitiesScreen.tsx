@@ -5,9 +5,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Text, useVessa } from '../../../design-system';
-import { isTestEnabled } from '../../../kit/automation/injectViewId';
-import { View } from '../../../kit/components/View/View';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { isTestEnabled, useTheme, View } from '../../../kit';
 import { HIDDEN_PROPERTIES, MY_ENQUIRIES_SCREEN, MY_SAVED_SEARCHES_SCREEN, SHORTLIST } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps } from '../../../navigation/types';

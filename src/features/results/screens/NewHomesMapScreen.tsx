@@ -6,13 +6,7 @@ import { AnalyticOrigin, ClicksMapNodeLOC, SearchEventLOC } from '../../../app/a
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
-import { AUTOMATION_TEST_IDS } from '../../../kit/automation/automationTestIds';
-import { Preloader } from '../../../kit/components/Preloader/Preloader';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { shadowStyles } from '../../../kit/theme/sharedStyles';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { AUTOMATION_TEST_IDS, createStyle, Preloader, shadowStyles, Text, TextType, useTheme } from '../../../kit';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
 import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';

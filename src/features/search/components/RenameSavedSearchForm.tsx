@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Button } from '../../../design-system';
-import { TextField } from '../../../kit/components/TextField/TextField';
+import { TextField } from '../../../kit';
 
 /** The most characters a saved search's name keeps. */
 export const MAX_SAVED_SEARCH_NAME_LENGTH = 80;

@@ -2,9 +2,7 @@ import { Fragment } from 'react';
 import { Icon as CONSUMER_ICONS } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { Text, TextType, useTheme } from '../../../kit';
 
 /** The icon-font glyphs a description may name in its text. */
 export const REPLACEMENT_ICONS = [CONSUMER_ICONS.Bathrooms, CONSUMER_ICONS.Bedrooms] as const;

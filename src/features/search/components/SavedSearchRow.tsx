@@ -3,12 +3,7 @@ import { Pressable } from 'react-native';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Switch, SwitchThemes } from '../../../kit/components/Switch/Switch';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { createStyle, Switch, SwitchThemes, Text, TextType, useTheme, View } from '../../../kit';
 import { SavedSearchStatus, type SavedSearchListItem } from '../models/SavedSearch';
 import { SavedSearchDescription } from './SavedSearchDescription';
 

@@ -11,16 +11,18 @@ import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAsset
 import { Button } from '../../../design-system';
 import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
-import { useAutomationTest } from '../../../kit/automation/AutomationTestIdProvider';
-import { injectViewId } from '../../../kit/automation/injectViewId';
-import { Preloader } from '../../../kit/components/Preloader/Preloader';
-import { View } from '../../../kit/components/View/View';
-import { FetchStateView } from '../../../kit';
-import { useAlertDialog } from '../../../kit/providers/AlertProvider';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import {
+  createStyle,
+  FetchStateView,
+  injectViewId,
+  Preloader,
+  Text,
+  TextType,
+  useAlertDialog,
+  useAutomationTest,
+  useTheme,
+  View,
+} from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import {
   LOGIN_STACK_NAVIGATOR,

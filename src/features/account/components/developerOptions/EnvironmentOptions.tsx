@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Environment } from '../../../../app/config/enums';
-import { RadioGroup } from '../../../../kit/components/RadioButton/RadioButton';
+import { RadioGroup } from '../../../../kit';
 import { changed, environmentOptions, type SectionProps } from './developerSelection';
 import { Section } from './Section';
 

@@ -1,4 +1,4 @@
-import { TextField } from '../../../../kit/components/TextField/TextField';
+import { TextField } from '../../../../kit';
 import { changed, featureGroupOf, type SectionProps } from './developerSelection';
 import { Section } from './Section';
 

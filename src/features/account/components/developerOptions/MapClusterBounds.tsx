@@ -1,4 +1,4 @@
-import { Checkbox, checkboxStateOf } from '../../../../kit/components/Checkbox/Checkbox';
+import { Checkbox, checkboxStateOf } from '../../../../kit';
 import { changed, type SectionProps } from './developerSelection';
 import { Section } from './Section';
 

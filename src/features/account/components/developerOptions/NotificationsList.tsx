@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Card } from '../../../../kit/components/Card/Card';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
+import { Card, Text, TextType, View } from '../../../../kit';
 import type { ReceivedNotification, ReceivedNotificationsService } from '../../../../platform/receivedNotifications';
 
 const timeOf = (at: number) => new Date(at).toISOString().replace('T', ' ').slice(0, 19);

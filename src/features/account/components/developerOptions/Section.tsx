@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
+import { Text, TextType, View } from '../../../../kit';
 
 /** A section's title, 12 points of space, its control, and the space below it. */
 export function Section({ title, spaceBelow = 12, children }: { title: string; spaceBelow?: number; children: ReactNode }) {

@@ -1,6 +1,4 @@
-import { View } from '../../../../kit/components/View/View';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, useTheme, View } from '../../../../kit';
 
 const dynamicStyle = createStyle(({ colors }) => ({
   divider: { height: 8, backgroundColor: colors.qv_grey_lighter },

@@ -2,12 +2,7 @@ import type { ReactNode } from 'react';
 import type { AccessibilityRole } from 'react-native';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
-import { Touchable } from '../../../../kit/components/Touchable/Touchable';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Text, TextType, Touchable, useTheme, View } from '../../../../kit';
 
 export interface MenuRowProps {
   title: string;

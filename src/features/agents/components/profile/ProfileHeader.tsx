@@ -4,7 +4,7 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { IconConsumer } from '../../../../assets/images/icons';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { Text, useVessa } from '../../../../design-system';
-import { Image } from '../../../../kit/components/Image/Image';
+import { Image } from '../../../../kit';
 import { AgentAvatar } from '../AgentAvatar';
 import { formatAgentName, getAgentBadge, getProfileBackdrop, getProfileHighlightData } from '../../../../listings/agents/utils/agentUtils';
 import type { AgentProfileViewModel } from '../../viewModels/AgentProfileViewModel';

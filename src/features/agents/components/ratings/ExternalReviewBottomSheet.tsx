@@ -1,9 +1,15 @@
 import { useImperativeHandle, useRef } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { CrossedLargeCloseOutline, IconButton } from '../../../../design-system';
-import { BottomSheetModal, Text, useAutomationTest, View, type BottomSheetModalRef } from '../../../../kit';
-import { TextType } from '../../../../kit/text/TextType';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import {
+  BottomSheetModal,
+  type BottomSheetModalRef,
+  Text,
+  TextType,
+  useAutomationTest,
+  useTheme,
+  View,
+} from '../../../../kit';
 import { sheetStyle, type RatingSheetProps } from './FactorsBottomSheet';
 
 const SNAP_POINTS = ['35%'] as const;

@@ -2,10 +2,15 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { CrossedLargeCloseOutline, IconButton } from '../../../../design-system';
-import { BottomSheetModal, Text, View, type BottomSheetModalRef } from '../../../../kit';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import {
+  BottomSheetModal,
+  type BottomSheetModalRef,
+  createStyle,
+  Text,
+  TextType,
+  useTheme,
+  View,
+} from '../../../../kit';
 
 export interface RatingSheetProps {
   ref?: Ref<BottomSheetModalRef>;

@@ -1,9 +1,6 @@
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { NoReviews as NoReviewsPicture } from '../../../../assets/images/imageAssets';
-import { Image, Text, useAutomationTest, View } from '../../../../kit';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Image, Text, TextType, useAutomationTest, useTheme, View } from '../../../../kit';
 
 const PICTURE_SIZE = 130;
 

@@ -1,7 +1,4 @@
-import { Text, View } from '../../../../kit';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Text, TextType, useTheme, View } from '../../../../kit';
 import { formatFactorRating, type RowTestIds } from '../../../../listings/agents/components/ratings/ratingHelpers';
 import { RatingStar } from './RatingStar';
 

@@ -1,8 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StarIcon } from '../../../../assets/images/pictures/StarIcon';
-import { View } from '../../../../kit';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, useTheme, View } from '../../../../kit';
 import { DEFAULT_STAR_SIZE, makeRatingStarArray } from '../../../../listings/agents/components/ratings/ratingHelpers';
 
 const dynamicStyle = createStyle(() => ({

@@ -1,10 +1,7 @@
 import { Pressable as RNPressable } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import InfoCircleTooltipOutline from '../../../../design-system/glyphs/InfoCircleTooltipOutline';
-import { Text, useAutomationTest, View } from '../../../../kit';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Text, TextType, useAutomationTest, useTheme, View } from '../../../../kit';
 import type { AgentRating } from '../../../../listings/agents/models/AgentRating';
 import { MAX_STARS, makeRatingFactorData, type FactorRatings } from '../../../../listings/agents/components/ratings/ratingHelpers';
 import { RatingFactor } from './RatingFactor';

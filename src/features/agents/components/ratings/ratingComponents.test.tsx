@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadTranslationArea } from '../../../../app/localisation';
-import { AUTOMATION_TEST_IDS } from '../../../../kit/automation/automationTestIds';
+import { AUTOMATION_TEST_IDS } from '../../../../kit';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { formatReviewDate } from '../../../../listings/agents/components/ratings/ratingHelpers';
 import { RatingChip } from '../../../../listings/agents/components/ratings/RatingChip';

@@ -1,12 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
-import { Switch } from '../../../../kit/components/Switch/Switch';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { Switch, Text, TextType, useAutomationTest, useTheme, View } from '../../../../kit';
 import type { InPrincipleApprovalLeadModel } from '../InPrincipleApprovalLeadModel';
 
 export interface MarketingConsentProps {

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Card, CardBody, CardImage, CardTitle } from '../../../../kit/components/Card/Card';
-import type { ImageProps } from '../../../../kit/components/Image/Image';
-import { RadioPill } from '../../../../kit/components/RadioPill/RadioPill';
-import type { ViewProps } from '../../../../kit/components/View/View';
+import { Card, CardBody, CardImage, CardTitle, type ImageProps, RadioPill, type ViewProps } from '../../../../kit';
 
 export interface QuestionOption {
   /** Translation keys of the answer and of its second line. */

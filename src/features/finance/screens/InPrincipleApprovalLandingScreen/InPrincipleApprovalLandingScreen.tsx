@@ -3,16 +3,18 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { FinanceExperts, IconCalculator, IconCirclePercentage } from '../../../../assets/images/imageAssets';
-import { Accordion } from '../../../../kit/components/Accordion/Accordion';
-import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
-import { Image } from '../../../../kit/components/Image/Image';
-import { Touchable } from '../../../../kit/components/Touchable/Touchable';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { shadowStyles } from '../../../../kit/theme/sharedStyles';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import {
+  Accordion,
+  BlockButton,
+  createStyle,
+  Image,
+  shadowStyles,
+  Text,
+  TextType,
+  Touchable,
+  useTheme,
+  View,
+} from '../../../../kit';
 import {
   AFFORDABILITY_CALCULATOR_SCREEN,
   IN_PRINCIPLE_APPROVAL_ONBOARDING_SCREEN,

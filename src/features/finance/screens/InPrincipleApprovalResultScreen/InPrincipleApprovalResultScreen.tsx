@@ -2,13 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { FinanceExpertsSmall } from '../../../../assets/images/imageAssets';
-import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
-import { Image } from '../../../../kit/components/Image/Image';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { BlockButton, createStyle, Image, Text, TextType, useTheme, View } from '../../../../kit';
 import {
   AFFORDABILITY_CALCULATOR_SCREEN,
   HOME_FINANCE_SCREEN,

@@ -2,16 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
-import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
-import type { BottomSheetModalRef } from '../../../../kit/components/BottomSheetModal/BottomSheetModal';
-import { Touchable } from '../../../../kit/components/Touchable/Touchable';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
+import {
+  BlockButton,
+  type BottomSheetModalRef,
+  createStyle,
+  Text,
+  TextType,
+  Touchable,
+  useAutomationTest,
+  useTheme,
+  View,
+} from '../../../../kit';
 import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
 import { LOAN_RESULTS_ENQUIRY_SCREEN, LOAN_RESULTS_SCREEN } from '../../../../navigation/RouteNames';
 import type { LoanEnquiryParams } from '../../../../navigation/types';

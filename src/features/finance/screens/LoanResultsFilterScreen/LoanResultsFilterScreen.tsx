@@ -5,19 +5,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Country } from '../../../../app/config/enums';
 import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
-import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
-import { ChipsGroup } from '../../../../kit/components/Chips/Chips';
-import type { ChipOption } from '../../../../kit/components/Chips/chipsState';
-import { TextField } from '../../../../kit/components/TextField/TextField';
-import { Touchable } from '../../../../kit/components/Touchable/Touchable';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
+import {
+  BlockButton,
+  type ChipOption,
+  ChipsGroup,
+  createStyle,
+  shadowStyles,
+  Text,
+  TextField,
+  TextType,
+  Touchable,
+  useAutomationTest,
+  useTheme,
+  View,
+} from '../../../../kit';
 import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { shadowStyles } from '../../../../kit/theme/sharedStyles';
-import { useTheme } from '../../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
 import { CurrentInterestRateField } from '../../components/CurrentInterestRateField';
 import { useCloseScreen } from '../../components/useCloseScreen';

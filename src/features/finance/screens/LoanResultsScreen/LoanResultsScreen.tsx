@@ -3,17 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
-import { BlockButton } from '../../../../kit/components/BlockButton/BlockButton';
-import { TabBar } from '../../../../kit/components/TabBar/TabBar';
-import { TabView } from '../../../../kit/components/TabBar/TabView';
-import { Touchable } from '../../../../kit/components/Touchable/Touchable';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
+import {
+  BlockButton,
+  createStyle,
+  TabBar,
+  TabView,
+  Text,
+  TextType,
+  Touchable,
+  useAutomationTest,
+  useTheme,
+  View,
+} from '../../../../kit';
 import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
 import {
   CUSTOMIZE_MORTGAGE_SCREEN,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Touchable } from '../../../../kit/components/Touchable/Touchable';
+import { Touchable } from '../../../../kit';
 import type { MastheadAd } from '../../../../platform/adManager';
 
 export interface AdClickTarget {

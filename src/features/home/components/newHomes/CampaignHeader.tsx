@@ -4,14 +4,17 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Surface } from '../../../../design-system/components/surface/Surface';
 import { Text as VessaText } from '../../../../design-system/components/Text';
 import { useVessa } from '../../../../design-system/theme/VessaProvider';
-import { BottomSheetModal, type BottomSheetModalRef } from '../../../../kit/components/BottomSheetModal/BottomSheetModal';
-import { Image } from '../../../../kit/components/Image/Image';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { MediaColors } from '../../../../kit/theme/mediaColors';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import {
+  BottomSheetModal,
+  type BottomSheetModalRef,
+  createStyle,
+  Image,
+  MediaColors,
+  Text,
+  TextType,
+  useTheme,
+  View,
+} from '../../../../kit';
 import { HtmlContentView } from '../../../../platform/webView';
 import type { CampaignDetail } from '../../models/campaignDetail';
 import { campaignDocument, campaignPlainText, WEB_VIEW_STYLES } from '../../utils/campaignHtml';

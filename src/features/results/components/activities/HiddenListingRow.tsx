@@ -2,11 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Button, Text } from '../../../../design-system';
-import { Image } from '../../../../kit/components/Image/Image';
-import { View } from '../../../../kit/components/View/View';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { shadowStyles } from '../../../../kit/theme/sharedStyles';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Image, shadowStyles, useTheme, View } from '../../../../kit';
 import { getAllListingMedia } from '../../../../listings/formatters/listingFormatters';
 import type { Listing } from '../../../../listings/models/Listing';
 

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { Text, TextType, useTheme } from '../../../../kit';
 import { Marker, type LatLng } from '../../../../platform/map';
 import { markerStyle } from '../../../../listings/components/mapMarkers/dynamicStyle';
 

@@ -1,5 +1,5 @@
 import { Platform, View } from 'react-native';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { useTheme } from '../../../../kit';
 import { markerStyle } from '../../../../listings/components/mapMarkers/dynamicStyle';
 
 /** Android draws a seam between the label and its pointer; a filler covers it. */

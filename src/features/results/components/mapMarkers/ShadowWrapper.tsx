@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { useTheme } from '../../../../kit';
 import { markerStyle } from '../../../../listings/components/mapMarkers/dynamicStyle';
 
 export interface ShadowWrapperProps {

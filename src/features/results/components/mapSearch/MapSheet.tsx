@@ -1,8 +1,7 @@
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Animated, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useReducedMotion } from '../../../../design-system';
-import { USE_NATIVE_DRIVER } from '../../../../kit/animation';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { USE_NATIVE_DRIVER, useTheme } from '../../../../kit';
 import { mapSearchStyle } from './dynamicStyle';
 
 export interface MapSheetRef {

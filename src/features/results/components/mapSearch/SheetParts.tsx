@@ -2,14 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Divider } from '../../../../design-system/components/Divider';
-import { GradientView } from '../../../../kit/components/Label/GradientView';
-import { Preloader } from '../../../../kit/components/Preloader/Preloader';
-import { TextButton } from '../../../../kit/components/TextButton/TextButton';
-import { AUTOMATION_TEST_IDS } from '../../../../kit/automation/automationTestIds';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { useTheme } from '../../../../kit/theme/useTheme';
-import { withAlpha } from '../../../../kit/theme/withAlpha';
+import {
+  AUTOMATION_TEST_IDS,
+  GradientView,
+  Preloader,
+  Text,
+  TextButton,
+  TextType,
+  useTheme,
+  withAlpha,
+} from '../../../../kit';
 import { MAP_CONFIG } from '../../../../listings/map/mapConfig';
 import type { Listing } from '../../../../listings/models/Listing';
 import { mapSearchStyle } from './dynamicStyle';

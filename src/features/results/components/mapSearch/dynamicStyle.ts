@@ -1,6 +1,4 @@
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { shadowStyles } from '../../../../kit/theme/sharedStyles';
-import { withAlpha } from '../../../../kit/theme/withAlpha';
+import { createStyle, shadowStyles, withAlpha } from '../../../../kit';
 
 export const SHEET_CARD_IMAGE = { width: 112, height: 96 };
 

@@ -2,12 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { getFilterCount } from '../../../../app/search/filters';
-import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Text, TextType, useAutomationTest, useTheme, View } from '../../../../kit';
 import { QuickFilterButton } from '../quickFilter/QuickFilterButton';
 import type { QuickFilterControlProps } from './quickFilterProps';
 

@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Text, TextType, useTheme, View } from '../../../../kit';
 
 /** A full control's title over its body. */
 export function FilterFieldFrame({ title, children, id }: { title: string; children: ReactNode; id?: string }) {

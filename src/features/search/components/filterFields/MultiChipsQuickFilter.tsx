@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { ChipsGroup } from '../../../../kit/components/Chips/Chips';
+import { ChipsGroup } from '../../../../kit';
 import { useDropdownPanel } from '../quickFilter/dropdownHost';
 import { getDropdownIcon } from '../quickFilter/dropdownLayout';
 import { QuickFilterButton } from '../quickFilter/QuickFilterButton';

@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Checkbox, checkboxStateOf } from '../../../../kit/components/Checkbox/Checkbox';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
+import { Checkbox, checkboxStateOf, Text, TextType, useTheme, View } from '../../../../kit';
 import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 import { HorizontalListItem } from '../filterInputs/HorizontalListItem';
 import { SelectionListModal } from '../filterInputs/SelectionListModal';
 import { FilterFieldFrame, frameStyle } from './FilterFieldFrame';
-import { useTheme } from '../../../../kit/theme/useTheme';
 import { asList, choicesOf, readFilterValue, type FullFilterControlProps } from './fullFilterProps';
 
 /** The parent of options that stand at the top level. */

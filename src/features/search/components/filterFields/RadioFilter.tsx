@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { RadioGroup, Text } from '../../../../design-system';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, useTheme } from '../../../../kit';
 import { FilterFieldFrame } from './FilterFieldFrame';
 import { asText, choicesOf, readFilterValue, type FullFilterControlProps } from './fullFilterProps';
 import { DEFAULT_OPTION } from './RadioQuickFilter';

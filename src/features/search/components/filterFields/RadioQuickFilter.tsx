@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { RadioGroup } from '../../../../kit/components/RadioButton/RadioButton';
+import { RadioGroup } from '../../../../kit';
 import { useDropdownPanel } from '../quickFilter/dropdownHost';
 import { getDropdownIcon } from '../quickFilter/dropdownLayout';
 import { QuickFilterButton } from '../quickFilter/QuickFilterButton';

@@ -4,12 +4,7 @@ import { Icon } from '../../../../assets/images/icons/Icon';
 import { SaveSearchVersion } from '../../../../app/config/variants';
 import { IconConsumer } from '../../../../assets/images/icons';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { useAutomationTest } from '../../../../kit/automation/AutomationTestIdProvider';
-import { Pressable } from '../../../../kit/components/Pressable/Pressable';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Pressable, Text, TextType, useAutomationTest, useTheme } from '../../../../kit';
 import type { QuickFilterControlProps } from './quickFilterProps';
 
 // The backend's refusal past the most saved searches a user may keep.

@@ -2,12 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
-import { Pressable } from '../../../../kit/components/Pressable/Pressable';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Pressable, Text, TextType, useTheme, View } from '../../../../kit';
 import { FilterFieldFrame } from './FilterFieldFrame';
 import { asText, readFilterValue, type FullFilterControlProps } from './fullFilterProps';
 

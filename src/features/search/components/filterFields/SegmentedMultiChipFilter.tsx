@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { View } from '../../../../kit/components/View/View';
+import { View } from '../../../../kit';
 import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 import { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
 import type { ListingReferenceNode } from '../../../../listings/search/services/filterVisibility';

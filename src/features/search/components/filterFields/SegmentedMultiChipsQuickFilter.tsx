@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { ChipsGroup } from '../../../../kit/components/Chips/Chips';
-import { RadioButton } from '../../../../kit/components/RadioButton/RadioButton';
-import { View } from '../../../../kit/components/View/View';
+import { ChipsGroup, RadioButton, View } from '../../../../kit';
 import type { ListingReferenceNode } from '../../../../listings/search/services/filterVisibility';
 import { useDropdownPanel } from '../quickFilter/dropdownHost';
 import { getDropdownIcon } from '../quickFilter/dropdownLayout';

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Switch } from '../../../../kit/components/Switch/Switch';
-import { View } from '../../../../kit/components/View/View';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Switch, useTheme, View } from '../../../../kit';
 import { ELEMENT_HEIGHT } from '../filterScreen/filterOptions';
 import { readFilterValue, type FullFilterControlProps } from './fullFilterProps';
 

@@ -1,10 +1,6 @@
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
-import { Pressable } from '../../../../kit/components/Pressable/Pressable';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Pressable, Text, TextType, useTheme } from '../../../../kit';
 import { ELEMENT_HEIGHT } from '../filterScreen/filterOptions';
 
 export interface HorizontalListItemProps {

@@ -1,4 +1,4 @@
-import { ChipsGroup, VessaChip } from '../../../../kit/components/Chips/Chips';
+import { ChipsGroup, VessaChip } from '../../../../kit';
 import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 
 export interface MultiChipsProps {

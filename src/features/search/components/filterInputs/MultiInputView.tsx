@@ -1,10 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Text, TextType, useTheme, View } from '../../../../kit';
 
 export interface MultiInput {
   id: string;

@@ -1,11 +1,7 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
-import { Pressable } from '../../../../kit/components/Pressable/Pressable';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { Pressable, Text, TextType, useTheme, View } from '../../../../kit';
 import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 import { multiInputStyle } from './MultiInputView';
 import { SelectionListModal } from './SelectionListModal';

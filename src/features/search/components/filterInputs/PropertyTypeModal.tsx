@@ -3,12 +3,7 @@ import { ScrollView } from 'react-native';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
 import { Modal } from '../../../../design-system';
-import { Pressable } from '../../../../kit/components/Pressable/Pressable';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Pressable, Text, TextType, useTheme, View } from '../../../../kit';
 import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 
 export interface PropertyTypeTab {

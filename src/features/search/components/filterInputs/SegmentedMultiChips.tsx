@@ -1,10 +1,13 @@
-import { Checkbox, type CheckboxState } from '../../../../kit/components/Checkbox/Checkbox';
-import { CHECKBOX_CTA_HIT_SLOT } from '../../../../kit/components/Chips/chipsState';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import {
+  Checkbox,
+  CHECKBOX_CTA_HIT_SLOT,
+  type CheckboxState,
+  createStyle,
+  Text,
+  TextType,
+  useTheme,
+  View,
+} from '../../../../kit';
 import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 import { MultiChips } from './MultiChips';
 

@@ -4,12 +4,7 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
 import { Button, Modal } from '../../../../design-system';
-import { Checkbox, checkboxStateOf } from '../../../../kit/components/Checkbox/Checkbox';
-import { Pressable } from '../../../../kit/components/Pressable/Pressable';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { Checkbox, checkboxStateOf, createStyle, Pressable, Text, TextType, useTheme } from '../../../../kit';
 import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 
 export interface SelectionListModalProps {

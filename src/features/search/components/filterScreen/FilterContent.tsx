@@ -2,10 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Preloader } from '../../../../kit/components/Preloader/Preloader';
-import { View } from '../../../../kit/components/View/View';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Preloader, useTheme, View } from '../../../../kit';
 import type { FilterViewModel } from '../../viewModels/FilterViewModel';
 import { createFullFilter } from '../filterFields/filterFields';
 

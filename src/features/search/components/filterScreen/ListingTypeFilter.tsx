@@ -1,10 +1,6 @@
 import { Platform } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { SegmentedPicker } from '../../../../kit/components/SegmentedPicker/SegmentedPicker';
-import { Tab } from '../../../../kit/components/Tab/Tab';
-import { View } from '../../../../kit/components/View/View';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, SegmentedPicker, Tab, useTheme, View } from '../../../../kit';
 import { FilterOptions } from './filterOptions';
 
 export interface ListingTypeFilterProps {

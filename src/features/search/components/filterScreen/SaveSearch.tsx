@@ -3,13 +3,7 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
 import { Button } from '../../../../design-system';
-import { Pressable } from '../../../../kit/components/Pressable/Pressable';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { shadowStyles } from '../../../../kit/theme/sharedStyles';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Pressable, shadowStyles, Text, TextType, useTheme, View } from '../../../../kit';
 
 export interface SaveSearchProps {
   startSearch: () => void;

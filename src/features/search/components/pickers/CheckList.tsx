@@ -3,8 +3,7 @@ import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Text } from '../../../../design-system';
-import { Touchable, useTheme } from '../../../../kit';
-import { CheckboxMark, checkboxStateOf } from '../../../../kit/components/Checkbox/Checkbox';
+import { CheckboxMark, checkboxStateOf, Touchable, useTheme } from '../../../../kit';
 import type { CheckListItem } from '../../viewModels/SelectDistrictsViewModel';
 import { EXPANDED_ITEM_HEIGHT, getItemLayout, keyExtractor, LIST_ITEM_HEIGHT } from './checkListLayout';
 

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import type { FetchInfo } from '../../../../app/viewModel/FetchInfo';
-import { FetchStateView, Preloader } from '../../../../kit';
-import { useIsConnected } from '../../../../kit/network/useIsConnected';
+import { FetchStateView, Preloader, useIsConnected } from '../../../../kit';
 
 /** A picker's list, or its spinner, or its error with a retry. */
 export const PickerStateView = observer(function PickerStateView({

@@ -1,10 +1,5 @@
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Pressable } from '../../../../kit/components/Pressable/Pressable';
-import { View } from '../../../../kit/components/View/View';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Pressable, Text, TextType, useTheme, View } from '../../../../kit';
 
 export interface QuickFilterBottomOptionsProps {
   onClear: () => void;

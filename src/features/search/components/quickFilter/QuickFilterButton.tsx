@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
 import { IconConsumer } from '../../../../assets/images/icons';
-import { Pressable } from '../../../../kit/components/Pressable/Pressable';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Pressable, Text, TextType, useTheme } from '../../../../kit';
 
 export interface QuickFilterButtonProps {
   label: string;

@@ -1,12 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, ScrollView, useAnimatedValue, useWindowDimensions } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { View } from '../../../../kit/components/View/View';
-import { Pressable } from '../../../../kit/components/Pressable/Pressable';
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { createStyle, Pressable, Text, TextType, useTheme, View } from '../../../../kit';
 import { getMaxHeight, OVERLAY_OPACITY, TIMING_CONFIG } from './dropdownLayout';
 import { QuickFilterBottomOptions } from './QuickFilterBottomOptions';
 

@@ -1,6 +1,6 @@
 import { Dimensions, Easing, Platform, type EasingFunction } from 'react-native';
 import { Icon } from '../../../../assets/images/icons/Icon';
-import { NAVIGATION_CHILD_HEIGHT, NAVIGATION_TITLE_HEIGHT_WITH_BACK_BTN } from '../../../../kit/theme/sharedStyles';
+import { NAVIGATION_CHILD_HEIGHT, NAVIGATION_TITLE_HEIGHT_WITH_BACK_BTN } from '../../../../kit';
 
 let maxHeight: number | undefined;
 

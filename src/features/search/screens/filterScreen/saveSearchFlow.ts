@@ -1,7 +1,7 @@
 import { LoginProductSource, AnalyticOrigin, SaveSearchLocation } from '../../../../app/analytics/analyticsEnums';
 import type { Result } from '../../../../app/network/Result';
 import type { ToastRequest } from '../../../../design-system/components/toast/toastPresenter';
-import type { AlertOptions } from '../../../../kit/components/Alert/Alert';
+import type { AlertOptions } from '../../../../kit';
 import { MAX_SAVED_SEARCHES_ALLOWED } from '../../models/SavedSearch';
 import type { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
 import { updateLocationIfNeeded } from './filterScreenFlow';
