@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { NoResultImage } from '../../../assets/images/imageAssets';
@@ -45,18 +45,6 @@ export const ListFooter = observer(function ListFooter({ viewModel }: { viewMode
   );
 });
 
-/** The loader over the results while a new search's first page is on its way. */
-export const AbsoluteLoader = observer(function AbsoluteLoader({ viewModel }: { viewModel: ResultsModel }) {
-  const { t } = useLocale();
-  const { color } = useVessa();
-  if (!viewModel.isAbsoluteLoaderShown) return null;
-  return (
-    <View style={[styles.cover, { backgroundColor: color('fill/neutral/primary') }]} aria-busy testID="agent-results-loader">
-      <ActivityIndicator size="large" color={color('fill/active/primary')} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
-    </View>
-  );
-});
-
 const Divider = () => {
   const { color } = useVessa();
   return <View style={{ height: ITEM_DIVIDER_SIZE, backgroundColor: color('border/active/primary') }} />;
@@ -95,11 +83,13 @@ export const AgentSearchResultsScreen = observer(function AgentSearchResultsScre
   const title = name ? t('agent_results_title_name', { name }) : params.areaName ? t('agent_results_title_area', { area: params.areaName }) : t('agent_results_title_all');
   const goBack = canCloseScreen(navigation, key) ? () => navigation.goBack() : () => navigation.navigate(FIND_AGENT_LANDING_SCREEN);
 
-  // A new search's loader lies over the list (below); a failure shows only while no agents are listed.
+  // A new search drops the old agents at once, so its first page loads in place of the list;
+  // a failure shows only while no agents are listed.
+  const isFirstPageLoading = viewModel.isAbsoluteLoaderShown;
   const failure = viewModel.data.length === 0 ? viewModel.error : undefined;
   const body = (
     <FetchStateView
-      fetchInfo={{ isLoading: false, isLoaded: true, error: failure }}
+      fetchInfo={{ isLoading: isFirstPageLoading, isLoaded: !isFirstPageLoading, error: failure }}
       isOffline={failure === AGENT_SEARCH_OFFLINE_ERROR}
       isEmpty={viewModel.isEmpty}
       emptyView={
@@ -139,7 +129,6 @@ export const AgentSearchResultsScreen = observer(function AgentSearchResultsScre
       <HeaderWithTitle title={title} onBack={goBack} />
       <View style={styles.screen}>
         {body}
-        <AbsoluteLoader viewModel={viewModel} />
       </View>
     </View>
   );
@@ -149,5 +138,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { alignItems: 'center' },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
