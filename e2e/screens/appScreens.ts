@@ -126,7 +126,9 @@ export class ResultsScreen {
       cards
         .filter((card) => {
           const box = card.getBoundingClientRect();
-          return box.top >= 0 && box.top < window.innerHeight / 2;
+          // A card can be taller than half the window (Thai cards are): its top in the upper three
+          // quarters leaves its top row of buttons on screen.
+          return box.top >= 0 && box.top < (window.innerHeight * 3) / 4;
         })
         .map((card) => card.getAttribute('data-testid') ?? ''),
     );

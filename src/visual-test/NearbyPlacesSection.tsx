@@ -11,12 +11,24 @@ import type { MapPoiService } from '../listings/services/MapPoiService';
 import type { Listing } from '../listings/models/Listing';
 import { useListings } from '../listings/useListings';
 
-/** Per market: a neighbourhood whose listing is shown, and a place across town to ride to. */
-const SAMPLES: Readonly<Record<Country, { area: string; destination: { name: string; latitude: number; longitude: number } }>> = {
-  [Country.Singapore]: { area: 'Tampines', destination: { name: 'Tanjong Pagar', latitude: 1.2764, longitude: 103.8458 } },
-  [Country.Malaysia]: { area: 'Bangsar', destination: { name: 'Asia Jaya', latitude: 3.1043, longitude: 101.6376 } },
-  [Country.Thailand]: { area: 'Thong Lo', destination: { name: 'Ari', latitude: 13.7797, longitude: 100.5447 } },
+interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * Per market: a neighbourhood, the point at its heart whose nearest listing is shown, and a place
+ * across town to ride to.
+ */
+const SAMPLES: Readonly<Record<Country, { area: string; heart: Point; destination: Point & { name: string } }>> = {
+  [Country.Singapore]: { area: 'Tampines', heart: { latitude: 1.3525, longitude: 103.9447 }, destination: { name: 'Tanjong Pagar', latitude: 1.2764, longitude: 103.8458 } },
+  [Country.Malaysia]: { area: 'Bangsar', heart: { latitude: 3.13, longitude: 101.6712 }, destination: { name: 'Asia Jaya', latitude: 3.1043, longitude: 101.6376 } },
+  [Country.Thailand]: { area: 'Thong Lo', heart: { latitude: 13.7346, longitude: 100.5826 }, destination: { name: 'Ari', latitude: 13.7797, longitude: 100.5447 } },
 };
+
+/** Squared distance in degrees: enough to rank listings a few kilometres apart. */
+const nearness = (listing: Listing, point: Point): number =>
+  ((listing.latitude ?? Number.POSITIVE_INFINITY) - point.latitude) ** 2 + ((listing.longitude ?? Number.POSITIVE_INFINITY) - point.longitude) ** 2;
 
 const SHOWN_PER_CATEGORY = 3;
 const METRES_PER_KM = 1000;
@@ -47,8 +59,10 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection() {
   useEffect(() => {
     let current = true;
     const load = async () => {
-      const page = await listings.listingsRepository.fetchListings(1, { listing_type: 'sale', market: 'residential', freetext: sample.area }, 1);
-      const listing = page.isSuccessful ? page.data.items.find((item) => item.latitude !== undefined && item.longitude !== undefined) : undefined;
+      const page = await listings.listingsRepository.fetchListings(1, { listing_type: 'sale', market: 'residential', freetext: sample.area }, 20);
+      const placed = page.isSuccessful ? page.data.items.filter((item) => item.latitude !== undefined && item.longitude !== undefined) : [];
+      // The area's listings reach its edges: the one nearest its heart has its landmarks in walking reach.
+      const listing = [...placed].sort((a, b) => nearness(a, sample.heart) - nearness(b, sample.heart))[0];
       if (!listing || listing.latitude === undefined || listing.longitude === undefined) {
         if (current) setLoaded('failed');
         return;
