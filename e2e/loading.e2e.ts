@@ -7,15 +7,13 @@ import { sourceMapsDirOf } from '../tools/web/privateSourceMaps.ts';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
 
 /**
- * The most JavaScript (gzip) the home screen may load: 330 KB once the feature screens, the
- * database, the pictures and the glyphs nothing draws had moved out of the first chunk (the root
- * store by then built the listing data and started the search reference data), with some room for
- * the home feed; 384 KB once the store also built the account, tracking, saved-search and listing-details members
- * it holds from the start; 400 KB once the filter, one-time-code and listing-details models joined
- * them (393 KB measured then; 383 KB once each vector picture became a module of its own, so that the
- * start-up code carries only the pictures it draws). Raise it only with a reason, given in the commit.
+ * The most JavaScript (gzip) the home screen may load: 400 KB while the root store built every
+ * feature at start-up (393 KB measured then); 360 KB once only the listing services, the trackers
+ * and the home tab were built at start and every other feature loaded with its screens, and the
+ * build carried only its market's texts (351 KB measured then). Raise it only with a reason, given
+ * in the commit.
  */
-const START_UP_JS_BUDGET = 400 * 1024;
+const START_UP_JS_BUDGET = 360 * 1024;
 
 /** The scripts the built page itself names: the first chunk and what it imports. */
 const scriptsOfThePage = async (buildDir: string): Promise<string[]> => {
