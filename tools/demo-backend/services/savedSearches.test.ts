@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../app.ts';
 import { createTokenIssuer } from '../tokens.ts';
+import SAVED from '../data/savedSearches.json' with { type: 'json' };
+import USERS from '../data/users.json' with { type: 'json' };
 
 const tokens = createTokenIssuer();
 
@@ -43,3 +45,21 @@ describe('the saved-search and alert routes', () => {
     expect((await request(app, 'DELETE', '/bff/v2/saved-searches/ss-1002-01', meiLing)).status).toBe(404);
   });
 });
+
+describe('the seeded saved searches and alerts', () => {
+  const seeded = Object.entries(SAVED as unknown as Record<string, { savedSearches?: Seeded[]; alerts?: Seeded[] }>).flatMap(([userId, lists]) =>
+    [...(lists.savedSearches ?? []), ...(lists.alerts ?? [])].map((search) => [search.alertName, userId, search] as const),
+  );
+
+  it.each(seeded)('"%s" finds homes in its user\'s market', async (_name, userId, search) => {
+    const market = (USERS as { umstid: string; market: string }[]).find((user) => user.umstid === userId)?.market;
+    const app = createDemoBackend({ tokens });
+    const answer = await request(app, 'POST', '/bff/v2/search', undefined, { searchParams: { ...search.searchParams, region: market } });
+    expect(((await answer.json()) as { total: number }).total).toBeGreaterThan(0);
+  });
+});
+
+interface Seeded {
+  alertName: string;
+  searchParams: Record<string, unknown>;
+}
