@@ -15,7 +15,7 @@ import type { MapBounds, MapCluster, PinListing } from '../../../listings/models
 import { ToggleKind, type ToggleErrorHandler } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
 import { ShortlistAndHideModel } from '../../../listings/viewModels/ShortlistAndHideModel';
-import { MapClustersModel, type MapListingClusterPin } from './MapClustersModel';
+import { MapClustersModel, type MapClustersModelInputs, type MapListingClusterPin } from './MapClustersModel';
 import { MapSearchCriteria } from './MapSearchCriteria';
 import { MapSheetModel, messageOf } from './MapSheetModel';
 import { ShortlistsMapModel, type ShortlistsCounter } from './ShortlistsMapModel';
@@ -33,14 +33,9 @@ type AnyResult = Result<unknown, unknown>;
 
 export interface MapSearchViewModelInputs {
   appState: { readonly locale: string };
-  mapsRepository: {
+  // The clusters' own call, as the clusters model asks it, and the map's bounds and position.
+  mapsRepository: MapClustersModelInputs['mapsRepository'] & {
     getMapBound(query: { searchCriteriaParam?: SearchCriteriaParam }): Promise<Result<{ bounds?: MapBounds }, unknown>>;
-    getMapCluster(query: {
-      searchCriteriaParam?: SearchCriteriaParam;
-      zoom: number;
-      bounds: MapBounds;
-      requestOptions?: RequestOptions;
-    }): Promise<Result<{ clusters?: MapCluster[] }, unknown>>;
     getCurrentLocation(withAddress?: boolean): Promise<Result<{ latitude: number; longitude: number }, unknown>>;
   };
   developerOptionsModel: { readonly showsClustersBounds?: boolean };
