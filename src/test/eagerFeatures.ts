@@ -1,39 +1,25 @@
 import type { AppCore, FeatureAssembly } from '../app/core/AppCore';
 import type { FeatureDefinition, FeatureRegistry } from '../app/core/featureRegistry';
-import { createAccountFeature } from '../features/account/accountFeature';
-import { accountFeature } from '../features/account/useAccountFeature';
-import { createAgentsFeature } from '../features/agents/agentsFeature';
-import { agentsFeature } from '../features/agents/useAgentsFeature';
-import { createFinanceFeature } from '../features/finance/financeFeature';
-import { financeFeature } from '../features/finance/useFinanceFeature';
-import { createListingDetailsFeature } from '../features/listing-details/listingDetailsFeature';
-import { listingDetailsFeature } from '../features/listing-details/useListingDetailsFeature';
-import { createResultsFeature } from '../features/results/resultsFeature';
-import { resultsFeature } from '../features/results/useResultsFeature';
-import { createSearchFeature } from '../features/search/searchFeature';
-import { searchFeature } from '../features/search/useSearchFeature';
-import { listingServices } from '../listings/useListings';
-import type { FeatureServices } from '../root/store/features';
+import * as account from '../features/account/accountFeature';
+import * as agents from '../features/agents/agentsFeature';
+import * as finance from '../features/finance/financeFeature';
+import * as listingDetails from '../features/listing-details/listingDetailsFeature';
+import * as results from '../features/results/resultsFeature';
+import * as search from '../features/search/searchFeature';
+import { featureWirings, type FeatureModules, type FeatureServices } from '../root/store/features';
+
+const MODULES: FeatureModules = { search, results, listingDetails, agents, account, finance };
 
 /**
- * Every feature built with the store, as the app builds them on demand: a test reaches any
+ * Every feature built with the store, wired as the app wires them on demand: a test reaches any
  * feature's parts at once and reads their stored copies back with the store's own.
  */
 export const registerEagerFeatures = (registry: FeatureRegistry, core: AppCore, services: FeatureServices): FeatureDefinition<FeatureAssembly>[] => {
-  const listings = () => registry.require(listingServices);
-  registry.register(searchFeature, { build: () => createSearchFeature(core, { listings: listings() }) });
-  registry.register(resultsFeature, {
-    build: () =>
-      createResultsFeature(core, {
-        listings: listings(),
-        developerOptionsModel: services.developerOptionsModel,
-        recentSearches: registry.require(searchFeature).recentSearchesLocalRepository,
-        searchFilterViewModel: registry.require(searchFeature).searchFilterViewModel,
-      }),
+  const wirings = featureWirings(core, services);
+  return (Object.keys(wirings) as (keyof FeatureModules)[]).map((name) => {
+    const wiring = wirings[name] as { definition: FeatureDefinition<FeatureAssembly>; build: (module: unknown, features: FeatureRegistry) => FeatureAssembly };
+    // A feature's needs are built first by `require` inside its own wiring.
+    registry.register(wiring.definition, { build: (features) => wiring.build(MODULES[name], features) });
+    return wiring.definition;
   });
-  registry.register(listingDetailsFeature, { build: () => createListingDetailsFeature(core, { listings: listings() }) });
-  registry.register(agentsFeature, { build: () => createAgentsFeature(core, { listings: listings() }) });
-  registry.register(accountFeature, { build: () => createAccountFeature(core, { listings: listings() }) });
-  registry.register(financeFeature, { build: () => createFinanceFeature(core) });
-  return [searchFeature, resultsFeature, listingDetailsFeature, agentsFeature, accountFeature, financeFeature];
 };
