@@ -36,6 +36,28 @@ describe('SVGImage', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
+  it('asks for one file once however many pictures draw it, and again after a failure', async () => {
+    const fetch = vi
+      .fn<(uri: string) => Promise<Response>>()
+      .mockResolvedValueOnce(new Response('Service unavailable', { status: 503 }))
+      .mockImplementation(async () => new Response('<svg viewBox="0 0 10 10"><circle r="5"/></svg>'));
+    vi.stubGlobal('fetch', fetch);
+    const lender = 'https://cdn.example.sg/lenders/harbour-bank.svg';
+    const first = renderWithProviders(<SVGImage id="failed" url={lender} width={40} height={30} />);
+    await waitFor(() => expect(getComputedStyle(screen.getByTestId('failed')).borderTopLeftRadius).toBe('4px'));
+    first.unmount();
+
+    const { container } = renderWithProviders(
+      <>
+        {['a', 'b', 'c'].map((card) => (
+          <SVGImage key={card} id={`lender-${card}`} url={lender} width={40} height={30} />
+        ))}
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('svg circle')).toHaveLength(3));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves an SVG styled by its own style sheet to the browser, which applies it', async () => {
     const styled = '<svg viewBox="0 0 10 10"><style>.mark{fill:#c8102e}</style><rect class="mark" width="10" height="10"/></svg>';
     vi.stubGlobal('fetch', vi.fn(async () => new Response(styled)));

@@ -16,13 +16,28 @@ const fetchSvg = async (uri: string): Promise<string> => {
   return response.text();
 };
 
+// A list draws one lender's logo on many cards, and mounts them again as it scrolls: each file is
+// asked for once. A failed file is asked for again next time; the oldest go past the bound.
+const MAX_KEPT = 64;
+const files = new Map<string, Promise<string>>();
+
+const svgAt = (uri: string): Promise<string> => {
+  const known = files.get(uri);
+  if (known) return known;
+  const asked = fetchSvg(uri);
+  files.set(uri, asked);
+  asked.catch(() => files.delete(uri));
+  if (files.size > MAX_KEPT) files.delete(files.keys().next().value as string);
+  return asked;
+};
+
 /** The SVG file at `uri`, drawn as vector graphics with the given fill, or by the browser when it styles itself. */
 export function VectorPicture({ uri, width, height, fill, onError }: VectorPictureProps) {
   const [loaded, setLoaded] = useState<{ uri: string; xml: string } | undefined>(undefined);
 
   useEffect(() => {
     let isCurrent = true;
-    fetchSvg(uri).then(
+    svgAt(uri).then(
       (xml) => {
         if (isCurrent) setLoaded({ uri, xml });
       },
