@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,8 +11,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 export const DIST_DIR = path.join(root, 'dist');
 
 // Builds of other markets go under node_modules, which the development server never watches:
-// writing them inside the project would reload the page of a running `npm start`.
-const OTHER_BUILDS_DIR = path.join(root, 'node_modules', '.cache', 'e2e-builds');
+// writing them inside the project would reload the page of a running `npm start`. Keyed by the
+// checkout, since several checkouts may share one node_modules and run their journeys at once.
+const checkoutKey = createHash('sha256').update(root).digest('hex').slice(0, 12);
+const OTHER_BUILDS_DIR = path.join(root, 'node_modules', '.cache', 'e2e-builds', checkoutKey);
 
 const describeBuild = (info: BuildInfo | undefined) =>
   info ? `the ${info.debug ? 'debug ' : ''}${info.country} market in ${info.locale}` : 'no build that names its market';
