@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { WEB_EXTENSIONS, webAliases } from './tools/web/resolveConfig.ts';
 
 export default defineConfig({
@@ -11,6 +11,8 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
+    // The phone tests (`*.phone.test.*`) run under Jest with React Native's preset.
+    exclude: [...configDefaults.exclude, '**/*.phone.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     server: {
       deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] },

@@ -1,0 +1,39 @@
+// The phone tests: React Native's Jest preset over the phone files (`index.ts` over `index.web.ts`),
+// on Android as the phone bundle check builds it. Vitest runs everything else.
+const preset = require('@react-native/jest-preset');
+
+// Packages shipped as untranspiled source or ES modules, which Babel compiles for Jest.
+const COMPILED_PACKAGES = [
+  '(jest-)?react-native[^/]*',
+  '@react-native[^/]*',
+  '@react-navigation',
+  '@sentry',
+  '@nozbe',
+  'd3-.*',
+  'internmap',
+  'delaunator',
+  'robust-predicates',
+  'supercluster',
+  'kdbush',
+  'uuid',
+  'i18next',
+  'mobx.*',
+  'dayjs',
+  'intl-pluralrules',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  rootDir: __dirname,
+  haste: { ...preset.haste, defaultPlatform: 'android' },
+  testMatch: ['<rootDir>/src/**/*.phone.test.{ts,tsx}', '<rootDir>/phone/**/*.phone.test.{ts,tsx}'],
+  transform: {
+    ...preset.transform,
+    '^.+\\.(js|cjs|mjs|jsx|ts|tsx)$': ['babel-jest', { configFile: require.resolve('./phone/babel.config.cjs') }],
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${COMPILED_PACKAGES.join('|')})/)`],
+  setupFiles: [...preset.setupFiles, '<rootDir>/phone/setup/nativeLibraries.ts'],
+  setupFilesAfterEnv: ['<rootDir>/phone/setup/afterEach.ts'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/build', '<rootDir>/e2e/artifacts'],
+  testTimeout: 30_000,
+};

@@ -1,0 +1,6 @@
+import { afterEach } from '@jest/globals';
+import { resetNativeCalls } from '../native/registry';
+
+afterEach(() => {
+  resetNativeCalls();
+});
