@@ -3,6 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney, seedStorage } from './harness.ts';
 import { appScreens } from './screens/appScreens.ts';
+import { ShortlistScreen } from './screens/activitiesScreens.ts';
+import { MapSearchScreen } from './screens/mapSearchScreen.ts';
 
 const visible = (locator: Locator) => locator.locator('visible=true');
 
@@ -32,6 +34,7 @@ interface Texts {
   unshortlist: string;
   close: string;
   sheetTitle: RegExp;
+  areaTitle: RegExp;
 }
 
 const ENGLISH: Texts = {
@@ -42,6 +45,7 @@ const ENGLISH: Texts = {
   unshortlist: 'Remove from shortlist',
   close: 'Close',
   sheetTitle: /^\d+ listings? at .+/,
+  areaTitle: /^\d+ listings? in this area$/,
 };
 
 const THAI: Texts = {
@@ -52,6 +56,7 @@ const THAI: Texts = {
   unshortlist: 'นำออกจากรายการที่บันทึก',
   close: 'ปิด',
   sheetTitle: /^\d+ ประกาศที่ .+/,
+  areaTitle: /^\d+ ประกาศในบริเวณนี้$/,
 };
 
 const runJourney = async (page: Page, texts: Texts, shot: string) => {
@@ -88,6 +93,17 @@ const runJourney = async (page: Page, texts: Texts, shot: string) => {
   await expect.poll(zoom, { timeout: 30_000, interval: 700 }).toBe(true);
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${shot}-pins.png`) });
 
+  // Every listing of the part of the map in sight, in the sheet.
+  const mapScreen = new MapSearchScreen(page);
+  await mapScreen.listAreaButton().click();
+  await expect.poll(() => mapScreen.sheetTitle.textContent(), { timeout: 15_000 }).toMatch(texts.areaTitle);
+  await mapScreen.cards().first().waitFor();
+  expect(await mapScreen.sheetCount()).toBeGreaterThanOrEqual(await mapScreen.cards().count());
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${shot}-area.png`) });
+  await mapScreen.closeSheet(texts.close);
+  await mapScreen.sheet.waitFor({ state: 'detached' });
+
   await pins(page).first().click();
   const title = visible(page.getByTestId('mapSearch.totalCountMessage'));
   await expect.poll(() => title.textContent(), { timeout: 15_000 }).toMatch(texts.sheetTitle);
@@ -112,6 +128,100 @@ describeJourney('map search', (journey) => {
   it('opens the results on the map, zooms into a cluster, lists a pin’s listings, shortlists one and goes back', async () => {
     const page = await journey.open('/');
     await runJourney(page, ENGLISH, 'map-search');
+  });
+});
+
+/** Into the clusters until a pin or marker of the search stands on the map, and press it. */
+const openAMarker = async (page: Page) => {
+  const mapScreen = new MapSearchScreen(page);
+  const zoom = async () => {
+    if ((await mapScreen.pins().count()) > 0) return true;
+    const cluster = await clusterNearestCentre(page);
+    if (cluster) await cluster.click();
+    return false;
+  };
+  await expect.poll(zoom, { timeout: 30_000, interval: 700 }).toBe(true);
+  await mapScreen.pins().first().click();
+  await mapScreen.cards().first().waitFor({ timeout: 15_000 });
+  return mapScreen;
+};
+
+describeJourney('map search, hide and shortlist', (journey) => {
+  it('hides a listing from details opened from a marker, and the sheet and the count follow at once', async () => {
+    const page = await journey.open('/');
+    const { tabBar, results } = appScreens(page);
+    await tabBar.waitUntilShown();
+    await tabBar.open('Search');
+    await appScreens(page).searchOptions.searchEverything();
+    await results.waitUntilShown();
+    await visible(page.getByTestId('mapButton')).click();
+    const mapScreen = await openAMarker(page);
+
+    const before = (await mapScreen.sheetCount()) ?? 0;
+    const [hiddenId] = await mapScreen.cardIds();
+    await mapScreen.card(hiddenId!).getByRole('button', { name: /^Open / }).click();
+    const details = page.getByTestId('listing-details');
+    await details.getByRole('heading', { level: 1 }).waitFor();
+    await details.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('menuitem', { name: 'Hide listing' }).click();
+
+    // Back on the map: the hidden listing has left the sheet, and the title counts one fewer.
+    await mapScreen.map.waitFor();
+    await mapScreen.card(hiddenId!).waitFor({ state: 'detached' });
+    if (before > 1) await expect.poll(() => mapScreen.sheetCount(), { timeout: 15_000 }).toBe(before - 1);
+    else await mapScreen.sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId(`mapPin-${hiddenId}`).count()).toBe(0);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'map-search-after-hide.png') });
+  });
+
+  it('takes listings off the shortlist on the shortlists map: each leaves the sheet and the counter, and the last leaves the map empty', async () => {
+    const page = await journey.open('/');
+    const { tabBar, results, front } = appScreens(page);
+    await tabBar.waitUntilShown();
+    await tabBar.open('Search');
+    await appScreens(page).searchOptions.searchEverything();
+    await results.waitUntilShown();
+    const ids = await results.cards().evaluateAll((cards) =>
+      cards.slice(0, 2).map((card) => (card.getAttribute('data-testid') ?? '').replace('listing-card-', '')),
+    );
+    for (const id of ids) {
+      await results.card(id).getByRole('button', { name: 'Shortlist', exact: true }).click();
+      await results.card(id).getByRole('button', { name: 'Remove from shortlist' }).waitFor();
+    }
+    await page.getByRole('button', { name: 'Close search' }).locator('visible=true').click();
+    await tabBar.open('Shortlist');
+    await front.waitForHeading('My shortlist');
+    await new ShortlistScreen(page).mapButton().click();
+
+    const mapScreen = new MapSearchScreen(page);
+    await mapScreen.map.waitFor();
+    await mapScreen.shortlistsCounter().getByText(/^2 of 2 shortlisted listings on the map/).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shortlists-map-counter.png') });
+
+    for (const [index, id] of ids.entries()) {
+      // Out until the listing is in sight, then into its cluster until its pin stands alone.
+      const pinShown = async () => {
+        if ((await mapScreen.pin(id).count()) > 0) return true;
+        if ((await mapScreen.clusters().count()) > 0) await mapScreen.clusters().first().click();
+        else await visible(page.getByRole('button', { name: 'Zoom out' })).click();
+        return false;
+      };
+      await expect.poll(pinShown, { timeout: 20_000, interval: 800 }).toBe(true);
+      await mapScreen.pin(id).click();
+      await mapScreen.card(id).waitFor();
+      await mapScreen.card(id).getByRole('button', { name: 'Remove from shortlist' }).click();
+      await mapScreen.card(id).waitFor({ state: 'detached' });
+      await expect.poll(() => mapScreen.pin(id).count(), { timeout: 15_000 }).toBe(0);
+      if (index === 0) await mapScreen.shortlistsCounter().getByText(/^1 of 1 shortlisted listing/).waitFor();
+    }
+    // Nothing left: the map says so, and asks for no listing at all.
+    await mapScreen.emptyShortlist().getByText('Your shortlist is empty. Shortlist listings to see them on this map.').waitFor();
+    await mapScreen.sheet.waitFor({ state: 'detached' });
+    expect(await mapScreen.pins().count()).toBe(0);
+    expect(await mapScreen.clusters().count()).toBe(0);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shortlists-map-empty.png') });
   });
 });
 

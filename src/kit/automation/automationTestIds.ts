@@ -25,7 +25,7 @@ export const AUTOMATION_TEST_IDS = Object.freeze({
   ]),
   quickFilter: idTable('quickFilter', ['bar', 'rangeMin', 'rangeMax', 'filterButton', 'saveSearchButton']),
   searchOptionsScreen: idTable('searchOptions', ['recentSearchTitle', 'popularSearchTitle', 'locationHeader']),
-  mapSearchScreen: idTable('mapSearch', ['container', 'map', 'currentLocationButton', 'listButton', 'sheet', 'totalCountMessage', 'viewMoreListText']),
+  mapSearchScreen: idTable('mapSearch', ['container', 'map', 'currentLocationButton', 'listButton', 'listAreaButton', 'shortlistsCounter', 'sheet', 'totalCountMessage', 'viewMoreListText']),
   filterScreen: idTable('filter', ['listingTypeTab', 'applyButton']),
   newHomesScreen: idTable('newHomes', ['listViewTab', 'mapViewTab']),
   ldpScreen: idTable('ldp', ['container', 'backButton', 'shareButton', 'saveButton', 'hideButton', 'enquireButton', 'eligibilityLink']),

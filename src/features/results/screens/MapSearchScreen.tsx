@@ -26,7 +26,7 @@ import { AbsoluteLoader, HeaderHandle, ListFooter, ListHeader } from '../compone
 import { cameraAfterPress } from '../mapSearch/clusterPress';
 import { FIT_PADDING, MAP_CONFIG, referenceCameraOf } from '../../../listings/map/mapConfig';
 import type { Listing } from '../../../listings/models/Listing';
-import type { MapCluster } from '../../../listings/models/mapRecords';
+import type { MapBounds, MapCluster } from '../../../listings/models/mapRecords';
 import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import { MapSearchViewModel } from '../viewModels/MapSearchViewModel';
 import { keyExtractor, listingDetailsRoute } from '../../../listings/results/searchResultActions';
@@ -34,6 +34,7 @@ import { useResultsFeature } from '../useResultsFeature';
 
 const IDS = AUTOMATION_TEST_IDS.mapSearchScreen;
 const CAMERA_DURATION = 300;
+const ONE_PLACE_ZOOM = 15;
 
 /** The centre that puts a point `points` above the middle of the map at this zoom. */
 const aboveSheet = ({ latitude, longitude }: LatLng, zoom: number, points: number): LatLng => ({
@@ -79,6 +80,9 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
   const map = useRef<MapViewHandle>(null);
   const sheet = useRef<MapSheetRef>(null);
   const [isSheetOpen, setSheetOpen] = useState(false);
+  // The sheet lists a pressed marker's listings, or every listing of the visible area.
+  const [sheetMode, setSheetMode] = useState<'marker' | 'area'>('marker');
+  const areaBounds = useRef<MapBounds | undefined>(undefined);
   const [referenceCamera] = useState(() => referenceCameraOf(COUNTRY));
   const searchFilterViewModel = results.searchFilterViewModel;
   const sheetHeight = Math.round(Math.min(440, windowHeight * 0.46));
@@ -105,6 +109,11 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
   const loadClusters = useCallback(async () => {
     const current = map.current;
     if (!current) return;
+    // A shortlists map with nothing on the shortlist asks for nothing: without ids the search names every listing.
+    if (viewModel.isShortlistsMapCriteriaEmpty) {
+      viewModel.clearMap();
+      return;
+    }
     let bounds;
     let zoom = 0;
     try {
@@ -118,9 +127,16 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
 
   // The map opens framing every listing of the search.
   const onMapReady = useCallback(async () => {
+    if (viewModel.isShortlistsMapCriteriaEmpty) {
+      viewModel.clearMap();
+      return;
+    }
     const result = await viewModel.getMapBounds();
     const bounds = result.isSuccessful ? result.data.bounds : undefined;
-    if (bounds && map.current) map.current.fitToCoordinates([bounds.northEast, bounds.southWest], { edgePadding: FIT_PADDING, animated: false });
+    const isOnePlace = bounds && bounds.northEast.latitude === bounds.southWest.latitude && bounds.northEast.longitude === bounds.southWest.longitude;
+    // One place alone is shown among its streets, not as close as the map goes.
+    if (bounds && isOnePlace && map.current) map.current.animateCamera({ center: bounds.northEast, zoom: ONE_PLACE_ZOOM }, { duration: 0 });
+    else if (bounds && map.current) map.current.fitToCoordinates([bounds.northEast, bounds.southWest], { edgePadding: FIT_PADDING, animated: false });
     else void loadClusters();
   }, [loadClusters, viewModel]);
 
@@ -142,6 +158,26 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
   }, [navigation, viewModel]);
 
   const closeSheet = useCallback(() => sheet.current?.close(), []);
+
+  // After a hide or a shortlist change (here or in details) the sheet drops what left it, the
+  // shortlists map reloads a marker whose sheet no longer matches it, and the markers count again.
+  const syncMap = useCallback(async () => {
+    if (!viewModel.isSyncRequired) return;
+    await viewModel.syncListings([ToggleKind.Hidden, ToggleKind.Shortlist]);
+    const hadMarker = viewModel.selectedMarker !== undefined;
+    if (viewModel.sheet.shownListings.length === 0 && !viewModel.isLoading) {
+      // Nothing of the marker is left: it is let go of at once, not when the sheet has slid away.
+      if (viewModel.selectedMarker) viewModel.deselectClusterMarker(viewModel.selectedMarker);
+      viewModel.clearListings();
+      closeSheet();
+    }
+    // The shortlists map frames what is left of the shortlist once a marker's last listing has gone.
+    if (viewModel.isShortlistsMap && hadMarker && !viewModel.selectedMarker) await onMapReady();
+    else await loadClusters();
+    viewModel.updateBottomSheetListingsIfNeeded();
+  }, [closeSheet, loadClusters, onMapReady, viewModel]);
+
+  useEffect(() => navigation.addListener('focus', () => void syncMap()), [navigation, syncMap]);
 
   const onClusterPress = useCallback(
     async (cluster: MapCluster, position?: LatLng) => {
@@ -169,6 +205,7 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
       const centre = position ?? (!isCluster && camera ? aboveSheet(cluster, camera.zoom, sheetHeight / 2) : undefined);
       const next = cameraAfterPress({ cluster, position: centre, camera, referenceZoom: referenceCamera.zoom, country: COUNTRY });
       if (!isCluster) {
+        setSheetMode('marker');
         viewModel.addViewedPin(cluster);
         viewModel.selectClusterMarker(cluster);
         if (isReloadNeeded) {
@@ -205,9 +242,11 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
   const toggleShortlist = useCallback(
     (listing: Listing) => {
       tracking.trackShortlist({ isShortlistAction: !listing.isShortListed, currentPage: AnalyticOrigin.MapSearch, listing });
-      viewModel.guardToggle(listing, ToggleKind.Shortlist, true);
+      // The shortlists map follows at once: a listing taken off leaves the sheet and its marker.
+      if (viewModel.isShortlistsMap) void viewModel.applyToggle(listing, ToggleKind.Shortlist, true).then(syncMap);
+      else viewModel.guardToggle(listing, ToggleKind.Shortlist, true);
     },
-    [tracking, viewModel],
+    [syncMap, tracking, viewModel],
   );
 
   const seeMore = useCallback(() => {
@@ -215,6 +254,25 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
   }, [navigation, viewModel]);
 
   const backToList = useCallback(() => navigation.goBack(), [navigation]);
+
+  // Every listing of the part of the map in sight, page by page.
+  const listArea = useCallback(async () => {
+    const bounds = await map.current?.getMapBoundaries().catch(() => undefined);
+    if (!bounds) return;
+    areaBounds.current = bounds;
+    if (viewModel.selectedMarker) viewModel.deselectClusterMarker(viewModel.selectedMarker);
+    setSheetMode('area');
+    viewModel.setListingPageNumber(1);
+    sheet.current?.snapToIndex(0);
+    void viewModel.loadCompleteListing(bounds);
+  }, [viewModel]);
+
+  const loadMoreOfArea = useCallback(() => {
+    const bounds = areaBounds.current;
+    if (sheetMode !== 'area' || !bounds || viewModel.isLoading || viewModel.listings.length >= viewModel.totalListingCount) return;
+    viewModel.setListingPageNumber(viewModel.listingPageNumber + 1);
+    void viewModel.loadCompleteListing(bounds);
+  }, [sheetMode, viewModel]);
 
   const locate = useCallback(() => {
     const criteria = viewModel.searchCriteria;
@@ -267,13 +325,32 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
           </Text>
           <TextButton title={t('retry')} onPress={() => void loadClusters()} />
         </View>
-      ) : isEmptyArea ? (
-        <View style={styles.banner} accessibilityLiveRegion="polite">
+      ) : viewModel.isShortlistsMapCriteriaEmpty ? (
+        <View style={styles.banner} accessibilityLiveRegion="polite" testID="mapShortlistsEmpty">
           <Text type={TextType.BodyTextSmallRegular} style={styles.bannerText}>
-            {t('map_empty_area')}
+            {t('map_shortlists_empty')}
           </Text>
         </View>
+      ) : viewModel.isShortlistsMap && viewModel.shortlistsCounter ? (
+        <ShortlistsCounterBanner counter={viewModel.shortlistsCounter} />
+      ) : isEmptyArea ? (
+        <View style={styles.banner} accessibilityLiveRegion="polite" testID="mapEmptyArea">
+          <Text type={TextType.BodyTextSmallRegular} style={styles.bannerText}>
+            {/* With filters of the user's own, they are the likelier reason the area is empty. */}
+            {t(viewModel.isFiltersUnchanged ? 'map_empty_area' : 'map_empty_area_filtered')}
+          </Text>
+          {viewModel.isFiltersUnchanged ? null : <TextButton title={t('filter_title_all_filters')} onPress={openFilter} />}
+        </View>
       ) : null}
+      {isSheetOpen || viewModel.isShortlistsMap || clusterError || isEmptyArea ? null : (
+        <View style={styles.areaButtonRow} pointerEvents="box-none">
+          <Pressable accessibilityRole="button" onPress={() => void listArea()} style={styles.areaButton} testID={IDS.listAreaButton}>
+            <Text type={TextType.BodyTextBold} style={styles.areaButtonText}>
+              {t('map_area_list')}
+            </Text>
+          </Pressable>
+        </View>
+      )}
 
       <View style={[styles.floating, { bottom: floatingBottom }]} pointerEvents="box-none">
         <SquareButton id={IDS.currentLocationButton} icon="locate" theme="GREY" onPress={locate} accessibilityLabel={t('map_locate_me')} />
@@ -310,7 +387,7 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
         <HeaderHandle />
         <View style={styles.sheetHeaderRow}>
           <View style={styles.sheetTitle}>
-            <ListHeader viewModel={viewModel} />
+            <ListHeader viewModel={viewModel} title={sheetMode === 'area' ? t('map_area_sheet_title', { count: viewModel.totalListingCount }) : undefined} />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={t('common_close')} onPress={closeSheet} style={styles.closeButton}>
             <CrossSmall width={20} height={20} fill={colors.qv_grey_darker} />
@@ -319,7 +396,13 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
         {viewModel._listingsFetchInfo.error !== undefined && !viewModel.isLoading ? (
           <View style={styles.sheetError} accessibilityRole="alert">
             <Text type={TextType.BodyTextSmallRegular}>{t('map_sheet_error')}</Text>
-            <TextButton title={t('retry')} onPress={() => viewModel.selectedMarker && void viewModel.loadListings(viewModel.selectedMarker)} />
+            <TextButton
+              title={t('retry')}
+              onPress={() => {
+                if (sheetMode === 'area' && areaBounds.current) void viewModel.loadCompleteListing(areaBounds.current);
+                else if (viewModel.selectedMarker) void viewModel.loadListings(viewModel.selectedMarker);
+              }}
+            />
           </View>
         ) : (
           <FlatList
@@ -328,10 +411,27 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
             contentContainerStyle={[styles.sheetList, { paddingBottom: 12 + insets.bottom }]}
             renderItem={({ item }) => <MapListingCard listing={item} onPress={openListing} onShortlistPress={toggleShortlist} />}
             ListFooterComponent={<ListFooter viewModel={viewModel} onPress={seeMore} />}
+            onEndReached={loadMoreOfArea}
+            onEndReachedThreshold={0.5}
           />
         )}
         <AbsoluteLoader viewModel={viewModel} height={sheetHeight - 64} />
       </MapSheet>
+    </View>
+  );
+});
+
+/** How many of the shortlist the map pins; those that hide their exact place are named, not dropped. */
+const ShortlistsCounterBanner = observer(function ShortlistsCounterBanner({ counter }: { counter: { total: number; visible: number } }) {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(mapSearchStyle);
+  const masked = Math.max(0, counter.total - counter.visible);
+  return (
+    <View style={styles.banner} accessibilityLiveRegion="polite" testID={IDS.shortlistsCounter}>
+      <Text type={TextType.BodyTextSmallRegular} style={styles.bannerText}>
+        {t('map_shortlists_counter', { visible: counter.visible, total: counter.total })}
+        {masked > 0 ? `\n${t('map_shortlists_masked', { count: masked })}` : ''}
+      </Text>
     </View>
   );
 });

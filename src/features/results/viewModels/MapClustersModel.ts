@@ -60,6 +60,8 @@ export class MapClustersModel {
       addViewedPin: action,
       setPins: action,
       setClusters: action,
+      clear: action,
+      takeFromSelectedMarker: action,
     });
   }
 
@@ -152,6 +154,26 @@ export class MapClustersModel {
     this.clusters = this.clusters.map((entry) => (entry.isMarkerSelected ? { ...entry, isMarkerSelected: false } : entry));
   }
 
+  /** The pressed marker without listings that left its sheet: its count follows before the next clusters come. */
+  takeFromSelectedMarker(ids: readonly (string | number)[]): void {
+    const marker = this.selectedMarker;
+    if (!marker || ids.length === 0) return;
+    const gone = new Set(ids.map(String));
+    const listingIds = marker.listingIds.filter((id) => !gone.has(String(id)));
+    const taken = marker.listingIds.length - listingIds.length;
+    if (taken === 0) return;
+    this.selectedMarker = { ...marker, listingIds, count: Math.max(0, marker.count - taken) };
+  }
+
+  /** Nothing on the map: the search names no listing. */
+  clear(): void {
+    this.clusterAbortController?.abort();
+    this.pinAbortController?.abort();
+    this.selectedMarker = undefined;
+    this.clusters = [];
+    this.pins = [];
+  }
+
   /** Cancels the cluster and pin requests in flight. */
   abortRequests(): void {
     this.clusterAbortController?.abort();
@@ -161,7 +183,10 @@ export class MapClustersModel {
   }
 
   private setClusters(clusters: MapCluster[]): void {
-    const selectedId = this.selectedMarker?.id;
-    this.clusters = clusters.map((cluster) => (cluster.id === selectedId ? { ...cluster, isMarkerSelected: true } : cluster));
+    const selected = this.selectedMarker;
+    // The pressed marker follows the new answer: a listing hidden or taken off changes its count.
+    const same = selected ? clusters.find((cluster) => cluster.id === selected.id || cluster.markerId === selected.markerId) : undefined;
+    if (same && !same.canBeExpanded) this.selectedMarker = { ...same, isMarkerSelected: true };
+    this.clusters = clusters.map((cluster) => (cluster === same || (selected && cluster.id === selected.id) ? { ...cluster, isMarkerSelected: true } : cluster));
   }
 }

@@ -391,6 +391,69 @@ describe('MapSearchViewModel shortlist and hide toggles', () => {
   });
 });
 
+describe('MapSearchViewModel sheet after a sync', () => {
+  it('counts only what the sheet still shows, and takes the marker’s new count from the next clusters', async () => {
+    const marker = aCluster([24100410, 24100522, 24100631], { lat: 1.3521, lng: 103.9448 });
+    const { model, inputs } = setUp({
+      listingsRepository: {
+        checkActiveListingsWithDetails: vi.fn(async () => page([aListing({ id: 24100410 }), aListing({ id: 24100522 }), aListing({ id: 24100631 })])),
+      },
+    });
+    model.loadSearchCriteria({ searchCriteria: tampinesRent() });
+    model.selectClusterMarker(marker);
+    await model.loadListings(marker);
+    // Hidden in details: handed over as it is, out of sight at once.
+    model.guardToggle({ ...model.listings[0]!, isHidden: true, shouldNotShowOnUi: true }, 'HIDDEN', false);
+    await vi.waitFor(() => expect(model.sheet.shownListings).toHaveLength(2));
+    expect(model.isSyncRequired).toBe(true);
+
+    vi.mocked(inputs.listingHideRepository.fetchHiddenListings).mockResolvedValue([createHideItem(24100410)]);
+    await model.syncListings(['HIDDEN', 'SHORTLIST']);
+    expect(model.listings.map((listing) => listing.id)).toEqual([24100522, 24100631]);
+    vi.mocked(inputs.mapsRepository.getMapCluster).mockResolvedValueOnce(
+      Result.success({ clusters: [aCluster([24100522, 24100631], { lat: 1.3521, lng: 103.9448 })] }),
+    );
+    await model.getMapCluster({ zoom: 16, bounds: TAMPINES_BOUNDS });
+    expect(model.selectedMarker).toMatchObject({ count: 2, isMarkerSelected: true });
+    expect([model.listingCount, model.additionalCount]).toEqual([2, 0]);
+  });
+
+  it('on the shortlists map drops a listing taken off from the sheet and its marker, and reloads only a marker whose sheet no longer matches', async () => {
+    const marker = aCluster([24100410, 24100522], { lat: 1.3521, lng: 103.9448 });
+    const both = [aListing({ id: 24100410, isShortListed: true }), aListing({ id: 24100522, isShortListed: true })];
+    const { model, inputs } = setUp({
+      listingsRepository: { checkActiveListingsWithDetails: vi.fn(async () => page(both)) },
+      shortlistRepository: { getShortlistedListingsIds: vi.fn(async () => Result.success(['24100522'])) },
+    });
+    model.setIsShortlistsMap(true);
+    model.loadSearchCriteria({ searchCriteria: SearchCriteria.newListingIds({ listingId: ['24100410', '24100522'] }) });
+    model.selectClusterMarker(marker);
+    await model.loadListings(marker);
+
+    await model.applyToggle(model.listings[0]!, 'SHORTLIST');
+    await model.syncListings(['HIDDEN', 'SHORTLIST']);
+    expect(model.listings.map((listing) => listing.id)).toEqual([24100522]);
+    expect(model.selectedMarker).toMatchObject({ count: 1, listingIds: [24100522] });
+    model.updateBottomSheetListingsIfNeeded();
+    expect(inputs.listingsRepository.checkActiveListingsWithDetails).toHaveBeenCalledTimes(1);
+    expect(model.isSyncRequired).toBe(false);
+
+    // A marker that stands for more than its sheet holds is asked again; one taken off stays out of sight.
+    model.selectClusterMarker(aCluster([24100410, 24100522, 24100631], { lat: 1.3521, lng: 103.9448 }));
+    model.updateBottomSheetListingsIfNeeded();
+    await vi.waitFor(() => expect(inputs.listingsRepository.checkActiveListingsWithDetails).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(model.sheet.shownListings.map((listing) => listing.id)).toEqual([24100522]));
+  });
+
+  it('answers an emptied shortlists map with nothing to search', () => {
+    const { model } = setUp();
+    model.setIsShortlistsMap(true);
+    model.loadSearchCriteria({ searchCriteria: SearchCriteria.newListingIds({ listingId: ['24100410'] }) });
+    model.shortlistsMap.updateCriteriaShortlistsIfNeeded({ id: 24100410, isShortListed: false }, model.searchCriteria);
+    expect(model.isShortlistsMapCriteriaEmpty).toBe(true);
+  });
+});
+
 describe('MapSearchViewModel shortlists counter', () => {
   const listing = (isShortListed: boolean, isMaskedLocation = false) => aListing({ id: 24100410, isShortListed, isMaskedLocation });
 

@@ -388,7 +388,12 @@ export class MapSearchViewModel {
 
   /** Applies a toggle once no sync is running; does not wait for the toggle itself. */
   guardToggle(listing: Listing, kind: string, apply = true, onError?: ToggleErrorHandler): void {
-    void this.guardDataService.guard(
+    void this.applyToggle(listing, kind, apply, onError);
+  }
+
+  /** The same toggle, answered once it is done, for a screen that follows it with a sync. */
+  async applyToggle(listing: Listing, kind: string, apply = true, onError?: ToggleErrorHandler): Promise<void> {
+    await this.guardDataService.guard(
       () => !this._isSyncingListings,
       () => {
         if (kind === ToggleKind.Hidden) return this.toggleHiddenListing(listing, apply, onError);
@@ -473,7 +478,9 @@ export class MapSearchViewModel {
         await this.fetchShortListedListingIds(false);
         this._isShortlistSyncRequired = false;
       }
+      const leaving = this.sheet.listings.filter((listing) => listing.shouldNotShowOnUi);
       this.setListingsData(this.sheet.listings.filter((listing) => !listing.shouldNotShowOnUi));
+      this.markers.takeFromSelectedMarker(leaving.map((listing) => listing.id));
     } finally {
       runInAction(() => (this._isSyncingListings = false));
     }
@@ -488,10 +495,11 @@ export class MapSearchViewModel {
   updateBottomSheetListingsIfNeeded(): void {
     const marker = this.selectedMarker;
     if (!this.shortlistsMap.isShortlistsMap || !marker || this.isLoading) return;
-    if (this.sheet.listings.length === marker.count) return;
     this._isShortlistPinSyncRequired = false;
+    if (this.sheet.listings.length === marker.count) return;
     this.markers.dropPinOf(marker);
-    void this.loadListings(marker);
+    // The marker may still name a listing just taken off: it comes back marked to stay out of sight.
+    void this.loadListings(marker).then(() => this.processShortListData(false));
   }
 
   // Markers
@@ -515,6 +523,21 @@ export class MapSearchViewModel {
 
   clearListings(): void {
     this.sheet.clear();
+  }
+
+  /** Takes every cluster and pin off the map, as for a shortlists map with nothing left on it. */
+  clearMap(): void {
+    this.markers.clear();
+    this.sheet.clear();
+  }
+
+  /** The visible area's list: its total and the page asked for last. */
+  get totalListingCount(): number {
+    return this.sheet.totalListingCount;
+  }
+
+  get listingPageNumber(): number {
+    return this.sheet.listingPageNumber;
   }
 
   /** The device's position for the current-location button. */

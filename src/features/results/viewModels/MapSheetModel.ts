@@ -60,6 +60,7 @@ export class MapSheetModel {
       listings: observableRef,
       totalListingCount: observable,
       isLoading: computed,
+      shownListings: computed,
       listingCount: computed,
       additionalCount: computed,
       setListings: action,
@@ -74,14 +75,19 @@ export class MapSheetModel {
     return this.listingsFetchInfo.isLoading;
   }
 
+  /** The listings the sheet draws: one marked to leave at the next sync is already out of sight. */
+  get shownListings(): Listing[] {
+    return this.listings.filter((listing) => !listing.shouldNotShowOnUi);
+  }
+
   /** The listings the pressed marker stands for, as its title counts them. */
   get listingCount(): number {
-    return Math.max(this.inputs.selectedMarker()?.count ?? 0, this.listings.length);
+    return Math.max(this.inputs.selectedMarker()?.count ?? 0, this.shownListings.length);
   }
 
   /** The marker's listings beyond those the sheet lists. */
   get additionalCount(): number {
-    return Math.max(0, this.listingCount - this.listings.length);
+    return Math.max(0, this.listingCount - this.shownListings.length);
   }
 
   setListings(listings: Listing[]): void {
@@ -146,6 +152,8 @@ export class MapSheetModel {
     const abortController = new AbortController();
     this.areaAbortController = abortController;
     const page = this.listingPageNumber;
+    // A later page is appended under the list already shown.
+    if (page === 1) this.listingsFetchInfo.startLoading();
     try {
       const result = await this.inputs.listingsRepository.fetchListings(page, params, undefined, { abortController });
       if (abortController.signal.aborted || (!result.isSuccessful && isAbortedRequest(result.data))) return;

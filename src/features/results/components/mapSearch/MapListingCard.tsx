@@ -44,6 +44,8 @@ export const MapListingCard = memo(function MapListingCard({ listing, onPress, o
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(mapSearchStyle);
+  // Hidden or taken off the shortlists map: out of sight now, out of the list at the next sync.
+  if (listing.shouldNotShowOnUi) return null;
   return (
     <View style={styles.card} testID={`map-listing-card-${listing.id}`}>
       <Pressable

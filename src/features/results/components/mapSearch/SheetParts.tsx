@@ -25,6 +25,9 @@ interface SheetViewModel {
   readonly additionalCount: number;
 }
 
+// A listing hidden or taken off a shortlists map is out of sight before the next sync drops it.
+const shownOf = (listings: readonly Listing[]) => listings.filter((listing) => !listing.shouldNotShowOnUi);
+
 /** The sheet's grip, with a soft shadow over the map above it. */
 export function HeaderHandle() {
   const { colors, getCurrentThemeStyle } = useTheme();
@@ -49,8 +52,9 @@ export function HeaderHandle() {
 export const ListHeader = observer(function ListHeader({ viewModel, title }: { viewModel: SheetViewModel; title?: string }) {
   const { t } = useLocale();
   const { colors } = useTheme();
-  if (viewModel.isLoading || viewModel.listings.length === 0) return null;
-  const text = title ?? t('map_search_sheet_title', { count: viewModel.listingCount, location: viewModel.listings[0]?.localizedTitle ?? '' });
+  const shown = shownOf(viewModel.listings);
+  if (viewModel.isLoading || shown.length === 0) return null;
+  const text = title ?? t('map_search_sheet_title', { count: viewModel.listingCount, location: shown[0]?.localizedTitle ?? '' });
   return (
     <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} testID={IDS.totalCountMessage} accessibilityRole="header" numberOfLines={1}>
       {text}
@@ -62,7 +66,7 @@ export const ListHeader = observer(function ListHeader({ viewModel, title }: { v
 export const ListFooter = observer(function ListFooter({ viewModel, onPress }: { viewModel: SheetViewModel; onPress?: () => void }) {
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(mapSearchStyle);
-  if (viewModel.isLoading || viewModel.listings.length === 0) return null;
+  if (viewModel.isLoading || shownOf(viewModel.listings).length === 0) return null;
   return (
     <View style={styles.sheetFooter}>
       <Divider />

@@ -32,6 +32,17 @@ export const mapSearchStyle = createStyle(({ colors }) => ({
     backgroundColor: colors.qv_white,
   },
   bannerText: { flex: 1, color: colors.qv_grey_darker },
+  // Under the banner row, so that neither covers the other.
+  areaButtonRow: { position: 'absolute' as const, top: 64, left: 0, right: 0, alignItems: 'center' as const },
+  areaButton: {
+    ...shadowStyles(colors).hardShadow,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 22,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.qv_white,
+  },
+  areaButtonText: { color: colors.qv_black },
   loadingPill: {
     ...shadowStyles(colors).hardShadow,
     position: 'absolute' as const,
