@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { campaignDocument, campaignPlainText, safeLinkAddress, sanitizeCampaignHtml } from './campaignHtml';
+import { campaignDocument, campaignPlainText, MAX_CAMPAIGN_HTML_LENGTH, safeLinkAddress, sanitizeCampaignHtml } from './campaignHtml';
 
 describe('sanitizeCampaignHtml', () => {
   it.each([
@@ -39,6 +39,50 @@ describe('sanitizeCampaignHtml', () => {
     ['JaVaScRiPt:alert(1)', undefined],
   ])('reads the link address %j as %j', (raw, expected) => {
     expect(safeLinkAddress(raw)).toBe(expected);
+  });
+});
+
+describe('sanitizing hostile campaign text', () => {
+  const SIZE = 200_000;
+  // Far above what linear work on 200 KB takes, far below what rescanning every "<" to the end took.
+  const BOUND_MS = 1_500;
+
+  it.each([
+    ['tags opened and never closed', '<a'.repeat(SIZE / 2)],
+    ['tags with an unclosed quote', '<a title="'.repeat(SIZE / 10)],
+    ['a closed tag after many unclosed ones', `${'<b '.repeat(SIZE / 3)}>`],
+    ['scripts never closed', '<script>'.repeat(SIZE / 8)],
+    ['closing tags never finished', '</p'.repeat(SIZE / 3)],
+    ['comments never closed', '<!--'.repeat(SIZE / 4)],
+    ['lone brackets', '<<>'.repeat(SIZE / 3)],
+    ['links with many attributes', `<a ${'x="href=\'" '.repeat(SIZE / 12)}>`],
+    ['entities without an end', '&#x'.repeat(SIZE / 3)],
+    ['blanks before no line end', `<p>${' '.repeat(SIZE)}x</p>`],
+  ])('takes little time over %s', (_case, html) => {
+    const started = performance.now();
+    sanitizeCampaignHtml(html);
+    campaignPlainText(html);
+    expect(performance.now() - started).toBeLessThan(BOUND_MS);
+  });
+
+  it('reads no further than its bound', () => {
+    const html = `<p>${'a'.repeat(MAX_CAMPAIGN_HTML_LENGTH)}</p><p>past the bound</p>`;
+    const clean = sanitizeCampaignHtml(html);
+    expect(clean).not.toContain('past the bound');
+    expect(clean.endsWith('</p>')).toBe(true);
+  });
+
+  it.each([
+    ['an unfinished tag at the end', '<p>Launch</p><b', '<p>Launch</p>'],
+    ['an unclosed quote', '<p>Launch</p><a href="https://x.test>Open', '<p>Launch</p>'],
+    ['an unfinished comment', '<p>A</p><!-- <b>hidden</b>', '<p>A</p>'],
+    ['a script hidden in an attribute', '<b title="<script>">Bold</b>', '<b>Bold</b>'],
+    ['a quoted ">" inside a tag', '<a title="a>b" href="https://www.qv.test/">Go</a>', '<a href="https://www.qv.test/" target="_blank" rel="noopener noreferrer">Go</a>'],
+    ['a link address without quotes', '<a href=https://www.qv.test/x>Go</a>', '<a href="https://www.qv.test/x" target="_blank" rel="noopener noreferrer">Go</a>'],
+    ['an address written as another attribute', '<a data-x="href=https://x.test/">Go</a>', '<a>Go</a>'],
+    ['a declaration', '<!doctype html><p>Hi</p>', '<p>Hi</p>'],
+  ])('reads %s as a browser would, keeping nothing unsafe', (_case, html, expected) => {
+    expect(sanitizeCampaignHtml(html)).toBe(expected);
   });
 });
 

@@ -41,35 +41,136 @@ export const safeLinkAddress = (raw: string): string | undefined => {
   }
 };
 
+/**
+ * The most of a campaign text that is read: a campaign is a few paragraphs, and whatever comes
+ * after this is dropped, so no text can hold the screen up for long.
+ */
+export const MAX_CAMPAIGN_HTML_LENGTH = 50_000;
+
+const DROPPED = new Set(DROPPED_WITH_CONTENT);
+const isLetter = (char: string | undefined): boolean => char !== undefined && /[a-zA-Z]/.test(char);
+const isBlank = (char: string | undefined): boolean => char !== undefined && /[\s/]/.test(char);
+
+/** The value of the `href` attribute, read attribute by attribute so an attribute's value never counts. */
 const hrefOf = (attributes: string): string | undefined => {
-  const match = /(?:^|[\s/])href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+))/i.exec(attributes);
-  return match ? (match[1] ?? match[2] ?? match[3] ?? '') : undefined;
+  let at = 0;
+  const { length } = attributes;
+  while (at < length) {
+    while (at < length && isBlank(attributes[at])) at += 1;
+    const nameStart = at;
+    while (at < length && !isBlank(attributes[at]) && attributes[at] !== '=') at += 1;
+    const name = attributes.slice(nameStart, at).toLowerCase();
+    while (at < length && /\s/.test(attributes[at] ?? '')) at += 1;
+    let value = '';
+    if (attributes[at] === '=') {
+      at += 1;
+      while (at < length && /\s/.test(attributes[at] ?? '')) at += 1;
+      const quote = attributes[at];
+      if (quote === '"' || quote === "'") {
+        const close = attributes.indexOf(quote, at + 1);
+        const end = close === -1 ? length : close;
+        value = attributes.slice(at + 1, end);
+        at = end + 1;
+      } else {
+        const valueStart = at;
+        while (at < length && !/\s/.test(attributes[at] ?? '')) at += 1;
+        value = attributes.slice(valueStart, at);
+      }
+    }
+    if (name === 'href') return value;
+    if (at === nameStart) at += 1;
+  }
+  return undefined;
 };
 
-const TOKEN = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>|<!?[^<>]*>|<|[^<]+/g;
+interface Tag {
+  closing: boolean;
+  name: string;
+  attributes: string;
+  /** Just past its ">". */
+  end: number;
+}
 
-/** The campaign text with the allowed tags only, every tag closed and every text escaped. */
-export const sanitizeCampaignHtml = (html: string): string => {
-  let source = html;
-  for (const tag of DROPPED_WITH_CONTENT) {
-    source = source.replace(new RegExp(`<${tag}\\b[\\s\\S]*?(?:<\\/${tag}\\s*>|$)`, 'gi'), '');
+/**
+ * The tag that starts at `from` (a "<" followed by a letter, or "</" and a letter), or undefined
+ * when the text ends inside it, a quoted value included. Quoted values may hold ">".
+ */
+const readTag = (source: string, from: number): Tag | undefined => {
+  const closing = source[from + 1] === '/';
+  const nameStart = from + (closing ? 2 : 1);
+  let at = nameStart;
+  while (at < source.length && /[a-zA-Z0-9-]/.test(source[at] ?? '')) at += 1;
+  const nameEnd = at;
+  while (at < source.length) {
+    const char = source[at];
+    if (char === '>') return { closing, name: source.slice(nameStart, nameEnd).toLowerCase(), attributes: source.slice(nameEnd, at), end: at + 1 };
+    if (char === '"' || char === "'") {
+      const close = source.indexOf(char, at + 1);
+      if (close === -1) return undefined;
+      at = close + 1;
+    } else at += 1;
   }
+  return undefined;
+};
+
+/** Just past the end tag of `name` from `from` on, or the text's end when it is never closed. */
+const pastEndTag = (source: string, name: string, from: number): number => {
+  const endTag = new RegExp(`</${name}\\s*>`, 'gi');
+  endTag.lastIndex = from;
+  const match = endTag.exec(source);
+  return match ? match.index + match[0].length : source.length;
+};
+
+/**
+ * The campaign text with the allowed tags only, every tag closed and every text escaped. It reads
+ * the text once from start to end, as a browser does: a tag or comment the text ends inside of is
+ * dropped with the rest.
+ */
+export const sanitizeCampaignHtml = (html: string): string => {
+  const source = html.length > MAX_CAMPAIGN_HTML_LENGTH ? html.slice(0, MAX_CAMPAIGN_HTML_LENGTH) : html;
   const out: string[] = [];
   const open: string[] = [];
-  for (const match of source.matchAll(TOKEN)) {
-    const [token, closing, rawName, attributes = ''] = match;
-    if (token.startsWith('<!--')) continue;
-    if (rawName === undefined) {
-      // Text, a lone "<" or a declaration ("<!doctype>"): only text is kept.
-      if (!token.startsWith('<') || token === '<') out.push(escapeText(decodeEntities(token)));
+  const pushText = (text: string) => {
+    if (text !== '') out.push(escapeText(decodeEntities(text)));
+  };
+  let at = 0;
+  while (at < source.length) {
+    const lt = source.indexOf('<', at);
+    if (lt === -1) {
+      pushText(source.slice(at));
+      break;
+    }
+    pushText(source.slice(at, lt));
+    if (source.startsWith('<!--', lt)) {
+      const close = source.indexOf('-->', lt + 4);
+      at = close === -1 ? source.length : close + 3;
       continue;
     }
-    const name = rawName.toLowerCase();
+    const next = source[lt + 1];
+    if (!isLetter(next) && !(next === '/' && isLetter(source[lt + 2]))) {
+      // A declaration ("<!doctype>") up to its ">" is dropped; a lone "<" is text.
+      let end = lt + 1;
+      while (end < source.length && source[end] !== '<' && source[end] !== '>') end += 1;
+      if (source[end] === '>') at = end + 1;
+      else {
+        pushText('<');
+        at = lt + 1;
+      }
+      continue;
+    }
+    const tag = readTag(source, lt);
+    if (!tag) break;
+    at = tag.end;
+    const { name } = tag;
+    if (!tag.closing && DROPPED.has(name)) {
+      at = pastEndTag(source, name, at);
+      continue;
+    }
     if (!ALLOWED.has(name)) continue;
-    if (closing) {
-      const at = open.lastIndexOf(name);
-      if (at === -1) continue;
-      while (open.length > at) out.push(`</${open.pop() ?? ''}>`);
+    if (tag.closing) {
+      const index = open.lastIndexOf(name);
+      if (index === -1) continue;
+      while (open.length > index) out.push(`</${open.pop() ?? ''}>`);
       continue;
     }
     if (VOID.has(name)) {
@@ -77,7 +178,7 @@ export const sanitizeCampaignHtml = (html: string): string => {
       continue;
     }
     if (name === 'a') {
-      const address = safeLinkAddress(hrefOf(attributes) ?? '');
+      const address = safeLinkAddress(hrefOf(tag.attributes) ?? '');
       out.push(address ? `<a href="${escapeAttribute(address)}" target="_blank" rel="noopener noreferrer">` : '<a>');
     } else out.push(`<${name}>`);
     open.push(name);
@@ -86,17 +187,28 @@ export const sanitizeCampaignHtml = (html: string): string => {
   return out.join('');
 };
 
+/** Each line without the blanks and tabs at its end, and no empty lines; one pass over the text. */
+const tidyLines = (text: string): string =>
+  text
+    .split('\n')
+    .map((line) => {
+      let end = line.length;
+      while (end > 0 && (line[end - 1] === ' ' || line[end - 1] === '\t')) end -= 1;
+      return line.slice(0, end);
+    })
+    .filter((line, index) => index === 0 || line !== '')
+    .join('\n');
+
 /** The campaign text as plain lines, for a preview cut to a few lines. */
 export const campaignPlainText = (html: string): string =>
-  decodeEntities(
-    sanitizeCampaignHtml(html)
-      .replace(/<li>/g, '• ')
-      .replace(/<br>|<\/p>|<\/li>|<\/ul>|<\/ol>/g, '\n')
-      .replace(/<[^>]*>/g, ''),
-  )
-    .replace(/[ \t]+\n/g, '\n')
-    .replace(/\n{2,}/g, '\n')
-    .trim();
+  tidyLines(
+    decodeEntities(
+      sanitizeCampaignHtml(html)
+        .replace(/<li>/g, '• ')
+        .replace(/<br>|<\/p>|<\/li>|<\/ul>|<\/ol>/g, '\n')
+        .replace(/<[^>]*>/g, ''),
+    ),
+  ).trim();
 
 /** The class of the campaign text's container in its page. */
 export const WEB_VIEW_CONTAINER_CLASS = 'web-view-container';
