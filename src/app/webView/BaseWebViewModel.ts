@@ -2,10 +2,12 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
 import { LinkingModule } from '../../platform/linking';
 import type { AuthModel } from '../auth/AuthModel';
+import { Environment } from '../config/enums';
 import type { DeveloperOptionsModel } from '../developerOptions/DeveloperOptionsModel';
 import { isMarketplaceUrl } from '../network/marketplaceHosts';
 import { originOf, type UrlService } from '../network/UrlService';
 import type { AppState } from '../state/AppState';
+import { isSafeExternalAddress } from './externalAddress';
 
 export interface BaseWebViewModelInputs {
   appState: Pick<AppState, 'userAgentHeader'>;
@@ -125,15 +127,22 @@ export abstract class BaseWebViewModel {
   }
 
   /**
-   * Shows another of the marketplace's pages. An address anywhere else opens in the system
-   * browser, without the app's headers, and the page shown stays where it was.
+   * Shows another of the marketplace's pages. A safe address anywhere else (https, mail, a call,
+   * a text, a chat app) opens outside the app, without the app's headers; any other is refused.
+   * Either way the page shown stays where it was.
    */
   setCurrentUrl(url: string): void {
     if (!this.isMarketplaceAddress(url)) {
-      this.openExternal(url);
+      this.openOutside(url);
       return;
     }
     this.visitedUrl = url;
+  }
+
+  /** Opens a safe address outside the app (see `setCurrentUrl`); any other goes nowhere. */
+  openOutside(url: string): void {
+    // The demo backend's pages are the only ones served over plain http.
+    if (isSafeExternalAddress(url, { allowHttp: this.urlService.environment === Environment.Local })) this.openExternal(url);
   }
 
   reset(): void {

@@ -48,7 +48,8 @@ interface PageNavigation {
   getParent: () => PageNavigation | undefined;
 }
 
-type PageModel = Pick<BaseWebViewModel, 'webViewSource' | 'marketplaceOrigins'> & {
+type PageModel = Pick<BaseWebViewModel, 'webViewSource' | 'marketplaceOrigins'> &
+  Partial<Pick<BaseWebViewModel, 'openOutside'>> & {
   readonly injectedJavascript?: string;
 };
 
@@ -158,7 +159,7 @@ export const WebPageScreen = observer(function WebPageScreen({
           loadingLabel={t('common_loading')}
           loadingColor={color('fill/active/primary')}
           onMessage={acceptsMessages ? onMessage : undefined}
-          onExternalNavigation={(url) => void LinkingModule.openExternal(url)}
+          onExternalNavigation={(url) => viewModel.openOutside?.(url)}
           onNavigation={onNavigation}
           onLoadError={() => setState('failed')}
           testID={`${testID}.page`}
