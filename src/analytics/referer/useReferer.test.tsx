@@ -37,6 +37,13 @@ describe('getOriginFromURL', () => {
     ['an entry without an origin', linkFrom('https://www.qv.sg/about-us'), ENTRIES, AnalyticOrigin.External],
     ['another site', linkFrom('https://www.facebook.com/groups/sg-property'), ENTRIES, AnalyticOrigin.External],
     ['a market without a list', linkFrom('https://www.qv.sg/'), undefined, AnalyticOrigin.External],
+    ['another site with a marketplace path', linkFrom('https://www.qv.sg.evil.example/hdb-for-rent/in-bishan'), ENTRIES, AnalyticOrigin.External],
+    ['a look-alike of the marketplace', linkFrom('https://qv-sg.example/'), ENTRIES, AnalyticOrigin.External],
+    ['a site named after a search engine', linkFrom('https://google.evil.example/'), ENTRIES, AnalyticOrigin.External],
+    ['a search engine’s name inside another name', linkFrom('https://www.notgoogle.com/'), ENTRIES, AnalyticOrigin.External],
+    ['a search engine’s name as a subdomain of another site', linkFrom('https://www.google.com.evil.example/'), ENTRIES, AnalyticOrigin.External],
+    ['a search engine of a country', linkFrom('https://search.yahoo.co.jp/search?p=condo'), ENTRIES, AnalyticOrigin.SearchEngine],
+    ['an address that is not a web page', linkFrom('javascript://www.qv.sg/%0aalert(1)'), ENTRIES, AnalyticOrigin.External],
   ])('%s', (_case, link, entries, expected) => {
     expect(getOriginFromURL(link, entries)).toBe(expected);
   });

@@ -15,6 +15,13 @@ export const SEARCH_ENGINES: readonly string[] = [
   'coccoc.',
 ];
 
+/** The marketplace's own web sites, per market: only a referrer on one of these is read by its path. */
+export const MARKETPLACE_WEB_HOSTS: Readonly<Partial<Record<string, readonly string[]>>> = {
+  [Country.Singapore]: ['www.qv.sg', 'qv.sg'],
+  [Country.Malaysia]: ['www.qv.com.my', 'qv.com.my'],
+  [Country.Thailand]: ['www.qv.co.th', 'qv.co.th'],
+};
+
 export interface WebOriginEntry {
   match: UrlMatchVariants;
   path: string;

@@ -25,8 +25,8 @@ export const defaultSandbox = (uri: string): string =>
   sameOrigin(uri) ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-presentation';
 
 /**
- * The browser: a sandboxed frame. Messages reach `onMessage` only from this frame's own window,
- * with the origin the browser gives them.
+ * The browser: a sandboxed frame. Messages reach `onMessage` only from this frame's own window
+ * and from the origin of its page, with the origin the browser gives them.
  */
 export function EmbeddedWebView({
   uri,
@@ -45,14 +45,17 @@ export function EmbeddedWebView({
 
   useEffect(() => {
     if (!onMessage) return undefined;
+    const origins = expectedMessageOrigins(uri);
     const listener = (event: MessageEvent) => {
+      // Only this frame's window, and only while it shows a page of the origin it was given.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!origins.includes(event.origin)) return;
       if (typeof event.data !== 'string') return;
       onMessage({ data: event.data, origin: event.origin });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, uri]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

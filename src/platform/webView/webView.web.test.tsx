@@ -16,8 +16,23 @@ describe('EmbeddedWebView (browser)', () => {
     post(frame.contentWindow, '{"type":"close"}', 'https://tools.qv.test');
     post(window, '{"type":"close"}', 'https://elsewhere.example');
     post(frame.contentWindow, { type: 'close' }, 'https://tools.qv.test');
+    // The frame moved to another site, or a message claims the app's sandboxed origin.
+    post(frame.contentWindow, '{"type":"close"}', 'https://elsewhere.example');
+    post(frame.contentWindow, '{"type":"close"}', 'null');
 
     expect(onMessage.mock.calls).toEqual([[{ data: '{"type":"close"}', origin: 'https://tools.qv.test' }]]);
+  });
+
+  it('takes a page of the app’s own origin, sandboxed, by the origin the browser gives it', () => {
+    const onMessage = vi.fn();
+    const uri = `${window.location.origin}/demo-api/pages/home-finance`;
+    const { container } = render(<EmbeddedWebView uri={uri} allowedHosts={[window.location.origin]} title="Home finance" onMessage={onMessage} />);
+    const frame = container.querySelector('iframe') as HTMLIFrameElement;
+
+    post(frame.contentWindow, '{"type":"close"}', 'null');
+    post(frame.contentWindow, '{"type":"close"}', 'https://elsewhere.example');
+
+    expect(onMessage.mock.calls).toEqual([[{ data: '{"type":"close"}', origin: 'null' }]]);
   });
 
   it.each([

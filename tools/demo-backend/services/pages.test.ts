@@ -28,6 +28,17 @@ describe('the in-app page stand-ins', () => {
     },
   );
 
+  it('posts a page’s message in a browser frame to the page’s own origin only', async () => {
+    const html = await (await page('/home-finance')).text();
+    const posted: [unknown, unknown][] = [];
+    const parent = { postMessage: (message: unknown, targetOrigin: unknown) => posted.push([message, targetOrigin]) };
+    const window: Record<string, unknown> = { parent, location: { origin: 'http://127.0.0.1:5173' } };
+    const context = vm.createContext({ window, document: { addEventListener: () => undefined }, Element: class {} });
+    vm.runInContext(scriptOf(html), context);
+    vm.runInContext('tellApp({ type: "close" })', context);
+    expect(posted).toEqual([['{"type":"close"}', 'http://127.0.0.1:5173']]);
+  });
+
   it.each([
     ['/terms-of-service', 'th-TH', 'ข้อกำหนดการใช้บริการ', 'lang="th-TH"'],
     ['/terms-of-service', 'en-MY', 'QV Marketplace Sdn. Bhd.', 'lang="en-MY"'],

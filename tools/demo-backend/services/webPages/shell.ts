@@ -88,7 +88,8 @@ window.appInterface = window.appInterface || {};
 if (typeof window.appInterface.postMessage !== 'function') {
   window.appInterface.postMessage = function (message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
-    else if (window.parent !== window) window.parent.postMessage(message, '*');
+    // The app serves its pages from its own origin: a frame moved elsewhere reaches no one.
+    else if (window.parent !== window) window.parent.postMessage(message, window.location.origin);
   };
 }
 function tellApp(message) { window.appInterface.postMessage(JSON.stringify(message)); }
