@@ -35,5 +35,7 @@ module.exports = {
   setupFiles: [...preset.setupFiles, '<rootDir>/phone/setup/nativeLibraries.ts'],
   setupFilesAfterEnv: ['<rootDir>/phone/setup/afterEach.ts'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/build', '<rootDir>/e2e/artifacts'],
+  // Calls recorded by the libraries' own mocks start empty in each test; their answers stay.
+  clearMocks: true,
   testTimeout: 30_000,
 };

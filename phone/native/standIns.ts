@@ -100,3 +100,66 @@ defineNativeModule('RNMapsAirModule', {
     return { latitude: 0, longitude: 0 };
   },
 });
+
+// React Native's own modules the preset leaves out or answers without a phone's values.
+
+defineNativeModule('PlatformConstants', {
+  getConstants: () => ({
+    Version: 34,
+    Release: '14',
+    Model: 'Pixel 8',
+    Brand: 'google',
+    Manufacturer: 'Google',
+    isTesting: true,
+    reactNativeVersion: { major: 0, minor: 86, patch: 3, prerelease: undefined },
+    uiMode: 'normal',
+    ServerHost: 'localhost:8081',
+  }),
+});
+
+/** What the share sheet answers: shared, or dismissed by the user. */
+export const shareSheet = { action: 'sharedAction' as 'sharedAction' | 'dismissedAction' };
+
+defineNativeModule('ShareModule', {
+  async share() {
+    return { action: shareSheet.action };
+  },
+});
+
+/** Pictures the image loader cannot fetch. */
+export const unreachablePictures = new Set<string>();
+
+defineNativeModule('ImageLoader', {
+  async prefetchImage(url: string) {
+    if (unreachablePictures.has(url)) throw new Error(`Failed to prefetch ${url}`);
+    return true;
+  },
+  async getSize() {
+    return { width: 320, height: 240 };
+  },
+  async getSizeWithHeaders() {
+    return { width: 320, height: 240 };
+  },
+  abortRequest() {},
+  async queryCache() {
+    return {};
+  },
+});
+
+/** Android's run-time permissions the user has granted. */
+export const grantedPermissions = new Set<string>(['android.permission.ACCESS_FINE_LOCATION']);
+
+defineNativeModule('PermissionsAndroid', {
+  async checkPermission(permission: string) {
+    return grantedPermissions.has(permission);
+  },
+  async requestPermission(permission: string) {
+    return grantedPermissions.has(permission) ? 'granted' : 'denied';
+  },
+  async requestMultiplePermissions(permissions: string[]) {
+    return Object.fromEntries(permissions.map((permission) => [permission, grantedPermissions.has(permission) ? 'granted' : 'denied']));
+  },
+  async shouldShowRequestPermissionRationale() {
+    return false;
+  },
+});

@@ -10,5 +10,13 @@ interface NativeAppMetrics extends TurboModule {
 
 const native = TurboModuleRegistry.get<NativeAppMetrics>('AppMetricsModule');
 
+const tellNative = (name: string, value: number) => {
+  try {
+    native?.addMetric(name, value);
+  } catch {
+    // The native copy is a convenience of the native side; start-up never fails over it.
+  }
+};
+
 // The native module keeps its own copy for the native side; the app reads its own.
-export const AppMetricsModule: AppMetricsService = createMemoryMetrics((name, value) => native?.addMetric(name, value));
+export const AppMetricsModule: AppMetricsService = createMemoryMetrics(tellNative);
