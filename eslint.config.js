@@ -25,6 +25,11 @@ export default tseslint.config(
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Phone tests load a module afresh in Jest's registry (`jest.isolateModules`) with `require`.
+    files: ['**/*.phone.test.{ts,tsx}', 'phone/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   importLayerConfig,
   {
     // Screens take their colours from the design-system tokens or the kit theme.
