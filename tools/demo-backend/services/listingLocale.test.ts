@@ -47,6 +47,22 @@ describe('listing texts in the language asked', () => {
     for (const listing of thai) expect([listing.furnishing.text, listing.tenure.text, listing.propertyTypeText, listing.bedrooms?.text ?? '']).not.toContainEqual(expect.stringMatching(/[A-Za-z]{3,}/));
   });
 
+  it('answers an active check of one listing in the language asked, as the search does', async () => {
+    const [found] = await search('th-TH');
+    if (!found) throw new Error('no Watthana rentals in the demo data');
+    const check = async (locale: string) => {
+      const reply = await app.request('/bff/v2/search', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ searchParams: { region: 'th', locale, listingId: (found as Texts & { id: number }).id, limit: 20 } }),
+      });
+      return ((await reply.json()) as { listings: Texts[] }).listings[0];
+    };
+    const [thai, english] = await Promise.all([check('th-TH'), check('en-TH')]);
+    expect(thai).toMatchObject({ typeText: 'ให้เช่า', propertyTypeText: found.propertyTypeText, tenure: found.tenure, location: { areaText: found.location.areaText } });
+    expect(english?.typeText).toBe('For Rent');
+  });
+
   it('leaves other markets and English as stored', async () => {
     const reply = await app.request('/bff/v2/search', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ searchParams: { region: 'sg', locale: 'en-SG', limit: 1 } }) });
     const [listing] = ((await reply.json()) as { listings: Texts[] }).listings;

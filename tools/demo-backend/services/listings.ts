@@ -190,7 +190,8 @@ export const listingBffRoutes = (tokens: TokenIssuer, state: ListingUserState) =
     const userId = userOf(c, tokens);
     if (params.listingId !== undefined) {
       const found = listings.filter((listing) => String(listing.id) === String(params.listingId));
-      return c.json(page(c, found, { limit: 1 }, userId, state));
+      // An active check answers in the reader's language, as the search does.
+      return c.json(page(c, found, { limit: 1, locale: params.locale }, userId, state));
     }
     const hidden = new Set((userId ? (state.hidden.get(userId) ?? []) : []).map((item) => item.id));
     const matching = listings.filter((listing) => matches(listing, params) && !hidden.has(String(listing.id)));
