@@ -5,6 +5,7 @@ import { commonRegexp } from '../../app/config/commonRegexp';
 import { Country } from '../../app/config/enums';
 import { FlagType, MediaType, PriceType } from '../../app/listing/listingConstants';
 import type { TranslateOptions } from '../../app/localisation';
+import { displayLocale, formatDate, formatMonthYear, formatYear } from '../../app/localisation/formats';
 import { isNumber } from '../../app/search/numbers';
 import type { Listing, MediaItem, UnitType, VideoItem, VirtualTourItem } from '../models/Listing';
 
@@ -198,7 +199,8 @@ export const createPillTag = (isMarked: boolean, text: string | undefined): Pill
 
 export const createPillTags = (listing: Listing, t: Translate, locale: string): PillTag[] => {
   const year = listing.propertyTopYear;
-  const yearText = (key: string) => (year ? t(key, { year }) : undefined);
+  // The year as the reader counts years: the Buddhist year for a Thai reader.
+  const yearText = (key: string) => (year ? t(key, { year: formatYear(year, locale) }) : undefined);
   let tags: (PillTag | undefined)[];
   if (listing.isNewLaunch) {
     const isMalaysia = locale.slice(-2).toLowerCase() === Country.Malaysia;
@@ -263,14 +265,16 @@ export const getGalleryDataSource = (
 
 // ---------- detail lines ----------
 
-export const formatMoveInDate = (seconds: number): string => dayjs.unix(seconds).format('D MMM YYYY');
+// Dates in the reader's calendar (Thai months and the Buddhist year for a Thai reader).
+
+export const formatMoveInDate = (seconds: number, locale: string = displayLocale()): string => formatDate(seconds * 1000, 'day', { locale });
 
 /** Developers give the month a tenancy ends; other listings the day. */
-export const formatTenantedDate = (seconds: number, withDay: boolean): string =>
-  dayjs.unix(seconds).format(withDay ? 'D MMM YYYY' : 'MMM YYYY');
+export const formatTenantedDate = (seconds: number, withDay: boolean, locale: string = displayLocale()): string =>
+  formatDate(seconds * 1000, withDay ? 'day' : 'monthYear', { locale });
 
-export const formatTopMonth = (month: number | undefined): string | undefined =>
-  month && month >= 1 && month <= 12 ? dayjs().month(month - 1).format('MMM') : undefined;
+export const formatTopMonth = (month: number | undefined, locale: string = displayLocale()): string | undefined =>
+  month && month >= 1 && month <= 12 ? formatDate(Date.UTC(2000, month - 1, 1), 'month', { locale, timeZone: 'UTC' }) : undefined;
 
 export const getListingAvailability = (listing: Pick<Listing, 'availability'>, t: Translate, now: Clock = systemClock): string | undefined => {
   if (!listing.availability) return undefined;
@@ -290,13 +294,25 @@ export const getListingTenantedDate = (
   return t('not_currently_tenanted');
 };
 
+/** When the building was completed, as the reader writes a month and year ("Jul 2018", "ก.ค. 2561"), or the year alone. */
+export const getListingCompletionDate = (
+  listing: Pick<Listing, 'propertyTopMonth' | 'propertyTopYear'>,
+  withMonth = false,
+): string | undefined => {
+  const { propertyTopMonth: month, propertyTopYear: year } = listing;
+  const hasMonth = withMonth && month !== undefined && month >= 1 && month <= 12;
+  // Month and year are written together, so each locale puts them in its own order and calendar.
+  if (year && hasMonth) return formatMonthYear(year, month);
+  if (year) return formatYear(year);
+  return hasMonth ? formatTopMonth(month) : undefined;
+};
+
 export const getListingBuiltUpDate = (
   listing: Pick<Listing, 'propertyTopMonth' | 'propertyTopYear'>,
   withMonth = false,
   t: Translate,
 ): string | undefined => {
-  const month = withMonth ? formatTopMonth(listing.propertyTopMonth) : undefined;
-  const monthYear = [month, listing.propertyTopYear].filter(Boolean).join(' ');
+  const monthYear = getListingCompletionDate(listing, withMonth);
   return monthYear ? t('top_completed_in', { monthYear }) : undefined;
 };
 

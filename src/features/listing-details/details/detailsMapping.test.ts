@@ -11,7 +11,8 @@ const t: Translate = (key, options) => {
   const count = options?.count;
   if (key === 'bed') return `${String(count)} ${count === 1 ? 'bed' : 'beds'}\nBedrooms`;
   if (key === 'bath') return `${String(count)} ${count === 1 ? 'bath' : 'baths'}\nBathrooms`;
-  return key;
+  const units: Record<string, string> = { area_unit_sqft: 'sqft', area_unit_sqm: 'sqm', listing_details_psf_unit: 'psf', listing_details_psf_unit_sqm: 'per sqm' };
+  return units[key] ?? key;
 };
 const ids = { listingBedroomCount: 'bed-id', listingBathroomCount: 'bath-id', listingSqftSize: 'size-id' };
 const snapshot = (code: string, listing: ReturnType<typeof aListing>, selectedIndex = 0, selectedLocale: 'en-SG' | 'th-TH' = 'en-SG', country = 'sg') =>

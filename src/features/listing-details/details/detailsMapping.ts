@@ -19,7 +19,7 @@ import Windy1WindOutline from '../../../design-system/glyphs/Windy1WindOutline';
 import { COUNTRY } from '../../../platform/buildConfig';
 import type { Country } from '../../../app/config/enums';
 import type { Listing } from '../../../listings/models/Listing';
-import { getListingBuiltUpDate, getListingTenantedDate, getTenureValue, type Translate } from '../../../listings/formatters/listingFormatters';
+import { getListingCompletionDate, getListingTenantedDate, getTenureValue, type Translate } from '../../../listings/formatters/listingFormatters';
 import { getSnapshotBathCount, getSnapshotBedCount, getSnapshotFloorSize, getSnapshotPsf } from '../utils/listingSnapshot';
 
 /** The kinds of the unit information blocks. */
@@ -135,7 +135,8 @@ export const mapDetailsData = (listing: Listing, t: Translate): { label: string;
     { id: 'property-type', label: t('listing_details_property_type'), value: listing.propertyTypeText, icon: BuildingsOutline },
     { id: 'tenure', label: t('listing_details_tenure'), value: getTenureValue(listing, t), icon: Calendar1Outline },
     { id: 'furnishing', label: t('listing_details_furnishing'), value: listing.furnishingText, icon: HomeDoorWindowOutline },
-    { id: 'built', label: t('listing_details_built'), value: getListingBuiltUpDate(listing, true, t), icon: Calendar1Outline },
+    // The label says completed already: the value is the date alone, not "Completed in …" again.
+    { id: 'built', label: t('listing_details_built'), value: getListingCompletionDate(listing, true), icon: Calendar1Outline },
     { id: 'tenancy', label: t('listing_details_tenancy'), value: getListingTenantedDate(listing, t) || undefined, icon: Calendar1Outline },
   ];
   return rows.filter((row): row is { label: string; value: string; icon: GlyphComponent; id: string } => Boolean(row.value));

@@ -43,10 +43,10 @@ const landed = aListing({
 
 describe('snapshot figures', () => {
   it.each([
-    ['a listing by its count', condo, 0, false, '3 beds\nBedrooms'],
+    ['a listing by its count', condo, 0, false, '3\nBedrooms'],
     ['a listing with an extra room', { ...condo, extraBedCount: 1 }, 0, false, '3 + 1\nBedrooms'],
-    ['one bedroom', { ...condo, bedsCount: 1 }, 0, false, '1 bed\nBedroom'],
-    ['a project by the selected unit type', project, 1, false, '2 beds\nBedrooms'],
+    ['one bedroom', { ...condo, bedsCount: 1 }, 0, false, '1\nBedroom'],
+    ['a project by the selected unit type', project, 1, false, '2\nBedrooms'],
     ['a room or studio by its own text', { ...condo, bedsText: 'Studio apartment' }, 0, true, 'Studio\napartment'],
     ['no count', { ...condo, bedsCount: undefined }, 0, false, undefined],
   ])('bedrooms of %s', (_case, listing, index, roomOrStudio, expected) => {
@@ -54,14 +54,14 @@ describe('snapshot figures', () => {
   });
 
   it('bathrooms read like bedrooms', () => {
-    expect(getSnapshotBathCount(condo, t, 0, false)).toBe('2 baths\nBathrooms');
+    expect(getSnapshotBathCount(condo, t, 0, false)).toBe('2\nBathrooms');
     expect(getSnapshotBathCount({ ...condo, bathsCount: undefined }, t, 0, false)).toBeUndefined();
   });
 
   it.each([
     ['a project: the unit type size', project, 1, '860\nsqft'],
-    ['a landed home: its land', landed, 0, '2800\nsqft'],
-    ['a condo: its floor area', condo, 0, '1022\nsqft'],
+    ['a landed home: its land', landed, 0, '2,800\nsqft'],
+    ['a condo: its floor area', condo, 0, '1,022\nsqft'],
     ['no area under the unit', { ...condo, floorArea: {} }, 0, undefined],
   ])('size of %s', (_case, listing, index, expected) => {
     expect(getSnapshotFloorSize(listing, t, index, 'sqft')).toBe(expected);
@@ -71,7 +71,7 @@ describe('snapshot figures', () => {
     ['a project', project, 'sg', 'S$ 2,464\npsf'],
     ['a landed home, by its land', landed, 'sg', 'S$ 1,250\npsf'],
     ['a condo, by its floor', condo, 'sg', 'S$ 1,350\npsf'],
-    ['a Thai condo, in square metres', { ...condo, floorArea: { sqft: { area: 51, prettyArea: '51 sqm', prettyPricePerArea: '฿ 208,235 per sqm' } } }, 'th', '฿ 208,235 per\nsqm'],
+    ['a Thai condo, in square metres', { ...condo, floorArea: { sqft: { area: 51, prettyArea: '51 sqm', prettyPricePerArea: '฿ 208,235 per sqm' } } }, 'th', '฿ 208,235\nper sqm'],
     ['a landed home without a land price', { ...landed, landArea: {} }, 'sg', undefined],
   ])('price per area of %s', (_case, listing, country, expected) => {
     expect(getSnapshotPsf(listing, t, 0, 'sqft', country)).toBe(expected);

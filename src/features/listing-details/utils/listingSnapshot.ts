@@ -5,6 +5,7 @@ import { Country } from '../../../app/config/enums';
 import { COUNTRY } from '../../../platform/buildConfig';
 import type { Listing, UnitType } from '../../../listings/models/Listing';
 import type { MortgageItem } from '../../../listings/models/MortgageItem';
+import { formatNumber } from '../../../app/localisation/formats';
 import { getListingAvailability, type Clock, type Translate } from '../../../listings/formatters/listingFormatters';
 
 // The texts of the details snapshot: bedrooms, bathrooms, size and price per area, each as a
@@ -52,40 +53,43 @@ export const getSnapshotBathCount = (
   return t('bath', { count: listing.bathsCount });
 };
 
+/** The unit word of an area key, in the reader's language ("sqm", "ตร.ม."). */
+const areaUnitWord = (areaUnit: string, t: Translate): string => t(`area_unit_${areaUnit}`) || areaUnit;
+
 /** The size over its unit: a project's smallest unit, a landed home's land, else the floor area. */
 export const getSnapshotFloorSize = (
   listing: SnapshotListing & Pick<Listing, 'isLanded' | 'floorArea' | 'landArea'>,
-  _t: Translate,
+  t: Translate,
   unitIndex: number,
   areaUnit: string,
 ): string | undefined => {
-  if (listing.isDeveloperProject) return unitOnSecondLine(unitAt(listing, unitIndex)?.minFloorArea, areaUnit);
+  const unitWord = areaUnitWord(areaUnit, t);
+  if (listing.isDeveloperProject) return unitOnSecondLine(unitAt(listing, unitIndex)?.minFloorArea, unitWord);
   const land = listing.landArea[areaUnit];
-  if (listing.isLanded && land) return `${land.area}\n${areaUnit}`;
+  // Written with the same grouping as the card's size ("1,360").
+  if (listing.isLanded && land) return `${formatNumber(land.area)}\n${unitWord}`;
   const floor = listing.floorArea[areaUnit];
-  return floor ? `${floor.area}\n${areaUnit}` : undefined;
+  return floor ? `${formatNumber(floor.area)}\n${unitWord}` : undefined;
 };
 
-/** The price per area over its unit word ("psf"; "sqm" in Thailand). */
+/** The price per area over its unit words ("psf"; "per sqm" in Thailand), in the reader's language. */
 export const getSnapshotPsf = (
   listing: SnapshotListing & Pick<Listing, 'isLanded' | 'floorArea' | 'landArea'>,
-  _t: Translate,
+  t: Translate,
   unitIndex: number,
   areaUnit: string,
   country: string = COUNTRY,
 ): string | undefined => {
-  const unitWord = country === Country.Thailand ? 'sqm' : 'psf';
+  const unitWord = t(country === Country.Thailand ? 'listing_details_psf_unit_sqm' : 'listing_details_psf_unit');
   if (listing.isDeveloperProject) return unitOnSecondLine(unitAt(listing, unitIndex)?.minPricePerArea, unitWord);
   if (listing.isLanded) return unitOnSecondLine(listing.landArea[areaUnit]?.prettyPricePerArea || undefined, unitWord);
   return unitOnSecondLine(listing.floorArea[areaUnit]?.prettyPricePerArea || undefined, unitWord);
 };
 
-const REPAYMENT_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** The monthly repayment as shown: the currency and the whole amount, "S$ 4,312". */
 export const getMortgageRepaymentAmount = (item: Pick<MortgageItem, 'currencySymbol' | 'monthlyRepayment'>): string | undefined => {
   if (typeof item.monthlyRepayment !== 'number' || !Number.isFinite(item.monthlyRepayment)) return undefined;
-  const amount = REPAYMENT_FORMAT.format(Math.round(item.monthlyRepayment));
+  const amount = formatNumber(Math.round(item.monthlyRepayment));
   return item.currencySymbol ? `${item.currencySymbol.trim()} ${amount}` : amount;
 };
 

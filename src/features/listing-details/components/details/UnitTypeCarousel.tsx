@@ -23,7 +23,7 @@ export const UnitTypeCarousel = observer(function UnitTypeCarousel({ viewModel }
       <Pressable
         role="radio"
         aria-checked={isSelected}
-        aria-label={t('listing_details_unit_type_label', { bedrooms: t('bed', { count: item.bedroom }).split('\n')[0] ?? '', price: formatUnitPrice(item, t) ?? '' })}
+        aria-label={t('listing_details_unit_type_label', { bedrooms: t('listing_card_beds', { count: item.bedroom }), price: formatUnitPrice(item, t) ?? '' })}
         onPress={() => void viewModel.updateSelectedIndex(index)}
         testID={`unit-type-${item.id}`}
         style={[
@@ -31,7 +31,7 @@ export const UnitTypeCarousel = observer(function UnitTypeCarousel({ viewModel }
           { backgroundColor: color('fill/neutral/secondary'), borderColor: isSelected ? color('fill/active/primary') : color('border/active/secondary') },
         ]}
       >
-        <Text typography="label/m">{t('bed', { count: item.bedroom }).split('\n')[0]}</Text>
+        <Text typography="label/m">{t('listing_card_beds', { count: item.bedroom })}</Text>
         <View style={styles.cardRow}>
           <Text typography="title/xs">{formatUnitPrice(item, t)}</Text>
         </View>
