@@ -35,8 +35,8 @@ const ENGLISH: Texts = {
 const THAI: Texts = {
   searchTab: 'ค้นหา',
   searchField: 'ค้นหาตามสถานที่ โครงการ หรือสถานี',
-  shortlist: 'บันทึก',
-  unshortlist: 'นำออกจากรายการที่บันทึก',
+  shortlist: 'เพิ่มในรายการโปรด',
+  unshortlist: 'นำออกจากรายการโปรด',
   hide: 'ซ่อนประกาศ',
   tellUs: 'บอกเหตุผล',
   reason: 'ราคาสูงเกินไป',
