@@ -20,12 +20,20 @@ describe('numbers', () => {
 describe('formatRangeValue', () => {
   it.each([
     [{ value: 1_500_000, prefix: 'S$' }, 'S$1,500,000'],
-    [{ value: '850', suffix: ' sqft' }, '850 sqft'],
+    [{ value: '850', unitKey: 'filter_value_sqm' }, '850 sq m'],
+    [{ value: 12_500.5, prefix: '฿', unitKey: 'filter_value_per_sqm' }, '฿12,500.5 /sq m'],
     [{ value: 'GROUND' }, 'GROUND'],
     [{ value: undefined, prefix: 'RM ' }, undefined],
     [{ value: '' }, undefined],
   ])('%j gives %j', (range, expected) => {
-    expect(formatRangeValue(range)).toBe(expected);
+    const english: Record<string, string> = { filter_value_sqm: '{{value}} sq m', filter_value_per_sqm: '{{value}} /sq m' };
+    const t = (key: string, options?: Record<string, unknown>) => (english[key] ?? '').replace('{{value}}', String(options?.value));
+    expect(formatRangeValue(range, t)).toBe(expected);
+  });
+
+  it('writes the unit as the reader\'s language does', () => {
+    const thai = (_key: string, options?: Record<string, unknown>) => `${String(options?.value)} ตร.ม.`;
+    expect(formatRangeValue({ value: 1360, unitKey: 'filter_value_sqm' }, thai)).toBe('1,360 ตร.ม.');
   });
 });
 

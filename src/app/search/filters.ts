@@ -1,22 +1,26 @@
+import type { TranslateOptions } from '../localisation';
+import { formatNumber } from '../localisation/formats';
 import { asNumber } from './numbers';
 
 export interface RangeValue {
   value: unknown;
   prefix?: string;
-  suffix?: string;
+  /** The translation key that writes a value with its unit ("{{value}} sq m"), in the reader's language. */
+  unitKey?: string;
 }
 
-const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+type Translate = (key: string, options?: TranslateOptions) => string;
 
 /**
- * One bound of a range as text: a number with thousands separators ("S$" + "1,200,000"),
- * another text as it is, between the field's prefix and suffix; nothing for a missing value.
+ * One bound of a range as text: a number with the reader's thousands separators after the
+ * field's prefix ("S$" + "1,200,000"), another text as it is, then the unit as the reader's
+ * language writes it; nothing for a missing value.
  */
-export const formatRangeValue = ({ value, prefix = '', suffix = '' }: RangeValue): string | undefined => {
+export const formatRangeValue = ({ value, prefix = '', unitKey }: RangeValue, t?: Translate): string | undefined => {
   if (value === undefined || value === null || value === '') return undefined;
   const number = asNumber(value);
-  const text = number === undefined ? String(value) : GROUPED.format(number);
-  return `${prefix}${text}${suffix}`;
+  const text = `${prefix}${number === undefined ? String(value) : formatNumber(number, { maximumFractionDigits: 2 })}`;
+  return unitKey && t ? t(unitKey, { value: text }) || text : text;
 };
 
 /** What the count reads of a search criteria. */

@@ -65,8 +65,8 @@ export interface RangeTextOptions {
   codes: readonly string[];
   market?: string;
   listingType?: string;
-  /** How one bound is written; with the field's prefix and suffix and thousands separators by default. */
-  formatValue?: (value: unknown, prefix: string | undefined, suffix: string | undefined) => string | undefined;
+  /** How one bound is written; with the field's prefix, unit and thousands separators by default. */
+  formatValue?: (value: unknown, prefix: string | undefined, unitKey: string | undefined) => string | undefined;
 }
 
 export interface ReferenceTextOptions {
@@ -279,13 +279,13 @@ export class BaseAlertsMapper {
     return undefined;
   }
 
-  /** A range as "S$1,000 - S$2,000", "From …" or "Up to …", with the prefix and suffix of its filter. */
+  /** A range as "S$1,000 - S$2,000", "From …" or "Up to …", with the prefix and unit of its filter. */
   getSelectedRangeText({ minValue, maxValue, codes, market, listingType, formatValue }: RangeTextOptions): string | undefined {
     const field = this.filterDataService
       .getFilterComponent(null, listingType ?? SearchCriteria.LISTING_TYPE_SALE, residentialOr(market))
       .find((entry) => codes.every((code) => entry.id.includes(code)));
     const write = (value: unknown) =>
-      formatValue ? formatValue(value, field?.prefix, field?.suffix) : formatRangeValue({ value, prefix: field?.prefix, suffix: field?.suffix });
+      formatValue ? formatValue(value, field?.prefix, field?.unitKey) : formatRangeValue({ value, prefix: field?.prefix, unitKey: field?.unitKey }, this.t);
     const min = isNumber(minValue) ? write(minValue) : undefined;
     const max = isNumber(maxValue) ? write(maxValue) : undefined;
     if (min !== undefined && max !== undefined) return this.t('range_min_max', { value1: min, value2: max });

@@ -6,6 +6,7 @@ import type { FilterCondition, FilterEntry, MarketFilterConfig } from '../models
 /** How a market writes its money and its areas next to a filter's values. */
 interface MarketUnits {
   currency: string;
+  /** Translation keys of the units, so each language writes them its own way. */
   floorArea: string;
   landArea: string;
   pricePerArea: string;
@@ -18,25 +19,25 @@ interface MarketUnits {
 const UNITS: Readonly<Record<Country, MarketUnits>> = {
   [Country.Singapore]: {
     currency: 'S$',
-    floorArea: ' sqft',
-    landArea: ' sqft',
-    pricePerArea: ' psf',
+    floorArea: 'filter_value_sqft',
+    landArea: 'filter_value_sqft',
+    pricePerArea: 'filter_value_per_sqft',
     hasHdbFlatTypes: true,
     hasStationDistance: true,
   },
   [Country.Malaysia]: {
     currency: 'RM ',
-    floorArea: ' sqft',
-    landArea: ' sqft',
-    pricePerArea: ' psf',
+    floorArea: 'filter_value_sqft',
+    landArea: 'filter_value_sqft',
+    pricePerArea: 'filter_value_per_sqft',
     hasHdbFlatTypes: false,
     hasStationDistance: false,
   },
   [Country.Thailand]: {
     currency: '฿',
-    floorArea: ' sq m',
-    landArea: ' sq wah',
-    pricePerArea: ' /sq m',
+    floorArea: 'filter_value_sqm',
+    landArea: 'filter_value_sqwah',
+    pricePerArea: 'filter_value_per_sqm',
     hasHdbFlatTypes: false,
     hasStationDistance: true,
   },
@@ -90,17 +91,17 @@ const hdbFlatType = entry(['hdb_type'], Field.MultiChips, 'filter_title_hdb_type
   relevantIds: ['property_type'],
 });
 const floorSize = (units: MarketUnits) =>
-  entry(['minsize', 'maxsize'], Field.Range, 'filter_title_floor_size', { suffix: units.floorArea });
+  entry(['minsize', 'maxsize'], Field.Range, 'filter_title_floor_size', { unitKey: units.floorArea });
 const landSize = (units: MarketUnits) =>
   entry(['minsize_land', 'maxsize_land'], Field.Range, 'filter_title_land_size', {
-    suffix: units.landArea,
+    unitKey: units.landArea,
     conditionKey: 'landedGroup',
     relevantIds: ['property_type'],
   });
 const pricePerArea = (units: MarketUnits) =>
   entry(['minPricePerArea', 'maxPricePerArea'], Field.Range, 'filter_title_price_per_area', {
     prefix: units.currency,
-    suffix: units.pricePerArea,
+    unitKey: units.pricePerArea,
   });
 const tenure = entry(['tenure'], Field.MultiOptions, 'filter_title_tenure', { referenceCode: 'tenure' });
 const completionYear = entry(['mintop', 'maxtop'], Field.Range, 'filter_title_completion_year');

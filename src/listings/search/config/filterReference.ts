@@ -1,6 +1,7 @@
 import { Country } from '../../../app/config/enums';
 import { LOCALE_CODES, type LocaleCode } from '../../../app/config/defaultLocale';
 import { getI18nInstance } from '../../../app/localisation';
+import { formatNumber } from '../../../app/localisation/formats';
 import { BUNDLED_LOCALES } from '../../../app/localisation/translations/bundledLocales';
 import { ALL_COMMERCIAL_GROUP, ALL_RESIDENTIAL_GROUP } from '../models/criteriaKeys';
 import type { FilterReferenceTable, FilterValue, ValueSets } from '../models/FilterConfiguration';
@@ -19,23 +20,23 @@ const keyed = (pairs: readonly [code: string, labelKey: string][]): ChoiceDefini
 
 const plain = (codes: readonly (string | number)[]): ChoiceDefinition[] => codes.map((code) => ({ code: String(code) }));
 
-const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1 });
+const grouped = (value: number, locale: LocaleCode) => formatNumber(value, { maximumFractionDigits: 1 }, locale);
 
 /** "S$1.5M", "RM 500K", "฿5,000"; Thai writes millions as "ล้าน". */
 const moneyLabel = (currency: string, amount: number, locale: LocaleCode): string => {
   if (amount >= 1_000_000) {
-    const millions = GROUPED.format(amount / 1_000_000);
+    const millions = grouped(amount / 1_000_000, locale);
     return locale === 'th-TH' ? `${currency}${millions} ล้าน` : `${currency}${millions}M`;
   }
-  if (amount >= 100_000 && locale !== 'th-TH') return `${currency}${GROUPED.format(amount / 1000)}K`;
-  return `${currency}${GROUPED.format(amount)}`;
+  if (amount >= 100_000 && locale !== 'th-TH') return `${currency}${grouped(amount / 1000, locale)}K`;
+  return `${currency}${grouped(amount, locale)}`;
 };
 
 const money = (currency: string, amounts: readonly number[]): ChoiceDefinition[] =>
   amounts.map((amount) => ({ code: String(amount), label: (_t, locale) => moneyLabel(currency, amount, locale) }));
 
 const area = (unitKey: string, sizes: readonly number[]): ChoiceDefinition[] =>
-  sizes.map((size) => ({ code: String(size), label: (t) => t(unitKey, { value: GROUPED.format(size) }) }));
+  sizes.map((size) => ({ code: String(size), label: (t, locale) => t(unitKey, { value: grouped(size, locale) }) }));
 
 const BEDROOMS: ChoiceDefinition[] = [
   { code: '0', labelKey: 'filter_value_studio' },

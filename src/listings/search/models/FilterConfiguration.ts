@@ -23,9 +23,10 @@ export interface FilterEntry {
   viewAttributes: FilterViewAttributes;
   conditionKey?: string;
   relevantIds?: readonly string[];
-  /** Written before and after the entry's range values. */
+  /** Written before the entry's range values (a currency). */
   prefix?: string;
-  suffix?: string;
+  /** The translation key that writes a range value with its unit ("{{value}} sqft"). */
+  unitKey?: string;
   /** Path of the listing reference data that holds the entry's choices, when they come from there. */
   referenceCode?: string;
 }

@@ -35,7 +35,7 @@ export const RangeFilter = observer(function RangeFilter({ viewModel, entry, att
   const max = asText(readFilterValue(viewModel, maxId));
   const steps = choicesOf(viewModel, minId);
   const describe = (value: string | undefined) =>
-    value === undefined ? undefined : (steps.find((step) => step.code === value)?.description ?? formatRangeValue({ value, prefix: entry.prefix, suffix: entry.suffix }));
+    value === undefined ? undefined : (steps.find((step) => step.code === value)?.description ?? formatRangeValue({ value, prefix: entry.prefix, unitKey: entry.unitKey }, t));
   const clear = () => {
     viewModel.updateValue(undefined, minId);
     viewModel.updateValue(undefined, maxId);

@@ -41,7 +41,7 @@ export const RangeQuickFilter = observer(function RangeQuickFilter(props: QuickF
   );
   const steps = viewModel.filterDataService.getValueSet({ id: minId, searchCriteria: viewModel.searchCriteria });
   const describe = (value: string | undefined) =>
-    value === undefined ? undefined : (steps.find((step) => step.code === value)?.description ?? formatRangeValue({ value, prefix: entry.prefix, suffix: entry.suffix }));
+    value === undefined ? undefined : (steps.find((step) => step.code === value)?.description ?? formatRangeValue({ value, prefix: entry.prefix, unitKey: entry.unitKey }, t));
   const choices = steps.map((step) => ({ value: step.code, description: step.description ?? step.code }));
   const above = (floor: string | undefined) => (floor === undefined ? choices : choices.filter((choice) => Number(choice.value) > Number(floor)));
   const below = (ceiling: string | undefined) => (ceiling === undefined ? choices : choices.filter((choice) => Number(choice.value) < Number(ceiling)));
