@@ -225,6 +225,43 @@ describeJourney('map search, hide and shortlist', (journey) => {
   });
 });
 
+describeJourney('new launches map', (journey) => {
+  it('lists a marker’s projects in a sheet that closes with its button and with a press on the map', async () => {
+    const page = await journey.open('/new-homes');
+    await visible(page.getByTestId('newHomes.mapViewTab')).click();
+    const mapScreen = new MapSearchScreen(page);
+    await mapScreen.map.waitFor();
+    await openAMarker(page);
+    await expect.poll(() => mapScreen.sheetTitle.textContent(), { timeout: 15_000 }).toMatch(ENGLISH.sheetTitle);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'new-homes-map-sheet.png') });
+    await mapScreen.closeSheet(ENGLISH.close);
+    await mapScreen.sheet.waitFor({ state: 'detached' });
+
+    // Again, and away with a press on the map beside the markers.
+    await mapScreen.pins().first().click();
+    await mapScreen.cards().first().waitFor();
+    const box = await mapScreen.map.boundingBox();
+    await page.mouse.click(box!.x + 8, box!.y + box!.height / 2);
+    await mapScreen.sheet.waitFor({ state: 'detached' });
+  });
+
+  it('shows a map without projects as empty, and asks for no box around nothing', async () => {
+    const page = await journey.open('/new-homes');
+    // A day without launches: the search answers no clusters.
+    await page.route('**/v1/map/cluster**', (route) => route.fulfill({ json: { clusters: [] } }));
+    const boundsAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v1/map/bounds')) boundsAsked.push(request.url());
+    });
+    await visible(page.getByTestId('newHomes.mapViewTab')).click();
+    await new MapSearchScreen(page).map.waitFor();
+    await visible(page.getByTestId('newHomesMapEmpty')).getByText('No listings in this area. Move the map or zoom out.').waitFor();
+    expect(boundsAsked).toEqual([]);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'new-homes-map-empty.png') });
+  });
+});
+
 describeJourney(
   'map search in Thai',
   (journey) => {
@@ -232,6 +269,7 @@ describeJourney(
       const page = await journey.open('/', { init: seedStorage({ locale: JSON.stringify({ data: { locale: 'th-TH' } }) }) });
       await runJourney(page, THAI, 'map-search-thai');
     });
+
   },
   { country: 'th' },
 );

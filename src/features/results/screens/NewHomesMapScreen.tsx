@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { AnalyticOrigin, ClicksMapNodeLOC, SearchEventLOC } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
+import { CrossSmall } from '../../../assets/images/icons';
 import { AUTOMATION_TEST_IDS, createStyle, Preloader, shadowStyles, Text, TextType, useTheme } from '../../../kit';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
@@ -41,6 +42,20 @@ export const bottomSheetStyle = createStyle(({ colors }) => ({
   map: { flex: 1 },
   sheet: { position: 'absolute' as const, left: 0, right: 0, bottom: 0, height: MIN_BOTTOM_SHEET_HEIGHT },
   loader: { position: 'absolute' as const, left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const },
+  headerRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  headerTitle: { flex: 1 },
+  closeButton: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
+  banner: {
+    ...shadowStyles(colors).hardShadow,
+    position: 'absolute' as const,
+    top: 12,
+    left: 12,
+    right: 68,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: colors.qv_white,
+  },
 }));
 
 interface HeaderViewModel {
@@ -109,27 +124,52 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: Ma
   const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
   const styles = useTheme().getCurrentThemeStyle(bottomSheetStyle);
+  const { colors } = useTheme();
   const map = useRef<MapViewHandle>(null);
   const [referenceCamera] = useState(() => referenceCameraOf(COUNTRY));
+  const isFramed = useRef(false);
 
-  const loadClusters = useCallback(async () => {
+  const loadClusters = useCallback(async (): Promise<boolean> => {
     const current = map.current;
-    if (!current) return;
+    if (!current) return false;
     try {
       const [bounds, camera] = await Promise.all([current.getMapBoundaries(), current.getCamera()]);
       const result = await viewModel.getMapCluster({ zoom: camera.zoom, bounds });
       if (result.isSuccessful) await viewModel.loadPinListings();
+      return result.isSuccessful;
     } catch {
       // The map is not ready yet; its first region change asks again.
+      return false;
     }
   }, [viewModel]);
 
+  // The market's view first: only when it holds projects is the map framed around them, so a
+  // campaign without any asks for no box around nothing.
   const onMapReady = useCallback(async () => {
+    if (!(await loadClusters()) || viewModel.clusters.length === 0 || isFramed.current) return;
+    isFramed.current = true;
     const result = await viewModel.getMapBounds();
     const bounds = result.isSuccessful ? result.data.bounds : undefined;
     if (bounds && map.current) map.current.fitToCoordinates([bounds.northEast, bounds.southWest], { edgePadding: FIT_PADDING, animated: false });
-    else void loadClusters();
   }, [loadClusters, viewModel]);
+
+  const closeSheet = useCallback(() => {
+    if (viewModel.selectedMarker) viewModel.deselectClusterMarker(viewModel.selectedMarker);
+    viewModel.clearListings();
+  }, [viewModel]);
+
+  // Back from a project hidden or shortlisted in details: the sheet and the markers follow.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!viewModel.isSyncRequired) return;
+        void viewModel.syncListings([ToggleKind.Hidden, ToggleKind.Shortlist]).then(() => {
+          if (viewModel.sheet.shownListings.length === 0 && !viewModel.isLoading) closeSheet();
+          return loadClusters();
+        });
+      }),
+    [closeSheet, loadClusters, navigation, viewModel],
+  );
 
   const onClusterPress = useCallback(
     async (cluster: MapCluster, position?: LatLng) => {
@@ -188,6 +228,7 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: Ma
         initialCamera={referenceCamera}
         onMapReady={() => void onMapReady()}
         onRegionChangeComplete={() => void loadClusters()}
+        onPress={closeSheet}
         testID={AUTOMATION_TEST_IDS.mapSearchScreen.map}
         accessibilityLabel={t('map_view_label')}
         language={currentLocale.startsWith('th') ? 'th' : 'en'}
@@ -196,10 +237,24 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: Ma
         <ClusterMarkers viewModel={viewModel} onPress={(cluster, position) => void onClusterPress(cluster, position)} />
         <ListingClusters viewModel={viewModel} onPress={(cluster, position) => void onClusterPress(cluster, position)} />
       </MapView>
+      {viewModel._mapClustersFetchInfo.isLoaded && !viewModel._mapClustersFetchInfo.isLoading && viewModel.clusters.length === 0 ? (
+        <View style={styles.banner} accessibilityLiveRegion="polite" testID="newHomesMapEmpty">
+          <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker}>
+            {t('map_empty_area')}
+          </Text>
+        </View>
+      ) : null}
       {isSheetShown ? (
         <View style={styles.sheet} accessibilityLabel={t('map_sheet_label')} testID={AUTOMATION_TEST_IDS.mapSearchScreen.sheet}>
           <View style={styles.container}>
-            <BottomSheetHeader viewModel={viewModel} />
+            <View style={styles.headerRow}>
+              <View style={styles.headerTitle}>
+                <BottomSheetHeader viewModel={viewModel} />
+              </View>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('common_close')} onPress={closeSheet} style={styles.closeButton}>
+                <CrossSmall width={20} height={20} fill={colors.qv_grey_darker} />
+              </Pressable>
+            </View>
             <FlatList
               data={viewModel.listings}
               keyExtractor={keyExtractor}
