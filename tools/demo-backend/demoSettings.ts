@@ -22,3 +22,6 @@ export const demoSetting = (name: string): string | undefined => {
   const value = process.env[name] || documentedSettings()[name];
   return value === '' ? undefined : value;
 };
+
+/** The value .env.example documents for a setting, whatever the environment says. */
+export const documentedSetting = (name: string): string | undefined => documentedSettings()[name] || undefined;

@@ -1,4 +1,11 @@
 import { BUILD_CONFIG_KEYS } from '../../src/platform/buildConfig/defaults.ts';
+import { documentedSetting } from '../demo-backend/demoSettings.ts';
+
+/** Build values a demo build takes from the documented `DEMO_<key>` when the environment gives none. */
+const DEMO_BUILD_VALUES = ['WHATSAPP_BUSINESS_NUMBER_SG', 'WHATSAPP_BUSINESS_NUMBER_MY'] as const;
+
+/** A build without a hosted backend runs against the demo backend. */
+export const isDemoBuildEnv = (env: NodeJS.ProcessEnv = process.env): boolean => !env.PRODUCTION_BACKEND_URL;
 
 /**
  * The build values as Vite `define` entries: each `process.env.X` in the app becomes
@@ -9,6 +16,11 @@ export const buildDefines = (env: NodeJS.ProcessEnv = process.env): Record<strin
   const defines: Record<string, string> = {};
   for (const key of BUILD_CONFIG_KEYS) {
     defines[`process.env.${key}`] = JSON.stringify(env[key] ?? '');
+  }
+  if (isDemoBuildEnv(env)) {
+    for (const key of DEMO_BUILD_VALUES) {
+      if (!env[key]) defines[`process.env.${key}`] = JSON.stringify(env[`DEMO_${key}`] || documentedSetting(`DEMO_${key}`) || '');
+    }
   }
   return defines;
 };

@@ -12,6 +12,16 @@ export const QV_WHATSAPP_BUSINESS_NUMBER: Readonly<Record<Country, string>> = Ob
   [Country.Thailand]: '',
 });
 
+/**
+ * Whether the market's WhatsApp enquiries go through the marketplace with a reference token: only
+ * where it has a business number. Signed-out users are asked to sign in first.
+ */
+export const recordsWhatsAppEnquiries = (country: string): boolean => (QV_WHATSAPP_BUSINESS_NUMBER[country as Country] ?? '') !== '';
+
+/** Whether a lead on this listing may carry the renter profile: a home for rent that is not commercial. */
+export const isRenterProfileListing = (listing: { isRent?: boolean; isCommercial?: boolean } | null | undefined): boolean =>
+  listing?.isRent === true && listing.isCommercial !== true;
+
 /** The calling code of each market's phone numbers. */
 export const MARKET_DIAL_CODE: Readonly<Record<Country, string>> = Object.freeze({
   [Country.Singapore]: '65',

@@ -34,6 +34,8 @@ const openCard = (params: ContactAgentParams) => {
 
 const LISTING = aListing({}, { agent: { id: 1002, name: 'Pillai &amp; Farid', mobile: '+65 9624 6246', badges: { verification: { code: 'VERIFIED' } } } });
 
+const RENTAL = aListing({ isRent: true, isSale: false, typeCode: 'RENT' }, { agent: { id: 1002, name: 'Pillai &amp; Farid', mobile: '+65 9624 6246' } });
+
 describe('ContactAgentScreen', () => {
   it('shows the agent, their agency and rating, and the two actions', () => {
     openCard({ listing: LISTING, agentRating: { averageRating: 4.6, totalRating: 23 }, currentPage: AnalyticOrigin.ListingDetail });
@@ -55,11 +57,25 @@ describe('ContactAgentScreen', () => {
     ]);
   });
 
-  it('opens sign-in and no contact form for a lead that shares the renter profile of a signed-out user', () => {
-    const { channels, navigation } = openCard({ listing: LISTING, withRenterProfile: true });
+  it('saves the contact of a signed-out user on a home for rent at once: there is no profile to wait for', () => {
+    const { channels, navigation } = openCard({ listing: RENTAL, withRenterProfile: true });
     fireEvent.click(screen.getByRole('button', { name: 'Save contact' }));
-    expect(channels.calls).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith('LOGIN_STACK_NAVIGATOR', expect.objectContaining({ isGatedLeadFlow: true }));
+    expect(channels.calls).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('LOGIN_STACK_NAVIGATOR', expect.anything());
+  });
+
+  it.each([
+    ['opened for leads that carry it, a shared profile', { renting: true, shareProfile: true }, true, 'Shared with the agents you enquire with.'],
+    ['opened for leads that carry it, a private profile', { renting: true, shareProfile: false }, true, "Kept to yourself: agents don't see it."],
+    ['opened for leads that carry none, a shared profile', { renting: true, shareProfile: true }, false, undefined],
+  ])('tells a signed-in renter what the agent sees of the renter profile: %s', async (_case, userProfile, withRenterProfile, text) => {
+    await loadTranslationArea('accountPages');
+    const store = createTestStore();
+    store.authModel.setAuthData({ accessToken: 'access-1', user: { umstid: 'u-1', firstName: 'Wei Ling' }, userProfile });
+    const route = { key: 'card', name: 'CONTACT_AGENT_SCREEN', params: { listing: RENTAL, withRenterProfile } } as RouteProp<ParamListBase>;
+    renderWithProviders(withNavigation(<ContactAgentScreen route={route} />), { store });
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/Shared with the agents|Kept to yourself/)).toBeNull();
   });
 
   it.each([

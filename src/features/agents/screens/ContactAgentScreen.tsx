@@ -4,6 +4,7 @@ import { Fragment, useMemo } from 'react';
 import { Pressable as RNPressable, ScrollView, StyleSheet } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { NudgeTag } from '../../../app/listing/enquiryConstants';
+import { isRenterProfileListing, shouldIncludeRenterProfile } from '../../../app/listing/leadHelpers';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
 import { Button, CrossedLargeCloseOutline, EmptyState, IconButton } from '../../../design-system';
@@ -62,17 +63,25 @@ export function ActionButtons({ actions, ids }: { actions: readonly ContactAgent
 }
 
 /**
- * For a signed-in user on a home for rent: what the agent will see of their renter profile, or an
- * invitation to fill it in.
+ * For a signed-in user on a home for rent whose leads from here carry the renter profile: whether
+ * the agent will see it, or an invitation to fill it in. Where the leads carry no profile, nothing.
  */
-const RenterProfileOnCard = observer(function RenterProfileOnCard({ listing, onOpen }: { listing: ContactAgentParams['listing']; onOpen: () => void }) {
+const RenterProfileOnCard = observer(function RenterProfileOnCard({
+  listing,
+  withRenterProfile,
+  onOpen,
+}: {
+  listing: ContactAgentParams['listing'];
+  withRenterProfile?: boolean;
+  onOpen: () => void;
+}) {
   const { authModel } = useStore();
-  if (!authModel.isLoggedIn || listing?.isRent !== true || listing.isCommercial === true) return null;
+  if (withRenterProfile !== true || !authModel.isLoggedIn || !isRenterProfileListing(listing)) return null;
   const profile = authModel.userProfile;
   return (
     <View style={renterStyles.block}>
       {profile?.renting ? (
-        <RenterProfileSummary profile={{ renting: true, shareProfile: profile.shareProfile === true }} />
+        <RenterProfileSummary profile={{ renting: true, shareProfile: shouldIncludeRenterProfile({ authViewModel: authModel, listing }) }} />
       ) : (
         <RenterProfileNudge tag={NudgeTag.AgentCard} onPress={onOpen} />
       )}
@@ -160,7 +169,7 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({ route }
               {actions.actionData.length > 0 ? (
                 <ActionButtons actions={actions.actionData} ids={{ viewProfile: ids?.viewProfile, saveContact: ids?.saveContact }} />
               ) : null}
-              <RenterProfileOnCard listing={listing} onOpen={() => navigation.navigate(RENTER_PROFILE_SCREEN)} />
+              <RenterProfileOnCard listing={listing} withRenterProfile={params.withRenterProfile} onOpen={() => navigation.navigate(RENTER_PROFILE_SCREEN)} />
               <Button type="primary" onPress={actions.navigateToEmailAgent} style={styles.email} {...injectViewId(ids?.emailButton)}>
                 <Button.Icon>
                   <Email2EnvelopeMailOutline />

@@ -29,6 +29,10 @@ import type { ScreenProps } from '../../../navigation/types';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { ContactAgentSticky } from '../../../listings/agents/components/contact/ContactAgentSticky';
 import { ContactInfo } from '../../../listings/agents/components/contact/ContactInfo';
+import { Alert } from '../../../listings/agents/components/EnquiryTokenAlert';
+import { ContactSheetViewModel } from '../../../listings/agents/viewModels/ContactSheetViewModel';
+import { useListings } from '../../../listings/useListings';
+import { isRenterProfileListing, recordsWhatsAppEnquiries } from '../../../app/listing/leadHelpers';
 import { DSLContactButton, isDslListing } from '../../../listings/agents/components/contact/DSLContactButton';
 import { openAgentReviews } from '../../../listings/agents/leads/contactAgentActions';
 import type { ContactAgentParams } from '../../../listings/agents/leads/contactAgentActions';
@@ -66,6 +70,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   focused.current = isFocused;
   const store = useStore();
   const listingDetails = useListingDetailsFeature();
+  const listings = useListings();
   const analytics = useSegmentAnalytics();
   const params = route.params;
   // An opener may hand in a model of its own; otherwise the screen makes one for this visit.
@@ -74,6 +79,9 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
     return given instanceof ListingDetailsViewModel ? given : listingDetails.createListingDetailsViewModel();
   });
   const [routeListing] = useState(() => routeListingOf(params));
+  // The sticky bar's WhatsApp enquiry runs as the contact sheet's does, with its own token state.
+  const [stickyContact] = useState(() => new ContactSheetViewModel({ enquiryService: listings.enquiryService, listing: { isRent: routeListing?.isRent === true } }));
+  useEffect(() => () => stickyContact.clearModel(), [stickyContact]);
   const [isReportOpen, setIsReportOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const scrollTo = useCallback((y: number, animated = true) => scrollRef.current?.scrollTo({ y, animated }), []);
@@ -187,6 +195,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
       searchId: params?.searchId,
       unitIndex: viewModel.selectedIndex,
       isFromDeeplink: params?.deeplinkParameters !== undefined,
+      withRenterProfile: isRenterProfileListing(record),
     };
     navigation.navigate(CONTACT_AGENT_SCREEN, cardParams);
   }, [viewModel, navigation, currentPage, originPage, params]);
@@ -221,6 +230,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
       isNewLaunch: params?.isNewLaunch,
       originPage,
       currentPage,
+      withRenterProfile: isRenterProfileListing(viewModel.data),
     };
     navigation.navigate(CONTACT_AGENT_ACTION_SHEET_SCREEN, sheetParams);
   }, [viewModel, params, originPage, currentPage, navigation]);
@@ -288,6 +298,19 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
       {listing?.agent ? (
         <View style={[styles.sticky, { paddingBottom: insets.bottom }]}>
           <View style={styles.column}>
+            {stickyContact.isTokenAlertVisible ? (
+              <Alert
+                listing={listing}
+                searchId={params?.searchId}
+                unitIndex={viewModel.selectedIndex}
+                isNewLaunch={params?.isNewLaunch}
+                originPage={originPage}
+                currentPage={currentPage}
+                withRenterProfile={isRenterProfileListing(listing)}
+                onLeadPress={stickyContact.sendWhatsAppEnquiry}
+                onClosePress={() => stickyContact.dismissTokenAlert()}
+              />
+            ) : null}
             <ContactAgentSticky agent={listing.agent} onAgentPress={openAgentCard} id="listing-details-sticky-contact">
               {isDslListing(listing) ? (
                 <View style={styles.dslRow}>
@@ -305,6 +328,8 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
                   isNewLaunch={params?.isNewLaunch}
                   originPage={originPage}
                   currentPage={currentPage}
+                  withRenterProfile={isRenterProfileListing(listing)}
+                  onWhatsAppPress={recordsWhatsAppEnquiries(store.appState.country) ? stickyContact.sendWhatsAppEnquiry : undefined}
                   isFullWidth
                 />
               )}

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import type { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
-import type { Country } from '../../../app/config/enums';
 import { useStore } from '../../../app/hooks';
-import { QV_WHATSAPP_BUSINESS_NUMBER } from '../../../app/listing/leadHelpers';
+import { recordsWhatsAppEnquiries } from '../../../app/listing/leadHelpers';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { CrossedLargeCloseOutline, IconButton, Text, useVessa } from '../../../design-system';
 import { decodeHtml } from '../../formatters/listingFormatters';
@@ -53,13 +52,13 @@ export const ContactAgentBottomSheet = observer(function ContactAgentBottomSheet
 }: ContactAgentBottomSheetProps) {
   const { t } = useLocale();
   const { color, spacing } = useVessa();
-  const { authModel, appState } = useStore();
+  const { appState } = useStore();
   const ids = useAutomationTest().contactAgentActionSheetScreen;
   const agentName = formatAgentName(listing.agent.name ?? '');
   const agency = listing.agent.agencyName;
-  // Signed-in users' WhatsApp enquiries are recorded with a reference where the market has a business number.
-  const recordsWhatsApp = authModel.isLoggedIn && QV_WHATSAPP_BUSINESS_NUMBER[appState.country as Country] !== '';
-  const onWhatsAppPress = recordsWhatsApp ? viewModel.sendWhatsAppEnquiry : undefined;
+  // WhatsApp enquiries are recorded with a reference where the market has a business number; a
+  // signed-out user signs in first.
+  const onWhatsAppPress = recordsWhatsAppEnquiries(appState.country) ? viewModel.sendWhatsAppEnquiry : undefined;
   const leadContext = { listing, ...context };
 
   return (

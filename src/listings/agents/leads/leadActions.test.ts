@@ -159,7 +159,8 @@ describe('sendLead', () => {
     ['a call', { leadType: LeadType.Call }, false],
     ['a direct WhatsApp chat', { leadType: LeadType.WhatsApp }, false],
     ['a WhatsApp enquiry with its reference', { leadType: LeadType.WhatsApp, withEnquiryToken: true }, true],
-    ['an e-mail carrying the renter profile', { leadType: LeadType.Email, withRenterProfilePreLead: true }, true],
+    // A renter who is not signed in has no profile to share: the call goes ahead without one.
+    ['a call on a home for rent', { leadType: LeadType.Call, withRenterProfilePreLead: true }, false],
   ])('for a signed-out user, %s opens sign-in: %s', (_case, request, opensLogin) => {
     const fake = gatewayFake();
     const leadAction = vi.fn();
@@ -197,7 +198,7 @@ describe('sendLead', () => {
     const authModel = new AuthModel();
     const fake = gatewayFake();
     const leadAction = vi.fn();
-    createSendLead({ authModel, gateway: fake.gateway })({ leadType: LeadType.Email, withRenterProfilePreLead: true, leadAction });
+    createSendLead({ authModel, gateway: fake.gateway })({ leadType: LeadType.WhatsApp, withEnquiryToken: true, leadAction });
     fake.returnToOpener();
     authModel.setAuthData(renter);
     fake.opened[0]?.handlers.onSuccessLogin();

@@ -8,7 +8,10 @@ export interface LeadRequest {
   leadAction: () => void;
   /** When the lead had to wait for a sign-in, sign-in shows the lead success screen first. */
   showLeadSuccessScreen?: boolean;
-  /** The lead may carry the user's renter profile, which only a signed-in user has. */
+  /**
+   * The lead may carry the user's renter profile. Only a signed-in user has one; a signed-out
+   * user's lead goes ahead without it rather than waiting on a sign-in.
+   */
   withRenterProfilePreLead?: boolean;
   /** A WhatsApp enquiry recorded by the marketplace with its reference, which needs the user's account. */
   withEnquiryToken?: boolean;
@@ -32,9 +35,8 @@ export interface LoginGateway {
 
 export const LEAD_LOGIN_PRODUCT_SOURCE = 'contact_agent';
 
-/** Calls, SMS, LINE, a direct WhatsApp chat and e-mail go ahead for anyone; the others need an account. */
-export const needsSignIn = (request: LeadRequest, isLoggedIn: boolean): boolean =>
-  !isLoggedIn && (request.withEnquiryToken === true || request.withRenterProfilePreLead === true);
+/** Calls, SMS, LINE, a direct WhatsApp chat and e-mail go ahead for anyone; a recorded WhatsApp enquiry needs an account. */
+export const needsSignIn = (request: LeadRequest, isLoggedIn: boolean): boolean => !isLoggedIn && request.withEnquiryToken === true;
 
 /**
  * Runs a lead's action at most once: at once when it may go ahead, else after a successful sign-in

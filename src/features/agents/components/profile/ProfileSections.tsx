@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticOrigin } from '../../../../app/analytics/analyticsEnums';
-import type { Country } from '../../../../app/config/enums';
 import { useStore } from '../../../../app/hooks';
-import { QV_WHATSAPP_BUSINESS_NUMBER } from '../../../../app/listing/leadHelpers';
+import { recordsWhatsAppEnquiries } from '../../../../app/listing/leadHelpers';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { IconConsumer } from '../../../../assets/images/icons';
 import { Icon } from '../../../../assets/images/icons/Icon';
@@ -32,11 +31,10 @@ const SOCIAL_TITLES: Readonly<Record<string, string>> = {
 /** The contact buttons with the enquiry intent; the profile's model keeps the WhatsApp token request. */
 export const ProfileContact = observer(function ProfileContact({ viewModel, agent, originPage }: { viewModel: AgentProfileViewModel; agent: Agent; originPage?: AnalyticOrigin }) {
   const { t } = useLocale();
-  const { appState, authModel } = useStore();
+  const { appState } = useStore();
   const { spacing } = useVessa();
-  // Signed-in users' WhatsApp enquiries carry a reference where the market has a business number.
-  const recordsWhatsApp = authModel.isLoggedIn && QV_WHATSAPP_BUSINESS_NUMBER[appState.country as Country] !== '';
-  const onWhatsAppPress = recordsWhatsApp ? viewModel.sendWhatsAppEnquiry : undefined;
+  // WhatsApp enquiries carry a reference where the market has a business number; signed out, sign-in comes first.
+  const onWhatsAppPress = recordsWhatsAppEnquiries(appState.country) ? viewModel.sendWhatsAppEnquiry : undefined;
   const context = { agent, originPage, currentPage: AnalyticOrigin.AgentProfile };
   return (
     <ProfileSection title={t('agent_profile_contact_title')} testID="agent-profile-contact">

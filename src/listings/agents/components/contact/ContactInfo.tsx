@@ -6,6 +6,7 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { Icon as DesignIcon, LineColor } from '../../../../design-system';
 import { chooseMessenger, getButtonSequence, isLineApplicable, isWhatsAppApplicable } from '../../leads/leadMessages';
+import type { OnWhatsAppPress } from '../../leads/leadActions';
 import { useLeadAction, type UseLeadActionInputs } from '../../leads/useLeadAction';
 import { PrimaryActionButton } from '../ActionButtons';
 import { mapIcons } from '../contactIcons';
@@ -19,17 +20,19 @@ export interface ContactInfoProps extends Omit<UseLeadActionInputs, 'onLeadPress
   /** Across the whole width, edge to edge, rather than within its container's padding. */
   isFullWidth?: boolean;
   id?: string;
+  /** The enquiry-token flow of WhatsApp, as the contact sheet runs it; a direct chat without it. */
+  onWhatsAppPress?: OnWhatsAppPress;
 }
 
 /** The contact buttons of a listing side by side: its messenger, a call when there is a number, and e-mail. */
-export const ContactInfo = observer(function ContactInfo({ isFullWidth = false, id, ...context }: ContactInfoProps) {
+export const ContactInfo = observer(function ContactInfo({ isFullWidth = false, id, onWhatsAppPress, ...context }: ContactInfoProps) {
   const { t } = useLocale();
   const { appState } = useStore();
-  const lead = useLeadAction(context);
+  const lead = useLeadAction({ ...context, onLeadPress: onWhatsAppPress });
   const { channelActions, digits, lineId, market, channels } = lead;
   const messenger = chooseMessenger(
     isLineApplicable(market, lineId),
-    isWhatsAppApplicable({ market, hasNumber: digits !== undefined, needsInstalledWhatsApp: channels.needsInstalledWhatsApp, isWhatsAppInstalled: appState.isWhatsappInstalled }),
+    isWhatsAppApplicable({ market, hasNumber: onWhatsAppPress !== undefined || digits !== undefined, needsInstalledWhatsApp: channels.needsInstalledWhatsApp, isWhatsAppInstalled: appState.isWhatsappInstalled }),
   );
   const agentName = context.agent?.agentName ?? context.listing?.agent.name ?? '';
   const sequence = getButtonSequence(context.listing).filter((leadType) => leadType !== LeadType.Call || digits !== undefined);
@@ -54,8 +57,8 @@ export const ContactInfo = observer(function ContactInfo({ isFullWidth = false, 
           prefixIcon={Icon.WhatsAppColor}
           leadType={LeadType.WhatsApp}
           style={styles.share}
-          onLeadAction={(leadType, channelAction) => lead.handleLeadPress(leadType, channelAction)}
-          onMessengerPress={(shareProfile) => lead.handleWhatsappPress(shareProfile, { whatsAppDigits: digits })}
+          onLeadAction={(leadType, channelAction) => lead.handleLeadPress(leadType, channelAction, { withEnquiryToken: onWhatsAppPress !== undefined })}
+          onMessengerPress={(shareProfile) => lead.handleWhatsappPress(shareProfile, { onWhatsAppPress, whatsAppDigits: digits })}
         />
       ) : null}
       {sequence.map((leadType) => (
