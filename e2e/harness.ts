@@ -60,7 +60,7 @@ export const describeJourney = (
   name: string,
   body: (journey: Journey) => void,
   market?: JourneyMarket,
-  backendOptions: Pick<DemoBackendOptions, 'enquiryDeliveryDelayMs'> = {},
+  backendOptions: Pick<DemoBackendOptions, 'enquiries'> = {},
 ) => {
   if (!chromiumPath) {
     if (process.env.CI) throw new Error(`CI is set but no Chromium was found. ${INSTALL_HINT}`);

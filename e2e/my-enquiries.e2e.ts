@@ -10,9 +10,6 @@ const SEARCH = `/hdb-for-rent?${new URLSearchParams([
   ['location_display_text', 'Ang Mo Kio'],
 ]).toString()}`;
 
-// A new enquiry reaches the agent after a few seconds here, not the minute it takes in the demo.
-const DELIVERY_DELAY_MS = 3_000;
-
 describeJourney(
   'my enquiries',
   (journey) => {
@@ -48,10 +45,11 @@ describeJourney(
       await page.getByTestId('my-enquiries-onboarding').waitFor({ state: 'detached' });
 
       const statuses = async () => (await enquiries.cards().locator('[data-testid="enquiry-status"]').allTextContents()).map((text) => text.replace(/ .*$/, ''));
-      await expect.poll(() => enquiries.status(0).textContent(), { timeout: 5_000 }).toMatch(/^Enquiry not sent/);
-      // The list looks again while an enquiry is on its way.
-      await expect.poll(() => enquiries.status(0).textContent(), { timeout: 30_000, interval: 1_000 }).toMatch(/^Enquiry received/);
+      // Just sent and accepted: received, never "not sent" inviting a second one.
+      expect(await enquiries.status(0).textContent()).toMatch(/^Enquiry received/);
       expect(await statuses()).toContain('Agent');
+      // Only the seeded enquiry the agent never got says so.
+      expect((await enquiries.cards().locator('[data-testid="enquiry-status"]').allTextContents()).filter((text) => /^Enquiry not sent/.test(text))).toHaveLength(1);
       expect(await enquiries.card(1).textContent()).toMatch(/Enquired on \d{2} [A-Z][a-z]{2} \d{4}/);
       await enquiries.waitForPictures();
       await page.evaluate(() => document.fonts.ready);
@@ -116,9 +114,39 @@ describeJourney(
       await agent.click();
       await page.getByRole('heading', { name: agentName }).locator('visible=true').first().waitFor();
     });
+
+    it('follows an enquiry up on WhatsApp with its reference, and takes a hidden listing\'s card off the list', async () => {
+      const { init } = await signInAsDemoUser(journey, { email: 'meiling.tan@example.sg' });
+      const page = await journey.open('/activities/enquiries', { init });
+      await page.context().route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Chat</title>' }));
+      const enquiries = new MyEnquiriesScreen(page);
+      await enquiries.card(0).waitFor();
+      const onboarding = page.getByRole('button', { name: 'Finish' });
+      if (await onboarding.isVisible()) await onboarding.click();
+
+      // The agent's WhatsApp again: the marketplace's number, the message with the enquiry's reference.
+      const card = enquiries.cards().filter({ has: page.getByRole('button', { name: /^Chat with .+ on WhatsApp again$/ }) }).first();
+      const [chat] = await Promise.all([page.context().waitForEvent('page'), card.getByRole('button', { name: /^Chat with .+ on WhatsApp again$/ }).click()]);
+      await chat.waitForLoadState();
+      const chatUrl = new URL(chat.url());
+      expect(chatUrl.origin + chatUrl.pathname).toBe('https://wa.me/6531650142');
+      expect(chatUrl.searchParams.get('text')).toMatch(/Enquiry reference: REF-[A-Z2-9]{6}$/);
+      await chat.close();
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'my-enquiries-whatsapp.png') });
+
+      // Hidden from the card's menu, the listing leaves a card that can go too.
+      const hidden = enquiries.card(1);
+      const hiddenTitle = (await enquiries.titles())[1] ?? '';
+      await hidden.getByRole('button', { name: /^More actions for / }).click();
+      await page.getByRole('button', { name: 'Hide listing' }).locator('visible=true').click();
+      const hiddenCard = page.locator('[data-testid^="listing-hidden-"]:not([data-testid^="listing-hidden-dismiss"])').locator('visible=true').first();
+      await hiddenCard.getByText('Listing hidden').waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'my-enquiries-hidden.png') });
+      await hiddenCard.getByRole('button', { name: 'Take this card off the list' }).click();
+      await hiddenCard.waitFor({ state: 'detached' });
+      expect(await enquiries.titles()).not.toContain(hiddenTitle);
+    });
   },
-  undefined,
-  { enquiryDeliveryDelayMs: DELIVERY_DELAY_MS },
 );
 
 describeJourney(

@@ -43,8 +43,6 @@ export interface DemoBackendOptions {
   loanEnquiries?: LoanEnquiryStore;
   /** Where the users' enquiries are kept; tests hand in one to read them. */
   enquiries?: EnquiryState;
-  /** How long a new enquiry shows as not sent yet; a minute unless a test wants less. */
-  enquiryDeliveryDelayMs?: number;
 }
 
 const DEFAULT_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
@@ -104,7 +102,6 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, routeTableRoutes());
   app.route(SERVICE_PREFIXES.bffUrl, enquiryRoutes(tokens, options.enquiries ?? createEnquiryState(), now, {
       marketOfUser: (user) => users.findById(user)?.market,
-      ...(options.enquiryDeliveryDelayMs === undefined ? {} : { deliveryDelayMs: options.enquiryDeliveryDelayMs }),
     }),);
   app.route(SERVICE_PREFIXES.bffUrl, loanRoutes(options.loanEnquiries ?? createLoanEnquiryStore()));
   app.route(SERVICE_PREFIXES.googleMapsProxyReferrerUrl, mapProxyRoutes({ allowedOrigins: origins, referer: options.mapsProxyReferer ?? process.env.MAPS_PROXY_REFERER }));

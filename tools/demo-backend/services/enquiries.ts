@@ -74,18 +74,18 @@ const sameEnquiry = (a: StoredEnquiry, b: StoredEnquiry) =>
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-/** A new enquiry waits this long before the agent's inbox has it. */
+/** How long a seeded enquiry took to reach the agent's inbox. */
 export const DELIVERY_DELAY_MS = MINUTE;
 const MAX_PAGE_SIZE = 50;
 
 /**
  * A few weeks of past enquiries for every user: how long ago each was sent, how long the agent
- * took to answer (none: received, not answered yet), the channel, and whether its listing has
- * since come off the market.
+ * took to answer (none: received, not answered yet), the channel, whether its listing has since
+ * come off the market, and whether it never reached the agent (the agent's inbox refused it).
  */
-const SEEDED_HISTORY: readonly { ago: number; answeredAfter?: number; channel: 'email' | 'whatsapp'; isInactive?: boolean }[] = [
+const SEEDED_HISTORY: readonly { ago: number; answeredAfter?: number; channel: 'email' | 'whatsapp'; isInactive?: boolean; isUndelivered?: boolean }[] = [
   { ago: 1 * DAY + 3 * HOUR, channel: 'whatsapp' },
-  { ago: 2 * DAY + 5 * HOUR, answeredAfter: 40 * MINUTE, channel: 'email' },
+  { ago: 2 * DAY + 5 * HOUR, channel: 'email', isUndelivered: true },
   { ago: 3 * DAY + 1 * HOUR, answeredAfter: 2 * HOUR, channel: 'whatsapp' },
   { ago: 5 * DAY + 7 * HOUR, answeredAfter: 25 * MINUTE, channel: 'email' },
   { ago: 6 * DAY + 2 * HOUR, answeredAfter: 5 * HOUR, channel: 'email' },
@@ -125,14 +125,16 @@ interface EnquiryRecord {
 const enquiryTypeOf = (listing: DemoListing, stated?: string): string => stated ?? (listing.typeCode === 'RENT' ? 'RENT' : 'BUY');
 const iso = (time: number) => new Date(time).toISOString();
 
-/** What the agent's side has done with an enquiry by now. */
-const statusAt = (
-  createdOn: number,
-  current: number,
-  answeredAt?: number,
-  deliveryDelayMs = DELIVERY_DELAY_MS,
-): Pick<EnquiryRecord, 'enquiryStatus' | 'enquiryReceivedTime' | 'agentContactTime' | 'updatedOn'> => {
-  if (current - createdOn < deliveryDelayMs) return { enquiryStatus: 'NotSent', updatedOn: iso(createdOn) };
+type EnquiryProgress = Pick<EnquiryRecord, 'enquiryStatus' | 'enquiryReceivedTime' | 'agentContactTime' | 'updatedOn'>;
+
+/** An enquiry the agent's inbox never took. */
+const undelivered = (createdOn: number): EnquiryProgress => ({ enquiryStatus: 'NotSent', updatedOn: iso(createdOn) });
+
+/**
+ * What the agent's side has done with an enquiry by now. The backend answers an enquiry only once
+ * the agent's inbox has it, so an accepted one is received from the moment it was sent.
+ */
+const statusAt = (createdOn: number, current: number, answeredAt?: number, deliveryDelayMs = 0): EnquiryProgress => {
   const receivedAt = createdOn + deliveryDelayMs;
   if (answeredAt === undefined || answeredAt > current) {
     return { enquiryStatus: 'Received', enquiryReceivedTime: iso(receivedAt), updatedOn: iso(receivedAt) };
@@ -147,7 +149,7 @@ interface ListedEnquiry {
 }
 
 /** The user's enquiries about listings of the market, the stored ones and the seeded history, newest first. */
-const enquiriesOf = (user: string, market: string, state: EnquiryState, current: number, deliveryDelayMs: number): ListedEnquiry[] => {
+const enquiriesOf = (user: string, market: string, state: EnquiryState, current: number): ListedEnquiry[] => {
   const byId = new Map((LISTINGS[market] ?? []).map((listing) => [String(listing.id), listing]));
   const stored = (state.enquiries.get(user) ?? []).flatMap((sent): ListedEnquiry[] => {
     const listing = sent.listingId === undefined ? undefined : byId.get(sent.listingId);
@@ -163,7 +165,7 @@ const enquiriesOf = (user: string, market: string, state: EnquiryState, current:
           actionFrom: 'USER',
           metadata: { enquiryType: enquiryTypeOf(listing, sent.enquiryType) },
           createdOn: iso(sent.createdOn),
-          ...statusAt(sent.createdOn, current, undefined, deliveryDelayMs),
+          ...statusAt(sent.createdOn, current),
         },
       },
     ];
@@ -187,7 +189,9 @@ const enquiriesOf = (user: string, market: string, state: EnquiryState, current:
           actionFrom: 'USER',
           metadata: { enquiryType: enquiryTypeOf(listing) },
           createdOn: iso(createdOn),
-          ...statusAt(createdOn, current, entry.answeredAfter === undefined ? undefined : createdOn + DELIVERY_DELAY_MS + entry.answeredAfter),
+          ...(entry.isUndelivered
+            ? undelivered(createdOn)
+            : statusAt(createdOn, current, entry.answeredAfter === undefined ? undefined : createdOn + DELIVERY_DELAY_MS + entry.answeredAfter, DELIVERY_DELAY_MS)),
         },
       },
     ];
@@ -205,7 +209,7 @@ export const enquiryRoutes = (
   tokens: TokenIssuer,
   state: EnquiryState,
   now: () => number = Date.now,
-  { marketOfUser = () => undefined, deliveryDelayMs = DELIVERY_DELAY_MS }: { marketOfUser?: (user: string) => string | undefined; deliveryDelayMs?: number } = {},
+  { marketOfUser = () => undefined }: { marketOfUser?: (user: string) => string | undefined } = {},
 ) => {
   const router = new Hono({ strict: false });
 
@@ -216,7 +220,7 @@ export const enquiryRoutes = (
     const market = marketOfUser(user) ?? marketOf(c.req.query('region'));
     const limit = Math.min(positiveWhole(c.req.query('limit'), 10), MAX_PAGE_SIZE);
     const pageNumber = positiveWhole(c.req.query('page'), 1);
-    const all = enquiriesOf(user, market, state, now(), deliveryDelayMs);
+    const all = enquiriesOf(user, market, state, now());
     const locale = c.req.query('locale');
     const listings = all
       .slice((pageNumber - 1) * limit, pageNumber * limit)

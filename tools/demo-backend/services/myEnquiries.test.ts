@@ -62,7 +62,7 @@ describe('demo my enquiries', () => {
     const all = [...first.listings, ...second.listings];
     const times = all.map((item) => Date.parse(item.enquiry.createdOn));
     expect(times).toEqual([...times].sort((a, b) => b - a));
-    expect(new Set(all.map((item) => item.enquiry.enquiryStatus))).toEqual(new Set(['Received', 'Contacted']));
+    expect(new Set(all.map((item) => item.enquiry.enquiryStatus))).toEqual(new Set(['Received', 'Contacted', 'NotSent']));
     for (const item of all.filter((entry) => entry.enquiry.enquiryStatus === 'Contacted')) {
       expect(Date.parse(item.enquiry.agentContactTime ?? '')).toBeGreaterThan(Date.parse(item.enquiry.createdOn));
     }
@@ -74,16 +74,23 @@ describe('demo my enquiries', () => {
     expect(theirs.listings.every((item) => !sgIds.has(item.id))).toBe(true);
   });
 
-  it('puts a new enquiry on top as not sent, then received a minute later', async () => {
+  it('puts a new enquiry on top as received the moment it was accepted, and keeps it so', async () => {
     const { request, page, meiLing, later } = setUp();
     expect((await request('/v1/enquiries?region=sg', { method: 'POST', token: meiLing, body: emailEnquiry })).status).toBe(200);
     const [fresh] = (await page('page=1')).listings;
-    expect(fresh).toMatchObject({ id: listing?.id, enquiry: { enquiryStatus: 'NotSent' } });
-    expect(fresh?.enquiry.enquiryReceivedTime).toBeUndefined();
+    expect(fresh).toMatchObject({ id: listing?.id, enquiry: { enquiryStatus: 'Received' } });
+    expect(fresh?.enquiry.enquiryReceivedTime).toBe(fresh?.enquiry.createdOn);
     later(DELIVERY_DELAY_MS);
-    const [delivered] = (await page('page=1')).listings;
-    expect(delivered?.enquiry).toMatchObject({ id: fresh?.enquiry.id, enquiryStatus: 'Received' });
-    expect(Date.parse(delivered?.enquiry.enquiryReceivedTime ?? '')).toBe(Date.parse(fresh?.enquiry.createdOn ?? '') + DELIVERY_DELAY_MS);
+    const [kept] = (await page('page=1')).listings;
+    expect(kept?.enquiry).toMatchObject({ id: fresh?.enquiry.id, enquiryStatus: 'Received' });
+  });
+
+  it('keeps the seeded enquiry the agent never got as not sent', async () => {
+    const { page } = setUp();
+    const { listings } = await page('page=1&limit=50');
+    const notSent = listings.filter((item) => item.enquiry.enquiryStatus === 'NotSent');
+    expect(notSent).toHaveLength(1);
+    expect(notSent[0]?.enquiry.enquiryReceivedTime).toBeUndefined();
   });
 
   it('removes the user\'s own enquiries only, seeded or sent', async () => {

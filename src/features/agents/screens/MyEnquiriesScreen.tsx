@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
@@ -41,6 +41,10 @@ import type { Listing } from '../../../listings/models/Listing';
 import { listingDetailsRoute } from '../../../listings/results/searchResultActions';
 import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import { EnquiryListingCard, ShimmerBlock, Skeleton } from '../components/enquiries/EnquiryListingCard';
+import { EnquiryWhatsAppButton } from '../components/enquiries/EnquiryWhatsAppButton';
+import { Alert } from '../../../listings/agents/components/EnquiryTokenAlert';
+import type { OnWhatsAppPress } from '../../../listings/agents/leads/leadActions';
+import { recordsWhatsAppEnquiries } from '../../../app/listing/leadHelpers';
 import { enquiryKey } from '../mappers/PaginatedEnquiriesMapper';
 import type { Enquiry } from '../models/Enquiry';
 import type { EnquiriesViewModel } from '../viewModels/EnquiriesViewModel';
@@ -69,6 +73,12 @@ interface MyEnquiriesParams {
 
 /** While an enquiry is still on its way, the list looks again this often for its new status. */
 export const NOT_SENT_RECHECK_MS = 10_000;
+/** An enquiry not sent for longer than this is taken as undelivered, and no longer looked for. */
+export const NOT_SENT_RECHECK_WINDOW_MS = 5 * 60_000;
+
+/** Whether an enquiry may still turn received: not sent, and sent a few minutes ago at most. */
+export const isOnItsWay = (enquiry: Pick<Enquiry, 'enquiryStatus' | 'createdOn'>, now: number): boolean =>
+  enquiry.enquiryStatus === EnquiryStatus.NotSent && now - Date.parse(enquiry.createdOn) < NOT_SENT_RECHECK_WINDOW_MS;
 
 const keyExtractor = (enquiry: Enquiry) => enquiryKey(enquiry);
 
@@ -206,6 +216,7 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
   const pendingAction = useRef<(() => void) | undefined>(undefined);
   const [sheetEnquiry, setSheetEnquiry] = useState<Enquiry | undefined>(undefined);
   const [reportEnquiry, setReportEnquiry] = useState<Enquiry | undefined>(undefined);
+  const [whatsAppEnquiry, setWhatsAppEnquiry] = useState<Enquiry | undefined>(undefined);
   const isOnboardingSeen = store.walkthroughStore.hasSeen(MY_ENQUIRIES_ONBOARDING_ID);
 
   // Loaded on first view and for each new user; shown again, the list is brought up to date.
@@ -220,8 +231,8 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
     }
   }, [isFocused, userId, viewModel]);
 
-  // An enquiry on its way turns received within a minute: the list looks again meanwhile.
-  const hasNotSent = viewModel.data.some((enquiry) => enquiry.enquiryStatus === EnquiryStatus.NotSent);
+  // An enquiry on its way turns received within a minute or so: the list looks again meanwhile.
+  const hasNotSent = viewModel.data.some((enquiry) => isOnItsWay(enquiry, Date.now()));
   useEffect(() => {
     if (!isFocused || !hasNotSent) return undefined;
     const timer = setInterval(() => {
@@ -345,6 +356,19 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
     [reportEnquiry, viewModel, isFromLcm, showToast, analytics],
   );
 
+  // WhatsApp enquiries recorded with their reference, as from the listing's contact sheet.
+  const sendWhatsAppEnquiry = useMemo<OnWhatsAppPress | undefined>(
+    () =>
+      recordsWhatsAppEnquiries(store.appState.country)
+        ? (request) => {
+            setWhatsAppEnquiry(viewModel.data.find((entry) => entry.listing.id === request.listing?.id));
+            return viewModel.sendWhatsAppEnquiry(request);
+          }
+        : undefined,
+    [store, viewModel],
+  );
+  const isWhatsAppBusy = viewModel.tokenFetchInfo.isLoading;
+
   const renderItem = useCallback(
     ({ item, index }: { item: Enquiry; index: number }) => (
       <EnquiryItem
@@ -358,9 +382,12 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
           analytics.trackSubmitListingFeedback({ listing: enquiry.listing, currentPage: AnalyticOrigin.MyEnquiry, reasons, freetext: note });
           void viewModel.submitHideReason(enquiry.listing, reasons, note);
         }}
+        onDismissHidden={(enquiry) => viewModel.hideFromShowing(enquiry.listing)}
+        onWhatsAppPress={sendWhatsAppEnquiry}
+        isWhatsAppBusy={isWhatsAppBusy}
       />
     ),
-    [ids.overflowButton, openListing, openAgent, onOverflowPress, hide, analytics, viewModel],
+    [ids.overflowButton, openListing, openAgent, onOverflowPress, hide, analytics, viewModel, sendWhatsAppEnquiry, isWhatsAppBusy],
   );
 
   const data = viewModel.data;
@@ -414,6 +441,17 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
 
   return (
     <>
+      {viewModel.tokenFetchInfo.error !== undefined && whatsAppEnquiry ? (
+        // Offers the failed WhatsApp enquiry again, about the same listing.
+        <Alert
+          id="my-enquiries-token-alert"
+          listing={whatsAppEnquiry.listing}
+          originPage={AnalyticOrigin.MyEnquiry}
+          currentPage={AnalyticOrigin.MyEnquiry}
+          onLeadPress={sendWhatsAppEnquiry}
+          onClosePress={() => viewModel.resetTokenFetchInfo()}
+        />
+      ) : null}
       {body}
       {!isOnboardingSeen && isFocused && data.length > 0 ? (
         <OnboardingTooltip onDone={() => store.walkthroughStore.markSeen(MY_ENQUIRIES_ONBOARDING_ID)} />
@@ -458,16 +496,42 @@ interface EnquiryItemProps {
   onOverflowPress: (enquiry: Enquiry) => void;
   onUndoHide: (enquiry: Enquiry) => void;
   onSubmitHideReason: (enquiry: Enquiry, reasons: string[], note: string) => void;
+  onDismissHidden?: (enquiry: Enquiry) => void;
+  /** The agent's WhatsApp again, where the market records WhatsApp enquiries. */
+  onWhatsAppPress?: OnWhatsAppPress;
+  isWhatsAppBusy?: boolean;
 }
 
 /** One row: the enquiry's card, or the hidden-listing card in its place. */
-export const EnquiryItem = observer(function EnquiryItem({ enquiry, overflowId, onPress, onAgentPress, onOverflowPress, onUndoHide, onSubmitHideReason }: EnquiryItemProps) {
+export const EnquiryItem = observer(function EnquiryItem({
+  enquiry,
+  overflowId,
+  onPress,
+  onAgentPress,
+  onOverflowPress,
+  onUndoHide,
+  onSubmitHideReason,
+  onDismissHidden,
+  onWhatsAppPress,
+  isWhatsAppBusy = false,
+}: EnquiryItemProps) {
   const listing: Listing = enquiry.listing;
   if (listing.shouldNotShowOnUi) return null;
   if (listing.isHidden) {
-    return <ListingHidden listing={listing} onUndo={() => onUndoHide(enquiry)} onSubmitReason={(reasons, note) => onSubmitHideReason(enquiry, reasons, note)} />;
+    return (
+      <ListingHidden
+        listing={listing}
+        onUndo={() => onUndoHide(enquiry)}
+        onSubmitReason={(reasons, note) => onSubmitHideReason(enquiry, reasons, note)}
+        onDismiss={onDismissHidden ? () => onDismissHidden(enquiry) : undefined}
+      />
+    );
   }
-  return <EnquiryListingCard enquiry={enquiry} onPress={onPress} onAgentPress={onAgentPress} onOverflowPress={onOverflowPress} overflowId={overflowId} />;
+  const agentAction =
+    onWhatsAppPress && isActiveListing(listing) ? <EnquiryWhatsAppButton enquiry={enquiry} onWhatsAppPress={onWhatsAppPress} isBusy={isWhatsAppBusy} /> : null;
+  return (
+    <EnquiryListingCard enquiry={enquiry} onPress={onPress} onAgentPress={onAgentPress} onOverflowPress={onOverflowPress} overflowId={overflowId} agentAction={agentAction} />
+  );
 });
 
 /** My enquiries: a tab of my activities, or a screen of its own. */

@@ -7,6 +7,7 @@ import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
 import { createStyle } from '../../../kit/theme/AppTheme';
 import { useTheme } from '../../../kit/theme/useTheme';
+import { CrossedLargeCloseOutline, IconButton } from '../../../design-system';
 import type { Listing } from '../../models/Listing';
 
 export const HIDE_REASONS = ['not_relevant', 'seen', 'price', 'location', 'inaccurate'] as const;
@@ -15,6 +16,8 @@ export interface ListingHiddenProps {
   listing: Listing;
   onUndo: () => void;
   onSubmitReason: (reasons: string[], note: string) => void;
+  /** Where the list offers it: takes the hidden card out of view altogether. */
+  onDismiss?: () => void;
 }
 
 /** Under a hidden card: thanks once the reasons are in, else the way to give them. */
@@ -98,7 +101,7 @@ export function ListingFeedbackBottomSheet({ ref, onSubmit }: ListingFeedbackBot
 }
 
 /** What a hidden card shows in its place: undo, and why the user hid it. */
-export function ListingHidden({ listing, onUndo, onSubmitReason }: ListingHiddenProps) {
+export function ListingHidden({ listing, onUndo, onSubmitReason, onDismiss }: ListingHiddenProps) {
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -118,6 +121,11 @@ export function ListingHidden({ listing, onUndo, onSubmitReason }: ListingHidden
             {t('listing_hidden_undo')}
           </Text>
         </Pressable>
+        {onDismiss ? (
+          <IconButton accessibilityLabel={t('listing_hidden_dismiss')} onPress={onDismiss} testID={`listing-hidden-dismiss-${listing.id}`}>
+            <CrossedLargeCloseOutline />
+          </IconButton>
+        ) : null}
       </View>
       <ListingHiddenFooter listing={listing} onTellUs={() => sheet.current?.open()} />
       <ListingFeedbackBottomSheet

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { CheckboxFilledIcon, DotVertical, MessageFilledIcon, ReadFilledIcon, TrashCanIcon } from '../../../../assets/images/pictures/pictures';
@@ -54,10 +54,12 @@ export interface EnquiryListingCardProps {
   onOverflowPress: (enquiry: Enquiry) => void;
   overflowId?: string;
   now?: () => number;
+  /** Drawn at the end of the agent's row: a way to contact the agent again. */
+  agentAction?: ReactNode;
 }
 
 /** One enquiry: its listing's picture, title and price, when it was sent, its status and the agent. */
-export function EnquiryListingCard({ enquiry, onPress, onAgentPress, onOverflowPress, overflowId, now }: EnquiryListingCardProps) {
+export function EnquiryListingCard({ enquiry, onPress, onAgentPress, onOverflowPress, overflowId, now, agentAction }: EnquiryListingCardProps) {
   const { t, currentLocale } = useLocale();
   const { color, spacing } = useVessa();
   const { listing } = enquiry;
@@ -111,25 +113,28 @@ export function EnquiryListingCard({ enquiry, onPress, onAgentPress, onOverflowP
         <EnquiryStatusLine status={status} />
       </View>
       {agentName ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('my_enquiries_agent_profile', { name: agentName })}
-          onPress={() => onAgentPress(enquiry)}
-          style={[styles.agent, { borderTopColor: color('border/active/secondary'), marginTop: spacing('x3'), paddingTop: spacing('x2'), gap: spacing('x2') }]}
-          testID={`enquiry-agent-${enquiry.id ?? listing.id}`}
-        >
-          <AgentAvatar name={agentName} uri={agentPhoto} size={32} />
-          <View style={styles.body}>
-            <Text typography="label/s" numberOfLines={1}>
-              {agentName}
-            </Text>
-            {listing.agent.agencyName ? (
-              <Text typography="body/xs" color="text/active/secondary" numberOfLines={1}>
-                {listing.agent.agencyName}
+        <View style={[styles.agentRow, { borderTopColor: color('border/active/secondary'), marginTop: spacing('x3'), paddingTop: spacing('x2'), gap: spacing('x2') }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('my_enquiries_agent_profile', { name: agentName })}
+            onPress={() => onAgentPress(enquiry)}
+            style={[styles.agent, { gap: spacing('x2') }]}
+            testID={`enquiry-agent-${enquiry.id ?? listing.id}`}
+          >
+            <AgentAvatar name={agentName} uri={agentPhoto} size={32} />
+            <View style={styles.body}>
+              <Text typography="label/s" numberOfLines={1}>
+                {agentName}
               </Text>
-            ) : null}
-          </View>
-        </Pressable>
+              {listing.agent.agencyName ? (
+                <Text typography="body/xs" color="text/active/secondary" numberOfLines={1}>
+                  {listing.agent.agencyName}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
+          {agentAction}
+        </View>
       ) : null}
     </View>
   );
@@ -185,5 +190,6 @@ const styles = StyleSheet.create({
   overflow: { height: OVERFLOW_HEIGHT, width: 48, alignItems: 'flex-end' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statusText: { flex: 1 },
-  agent: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderTopWidth: StyleSheet.hairlineWidth },
+  agentRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth },
+  agent: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
 });
