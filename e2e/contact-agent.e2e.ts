@@ -2,6 +2,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { appScreens } from './screens/appScreens.ts';
+import { SignInScreens } from './screens/signInScreens.ts';
+import { signInAsDemoUser } from './signIn.ts';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
 
 /** From a search link's results, the first listing's details and then its contact sheet. */
@@ -33,13 +35,22 @@ const standInForChatSites = async (page: Page) => {
   }
 };
 
+const AMK = new URLSearchParams([
+  ['hdb_estate', 'AMK'],
+  ['location_display_text', 'Ang Mo Kio'],
+]);
+
+/** The last one-time code the demo backend "e-mailed" to the address. */
+const codeFromOutbox = async (backendUrl: string, email: string): Promise<string> => {
+  const reply = await fetch(`${backendUrl}/auth/dev/outbox?recipient=${encodeURIComponent(email)}`);
+  const { messages } = (await reply.json()) as { messages: { subject: string; text: string }[] };
+  const message = messages.filter((entry) => entry.subject === 'Your one-time code').at(-1);
+  return /\b(\d{6})\b/.exec(message?.text ?? '')?.[1] ?? '';
+};
+
 describeJourney('contact an agent', (journey) => {
   it('offers WhatsApp, e-mail and call on a Singapore listing, with the consent notice', async () => {
-    const query = new URLSearchParams([
-      ['hdb_estate', 'AMK'],
-      ['location_display_text', 'Ang Mo Kio'],
-    ]);
-    const page = await journey.open(`/hdb-for-rent?${query.toString()}`);
+    const page = await journey.open(`/hdb-for-rent?${AMK.toString()}`);
     await standInForChatSites(page);
     const sheet = await openContactSheet(page, 'Contact agent');
 
@@ -57,14 +68,6 @@ describeJourney('contact an agent', (journey) => {
     await sheet.getByRole('button', { name: 'Renting' }).click();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'contact-sheet-sg.png') });
 
-    // WhatsApp: a chat tab with the prepared message, the agent's number in international digits.
-    const [chat] = await Promise.all([page.context().waitForEvent('page'), sheet.getByRole('button', { name: 'WhatsApp', exact: true }).click()]);
-    await chat.waitForLoadState();
-    const chatUrl = new URL(chat.url());
-    expect(chatUrl.origin + chatUrl.pathname).toMatch(/^https:\/\/wa\.me\/65\d{8}$/);
-    expect(chatUrl.searchParams.get('text')).toMatch(/^Hi .+, I am interested in your Rent listing .+\.\s+http/);
-    await chat.close();
-
     // Call: the browser has no dialler, so the number shows with its link.
     await call.click();
     const number = page.getByTestId('phone-prompt-number').locator('visible=true');
@@ -78,6 +81,59 @@ describeJourney('contact an agent', (journey) => {
     // The privacy link opens the privacy-policy page.
     await sheet.getByRole('link', { name: 'Privacy Policy' }).click();
     await appScreens(page).front.waitForHeading('Privacy policy');
+  });
+
+  it('asks a signed-out user to sign in before a WhatsApp enquiry with its reference, then sends it', async () => {
+    const email = 'meiling.tan@example.sg';
+    const page = await journey.open(`/hdb-for-rent?${AMK.toString()}`);
+    await standInForChatSites(page);
+    // The market keeps the sign-in's success screen in its lead flow.
+    await page.context().route('**/v1/app/features?*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { features: Record<string, unknown> };
+      await route.fulfill({ response: reply, json: { ...body, features: { ...body.features, legacy_lead_flow_supported: true } } });
+    });
+    await page.reload();
+    const sheet = await openContactSheet(page, 'Contact agent');
+    await sheet.getByRole('button', { name: 'WhatsApp', exact: true }).click();
+
+    const { front } = appScreens(page);
+    const signIn = new SignInScreens(page);
+    await front.waitForHeading('Log in or sign up');
+    await signIn.continueWith(email);
+    await front.waitForHeading('Enter your password');
+    await signIn.button('Log in with one-time code').click();
+    await front.waitForHeading('Log in with one-time code');
+    await page.getByText(/Resend code in/).locator('visible=true').waitFor();
+    const code = await codeFromOutbox(journey.backendUrl(), email);
+    const chatOpened = page.context().waitForEvent('page');
+    await page.getByLabel('One-time code', { exact: true }).locator('visible=true').fill(code);
+
+    // A moment of success, then the enquiry goes on by itself.
+    await page.getByRole('heading', { name: 'Sign-in successful' }).waitFor();
+    await page.getByText('Taking you back to your enquiry…').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'contact-lead-success.png') });
+    const chat = await chatOpened;
+    await chat.waitForLoadState();
+    const chatUrl = new URL(chat.url());
+    expect(chatUrl.origin + chatUrl.pathname).toBe('https://wa.me/6531650142');
+    expect(chatUrl.searchParams.get('text')).toMatch(/^Hi .+, I am interested in your Rent listing [\s\S]+Enquiry reference: REF-[A-Z2-9]{6}$/);
+    await chat.close();
+    await page.getByRole('heading', { name: 'Sign-in successful' }).waitFor({ state: 'detached' });
+  });
+
+  it('sends the same recorded WhatsApp enquiry from the contact bar under the listing', async () => {
+    const { init } = await signInAsDemoUser(journey, { email: 'meiling.tan@example.sg' });
+    // Listing details asks whether the user reported the listing; a 404 says they did not.
+    const page = await journey.open(`/hdb-for-rent?${AMK.toString()}`, { init, expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
+    await standInForChatSites(page);
+    await page.getByRole('button', { name: /^Open / }).locator('visible=true').first().click();
+    const bar = page.getByTestId('listing-details-sticky-contact').locator('visible=true');
+    const [chat] = await Promise.all([page.context().waitForEvent('page'), bar.getByRole('button', { name: 'WhatsApp', exact: true }).click()]);
+    await chat.waitForLoadState();
+    const chatUrl = new URL(chat.url());
+    expect(chatUrl.origin + chatUrl.pathname).toBe('https://wa.me/6531650142');
+    expect(chatUrl.searchParams.get('text')).toMatch(/Enquiry reference: REF-[A-Z2-9]{6}$/);
   });
 });
 

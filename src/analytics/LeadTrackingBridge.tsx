@@ -18,6 +18,12 @@ export function LeadTrackingBridge({ children }: { children: ReactNode }) {
         backend.trackLead({ leadType, listing, agent, currentPage, originPage, searchId, refToken });
         sponsored.trackLead({ leadType, listing, currentPage });
       },
+      // Confirmed sent: the verified lead to product analytics (e-mail kinds only) and to the backend.
+      trackLeadVerified: (report) => {
+        segment.trackLeadVerifiedEvent(report);
+        const { leadType, listing, agent, currentPage, originPage, searchId, refToken } = report;
+        backend.trackLeadVerified({ leadType, listing, agent, currentPage, originPage, searchId, refToken });
+      },
     }),
     [segment, backend, sponsored],
   );

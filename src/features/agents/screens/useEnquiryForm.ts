@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
+import { AnalyticOrigin, LeadType } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { ROOT_TAB_NAVIGATOR, SEARCH_TAB, TABS_WRAPPER_STACK } from '../../../navigation/RouteNames';
@@ -11,6 +11,11 @@ import { mapListingAgentToAgent } from '../../../listings/agents/mappers/AgentMa
 import type { Agent } from '../../../listings/agents/models/Agent';
 import { SendEnquiryViewModel } from '../viewModels/SendEnquiryViewModel';
 import { useListings } from '../../../listings/useListings';
+import { useLeadTracking } from '../../../listings/agents/leads/leadTracking';
+import type { RenterProfile } from '../../../app/listing/enquiryConstants';
+
+const asRenterProfile = (value: unknown): RenterProfile | undefined =>
+  typeof value === 'object' && value !== null ? (value as RenterProfile) : undefined;
 
 /** Origin pages after which the success view offers no way on to more homes: the user came from one. */
 export const EXPLORE_BLACKLIST_SCREEN: readonly string[] = [AnalyticOrigin.ListingDetail, AnalyticOrigin.ProjectListingDetail];
@@ -41,6 +46,7 @@ interface FormNavigation {
 export const useEnquiryForm = () => {
   const store = useStore();
   const listings = useListings();
+  const { trackLeadVerified } = useLeadTracking();
   const { t } = useLocale();
   const navigation = useNavigation() as unknown as FormNavigation;
   const params = (useRoute().params ?? {}) as EnquiryRouteParams;
@@ -68,10 +74,10 @@ export const useEnquiryForm = () => {
 
   const agentId = agent.agentId ?? listing?.agent.id;
 
-  const send = () => {
+  const sendAndReport = async (): Promise<void> => {
     if (viewModel.loadInfo.isLoading || !viewModel.validate(message)) return;
     if (agentId === undefined) return;
-    void viewModel.sendEnquiry({
+    await viewModel.sendEnquiry({
       agentId,
       listing,
       message,
@@ -79,7 +85,25 @@ export const useEnquiryForm = () => {
       originPage: params.originPage,
       isFromDeeplink: params.isFromDeeplink,
     });
+    // The lead counts as verified once the backend has taken the enquiry.
+    if (!viewModel.loadInfo.isSuccess) return;
+    const profile = store.authModel.userProfile;
+    trackLeadVerified({
+      leadType: LeadType.Email,
+      listing,
+      agent: { id: agentId },
+      originPage: params.originPage as AnalyticOrigin | undefined,
+      currentPage: params.currentPage as AnalyticOrigin | undefined,
+      searchId: params.searchId,
+      isFromDeeplink: params.isFromDeeplink,
+      location: params.location,
+      enquiryContent: viewModel.reasonList,
+      subscribe: viewModel.isSubscribed,
+      ...(params.withRenterProfile ? { renterProfile: asRenterProfile(profile?.renting), shareProfile: profile?.shareProfile ?? false } : {}),
+    });
   };
+
+  const send = () => void sendAndReport();
 
   const close = () => navigation.goBack();
   const canExplore = !EXPLORE_BLACKLIST_SCREEN.includes(params.originPage ?? '');

@@ -4,7 +4,7 @@ import { AnalyticOrigin, LeadType } from '../../../app/analytics/analyticsEnums'
 import { AuthModel } from '../../../app/auth/AuthModel';
 import type { AuthData } from '../../../app/auth/authData';
 import { Result } from '../../../app/network/Result';
-import type { LeadInput } from './leadTracking';
+import type { LeadInput, LeadVerifiedReport } from './leadTracking';
 import { FakeContactChannels } from '../../../platform/contactChannels/testing';
 import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/testing';
 import { aListing } from '../../testing/listingsFactory';
@@ -33,6 +33,7 @@ const setup = ({
 }) => {
   const log: string[] = [];
   const reports: LeadInput[] = [];
+  const verified: LeadVerifiedReport[] = [];
   const channels = new FakeContactChannels();
   const exceptionReporter = new RecordingExceptionReporter();
   const actions = createLeadActions(
@@ -47,13 +48,14 @@ const setup = ({
         log.push(`report ${report.leadType}`);
         reports.push(report);
       },
+      trackLeadVerified: (report) => verified.push(report),
       isLegacyLeadFlow: false,
       channels,
       exceptionReporter,
     },
     { listing: rental, currentPage: AnalyticOrigin.ListingDetail, originPage: AnalyticOrigin.ListingSearch, searchId: 's-1', ...context },
   );
-  return { actions, log, reports, channels, exceptionReporter, authModel };
+  return { actions, log, reports, verified, channels, exceptionReporter, authModel };
 };
 
 describe('lead press', () => {
@@ -114,9 +116,10 @@ describe('WhatsApp', () => {
     ['a successful enquiry', async () => Result.success({ token: 'REF-7KQ2M' }), [{ leadType: LeadType.WhatsApp, refToken: 'REF-7KQ2M' }]],
     ['a failed enquiry', async () => Result.failure({ message: 'error' }, 500), []],
     ['an enquiry that throws', () => Promise.reject(new Error('offline')), []],
-  ])('with the caller\'s enquiry, %s gives its reports', async (_case, onWhatsAppPress, expected) => {
+  ])('with the caller\'s enquiry, %s gives its reports, and the verified lead once it has its reference', async (_case, onWhatsAppPress, expected) => {
     const lead = await pressWhatsApp(onWhatsAppPress as OnWhatsAppPress);
     expect(lead.reports).toEqual(expected.map((report) => expect.objectContaining(report)));
+    expect(lead.verified).toEqual(expected.map((report) => expect.objectContaining({ ...report, listing: rental, searchId: 's-1' })));
     expect(lead.channels.calls).toEqual([]);
     expect(lead.exceptionReporter.captured.length).toBe(_case === 'an enquiry that throws' ? 1 : 0);
   });
@@ -134,6 +137,8 @@ describe('WhatsApp', () => {
     expect(lead.reports).toHaveLength(1);
     expect(lead.reports[0]).not.toHaveProperty('refToken');
     expect(lead.log).toEqual(['sendLead WhatsApp', 'report WhatsApp']);
+    // A chat asked for is no enquiry confirmed sent.
+    expect(lead.verified).toEqual([]);
   });
 });
 

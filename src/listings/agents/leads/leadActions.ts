@@ -5,7 +5,7 @@ import type { RenterProfile } from '../../../app/listing/enquiryConstants';
 import type { Result } from '../../../app/network/Result';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
 import type { ContactChannelsService } from '../../../platform/contactChannels';
-import type { LeadInput } from './leadTracking';
+import type { LeadInput, LeadVerifiedReport } from './leadTracking';
 import type { Listing } from '../../models/Listing';
 import type { Agent } from '../models/Agent';
 import { constructLeadMessage } from './leadMessages';
@@ -46,6 +46,8 @@ export interface LeadActionInputs {
   authModel: Pick<AuthModel, 'isLoggedIn' | 'userProfile' | 'firstName'>;
   sendLead: (request: LeadRequest) => void;
   trackLead: (report: LeadInput) => void;
+  /** The lead once its enquiry is confirmed sent; a WhatsApp enquiry once it has its reference. */
+  trackLeadVerified?: (report: LeadVerifiedReport) => void;
   /** The legacy lead flow shows the lead success screen after a gated sign-in. */
   isLegacyLeadFlow: boolean;
   channels: Pick<ContactChannelsService, 'openWhatsAppChat'>;
@@ -84,6 +86,27 @@ export const createLeadActions = (inputs: LeadActionInputs, context: LeadContext
         ? { renterProfile: asRenterProfile(profile?.renting as unknown), shareProfile: profile?.shareProfile ?? false }
         : {}),
       shouldIncludeRenterProfile: computeShareProfile(),
+      ...(refToken !== undefined ? { refToken } : {}),
+    });
+  };
+
+  /** The lead confirmed sent, with the same context and renter profile as its report. */
+  const handleTrackLeadVerified = (leadType: LeadType, refToken?: string): void => {
+    if (!hasSubject() || !inputs.trackLeadVerified) return;
+    const profile = authModel.userProfile;
+    inputs.trackLeadVerified({
+      leadType,
+      listing: context.listing,
+      agent: context.agent ? { id: context.agent.agentId } : undefined,
+      originPage: context.originPage,
+      currentPage: context.currentPage,
+      isFromDeeplink: context.isFromDeeplink,
+      isNewLaunch: context.isNewLaunch,
+      location: context.location,
+      searchId: context.searchId,
+      ...(context.withRenterProfile
+        ? { renterProfile: asRenterProfile(profile?.renting as unknown), shareProfile: profile?.shareProfile ?? false }
+        : {}),
       ...(refToken !== undefined ? { refToken } : {}),
     });
   };
@@ -140,7 +163,10 @@ export const createLeadActions = (inputs: LeadActionInputs, context: LeadContext
         // A thrown enquiry counts as one that failed: no lead, and the button comes back.
         inputs.exceptionReporter.captureException(error, { tags: { module: 'agents' }, extras: { operation: 'onWhatsAppPress' } });
       }
-      if (result?.isSuccessful) handleTrackLeadAction(LeadType.WhatsApp, result.data.token);
+      if (result?.isSuccessful) {
+        handleTrackLeadAction(LeadType.WhatsApp, result.data.token);
+        handleTrackLeadVerified(LeadType.WhatsApp, result.data.token);
+      }
       return;
     }
     if (!whatsAppDigits) return;

@@ -27,6 +27,18 @@ export interface LeadInput {
   refToken?: string;
 }
 
+/** A lead confirmed sent: the enquiry reached the marketplace (an e-mail, a WhatsApp enquiry with its reference, a loan enquiry). */
+export interface LeadVerifiedReport extends Omit<LeadInput, 'shouldIncludeRenterProfile'> {
+  /** What the enquiry asked about (the reasons ticked on the form). */
+  enquiryContent?: readonly unknown[];
+  /** Whether the user agreed to hear from the marketplace. */
+  subscribe?: boolean;
+  /** What the enquiry is for (buying, renting …). */
+  leadIntent?: string;
+  /** The enquiry sent; only its id is reported. */
+  enquiry?: { id?: string | number | null } | null;
+}
+
 /** The presses on a contact place that are reported before they open anything. */
 export interface ContactClickTracker {
   trackClickEmailEnquiry(args: {
@@ -50,9 +62,10 @@ export interface ContactClickTracker {
 /** Where a lead is reported; the analytics fill it in above the screens. */
 export interface LeadTracking {
   trackLead(report: LeadInput): void;
+  trackLeadVerified(report: LeadVerifiedReport): void;
 }
 
-const NO_TRACKING: LeadTracking = { trackLead: () => undefined };
+const NO_TRACKING: LeadTracking = { trackLead: () => undefined, trackLeadVerified: () => undefined };
 
 const LeadTrackingContext = createContext<LeadTracking>(NO_TRACKING);
 

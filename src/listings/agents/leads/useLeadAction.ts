@@ -27,7 +27,7 @@ export const useLeadAction = (inputs: UseLeadActionInputs) => {
   const { t } = useLocale();
   const store = useStore();
   const channels = useContactChannels();
-  const { trackLead } = useLeadTracking();
+  const { trackLead, trackLeadVerified } = useLeadTracking();
   const gateway = useLoginGateway();
   const { listing, agent, searchId, unitIndex, originPage, currentPage, location, onLeadPress, withRenterProfile, isFromDeeplink, isNewLaunch } =
     inputs;
@@ -41,6 +41,7 @@ export const useLeadAction = (inputs: UseLeadActionInputs) => {
         authModel,
         sendLead: createSendLead({ authModel, gateway }),
         trackLead,
+        trackLeadVerified,
         isLegacyLeadFlow: appState.isLegacyLeadFlowSupported,
         channels,
         exceptionReporter,
@@ -85,7 +86,7 @@ export const useLeadAction = (inputs: UseLeadActionInputs) => {
       );
 
     return { ...actions, channelActions, handleSendEnquiry, digits, lineId, market, channels };
-  }, [store, channels, navigation, gateway, t, trackLead, listing, agent, searchId, unitIndex, originPage, currentPage, location, onLeadPress, withRenterProfile, isFromDeeplink, isNewLaunch]);
+  }, [store, channels, navigation, gateway, t, trackLead, trackLeadVerified, listing, agent, searchId, unitIndex, originPage, currentPage, location, onLeadPress, withRenterProfile, isFromDeeplink, isNewLaunch]);
 };
 
 export type LeadOperations = ReturnType<typeof useLeadAction>;

@@ -30,6 +30,9 @@ import { useLoanNavigation } from '../../components/useLoanNavigation';
 import { SourceType } from '../../models/loanResultsTypes';
 import { FetchState } from '../../models/loanResultsTypes';
 import { useSendEnquiry } from '../../enquiry/useSendEnquiry';
+import { DETAILS_ENQUIRY_SOURCE, GENERIC_ENQUIRY_SOURCE } from '../../enquiry/enquiryPayload';
+import { useLeadTracking } from '../../../../listings/agents/leads/leadTracking';
+import { LeadType, type AnalyticOrigin } from '../../../../app/analytics/analyticsEnums';
 import { useFinanceFeature } from '../../useFinanceFeature';
 
 /** The sent enquiry's confirmation. */
@@ -65,6 +68,19 @@ export const LoanResultsEnquiryScreen = observer(function LoanResultsEnquiryScre
   // A package enquiry with no package (an address opened directly) asks in general.
   const isGeneric = params.isGeneric === true || model.selectedPackage === undefined;
   const { handleSendEnquiry } = useSendEnquiry(model, { sourceType: SourceType.Online, originPage: params.originPage }, filter, isGeneric);
+  const { trackLeadVerified } = useLeadTracking();
+  // A loan enquiry the backend took is a verified lead, reported with its receipt.
+  const sendAndReport = async () => {
+    await handleSendEnquiry();
+    if (model.enquiryFetchState !== FetchState.Success) return;
+    trackLeadVerified({
+      leadType: LeadType.ContactForm,
+      originPage: params.originPage as AnalyticOrigin | undefined,
+      location: isGeneric ? GENERIC_ENQUIRY_SOURCE : DETAILS_ENQUIRY_SOURCE,
+      subscribe: model.form.marketingConsent,
+      enquiry: model.receipt?.id ? { id: model.receipt.id } : undefined,
+    });
+  };
   const styles = useTheme().getCurrentThemeStyle(enquiryFormStyles);
   const { loanResultScreen } = useAutomationTest();
   const sending = model.enquiryFetchState === FetchState.Loading;
@@ -102,7 +118,7 @@ export const LoanResultsEnquiryScreen = observer(function LoanResultsEnquiryScre
                 id={loanResultScreen.enquirySendButton}
                 title={sending ? t('loan_enquiry_sending') : t('loan_enquiry_send')}
                 disabled={sending}
-                onPress={() => void handleSendEnquiry()}
+                onPress={() => void sendAndReport()}
               />
             </MortgageEnquiryFormButton>
           }
