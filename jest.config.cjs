@@ -28,8 +28,9 @@ module.exports = {
   haste: { ...preset.haste, defaultPlatform: 'android' },
   testMatch: ['<rootDir>/src/**/*.phone.test.{ts,tsx}', '<rootDir>/phone/**/*.phone.test.{ts,tsx}'],
   transform: {
-    ...preset.transform,
     '^.+\\.(js|cjs|mjs|jsx|ts|tsx)$': ['babel-jest', { configFile: require.resolve('./phone/babel.config.cjs') }],
+    // The preset's picture transform; its own script transform would take the phone bundle's Babel file.
+    ...Object.fromEntries(Object.entries(preset.transform).filter(([pattern]) => !pattern.includes('js|ts'))),
   },
   transformIgnorePatterns: [`node_modules/(?!(${COMPILED_PACKAGES.join('|')})/)`],
   setupFiles: [...preset.setupFiles, '<rootDir>/phone/setup/nativeLibraries.ts'],

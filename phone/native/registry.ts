@@ -75,3 +75,28 @@ export const resetNativeCalls = (): void => {
   registry.calls.length = 0;
   registry.failures.clear();
 };
+
+/**
+ * Puts a module whose every method is recorded and answers `answer(method, args)` (nothing by
+ * default), for a native SDK with many calls the tests do not each care about.
+ */
+export const defineRecordingModule = (name: string, answer: (method: string, args: unknown[]) => unknown = () => null): void => {
+  registry.modules[name] = new Proxy(
+    {},
+    {
+      get: (_target, method) =>
+        typeof method !== 'string' || method === 'then'
+          ? undefined
+          : (...args: unknown[]) => {
+              registry.calls.push({ module: name, method, args });
+              const failure = registry.failures.get(`${name}.${method}`);
+              if (failure) {
+                registry.failures.delete(`${name}.${method}`);
+                if (failure.sync) throw failure.error;
+                return Promise.reject(failure.error);
+              }
+              return Promise.resolve(answer(method, args));
+            },
+    },
+  );
+};

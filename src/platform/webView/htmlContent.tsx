@@ -11,7 +11,8 @@ const isOwnDocument = (url: string) => url === 'about:blank' || url.startsWith('
 export function HtmlContentView({ html, title, testID, style, onOpenLink }: HtmlContentViewProps) {
   return createElement(WebView, {
     source: { html },
-    originWhitelist: ['about:*'],
+    // Every load is the handler's to judge: the library would open a refused origin in the system itself.
+    originWhitelist: ['*'],
     javaScriptEnabled: false,
     domStorageEnabled: false,
     javaScriptCanOpenWindowsAutomatically: false,

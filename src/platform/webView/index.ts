@@ -9,6 +9,10 @@ export { isAllowedAddress, originOf } from './types';
 /** Phones: a page's messages carry its own origin. */
 export const expectedMessageOrigins = (uri: string): string[] => messageOriginsOf(uri, undefined);
 
+// The library opens an address its origin list refuses in the system itself, before the app is
+// asked; every load comes to `onShouldStartLoadWithRequest` instead, which keeps to the hosts.
+const EVERY_ORIGIN = ['*'];
+
 interface MessageEvent {
   nativeEvent: { data: string; url: string };
 }
@@ -38,7 +42,7 @@ export function EmbeddedWebView({
 }: EmbeddedWebViewProps) {
   return createElement(WebView, {
     source: headers ? { uri, headers } : { uri },
-    originWhitelist: allowedHosts.map((host) => `${host}*`),
+    originWhitelist: EVERY_ORIGIN,
     onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => {
       if (isAllowedAddress(request.url, allowedHosts)) return true;
       // A frame inside the page loads nothing from elsewhere; only the page's own moves leave it.
@@ -79,7 +83,7 @@ export function EmbeddedWebView({
 export function VideoFilePlayer({ uri, title, testID, style }: VideoFilePlayerProps) {
   return createElement(WebView, {
     source: { uri },
-    originWhitelist: [new URL(uri).origin + '*'],
+    originWhitelist: EVERY_ORIGIN,
     onShouldStartLoadWithRequest: (request: { url: string }) => request.url === uri,
     allowsInlineMediaPlayback: true,
     accessibilityLabel: title,
