@@ -1,16 +1,15 @@
-// `npm run bench:startup`: how fast the release build's home screen shows its first text, and
-// how much JavaScript it loads to get there, beside a minimal page of the same toolkit built
-// and served in the same run.
+// `npm run bench:startup`: how fast the release build's home screen paints its first visible text,
+// how much JavaScript it loads to get there, when its largest paint lands and how much heap it
+// holds once started, beside a bare app of the same toolkit (tabs, two stacks, vector icons) built
+// and served compressed in the same run, the two loads alternating.
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium, INSTALL_HINT } from '../../e2e/chromium.ts';
 import { startDemoBackend } from '../demo-backend/launcher.ts';
 import { startStaticServer } from '../dev/staticServer.ts';
-import { buildDefines } from '../web/buildDefines.ts';
-import { projectRoot, WEB_EXTENSIONS, webAliases } from '../web/resolveConfig.ts';
+import { buildBareApp, buildRelease, median } from './benchBuilds.ts';
 import { firstTextProbe, loadedScripts, readFirstTextAt } from './startupProbe.ts';
 
 const RUNS = 7;
@@ -18,59 +17,42 @@ const RUNS = 7;
 interface Subject {
   name: string;
   distDir: string;
-  /** The element whose first text counts as the page having started. */
+  /** The element whose first painted, visible text counts as the page having started. */
   selector: string;
 }
 
-interface Figures {
-  medianMs: number;
+interface Load {
+  files: string[];
+  firstTextAt: number;
   gzipBytes: number;
   scripts: number;
+  largestPaintAt: number;
+  heapBytes: number;
 }
 
-const buildApp = async (outDir: string) => {
-  // A release build, whatever the shell that runs the benchmark asks for.
-  delete process.env.IS_DEBUG;
-  await build({ root: projectRoot, configFile: path.join(projectRoot, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-};
-
-const buildMinimalPage = async (outDir: string) => {
-  await build({
-    root: path.join(projectRoot, 'tools/bench/minimal'),
-    configFile: false,
-    logLevel: 'warn',
-    define: { ...buildDefines(), __DEV__: 'false', global: 'globalThis' },
-    resolve: { alias: webAliases, extensions: WEB_EXTENSIONS },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      chunkSizeWarningLimit: 4000,
-      rolldownOptions: {
-        onwarn(warning, defaultHandler) {
-          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-          defaultHandler(warning);
-        },
-      },
-    },
-  });
-};
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
+const LARGEST_PAINT_PROBE = `
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__largestPaintAt = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+`;
 
 /** One cold load: a fresh browser context has an empty cache. */
-const loadOnce = async (browser: Browser, url: string, subject: Subject) => {
+const loadOnce = async (browser: Browser, url: string, subject: Subject): Promise<Load> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
     await page.addInitScript(firstTextProbe(subject.selector));
+    await page.addInitScript(LARGEST_PAINT_PROBE);
     await page.goto(url);
     const firstTextAt = await readFirstTextAt(page);
     const scripts = await loadedScripts(page, subject.distDir);
-    return { firstTextAt, scripts };
+    // Settled: nothing more on the wire for a while, so the largest paint and the heap are final.
+    await page.waitForLoadState('networkidle');
+    const largestPaintAt = (await page.evaluate(() => (window as { __largestPaintAt?: number }).__largestPaintAt)) ?? 0;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { files: scripts.files, firstTextAt, gzipBytes: scripts.gzipBytes, scripts: scripts.files.length, largestPaintAt, heapBytes: usedSize };
   } finally {
     await context.close();
   }
@@ -84,53 +66,52 @@ if (!chromiumPath) {
 
 const workDir = await mkdtemp(path.join(os.tmpdir(), 'bench-startup-'));
 const app: Subject = { name: 'app (release)', distDir: path.join(workDir, 'app'), selector: '[data-testid="start-screen"]' };
-const minimal: Subject = { name: 'minimal page', distDir: path.join(workDir, 'minimal'), selector: '[data-testid="minimal-text"]' };
+const bare: Subject = { name: 'bare app', distDir: path.join(workDir, 'bare'), selector: '[data-testid="bare-home"]' };
 
-console.log('Building the app (release) and the minimal page…');
-await buildApp(app.distDir);
-await buildMinimalPage(minimal.distDir);
+console.log('Building the app (release) and the bare app…');
+await buildRelease(app.distDir);
+await buildBareApp(bare.distDir);
 
 const backend = await startDemoBackend();
-const servers = await Promise.all([app, minimal].map((subject) => startStaticServer(subject.distDir, backend.url)));
+const servers = await Promise.all([app, bare].map((subject) => startStaticServer(subject.distDir, backend.url)));
 const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
 
 try {
-  const subjects = [app, minimal].map((subject, index) => ({ subject, url: servers[index]?.url ?? '' }));
+  const subjects = [app, bare].map((subject, index) => ({ subject, url: servers[index]?.url ?? '' }));
   // One untimed load each, so the server has compressed every file before the timed loads.
   for (const { subject, url } of subjects) await loadOnce(browser, url, subject);
 
-  const times = new Map<Subject, number[]>(subjects.map(({ subject }) => [subject, []]));
-  const bytes = new Map<Subject, { gzipBytes: number; scripts: number }>();
+  const loads = new Map<Subject, Load[]>(subjects.map(({ subject }) => [subject, []]));
   // The two alternate, so a slower moment of the machine weighs on both alike.
   for (let run = 0; run < RUNS; run += 1) {
-    for (const { subject, url } of subjects) {
-      const { firstTextAt, scripts } = await loadOnce(browser, url, subject);
-      times.get(subject)?.push(firstTextAt);
-      bytes.set(subject, { gzipBytes: scripts.gzipBytes, scripts: scripts.files.length });
-    }
+    for (const { subject, url } of subjects) loads.get(subject)?.push(await loadOnce(browser, url, subject));
   }
 
-  const figures = new Map<Subject, Figures>(
-    subjects.map(({ subject }) => [
-      subject,
-      { medianMs: median(times.get(subject) ?? []), ...(bytes.get(subject) ?? { gzipBytes: 0, scripts: 0 }) },
-    ]),
-  );
-  const appFigures = figures.get(app) as Figures;
-  const minimalFigures = figures.get(minimal) as Figures;
+  const figure = (subject: Subject, key: Exclude<keyof Load, 'files'>) => median((loads.get(subject) ?? []).map((load) => load[key]));
   const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
+  const mb = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MB`;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const rows: { label: string; key: Exclude<keyof Load, 'files'>; format: (value: number) => string }[] = [
+    { label: 'first visible text', key: 'firstTextAt', format: ms },
+    { label: 'JS before first text (gzip)', key: 'gzipBytes', format: kb },
+    { label: 'scripts before first text', key: 'scripts', format: String },
+    { label: 'largest paint', key: 'largestPaintAt', format: ms },
+    { label: 'heap once settled', key: 'heapBytes', format: mb },
+  ];
 
-  console.log(`\nStart-up, median of ${RUNS} cold loads in Chromium (time from navigation start to the first text):\n`);
-  console.log('                      first text   start-up JS (gzip)   scripts');
-  for (const subject of [app, minimal]) {
-    const { medianMs, gzipBytes, scripts } = figures.get(subject) as Figures;
-    console.log(`  ${subject.name.padEnd(18)} ${`${medianMs.toFixed(0)} ms`.padStart(10)}   ${kb(gzipBytes).padStart(18)}   ${String(scripts).padStart(7)}`);
+  console.log(`\nStart-up, median of ${RUNS} cold loads each in Chromium, alternating, both served compressed:\n`);
+  console.log(`  ${''.padEnd(28)} ${app.name.padStart(14)} ${bare.name.padStart(12)} ${'ratio'.padStart(8)}`);
+  for (const { label, key, format } of rows) {
+    const ours = figure(app, key);
+    const theirs = figure(bare, key);
+    console.log(`  ${label.padEnd(28)} ${format(ours).padStart(14)} ${format(theirs).padStart(12)} ${`${(ours / theirs).toFixed(2)} ×`.padStart(8)}`);
   }
-  console.log(
-    `  ${'ratio'.padEnd(18)} ${`${(appFigures.medianMs / minimalFigures.medianMs).toFixed(2)} ×`.padStart(10)}   ${`${(appFigures.gzipBytes / minimalFigures.gzipBytes).toFixed(2)} ×`.padStart(18)}`,
-  );
-  console.log(`\n  app runs: ${(times.get(app) ?? []).map((value) => value.toFixed(0)).join(', ')} ms`);
-  console.log(`  minimal runs: ${(times.get(minimal) ?? []).map((value) => value.toFixed(0)).join(', ')} ms\n`);
+  for (const subject of [app, bare]) {
+    const subjectLoads = loads.get(subject) ?? [];
+    console.log(`\n  ${subject.name} first text: ${subjectLoads.map((load) => load.firstTextAt.toFixed(0)).join(', ')} ms`);
+    console.log(`  ${subject.name} scripts before it: ${(subjectLoads.at(-1)?.files ?? []).join(', ')}`);
+  }
+  console.log('');
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.stop()));

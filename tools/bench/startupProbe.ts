@@ -4,19 +4,48 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 /**
- * A page script, run before any of the page's own, that notes when an element matching
- * `selector` first shows text (milliseconds from the start of navigation) as `window.__firstTextAt`,
- * and the scripts requested by then as `window.__scriptsAtFirstText`.
+ * A page script, run before any of the page's own, that notes when text inside an element matching
+ * `selector` is first painted where a person sees it (milliseconds from the start of navigation) as
+ * `window.__firstTextAt`, and the scripts requested by then as `window.__scriptsAtFirstText`.
+ *
+ * Text in the page is not yet text on screen: it may wait for a font, sit under a splash, be
+ * transparent while it fades in, or lie outside the window. Each element that holds text under
+ * `selector` is marked for the browser's element timing, which reports when its text is painted;
+ * the first painted one that is visible (shown, not transparent, inside the window) counts.
  */
 export const firstTextProbe = (selector: string): string => `
-  new MutationObserver((_records, observer) => {
-    const element = document.querySelector(${JSON.stringify(selector)});
-    if (element && element.textContent && element.textContent.trim() !== '') {
-      window.__firstTextAt = performance.now();
-      window.__scriptsAtFirstText = performance.getEntriesByType('resource').map((entry) => entry.name);
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  (() => {
+    const marked = new WeakSet();
+    const visible = (element) => {
+      if (!element.isConnected) return false;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const rect = element.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.right > 0 && rect.top < innerHeight && rect.left < innerWidth;
+    };
+    const mark = () => {
+      for (const root of document.querySelectorAll(${JSON.stringify(selector)})) {
+        for (const element of [root, ...root.querySelectorAll('*')]) {
+          if (marked.has(element)) continue;
+          const ownText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+          if (!ownText) continue;
+          marked.add(element);
+          element.setAttribute('elementtiming', 'first-text');
+        }
+      }
+    };
+    const mutations = new MutationObserver(mark);
+    mutations.observe(document, { childList: true, subtree: true, characterData: true });
+    const paints = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (window.__firstTextAt !== undefined || !entry.element || !visible(entry.element)) continue;
+        window.__firstTextAt = entry.renderTime || entry.loadTime;
+        window.__scriptsAtFirstText = performance.getEntriesByType('resource').map((resource) => resource.name);
+        paints.disconnect();
+        mutations.disconnect();
+      }
+    });
+    paints.observe({ type: 'element', buffered: true });
+  })();
 `;
 
 interface ProbedWindow {
@@ -25,7 +54,7 @@ interface ProbedWindow {
 }
 
 export const readFirstTextAt = async (page: Page): Promise<number> => {
-  await page.waitForFunction(() => (window as ProbedWindow).__firstTextAt !== undefined);
+  await page.waitForFunction(() => (window as ProbedWindow).__firstTextAt !== undefined, undefined, { timeout: 60_000 });
   return (await page.evaluate(() => (window as ProbedWindow).__firstTextAt)) as number;
 };
 
