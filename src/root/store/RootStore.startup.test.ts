@@ -50,6 +50,29 @@ describe('RootStore start-up', () => {
     expect(openDatabase).toHaveBeenCalledTimes(1);
   });
 
+  it('holds a first use of the database at start until the first screen is idle, then answers it', async () => {
+    const openDatabase = vi.fn(async () => {
+      const { initializeDB } = await import('../../app/database');
+      return initializeDB(APP_DATABASE, new RecordingExceptionReporter());
+    });
+    const store = createTestStore({ openDatabase, holdDatabaseUntilFirstScreen: true });
+    await store.init();
+
+    let answered = false;
+    const early = store.localDatabase.perform('countShortlist', async () => 'read').then((result) => {
+      answered = true;
+      return result;
+    });
+    // A few turns of the event loop: the read is still waiting and nothing has loaded.
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answered).toBe(false);
+    expect(openDatabase).not.toHaveBeenCalled();
+
+    await store.initializeDB();
+    expect(await early).toMatchObject({ isSuccessful: true, data: 'read' });
+    expect(openDatabase).toHaveBeenCalledTimes(1);
+  });
+
   it('reports database code that cannot load, answers a failed result, and loads it again on the next use', async () => {
     const exceptionReporter = new RecordingExceptionReporter();
     const working = createTestStore().initializeDB();

@@ -64,6 +64,12 @@ export interface RootStoreOptions {
   deviceInfo?: DeviceInfoService;
   /** Opens the local database; the platform's own unless a test hands in another. */
   openDatabase?: (reporter: ExceptionReporterService) => AppDatabase | Promise<AppDatabase>;
+  /**
+   * The app's start: a repository's first use of the database waits until the first screen is
+   * up and idle (`initializeDB`), so the database's code never competes with the first paint.
+   * Off unless asked for: a store with no screens would wait for good.
+   */
+  holdDatabaseUntilFirstScreen?: boolean;
   /** The addresses of each environment; the built-in table by default. */
   resolveUrls?: (environment: Environment) => EnvironmentUrls;
   /** The network-state monitor; the platform's own by default. */
@@ -116,6 +122,9 @@ export class RootStore implements AppStore {
   private stopAccountListSync: (() => void) | undefined;
   private readonly openDatabase: (reporter: ExceptionReporterService) => AppDatabase | Promise<AppDatabase>;
   private database: Promise<AppDatabase> | undefined;
+  /** Resolved once the database may open; at once unless start-up holds it back. */
+  private readonly databaseReleased: Promise<void>;
+  private releaseDatabase: () => void = () => undefined;
 
   constructor(options: RootStoreOptions = {}) {
     const storage = options.storage ?? AsyncStorage;
@@ -127,6 +136,11 @@ export class RootStore implements AppStore {
       options.appState ??
       new AppState({ storage, deviceInfo: options.deviceInfo, exceptionReporter: this.exceptionReporter });
     this.openDatabase = options.openDatabase ?? openPlatformDatabase;
+    this.databaseReleased = options.holdDatabaseUntilFirstScreen
+      ? new Promise((resolve) => {
+          this.releaseDatabase = resolve;
+        })
+      : Promise.resolve();
     this.developerOptionsModel = new DeveloperOptionsModel({
       storage,
       isEnabled: options.developerOptionsEnabled,
@@ -257,6 +271,7 @@ export class RootStore implements AppStore {
   readonly localDatabase: LocalDatabase = {
     perform: async (operation, work) => {
       let database: AppDatabase;
+      await this.databaseReleased;
       try {
         database = await this.initializeDB();
       } catch {
@@ -268,11 +283,13 @@ export class RootStore implements AppStore {
 
   /**
    * Opens the local database on its first use and answers it from then on; the repositories reach
-   * the collections through it. Start-up never waits for it: its code loads only when it opens.
+   * the collections through it. Start-up never waits for it: its code loads only when it opens,
+   * which the first screen asks for once it is idle; repositories that asked before then go on.
    * A failed set-up has been reported and `perform` answers failed results; code that could not
    * load is tried again on the next call.
    */
   initializeDB(): Promise<AppDatabase> {
+    this.releaseDatabase();
     this.database ??= Promise.resolve()
       .then(() => this.openDatabase(this.exceptionReporter))
       .catch((error: unknown) => {

@@ -17,7 +17,7 @@ export interface StoreProviderProps {
  * only when the store is initialised, so no screen ever sees a store that is not ready.
  */
 export const StoreProvider = observer(function StoreProvider({ children, createStore }: StoreProviderProps) {
-  const [store] = useState(() => (createStore ? createStore() : new RootStore()));
+  const [store] = useState(() => (createStore ? createStore() : new RootStore({ holdDatabaseUntilFirstScreen: true })));
   const startedFor = useRef<RootStore | undefined>(undefined);
 
   useEffect(() => {
