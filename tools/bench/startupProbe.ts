@@ -38,8 +38,13 @@ export const firstTextProbe = (selector: string): string => `
     const paints = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (window.__firstTextAt !== undefined || !entry.element || !visible(entry.element)) continue;
-        window.__firstTextAt = entry.renderTime || entry.loadTime;
-        window.__scriptsAtFirstText = performance.getEntriesByType('resource').map((resource) => resource.name);
+        const paintedAt = entry.renderTime || entry.loadTime;
+        window.__firstTextAt = paintedAt;
+        // The report comes a little after the paint: only what was asked for by the paint counts.
+        window.__scriptsAtFirstText = performance
+          .getEntriesByType('resource')
+          .filter((resource) => resource.startTime <= paintedAt)
+          .map((resource) => resource.name);
         paints.disconnect();
         mutations.disconnect();
       }
