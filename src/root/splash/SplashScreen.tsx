@@ -22,12 +22,19 @@ export const SplashScreen = observer(function SplashScreen({ children }: { child
   useEffect(() => {
     if (isLoading) return undefined;
     splashViewModel.markDismissed();
-    // The first screen is up: the database opens now, before a screen needs it, never holding
-    // start-up back. A failure has been reported; the next use tries again.
-    const warmUp = InteractionManager.runAfterInteractions(() => {
-      store.initializeDB().catch(() => undefined);
+    // The first screen is up: once it has painted and gone idle the database opens, before a
+    // screen needs it, never holding the first paint back. A failure has been reported; the next
+    // use tries again.
+    let warmUp: { cancel: () => void } | undefined;
+    const painted = requestAnimationFrame(() => {
+      warmUp = InteractionManager.runAfterInteractions(() => {
+        store.initializeDB().catch(() => undefined);
+      });
     });
-    return () => warmUp.cancel();
+    return () => {
+      cancelAnimationFrame(painted);
+      warmUp?.cancel();
+    };
   }, [isLoading, splashViewModel, store]);
 
   if (!isLoading) return <>{children}</>;
