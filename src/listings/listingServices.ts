@@ -13,7 +13,7 @@ import { VideoRemoteRepository } from './repositories/VideoRemoteRepository';
 import { VideoRepository } from './repositories/VideoRepository';
 import { FILTER_CONFIG } from './search/config/filterConfig';
 import { FILTER_REFERENCE } from './search/config/filterReference';
-import { MRT_LINES } from './search/config/mrtLines';
+import { transitLinesOf } from './search/config/transit/transitLines';
 import { GeoReferenceDataLocalRepository, ListingReferenceDataLocalRepository } from './search/repositories/ReferenceDataLocalRepository';
 import { GeoReferenceDataRemoteRepository, ListingReferenceDataRemoteRepository } from './search/repositories/ReferenceDataRemoteRepository';
 import { GeoReferenceDataRepository, ListingReferenceDataRepository } from './search/repositories/ReferenceDataRepository';
@@ -87,7 +87,7 @@ export const createListingServices = (core: AppCore): ListingServices => {
     referenceDataService,
     country: core.appState.country,
   });
-  const mrtDataService = new MrtDataService(() => MRT_LINES[core.appState.locale] ?? []);
+  const mrtDataService = new MrtDataService(() => transitLinesOf(core.appState.locale));
   const listingData = createListingData({
     remote: core.remote,
     database: () => core.database(),

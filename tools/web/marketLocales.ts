@@ -8,6 +8,12 @@ import { projectRoot } from './resolveConfig.ts';
 /** The module that lists the locales the app carries from the start. */
 export const BUNDLED_LOCALES_MODULE = path.join(projectRoot, 'src/app/localisation/translations/bundledLocales.ts');
 
+/** The module that lists the transit lines the app carries from the start. */
+export const BUNDLED_TRANSIT_MODULE = path.join(projectRoot, 'src/listings/search/config/transit/bundledTransitLines.ts');
+
+/** The locales that have transit lines (Malaysia's have none). */
+const TRANSIT_LOCALES: readonly LocaleCode[] = ['en-SG', 'en-TH', 'th-TH'];
+
 /** The locales a build for these build values carries: its market's, which are the only ones it starts in. */
 export const bundledLocalesOf = (env: NodeJS.ProcessEnv = process.env): readonly LocaleCode[] =>
   DEFAULT_LOCALE[buildInfoOf(env).country as Country] ?? [FALLBACK_LOCALE];
@@ -19,15 +25,25 @@ export const bundledLocalesSource = (locales: readonly LocaleCode[]): string => 
   return [...imports, 'export const BUNDLED_LOCALES = {', ...entries, '};', ''].join('\n');
 };
 
+/** The source of the bundled-transit-lines module for `locales`: those of them that have lines. */
+export const bundledTransitSource = (locales: readonly LocaleCode[]): string => {
+  const withLines = locales.filter((locale) => TRANSIT_LOCALES.includes(locale));
+  const imports = withLines.map((locale, index) => `import lines${index} from './${locale}.json';`);
+  const entries = withLines.map((locale, index) => `  '${locale}': lines${index},`);
+  return [...imports, 'export const BUNDLED_TRANSIT_LINES = {', ...entries, '};', ''].join('\n');
+};
+
 /**
- * The first chunk carries only the market's locales; the others' texts stay chunks of their own,
- * loaded on a change of language.
+ * The first chunk carries only the market's locales, texts and transit lines; the others' stay
+ * chunks of their own, loaded on a change of language.
  */
 export const marketLocales = (env: NodeJS.ProcessEnv = process.env): Plugin => ({
   name: 'market-locales',
   enforce: 'pre',
   load(id) {
-    if (path.normalize(id.split('?')[0] ?? '') !== BUNDLED_LOCALES_MODULE) return null;
-    return bundledLocalesSource(bundledLocalesOf(env));
+    const file = path.normalize(id.split('?')[0] ?? '');
+    if (file === BUNDLED_LOCALES_MODULE) return bundledLocalesSource(bundledLocalesOf(env));
+    if (file === BUNDLED_TRANSIT_MODULE) return bundledTransitSource(bundledLocalesOf(env));
+    return null;
   },
 });
