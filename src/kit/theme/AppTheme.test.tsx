@@ -9,17 +9,20 @@ import { parseColor } from '../../design-system/theme/colorMath';
 import { KitThemeProvider, useTheme } from './useTheme';
 
 describe('createStyle', () => {
-  it('builds one sheet per theme at once, default first, and never again while drawing', () => {
+  it('builds a theme’s sheet on its first lookup only, once, and never again while drawing', () => {
     const seen: boolean[] = [];
     const styleFunction = vi.fn((theme: KitTheme) => {
       seen.push(theme.dark);
       return { title: { color: theme.colors.qv_white } };
     });
     const styleMap = createStyle(styleFunction);
-    expect(seen).toEqual([false, true]);
+    expect(seen).toEqual([]);
     expect(Object.keys(styleMap).sort()).toEqual([Theme.Dark, Theme.Default].sort());
-    expect(styleMap[Theme.Dark].title.color).toBe(Dark.qv_white);
     expect(styleMap[Theme.Default].title.color).toBe(Light.qv_white);
+    expect(seen).toEqual([false]);
+    expect(styleMap[Theme.Dark].title.color).toBe(Dark.qv_white);
+    expect(styleMap[Theme.Dark]).toBe(styleMap[Theme.Dark]);
+    expect(seen).toEqual([false, true]);
 
     function Probe() {
       const { getCurrentThemeStyle } = useTheme();

@@ -20,17 +20,22 @@ export const DefaultTheme: KitTheme = createDefaultThemeStyles(Light, false);
 export const DarkTheme: KitTheme = createDefaultThemeStyles(Dark, true);
 
 /**
- * Makes a style factory over a registry of themes. Each sheet is built right away, once per
- * theme in the registry's order, so drawing a component only ever looks a sheet up.
+ * Makes a style factory over a registry of themes. A theme's sheet is built when it is first
+ * looked up, then kept: start-up builds only the sheets of what the first screen draws, in the
+ * theme it draws, and drawing again only ever looks a sheet up.
  */
 export const registerStyles =
   (registry: Record<Theme, KitTheme>) =>
   <S extends StyleSheet.NamedStyles<S>>(styleFunction: StyleFunction<S>): StyleMap<S> => {
-    const map: Partial<StyleMap<S>> = {};
+    const map = {} as StyleMap<S>;
     for (const [key, theme] of Object.entries(registry) as [Theme, KitTheme][]) {
-      map[key] = StyleSheet.create(styleFunction(theme));
+      let sheet: S | undefined;
+      Object.defineProperty(map, key, {
+        enumerable: true,
+        get: () => (sheet ??= StyleSheet.create(styleFunction(theme))),
+      });
     }
-    return map as StyleMap<S>;
+    return map;
   };
 
 export const THEME_REGISTRY: Readonly<Record<Theme, KitTheme>> = {
