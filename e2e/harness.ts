@@ -18,7 +18,10 @@ export interface Journey {
    * journey expects (a wrong password's 401) is named in `expectedRefusals`, by its address and
    * status, so the browser's report of it is no console error.
    */
-  open: (route?: string, options?: { init?: string; expectedRefusals?: ExpectedRefusal[] }) => Promise<Page>;
+  open: (
+    route?: string,
+    options?: { init?: string; expectedRefusals?: ExpectedRefusal[]; beforeLoad?: (page: Page) => Promise<unknown> },
+  ) => Promise<Page>;
   backendUrl: () => string;
   appUrl: () => string;
   /** The folder of the web build the journey drives. */
@@ -119,6 +122,7 @@ export const describeJourney = (
         });
         page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
         if (options.init) await page.addInitScript(options.init);
+        await options.beforeLoad?.(page);
         pages.push({ page, context, problems });
         await page.goto(web.url + route);
         return page;

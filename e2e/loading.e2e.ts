@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { firstTextProbe, loadedScripts, readFirstTextAt } from '../tools/bench/startupProbe.ts';
+import { firstTextProbe, gzipBytesOf, loadedScripts, readFirstTextAt } from '../tools/bench/startupProbe.ts';
 import { sourceMapsDirOf } from '../tools/web/privateSourceMaps.ts';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
 
@@ -14,6 +14,9 @@ import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
  * in the commit.
  */
 const START_UP_JS_BUDGET = 360 * 1024;
+
+/** The database's code: the library and the app's tables and models. */
+const DATABASE_CODE = /^\/assets\/(watermelondb|appDatabase)-[\w-]+\.js$/;
 
 /** The scripts the built page itself names: the first chunk and what it imports. */
 const scriptsOfThePage = async (buildDir: string): Promise<string[]> => {
@@ -27,14 +30,39 @@ describeJourney(
   'loading on demand',
   (journey) => {
     it('shows the home screen with the first chunk alone, within its size budget, and opens the database after', async () => {
-      const page = await journey.open('/', { init: firstTextProbe('[data-testid="start-screen"]') });
-      await readFirstTextAt(page);
+      const pageScripts = await scriptsOfThePage(journey.buildDir());
+      // Every other chunk is held back until the first text has been painted: it must paint without
+      // them. The database's code goes as it is asked for, so when it was asked for can be read.
+      let firstTextShown: () => void = () => {};
+      const shown = new Promise<void>((resolve) => {
+        firstTextShown = resolve;
+      });
+      const held = (url: URL) =>
+        /^\/assets\/[^/]+\.js$/.test(url.pathname) && !pageScripts.includes(url.pathname) && !DATABASE_CODE.test(url.pathname);
+      const page = await journey.open('/', {
+        init: firstTextProbe('[data-testid="start-screen"]'),
+        beforeLoad: (opened) =>
+          opened.route(held, async (route) => {
+            await shown;
+            await route.continue();
+          }),
+      });
+      const firstTextAt = await readFirstTextAt(page);
+      firstTextShown();
 
-      const scripts = await loadedScripts(page, journey.buildDir());
-      expect(scripts.files).toEqual(await scriptsOfThePage(journey.buildDir()));
-      expect(scripts.gzipBytes, `start-up JavaScript ${scripts.gzipBytes} B (gzip)`).toBeLessThanOrEqual(START_UP_JS_BUDGET);
+      const gzipBytes = await gzipBytesOf(journey.buildDir(), pageScripts);
+      expect(gzipBytes, `start-up JavaScript ${gzipBytes} B (gzip)`).toBeLessThanOrEqual(START_UP_JS_BUDGET);
       const databases = () => page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
       await expect.poll(databases).toContain('qvmarketplace');
+      // The database's code was asked for once the first screen was up, never before its first paint.
+      const databaseCodeAskedAt = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/assets/'))
+          .map((entry) => ({ pathname: new URL(entry.name).pathname, startTime: entry.startTime })),
+      ).then((entries) => entries.filter(({ pathname }) => DATABASE_CODE.test(pathname)).map(({ startTime }) => startTime));
+      expect(databaseCodeAskedAt.length).toBeGreaterThan(0);
+      for (const askedAt of databaseCodeAskedAt) expect(askedAt).toBeGreaterThan(firstTextAt);
     });
 
     it('holds no feature code in the first chunk but the home tab’s and the features’ own names', async () => {

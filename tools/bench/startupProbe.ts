@@ -82,9 +82,14 @@ export const loadedScripts = async (page: Page, distDir: string): Promise<Loaded
   );
   const paths = urls.map((url) => new URL(url).pathname).filter((pathname) => pathname.endsWith('.js'));
   const files = [...new Set(paths)].sort();
+  return { files, gzipBytes: await gzipBytesOf(distDir, files) };
+};
+
+/** The gzip size of built files (served paths, `/assets/…`), as a host would send them. */
+export const gzipBytesOf = async (distDir: string, files: readonly string[]): Promise<number> => {
   let gzipBytes = 0;
   for (const file of files) {
     gzipBytes += gzipSync(await readFile(path.join(distDir, file)), { level: 9 }).length;
   }
-  return { files, gzipBytes };
+  return gzipBytes;
 };

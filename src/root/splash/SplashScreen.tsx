@@ -25,14 +25,17 @@ export const SplashScreen = observer(function SplashScreen({ children }: { child
     // The first screen is up: once it has painted and gone idle the database opens, before a
     // screen needs it, never holding the first paint back. A failure has been reported; the next
     // use tries again.
-    let warmUp: { cancel: () => void } | undefined;
-    const painted = requestAnimationFrame(() => {
-      warmUp = InteractionManager.runAfterInteractions(() => {
-        store.initializeDB().catch(() => undefined);
+    // The frame after the first one has begun: the first screen is on its way to the display.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        warmUp = InteractionManager.runAfterInteractions(() => {
+          store.initializeDB().catch(() => undefined);
+        });
       });
     });
+    let warmUp: { cancel: () => void } | undefined;
     return () => {
-      cancelAnimationFrame(painted);
+      cancelAnimationFrame(frame);
       warmUp?.cancel();
     };
   }, [isLoading, splashViewModel, store]);
