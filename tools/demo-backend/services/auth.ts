@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { meetsPasswordRules } from '../../../src/features/account/models/passwordRules.ts';
+import { isEmailAddress } from '../../../src/app/config/formRules.ts';
 import { errorResponse, readJsonBody } from '../errors.ts';
 import { publicBase } from '../publicBase.ts';
 import { bearerToken, type TokenIssuer } from '../tokens.ts';
@@ -187,6 +188,8 @@ export const authRoutes = (inputs: AuthServiceInputs) => {
     if (typeof code !== 'string' || typeof otpId !== 'string' || typeof username !== 'string') {
       return errorResponse(c, 400, 'INVALID_REQUEST', 'otp_token, otp_id and username are required');
     }
+    // An account is made for the address below: it must be one mail can reach.
+    if (!isEmailAddress(username)) return errorResponse(c, 400, 'INVALID_EMAIL', 'username must be an e-mail address of up to 254 characters');
     const checked = otpCodes.consume(otpId, code, username);
     if (!checked.ok) {
       if (checked.reason === 'attemptsExceeded') return errorResponse(c, 403, 'ATTEMPTS_EXCEEDED', 'Too many wrong codes; ask for a new one');

@@ -64,9 +64,22 @@ describe('demo e-mail enquiries', () => {
     ['an unknown agent', { agentId: '999999' }, 404, 'ENQ_AGENT_NOT_FOUND'],
     ['an unknown listing', { listingId: '1' }, 404, 'ENQ_LISTING_NOT_FOUND'],
     ['an empty message', { message: '  ' }, 400, 'ENQ_INVALID_MESSAGE'],
+    ['a name longer than the form\'s two name fields', { name: `${'a'.repeat(50)} ${'b'.repeat(51)}` }, 400, 'ENQ_INVALID_NAME'],
+    ['an address over 254 characters', { email: `${'c'.repeat(250)}@mail.sg` }, 400, 'ENQ_INVALID_EMAIL'],
+    ['a message over 2,000 characters', { message: 'm'.repeat(2001) }, 400, 'ENQ_INVALID_MESSAGE'],
   ])('refuses %s', async (_case, change, status, code) => {
     const { post } = setUp();
     expect(await post({ ...enquiry, ...change })).toMatchObject({ status, body: { code } });
+  });
+
+  it.each([
+    ['the longest name the form takes', { name: `${'a'.repeat(50)} ${'b'.repeat(50)}` }],
+    ['an internationalised address', { email: 'สมชาย@ตัวอย่าง.ไทย' }],
+    ['a four-letter domain ending', { email: 'wei@mail.info' }],
+    ['a message of 2,000 characters', { message: 'm'.repeat(2000) }],
+  ])('takes %s, as the app\'s form does', async (_case, change) => {
+    const { post } = setUp();
+    expect((await post({ ...enquiry, ...change })).status).toBe(200);
   });
 
   it('refuses a stale token rather than sending as nobody', async () => {

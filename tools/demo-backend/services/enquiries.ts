@@ -6,9 +6,10 @@ import { findAgent } from './agents.ts';
 import { listingInLocale } from './listingLocale.ts';
 import { LISTINGS, marketOf, withMedia, type DemoListing } from './listings.ts';
 import { publicBase } from '../publicBase.ts';
+import { ENQUIRY_MESSAGE_MAX_LENGTH, ENQUIRY_NAME_MAX_LENGTH, isEmailAddress } from '../../../src/app/config/formRules.ts';
 
 const ENQUIRY_TYPES = new Set(['BUY', 'LET', 'RENT', 'SELL', 'OTHER']);
-const MAX_MESSAGE_LENGTH = 2000;
+const MAX_MESSAGE_LENGTH = ENQUIRY_MESSAGE_MAX_LENGTH;
 // Reference letters without the ones people misread (0/O, 1/I).
 const REFERENCE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
@@ -53,10 +54,9 @@ const userOf = (c: Context, tokens: TokenIssuer): string | undefined => {
   return verified.ok ? verified.claims.sub : undefined;
 };
 
-const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@]{1,190}\.[A-Za-z]{2,24}$/;
 // A calling code and a mobile number: a person's number at the agent's end, not a shortcode.
 const PHONE_PATTERN = /^\+?\d{8,15}$/;
-const MAX_NAME_LENGTH = 100;
+const MAX_NAME_LENGTH = ENQUIRY_NAME_MAX_LENGTH;
 const MAX_REASONS = 10;
 export const DUPLICATE_WINDOW_MS = 60_000;
 const SOURCES = new Set(['android', 'ios', 'web']);
@@ -294,8 +294,8 @@ export const enquiryRoutes = (
     const name = text(body.name);
     const email = text(body.email);
     const phone = text(body.phone);
-    if (name === '' || name.length > MAX_NAME_LENGTH) return errorResponse(c, 400, 'ENQ_INVALID_NAME', 'A name of up to 100 characters is required');
-    if (!EMAIL_PATTERN.test(email)) return errorResponse(c, 400, 'ENQ_INVALID_EMAIL', 'A valid e-mail address is required');
+    if (name === '' || name.length > MAX_NAME_LENGTH) return errorResponse(c, 400, 'ENQ_INVALID_NAME', `A name of up to ${MAX_NAME_LENGTH} characters is required`);
+    if (!isEmailAddress(email)) return errorResponse(c, 400, 'ENQ_INVALID_EMAIL', 'A valid e-mail address is required');
     if (!PHONE_PATTERN.test(phone)) return errorResponse(c, 400, 'ENQ_INVALID_PHONE', 'A mobile number with its calling code is required');
     const agentId = optionalId(typeof body.agentId === 'number' ? String(body.agentId) : body.agentId);
     const listingId = optionalId(typeof body.listingId === 'number' ? String(body.listingId) : body.listingId);

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { monthlyInstalment, roundToCents } from '../../../src/features/finance/models/amortisation.ts';
+import { isEmailAddress } from '../../../src/app/config/formRules.ts';
 import {
   LOAN_AMOUNT_LIMITS,
   MAX_INTEREST_RATE,
@@ -52,7 +53,7 @@ const IPA_FIELDS: Record<string, (value: unknown, region: Market) => boolean> = 
   region: (value) => isMarket(value as string),
   locale: (value) => typeof value === 'string' && value.length <= 10,
   name: (value) => typeof value === 'string' && value.trim() !== '' && value.length <= 80,
-  email: (value) => typeof value === 'string' && value.length <= 254 && EMAIL.test(value),
+  email: (value) => typeof value === 'string' && isEmailAddress(value),
   phone: (value, region) => typeof value === 'string' && PHONES[region].test(value),
   marketingConsent: (value) => typeof value === 'boolean',
   enquiryType: (value) => IPA_ENQUIRY_TYPES.includes(value as string),
@@ -94,7 +95,6 @@ const readCriteria = (c: Context, region: Market) => {
   return { loanType, propertyType, buildingStatus, rateType, loanAmount, loanTenure, currentBank: q('currentBank') ?? '', banks };
 };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const PHONES: Record<Market, RegExp> = {
   sg: /^(?:\+?65)?[89]\d{7}$/,
   my: /^(?:\+?60|0)1\d{8,9}$/,
@@ -105,7 +105,7 @@ const ENQUIRY_FIELDS: Record<string, (value: unknown, region: Market) => boolean
   region: (value) => isMarket(value as string),
   locale: (value) => typeof value === 'string' && value.length <= 10,
   name: (value) => typeof value === 'string' && value.trim() !== '' && value.length <= 80,
-  email: (value) => typeof value === 'string' && value.length <= 254 && EMAIL.test(value),
+  email: (value) => typeof value === 'string' && isEmailAddress(value),
   phone: (value, region) => typeof value === 'string' && PHONES[region].test(value),
   marketingConsent: (value) => typeof value === 'boolean',
   source: (value) => SOURCES.includes(value as string),

@@ -35,6 +35,22 @@ const setUp = () => {
 const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
 describe('demo one-time codes', () => {
+  it.each([
+    [`${'a'.repeat(300)}@example.sg`, 400],
+    ['new.buyer@', 400],
+    ['ผู้ซื้อ@ตัวอย่าง.ไทย', 200],
+  ])('asked for %s answers %i, as the sign-up form checks it', async (recipient, status) => {
+    const sent = await setUp().generate(recipient);
+    expect(sent.status).toBe(status);
+    if (status === 400) expect(sent.body.code).toBe('INVALID_EMAIL');
+  });
+
+  it('makes no account for an address mail cannot reach', async () => {
+    const reply = await setUp().login('123456', 'otp-1', `${'a'.repeat(300)}@example.sg`);
+    expect(reply.status).toBe(400);
+    expect(((await reply.json()) as { code?: string }).code).toBe('INVALID_EMAIL');
+  });
+
   it('keeps only a keyed hash of a random six-digit code', () => {
     let clock = 0;
     const codes = createOtpCodes(() => clock);

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { Hono } from 'hono';
 import { errorResponse, readJsonBody } from '../errors.ts';
+import { isEmailAddress } from '../../../src/app/config/formRules.ts';
 import type { Outbox } from './auth.ts';
 
 export const OTP_LENGTH = 6;
@@ -8,7 +9,6 @@ export const OTP_TTL_MS = 5 * 60_000;
 export const OTP_RESEND_GAP_MS = 60_000;
 export const OTP_ATTEMPT_LIMIT = 5;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CODE = /^\d{6}$/;
 
 interface StoredCode {
@@ -84,7 +84,7 @@ export const otpRoutes = ({ codes, outbox }: { codes: OtpCodes; outbox: Outbox }
   router.post('/otp/generate', async (c) => {
     const body = (await readJsonBody(c)) as { recipient?: unknown } | undefined;
     const recipient = typeof body?.recipient === 'string' ? body.recipient.trim() : '';
-    if (!EMAIL.test(recipient)) return errorResponse(c, 400, 'INVALID_REQUEST', 'recipient must be an e-mail address');
+    if (!isEmailAddress(recipient)) return errorResponse(c, 400, 'INVALID_EMAIL', 'recipient must be an e-mail address');
     const issued = codes.issue(recipient);
     if (!issued) return errorResponse(c, 429, 'RESEND_TOO_SOON', 'A code was sent a moment ago; wait a minute before asking again');
     outbox.send({

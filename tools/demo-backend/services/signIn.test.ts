@@ -64,6 +64,8 @@ describe('e-mail check and user city', () => {
   it.each([
     [MEI_LING, 200, { exists: true }],
     ['nobody@example.sg', 404, { code: 'USER_NOT_FOUND', message: expect.any(String) }],
+    [`${'a'.repeat(300)}@example.sg`, 400, { code: 'INVALID_EMAIL', message: expect.any(String) }],
+    ['nobody@', 400, { code: 'INVALID_EMAIL', message: expect.any(String) }],
   ])('%s answers %i', async (email, status, body) => {
     const { app } = setUp();
     const reply = await app.request(`/bff/users/exists/checkByEmail?email=${encodeURIComponent(email)}&country=singapore&brand=qv&role=USER`);

@@ -1,13 +1,12 @@
 import { Hono } from 'hono';
 import markets from '../data/markets.json' with { type: 'json' };
 import { meetsPasswordRules } from '../../../src/features/account/models/passwordRules.ts';
+import { DISPLAY_NAME_MAX_LENGTH, isEmailAddress } from '../../../src/app/config/formRules.ts';
 import { errorResponse, readJsonBody } from '../errors.ts';
 import { publicUser, type UserStore } from '../users.ts';
 import { refuseUnauthorized, signedInUser } from './auth.ts';
 import type { TokenIssuer } from '../tokens.ts';
 
-/** The longest display name an account keeps. */
-const DISPLAY_NAME_MAX_LENGTH = 50;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -24,6 +23,7 @@ export const userRoutes = (inputs: { tokens: TokenIssuer; users: UserStore }) =>
   router.get('/users/exists/checkByEmail', (c) => {
     const email = c.req.query('email');
     if (!email) return errorResponse(c, 400, 'INVALID_REQUEST', 'email is required');
+    if (!isEmailAddress(email)) return errorResponse(c, 400, 'INVALID_EMAIL', 'email must be an e-mail address of up to 254 characters');
     return users.findByEmail(email)
       ? c.json({ exists: true })
       : errorResponse(c, 404, 'USER_NOT_FOUND', 'No account uses this e-mail address');

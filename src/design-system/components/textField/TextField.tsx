@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -134,13 +134,24 @@ function TextFieldInputLayout({ style, children, onPress, ...rest }: TextFieldIn
   );
 }
 
-export type TextFieldInputProps = TextInputProps;
+export interface TextFieldInputProps extends TextInputProps {
+  /** Reaches the input as well, to move focus to it. */
+  ref?: Ref<TextInput>;
+}
 
 /** The editable text, in the field's input colour; it keeps the field's length up to date. */
-function TextFieldInput({ style, value, defaultValue, onChangeText, onFocus, onBlur, maxLength, ...rest }: TextFieldInputProps) {
+function TextFieldInput({ style, value, defaultValue, onChangeText, onFocus, onBlur, maxLength, ref, ...rest }: TextFieldInputProps) {
   const { color, typography, spacing } = useVessa();
   const { disabled, error, maxLength: fieldLimit } = useTextField();
   const { inputRef, setCurrentLength, setFocused, titleId, helpId, hasTitle, hasHelp } = useTextFieldWiring();
+  const setRefs = useCallback(
+    (node: TextInput | null) => {
+      (inputRef as { current: TextInput | null }).current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: TextInput | null }).current = node;
+    },
+    [inputRef, ref],
+  );
 
   useEffect(() => {
     if (value !== undefined) setCurrentLength(value.length);
@@ -153,7 +164,7 @@ function TextFieldInput({ style, value, defaultValue, onChangeText, onFocus, onB
 
   return (
     <TextInput
-      ref={inputRef}
+      ref={setRefs}
       editable={!disabled}
       maxLength={maxLength ?? (fieldLimit > 0 ? fieldLimit : undefined)}
       placeholderTextColor={color(disabled ? 'text/inactive/primary' : 'text/active/secondary')}

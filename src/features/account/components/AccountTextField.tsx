@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, type TextInputProps } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Pressable, StyleSheet, type TextInput, type TextInputProps } from 'react-native';
+import { EMAIL_MAX_LENGTH } from '../../../app/config/formRules';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Text, TextField } from '../../../design-system';
 import { MIN_TAP_SIZE } from '../../../design-system/components/tapTarget/tapSlop';
@@ -13,10 +14,12 @@ export interface AccountTextFieldProps extends Pick<TextInputProps, 'autoComplet
   kind: 'email' | 'password';
   disabled?: boolean;
   testID?: string;
+  /** Reaches the input, to move focus to it after a failed submit. */
+  ref?: Ref<TextInput>;
 }
 
 /** An e-mail or password field of the sign-in steps, with its label and error; a password can be shown. */
-export function AccountTextField({ label, value, onChangeText, error, kind, disabled, testID, ...input }: AccountTextFieldProps) {
+export function AccountTextField({ label, value, onChangeText, error, kind, disabled, testID, ref, ...input }: AccountTextFieldProps) {
   const { t } = useLocale();
   const [isRevealed, setIsRevealed] = useState(false);
   const isPassword = kind === 'password';
@@ -28,7 +31,9 @@ export function AccountTextField({ label, value, onChangeText, error, kind, disa
       <TextField.InputLayout>
         <TextField.InputLayout.Input
           {...input}
+          ref={ref}
           testID={testID}
+          maxLength={isPassword ? undefined : EMAIL_MAX_LENGTH}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import { Button, Text } from '../../../design-system';
 import type { SocialProvider } from '../../../platform/socialSignIn';
 import type { RouteScreenProps } from '../../../navigation/types';
@@ -52,6 +52,12 @@ export const LoginScreen = observer(function LoginScreen({ route }: RouteScreenP
       }),
   );
   const { handleContinuePress, handleSuccessLogin } = useLoginActions(params, viewModel);
+  const emailField = useRef<TextInput>(null);
+  const continueWithEmail = async () => {
+    await handleContinuePress();
+    // A refused address says why under the field, and the field takes focus to mend it.
+    if (viewModel.emailError) emailField.current?.focus();
+  };
   const errorKey = viewModel.emailError ? EMAIL_STEP_ERRORS[viewModel.emailError] : undefined;
   const socialErrorKey = viewModel.socialError ? SOCIAL_ERRORS[viewModel.socialError] : undefined;
   const signInWith = (provider: SocialProvider) => async () => {
@@ -67,6 +73,7 @@ export const LoginScreen = observer(function LoginScreen({ route }: RouteScreenP
       description={params.title ?? t('login_subtitle')}
     >
       <AccountTextField
+        ref={emailField}
         kind="email"
         testID="loginEmailInput"
         label={t('login_email_label')}
@@ -74,10 +81,10 @@ export const LoginScreen = observer(function LoginScreen({ route }: RouteScreenP
         autoComplete="email"
         value={viewModel.email}
         onChangeText={(text) => viewModel.setEmail(text)}
-        onSubmitEditing={() => void handleContinuePress()}
+        onSubmitEditing={() => void continueWithEmail()}
         error={errorKey ? t(errorKey) : undefined}
       />
-      <Button loading={viewModel.isCheckingEmail} onPress={() => void handleContinuePress()} testID="loginContinueBtn">
+      <Button loading={viewModel.isCheckingEmail} onPress={() => void continueWithEmail()} testID="loginContinueBtn">
         <Button.Text>{t('login_continue')}</Button.Text>
       </Button>
       <OrDivider />

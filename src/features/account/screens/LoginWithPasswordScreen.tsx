@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Button, Text } from '../../../design-system';
 import { MIN_TAP_SIZE } from '../../../design-system/components/tapTarget/tapSlop';
@@ -34,8 +35,10 @@ const PasswordStep = observer(function PasswordStep({ viewModel, emailCheck, log
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { handleSuccessLogin } = useLoginActions(loginParams, viewModel);
   const error = useError(viewModel.passwordError);
+  const passwordField = useRef<TextInput>(null);
   const signIn = async () => {
     if (await viewModel.loginWithPassword()) handleSuccessLogin('password')();
+    else if (viewModel.passwordError) passwordField.current?.focus();
   };
 
   return (
@@ -49,6 +52,7 @@ const PasswordStep = observer(function PasswordStep({ viewModel, emailCheck, log
       description={t('login_with_password_signing_in_as', { email: emailCheck.email })}
     >
       <AccountTextField
+        ref={passwordField}
         kind="password"
         testID="loginPasswordInput"
         label={t('login_password_label')}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Button, Text } from '../../../design-system';
@@ -29,10 +29,12 @@ function SignUpStep(params: ManualSignInParams) {
   const [wantsNews, setWantsNews] = useState(false);
   const [acceptsPrivacy, setAcceptsPrivacy] = useState(false);
   const [isMissingAcceptance, setIsMissingAcceptance] = useState(false);
+  const privacyBox = useRef<View>(null);
 
   const signUp = () => {
     if (!acceptsPrivacy) {
       setIsMissingAcceptance(true);
+      privacyBox.current?.focus();
       return;
     }
     const next: OtpScreenParams = { ...params, verificationType: OtpVerificationType.SignUp, consents: signUpConsents(acceptsPrivacy, wantsNews) };
@@ -59,6 +61,7 @@ function SignUpStep(params: ManualSignInParams) {
           onPress={setWantsNews}
         />
         <Checkbox
+          ref={privacyBox}
           id="signUpPrivacyCheckbox"
           title={t('sign_up_accept_privacy')}
           state={checkboxStateOf(acceptsPrivacy)}

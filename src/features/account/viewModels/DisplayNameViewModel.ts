@@ -4,7 +4,9 @@ import { ValueEditViewModel } from '../../../app/viewModel/ValueEditViewModel';
 import type { UserManagementRepository } from '../../../listings/user/repositories/UserManagementRepository';
 import { errorKeyOf, type LoginErrorKey } from './loginErrors';
 
-export const DISPLAY_NAME_MAX_LENGTH = 50;
+import { DISPLAY_NAME_MAX_LENGTH } from '../../../app/config/formRules';
+
+export { DISPLAY_NAME_MAX_LENGTH };
 
 /** The name the account shows, edited on the value-edit screen and saved to the account. */
 export class DisplayNameViewModel {

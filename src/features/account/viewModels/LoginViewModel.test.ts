@@ -32,6 +32,9 @@ describe('the e-mail step', () => {
     ['  meiling.tan@example.sg  ', true],
     ['meiling.tan@example', false],
     ['meiling tan@example.sg', false],
+    ['somchai@mail.info', true],
+    ['สมชาย@ตัวอย่าง.ไทย', true],
+    [`${'a'.repeat(300)}@example.sg`, false],
     ['', false],
   ])('accepts %j: %s', (email, valid) => {
     const { viewModel } = setUp();
@@ -44,6 +47,7 @@ describe('the e-mail step', () => {
     ['an account', () => ({ data: { exists: true }, status: 200 }), { email: EMAIL, exists: true }, undefined],
     ['no account', refusal(404, 'USER_NOT_FOUND'), { email: EMAIL, exists: false }, undefined],
     ['a failing check', refusal(500), undefined, 'internal_error'],
+    ['an address the backend refuses', refusal(400, 'INVALID_EMAIL'), undefined, 'invalid_email'],
     ['no connection', () => { throw new NetworkError({ code: NETWORK_FAILURE_CODE, message: 'offline', path: '/x' }); }, undefined, 'no_connection'],
   ])('checks the address: %s', async (_case, answer, record, error) => {
     const { viewModel } = setUp(answer);

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { AuthData } from '../../../app/auth/authData';
 import type { AuthModel } from '../../../app/auth/AuthModel';
 import type { SocialProvider, SocialSignInService } from '../../../platform/socialSignIn';
-import { commonRegexp } from '../../../app/config/commonRegexp';
+import { isEmailAddress } from '../../../app/config/formRules';
 import type { TokenAnswer } from '../../../listings/user/models/userManagement';
 import type { UserManagementRepository } from '../../../listings/user/repositories/UserManagementRepository';
 import { errorKeyOf, LoginErrorKey } from './loginErrors';
@@ -98,7 +98,7 @@ export class LoginViewModel {
 
   /** Whether the address may be sent; a refusal shows under the field. */
   verifyEmailInput(): boolean {
-    const isValid = commonRegexp.email.test(this.trimmedEmail);
+    const isValid = isEmailAddress(this.trimmedEmail);
     this.emailError = isValid ? undefined : LoginErrorKey.InvalidEmail;
     return isValid;
   }
@@ -173,7 +173,7 @@ export class LoginViewModel {
   /** Asks for a reset e-mail to the address; the answer is the same whether or not an account uses it. */
   async resetPassword(): Promise<boolean> {
     if (this.isSendingReset) return false;
-    if (!commonRegexp.email.test(this.trimmedEmail)) {
+    if (!isEmailAddress(this.trimmedEmail)) {
       runInAction(() => {
         this.resetError = LoginErrorKey.InvalidEmail;
       });

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
+import type { TextInput, View as NativeView } from 'react-native';
+import { EMAIL_MAX_LENGTH } from '../../../app/config/formRules';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import {
   type BottomSheetModalRef,
@@ -41,6 +43,12 @@ export interface EnquiryContactFieldsProps {
   marksCountryError?: boolean;
   countryButtonId?: string;
   mobileAutoComplete?: 'tel-national';
+  /** Where the form moves focus after a failed check. */
+  refs?: {
+    email?: RefObject<TextInput | null>;
+    phoneCountry?: RefObject<NativeView | null>;
+    mobile?: RefObject<TextInput | null>;
+  };
 }
 
 /**
@@ -54,6 +62,7 @@ export const EnquiryContactFields = observer(function EnquiryContactFields({
   marksCountryError = false,
   countryButtonId,
   mobileAutoComplete,
+  refs = {},
 }: EnquiryContactFieldsProps) {
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
@@ -62,7 +71,9 @@ export const EnquiryContactFields = observer(function EnquiryContactFields({
   return (
     <>
       <TextField
+        ref={refs.email}
         label={t('enquiry_email')}
+        maxLength={EMAIL_MAX_LENGTH}
         autoComplete="email"
         keyboardType="email-address"
         inputMode="email"
@@ -77,6 +88,7 @@ export const EnquiryContactFields = observer(function EnquiryContactFields({
             {t('enquiry_phone_country')}
           </Text>
           <Pressable
+            ref={refs.phoneCountry}
             accessibilityLabel={`${t('enquiry_phone_country')}: ${selected ? `${countryName(selected, t)} ${selected.dialCode}` : t('enquiry_phone_country_none')}`}
             accessibilityHint={t('enquiry_phone_country_hint')}
             style={[
@@ -92,6 +104,7 @@ export const EnquiryContactFields = observer(function EnquiryContactFields({
         </View>
         <View style={styles.mobile}>
           <TextField
+            ref={refs.mobile}
             label={t('enquiry_mobile')}
             autoComplete={mobileAutoComplete}
             keyboardType="phone-pad"

@@ -1,14 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import type { Ref } from 'react';
+import type { StyleProp, TextInput, TextStyle } from 'react-native';
+import { ENQUIRY_MESSAGE_MAX_LENGTH } from '../../../app/config/formRules';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { AgentNoPhoto } from '../../../assets/images/imageAssets';
-import { BlockButton, createStyle, Image, Text, TextButton, TextType, useTheme, View } from '../../../kit';
+import { BlockButton, createStyle, Image, Text, TextButton, TextField, TextType, useTheme, View } from '../../../kit';
 import type { Listing } from '../../../listings/models/Listing';
 import type { Agent } from '../../../listings/agents/models/Agent';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import type { SendEnquiryViewModel } from '../viewModels/SendEnquiryViewModel';
+import { sendFailureTextKey } from '../viewModels/enquiryValidation';
 
 export const AGENT_IMAGE_SIZE = 64;
-export const DUPLICATE_ENQUIRY_CODE = 'ENQ_DUPLICATE';
 
 export const enquiryPartStyles = createStyle(({ colors }) => ({
   agentRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
@@ -21,6 +24,7 @@ export const enquiryPartStyles = createStyle(({ colors }) => ({
   successMarkText: { color: colors.qv_border_success_primary, fontSize: 36, lineHeight: 40 },
   centred: { textAlign: 'center' },
   successButton: { alignSelf: 'stretch', marginTop: 12 },
+  counter: { alignSelf: 'flex-end', marginTop: 4, color: colors.qv_grey_dark },
 }));
 
 /** Who the enquiry goes to, and what about. */
@@ -62,10 +66,49 @@ export const EnquirySendError = observer(function EnquirySendError({ viewModel }
   return (
     <View style={styles.errorCard} accessibilityLiveRegion="assertive" role="alert">
       <Text type={TextType.BodyTextBold}>{t('enquiry_send_failed_title')}</Text>
-      <Text type={TextType.Caption}>{error === DUPLICATE_ENQUIRY_CODE ? t('enquiry_send_duplicate_text') : t('enquiry_send_failed_text')}</Text>
+      <Text type={TextType.Caption}>{t(sendFailureTextKey(error))}</Text>
     </View>
   );
 });
+
+export interface EnquiryMessageFieldProps {
+  id?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  errorText?: string;
+  inputStyle?: StyleProp<TextStyle>;
+  scrollEnabled?: boolean;
+  ref?: Ref<TextInput>;
+}
+
+/** The message to the agent, held to what the backend takes, with what is left of it counted below. */
+export function EnquiryMessageField({ id, value, onChangeText, errorText, inputStyle, scrollEnabled, ref }: EnquiryMessageFieldProps) {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(enquiryPartStyles);
+  return (
+    <View>
+      <TextField
+        ref={ref}
+        id={id}
+        label={t('enquiry_message')}
+        multiline
+        scrollEnabled={scrollEnabled}
+        maxLength={ENQUIRY_MESSAGE_MAX_LENGTH}
+        value={value}
+        onChangeText={onChangeText}
+        inputStyle={inputStyle}
+        errorText={errorText}
+      />
+      <Text
+        type={TextType.Caption}
+        style={styles.counter}
+        accessibilityLabel={t('enquiry_message_counter_label', { count: value.length, max: ENQUIRY_MESSAGE_MAX_LENGTH })}
+      >
+        {`${value.length} / ${ENQUIRY_MESSAGE_MAX_LENGTH}`}
+      </Text>
+    </View>
+  );
+}
 
 export interface EnquirySuccessProps {
   agentName: string;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ENQUIRY_GIVEN_NAME_MAX_LENGTH, ENQUIRY_SURNAME_MAX_LENGTH } from '../../../app/config/formRules';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import {
   BlockButton,
@@ -14,7 +15,7 @@ import {
 } from '../../../kit';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { FILL_SCREEN } from '../../../listings/components/enquiry/fillScreen';
-import { EnquiryAgentHeader, EnquirySendError, EnquirySuccess } from '../components/EnquiryFormParts';
+import { EnquiryAgentHeader, EnquiryMessageField, EnquirySendError, EnquirySuccess } from '../components/EnquiryFormParts';
 import { EnquiryContactFields, EnquiryPhoneCountrySheet } from '../components/EnquiryContactFields';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import { useEnquiryForm } from './useEnquiryForm';
@@ -34,11 +35,11 @@ const dynamicStyle = createStyle(({ colors }) => ({
   send: { marginTop: SEND_BUTTON_SPACE },
 }));
 
-/** The legacy lead flow's e-mail to an agent: contact details and a message, one button. */
+/** The legacy lead flow's e-mail to an agent: contact details and a message, one button; it asks for no reasons. */
 export const EmailAgentScreen = observer(function EmailAgentScreen() {
   const { t } = useLocale();
-  const form = useEnquiryForm();
-  const { viewModel, agent, listing, message, setMessage, market } = form;
+  const form = useEnquiryForm({ asksForReasons: false });
+  const { viewModel, agent, listing, message, setMessage, market, fields } = form;
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const insets = useSafeAreaInsets();
   const { sendEnquiryScreen } = useAutomationTest();
@@ -59,10 +60,40 @@ export const EmailAgentScreen = observer(function EmailAgentScreen() {
             <EnquirySendError viewModel={viewModel} />
             <EnquiryAgentHeader agent={agent} listing={listing} />
             <View style={styles.fields}>
-              <TextField label={t('enquiry_given_name')} autoComplete="given-name" value={viewModel.givenName} onChangeText={(text) => viewModel.setGivenName(text)} errorText={fieldError('givenName')} />
-              <TextField label={t('enquiry_surname')} autoComplete="family-name" value={viewModel.surname} onChangeText={(text) => viewModel.setSurname(text)} errorText={fieldError('surname')} />
-              <EnquiryContactFields viewModel={viewModel} onPickCountry={() => sheet.current?.open()} countryButtonMinWidth={COUNTRY_BUTTON_MIN_WIDTH} />
-              <TextField id={sendEnquiryScreen.messageInput} label={t('enquiry_message')} multiline scrollEnabled value={message} onChangeText={setMessage} inputStyle={styles.message} errorText={fieldError('message')} />
+              <TextField
+                ref={fields.givenName}
+                label={t('enquiry_given_name')}
+                autoComplete="given-name"
+                maxLength={ENQUIRY_GIVEN_NAME_MAX_LENGTH}
+                value={viewModel.givenName}
+                onChangeText={(text) => viewModel.setGivenName(text)}
+                errorText={fieldError('givenName')}
+              />
+              <TextField
+                ref={fields.surname}
+                label={t('enquiry_surname')}
+                autoComplete="family-name"
+                maxLength={ENQUIRY_SURNAME_MAX_LENGTH}
+                value={viewModel.surname}
+                onChangeText={(text) => viewModel.setSurname(text)}
+                errorText={fieldError('surname')}
+              />
+              <EnquiryContactFields
+                viewModel={viewModel}
+                onPickCountry={() => sheet.current?.open()}
+                countryButtonMinWidth={COUNTRY_BUTTON_MIN_WIDTH}
+                marksCountryError
+                refs={fields}
+              />
+              <EnquiryMessageField
+                ref={fields.message}
+                id={sendEnquiryScreen.messageInput}
+                scrollEnabled
+                value={message}
+                onChangeText={setMessage}
+                inputStyle={styles.message}
+                errorText={fieldError('message')}
+              />
             </View>
           </View>
           <BlockButton id="sendEnquiryButton" style={styles.send} title={sending ? t('enquiry_sending') : t('enquiry_send')} disabled={sending} onPress={form.send} />

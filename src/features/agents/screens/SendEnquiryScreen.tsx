@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
+import { ENQUIRY_GIVEN_NAME_MAX_LENGTH, ENQUIRY_SURNAME_MAX_LENGTH } from '../../../app/config/formRules';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import {
   BlockButton,
@@ -21,7 +22,7 @@ import { ENQUIRY_PREFERENCES_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { EnquiryFormWrapper, enquiryFormStyles } from '../../../listings/components/enquiry/EnquiryFormWrapper';
 import { FILL_SCREEN } from '../../../listings/components/enquiry/fillScreen';
-import { EnquiryAgentHeader, EnquirySendError, EnquirySuccess } from '../components/EnquiryFormParts';
+import { EnquiryAgentHeader, EnquiryMessageField, EnquirySendError, EnquirySuccess } from '../components/EnquiryFormParts';
 import { EnquiryContactFields, EnquiryPhoneCountrySheet } from '../components/EnquiryContactFields';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import { ENQUIRY_REASONS, useEnquiryForm } from './useEnquiryForm';
@@ -51,8 +52,8 @@ const dynamicStyle = createStyle(({ colors }) => ({
 /** The e-mail enquiry to an agent: the user's details, the message, reasons and consent, then the confirmation. */
 export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
   const { t } = useLocale();
-  const form = useEnquiryForm();
-  const { viewModel, agent, listing, message, setMessage, market } = form;
+  const form = useEnquiryForm({ asksForReasons: true });
+  const { viewModel, agent, listing, message, setMessage, market, fields } = form;
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const pageStyles = useTheme().getCurrentThemeStyle(enquiryFormStyles);
   const { sendEnquiryScreen } = useAutomationTest();
@@ -91,6 +92,8 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
             <View style={styles.nameRow}>
               <View style={styles.half}>
                 <TextField
+                  ref={fields.givenName}
+                  maxLength={ENQUIRY_GIVEN_NAME_MAX_LENGTH}
                   label={t('enquiry_given_name')}
                   autoComplete="given-name"
                   textContentType="givenName"
@@ -101,6 +104,8 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
               </View>
               <View style={styles.half}>
                 <TextField
+                  ref={fields.surname}
+                  maxLength={ENQUIRY_SURNAME_MAX_LENGTH}
                   label={t('enquiry_surname')}
                   autoComplete="family-name"
                   textContentType="familyName"
@@ -117,11 +122,11 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
               marksCountryError
               countryButtonId="sendEnquiry.phoneCountryButton"
               mobileAutoComplete="tel-national"
+              refs={fields}
             />
-            <TextField
+            <EnquiryMessageField
+              ref={fields.message}
               id={sendEnquiryScreen.messageInput}
-              label={t('enquiry_message')}
-              multiline
               value={message}
               onChangeText={setMessage}
               inputStyle={styles.message}
@@ -132,9 +137,10 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
                 <Text type={TextType.BodyTextBold} style={styles.sectionTitle}>
                   {t('enquiry_reasons_title')}
                 </Text>
-                {ENQUIRY_REASONS.map((reason) => (
+                {ENQUIRY_REASONS.map((reason, index) => (
                   <Checkbox
                     key={reason.code}
+                    ref={index === 0 ? fields.reason : undefined}
                     title={t(reason.key)}
                     state={checkboxStateOf(viewModel.reasonList.includes(reason.code))}
                     onPress={() => viewModel.toggleReason(reason.code)}

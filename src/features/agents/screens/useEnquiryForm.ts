@@ -1,5 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { reaction } from 'mobx';
+import type { TextInput, View } from 'react-native';
 import { AnalyticOrigin, LeadType } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
@@ -10,6 +12,7 @@ import { constructLeadMessage } from '../../../listings/agents/leads/leadMessage
 import { mapListingAgentToAgent } from '../../../listings/agents/mappers/AgentMapper';
 import type { Agent } from '../../../listings/agents/models/Agent';
 import { SendEnquiryViewModel } from '../viewModels/SendEnquiryViewModel';
+import type { EnquiryFieldErrors } from '../viewModels/enquiryValidation';
 import { useListings } from '../../../listings/useListings';
 import { useLeadTracking } from '../../../listings/agents/leads/leadTracking';
 import type { RenterProfile } from '../../../app/listing/enquiryConstants';
@@ -34,6 +37,15 @@ export interface EnquiryRouteParams extends EnquiryParams {
   viewModel?: SendEnquiryViewModel;
 }
 
+/** What focus can move to: the text inputs, the country button and the first reason's box. */
+export type EnquiryFieldRefs = Record<Exclude<keyof EnquiryFieldErrors, 'reason'>, RefObject<TextInput | null>> &
+  Record<'phoneCountry' | 'reason', RefObject<View | null>>;
+
+export interface EnquiryFormOptions {
+  /** Whether this form draws the enquiry reasons (and so asks for one). */
+  asksForReasons: boolean;
+}
+
 interface FormNavigation {
   goBack(): void;
   navigate(name: string, params?: object): void;
@@ -43,7 +55,7 @@ interface FormNavigation {
  * One enquiry form's state: its model (made here, so its code loads with the form), the agent and
  * listing of the route, the message, and the send, close and explore actions.
  */
-export const useEnquiryForm = () => {
+export const useEnquiryForm = ({ asksForReasons: wantsReasons }: EnquiryFormOptions) => {
   const store = useStore();
   const listings = useListings();
   const { trackLeadVerified } = useLeadTracking();
@@ -63,20 +75,69 @@ export const useEnquiryForm = () => {
       }),
   );
   const [message, setMessage] = useState(() => constructLeadMessage(t, listing, agent, params.unitIndex));
+  const market = store.appState.country;
+  const fields: EnquiryFieldRefs = {
+    givenName: useRef<TextInput>(null),
+    surname: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+    phoneCountry: useRef<View>(null),
+    mobile: useRef<TextInput>(null),
+    message: useRef<TextInput>(null),
+    reason: useRef<View>(null),
+  };
+  const fieldsRef = useRef(fields);
+  fieldsRef.current = fields;
+
+  /** Moves focus to the first field the check or the backend refused. */
+  const focusFirstError = useCallback(() => {
+    const field = viewModel.firstFieldInError;
+    if (!field) return;
+    const target = field === 'mobile' && viewModel.selectedPhoneCountry === undefined ? 'phoneCountry' : field;
+    fieldsRef.current[target].current?.focus();
+  }, [viewModel]);
 
   useEffect(() => {
-    viewModel.initialize(listing !== undefined).catch((error: unknown) => {
-      // The form still opens empty: the user can type what the account could not give.
-      store.exceptionReporter.captureException(error, { tags: { module: 'agents' }, extras: { operation: 'initializeEnquiry' } });
-    });
+    const asksForReasons = wantsReasons && listing !== undefined;
+    viewModel
+      .initialize(asksForReasons)
+      .then(() => {
+        // A number is most likely the market's own: the form starts on its country code.
+        if (viewModel.selectedPhoneCountry) return;
+        const own = viewModel.phoneCountryList.find((country) => country.code === market.toUpperCase());
+        if (own) viewModel.setSelectedPhoneCountry(own);
+      })
+      .catch((error: unknown) => {
+        // The form still opens empty: the user can type what the account could not give.
+        store.exceptionReporter.captureException(error, { tags: { module: 'agents' }, extras: { operation: 'initializeEnquiry' } });
+      });
     return () => viewModel.clearModel();
-  }, [viewModel, listing, store.exceptionReporter]);
+  }, [viewModel, listing, store.exceptionReporter, wantsReasons, market]);
+
+  // A field the backend refused takes focus, as one the check refused does.
+  useEffect(
+    () =>
+      reaction(
+        () => viewModel.loadInfo,
+        (loadInfo) => {
+          if (loadInfo.error !== undefined) focusFirstError();
+        },
+      ),
+    [viewModel, focusFirstError],
+  );
 
   const agentId = agent.agentId ?? listing?.agent.id;
 
   const sendAndReport = async (): Promise<void> => {
-    if (viewModel.loadInfo.isLoading || !viewModel.validate(message)) return;
-    if (agentId === undefined) return;
+    if (viewModel.loadInfo.isLoading) return;
+    if (!viewModel.validate(message)) {
+      focusFirstError();
+      return;
+    }
+    if (agentId === undefined) {
+      // Nobody to send it to: say so rather than let the press pass unanswered.
+      viewModel.endLoading('ENQ_AGENT_NOT_FOUND');
+      return;
+    }
     await viewModel.sendEnquiry({
       agentId,
       listing,
@@ -109,5 +170,5 @@ export const useEnquiryForm = () => {
   const canExplore = !EXPLORE_BLACKLIST_SCREEN.includes(params.originPage ?? '');
   const explore = () => navigation.navigate(TABS_WRAPPER_STACK, { screen: ROOT_TAB_NAVIGATOR, params: { screen: SEARCH_TAB } });
 
-  return { viewModel, params, listing, agent, message, setMessage, send, close, canExplore, explore, navigation, market: store.appState.country };
+  return { viewModel, params, listing, agent, message, setMessage, send, close, canExplore, explore, navigation, market, fields };
 };

@@ -232,6 +232,61 @@ describe('checking the form', () => {
     expect(model.fieldErrors.email).toBe('enquiry_error_email_invalid');
   });
 
+  it('asks for no reason on a form that draws none, with every field valid', async () => {
+    const { model } = setUp();
+    await model.initialize(false);
+    expect(model.validate('Is it still available?')).toBe(true);
+    expect(model.fieldErrors).toEqual({});
+  });
+
+  it.each([
+    ['a given name over 50 characters', (model: SendEnquiryViewModel) => model.setGivenName('a'.repeat(51)), 'givenName', 'enquiry_error_given_name_length'],
+    ['a surname over 50 characters', (model: SendEnquiryViewModel) => model.setSurname('b'.repeat(51)), 'surname', 'enquiry_error_surname_length'],
+    ['an address over 254 characters', (model: SendEnquiryViewModel) => model.setUserEmail(`${'c'.repeat(250)}@mail.sg`), 'email', 'enquiry_error_email_length'],
+    ['an address with a four-letter ending', (model: SendEnquiryViewModel) => model.setUserEmail('wei@mail.info'), 'email', undefined],
+    ['a Thai address', (model: SendEnquiryViewModel) => model.setUserEmail('สมชาย@ตัวอย่าง.ไทย'), 'email', undefined],
+  ] as const)('checks %s as the backend would', (_case, change, field, error) => {
+    const { model } = setUp({ user: null });
+    fill(model);
+    change(model);
+    model.validate('Hello');
+    expect(model.fieldErrors[field]).toBe(error);
+  });
+
+  it('refuses a message over 2,000 characters', () => {
+    const { model } = setUp({ user: null });
+    fill(model);
+    expect(model.validate('m'.repeat(2001))).toBe(false);
+    expect(model.fieldErrors).toEqual({ message: 'enquiry_error_message_length' });
+    expect(model.validate('m'.repeat(2000))).toBe(true);
+  });
+
+  it('names the first field in error in the order the form draws them', () => {
+    const { model } = setUp({ user: null });
+    fill(model);
+    model.setUserEmail('');
+    model.validate('');
+    expect(model.firstFieldInError).toBe('email');
+    model.setUserEmail('wei@mail.sg');
+    expect(model.firstFieldInError).toBe('message');
+  });
+
+  it.each([
+    ['ENQ_INVALID_NAME', 'givenName', 'enquiry_refused_name'],
+    ['ENQ_INVALID_EMAIL', 'email', 'enquiry_error_email_invalid'],
+    ['ENQ_INVALID_PHONE', 'mobile', 'enquiry_refused_phone'],
+    ['ENQ_INVALID_MESSAGE', 'message', 'enquiry_refused_message'],
+    ['ENQ_DUPLICATE', undefined, undefined],
+  ] as const)('tells the backend\'s %s at its field', async (code, field, key) => {
+    const { model, agentRepository } = setUp({ user: null });
+    fill(model);
+    agentRepository.sendEnquiry.mockResolvedValueOnce(Result.failure({ code, message: 'refused', status: 400 }, 400) as never);
+    await model.sendEnquiry({ agentId: 7, message: 'Hello' });
+    expect(model.loadInfo.error).toBe(code);
+    expect(model.firstFieldInError).toBe(field);
+    if (field) expect(model.fieldErrors[field]).toBe(key);
+  });
+
   it('empties the form after use, keeping the countries', async () => {
     const { model } = setUp();
     await model.initialize(true);

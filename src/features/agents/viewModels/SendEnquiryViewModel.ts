@@ -9,7 +9,14 @@ import type { PhoneCountry } from '../../../listings/user/models/userManagement'
 import type { UserManagementRepository } from '../../../listings/user/repositories/UserManagementRepository';
 import type { Listing } from '../../../listings/models/Listing';
 import type { AgentRepository } from '../../../listings/agents/repositories/AgentRepository';
-import { mobileNumberError, EMAIL_PATTERN, type EnquiryFieldErrors } from './enquiryValidation';
+import {
+  ENQUIRY_GIVEN_NAME_MAX_LENGTH,
+  ENQUIRY_MESSAGE_MAX_LENGTH,
+  ENQUIRY_SURNAME_MAX_LENGTH,
+  EMAIL_MAX_LENGTH,
+  isEmailAddress,
+} from '../../../app/config/formRules';
+import { ENQUIRY_REFUSALS, firstFieldInError, mobileNumberError, type EnquiryFieldErrors } from './enquiryValidation';
 
 export interface SendEnquiryViewModelInputs {
   authViewModel: Pick<AuthModel, 'data' | 'firstName' | 'lastName' | 'accessToken' | 'isLoggedIn'>;
@@ -100,6 +107,7 @@ export class SendEnquiryViewModel {
       phoneCountryList: computed,
       selectedPhoneCountry: computed,
       fieldErrors: computed,
+      firstFieldInError: computed,
       isProfileUpdateRequired: computed,
       isContactUpdateRequired: computed,
       setGivenName: action,
@@ -182,6 +190,11 @@ export class SendEnquiryViewModel {
     return this._fieldErrors;
   }
 
+  /** Where focus goes after a failed check or a refused field. */
+  get firstFieldInError(): keyof EnquiryFieldErrors | undefined {
+    return firstFieldInError(this._fieldErrors);
+  }
+
   get accessToken(): string | undefined {
     return this.inputs.authViewModel.accessToken;
   }
@@ -248,16 +261,25 @@ export class SendEnquiryViewModel {
     this._fieldErrors = {};
   }
 
-  /** Checks the form; each failing field gets its message key. True when it may be sent. */
+  /**
+   * Checks what the form asks, with the backend's own limits; each failing field gets its message
+   * key. Reasons count only on a form that asks for them. True when it may be sent.
+   */
   validate(message: string): boolean {
     const errors: EnquiryFieldErrors = {};
-    if (this._givenName.trim() === '') errors.givenName = 'enquiry_error_given_name';
-    if (this._surname.trim() === '') errors.surname = 'enquiry_error_surname';
+    const givenName = this._givenName.trim();
+    const surname = this._surname.trim();
+    if (givenName === '') errors.givenName = 'enquiry_error_given_name';
+    else if (givenName.length > ENQUIRY_GIVEN_NAME_MAX_LENGTH) errors.givenName = 'enquiry_error_given_name_length';
+    if (surname === '') errors.surname = 'enquiry_error_surname';
+    else if (surname.length > ENQUIRY_SURNAME_MAX_LENGTH) errors.surname = 'enquiry_error_surname_length';
     if (this.userEmail === '') errors.email = 'enquiry_error_email_required';
-    else if (!EMAIL_PATTERN.test(this.userEmail)) errors.email = 'enquiry_error_email_invalid';
+    else if (this.userEmail.length > EMAIL_MAX_LENGTH) errors.email = 'enquiry_error_email_length';
+    else if (!isEmailAddress(this.userEmail)) errors.email = 'enquiry_error_email_invalid';
     const mobileError = mobileNumberError(this._selectedPhoneCountry, this.userMobile);
     if (mobileError) errors.mobile = mobileError;
     if (message.trim() === '') errors.message = 'enquiry_error_message';
+    else if (message.length > ENQUIRY_MESSAGE_MAX_LENGTH) errors.message = 'enquiry_error_message_length';
     if (this._isReasonRequired && this._selectedReason.length === 0) errors.reason = 'enquiry_error_reason';
     this._fieldErrors = errors;
     return Object.keys(errors).length === 0;
@@ -315,7 +337,7 @@ export class SendEnquiryViewModel {
         ...(isFromDeeplink !== undefined ? { isFromDeeplink } : {}),
       });
       if (result.isSuccessful) this.endLoading();
-      else this.endLoading(result.data.code || UNKNOWN_ERROR_CODE);
+      else this.refuse(result.data.code || UNKNOWN_ERROR_CODE);
     } catch (error) {
       // The typed message is the user's own: its length is enough to tell the case apart.
       this.inputs.exceptionReporter.captureException(error, {
@@ -371,6 +393,15 @@ export class SendEnquiryViewModel {
     this._isReasonRequired = false;
     this._selectedReason = [];
     this.loadInfo = IDLE;
+  }
+
+  /** Ends the send as failed; a refusal of one field is told at that field too. */
+  private refuse(code: string): void {
+    const refusal = ENQUIRY_REFUSALS[code];
+    runInAction(() => {
+      if (refusal) this._fieldErrors = { ...this._fieldErrors, [refusal.field]: refusal.key };
+      this.endLoading(code);
+    });
   }
 
   private clearError(field: keyof EnquiryFieldErrors): void {

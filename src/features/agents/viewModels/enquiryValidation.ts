@@ -1,3 +1,4 @@
+import { NETWORK_FAILURE_CODE, TIMEOUT_REQUEST_CODE } from '../../../app/network/errors';
 import type { PhoneCountry } from '../../../listings/user/models/userManagement';
 
 /** The form's fields that can be wrong, each with its message key. */
@@ -10,7 +11,37 @@ export interface EnquiryFieldErrors {
   reason?: string;
 }
 
-export const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@]+\.[A-Za-z]{2,24}$/;
+/** The fields in the order the forms draw them: a failed check moves focus to the first in error. */
+export const ENQUIRY_FIELD_ORDER = ['givenName', 'surname', 'email', 'mobile', 'message', 'reason'] as const satisfies readonly (keyof EnquiryFieldErrors)[];
+
+export const firstFieldInError = (errors: EnquiryFieldErrors): keyof EnquiryFieldErrors | undefined =>
+  ENQUIRY_FIELD_ORDER.find((field) => errors[field] !== undefined);
+
+/** The backend's refusals of one field, each told at that field. */
+export const ENQUIRY_REFUSALS: Readonly<Record<string, { field: keyof EnquiryFieldErrors; key: string }>> = {
+  ENQ_INVALID_NAME: { field: 'givenName', key: 'enquiry_refused_name' },
+  ENQ_INVALID_EMAIL: { field: 'email', key: 'enquiry_error_email_invalid' },
+  ENQ_INVALID_PHONE: { field: 'mobile', key: 'enquiry_refused_phone' },
+  ENQ_INVALID_MESSAGE: { field: 'message', key: 'enquiry_refused_message' },
+};
+
+/** What the failed send's card says: a refused field, a lost connection, the one just sent, or the rest. */
+export const sendFailureTextKey = (error: unknown): string => {
+  const code = typeof error === 'string' ? error : (error as { code?: unknown } | null | undefined)?.code;
+  if (typeof code === 'string' && ENQUIRY_REFUSALS[code]) return 'enquiry_send_refused_text';
+  switch (code) {
+    case 'ENQ_DUPLICATE':
+      return 'enquiry_send_duplicate_text';
+    case 'ENQ_AGENT_NOT_FOUND':
+    case 'ENQ_LISTING_NOT_FOUND':
+      return 'enquiry_send_gone_text';
+    case NETWORK_FAILURE_CODE:
+    case TIMEOUT_REQUEST_CODE:
+      return 'enquiry_send_failed_text';
+    default:
+      return 'enquiry_send_error_text';
+  }
+};
 
 /** Mobile numbers as dialled after the calling code, by country; others by length alone. */
 const MOBILE_RULES: Readonly<Record<string, { pattern: RegExp; key: string }>> = {

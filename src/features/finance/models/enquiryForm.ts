@@ -1,3 +1,4 @@
+import { isEmailAddress } from '../../../app/config/formRules';
 import { Country } from '../../../app/config/enums';
 
 /** The loan enquiry form's own fields. */
@@ -14,7 +15,6 @@ export const NO_FORM_ERRORS: EnquiryFormErrors = { name: '', email: '', phone: '
 
 export const MAX_NAME_LENGTH = 80;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 /**
  * Mobile numbers as each market writes them, spaces and dashes aside: Singapore 8 digits from
@@ -29,7 +29,8 @@ const PHONE: Readonly<Record<Country, RegExp>> = {
 
 export const normalisePhone = (phone: string): string => phone.replace(/[\s-]/g, '');
 
-export const isValidEmail = (email: string): boolean => email.length <= 254 && EMAIL.test(email.trim());
+/** The app's one e-mail rule, as the backend applies it. */
+export const isValidEmail = (email: string): boolean => isEmailAddress(email);
 
 export const isValidPhone = (phone: string, market: Country): boolean => PHONE[market].test(normalisePhone(phone));
 

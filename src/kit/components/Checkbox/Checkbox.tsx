@@ -1,4 +1,5 @@
-import type { Insets, StyleProp, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { Insets, StyleProp, View as NativeView, ViewStyle } from 'react-native';
 import { IconConsumer } from '../../../assets/images/icons';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { testIdAt } from '../../automation/injectViewId';
@@ -34,6 +35,8 @@ export interface CheckboxProps {
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
   id?: string;
+  /** Reaches the row, to move focus to it. */
+  ref?: Ref<NativeView>;
 }
 
 /** The box alone, as a row draws it beside its own title. */
@@ -50,12 +53,13 @@ export function CheckboxMark({ state, disabled = false }: { state: CheckboxState
 }
 
 /** A check box with its title; the whole row is the press target. */
-export function Checkbox({ title, state, onPress, disabled = false, accessibilityLabel, style, hitSlop, id }: CheckboxProps) {
+export function Checkbox({ title, state, onPress, disabled = false, accessibilityLabel, style, hitSlop, id, ref }: CheckboxProps) {
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   return (
     <Pressable
       id={id}
+      ref={ref}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ checked: state === 'INDETERMINED' ? 'mixed' : state === 'SELECTED', disabled }}
