@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Text, TextField, useVessa } from '../../../design-system';
 import { MIN_TAP_SIZE } from '../../../design-system/components/tapTarget/tapSlop';
@@ -24,14 +24,17 @@ export const ValueEditScreen = observer(function ValueEditScreen() {
     return () => viewModel.value.reset();
   }, [viewModel]);
 
+  const input = useRef<TextInput>(null);
   const save = async () => {
     if (await viewModel.save()) {
       toastPresenter.show({ props: { message: t('display_name_saved_toast') } });
       close();
+    } else if (viewModel.inputErrorKey) {
+      input.current?.focus();
     }
   };
 
-  const errorKey = accountErrorTextKey(viewModel.errorKey);
+  const errorKey = viewModel.inputErrorKey ?? accountErrorTextKey(viewModel.errorKey);
   const length = viewModel.value.text.length;
   return (
     <View role="main" style={[styles.screen, { backgroundColor: color('fill/neutral/primary') }]}>
@@ -62,6 +65,7 @@ export const ValueEditScreen = observer(function ValueEditScreen() {
             </TextField.TitleLayout>
             <TextField.InputLayout>
               <TextField.InputLayout.Input
+                ref={input}
                 testID="displayName.input"
                 accessibilityLabel={t('settings_display_name')}
                 value={viewModel.value.text}

@@ -14,6 +14,8 @@ export class DisplayNameViewModel {
   readonly maxLength = DISPLAY_NAME_MAX_LENGTH;
   isSaving = false;
   errorKey: LoginErrorKey | undefined = undefined;
+  /** Why the typed name cannot be saved, shown at the field. */
+  inputErrorKey: string | undefined = undefined;
 
   constructor(
     private readonly inputs: {
@@ -21,7 +23,7 @@ export class DisplayNameViewModel {
       userManagementRepository: Pick<UserManagementRepository, 'patchUserInformation'>;
     },
   ) {
-    makeObservable(this, { isSaving: observable, errorKey: observable, currentName: computed, canSave: computed });
+    makeObservable(this, { isSaving: observable, errorKey: observable, inputErrorKey: observable, currentName: computed, canSave: computed });
   }
 
   /** The signed-in user's name as the account has it now. */
@@ -30,9 +32,10 @@ export class DisplayNameViewModel {
     return user?.fullName || [user?.firstName, user?.lastName].filter(Boolean).join(' ');
   }
 
+  /** Whether Save answers a press: a blank name is offered too, so that the press says why it is not saved. */
   get canSave(): boolean {
     const name = this.value.text.trim();
-    return !this.isSaving && this.value.isEdited && name !== '' && name.length <= this.maxLength && name !== this.currentName;
+    return !this.isSaving && this.value.isEdited && name.length <= this.maxLength && name !== this.currentName;
   }
 
   /** Starts the edit from the account's name. */
@@ -41,6 +44,7 @@ export class DisplayNameViewModel {
     this.value.setText(this.currentName);
     runInAction(() => {
       this.errorKey = undefined;
+      this.inputErrorKey = undefined;
     });
   }
 
@@ -50,6 +54,7 @@ export class DisplayNameViewModel {
     this.value.setIsEdited(true);
     runInAction(() => {
       this.errorKey = undefined;
+      this.inputErrorKey = undefined;
     });
   }
 
@@ -57,6 +62,12 @@ export class DisplayNameViewModel {
   async save(): Promise<boolean> {
     if (!this.canSave) return false;
     const fullName = this.value.text.trim();
+    if (fullName === '') {
+      runInAction(() => {
+        this.inputErrorKey = 'display_name_error_empty';
+      });
+      return false;
+    }
     runInAction(() => {
       this.isSaving = true;
     });

@@ -118,15 +118,27 @@ describe('the display name', () => {
     expect(model.canSave).toBe(false);
   });
 
-  it.each([
-    ['an empty name', '   '],
-    ['the same name', 'Mei Ling Tan'],
-  ])('offers no save for %s', (_case, text) => {
+  it('offers no save for the same name', () => {
     const { authViewModel, userManagementRepository } = setUp();
     const model = new DisplayNameViewModel({ authModel: authViewModel, userManagementRepository });
     model.start();
-    model.setText(text);
+    model.setText('Mei Ling Tan');
     expect(model.canSave).toBe(false);
+  });
+
+  it.each([['an empty name', ''], ['a blank name', '   ']])('says why %s is not saved, and sends nothing', async (_case, text) => {
+    const { authViewModel, userManagementRepository } = setUp();
+    const patch = vi.spyOn(userManagementRepository, 'patchUserInformation');
+    const model = new DisplayNameViewModel({ authModel: authViewModel, userManagementRepository });
+    model.start();
+    model.setText(text);
+    expect(model.canSave).toBe(true);
+    expect(await model.save()).toBe(false);
+    expect(model.inputErrorKey).toBe('display_name_error_empty');
+    expect(patch).not.toHaveBeenCalled();
+    expect(authViewModel.data?.user.fullName).toBe('Mei Ling Tan');
+    model.setText('Mei');
+    expect(model.inputErrorKey).toBeUndefined();
   });
 
   it('keeps at most 50 characters', () => {
