@@ -63,15 +63,19 @@ describeJourney('send an e-mail enquiry', (journey) => {
     await openEmailEnquiry(page, { contact: 'Contact agent', email: 'E-mail' });
     await page.getByRole('heading', { name: 'Send an enquiry' }).locator('visible=true').waitFor();
 
+    // The form starts on the market's own country code.
+    await page.getByRole('button', { name: /^Country code: Singapore \+65/ }).waitFor();
     await page.getByRole('button', { name: 'Send enquiry' }).click();
-    for (const message of ['Enter your given name', 'Enter your surname', 'Enter your e-mail address', 'Choose the country code of your number', 'Pick at least one']) {
+    for (const message of ['Enter your given name', 'Enter your surname', 'Enter your e-mail address', 'Enter your mobile number', 'Pick at least one']) {
       await page.getByText(message, { exact: true }).waitFor();
     }
+    // Focus goes to the first field in error.
+    await expect.poll(() => field(page, 'Given name').evaluate((input) => input === document.activeElement)).toBe(true);
 
     await field(page, 'Given name').fill('Arjun');
     await field(page, 'Surname').fill('Menon');
     await field(page, 'E-mail').fill('arjun.menon@example.com');
-    await page.getByRole('button', { name: /^Country code: Select/ }).click();
+    await page.getByRole('button', { name: /^Country code: Singapore/ }).click();
     const search = page.getByLabel('Search country or code', { exact: true }).locator('visible=true');
     await search.fill('atlantis');
     await page.getByText('No country found').waitFor();
@@ -94,7 +98,7 @@ describeJourney('send an e-mail enquiry', (journey) => {
 describeJourney(
   'e-mail an agent in the legacy lead flow',
   (journey) => {
-    it('opens the e-mail-agent screen where the market keeps the legacy flow', async () => {
+    it('sends the Thai e-mail-agent form, which asks for no reasons, and confirms it', async () => {
       const query = new URLSearchParams([
         ['district', '1039'],
         ['location_display_text', 'วัฒนา'],
@@ -102,8 +106,43 @@ describeJourney(
       const page = await journey.open(`/condo-for-rent?${query.toString()}`);
       await openEmailEnquiry(page, { contact: 'ติดต่อตัวแทน', email: 'อีเมล' });
       await page.getByRole('heading', { name: 'อีเมลถึงเอเจนต์' }).locator('visible=true').waitFor();
-      await field(page, 'ชื่อ').waitFor();
+      await page.getByRole('button', { name: /^รหัสประเทศ: ไทย \+66/ }).waitFor();
+      expect(await page.getByRole('checkbox').locator('visible=true').count()).toBe(0);
+
+      await page.getByRole('button', { name: 'ส่งคำถาม' }).click();
+      await page.getByText('กรุณากรอกชื่อ', { exact: true }).waitFor();
+      await expect.poll(() => field(page, 'ชื่อ').evaluate((input) => input === document.activeElement)).toBe(true);
+
+      await field(page, 'ชื่อ').fill('สมชาย');
+      await field(page, 'นามสกุล').fill('วงศ์สวัสดิ์');
+      await field(page, 'อีเมล').fill('somchai.w@example.co.th');
+      await field(page, 'หมายเลขโทรศัพท์มือถือ').fill('081 234 5678');
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'email-agent-th.png') });
+      const [response] = await Promise.all([nextEnquiry(page), page.getByRole('button', { name: 'ส่งคำถาม' }).click()]);
+      expect(response.status()).toBe(200);
+      const sent = response.request().postDataJSON() as Record<string, unknown>;
+      expect(sent).toMatchObject({ name: 'สมชาย วงศ์สวัสดิ์', email: 'somchai.w@example.co.th', phone: '+66812345678' });
+      expect(sent).not.toHaveProperty('reason');
+      await page.getByRole('heading', { name: 'ส่งคำถามแล้ว' }).waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'email-agent-th-sent.png') });
+    });
+
+    it('tells a name the backend refuses at its field, not as a lost connection', async () => {
+      const page = await journey.open(`/condo-for-rent?${new URLSearchParams([['district', '1039'], ['location_display_text', 'วัฒนา']]).toString()}`, {
+        expectedRefusals: [{ url: /\/bff\/v1\/enquiries/, status: 400 }],
+      });
+      await page.route('**/bff/v1/enquiries**', (route) =>
+        route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ code: 'ENQ_INVALID_NAME', message: 'A name is required' }) }),
+      );
+      await openEmailEnquiry(page, { contact: 'ติดต่อตัวแทน', email: 'อีเมล' });
+      await field(page, 'ชื่อ').fill('สมชาย');
+      await field(page, 'นามสกุล').fill('วงศ์สวัสดิ์');
+      await field(page, 'อีเมล').fill('somchai.w@example.co.th');
+      await field(page, 'หมายเลขโทรศัพท์มือถือ').fill('0812345678');
+      await page.getByRole('button', { name: 'ส่งคำถาม' }).click();
+      await page.getByText('ระบบไม่รับชื่อนี้ กรุณาตรวจสอบชื่อและนามสกุล').waitFor();
+      expect(await page.getByText('กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง').count()).toBe(0);
+      await expect.poll(() => field(page, 'ชื่อ').evaluate((input) => input === document.activeElement)).toBe(true);
     });
   },
   { country: 'th' },
