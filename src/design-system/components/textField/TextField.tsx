@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -144,14 +144,8 @@ function TextFieldInput({ style, value, defaultValue, onChangeText, onFocus, onB
   const { color, typography, spacing } = useVessa();
   const { disabled, error, maxLength: fieldLimit } = useTextField();
   const { inputRef, setCurrentLength, setFocused, titleId, helpId, hasTitle, hasHelp } = useTextFieldWiring();
-  const setRefs = useCallback(
-    (node: TextInput | null) => {
-      (inputRef as { current: TextInput | null }).current = node;
-      if (typeof ref === 'function') ref(node);
-      else if (ref) (ref as { current: TextInput | null }).current = node;
-    },
-    [inputRef, ref],
-  );
+  // The field keeps its own ref to the input; a caller's ref reaches the same input.
+  useImperativeHandle(ref, () => inputRef.current as TextInput, [inputRef]);
 
   useEffect(() => {
     if (value !== undefined) setCurrentLength(value.length);
@@ -164,7 +158,7 @@ function TextFieldInput({ style, value, defaultValue, onChangeText, onFocus, onB
 
   return (
     <TextInput
-      ref={setRefs}
+      ref={inputRef}
       editable={!disabled}
       maxLength={maxLength ?? (fieldLimit > 0 ? fieldLimit : undefined)}
       placeholderTextColor={color(disabled ? 'text/inactive/primary' : 'text/active/secondary')}

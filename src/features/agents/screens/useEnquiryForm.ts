@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { createRef, useCallback, useEffect, useState, type RefObject } from 'react';
 import { reaction } from 'mobx';
 import type { TextInput, View } from 'react-native';
 import { AnalyticOrigin, LeadType } from '../../../app/analytics/analyticsEnums';
@@ -76,25 +76,23 @@ export const useEnquiryForm = ({ asksForReasons: wantsReasons }: EnquiryFormOpti
   );
   const [message, setMessage] = useState(() => constructLeadMessage(t, listing, agent, params.unitIndex));
   const market = store.appState.country;
-  const fields: EnquiryFieldRefs = {
-    givenName: useRef<TextInput>(null),
-    surname: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    phoneCountry: useRef<View>(null),
-    mobile: useRef<TextInput>(null),
-    message: useRef<TextInput>(null),
-    reason: useRef<View>(null),
-  };
-  const fieldsRef = useRef(fields);
-  fieldsRef.current = fields;
+  const [fields] = useState<EnquiryFieldRefs>(() => ({
+    givenName: createRef<TextInput>(),
+    surname: createRef<TextInput>(),
+    email: createRef<TextInput>(),
+    phoneCountry: createRef<View>(),
+    mobile: createRef<TextInput>(),
+    message: createRef<TextInput>(),
+    reason: createRef<View>(),
+  }));
 
   /** Moves focus to the first field the check or the backend refused. */
   const focusFirstError = useCallback(() => {
     const field = viewModel.firstFieldInError;
     if (!field) return;
     const target = field === 'mobile' && viewModel.selectedPhoneCountry === undefined ? 'phoneCountry' : field;
-    fieldsRef.current[target].current?.focus();
-  }, [viewModel]);
+    fields[target].current?.focus();
+  }, [viewModel, fields]);
 
   useEffect(() => {
     const asksForReasons = wantsReasons && listing !== undefined;
