@@ -44,6 +44,14 @@ export class UrlService {
     return { environment: chosen, urls };
   }
 
+  /**
+   * Whether the backend in use is the demo backend, whose stand-in routes ("/v1/dev/…") stand for
+   * what an ad module or a store answers on phones; no hosted backend has them.
+   */
+  get hasStandInRoutes(): boolean {
+    return this.environment === Environment.Local;
+  }
+
   serviceUrl(key: ServiceUrlKey): string {
     const { backendUrl } = this.urls;
     return backendUrl === '' ? '' : backendUrl + SERVICE_PATHS[key];

@@ -25,7 +25,7 @@ export interface SettingsPlatform {
  */
 export const createSettingsFeature = (store: AppStore, platform: SettingsPlatform = {}) => {
   const listings = store.features.require(listingServices);
-  const appStore = platform.appStore ?? createAppStore({ bffUrl: () => store.urlService.bffUrl });
+  const appStore = platform.appStore ?? createAppStore({ bffUrl: () => store.urlService.bffUrl, hasStandInRoutes: () => store.urlService.hasStandInRoutes });
   const storePages = storePagesOf(buildConfig);
   const deeplinkAppStore = new DeeplinkAppStore(appStore, {
     ...storePages,

@@ -7,12 +7,16 @@ export const APP_VERSION_PATH = '/v1/dev/app-version';
 
 const isApplePlatform = () => /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent);
 
-/** A browser opens the store page in a tab of its own and asks the backend about versions. */
-export const createAppStore = ({ bffUrl }: AppStoreInputs): AppStoreService => ({
+/**
+ * A browser opens the store page in a tab of its own. It asks the demo backend's stand-in about
+ * versions; elsewhere the page is always the version its site serves, so it is never outdated.
+ */
+export const createAppStore = ({ bffUrl, hasStandInRoutes }: AppStoreInputs): AppStoreService => ({
   async redirectToStore({ iosStoreURL, androidStoreURL }) {
     window.open(isApplePlatform() ? iosStoreURL : androidStoreURL, '_blank', 'noopener,noreferrer');
   },
   checkVersion: async ({ version }) => {
+    if (!hasStandInRoutes()) return { result: 'equal' };
     const query = new URLSearchParams({ platform: 'web', version });
     const reply = await fetch(`${bffUrl()}${APP_VERSION_PATH}?${query.toString()}`, { headers: { Accept: 'application/json' } });
     if (!reply.ok) throw new Error(`The version check answered ${reply.status}`);

@@ -31,4 +31,6 @@ export interface AppStoreService {
 export interface AppStoreInputs {
   /** The backend-for-frontend's base URL at the moment of asking; the browser asks the backend. */
   bffUrl: () => string;
+  /** Whether that backend has the stand-in version route (the demo backend); others are not asked. */
+  hasStandInRoutes: () => boolean;
 }

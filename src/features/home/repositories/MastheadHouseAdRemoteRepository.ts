@@ -11,6 +11,8 @@ const isAd = (value: unknown): value is MastheadAd =>
 export class MastheadHouseAdRemoteRepository extends BaseRemoteRepository implements HouseAdSource {
   /** The ad in the reader's language where the campaign has it. */
   async load(adUnitId: string): Promise<MastheadAd | undefined> {
+    // Only the demo backend has the stand-in; elsewhere the default masthead shows.
+    if (!this.urlService.hasStandInRoutes) return undefined;
     const result = await this.execute({
       send: () => this.networkService.get<unknown>({ path: HOUSE_AD_PATH, baseApi: this.urlService.bffUrl, data: { adUnitId, locale: this.appState.locale } }),
       map: (data) => (isAd(data) ? data : undefined),
@@ -21,6 +23,7 @@ export class MastheadHouseAdRemoteRepository extends BaseRemoteRepository implem
   }
 
   async recordClick(click: { adUnitId: string; index: string | number; part: string }): Promise<void> {
+    if (!this.urlService.hasStandInRoutes) return;
     await this.execute({
       send: () => this.networkService.post<unknown>({ path: HOUSE_AD_CLICKS_PATH, baseApi: this.urlService.bffUrl, data: { ...click, index: String(click.index) } }),
       map: () => undefined,
