@@ -15,15 +15,6 @@ const snapshot = async (page: Page, name: string) => {
 const visible = (page: Page, role: 'link' | 'button' | 'radio', name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).locator('visible=true');
 
-/** The store pages open in a tab of their own; they are answered here, as nothing leaves the machine. */
-const answerStorePages = async (page: Page) => {
-  await page.context().route(/^https:\/\/(play\.google\.com|apps\.apple\.com)\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Store page</title>' }),
-  );
-};
-
-const nextTab = (page: Page) => page.context().waitForEvent('page');
-
 /** The demo backend's stand-in of the stores publishes a newer version. */
 const publishNewerVersion = async (journey: Journey) => {
   const reply = await fetch(`${journey.backendUrl()}/bff/v1/dev/app-version`, {
@@ -39,7 +30,6 @@ describeJourney('the More tab, settings and help', (journey) => {
     const { init } = await signInAsDemoUser(journey, { email: EMAIL });
     await publishNewerVersion(journey);
     const page = await journey.open('/more', { init });
-    await answerStorePages(page);
     const { front } = appScreens(page);
 
     await front.waitForHeading('Hi, Mei Ling Tan');
@@ -71,14 +61,13 @@ describeJourney('the More tab, settings and help', (journey) => {
     await front.goBack();
     await front.waitForHeading('Help and support');
 
-    const updateTab = nextTab(page);
-    await visible(page, 'button', 'Update').click();
-    expect((await updateTab).url()).toBe('https://play.google.com/store/apps/details?id=com.qvmarketplace.app');
-
-    // A browser has no store prompt: "Rate us" opens the store page.
-    const rateTab = nextTab(page);
-    await visible(page, 'button', 'Rate us').click();
-    expect((await rateTab).url()).toBe('https://play.google.com/store/apps/details?id=com.qvmarketplace.app');
+    // This build names no store entry: the update notice and "Rate us" (a browser has no store
+    // prompt, so rating needs the store page) say so, and nothing opens.
+    await page.getByTestId('appVersionNoStorePage').locator('visible=true').waitFor();
+    expect(await page.getByRole('button', { name: 'Update' }).count()).toBe(0);
+    const rate = visible(page, 'button', /^Rate us/);
+    expect(await rate.textContent()).toContain('The store page is not set in this build.');
+    expect(await rate.getAttribute('aria-disabled')).toBe('true');
     expect(front.path()).toBe('/help');
   });
 

@@ -6,7 +6,7 @@ import { buildConfig } from '../../platform/buildConfig';
 import { StoreReview, type StoreReviewService } from '../../platform/storeReview';
 import { DeeplinkAppStore } from './services/DeeplinkAppStore';
 import { InAppReviewService } from './services/InAppReviewService';
-import { storePagesOf } from './services/storePages';
+import { storePagesOf, type StoreSettings } from './services/storePages';
 import { UpdateAppService } from './services/UpdateAppService';
 import { DeleteAccountViewModel } from './viewModels/DeleteAccountViewModel';
 import { DisplayNameViewModel } from './viewModels/DisplayNameViewModel';
@@ -17,6 +17,8 @@ import { MoreScreenViewModel } from './viewModels/MoreScreenViewModel';
 export interface SettingsPlatform {
   appStore?: AppStoreService;
   storeReview?: StoreReviewService;
+  /** The store entries; the build's unless a test names its own. */
+  storeSettings?: StoreSettings;
 }
 
 /**
@@ -26,11 +28,12 @@ export interface SettingsPlatform {
 export const createSettingsFeature = (store: AppStore, platform: SettingsPlatform = {}) => {
   const listings = store.features.require(listingServices);
   const appStore = platform.appStore ?? createAppStore({ bffUrl: () => store.urlService.bffUrl, hasStandInRoutes: () => store.urlService.hasStandInRoutes });
-  const storePages = storePagesOf(buildConfig);
+  const storeSettings = platform.storeSettings ?? buildConfig;
+  const storePages = storePagesOf(storeSettings);
   const deeplinkAppStore = new DeeplinkAppStore(appStore, {
     ...storePages,
-    appStoreAppId: buildConfig.APP_STORE_ID,
-    playStoreAppId: buildConfig.GOOGLE_PLAY_ID,
+    appStoreAppId: storeSettings.APP_STORE_ID,
+    playStoreAppId: storeSettings.GOOGLE_PLAY_ID,
   });
   return {
     appStore,

@@ -10,10 +10,11 @@ export const BUILD_CONFIG_DEFAULTS: BuildConfig = {
   IS_DEBUG: 'false',
   IS_AUTOMATION_UTILS_ENABLED: 'false',
   URL_SCHEMES: 'velkhomes',
-  APP_STORE_ID: '1480295637',
+  // No store entry is assumed: a build for the stores is given its own.
+  APP_STORE_ID: '',
   APP_STORE_TEAM: 'qv-marketplace-property-search',
   APP_STORE_STOREFRONT: 'jp',
-  GOOGLE_PLAY_ID: 'com.qvmarketplace.app',
+  GOOGLE_PLAY_ID: '',
   GOOGLE_MAPS_API_ANDROID: '',
   GOOGLE_MAPS_API_IOS: '',
   MAPS_PLACES_API_URL: '',

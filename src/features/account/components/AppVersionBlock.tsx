@@ -12,12 +12,14 @@ export interface AppVersionBlockProps {
   country: string;
   /** True when the store holds a newer version; false or nothing shows no notice. */
   isOutdated: boolean | undefined;
+  /** false where the build names no store page: the notice says so in place of the button. */
+  canUpdate?: boolean;
   onUpdate: () => void;
   onCopy: (text: string) => void;
 }
 
 /** What the user quotes to support: the version in its pill, what it is, and an update notice when there is one. */
-export function AppVersionBlock({ version, build, country, isOutdated, onUpdate, onCopy }: AppVersionBlockProps) {
+export function AppVersionBlock({ version, build, country, isOutdated, canUpdate = true, onUpdate, onCopy }: AppVersionBlockProps) {
   const { t } = useLocale();
   const { color, spacing } = useVessa();
   const versionText = t('app_version', { version, build });
@@ -45,9 +47,15 @@ export function AppVersionBlock({ version, build, country, isOutdated, onUpdate,
           <Text typography="body/s" style={styles.centred} role="status">
             {t('app_version_outdated')}
           </Text>
-          <Button small onPress={onUpdate} testID="appVersionUpdate">
-            <Button.Text>{t('app_version_update')}</Button.Text>
-          </Button>
+          {canUpdate ? (
+            <Button small onPress={onUpdate} testID="appVersionUpdate">
+              <Button.Text>{t('app_version_update')}</Button.Text>
+            </Button>
+          ) : (
+            <Text typography="body/xs" color="text/active/secondary" style={styles.centred} testID="appVersionNoStorePage">
+              {t('store_page_not_set')}
+            </Text>
+          )}
         </View>
       ) : null}
     </View>

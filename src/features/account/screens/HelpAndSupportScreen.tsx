@@ -69,7 +69,11 @@ export const HelpAndSupportScreen = observer(function HelpAndSupportScreen() {
         {items.map((item, index) => (
           <Fragment key={item.titleId}>
             {index > 0 ? <MenuRowSeparator /> : null}
-            <MenuItem item={item} onPress={onPress} />
+            <MenuItem
+              item={item}
+              onPress={onPress}
+              unavailableNote={item.actionType === 'rate' && inAppReviewService.isStorePageMissing ? t('store_page_not_set') : undefined}
+            />
           </Fragment>
         ))}
         <AppVersionBlock
@@ -77,6 +81,7 @@ export const HelpAndSupportScreen = observer(function HelpAndSupportScreen() {
           build={installed.build}
           country={appState.country}
           isOutdated={isOutdated}
+          canUpdate={updateAppService.canUpdate}
           onUpdate={() => void updateAppService.updateApp()}
           onCopy={copy}
         />

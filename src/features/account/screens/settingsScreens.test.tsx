@@ -29,10 +29,12 @@ const signedInStore = (appState?: AppState) => {
 };
 
 describe('help and support', () => {
-  const open = (answer: { result: string }) => {
+  const STORE_SETTINGS = { APP_STORE_ID: '6470000001', APP_STORE_TEAM: 'qv-marketplace', APP_STORE_STOREFRONT: 'jp', GOOGLE_PLAY_ID: 'sg.qv.marketplace' };
+  // null: the build's own settings, which name no store entry by default.
+  const open = (answer: { result: string }, storeSettings: typeof STORE_SETTINGS | null = STORE_SETTINGS) => {
     const store = createTestStore();
     const appStore = createRecordingAppStore(answer);
-    provideSettingsFeature(store, { appStore: appStore.service, storeReview: createRecordingStoreReview({ available: false }).service });
+    provideSettingsFeature(store, { appStore: appStore.service, storeReview: createRecordingStoreReview({ available: false }).service, storeSettings: storeSettings ?? undefined });
     const ref = renderRootNavigation({ store });
     act(() => ref.navigate(HELP_AND_SUPPORT_STACK));
     return appStore;
@@ -52,6 +54,17 @@ describe('help and support', () => {
     // Without a store prompt, rating opens the store page too.
     fireEvent.click(screen.getByRole('button', { name: 'Rate us' }));
     expect(appStore.opened).toHaveLength(2);
+  });
+
+  it('says where a build names no store page, and opens none, by default', async () => {
+    const appStore = open({ result: 'new' }, null);
+    await screen.findByText('A newer version of the app is available', { exact: false });
+    expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+    const rate = screen.getByRole('button', { name: /Rate us/ });
+    expect(rate.textContent).toContain('The store page is not set in this build.');
+    expect(screen.getAllByText('The store page is not set in this build.')).toHaveLength(2);
+    fireEvent.click(rate);
+    expect(appStore.opened).toEqual([]);
   });
 
   it('shows no notice while the installed version is the latest', async () => {

@@ -23,7 +23,13 @@ export class DeeplinkAppStore extends DeeplinkAnotherAppBase {
     this.playStoreAppId = pages.playStoreAppId;
   }
 
+  /** Whether the build names the app's entries in the stores; without them there is no page to open. */
+  get hasStorePage(): boolean {
+    return this.pages.iosStoreURL !== '' && this.pages.androidStoreURL !== '';
+  }
+
   link(): Promise<void> {
+    if (!this.hasStorePage) return Promise.resolve();
     return this.redirectToStore({ iosStoreURL: this.pages.iosStoreURL, androidStoreURL: this.pages.androidStoreURL });
   }
 }

@@ -7,10 +7,15 @@ export class InAppReviewService {
   constructor(
     private readonly inputs: {
       provider: StoreReviewService;
-      deeplinkAppStoreService: Pick<DeeplinkAppStore, 'link'>;
+      deeplinkAppStoreService: Pick<DeeplinkAppStore, 'link' | 'hasStorePage'>;
       exceptionReporter: Pick<ExceptionReporterService, 'captureException'>;
     },
   ) {}
+
+  /** Whether rating needs the store page and the build has none: the row says so instead. */
+  get isStorePageMissing(): boolean {
+    return !this.inputs.provider.isAvailable() && !this.inputs.deeplinkAppStoreService.hasStorePage;
+  }
 
   async rate(): Promise<void> {
     if (!this.inputs.provider.isAvailable()) {

@@ -6,7 +6,7 @@ import type { DeeplinkAppStore } from './DeeplinkAppStore';
 export class UpdateAppService {
   constructor(
     private readonly inputs: {
-      deeplinkAppStore: Pick<DeeplinkAppStore, 'link'>;
+      deeplinkAppStore: Pick<DeeplinkAppStore, 'link' | 'hasStorePage'>;
       checkVersion: CheckVersion;
       installedVersion: () => string;
       storePages: StorePages;
@@ -28,6 +28,11 @@ export class UpdateAppService {
       this.inputs.exceptionReporter.captureException(error);
       return undefined;
     }
+  }
+
+  /** Whether there is a store page to update from; the update notice says so when there is none. */
+  get canUpdate(): boolean {
+    return this.inputs.deeplinkAppStore.hasStorePage;
   }
 
   updateApp(): Promise<void> {

@@ -10,8 +10,11 @@ export interface StoreSettings {
 const APP_STORE_HOST = 'https://apps.apple.com';
 const PLAY_STORE_HOST = 'https://play.google.com';
 
-/** The app's page in each store, from the build's store settings. */
+/** The app's page in each store, from the build's store settings; "" for a store whose id is not set. */
 export const storePagesOf = (settings: StoreSettings): StorePages => ({
-  iosStoreURL: `${APP_STORE_HOST}/${encodeURIComponent(settings.APP_STORE_STOREFRONT)}/app/${encodeURIComponent(settings.APP_STORE_TEAM)}/id${encodeURIComponent(settings.APP_STORE_ID)}`,
-  androidStoreURL: `${PLAY_STORE_HOST}/store/apps/details?id=${encodeURIComponent(settings.GOOGLE_PLAY_ID)}`,
+  iosStoreURL:
+    settings.APP_STORE_ID.trim() === ''
+      ? ''
+      : `${APP_STORE_HOST}/${encodeURIComponent(settings.APP_STORE_STOREFRONT)}/app/${encodeURIComponent(settings.APP_STORE_TEAM)}/id${encodeURIComponent(settings.APP_STORE_ID)}`,
+  androidStoreURL: settings.GOOGLE_PLAY_ID.trim() === '' ? '' : `${PLAY_STORE_HOST}/store/apps/details?id=${encodeURIComponent(settings.GOOGLE_PLAY_ID)}`,
 });

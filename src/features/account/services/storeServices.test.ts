@@ -27,6 +27,20 @@ describe('the store pages', () => {
     expect(storePagesOf({ ...SETTINGS, APP_STORE_STOREFRONT: 'sg' }).iosStoreURL).toBe('https://apps.apple.com/sg/app/qv-marketplace/id1480295637');
   });
 
+  it('are none where the build names no store entry, and nothing opens', async () => {
+    const none = storePagesOf({ ...SETTINGS, APP_STORE_ID: '', GOOGLE_PLAY_ID: ' ' });
+    expect(none).toEqual({ iosStoreURL: '', androidStoreURL: '' });
+    const store = createRecordingAppStore();
+    const deeplinkAppStore = new DeeplinkAppStore(store.service, { ...none, appStoreAppId: '', playStoreAppId: '' });
+    expect(deeplinkAppStore.hasStorePage).toBe(false);
+    await deeplinkAppStore.link();
+    expect(store.opened).toEqual([]);
+    const review = (available: boolean) =>
+      new InAppReviewService({ provider: createRecordingStoreReview({ available }).service, deeplinkAppStoreService: deeplinkAppStore, exceptionReporter: new RecordingExceptionReporter() });
+    // The store's own prompt needs no page; without one, rating does.
+    expect([review(true).isStorePageMissing, review(false).isStorePageMissing]).toEqual([false, true]);
+  });
+
   it('keep a setting with odd characters inside its own path segment', () => {
     expect(storePagesOf({ ...SETTINGS, GOOGLE_PLAY_ID: 'com.qv&x=1' }).androidStoreURL).toBe('https://play.google.com/store/apps/details?id=com.qv%26x%3D1');
   });

@@ -16,6 +16,8 @@ export interface MenuRowProps {
   destructive?: boolean;
   accessibilityRole?: AccessibilityRole;
   onPress?: () => void;
+  /** A line under the title saying why the row cannot act; the row is disabled and has no arrow. */
+  note?: string;
   id?: string;
   children?: ReactNode;
 }
@@ -36,17 +38,21 @@ const dynamicStyle = createStyle(({ colors }) => ({
   title: { color: colors.qv_text_active_primary_v2 },
   destructive: { color: colors.qv_text_error_primary_v2 },
   value: { marginLeft: 12, color: colors.qv_grey_dark },
+  note: { marginTop: 2, color: colors.qv_grey_dark },
   arrow: { marginLeft: 12, fontSize: ARROW_SIZE, lineHeight: ARROW_SIZE + 2, color: colors.qv_icon_active_primary_v2 },
 }));
 
 /** A full-width menu row: its text at the start and the right arrow at the end. Without `onPress` a press does nothing. */
-export function MenuRow({ title, value, icon, hideArrow = false, destructive = false, accessibilityRole = 'button', onPress, id, children }: MenuRowProps) {
+export function MenuRow({ title, value, icon, hideArrow = false, destructive = false, accessibilityRole = 'button', onPress, note, id, children }: MenuRowProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const isUnavailable = note !== undefined;
   return (
     <Touchable
       id={id}
       accessibilityRole={accessibilityRole}
-      onPress={onPress}
+      onPress={isUnavailable ? undefined : onPress}
+      disabled={isUnavailable}
+      accessibilityState={isUnavailable ? { disabled: true } : undefined}
       style={styles.row}
     >
       {icon ? <IconConsumer name={icon} style={styles.icon} aria-hidden /> : null}
@@ -54,6 +60,11 @@ export function MenuRow({ title, value, icon, hideArrow = false, destructive = f
         <Text type={TextType.BodyTextRegular} style={destructive ? styles.destructive : styles.title}>
           {title}
         </Text>
+        {note ? (
+          <Text type={TextType.BodyTextSmallRegular} style={styles.note}>
+            {note}
+          </Text>
+        ) : null}
         {children}
       </View>
       {value ? (
@@ -61,7 +72,7 @@ export function MenuRow({ title, value, icon, hideArrow = false, destructive = f
           {value}
         </Text>
       ) : null}
-      {hideArrow ? null : <IconConsumer name={Icon.ArrowRight} style={styles.arrow} aria-hidden />}
+      {hideArrow || isUnavailable ? null : <IconConsumer name={Icon.ArrowRight} style={styles.arrow} aria-hidden />}
     </Touchable>
   );
 }
