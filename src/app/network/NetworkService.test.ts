@@ -293,13 +293,14 @@ describe('NetworkService requests it cannot build, and fragments', () => {
   };
 
   it.each([
-    ['a GET whose query holds a cycle', 'get'],
-    ['a POST whose body holds a cycle', 'post'],
-  ] as const)('fails %s with its own record, without sending it', async (_name, method) => {
+    ['a GET whose query holds a cycle', 'get', cyclic],
+    ['a POST whose body holds a cycle', 'post', cyclic],
+    ['a GET whose list holds an item with a comma', 'get', () => ({ listing_ids: ['1,2', '3'] })],
+  ] as const)('fails %s with its own record, without sending it', async (_name, method, data) => {
     const transport = fakeTransport(() => json({}));
     const service = new NetworkService({ fetch: transport.fetch });
 
-    const error = await service[method]({ path: '/v2/search?x=1', baseApi: BASE, data: cyclic() }).catch((e: unknown) => e);
+    const error = await service[method]({ path: '/v2/search?x=1', baseApi: BASE, data: data() }).catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(NetworkError);
     expect(error).toMatchObject({ code: INVALID_REQUEST_CODE, path: '/v2/search' });

@@ -7,7 +7,7 @@ describe('buildQueryString', () => {
     ['a caller value with separators', { q: 'a&b=c#d+e f' }, true, 'q=a%26b%3Dc%23d%2Be%20f'],
     ['the same value with encode off', { q: 'a&b=c#d+e f' }, false, 'q=a%26b%3Dc%23d%2Be%20f'],
     ['a list keeps its own commas', { ids: ['1', '2', '3'] }, false, 'ids=1,2,3'],
-    ['a comma inside a list value is encoded', { names: ['Bishan, Ang Mo Kio', 'Tampines'] }, false, 'names=Bishan%2C%20Ang%20Mo%20Kio,Tampines'],
+    ['a comma inside a single value is encoded', { name: 'Bishan, Ang Mo Kio' }, false, 'name=Bishan%2C%20Ang%20Mo%20Kio'],
     ['a list of values with separators', { t: ['a&x=1', 'b'] }, true, 't=a%26x%3D1,b'],
     ['nested keys keep brackets with encode off', { criteria: { district: 'D09' } }, false, 'criteria[district]=D09'],
     ['nested keys are encoded by default', { criteria: { district: 'D09' } }, true, 'criteria%5Bdistrict%5D=D09'],
@@ -18,6 +18,20 @@ describe('buildQueryString', () => {
     ['Thai text', { q: 'สุขุมวิท' }, false, 'q=%E0%B8%AA%E0%B8%B8%E0%B8%82%E0%B8%B8%E0%B8%A1%E0%B8%A7%E0%B8%B4%E0%B8%97'],
   ])('%s', (_name, params, encode, expected) => {
     expect(buildQueryString(params, { encode })).toBe(expected);
+  });
+
+  it.each([
+    ['a text', ['1,2', '3']],
+    ['a name', ['Bishan, Ang Mo Kio', 'Tampines']],
+    ['a nested list', { ids: ['1,2'] }],
+  ])('refuses a list item holding a comma (%s): it would read back as two items', (_case, value) => {
+    expect(() => buildQueryString({ ids: value } as Parameters<typeof buildQueryString>[0])).toThrow('A list item cannot hold a comma');
+  });
+
+  it('sends every list it takes so that it reads back as given', () => {
+    const ids = ['1', 'D09', 'สุขุมวิท', 'a&b=c'];
+    const read = new URLSearchParams(buildQueryString({ ids })).get('ids')?.split(',');
+    expect(read).toEqual(ids);
   });
 
   it('cannot be made to carry an extra parameter through a value', () => {

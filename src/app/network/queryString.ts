@@ -12,8 +12,18 @@ const encode = (text: string): string =>
 /** One value as sent: a list is its encoded items joined by commas; nothing for an absent value or an empty list. */
 const encodeValue = (value: QueryValue): string | undefined => {
   if (value === null || value === undefined) return undefined;
-  if (Array.isArray(value)) return value.length === 0 ? undefined : value.map((item) => encode(scalar(item))).join(',');
+  if (Array.isArray(value)) return value.length === 0 ? undefined : value.map((item) => encode(listItem(item))).join(',');
   return encode(scalar(value));
+};
+
+/**
+ * An item of a list as text. A server decodes the value before it splits it at the commas, so an
+ * item holding a comma would read back as two items, however it is encoded: it cannot be sent.
+ */
+const listItem = (item: unknown): string => {
+  const text = scalar(item);
+  if (text.includes(',')) throw new TypeError('A list item cannot hold a comma');
+  return text;
 };
 
 /** A text, number or flag as text; anything else (a record nested too deep, a cycle) cannot be sent. */
@@ -30,7 +40,7 @@ const isNested = (value: QueryParams[string]): value is Record<string, QueryValu
  * percent-encoded, so "&", "=", "#", "+" or a blank in a caller's value can never add
  * or change a parameter. The only characters left unencoded are the separators the app
  * builds itself: the commas between the values of a list and, with `encode: false`,
- * the brackets of nested keys.
+ * the brackets of nested keys. A list item holding a comma is refused (it throws).
  */
 export const buildQueryString = (params: QueryParams | undefined, encoding: QueryEncoding = {}): string => {
   if (!params) return '';
