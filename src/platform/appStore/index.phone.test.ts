@@ -7,7 +7,7 @@ const PAGES = {
   iosStoreURL: 'https://apps.apple.com/jp/app/qv-marketplace-property-search/id1480295637',
   androidStoreURL: 'https://play.google.com/store/apps/details?id=com.qvmarketplace.app',
 };
-const store = createAppStore({ bffUrl: () => 'http://127.0.0.1:4010/bff' });
+const store = createAppStore({ bffUrl: () => 'http://127.0.0.1:4010/bff', hasStandInRoutes: () => false });
 
 /** The store pages as the version check reads them; nothing leaves the machine. */
 const storesAnswer = (reply: (url: string) => Response | Promise<Response>) =>
