@@ -1,0 +1,16 @@
+import { expect, it } from '@jest/globals';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { appScreens } from './screens/appScreens';
+
+// A Thai build: the market's value is read when the app's modules load.
+process.env.COUNTRY = 'th';
+
+it('starts a Thai build in Thai, tabs and all', async () => {
+  const { AppRoot } = require('../src/root/AppRoot') as { AppRoot: ComponentType };
+  render(<AppRoot />);
+  const { tabBar } = appScreens();
+  await screen.findByRole('tab', { name: 'หน้าแรก', selected: true }, { timeout: 20_000 });
+  expect(tabBar.labels()).toEqual(['หน้าแรก', 'รายการโปรด', 'ค้นหา', 'กิจกรรม', 'เพิ่มเติม']);
+  await tabBar.open('รายการโปรด');
+});
