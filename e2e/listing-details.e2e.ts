@@ -109,6 +109,22 @@ describeJourney(
       expect(await unitTypes.getByRole('radio', { checked: true }).getAttribute('aria-label')).toMatch(/^2 beds/);
       // A project shows no repayment line.
       expect(await details.getByTestId('listing-details-eligibility').count()).toBe(0);
+
+      // What the unit has and what the development offers, each with its own icon.
+      const amenities = details.getByRole('region', { name: 'Amenities' });
+      await amenities.scrollIntoViewIfNeeded();
+      expect(await amenities.getByRole('listitem').allTextContents()).toEqual(['Air conditioning', 'Water heater']);
+      const facilities = details.getByRole('region', { name: 'Facilities' });
+      expect(await facilities.getByRole('listitem').allTextContents()).toEqual([
+        'Swimming pool',
+        'Gymnasium',
+        '24-hour security',
+        'Covered car park',
+        'Barbecue pits',
+        'Playground',
+      ]);
+      expect(await facilities.locator('svg').count()).toBe(6);
+      await shot(page, 'listing-details-my-facilities');
       await shot(page, 'listing-details-my-project');
     });
   },

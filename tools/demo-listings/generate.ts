@@ -480,6 +480,65 @@ const photosFor = (market: Market, kind: string, isCommercial: boolean, r: Rando
 
 const day = (year: number, month: number, date: number) => Math.round(Date.UTC(year, month, date) / 1000);
 
+// A development's facilities as its first listed unit drew them (a pool where its photos show one).
+const developmentFacilities = new Map<string, string[]>();
+const hashOf = (text: string) => [...text].reduce((hash, char) => (Math.imul(hash, 31) + char.charCodeAt(0)) >>> 0, 7);
+
+/**
+ * What the unit has and what its development offers, as codes. Drawn from a generator of their
+ * own (the listing's id, the development's for its facilities), so the rest of the data set stays
+ * as it was; units of one development share its facilities.
+ */
+const featuresOf = (
+  id: number,
+  kind: string,
+  kindText: { commercial: boolean; landed: boolean; hdb?: boolean },
+  furnishing: string,
+  projectId: string | undefined,
+  photos: readonly string[],
+) => {
+  const unit = createRandom(id * 7919 + 13);
+  const development = createRandom(projectId ? hashOf(projectId) : id * 104_729 + 3);
+  const isTower = !kindText.landed && !kindText.hdb;
+  const pick = (r: Random, table: [code: string, chance: number][]) => table.filter(([, chance]) => r.chance(chance)).map(([code]) => code);
+  const amenities = kindText.commercial
+    ? pick(unit, [['AIRCON', 0.7], ['HIGH_FLOOR', 0.3]])
+    : pick(unit, [
+        ['AIRCON', furnishing === 'UNFUR' ? 0.4 : 0.9],
+        ['BALCONY', isTower ? 0.6 : 0],
+        ['HIGH_FLOOR', kindText.landed ? 0 : 0.35],
+        ['GARDEN', kindText.landed ? 0.75 : 0],
+        ['WATER_HEATER', 0.5],
+        ['STUDY', kind === 'HDB' ? 0.1 : 0.25],
+      ]);
+  const known = projectId ? developmentFacilities.get(projectId) : undefined;
+  const drawn = () =>
+    kindText.commercial
+      ? pick(development, [['PARKING', 0.8], ['SECURITY', 0.8]])
+      : kindText.hdb
+        ? pick(development, [['PARKING', 0.9], ['PLAYGROUND', 0.6]])
+        : kindText.landed
+          ? pick(development, [['SECURITY', 0.2]])
+          : pick(development, [['POOL', photos.some((photo) => photo.includes('-pool-')) ? 1 : 0.9], ['GYM', 0.8], ['SECURITY', 0.85], ['PARKING', 0.9], ['CLUBHOUSE', 0.4], ['BBQ', 0.5], ['PLAYGROUND', 0.5], ['TENNIS', 0.2]]);
+  const facilities = known ?? drawn();
+  if (projectId && !known) developmentFacilities.set(projectId, facilities);
+  // Some listings leave the unit's extras unsaid.
+  const tellsAmenities = unit.chance(0.8);
+  return {
+    ...(tellsAmenities && amenities.length > 0 ? { amenities } : {}),
+    ...(facilities.length > 0 ? { facilities } : {}),
+  };
+};
+
+/** The agent's word on a few listings: under offer, or confirmed gone while the page still stands. */
+const promptOf = (id: number, isRent: boolean) => {
+  const r = createRandom(id * 6151 + 29);
+  const draw = r.next();
+  if (!isRent && draw < 0.03) return { prompt: 'IN_OFFER_PROMPT' as const };
+  if (draw > 0.985) return { prompt: 'NLA_CONFIRMED_PROMPT' as const };
+  return {};
+};
+
 const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents: RosterAgent[], book: NameBook, r: Random): CompactListing[] => {
   const listingIds = ids(market, drafts, r);
   const homes = new Map(agents.map((agent) => [agent.id, r.pick(geography.areas.filter((area) => busyness(market, area.district.code, area.district.regionCode) >= 2)) as Point]));
@@ -578,7 +637,7 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
     const sale = isRent && isDeveloper ? homeOf(market, draft.kind, false, dearness, r) : home;
     const units = isDeveloper ? unitTypesOf(market, draft.kind, sale.price / sale.size, r) : undefined;
     const houseNumber = kindText.landed ? r.int(2, 140) : draft.kind === 'HDB' ? block : buildingNumber;
-    return {
+    const record: CompactListing = {
       id,
       type: draft.type,
       kind: draft.kind,
@@ -618,6 +677,7 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
       listedOn: ((listed) => (id === PROMOTED[market].listing ? day(2025, 11, 27) : listed))(day(2025, r.int(6, 11), r.int(1, 28))),
       ...(units ? { units } : {}),
     };
+    return { ...record, ...featuresOf(id, draft.kind, kindText, record.furnishing, project?.id, [...record.photos, ...(record.property ?? [])]), ...promptOf(id, isRent) };
   });
   return records.sort((a, b) => a.id - b.id);
 };

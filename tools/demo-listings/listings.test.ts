@@ -119,6 +119,35 @@ describe('homes that hang together', () => {
   });
 });
 
+describe('what the listings name of their homes', () => {
+  const records = (market: string) => LISTINGS[market] as unknown as (Listing & { propertyId?: string; amenities?: { code: string }[]; facilities?: { code: string }[] })[];
+
+  it.each(MARKETS)('in %s: units of one development share its facilities, and a landed home or an office has no pool or balcony', (market) => {
+    const byProject = new Map<string, string>();
+    for (const listing of records(market)) {
+      const facilities = (listing.facilities ?? []).map((item) => item.code).join(',');
+      const codes = [...(listing.amenities ?? []), ...(listing.facilities ?? [])].map((item) => item.code);
+      if (listing.isCommercial || listing.propertyTypeGroup === 'L') expect(codes, String(listing.id)).not.toContain('POOL');
+      if (listing.isCommercial || listing.propertyTypeGroup === 'L') expect(codes, String(listing.id)).not.toContain('BALCONY');
+      if (!listing.propertyId) continue;
+      const earlier = byProject.get(listing.propertyId);
+      if (earlier !== undefined) expect(facilities, `${listing.propertyId} ${String(listing.id)}`).toBe(earlier);
+      else byProject.set(listing.propertyId, facilities);
+    }
+    // Most homes name some, not every one.
+    const named = records(market).filter((listing) => (listing.amenities?.length ?? 0) > 0).length;
+    expect(named / records(market).length).toBeGreaterThan(0.5);
+    expect(named).toBeLessThan(records(market).length);
+  });
+
+  it('answers a listing’s prompt only for the listings asked about that have one', async () => {
+    const withPrompt = (LISTINGS.sg ?? []).find((listing) => typeof listing.prompt === 'string')!;
+    const without = (LISTINGS.sg ?? []).find((listing) => listing.prompt === undefined)!;
+    const reply = await app.request(`/listing-feedback/v1/listing/prompts?region=sg&brand=qv&scope=CONSUMER&listingIds=${String(withPrompt.id)},${String(without.id)}`);
+    expect(await reply.json()).toEqual([expect.objectContaining({ listingId: String(withPrompt.id), type: withPrompt.prompt })]);
+  });
+});
+
 describe('the generators', () => {
   it('write exactly the committed listings, transactions and agents (run npm run demo:listings after changing them)', async () => {
     const stale: string[] = [];

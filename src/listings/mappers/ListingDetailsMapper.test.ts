@@ -52,6 +52,19 @@ describe('ListingDetailsMapper', () => {
     expect((await mapper.toListingDetails(wire)).mrtStationList).toEqual([]);
   });
 
+  it('keeps the amenities and facilities that have a code and words, in their order', async () => {
+    const mapper = await loadedMapper();
+    const wire = {
+      ...aListingWire(),
+      amenities: [{ code: 'AIRCON', description: 'Air conditioning' }, { code: '', description: 'Nameless' }, { code: 'BALCONY' }, null],
+      facilities: [{ code: 'POOL', description: 'Swimming pool' }, { code: 'GYM', description: 'Gymnasium' }],
+    };
+    const details = await mapper.toListingDetails(wire as never);
+    expect(details.amenities).toEqual([{ code: 'AIRCON', description: 'Air conditioning' }]);
+    expect(details.facilities?.map((item) => item.code)).toEqual(['POOL', 'GYM']);
+    expect((await mapper.toListingDetails(aListingWire())).amenities).toEqual([]);
+  });
+
   describe('a details answer whose label lookup fails still maps', () => {
     it('with the empty label when the reference data failed to load', async () => {
       const reference = aReferenceDataService();

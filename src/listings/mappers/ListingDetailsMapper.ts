@@ -3,7 +3,16 @@ import { PaginatedListingsMapper, toStation } from './PaginatedListingsMapper';
 import type { ListingWire } from '../models/listingWire';
 import type { MrtDataService } from '../search/services/MrtDataService';
 import type { ReferenceDataService } from '../search/services/ReferenceDataService';
-import type { ListingDetails, ListingStation } from '../models/ListingDetails';
+import type { CodedText, ListingDetails, ListingStation } from '../models/ListingDetails';
+
+/** Entries with a code and words; anything else in the list is left out. */
+const codedTexts = (value: unknown): CodedText[] =>
+  Array.isArray(value)
+    ? value.flatMap((item: unknown) => {
+        const { code, description } = (item ?? {}) as { code?: unknown; description?: unknown };
+        return typeof code === 'string' && code !== '' && typeof description === 'string' && description.trim() !== '' ? [{ code, description }] : [];
+      })
+    : [];
 
 export interface ListingDetailsMapperInputs {
   referenceDataService: Pick<ReferenceDataService, 'getPropertyGroupLabel' | 'listingFetchInfo'>;
@@ -33,6 +42,8 @@ export class ListingDetailsMapper extends PaginatedListingsMapper {
       mrtStationList: this.mapMrtLines(reply),
       regionText: text(reply.location?.regionText),
       postalCode: text(reply.location?.postalCode),
+      amenities: codedTexts((reply as { amenities?: unknown }).amenities),
+      facilities: codedTexts((reply as { facilities?: unknown }).facilities),
     };
   }
 

@@ -9,6 +9,12 @@ export interface ListingStation extends TransitStation {
   lines?: TrainLineBadge[];
 }
 
+/** A thing the listing service names by code, with its words for it. */
+export interface CodedText {
+  code: string;
+  description: string;
+}
+
 /** The listing as listing details shows it: the card record with its readable group and its stations' lines. */
 export interface ListingDetails extends Listing {
   /** The readable name of `propertyTypeGroup`; empty when the label cannot be had. */
@@ -17,4 +23,7 @@ export interface ListingDetails extends Listing {
   /** The region and postcode, which name the price history's wider matches and its site link. */
   regionText?: string;
   postalCode?: string;
+  /** What the unit has and what its development offers; empty when the listing names none. */
+  amenities?: CodedText[];
+  facilities?: CodedText[];
 }

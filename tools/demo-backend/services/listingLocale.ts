@@ -42,6 +42,27 @@ const WORDS: Record<string, string> = {
   '3D tour': 'ทัวร์ 3 มิติ',
 };
 
+// The unit's amenities and the development's facilities.
+const FEATURE_WORDS: Record<string, string> = {
+  AIRCON: 'เครื่องปรับอากาศ',
+  BALCONY: 'ระเบียง',
+  HIGH_FLOOR: 'ชั้นสูง',
+  GARDEN: 'สวนส่วนตัว',
+  WATER_HEATER: 'เครื่องทำน้ำอุ่น',
+  STUDY: 'ห้องทำงาน',
+  POOL: 'สระว่ายน้ำ',
+  GYM: 'ฟิตเนส',
+  SECURITY: 'รักษาความปลอดภัย 24 ชั่วโมง',
+  PARKING: 'ที่จอดรถในร่ม',
+  CLUBHOUSE: 'คลับเฮาส์',
+  BBQ: 'ลานบาร์บีคิว',
+  PLAYGROUND: 'สนามเด็กเล่น',
+  TENNIS: 'สนามเทนนิส',
+};
+
+type Coded = { code: string; description: string }[] | undefined;
+const inThai = (items: Coded) => items?.map((item) => ({ ...item, description: FEATURE_WORDS[item.code] ?? item.description }));
+
 const HEADLINES: [RegExp, (place: string) => string][] = [
   [/^A new address in (.+)$/, (place) => `ที่อยู่ใหม่ย่าน${place}`],
   [/^Live beside (.+)$/, (place) => `ใช้ชีวิตใกล้${place}`],
@@ -86,6 +107,8 @@ interface Located {
   fullAddress?: unknown;
   agent?: object;
   agency?: object;
+  amenities?: Coded;
+  facilities?: Coded;
 }
 
 type Named = { name?: string; nameThai?: string };
@@ -101,6 +124,8 @@ export const listingInLocale = <T extends Located>(listing: T, locale: unknown):
   return {
     ...translated,
     ...(typeof listing.localizedHeadline === 'string' ? { localizedHeadline: headline(listing.localizedHeadline, place) } : {}),
+    ...(listing.amenities ? { amenities: inThai(listing.amenities) } : {}),
+    ...(listing.facilities ? { facilities: inThai(listing.facilities) } : {}),
     ...(typeof listing.fullAddress === 'string' ? { fullAddress: listing.fullAddress.replace(/, ([^,]+)$/, (_all, name: string) => `, ${place(name)}`) } : {}),
     // Thai agents and agencies in Thai script for a Thai reader.
     ...((listing.agent as Named | undefined)?.nameThai ? { agent: { ...translated.agent, name: (listing.agent as Named).nameThai } } : {}),

@@ -53,6 +53,27 @@ export const MARKET_TERMS: Record<Market, { currency: string; unit: 'sqft' | 'sq
   th: { currency: '฿', unit: 'sqm', unitText: 'per sqm', web: 'https://www.qvmarketplace.co.th' },
 };
 
+/** The listing service's words for the unit's amenities and the development's facilities. */
+export const AMENITY_TEXTS: Record<string, string> = {
+  AIRCON: 'Air conditioning',
+  BALCONY: 'Balcony',
+  HIGH_FLOOR: 'High floor',
+  GARDEN: 'Private garden',
+  WATER_HEATER: 'Water heater',
+  STUDY: 'Study room',
+};
+export const FACILITY_TEXTS: Record<string, string> = {
+  POOL: 'Swimming pool',
+  GYM: 'Gymnasium',
+  SECURITY: '24-hour security',
+  PARKING: 'Covered car park',
+  CLUBHOUSE: 'Clubhouse',
+  BBQ: 'Barbecue pits',
+  PLAYGROUND: 'Playground',
+  TENNIS: 'Tennis court',
+};
+const coded = (codes: readonly string[] | undefined, texts: Record<string, string>) => codes?.map((code) => ({ code, description: texts[code] ?? code }));
+
 const FURNISHING: Record<string, string> = { UNFUR: 'Unfurnished', PART: 'Partially Furnished', FULL: 'Fully Furnished' };
 const TENURE: Record<string, string> = { F: 'Freehold', L99: '99-year Leasehold', L: 'Leasehold' };
 
@@ -117,6 +138,11 @@ export interface CompactListing {
   stations: [code: string, km: number][];
   listedOn: number;
   units?: UnitTypeRow[];
+  /** Codes of what the unit has (AMENITY_TEXTS) and what its development offers (FACILITY_TEXTS). */
+  amenities?: string[];
+  facilities?: string[];
+  /** The agent's word on the listing, answered as its listing prompt. */
+  prompt?: 'IN_OFFER_PROMPT' | 'NLA_CONFIRMED_PROMPT';
 }
 
 export interface ListingsFile {
@@ -283,6 +309,9 @@ export const expandListing = (market: Market, record: CompactListing, agents: Re
     ...(unitTypes ? { unitTypes } : {}),
     pointOfInterest: { mrt: stations },
     listedOn: record.listedOn,
+    ...(record.amenities ? { amenities: coded(record.amenities, AMENITY_TEXTS) } : {}),
+    ...(record.facilities ? { facilities: coded(record.facilities, FACILITY_TEXTS) } : {}),
+    ...(record.prompt ? { prompt: record.prompt } : {}),
   };
 };
 

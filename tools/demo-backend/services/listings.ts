@@ -344,7 +344,16 @@ export const listingFeedbackRoutes = (tokens: TokenIssuer, state: ListingUserSta
     if (typeof user !== 'string') return user;
     return c.json([...state.feedback.entries()].filter(([key]) => key.startsWith(`${user}:`)).map(([, record]) => record));
   });
-  router.get('/v1/listing/prompts', (c) => c.json([]));
+  // The agent's word on a listing (under offer, confirmed gone), for the listings asked about.
+  router.get('/v1/listing/prompts', (c) => {
+    const ids = new Set((c.req.query('listingIds') ?? '').split(',').filter(Boolean));
+    const listings = LISTINGS[marketOf(c.req.query('region'))] ?? [];
+    return c.json(
+      listings
+        .filter((listing) => ids.has(String(listing.id)) && typeof listing.prompt === 'string')
+        .map((listing) => ({ listingId: String(listing.id), type: listing.prompt, source: 'ORGANIC', agentId: String(listing.agent.id), createdAt: listing.listedOn })),
+    );
+  });
 
   return router;
 };

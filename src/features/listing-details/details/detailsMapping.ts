@@ -3,19 +3,24 @@ import { LISTING_CONFIG } from '../../../app/listing/listingConstants';
 import { SEARCH_CONFIG } from '../../../app/search/searchConfig';
 import type { GlyphComponent } from '../../../design-system';
 import AsteriskPlaceholderOutline from '../../../design-system/glyphs/AsteriskPlaceholderOutline';
+import ActivityNotificationPulseHeartbeatBeatOutline from '../../../design-system/glyphs/ActivityNotificationPulseHeartbeatBeatOutline';
 import BathFill from '../../../design-system/glyphs/BathFill';
 import BedFill from '../../../design-system/glyphs/BedFill';
+import BookGuideInfoFaqOutline from '../../../design-system/glyphs/BookGuideInfoFaqOutline';
 import BuildingsOutline from '../../../design-system/glyphs/BuildingsOutline';
 import Calendar1Outline from '../../../design-system/glyphs/Calendar1Outline';
 import HomeDoorWindowOutline from '../../../design-system/glyphs/HomeDoorWindowOutline';
 import Layers2StackOutline from '../../../design-system/glyphs/Layers2StackOutline';
 import ParkingOutline from '../../../design-system/glyphs/ParkingOutline';
+import SmileEmojiOutline from '../../../design-system/glyphs/SmileEmojiOutline';
+import Fire2FlameHotHeatFill from '../../../design-system/glyphs/Fire2FlameHotHeatFill';
 import PoolOutline from '../../../design-system/glyphs/PoolOutline';
 import RulerOutline from '../../../design-system/glyphs/RulerOutline';
 import Shield2CheckOutline from '../../../design-system/glyphs/Shield2CheckOutline';
 import TagSaleSellForSaleOutline from '../../../design-system/glyphs/TagSaleSellForSaleOutline';
 import TreeOutline from '../../../design-system/glyphs/TreeOutline';
 import Windy1WindOutline from '../../../design-system/glyphs/Windy1WindOutline';
+import ZapLightningFlashOutline from '../../../design-system/glyphs/ZapLightningFlashOutline';
 import { COUNTRY } from '../../../platform/buildConfig';
 import type { Country } from '../../../app/config/enums';
 import type { Listing } from '../../../listings/models/Listing';
@@ -51,6 +56,8 @@ export const UNIT_AMENITIES: Readonly<Record<string, GlyphComponent>> = {
   BALCONY: HomeDoorWindowOutline,
   HIGH_FLOOR: Layers2StackOutline,
   GARDEN: TreeOutline,
+  WATER_HEATER: ZapLightningFlashOutline,
+  STUDY: BookGuideInfoFaqOutline,
 };
 
 /** Icons of the development's facilities, by the listing service's code. */
@@ -59,6 +66,9 @@ export const PROPERTY_FACILITIES: Readonly<Record<string, GlyphComponent>> = {
   PARKING: ParkingOutline,
   SECURITY: Shield2CheckOutline,
   CLUBHOUSE: BuildingsOutline,
+  GYM: ActivityNotificationPulseHeartbeatBeatOutline,
+  BBQ: Fire2FlameHotHeatFill,
+  PLAYGROUND: SmileEmojiOutline,
 };
 
 export interface DetailRow {

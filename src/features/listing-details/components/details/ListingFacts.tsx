@@ -6,8 +6,6 @@ import { mapAmenitiesFacilitiesData, mapDetailsData, UnitInfo } from '../../deta
 import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
 import { Section } from '../../../../listings/components/details/Section';
 
-type CodedText = { code: string; description: string };
-
 function Row({ icon, label, value, id }: { icon: GlyphComponent; label: string; value?: string; id: string }) {
   const { spacing } = useVessa();
   return (
@@ -27,10 +25,9 @@ export const ListingFacts = observer(function ListingFacts({ viewModel }: { view
   const listing = viewModel.data;
   if (!listing) return null;
   const details = mapDetailsData(listing, t);
-  const extra = listing as unknown as { amenities?: CodedText[]; facilities?: CodedText[] };
   const groups = [
-    { type: UnitInfo.Amenities, title: t('listing_details_amenities'), items: extra.amenities ?? [] },
-    { type: UnitInfo.Facilities, title: t('listing_details_facilities'), items: extra.facilities ?? [] },
+    { type: UnitInfo.Amenities, title: t('listing_details_amenities'), items: listing.amenities ?? [] },
+    { type: UnitInfo.Facilities, title: t('listing_details_facilities'), items: listing.facilities ?? [] },
   ].filter((group) => group.items.length > 0);
   return (
     <>
