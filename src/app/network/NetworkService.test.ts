@@ -426,3 +426,48 @@ describe('MockNetworkService', () => {
     expect((await service.get({ path: '/v1/features', baseApi: BASE })).data).toEqual({ newHome: true });
   });
 });
+
+describe('NetworkService failures', () => {
+  // A server that answers 400 repeating the whole request back in its message and code.
+  const echoing = () =>
+    fakeTransport((sent) =>
+      json({ code: `BAD_REQUEST ${sent.url}`, message: `Rejected ${sent.method} ${sent.url} ${JSON.stringify(sent.headers)} ${sent.body ?? ''} ${decodeURIComponent(sent.url)}` }, 400),
+    );
+  const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.access-4711';
+  const REFRESH = 'rt-9f8e7d6c5b4a';
+
+  it.each<[string, 'get' | 'post', Record<string, unknown> | undefined, RequestOptions, string[]]>([
+    ['the access token of a GET', 'get', { page: 1 }, {}, [ACCESS]],
+    ['a token given to one request', 'get', undefined, { authToken: 'other-token-1234' }, ['other-token-1234']],
+    ['a refresh token in a body', 'post', { grant_type: 'refresh_token', refresh_token: REFRESH }, { ignoreAuth: true }, [REFRESH]],
+    ['secret query values', 'get', { access_token: 'app-token-5678', otp: '482913', page: 2 }, {}, ['app-token-5678', '482913', ACCESS]],
+    ['secret query values of a POST', 'post', { id: 1 }, { param: { accessToken: 'param-token-1357' } }, ['param-token-1357']],
+    ['a secret header', 'post', {}, { ignoreAuth: true, headers: { 'refresh-token': REFRESH, 'vendor-refresh-token': 'vendor-2468' } }, [REFRESH, 'vendor-2468']],
+    ['the secrets of a link being read', 'post', { url: 'https://www.qv.test/reset?token=reset-8642&email=a%40b.test', locale: 'en-SG' }, {}, ['reset-8642', ACCESS]],
+    ['a password in a body', 'post', { user: { email: 'a@b.test', password: 'correct horse 42' } }, { ignoreAuth: true }, ['correct horse 42']],
+  ])('carry no secret of the request: %s', async (_case, method, data, options, secrets) => {
+    const transport = echoing();
+    const service = new NetworkService({ fetch: transport.fetch, getAccessToken: () => ACCESS, apiOrigins: API_ORIGINS });
+
+    const error = await service[method]({ path: '/v1/thing', baseApi: BASE, data, options }).catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(NetworkError);
+    const { message, code, status } = error as NetworkError;
+    expect(status).toBe(400);
+    expect(message).toContain('Rejected');
+    for (const secret of secrets) {
+      for (const form of [secret, encodeURIComponent(secret)]) {
+        expect(message).not.toContain(form);
+        expect(code).not.toContain(form);
+      }
+    }
+    expect(message).toContain('[redacted]');
+  });
+
+  it('keeps what is not secret in the message', async () => {
+    const transport = fakeTransport(() => json({ code: 'ENQ_INVALID_NAME', message: 'firstName "Mei Ling" is too long for page 2' }, 400));
+    const service = new NetworkService({ fetch: transport.fetch, getAccessToken: () => ACCESS, apiOrigins: API_ORIGINS });
+    const error = await service.get({ path: '/v1/thing', baseApi: BASE, data: { page: 2, name: 'Mei Ling' } }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: 'ENQ_INVALID_NAME', message: 'firstName "Mei Ling" is too long for page 2' });
+  });
+});

@@ -11,6 +11,7 @@ import {
   UNKNOWN_ERROR_STATUS,
 } from './errors';
 import { buildQueryString, joinUrl } from './queryString';
+import { redactSecrets, secretsOf } from './redactSecrets';
 import type {
   FetchFunction,
   HttpMethod,
@@ -225,11 +226,14 @@ export class NetworkService {
       return reply;
     }
 
+    // A server may repeat the request in its error: the request's secrets are taken out here,
+    // before the failure reaches a result, a screen or a log.
     const fields = errorFieldsOf(replyBody);
+    const secrets = fields.code !== undefined || fields.message !== undefined ? secretsOf(request, token, headers) : [];
     const error = new NetworkError({
       status,
-      code: fields.code ?? HTTP_ERROR_CODE,
-      message: fields.message ?? `Request failed with status ${status}`,
+      code: fields.code === undefined ? HTTP_ERROR_CODE : redactSecrets(fields.code, secrets),
+      message: fields.message === undefined ? `Request failed with status ${status}` : redactSecrets(fields.message, secrets),
       path,
     });
 

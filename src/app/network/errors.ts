@@ -65,9 +65,10 @@ const CODE_LIKE = /^[A-Za-z0-9_.-]{1,64}$/;
  * What a `NetworkService` call fails with. It carries only the status, a code, a
  * message and the path without its query (for a reply that was not JSON, also its address
  * without the query and its media type), so no header or body reaches a log or an
- * exception report through it. The message may come from the reply, and a server can echo
- * the request (tokens, query values) into it: it is for the screen that shows the failure,
- * and reports and logs get `toReportedError` instead, which holds no text from the reply.
+ * exception report through it. The message and code may come from the reply; a server can echo
+ * the request into them, so the request's secrets (tokens, passwords, secret query values) are
+ * taken out where the error is made. Reports and logs get `toReportedError` all the same, which
+ * holds no text from the reply.
  */
 export class NetworkError extends Error implements HasReportedForm {
   override readonly name = 'NetworkError';
