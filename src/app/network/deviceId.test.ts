@@ -16,10 +16,17 @@ describe('DeviceIdStore', () => {
     expect([b, afterRestart, await storage.getItem(ASYNC_STORAGE_DEVICE_ID_KEY)]).toEqual([a, a, a]);
   });
 
-  it('treats a stored empty text as no id', async () => {
+  it.each([
+    ['an empty text', ''],
+    ['2 MB of text', 'x'.repeat(2 * 1024 * 1024)],
+    ['a text that would break a header', 'id-1\r\nX-Injected: 1'],
+    ['a record', '{"id":"3f2b8c1e-4a5d-4e6f-8a9b-0c1d2e3f4a5b"}'],
+  ])('replaces a stored value that is not an id (%s) with a new one, kept from then on', async (_case, stored) => {
     const storage = createAsyncStorage(`device-id-${Math.random()}`);
-    await storage.setItem(ASYNC_STORAGE_DEVICE_ID_KEY, '');
-    expect(await new DeviceIdStore(storage, () => 'new-id').getDeviceId()).toBe('new-id');
+    await storage.setItem(ASYNC_STORAGE_DEVICE_ID_KEY, stored);
+    expect(await new DeviceIdStore(storage, () => 'new-device-id').getDeviceId()).toBe('new-device-id');
+    expect(await storage.getItem(ASYNC_STORAGE_DEVICE_ID_KEY)).toBe('new-device-id');
+    expect(await new DeviceIdStore(storage, () => 'another-id').getDeviceId()).toBe('new-device-id');
   });
 
   it('tries again after a failed write instead of keeping the failure', async () => {

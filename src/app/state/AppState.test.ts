@@ -33,6 +33,8 @@ describe('AppState persistence under "locale"', () => {
     ['the stored text is not JSON', '{"data": {"locale'],
     ['the stored record has no locale', '{"data": null}'],
     ['the stored locale is not a text', '{"data": {"locale": 66}}'],
+    ['the stored locale is 2 MB of text', JSON.stringify({ data: { locale: `th-TH${'x'.repeat(2 * 1024 * 1024)}` } })],
+    ['the stored locale is one the app has no texts for', '{"data": {"locale": "fr-FR"}}'],
   ])('starts in the build locale when %s', async (_case, stored) => {
     const storage = freshStorage();
     if (stored !== undefined) await storage.setItem('locale', stored);
@@ -40,6 +42,10 @@ describe('AppState persistence under "locale"', () => {
     await appState.init();
     expect(appState.locale).toBe('th-TH');
     expect(appState.language).toBe('th');
+    // The value that failed is replaced on the device, not read again at the next start.
+    if (stored !== undefined) {
+      await vi.waitFor(async () => expect(JSON.parse((await storage.getItem('locale')) ?? '{}')).toEqual({ data: { locale: 'th-TH' } }));
+    }
   });
 
   it('clear deletes the stored locale and returns to the build locale', async () => {

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { COUNTRY, LOCALE } from '../../platform/buildConfig';
 import { DeviceInfo, type DeviceInfoService } from '../../platform/deviceInfo';
 import { ExceptionReporter, type ExceptionReporterService } from '../../platform/exceptionReporter';
+import { isLocaleCode } from '../config/defaultLocale';
 import { Locale } from '../config/enums';
 import { RemoteConfig } from '../config/featureFlags';
 import type { RenterProfileVariant, SaveSearchVersion } from '../config/variants';
@@ -36,8 +37,9 @@ export interface AppStateOptions {
   exceptionReporter?: ExceptionReporterService;
 }
 
+/** A stored copy is used only when its locale is one the app has texts for; anything else is replaced. */
 const isAppStateData = (value: unknown): value is AppStateData =>
-  typeof value === 'object' && value !== null && typeof (value as { locale?: unknown }).locale === 'string';
+  typeof value === 'object' && value !== null && isLocaleCode((value as { locale?: unknown }).locale);
 
 /** The version of the app state's stored copy; a new persisted shape raises it with a step from the old one. */
 export const APP_STATE_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;

@@ -5,6 +5,13 @@ import { FIRST_VERSION, type StoreVersioning } from '../persistence/storeVersion
 
 export const WALKTHROUGH_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
 
+const MAX_ID_LENGTH = 64;
+const MAX_SEEN = 100;
+
+/** A stored list is used only as a short list of walkthrough ids; anything else is replaced. */
+const isSeenList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.length <= MAX_SEEN && value.every((id) => typeof id === 'string' && id.length <= MAX_ID_LENGTH);
+
 /** What a walkthrough asks of the store that remembers it. */
 export interface WalkthroughSeenStore {
   hasSeen(walkthroughId: string): boolean;
@@ -33,8 +40,9 @@ export class WalkthroughStore implements PersistedStore, WalkthroughSeenStore {
     this.seen = [];
   }
 
-  hydrateStore(): Promise<void> {
-    return this.persistence.hydrate();
+  async hydrateStore(): Promise<void> {
+    await this.persistence.hydrate();
+    if (!isSeenList(this.seen)) this.reset();
   }
 
   async clear(): Promise<void> {

@@ -6,6 +6,8 @@ import { FIRST_VERSION, type StoreVersioning } from '../../../app/persistence/st
 
 export const USER_MANAGEMENT_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
 
+const MAX_EMAIL_LENGTH = 254;
+
 /**
  * The last e-mail address the user signed in with, kept to fill the field next time. Nothing
  * else: tokens live with the auth model, in secret storage.
@@ -29,7 +31,8 @@ export class UserManagementLocalRepository extends PersistedLocalRepository {
 
   async hydrateStore(): Promise<void> {
     await this.persistence.hydrate();
-    if (typeof this.lastEmail !== 'string') this.reset();
+    // The longest address there can be; a longer or damaged value is replaced.
+    if (typeof this.lastEmail !== 'string' || this.lastEmail.length > MAX_EMAIL_LENGTH) this.reset();
   }
 
   setLastEmail(email: string): void {
