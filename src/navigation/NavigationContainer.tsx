@@ -12,7 +12,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useTheme } from '../kit/theme/useTheme';
 import { GestureRoot } from './GestureRoot';
 import { LINKING } from './linking';
-import { silenceParamsWarning } from './silenceParamsWarning';
+import { releaseLiveObjectsOutside } from './liveObjects';
 
 export interface AppNavigationContainerProps {
   children: ReactNode;
@@ -25,8 +25,6 @@ export interface AppNavigationContainerProps {
 
 // Only the browser build maps addresses to routes; phones open links through the app's deeplinks.
 const LINKING_ON_THIS_PLATFORM = Platform.OS === 'web' ? LINKING : undefined;
-
-silenceParamsWarning();
 
 /**
  * The app's navigation container: the gesture root and safe-area insets it needs, the kit's
@@ -57,6 +55,7 @@ export function NavigationContainer({ children, ref, onReady, initialState }: Ap
           initialState={initialState}
           linking={LINKING_ON_THIS_PLATFORM}
           onReady={onReady}
+          onStateChange={releaseLiveObjectsOutside}
           // The page keeps the app's own title; screen titles are often empty.
           documentTitle={{ enabled: false }}
         >

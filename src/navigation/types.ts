@@ -86,9 +86,11 @@ export interface AgentSearchResultsParams {
 }
 
 export interface AgentReviewsParams {
-  agentRating?: unknown;
+  /** The rating summary the opener already shows, as plain data; the screen fetches it without. */
+  agentRating?: object;
   title?: string;
-  agent?: unknown;
+  /** The agent as plain data; the id is what the reviews are fetched by. */
+  agent?: { agentId?: number };
   originPage?: string;
   originSource?: string;
 }
@@ -136,6 +138,33 @@ export interface SignInStepParams {
   [key: string]: unknown;
 }
 
+/** The place of a search as a route carries it. */
+export interface RouteSearchPlace {
+  objectId: string;
+  displayText: string;
+  objectType: string;
+  displayDescription?: string;
+  displayType?: string;
+  extraValues?: Readonly<Record<string, unknown>>;
+  latitude?: number;
+  longitude?: number;
+  isAlert?: boolean;
+  usesCurrentLocation?: boolean;
+}
+
+/**
+ * A search as plain data: its fields by filter id, its place and its switches. The search
+ * criteria model writes and reads it; whatever reads it back checks every value.
+ */
+export interface SearchCriteriaSnapshot {
+  fields: Readonly<Record<string, string | boolean | readonly string[]>>;
+  place?: RouteSearchPlace;
+  isNewLaunch?: boolean;
+  isMap?: boolean;
+  filterOrigin?: string;
+  isMoreOptions?: boolean;
+}
+
 /** The fields of a location suggestion that decide where the search-options flow opens. */
 export interface AutoSuggestionItemRef {
   isAlert?: boolean;
@@ -146,25 +175,30 @@ export interface AutoSuggestionItemRef {
 export interface SearchOptionsParams {
   autoSuggestionItem?: AutoSuggestionItemRef;
   /** The search being edited; its place decides the first screen when no item is given. */
-  searchCriteria?: { autoSuggestionItem?: AutoSuggestionItemRef } | unknown;
+  searchCriteria?: SearchCriteriaSnapshot;
   [key: string]: unknown;
 }
 
+/** How the location search hands its search back to a screen that opened it for editing. */
+export interface LocationSearchHandlers {
+  onSearchCriteriaApplied?: (criteria: never) => void;
+}
+
 export interface SearchOptionParams {
-  searchCriteria?: unknown;
+  searchCriteria?: SearchCriteriaSnapshot;
   isTabbedScreen?: boolean;
-  selectedListingType?: unknown;
-  initialCamera?: unknown;
+  selectedListingType?: string;
+  initialCamera?: { latitude: number; longitude: number; zoom?: number };
   /**
    * Set by a screen that opened the location search to edit its own search (results, the map,
    * the filter screen): the chosen search goes back to it instead of opening results.
    */
-  onSearchCriteriaApplied?: (criteria: unknown) => void;
+  handlers?: LiveRef<LocationSearchHandlers>;
 }
 
 export interface MapSearchParams {
   /** The search to show; the map searches a copy of it. */
-  searchCriteria?: LiveRef<unknown>;
+  searchCriteria?: SearchCriteriaSnapshot;
   /** A map-search model of the opener's; from the shortlist it reports `isShortlistsMap`. */
   viewModel?: LiveRef<{ isShortlistsMap?: boolean }>;
   /** Hears the map's search when it closes. */
@@ -172,20 +206,23 @@ export interface MapSearchParams {
 }
 
 export interface SearchResultParams {
-  searchCriteria?: unknown;
+  searchCriteria?: SearchCriteriaSnapshot;
   originPage?: string;
   isNewLaunch?: boolean;
-  handlers?: { onHideToggled?: (listing: unknown) => void; onShortlistToggled?: (listing: unknown) => void };
+  handlers?: LiveRef<{ onHideToggled?: (listing: never) => void; onShortlistToggled?: (listing: never) => void }>;
 }
 
 export interface NewHomesParams {
-  viewModel?: unknown;
+  /** A new-homes model of the opener's (a campaign's picks); the screen makes one without. */
+  viewModel?: LiveRef<object>;
   campaignId?: string;
+  /** The search the filter screen handed back. */
+  searchCriteria?: SearchCriteriaSnapshot;
 }
 
 export interface FilterParams {
   /** The search to edit; the opener's own stays as it is until the filter screen hands one back. */
-  searchCriteria?: unknown;
+  searchCriteria?: SearchCriteriaSnapshot;
   /** The route that opened the screen; decides where the search goes. */
   previousScreen?: string;
   /** Opened from the search tab. */
@@ -196,9 +233,9 @@ export interface FilterParams {
   quickFilterCode?: string;
   listingType?: string;
   /** A filter view model of the opener's in place of a new one. */
-  viewModel?: unknown;
+  viewModel?: LiveRef<object>;
   /** Hands the search to an opener the screen does not know. */
-  handlers?: { onSearch?: (searchCriteria: unknown) => void };
+  handlers?: LiveRef<{ onSearch?: (searchCriteria: never) => void }>;
   deeplinkParameters?: Record<string, unknown>;
   [key: string]: unknown;
 }

@@ -3,6 +3,7 @@ import { navigateToExisting } from '../../navigation/navigateToExisting';
 import { MAP_SEARCH_SCREEN } from '../../navigation/RouteNames';
 import type { MapSearchParams, RouteOpener } from '../../navigation/types';
 import type { SearchCriteria } from '../search/models/SearchCriteria';
+import { criteriaOfParams, criteriaParam } from './searchRouteParams';
 
 /** What an opener hands the map: its search, a map model of its own, and who hears the map's search on closing. */
 export interface MapSearchOpening {
@@ -12,9 +13,9 @@ export interface MapSearchOpening {
   handlers?: { onClose?: (criteria: SearchCriteria | undefined) => void };
 }
 
-/** The map's route parameters: keys for the search, the model and the handlers, which stay aside. */
+/** The map's route parameters: the search as plain data, keys for the model and the handlers, which stay aside. */
 export const mapSearchParams = ({ searchCriteria, viewModel, handlers }: MapSearchOpening): MapSearchParams => ({
-  ...(searchCriteria ? { searchCriteria: keepLiveIfAny(searchCriteria) } : {}),
+  ...(searchCriteria ? { searchCriteria: criteriaParam(searchCriteria) } : {}),
   ...(viewModel ? { viewModel: keepLiveIfAny(viewModel as { isShortlistsMap?: boolean }) } : {}),
   ...(handlers ? { handlers: keepLiveIfAny(handlers as MapSearchHandlers) } : {}),
 });
@@ -28,9 +29,12 @@ export const openMapSearch = (navigation: Pick<RouteOpener, 'navigate'>, opening
 export const returnToMapSearch = (navigation: Pick<RouteOpener, 'navigate'>, searchCriteria: SearchCriteria): void =>
   navigateToExisting(navigation, MAP_SEARCH_SCREEN, mapSearchParams({ searchCriteria }));
 
-/** What the map was opened with, looked up from its keys; a key from a restored state finds nothing. */
+/**
+ * What the map was opened with: a criteria of its own for the search (a new one each call), and
+ * the objects its keys stand for; a key from a restored state finds nothing.
+ */
 export const mapSearchOpeningOf = (params: MapSearchParams | undefined): MapSearchOpening => ({
-  searchCriteria: liveObject(params?.searchCriteria) as SearchCriteria | undefined,
+  searchCriteria: criteriaOfParams(params),
   viewModel: liveObject(params?.viewModel),
   handlers: liveObject(params?.handlers) as MapSearchHandlers | undefined,
 });

@@ -34,10 +34,10 @@ describe('route parameters of the openers', () => {
     expect(saved(params)).toEqual(params);
   });
 
-  it('find their live objects again from the saved keys, the same objects', () => {
+  it('find their live objects again from the saved keys, the same objects, and the search as it was', () => {
     const searchCriteria = SearchCriteria.newResidential();
     const map = mapSearchOpeningOf(saved(mapSearchParams({ searchCriteria, viewModel: model, handlers })));
-    expect(map.searchCriteria).toBe(searchCriteria);
+    expect(map.searchCriteria?.toSnapshot()).toEqual(searchCriteria.toSnapshot());
     expect(map.viewModel).toBe(model);
     expect(map.handlers).toBe(handlers);
 

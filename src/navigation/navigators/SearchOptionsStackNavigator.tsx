@@ -37,8 +37,9 @@ const SCREEN_BY_SUGGESTION: Readonly<Record<string, string>> = {
 
 /** The first screen of the search-options flow for the suggestion it is opened with. */
 export const getInitialRouteName = (params?: SearchOptionsParams): string => {
-  const criteria = params?.searchCriteria as { autoSuggestionItem?: AutoSuggestionItemRef } | undefined;
-  const item = params?.autoSuggestionItem ?? criteria?.autoSuggestionItem;
+  const place = params?.searchCriteria?.place;
+  const item: AutoSuggestionItemRef | undefined =
+    params?.autoSuggestionItem ?? (place ? { objectType: place.objectType, isAlert: place.isAlert } : undefined);
   if (!item || item.isAlert === true) return SEARCH_OPTIONS_SCREEN;
   return ownValue(SCREEN_BY_SUGGESTION, item.objectType) ?? SEARCH_OPTIONS_SCREEN;
 };

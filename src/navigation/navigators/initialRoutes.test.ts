@@ -1,3 +1,5 @@
+import { AutoSuggestionItem } from '../../listings/search/models/AutoSuggestionItem';
+import { SearchCriteria } from '../../listings/search/models/SearchCriteria';
 import { describe, expect, it } from 'vitest';
 import { SuggestionObjectType } from '../../listings/search/models/SuggestionObjectType';
 import * as R from '../RouteNames';
@@ -61,8 +63,9 @@ describe('search-options stack', () => {
   });
 
   it('reads the place of the search it is given to edit', () => {
-    const searchCriteria = { autoSuggestionItem: { objectType: SuggestionObjectType.DraxoMrtStation } };
-    expect(SearchOptions.getInitialRouteName({ searchCriteria })).toBe(R.SEARCH_BY_MRT);
+    const criteria = new SearchCriteria();
+    criteria.setAutoSuggestionItem(AutoSuggestionItem.fromMrtStations([{ code: 'NS22' }]));
+    expect(SearchOptions.getInitialRouteName({ searchCriteria: criteria.toSnapshot() })).toBe(R.SEARCH_BY_MRT);
   });
 
   it.each([

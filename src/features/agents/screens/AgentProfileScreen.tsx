@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
@@ -36,6 +36,7 @@ import type { AgentProfileViewModel, ProfileMarket } from '../viewModels/AgentPr
 import { useAgentsFeature } from '../useAgentsFeature';
 import { agentProfileModelOf } from '../../../listings/navigation/openAgentProfile';
 import { keepLive } from '../../../navigation/liveObjects';
+import { criteriaParam } from '../../../listings/navigation/searchRouteParams';
 
 /** The profile's model: the one its opener made for this visit, else the store's standing one. */
 export const useViewModel = (params: AgentProfilePageParams | AgentProfileParams | undefined): AgentProfileViewModel => {
@@ -93,7 +94,7 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({ route }
     (market: ProfileMarket) => {
       if (agentId === undefined) return;
       const searchCriteria = viewModel.generateSearchCriteria({ id: agentId, market });
-      navigation.navigate(TABS_WRAPPER_STACK, { screen: SEARCH_RESULT_HOME_STACK, params: { searchCriteria, originPage: AnalyticOrigin.AgentProfile } });
+      navigation.navigate(TABS_WRAPPER_STACK, { screen: SEARCH_RESULT_HOME_STACK, params: { searchCriteria: criteriaParam(searchCriteria), originPage: AnalyticOrigin.AgentProfile } });
     },
     [navigation, viewModel, agentId],
   );
@@ -104,8 +105,9 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({ route }
   }, []);
 
   // One key for the visit's model, whichever of its pages opens.
-  const pageParams = useMemo<AgentProfilePageParams>(() => ({ agentProfileViewModel: keepLive<object>(viewModel) }), [viewModel]);
-  const openAreas = () => navigation.navigate(AGENT_OPERATES_AREA_SCREEN, pageParams);
+  // A key per opening: an object no open route names any more is let go.
+  const pageParams = (): AgentProfilePageParams => ({ agentProfileViewModel: keepLive<object>(viewModel) });
+  const openAreas = () => navigation.navigate(AGENT_OPERATES_AREA_SCREEN, pageParams());
   const agent = viewModel.agent ?? (params.agent as Agent | undefined);
   const name = formatAgentName(viewModel.data?.agentName ?? params.agentName ?? '').trim();
   const goBack = canCloseScreen(navigation, key) ? () => navigation.goBack() : undefined;
@@ -142,7 +144,7 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({ route }
             })
           }
         />
-        <ProfileDetails viewModel={viewModel} onAboutPress={() => navigation.navigate(ABOUT_AGENT_SCREEN, pageParams)} onLinkPress={openLink} />
+        <ProfileDetails viewModel={viewModel} onAboutPress={() => navigation.navigate(ABOUT_AGENT_SCREEN, pageParams())} onLinkPress={openLink} />
       </ScrollView>
     );
   }

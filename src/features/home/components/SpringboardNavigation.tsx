@@ -20,6 +20,7 @@ import type { OnboardingContent } from './OnboardingBottomSheet';
 import { SpringboardTile } from './SpringboardTile';
 import { CURATED_PICKS_ONBOARDING, springboardTilesFor, type SpringboardTarget, type SpringboardTileRecord } from './springboardTiles';
 import type { AppNavigation, RouteOpener } from '../../../navigation/types';
+import { criteriaParam } from '../../../listings/navigation/searchRouteParams';
 
 // Loaded on the first tap that needs it: most opening screens never show it.
 const OnboardingBottomSheet = lazy(() => import('./OnboardingBottomSheet').then((module) => ({ default: module.OnboardingBottomSheet })));
@@ -29,16 +30,16 @@ export const openSpringboardTarget = (target: SpringboardTarget, navigation: Pic
   const originPage = 'HomePage';
   switch (target) {
     case 'buy':
-      navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: SearchCriteria.newResidential(), originPage });
+      navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: criteriaParam(SearchCriteria.newResidential()), originPage });
       return;
     case 'rent': {
       const searchCriteria = SearchCriteria.newResidential();
       searchCriteria.setListingType(SearchCriteria.LISTING_TYPE_RENT);
-      navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria, originPage });
+      navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: criteriaParam(searchCriteria), originPage });
       return;
     }
     case 'commercial':
-      navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: SearchCriteria.newCommercial({ locale }), originPage });
+      navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: criteriaParam(SearchCriteria.newCommercial({ locale })), originPage });
       return;
     case 'newLaunches':
     case 'newProjects':

@@ -5,6 +5,7 @@ import type { UrlService } from '../../../app/network/UrlService';
 import { LINKING_CONFIG } from '../../../navigation/linking';
 import { SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
 import { readSearchDeeplink } from '../../../listings/search/services/searchDeeplink';
+import { criteriaParam } from '../../../listings/navigation/searchRouteParams';
 
 export interface AppLinkContext {
   urlService: Pick<UrlService, 'webOrigins' | 'environment' | 'regionBaseUrl'>;
@@ -58,7 +59,7 @@ export const openAppLink = async (link: string, context: AppLinkContext): Promis
   const siteUrl = new URL(path, new URL(route.url).origin).toString();
   const searchCriteria = await readSearchDeeplink(context.deepLinkRepository, siteUrl, context.locale);
   if (searchCriteria) {
-    context.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria, originPage: 'HomePage' });
+    context.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: criteriaParam(searchCriteria), originPage: 'HomePage' });
     return 'search';
   }
   const action = appScreenActionOf(path);

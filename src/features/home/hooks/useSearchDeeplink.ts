@@ -9,6 +9,7 @@ import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { useReferer } from '../../../analytics/referer/useReferer';
 import { readUtmCampaign, useUtmCampaign, type UTMCampaign } from '../../../analytics/utm/UTMProvider';
 import { readSearchDeeplink, type SearchDeeplinkOutcome } from '../../../listings/search/services/searchDeeplink';
+import { criteriaParam } from '../../../listings/navigation/searchRouteParams';
 
 const isEmpty = (campaign: UTMCampaign): boolean => Object.keys(campaign).length === 0;
 
@@ -56,7 +57,7 @@ export const useSearchDeeplink = (reader?: Pick<DeeplinkRepository, 'parseDeepli
       };
       void readSearchDeeplink(deepLinkRepository, url, appState.locale, report).then((searchCriteria) => {
         // The results stack opens on its first screen with the stack's own parameters.
-        if (searchCriteria) navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria, originPage: origin });
+        if (searchCriteria) navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: criteriaParam(searchCriteria), originPage: origin });
       });
     },
     [deepLinkRepository, appState, navigation, trackDeeplink, getOriginFromURL, openingCampaign],

@@ -21,6 +21,8 @@ import { NewHomesViewModel } from '../viewModels/NewHomesViewModel';
 import { discoveryDetailsRoute, keyExtractor } from './discoveryActions';
 import { embeddedPart } from '../../../listings/embeddedParts';
 import { homeFeature } from '../useHomeFeature';
+import type { NewHomesParams } from '../../../navigation/types';
+import { liveObject } from '../../../navigation/liveObjects';
 
 const IDS = AUTOMATION_TEST_IDS.newHomesScreen;
 
@@ -56,12 +58,13 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
   const tracking = useSegmentAnalytics();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const params = (props.route.params ?? {}) as { viewModel?: unknown; campaignId?: unknown };
-  const [viewModel] = useState(() =>
-    params.viewModel instanceof NewHomesViewModel
-      ? params.viewModel
-      : store.features.require(homeFeature).createNewHomesViewModel(typeof params.campaignId === 'string' ? params.campaignId : undefined),
-  );
+  const params = (props.route.params ?? {}) as NewHomesParams;
+  const [viewModel] = useState(() => {
+    const openers = liveObject(params.viewModel);
+    return openers instanceof NewHomesViewModel
+      ? openers
+      : store.features.require(homeFeature).createNewHomesViewModel(typeof params.campaignId === 'string' ? params.campaignId : undefined);
+  });
   const [tab, setTab] = useState<NewLaunchVariant>(NewLaunchVariant.Default);
 
   useEffect(() => {

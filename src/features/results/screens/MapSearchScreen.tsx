@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticOrigin, ClicksMapNodeLOC, SearchEventLOC } from '../../../app/analytics/analyticsEnums';
@@ -31,6 +31,7 @@ import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewMo
 import { MapSearchViewModel } from '../viewModels/MapSearchViewModel';
 import { keyExtractor, listingDetailsRoute } from '../../../listings/results/searchResultActions';
 import { useResultsFeature } from '../useResultsFeature';
+import { criteriaParam } from '../../../listings/navigation/searchRouteParams';
 
 const IDS = AUTOMATION_TEST_IDS.mapSearchScreen;
 const CAMERA_DURATION = 300;
@@ -49,7 +50,8 @@ export type MapSearchRouteParams = MapSearchOpening;
 export const MapSearchScreen = observer(function MapSearchScreen({ route }: ScreenProps<typeof MAP_SEARCH_SCREEN>) {
   const store = useStore();
   const results = useResultsFeature();
-  const params = mapSearchOpeningOf(route.params);
+  // Read once per change of the parameters: the search in them is rebuilt on every read.
+  const params = useMemo(() => mapSearchOpeningOf(route.params), [route.params]);
   const [viewModel, setViewModel] = useState<MapSearchViewModel | undefined>(() =>
     params.viewModel instanceof MapSearchViewModel ? params.viewModel : undefined,
   );
@@ -154,7 +156,7 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
   const openFilter = useCallback(() => {
     const criteria = viewModel.searchCriteria;
     if (!criteria) return;
-    navigation.navigate(FILTER_SCREEN, { searchCriteria: criteria, listingType: criteria.getListingType(), previousScreen: MAP_SEARCH_SCREEN });
+    navigation.navigate(FILTER_SCREEN, { searchCriteria: criteriaParam(criteria), listingType: criteria.getListingType(), previousScreen: MAP_SEARCH_SCREEN });
   }, [navigation, viewModel]);
 
   const closeSheet = useCallback(() => sheet.current?.close(), []);
@@ -250,7 +252,7 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
   );
 
   const seeMore = useCallback(() => {
-    navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: viewModel.prepareSeeMoreSearchCriteria(), originPage: AnalyticOrigin.MapSearch });
+    navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: criteriaParam(viewModel.prepareSeeMoreSearchCriteria()), originPage: AnalyticOrigin.MapSearch });
   }, [navigation, viewModel]);
 
   const backToList = useCallback(() => navigation.goBack(), [navigation]);

@@ -12,7 +12,7 @@ import { createStyle, FetchStateView, Text, TextType, useTheme, View } from '../
 import { ImageCache } from '../../../platform/imageCache';
 import { SEARCH_RESULT } from '../../../navigation/RouteNames';
 import { CardAnimationObserver } from '../../../navigation/tabBar/CardAnimationObserver';
-import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
+import type { AppNavigation, RouteScreenProps, SearchResultParams } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { openMapSearch } from '../../../listings/navigation/openMapSearch';
 import { openMediaGallery } from '../../../listings/navigation/openMediaGallery';
@@ -37,6 +37,8 @@ import {
   type ResultsScreenHandlers,
 } from '../../../listings/results/searchResultActions';
 import { useResultsFeature } from '../useResultsFeature';
+import { liveObject } from '../../../navigation/liveObjects';
+import { criteriaOfParams } from '../../../listings/navigation/searchRouteParams';
 
 // The quick filters belong to the search; the app hands the bar in.
 const ResultsQuickFilterBar = embeddedPart('ResultsQuickFilterBar');
@@ -99,8 +101,11 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
   const tracking = useSegmentAnalytics();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const params = (route.params ?? {}) as { searchCriteria?: unknown; originPage?: string; isNewLaunch?: boolean; handlers?: ResultsScreenHandlers };
-  const criteria = params.searchCriteria instanceof SearchCriteria ? params.searchCriteria : undefined;
+  const params = (route.params ?? {}) as SearchResultParams;
+  const carried = params.searchCriteria;
+  // Rebuilt only when the route is handed another search: a new criteria runs the search again.
+  const criteria = useMemo(() => criteriaOfParams({ searchCriteria: carried }), [carried]);
+  const screenHandlers = useMemo(() => liveObject(params.handlers) as ResultsScreenHandlers | undefined, [params.handlers]);
   const [viewModel] = useState(() => results.createSearchResultsViewModel());
   const [toast, setToast] = useState<string | undefined>();
   // The page this list is, as listing details, analytics and the ad server know it.
@@ -150,7 +155,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         isNewLaunch: params.isNewLaunch,
         originPage: params.originPage,
         currentPage,
-        screenHandlers: params.handlers,
+        screenHandlers,
       });
       sponsored.trackProductClicked({ currentPage, listing: input.item });
       tracking.trackProductClicked({
@@ -163,7 +168,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
       });
       openListingDetails(navigation, detailsParams, { overTabs: isSharedTransition, push: navigation.push !== undefined });
     },
-    [navigation, viewModel, tracking, sponsored, currentPage, params.isNewLaunch, params.originPage, params.handlers],
+    [navigation, viewModel, tracking, sponsored, currentPage, params.isNewLaunch, params.originPage, screenHandlers],
   );
 
   const toggleShortlist = useCallback(
@@ -181,11 +186,11 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         trackMediaGallery: (args) => tracking.trackMediaGallery({ ...args, currentPage: AnalyticOrigin.Photostack, originPage: currentPage }),
         shortlist: () => true,
         onShortlistError,
-        screenHandlers: params.handlers,
+        screenHandlers,
       });
       openMediaGallery(navigation, galleryParams);
     },
-    [navigation, viewModel, tracking, currentPage, onShortlistError, params.handlers],
+    [navigation, viewModel, tracking, currentPage, onShortlistError, screenHandlers],
   );
 
   const renderItem = useCallback(
@@ -250,7 +255,9 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         viewModel: mapViewModel,
         searchCriteria: viewModel.searchCriteria,
         handlers: {
-          onClose: () => {
+          // The map searched a copy; what changed there becomes the list's search.
+          onClose: (back) => {
+            if (back) viewModel.searchCriteria.applySnapshot(back.toSnapshot());
             if (JSON.stringify(viewModel.searchCriteria.toSearchCriteriaParam({ locale })) !== before) void viewModel.loadFirst();
           },
         },

@@ -9,6 +9,8 @@ import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggesti
 import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { SuggestionObjectType } from '../../../listings/search/models/SuggestionObjectType';
 import { FilterScreen } from './FilterScreen';
+import { criteriaOfParams, criteriaParam } from '../../../listings/navigation/searchRouteParams';
+import { liveObject } from '../../../navigation/liveObjects';
 
 beforeAll(() => loadTranslationArea('filter'));
 
@@ -21,7 +23,12 @@ const KATONG = new AutoSuggestionItem({ objectId: 'D15', displayText: 'Katong', 
 
 /** Stands in for the location search: picks Katong for the copy it was given and hands it back. */
 function LocationSearchStandIn({ route, navigation }: { route: { params: Record<string, unknown> }; navigation: { goBack(): void } }) {
-  const params = route.params as { searchCriteria: SearchCriteria; selectedListingType: string; onSearchCriteriaApplied: (criteria: SearchCriteria) => void };
+  const given = route.params as { searchCriteria?: unknown; selectedListingType: string; handlers?: string };
+  const params = {
+    searchCriteria: criteriaOfParams(given) ?? SearchCriteria.newResidential(),
+    selectedListingType: given.selectedListingType,
+    onSearchCriteriaApplied: (liveObject(given.handlers) as { onSearchCriteriaApplied: (criteria: SearchCriteria) => void }).onSearchCriteriaApplied,
+  };
   return (
     <button
       type="button"
@@ -69,7 +76,7 @@ const isChecked = (name: string) => screen.getByRole('radio', { name }).getAttri
 
 describe('FilterScreen', () => {
   it('opens on the tab of the search and shows its filters', async () => {
-    await openFilter({ searchCriteria: rentSearch() });
+    await openFilter({ searchCriteria: criteriaParam(rentSearch()) });
     await screen.findByTestId('filterContent.rent');
     expect([isChecked('Rent'), isChecked('Buy')]).toEqual([true, false]);
     expect(screen.getByRole('combobox', { name: 'Price, Maximum: S$4,500' })).toBeTruthy();
@@ -77,7 +84,7 @@ describe('FilterScreen', () => {
   });
 
   it('switches tabs through the switch: the place comes along, the rent price does not', async () => {
-    await openFilter({ searchCriteria: rentSearch() });
+    await openFilter({ searchCriteria: criteriaParam(rentSearch()) });
     await screen.findByTestId('filterContent.rent');
     fireEvent.click(screen.getByRole('radio', { name: 'Buy' }));
     await screen.findByTestId('filterContent.sale');
@@ -88,7 +95,7 @@ describe('FilterScreen', () => {
 
   it('opens the location search on a copy of the tab’s search and takes the picked place back', async () => {
     const opening = rentSearch();
-    await openFilter({ searchCriteria: opening });
+    await openFilter({ searchCriteria: criteriaParam(opening) });
     fireEvent.click(await screen.findByRole('button', { name: 'Location: Tiong Bahru' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Pick Katong' }));
     await screen.findByRole('button', { name: 'Location: Katong' });
@@ -105,7 +112,7 @@ describe('FilterScreen', () => {
     expect(screen.getByRole('button', { name: 'Save search' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Search with these filters' }));
     await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([ROOT_TAB_NAVIGATOR]));
-    const handed = (ref.getRootState()?.routes[0]?.params as { searchCriteria?: SearchCriteria } | undefined)?.searchCriteria;
+    const handed = criteriaOfParams(ref.getRootState()?.routes[0]?.params);
     expect([handed?.getMinPrice(), handed?.getBeds()]).toEqual(['750000', ['3']]);
   });
 
@@ -113,7 +120,7 @@ describe('FilterScreen', () => {
     ['a search', true, {}],
     ['a new-launch search', false, { isNewLaunch: true }],
   ])('for %s, offers the save-search control: %s', async (_case, offered, params) => {
-    await openFilter({ searchCriteria: SearchCriteria.newResidential(), ...params });
+    await openFilter({ searchCriteria: criteriaParam(SearchCriteria.newResidential()), ...params });
     await screen.findByTestId('filterContent.sale');
     expect(screen.getByRole('button', { name: 'Search with these filters' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save search' }) !== null).toBe(offered);

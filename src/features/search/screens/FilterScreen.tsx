@@ -22,6 +22,9 @@ import { FilterViewModel } from '../viewModels/FilterViewModel';
 import { applyPickedPlace, goToNextScreen, type FilterNavigation, type FilterScreenHandlers } from './filterScreen/filterScreenFlow';
 import { handleSaveSearchPress, limitDialogOptions, runSaveStep } from './filterScreen/saveSearchFlow';
 import { useSearchFeature } from '../useSearchFeature';
+import { liveObject } from '../../../navigation/liveObjects';
+import { criteriaOfParams, criteriaParam } from '../../../listings/navigation/searchRouteParams';
+import { locationSearchHandlers } from '../searchOptions/useSearchNavigation';
 
 interface ScreenNavigation extends FilterNavigation {
   canGoBack(): boolean;
@@ -35,7 +38,8 @@ const linkParameters = (params: Readonly<Record<string, unknown>>): DeeplinkSear
 
 /** The search to edit: the opener's, or the one an address describes by the criteria's own keys. */
 const openingCriteria = (params: FilterParams, locale: string): SearchCriteria => {
-  if (params.searchCriteria instanceof SearchCriteria) return params.searchCriteria;
+  const given = criteriaOfParams(params);
+  if (given) return given;
   return SearchCriteria.fromDeeplinkParameters(linkParameters(params.deeplinkParameters ?? {}), { locale });
 };
 
@@ -56,13 +60,17 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
   const given = (route.params ?? {}) as FilterParams;
   // An address opens the screen with texts only: its search from the criteria's own keys, and
   // none of the app's own choices of where the search goes next.
-  const fromApp = given.searchCriteria instanceof SearchCriteria;
+  const fromApp = typeof given.searchCriteria === 'object' && given.searchCriteria !== null;
   const params: FilterParams = fromApp
     ? given
     : { deeplinkParameters: given.deeplinkParameters ?? linkParameters(given) };
-  const [owned] = useState(() => !(params.viewModel instanceof FilterViewModel));
+  const [openersModel] = useState(() => {
+    const model = liveObject(params.viewModel);
+    return model instanceof FilterViewModel ? model : undefined;
+  });
+  const owned = openersModel === undefined;
   const [viewModel] = useState(() => {
-    const model = params.viewModel instanceof FilterViewModel ? params.viewModel : search.createFilterViewModel();
+    const model = openersModel ?? search.createFilterViewModel();
     model.loadSearchCriteria({ searchCriteria: openingCriteria(params, store.appState.locale), isNewLaunch: params.isNewLaunch === true });
     return model;
   });
@@ -95,7 +103,7 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
         viewModel,
         previousScreen: params.previousScreen,
         isTabbedScreen: params.isTabbedScreen === true,
-        handlers: params.handlers as FilterScreenHandlers | undefined,
+        handlers: liveObject(params.handlers) as FilterScreenHandlers | undefined,
       }),
     [navigation, route.key, viewModel, params.previousScreen, params.isTabbedScreen, params.handlers],
   );
@@ -131,16 +139,16 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
   // rent choice made there moves the screen to that tab first, the place coming along.
   const openSearchOptions = useCallback(() => {
     navigation.navigate(SEARCH_OPTIONS_TAB_STACK, {
-      searchCriteria: new SearchCriteria(viewModel.searchCriteria),
+      searchCriteria: criteriaParam(viewModel.searchCriteria),
       isTabbedScreen: false,
       selectedListingType: viewModel.currentListingType,
-      onSearchCriteriaApplied: async (picked: SearchCriteria) => {
+      ...locationSearchHandlers(async (picked: SearchCriteria) => {
         const listingType = picked.getListingType();
         if (listingType && listingType !== viewModel.currentListingType && pageOf(listingType) !== pageOf(viewModel.currentListingType)) {
           await viewModel.switchTab(listingType);
         }
         applyPickedPlace(viewModel, picked);
-      },
+      }),
     });
   }, [navigation, viewModel]);
 

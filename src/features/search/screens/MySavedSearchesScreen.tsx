@@ -39,6 +39,7 @@ import { transformListingToWemkSearchParams } from '../../../listings/search/map
 import type { SavedSearchListItem } from '../models/SavedSearch';
 import type { SavedSearchViewModel } from '../viewModels/SavedSearchViewModel';
 import { useSearchFeature } from '../useSearchFeature';
+import { criteriaParam } from '../../../listings/navigation/searchRouteParams';
 
 /** How long the undo stays offered after a delete. */
 export const UNDO_DELETE_VISIBILITY_MS = 5000;
@@ -182,7 +183,7 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen(_pr
         if (searchCriteria) {
           navigation.navigate(TABS_WRAPPER_STACK, {
             screen: SEARCH_RESULT_HOME_STACK,
-            params: { searchCriteria, originPage: AnalyticOrigin.SavedSearch },
+            params: { searchCriteria: criteriaParam(searchCriteria), originPage: AnalyticOrigin.SavedSearch },
           });
         }
       } finally {

@@ -20,6 +20,8 @@ import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggesti
 import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { listingServices } from '../../../listings/useListings';
 import { searchFeature } from '../useSearchFeature';
+import { criteriaOfParams, criteriaParam } from '../../../listings/navigation/searchRouteParams';
+import { locationSearchHandlers } from '../searchOptions/useSearchNavigation';
 
 const POPULAR = [
   { objectId: 'TAP', objectType: 'HDB_ESTATE', displayText: 'Tampines', displayDescription: 'East', displayType: 'HDB Estate' },
@@ -72,7 +74,7 @@ describe('the search tab', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: /^D10 / }));
     fireEvent.click(screen.getByRole('button', { name: 'Show results' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SEARCH_RESULT));
-    const criteria = (ref.getCurrentRoute()?.params as { searchCriteria?: SearchCriteria }).searchCriteria;
+    const criteria = criteriaOfParams(ref.getCurrentRoute()?.params);
     expect(criteria?.autoSuggestionItem?.codes).toEqual(['D09', 'D10']);
     expect(criteria?.autoSuggestionItem?.displayText).toMatch(/^D09 Orchard.*, D10 /);
   });
@@ -95,7 +97,7 @@ describe('the location search opened to edit another screen’s search', () => {
     const { ref } = await setUp();
     const original = searched(AutoSuggestionItem.fromDistricts([{ code: 'D09', description: 'D09 Orchard, Cairnhill, River Valley' }]));
     const onSearchCriteriaApplied = vi.fn();
-    act(() => ref.navigate(SEARCH_OPTIONS_TAB_STACK, { searchCriteria: original, onSearchCriteriaApplied }));
+    act(() => ref.navigate(SEARCH_OPTIONS_TAB_STACK, { searchCriteria: criteriaParam(original), ...locationSearchHandlers(onSearchCriteriaApplied) }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SEARCH_BY_DISTRICT_SCREEN));
     const d09 = await screen.findByRole('checkbox', { name: /^D09 / });
     await waitFor(() => expect(d09.getAttribute('aria-checked')).toBe('true'));

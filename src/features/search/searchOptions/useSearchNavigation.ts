@@ -1,13 +1,15 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
-import type { SearchOptionParams } from '../../../navigation/types';
+import { keepLiveIfAny, liveObject } from '../../../navigation/liveObjects';
+import type { LocationSearchHandlers, SearchOptionParams } from '../../../navigation/types';
+import { criteriaOfParams, criteriaParam } from '../../../listings/navigation/searchRouteParams';
 import { FilterTypeCode } from '../../../listings/search/models/filterCodes';
 import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 
 /** The route parameters every screen of the location search reads. */
 export interface LocationSearchParams {
-  /** The search being edited: the location search's working copy, shared with its pickers. */
+  /** The search being edited: this screen's own copy of it. */
   searchCriteria: SearchCriteria;
   isTabbedScreen: boolean;
   selectedListingType: string;
@@ -22,22 +24,18 @@ const listingTypeOf = (value: unknown, criteria: SearchCriteria): string =>
       : FilterTypeCode.Buy;
 
 /**
- * Reads the parameters once. The first screen of the flow (the search options, or a picker the
- * flow reopened on) makes its own copy of the opener's search, so that nothing changes for the
- * opener until a place is confirmed; the screens after it share that copy.
+ * Reads the parameters once. The search in them is plain data, so every screen of the flow works
+ * on a copy of its own, and nothing changes for the opener until a place is confirmed.
  */
-export const useLocationSearchParams = (params: SearchOptionParams | undefined, { copy = false } = {}): LocationSearchParams => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { key } = useRoute();
+export const useLocationSearchParams = (params: SearchOptionParams | undefined): LocationSearchParams => {
   const [read] = useState<LocationSearchParams>(() => {
-    const isFirstScreen = navigation.getState()?.routes[0]?.key === key;
-    const given = params?.searchCriteria instanceof SearchCriteria ? params.searchCriteria : undefined;
-    const searchCriteria = copy || isFirstScreen || !given ? new SearchCriteria(given ?? SearchCriteria.newResidential()) : given;
+    const searchCriteria = criteriaOfParams(params) ?? SearchCriteria.newResidential();
+    const handlers = liveObject(params?.handlers) as { onSearchCriteriaApplied?: (criteria: SearchCriteria) => void } | undefined;
     return {
       searchCriteria,
       isTabbedScreen: params?.isTabbedScreen === true,
       selectedListingType: listingTypeOf(params?.selectedListingType, searchCriteria),
-      onSearchCriteriaApplied: params?.onSearchCriteriaApplied,
+      onSearchCriteriaApplied: handlers?.onSearchCriteriaApplied,
     };
   });
   return read;
@@ -45,11 +43,17 @@ export const useLocationSearchParams = (params: SearchOptionParams | undefined, 
 
 /** What a picker hands the next one, or the location search its pickers. */
 export const pickerParams = (params: LocationSearchParams, selectedListingType = params.selectedListingType): SearchOptionParams => ({
-  searchCriteria: params.searchCriteria,
+  searchCriteria: criteriaParam(params.searchCriteria),
   isTabbedScreen: params.isTabbedScreen,
   selectedListingType,
-  onSearchCriteriaApplied: params.onSearchCriteriaApplied as SearchOptionParams['onSearchCriteriaApplied'],
+  ...locationSearchHandlers(params.onSearchCriteriaApplied),
 });
+
+/** The handlers parameter of a screen that opens the location search to edit its own search. */
+export const locationSearchHandlers = (
+  onSearchCriteriaApplied: ((criteria: SearchCriteria) => void) | undefined,
+): Pick<SearchOptionParams, 'handlers'> =>
+  onSearchCriteriaApplied ? { handlers: keepLiveIfAny<LocationSearchHandlers>({ onSearchCriteriaApplied }) } : {};
 
 /**
  * Leaves the location search once the place is set: hands the search back to the screen that
@@ -68,7 +72,7 @@ export const useSearchNavigation = (params: LocationSearchParams) => {
         else if (navigation.canGoBack()) navigation.goBack();
         return;
       }
-      navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: chosen });
+      navigation.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: criteriaParam(chosen) });
       // Back from the results, the search tab shows its first screen and the recent searches.
       if (params.isTabbedScreen && navigation.getState()?.index) navigation.dispatch(StackActions.popToTop());
     },

@@ -254,3 +254,52 @@ describe('toSearchCriteriaParam', () => {
     expect(record).toMatchObject({ _floorAreaUnits: 'sqm', _landAreaUnits: 'sqw', exclude_listing_ids: ['7', '8'] });
   });
 });
+
+describe('snapshots', () => {
+  const placed = () => {
+    const criteria = new SearchCriteria();
+    criteria.setListingType('rent');
+    criteria.setBeds(['1', '2']);
+    criteria.setMaxPrice('4500');
+    criteria.setNewProject(true);
+    criteria.setIsMapSearch(true);
+    criteria.setAutoSuggestionItem(AutoSuggestionItem.fromMrtStations([{ code: 'NS22', description: 'Orchard' }]));
+    return criteria;
+  };
+
+  it('comes back the same search after a trip through JSON', () => {
+    const criteria = placed();
+    const back = SearchCriteria.fromSnapshot(JSON.parse(JSON.stringify(criteria.toSnapshot())));
+    expect(back?.toSnapshot()).toEqual(criteria.toSnapshot());
+    expect(back?.autoSuggestionItem?.places).toEqual([{ code: 'NS22', description: 'Orchard' }]);
+    expect(back?.toSearchCriteriaParam({ locale: 'en-SG' })).toEqual(criteria.toSearchCriteriaParam({ locale: 'en-SG' }));
+  });
+
+  it('is a copy: changing the search afterwards leaves the snapshot as it was', () => {
+    const criteria = placed();
+    const snapshot = criteria.toSnapshot();
+    criteria.setBeds(['3']);
+    expect(snapshot.fields.beds).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['no object', 'sale'],
+    ['a list', [1, 2]],
+    ['nothing', null],
+  ])('reads %s as no search', (_, value) => {
+    expect(SearchCriteria.fromSnapshot(value)).toBeUndefined();
+  });
+
+  it('keeps only fields and a place it can check, from a snapshot of unknown origin', () => {
+    const back = SearchCriteria.fromSnapshot({
+      fields: { beds: ['2', 3], maxprice: { $gt: 1 }, not_a_field: 'x', newProject: 'true' },
+      place: { objectId: 7, displayText: 'Orchard', objectType: 'MRT' },
+      filterOrigin: 'SOMEWHERE',
+      isMap: 'yes',
+    });
+    expect(back?.filledFields).toEqual({ beds: ['2', '3'], newProject: true });
+    expect(back?.autoSuggestionItem).toBeUndefined();
+    expect(back?.getFilterOrigin()).toBeUndefined();
+    expect(back?.getIsMapSearch()).toBe(false);
+  });
+});

@@ -9,7 +9,9 @@ import { transformListingToWemkSearchParams, type SearchCriteriaParam } from '..
 import { AutoSuggestionItem, type ListingPlace } from './AutoSuggestionItem';
 import { ALL_COMMERCIAL_GROUP, ALL_RESIDENTIAL_GROUP, CRITERIA_KEYS, type CriteriaKey } from './criteriaKeys';
 import type { MarketFilterConfig } from './FilterConfiguration';
-import { SearchCriteriaFields } from './SearchCriteriaFields';
+import { SearchCriteriaFields, type SearchCriteriaSnapshot } from './SearchCriteriaFields';
+
+export type { SearchCriteriaSnapshot };
 import { SuggestionObjectType } from './SuggestionObjectType';
 
 /** The bedroom choices that are no count of rooms. */
@@ -157,6 +159,14 @@ export class SearchCriteria extends SearchCriteriaFields {
   /** The flat request parameters of this search; only the criteria's own fields go in. */
   toSearchCriteriaParam({ locale, excludeListingIds }: SearchCriteriaParamOptions): SearchCriteriaParam {
     return composeSearchCriteriaParam(this, searchConfigFor(locale), excludeListingIds);
+  }
+
+  /** The search a route parameter or a link holds; nothing for a value that is no snapshot. */
+  static fromSnapshot(value: unknown): SearchCriteria | undefined {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    const criteria = new SearchCriteria();
+    criteria.applySnapshot(value as Record<string, unknown>);
+    return criteria;
   }
 
   static newResidential(): SearchCriteria {

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { FilterOrigin } from '../../../app/search/searchConfig';
-import type { AutoSuggestionItem } from './AutoSuggestionItem';
+import { FilterOrigin } from '../../../app/search/searchConfig';
+import type { SearchCriteriaSnapshot } from '../../../navigation/types';
+import { AutoSuggestionItem } from './AutoSuggestionItem';
 import { FLAG_KEYS, isCriteriaKey, LIST_KEYS, type CriteriaKey, type CriteriaValue } from './criteriaKeys';
 
 type Fields = Partial<Record<CriteriaKey, CriteriaValue>>;
@@ -19,6 +20,36 @@ const normalise = (key: CriteriaKey, value: unknown): CriteriaValue | undefined 
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 };
+
+/** A search as plain data, for route parameters and links. */
+export type { SearchCriteriaSnapshot };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const optionalNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** A place read back from a snapshot; nothing unless it names itself as a suggestion does. */
+const placeOf = (value: unknown): AutoSuggestionItem | undefined => {
+  if (!isRecord(value)) return undefined;
+  const { objectId, displayText, objectType } = value;
+  if (typeof objectId !== 'string' || typeof displayText !== 'string' || typeof objectType !== 'string') return undefined;
+  return new AutoSuggestionItem({
+    objectId,
+    displayText,
+    objectType,
+    displayDescription: optionalText(value.displayDescription),
+    displayType: optionalText(value.displayType),
+    extraValues: isRecord(value.extraValues) ? value.extraValues : undefined,
+    latitude: optionalNumber(value.latitude),
+    longitude: optionalNumber(value.longitude),
+    isAlert: value.isAlert === true,
+    usesCurrentLocation: value.usesCurrentLocation === true,
+  });
+};
+
+const FILTER_ORIGINS: ReadonlySet<unknown> = new Set(Object.values(FilterOrigin));
 
 /**
  * The stored fields of a search criteria, their accessors and the copy constructor. Fields are
@@ -57,8 +88,54 @@ export class SearchCriteriaFields {
         setIsNewLaunchSearch: action,
         setIsMapSearch: action,
         setFilterOrigin: action,
+        applySnapshot: action,
       },
     );
+  }
+
+  /** This search as plain data; `applySnapshot` gives it back. */
+  toSnapshot(): SearchCriteriaSnapshot {
+    const item = this._autoSuggestionItem;
+    return {
+      fields: { ...this.fields },
+      ...(item
+        ? {
+            place: {
+              objectId: item.objectId,
+              displayText: item.displayText,
+              objectType: item.objectType,
+              displayDescription: item.displayDescription,
+              displayType: item.displayType,
+              extraValues: item.extraValues,
+              latitude: item.latitude,
+              longitude: item.longitude,
+              isAlert: item.isAlert,
+              usesCurrentLocation: item.usesCurrentLocation,
+            },
+          }
+        : {}),
+      isNewLaunch: this.isNewLaunchSearch,
+      isMap: this.isMapSearch,
+      filterOrigin: this.filterOrigin,
+      isMoreOptions: this.mIsMoreOptions,
+    };
+  }
+
+  /**
+   * Takes every value of a snapshot in place of its own. It may come from an address or a
+   * restored state, so every value goes through its field's check and whatever is no field is
+   * left out.
+   */
+  applySnapshot(snapshot: Readonly<Record<string, unknown>> | SearchCriteriaSnapshot): void {
+    this.fields = {};
+    if (isRecord(snapshot.fields)) {
+      for (const [key, value] of Object.entries(snapshot.fields)) this.setFilterValue(key, value);
+    }
+    this._autoSuggestionItem = placeOf(snapshot.place);
+    this.isNewLaunchSearch = snapshot.isNewLaunch === true;
+    this.isMapSearch = snapshot.isMap === true;
+    this.filterOrigin = FILTER_ORIGINS.has(snapshot.filterOrigin) ? (snapshot.filterOrigin as FilterOrigin) : undefined;
+    this.mIsMoreOptions = snapshot.isMoreOptions === true;
   }
 
   /** The value of a field by its filter id; nothing for an id that is no field. */

@@ -9,6 +9,7 @@ import type { QuickFilterCode } from '../../../../listings/search/models/filterC
 import type { ResultsQuickFilterBarProps } from '../../../../listings/embeddedParts';
 import { useSearchFeature } from '../../useSearchFeature';
 import type { AppNavigation } from '../../../../navigation/types';
+import { criteriaParam } from '../../../../listings/navigation/searchRouteParams';
 
 // How long the saved-search message stays.
 const SAVE_SEARCH_TOAST_TIME = 5000;
@@ -34,7 +35,7 @@ export function ResultsQuickFilterBar({ searchCriteria, onApply }: ResultsQuickF
   const onOpenFilter = useCallback(
     (quickFilterCode?: QuickFilterCode) =>
       navigation.navigate(FILTER_SCREEN, {
-        searchCriteria,
+        searchCriteria: criteriaParam(searchCriteria),
         quickFilterCode,
         listingType: searchCriteria.getListingType(),
         previousScreen: SEARCH_RESULT_HOME_STACK,

@@ -19,6 +19,7 @@ import { SuggestionObjectType } from '../../../../listings/search/models/Suggest
 import { aFilterViewModel } from '../../testing/filterFactory';
 import { applyPickedPlace, goToNextScreen, updateLocationIfNeeded, type FilterNavigation, type NextScreenInput } from './filterScreenFlow';
 import { mapSearchOpeningOf, mapSearchParams } from '../../../../listings/navigation/openMapSearch';
+import { criteriaOfParams, criteriaParam } from '../../../../listings/navigation/searchRouteParams';
 
 interface Route {
   key: string;
@@ -67,7 +68,7 @@ type Ref = ReturnType<typeof renderNavigator>;
 const routes = (ref: Ref): Route[] => (ref.getRootState()?.routes ?? []) as unknown as Route[];
 const names = (ref: Ref) => routes(ref).map((route) => route.name);
 const routeNamed = (ref: Ref, name: string) => routes(ref).find((route) => route.name === name);
-const criteriaOf = (route: Route | undefined) => route?.params?.searchCriteria as SearchCriteria | undefined;
+const criteriaOf = (route: Route | undefined) => criteriaOfParams(route?.params);
 const resultsCriteria = (ref: Ref) => criteriaOf(routeNamed(ref, SEARCH_RESULT_HOME_STACK)?.state?.routes.at(-1));
 
 /** The opening search: a sale in Tiong Bahru between S$800K and S$1.2M. */
@@ -92,8 +93,8 @@ const openFilterOver = async (ref: Ref, path: readonly string[]) => {
   for (const name of path) {
     act(() =>
       name === SEARCH_RESULT_HOME_STACK
-        ? ref.navigate(name, { screen: SEARCH_RESULT, params: { searchCriteria: opening } })
-        : ref.navigate(name, name === MAP_SEARCH_SCREEN ? mapSearchParams({ searchCriteria: opening, viewModel: mapModel }) : { searchCriteria: opening }),
+        ? ref.navigate(name, { screen: SEARCH_RESULT, params: { searchCriteria: criteriaParam(opening) } })
+        : ref.navigate(name, name === MAP_SEARCH_SCREEN ? mapSearchParams({ searchCriteria: opening, viewModel: mapModel }) : { searchCriteria: criteriaParam(opening) }),
     );
   }
   act(() => ref.navigate(FILTER_SCREEN));
@@ -148,7 +149,7 @@ describe('leaving the filter screen', () => {
     // A copy: the filter screen's own and the opener's search stay apart from it.
     expect(landed).not.toBe(viewModel.searchCriteria);
     // The open map's view model holds the edited search.
-    if (landing === 'map') expect(mapModel.searchCriteria).toBe(landed);
+    if (landing === 'map') expect(mapModel.searchCriteria?.toSnapshot()).toEqual(landed?.toSnapshot());
     expect(opening.getBeds()).toBeUndefined();
   });
 
@@ -170,7 +171,7 @@ describe('leaving the filter screen', () => {
     viewModel.resetFilter();
     act(() => filterScreen!.navigation.goBack());
     await waitFor(() => expect(names(ref)).toEqual([ROOT_TAB_NAVIGATOR, SEARCH_RESULT_HOME_STACK]));
-    expect(resultsCriteria(ref)).toBe(opening);
+    expect(resultsCriteria(ref)?.toSnapshot()).toEqual(opening.toSnapshot());
     expect([opening.getBeds(), opening.getMinPrice(), opening.getLocationLabel()]).toEqual([undefined, '800000', 'Tiong Bahru']);
   });
 });

@@ -7,6 +7,7 @@ import { AutoSuggestionItem, CODE_SEPARATOR } from '../../../../listings/search/
 import { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
 import { SuggestionObjectType } from '../../../../listings/search/models/SuggestionObjectType';
 import { mapSearchOpeningOf, returnToMapSearch } from '../../../../listings/navigation/openMapSearch';
+import { criteriaParam } from '../../../../listings/navigation/searchRouteParams';
 import type { MapSearchParams } from '../../../../navigation/types';
 
 /** A route as the navigation state holds it, with the state of the navigator inside it. */
@@ -71,11 +72,11 @@ const handCriteriaTo = (navigation: FilterNavigation, route: StateRoute, searchC
   const nested = route.state;
   const target = nested?.routes[nested.index ?? nested.routes.length - 1];
   if (nested && target) {
-    navigation.dispatch({ ...CommonActions.setParams({ searchCriteria }), source: target.key, target: nested.key });
+    navigation.dispatch({ ...CommonActions.setParams({ searchCriteria: criteriaParam(searchCriteria) }), source: target.key, target: nested.key });
     return true;
   }
   if (nested) return false;
-  navigation.dispatch({ ...CommonActions.setParams({ searchCriteria }), source: route.key });
+  navigation.dispatch({ ...CommonActions.setParams({ searchCriteria: criteriaParam(searchCriteria) }), source: route.key });
   return true;
 };
 
@@ -95,30 +96,31 @@ export const goToNextScreen = ({ navigation, filterRouteKey, viewModel, previous
   updateLocationIfNeeded(viewModel.searchCriteria);
   viewModel.updateFilterOrigin(FilterOrigin.None);
   const searchCriteria = new SearchCriteria(viewModel.searchCriteria);
+  const carried = criteriaParam(searchCriteria);
   const opener = routeBefore(navigation.getState(), filterRouteKey);
 
   if (isTabbedScreen) {
-    navigation.dispatch(StackActions.replace(SEARCH_RESULT_HOME_STACK, { searchCriteria, originPage: AnalyticOrigin.MoreFilters }));
+    navigation.dispatch(StackActions.replace(SEARCH_RESULT_HOME_STACK, { searchCriteria: carried, originPage: AnalyticOrigin.MoreFilters }));
     return;
   }
   switch (previousScreen) {
     case HOME:
-      navigation.dispatch(StackActions.replace(SEARCH_RESULT_HOME_STACK, { searchCriteria, originPage: AnalyticOrigin.HomePage }));
+      navigation.dispatch(StackActions.replace(SEARCH_RESULT_HOME_STACK, { searchCriteria: carried, originPage: AnalyticOrigin.HomePage }));
       return;
     case SEARCH_RESULT_HOME_STACK:
       // The results under the filter screen take the search into their open route and run it from
       // its first page; the stack keeps the parameters it opened with, so they go to its screen.
       if (opener?.name === SEARCH_RESULT_HOME_STACK) {
-        navigation.navigate(SEARCH_RESULT_HOME_STACK, { screen: SEARCH_RESULT, params: { searchCriteria }, merge: true }, { pop: true });
+        navigation.navigate(SEARCH_RESULT_HOME_STACK, { screen: SEARCH_RESULT, params: { searchCriteria: carried }, merge: true }, { pop: true });
       } else {
-        navigation.dispatch(StackActions.replace(SEARCH_RESULT_HOME_STACK, { searchCriteria, originPage: AnalyticOrigin.MoreFilters }));
+        navigation.dispatch(StackActions.replace(SEARCH_RESULT_HOME_STACK, { searchCriteria: carried, originPage: AnalyticOrigin.MoreFilters }));
       }
       return;
     case MAP_SEARCH_SCREEN:
       handleMapSearchStackNavigation(navigation, opener, searchCriteria);
       return;
     case NEW_HOMES_SCREEN:
-      navigateToExisting(navigation, NEW_HOMES_SCREEN, { searchCriteria });
+      navigateToExisting(navigation, NEW_HOMES_SCREEN, { searchCriteria: carried });
       return;
     default:
       if (handlers?.onSearch) handlers.onSearch(searchCriteria);
