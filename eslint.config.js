@@ -45,4 +45,14 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The kit is used through its entry, which names what it offers; its folders are its own.
+    files: ['src/features/**/*.{ts,tsx}', 'src/listings/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)kit/.+', message: 'Import the kit through its entry (…/kit), not its folders.' }] },
+      ],
+    },
+  },
 );

@@ -6,7 +6,7 @@ export { Spacer, type SpacerProps } from './components/Spacer/Spacer';
 export { BlockButton, type BlockButtonProps } from './components/BlockButton/BlockButton';
 export { SquareButton, type SquareButtonProps } from './components/SquareButton/SquareButton';
 export { Text, type TextProps } from './text/Text';
-export { Image, type ImageProps } from './components/Image/Image';
+export { Image, type ContentFit, type ImageProps } from './components/Image/Image';
 
 export { useAutomationTest } from './automation/AutomationTestIdProvider';
 export { useTheme } from './theme/useTheme';
@@ -158,7 +158,7 @@ export { NavigationBarWithTitle } from './navigationBar/NavigationBar';
 export { useIsConnected } from './network/useIsConnected';
 export { TextType } from './text/TextType';
 export { createStyle } from './theme/AppTheme';
-export { Light } from './theme/colors';
+export { Light, type ColorSet } from './theme/colors';
 export { MediaColors } from './theme/mediaColors';
 export { NAVIGATION_CHILD_HEIGHT, NAVIGATION_TITLE_HEIGHT_NEW_DESIGN, NAVIGATION_TITLE_HEIGHT_WITH_BACK_BTN, shadowStyles } from './theme/sharedStyles';
 export { withAlpha } from './theme/withAlpha';

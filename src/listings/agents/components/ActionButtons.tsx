@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { LeadType } from '../../../app/analytics/analyticsEnums';
 import { Button, LineColor, Icon as DesignIcon } from '../../../design-system';
-import { injectViewId } from '../../../kit/automation/injectViewId';
+import { injectViewId } from '../../../kit';
 import { mapIcons } from './contactIcons';
 
 export interface PrimaryActionButtonProps {

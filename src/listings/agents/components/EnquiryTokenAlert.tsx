@@ -1,8 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Text, Touchable, VessaAlert } from '../../../kit';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { Text, Touchable, VessaAlert, createStyle, useTheme } from '../../../kit';
 import { useLeadAction, type UseLeadActionInputs } from '../leads/useLeadAction';
 
 const alertStyle = createStyle(({ colors }) => ({

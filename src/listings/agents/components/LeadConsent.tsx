@@ -1,8 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Text, View } from '../../../kit';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { Text, View, createStyle, useTheme } from '../../../kit';
 import type { Listing } from '../../models/Listing';
 
 export const leadConsentStyle = createStyle(({ colors }) => ({

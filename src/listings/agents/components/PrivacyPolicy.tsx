@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider } from '../../../design-system';
-import { useAutomationTest } from '../../../kit';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { useAutomationTest, createStyle, useTheme } from '../../../kit';
 import { PRIVACY_POLICY_LOGIN } from '../../../navigation/RouteNames';
 import type { Listing } from '../../models/Listing';
 import { LeadConsent } from './LeadConsent';

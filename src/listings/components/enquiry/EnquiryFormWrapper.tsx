@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { View } from '../../../kit/components/View/View';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { View, createStyle, useTheme } from '../../../kit';
 
 export const enquiryFormStyles = createStyle(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.qv_white },

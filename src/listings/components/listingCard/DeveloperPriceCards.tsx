@@ -1,9 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { Text, TextType, createStyle, useTheme } from '../../../kit';
 import { formatUnitPrice, formatUnitSize, ProjectPriceFormatType } from '../../formatters/listingFormatters';
 import type { UnitType } from '../../models/Listing';
 

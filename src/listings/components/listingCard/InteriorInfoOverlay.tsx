@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GradientView } from '../../../kit/components/Label/GradientView';
-import { MediaColors } from '../../../kit/theme/mediaColors';
-import { withAlpha } from '../../../kit/theme/withAlpha';
-import { View } from '../../../kit/components/View/View';
+import { GradientView, MediaColors, withAlpha, View } from '../../../kit';
 
 /** Clear down to 85 % of the picture's height, then to opaque black at its foot. */
 export const OVERLAY_COLORS = [withAlpha(MediaColors.shade, 0), withAlpha(MediaColors.shade, 0), MediaColors.shade] as const;

@@ -1,9 +1,5 @@
 import CrownVipFill from '../../../design-system/glyphs/CrownVipFill';
-import { Image, type ContentFit } from '../../../kit/components/Image/Image';
-import { View } from '../../../kit/components/View/View';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { shadowStyles } from '../../../kit/theme/sharedStyles';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { Image, type ContentFit, View, createStyle, shadowStyles, useTheme } from '../../../kit';
 
 export const ROUND_IMAGE_SIZE = 56;
 export const SQUARE_IMAGE_SIZE = 50;

@@ -5,14 +5,7 @@ import { PriceType } from '../../../app/listing/listingConstants';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import Shield2CheckFill from '../../../design-system/glyphs/Shield2CheckFill';
-import { Carousel } from '../../../kit/components/Carousel/Carousel';
-import { PillLabel } from '../../../kit/components/Label/Labels';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { MediaColors } from '../../../kit/theme/mediaColors';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { Carousel, PillLabel, View, Text, TextType, createStyle, MediaColors, useTheme } from '../../../kit';
 import { SharedElement } from '../../../navigation/sharedElements/SharedElement';
 import {
   createPillTags,

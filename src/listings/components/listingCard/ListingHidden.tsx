@@ -1,12 +1,7 @@
 import { useRef, useState, type Ref } from 'react';
 import { Pressable, TextInput } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { BottomSheetModal, type BottomSheetModalRef } from '../../../kit/components/BottomSheetModal/BottomSheetModal';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { BottomSheetModal, type BottomSheetModalRef, View, Text, TextType, createStyle, useTheme } from '../../../kit';
 import { CrossedLargeCloseOutline, IconButton } from '../../../design-system';
 import type { Listing } from '../../models/Listing';
 

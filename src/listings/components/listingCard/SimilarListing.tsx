@@ -1,13 +1,6 @@
 import { Pressable } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Image } from '../../../kit/components/Image/Image';
-import { ListingLabel } from '../../../kit/components/Label/Labels';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { MediaColors } from '../../../kit/theme/mediaColors';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { Image, ListingLabel, View, Text, TextType, createStyle, MediaColors, useTheme } from '../../../kit';
 import { replaceLeadText } from '../../formatters/listingFormatters';
 import type { Listing } from '../../models/Listing';
 import { InteriorInfo as PictureShade } from './InteriorInfoOverlay';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { VessaPin } from '../../../design-system';
 import { useVessa } from '../../../design-system';
 import type { ColorToken } from '../../../design-system/theme/tokens';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { useTheme } from '../../../kit';
 import { Marker, type LatLng } from '../../../platform/map';
 import { markerStyle } from './dynamicStyle';
 

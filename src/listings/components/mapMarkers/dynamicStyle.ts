@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { shadowStyles } from '../../../kit/theme/sharedStyles';
-import { withAlpha } from '../../../kit/theme/withAlpha';
+import { createStyle, shadowStyles, withAlpha } from '../../../kit';
 
 /** Every marker keeps a touch area of at least this size. */
 export const MARKER_TAP_SIZE = 44;

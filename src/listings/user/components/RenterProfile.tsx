@@ -1,13 +1,6 @@
 import type { NudgeTag } from '../../../app/listing/enquiryConstants';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
-import { Nudge } from '../../../kit/components/Nudge/Nudge';
-import { Switch } from '../../../kit/components/Switch/Switch';
-import { View } from '../../../kit/components/View/View';
-import { Text } from '../../../kit/text/Text';
-import { TextType } from '../../../kit/text/TextType';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { BlockButton, Nudge, Switch, View, Text, TextType, createStyle, useTheme } from '../../../kit';
 
 const dynamicStyle = createStyle(({ colors }) => ({
   box: { gap: 8 },

@@ -1,7 +1,4 @@
-import { Image, Text, View } from '../../../../kit';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { Image, Text, View, TextType, createStyle, useTheme } from '../../../../kit';
 import { nameInitials } from '../ratings/ReviewAvatar';
 
 const dynamicStyle = createStyle(({ colors }) => ({

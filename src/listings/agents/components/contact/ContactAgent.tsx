@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Pressable, Text, View } from '../../../../kit';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { Pressable, Text, View, TextType, createStyle, useTheme } from '../../../../kit';
 import type { ListingAgent } from '../../../models/Listing';
 import type { AgentRating } from '../../models/AgentRating';
 import { formatAgentName } from '../../utils/agentUtils';

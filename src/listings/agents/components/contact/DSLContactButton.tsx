@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from '../../../../design-system';
 import { PromotedType } from '../../../../app/listing/listingConstants';
-import { injectViewId } from '../../../../kit/automation/injectViewId';
+import { injectViewId } from '../../../../kit';
 import type { Listing } from '../../../models/Listing';
 
 /** A developer's project in the promoted-project product, which is contacted through its own button. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../../../../design-system';
 import type { ButtonType } from '../../../../design-system/components/buttons/constants';
-import { injectViewId } from '../../../../kit/automation/injectViewId';
+import { injectViewId } from '../../../../kit';
 
 export interface LeadContactButtonProps {
   title: string;

@@ -1,10 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import Shield2CheckFill from '../../../../design-system/glyphs/Shield2CheckFill';
-import { Text, View } from '../../../../kit';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { Text, View, TextType, createStyle, useTheme } from '../../../../kit';
 
 const dynamicStyle = createStyle(({ colors }) => ({
   pill: {

@@ -1,10 +1,7 @@
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { StarIcon } from '../../../../assets/images/pictures/StarIcon';
 import ChevronRightSmallOutline from '../../../../design-system/glyphs/ChevronRightSmallOutline';
-import { Pressable, Text } from '../../../../kit';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { Pressable, Text, TextType, createStyle, useTheme } from '../../../../kit';
 import { formatReviewText, getChipStyle } from './ratingHelpers';
 
 const ARROW_SIZE = 16;

@@ -1,8 +1,5 @@
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Image, Text, useAutomationTest, View } from '../../../../kit';
-import { TextType } from '../../../../kit/text/TextType';
-import { createStyle } from '../../../../kit/theme/AppTheme';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { Image, Text, useAutomationTest, View, TextType, createStyle, useTheme } from '../../../../kit';
 
 const AVATAR_SIZE = 36;
 

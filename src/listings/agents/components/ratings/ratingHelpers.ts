@@ -1,5 +1,5 @@
 import { isThaiLocale } from '../../../../platform/fonts/families';
-import type { ColorSet } from '../../../../kit/theme/colors';
+import type { ColorSet } from '../../../../kit';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 

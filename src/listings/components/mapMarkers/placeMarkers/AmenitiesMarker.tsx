@@ -1,6 +1,4 @@
-import { Text } from '../../../../kit/text/Text';
-import { TextType } from '../../../../kit/text/TextType';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { Text, TextType, useTheme } from '../../../../kit';
 import { MapMarker } from '../MapMarker';
 import { markerStyle } from '../dynamicStyle';
 import { getMarkerSpecs } from '../markerStyles';

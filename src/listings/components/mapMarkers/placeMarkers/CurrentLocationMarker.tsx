@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { useTheme } from '../../../../kit/theme/useTheme';
+import { useTheme } from '../../../../kit';
 import { Marker, type LatLng } from '../../../../platform/map';
 import { markerStyle } from '../dynamicStyle';
 
