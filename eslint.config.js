@@ -48,6 +48,8 @@ export default tseslint.config(
   {
     // The kit is used through its entry, which names what it offers; its folders are its own.
     files: ['src/features/**/*.{ts,tsx}', 'src/listings/**/*.{ts,tsx}'],
+    // A test may take one piece of the kit alone, to run without the rest.
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

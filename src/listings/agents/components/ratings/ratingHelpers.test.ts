@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Light } from '../../../../kit';
+import { Light } from '../../../../kit/theme/colors';
 import { formatFactorRating, formatReviewText, getChipStyle, makeRatingFactorData, makeRatingStarArray } from './ratingHelpers';
 
 const t = (key: string) => `t:${key}`;
