@@ -9,6 +9,8 @@ import { openListingDetails } from '../../listings/navigation/openListingDetails
 import { openMapSearch } from '../../listings/navigation/openMapSearch';
 import { listingDetailsRoute } from '../../listings/results/searchResultActions';
 import { SearchCriteria } from '../../listings/search/models/SearchCriteria';
+import { criteriaOfParams, criteriaParam } from '../../listings/navigation/searchRouteParams';
+import { locationSearchHandlers } from '../../features/search/searchOptions/useSearchNavigation';
 import { aListing } from '../../listings/testing/listingsFactory';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ToggleKind } from '../../listings/viewModels/BaseSearchResultsViewModel';
@@ -16,11 +18,16 @@ import { liveObject } from '../liveObjects';
 import { NavigationContainer } from '../NavigationContainer';
 import {
   ENQUIRY_STACK,
+  FILTER_SCREEN,
   HOME,
   LISTING_DETAILS_SCREEN,
   LISTING_DETAILS_STACK,
   MAP_SEARCH_SCREEN,
   ROOT_TAB_NAVIGATOR,
+  SEARCH_OPTIONS_SCREEN,
+  SEARCH_OPTIONS_TAB_STACK,
+  SEARCH_RESULT,
+  SEARCH_RESULT_HOME_STACK,
   SEND_ENQUIRY_SCREEN,
   TABS_WRAPPER_STACK,
 } from '../RouteNames';
@@ -136,6 +143,33 @@ describe('navigation state', () => {
     const detailsParams = restored.getCurrentRoute()?.params as ListingDetailsParams;
     liveObject(detailsParams.handlers)?.onShortlistToggled?.(listing);
     expect(guardToggle).toHaveBeenCalledWith(listing, ToggleKind.Shortlist, false);
+  });
+
+  it('holds only plain values through results, their filters and the location search, and restores the search', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const ref = renderTree();
+    await screen.findByRole('heading', { name: 'QV Marketplace' }, SLOW);
+    const search = SearchCriteria.newResidential();
+    search.setListingType(SearchCriteria.LISTING_TYPE_RENT);
+    search.setBeds(['2']);
+    act(() => ref.navigate(SEARCH_RESULT_HOME_STACK, { searchCriteria: criteriaParam(search), originPage: AnalyticOrigin.HomePage }));
+    await vi.waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SEARCH_RESULT), SLOW);
+    act(() => ref.navigate(FILTER_SCREEN, { searchCriteria: criteriaParam(search), listingType: 'rent', previousScreen: SEARCH_RESULT_HOME_STACK }));
+    await vi.waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(FILTER_SCREEN), SLOW);
+    act(() => ref.navigate(SEARCH_OPTIONS_TAB_STACK, { searchCriteria: criteriaParam(search), ...locationSearchHandlers(vi.fn()) }));
+    await vi.waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SEARCH_OPTIONS_SCREEN), SLOW);
+
+    const state = ref.getRootState();
+    expect(firstNonPlain(state)).toBeUndefined();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    expect(nonSerialisableWarnings(warn)).toEqual([]);
+
+    const saved = JSON.parse(JSON.stringify(state)) as NavigationState;
+    cleanup();
+    const restored = renderTree(saved);
+    await vi.waitFor(() => expect(restored.getCurrentRoute()?.name).toBe(SEARCH_OPTIONS_SCREEN), SLOW);
+    const resultsRoute = treeOf(restored.getRootState())?.[0]?.state?.find((route) => route.name === SEARCH_RESULT_HOME_STACK);
+    expect(criteriaOfParams(resultsRoute?.state?.[0]?.params as { searchCriteria?: unknown })?.toSnapshot()).toEqual(search.toSnapshot());
   });
 
   it('opens a restored listing whose live keys are gone as a fresh screen, and closes it', async () => {
