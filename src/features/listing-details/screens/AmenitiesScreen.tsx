@@ -72,11 +72,21 @@ export const AmenitiesScreen = observer(function AmenitiesScreen({ route }: Scre
   const position = listing ? listingMapPosition(listing) : undefined;
   const currentKey = currentPlaces.map((place) => place.id).join();
 
-  // The map frames the chosen category's places around the listing.
+  // The map frames the chosen category's places around the listing, in the room the places list
+  // leaves it: again when the list opens or closes, and once the map has its size.
+  const framed = useRef<{ places: { latitude: number; longitude: number }[]; centre?: { latitude: number; longitude: number } }>({ places: [] });
+  framed.current = { places: currentPlaces.map((place) => ({ latitude: place.latitude, longitude: place.longitude })), centre: position };
+  const fitToPlaces = useCallback((animated = true) => {
+    const { centre, places } = framed.current;
+    if (!centre || places.length === 0) return;
+    mapRef.current?.fitToCoordinates([centre, ...places], { edgePadding: MAP_FIT_PADDING, animated });
+  }, []);
+  const fitAfterLayout = useCallback(() => {
+    // The map takes its new size in the same pass; the fit waits a turn to use it.
+    setTimeout(() => fitToPlaces(false), 0);
+  }, [fitToPlaces]);
   useEffect(() => {
-    if (!position) return;
-    const points = [position, ...currentPlaces.map((place) => ({ latitude: place.latitude, longitude: place.longitude }))];
-    if (points.length > 1) mapRef.current?.fitToCoordinates(points, { edgePadding: MAP_FIT_PADDING, animated: true });
+    fitToPlaces();
     // Refitted when the category's places change, not on every draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentKey, position?.latitude, position?.longitude]);
@@ -108,8 +118,9 @@ export const AmenitiesScreen = observer(function AmenitiesScreen({ route }: Scre
         <PoiCategory model={viewModel} id="amenities-categories" />
       </View>
       {listing && position ? (
-        <View style={isExpand ? styles.mapWithSheet : styles.mapAlone}>
+        <View style={isExpand ? styles.mapWithSheet : styles.mapAlone} onLayout={fitAfterLayout}>
           <NearbyMap
+            onMapReady={fitAfterLayout}
             mapRef={mapRef}
             listing={listing}
             specs={amenitiesMapMarkerSpecs(allPlaces, currentPlaces, viewModel.selectedAmenityId)}

@@ -91,7 +91,7 @@ export const NearbyPoiScreen = observer(function NearbyPoiScreen({ route }: Scre
                 onPress={() => service.setSelectedTabIndex(position)}
                 style={[styles.tab, { paddingHorizontal: spacing('x3'), borderBottomColor: isSelected ? color('fill/active/primary') : 'transparent' }]}
               >
-                <Text typography="label/s" color={isSelected ? 'text/active/tertiary' : 'text/active/secondary'}>
+                <Text typography="label/s" color={isSelected ? 'text/active/primary' : 'text/active/secondary'}>
                   {tab.description}
                 </Text>
               </Pressable>

@@ -25,6 +25,7 @@ export interface NearbyMapProps {
   /** The tooltip's laid-out size, for fitting the map around it. */
   onTooltipLayout?: (size: { width: number; height: number }) => void;
   onRegionChangeComplete?: (region: Region) => void;
+  onMapReady?: () => void;
   mapRef?: Ref<MapViewHandle>;
   accessibilityLabel: string;
   testID?: string;
@@ -42,6 +43,7 @@ export const NearbyMap = observer(function NearbyMap({
   onCloseTooltip,
   onTooltipLayout,
   onRegionChangeComplete,
+  onMapReady,
   mapRef,
   accessibilityLabel,
   testID,
@@ -62,6 +64,7 @@ export const NearbyMap = observer(function NearbyMap({
       initialCamera={{ center: cameraCentre, zoom }}
       onPress={onMapPress ? () => onMapPress() : undefined}
       onRegionChangeComplete={onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined}
+      onMapReady={onMapReady}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={style}
