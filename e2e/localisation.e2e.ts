@@ -37,15 +37,20 @@ describeJourney('language', (journey) => {
     expect(await page(journey).served()).toEqual({ lang: 'en-SG', title: PAGE_TITLE.qvEnglish });
   });
 
-  it('tells a page whose Thai text has no Thai font of its own', async () => {
-    // English pages never load the Thai faces, so Thai drawn here gets whatever the system has.
+  it('fetches the Thai faces only once Thai is drawn, and then draws it in them on an English page', async () => {
     const opened = await journey.open('/');
+    const thaiFonts: string[] = [];
+    opened.on('request', (request) => {
+      if (/noto-sans-thai.*\.woff2/.test(request.url())) thaiFonts.push(request.url());
+    });
     await new StartScreen(opened).waitUntilShown();
+    await opened.evaluate(() => document.fonts.ready);
+    expect(thaiFonts).toEqual([]);
+    // A Thai place or agent name on an English page, as the Thai market's English pages show.
     const tagline = opened.getByText(TAGLINE.english);
     await tagline.evaluate((element, thai) => (element.textContent = thai), TAGLINE.thai);
-    const fonts = await drawnFonts(opened.getByText(TAGLINE.thai));
-    expect(fonts.length).toBeGreaterThan(0);
-    expect(isDrawnInAppThaiFont(fonts)).toBe(false);
+    await expect.poll(async () => isDrawnInAppThaiFont(await drawnFonts(opened.getByText(TAGLINE.thai)))).toBe(true);
+    expect(thaiFonts.length).toBeGreaterThan(0);
   });
 });
 

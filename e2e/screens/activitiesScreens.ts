@@ -45,10 +45,14 @@ export class ShortlistScreen {
 
 /** My activities: its own row of tabs under the screen's title. */
 export class MyActivitiesScreen {
-  constructor(private readonly page: Page) {}
+  constructor(
+    private readonly page: Page,
+    /** The row of tabs' name in the page's language. */
+    private readonly name = 'My activities',
+  ) {}
 
   get tabs(): Locator {
-    return this.page.getByRole('tablist', { name: 'My activities' });
+    return this.page.getByRole('tablist', { name: this.name });
   }
 
   /** Opens a tab and waits until its page has slid fully into view. */

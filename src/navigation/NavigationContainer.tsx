@@ -10,6 +10,7 @@ import { useMemo, type ReactNode, type Ref } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useTheme } from '../kit/theme/useTheme';
+import { withThaiFaces } from '../platform/fonts/families';
 import { GestureRoot } from './GestureRoot';
 import { LINKING } from './linking';
 import { releaseLiveObjectsOutside } from './liveObjects';
@@ -26,6 +27,18 @@ export interface AppNavigationContainerProps {
 // Only the browser build maps addresses to routes; phones open links through the app's deeplinks.
 const LINKING_ON_THIS_PLATFORM = Platform.OS === 'web' ? LINKING : undefined;
 
+// The library's headers animate their own text, outside the app's text component: in the browser
+// they get the Thai faces in front too, so a Thai title is never drawn as boxes.
+const HEADER_FONTS: Theme['fonts'] =
+  Platform.OS === 'web'
+    ? {
+        regular: { ...DefaultTheme.fonts.regular, fontFamily: withThaiFaces(DefaultTheme.fonts.regular.fontFamily) },
+        medium: { ...DefaultTheme.fonts.medium, fontFamily: withThaiFaces(DefaultTheme.fonts.medium.fontFamily) },
+        bold: { ...DefaultTheme.fonts.bold, fontFamily: withThaiFaces(DefaultTheme.fonts.bold.fontFamily) },
+        heavy: { ...DefaultTheme.fonts.heavy, fontFamily: withThaiFaces(DefaultTheme.fonts.heavy.fontFamily) },
+      }
+    : DefaultTheme.fonts;
+
 /**
  * The app's navigation container: the gesture root and safe-area insets it needs, the kit's
  * page colours, and browser addresses on the web.
@@ -35,6 +48,7 @@ export function NavigationContainer({ children, ref, onReady, initialState }: Ap
   const theme = useMemo<Theme>(
     () => ({
       ...DefaultTheme,
+      fonts: HEADER_FONTS,
       colors: {
         ...DefaultTheme.colors,
         primary: colors.qv_brand_primary,

@@ -12,3 +12,6 @@ export const THAI_UNICODE_RANGE = 'U+0E01-0E5B, U+25CC';
 export const WEB_TEXT_FONT_FAMILY = `"${THAI_FONT_FAMILY}", System`;
 
 export const isThaiLocale = (locale: string): boolean => locale.toLowerCase().startsWith('th');
+
+/** A font stack with the Thai faces in front, for text the app's own text components do not draw. */
+export const withThaiFaces = (fontFamily: string): string => `"${THAI_FONT_FAMILY}", ${fontFamily}`;

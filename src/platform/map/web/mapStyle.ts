@@ -1,3 +1,5 @@
+import { withThaiFaces } from '../../fonts/families';
+
 // The offline map's own palette, as a phone map takes its style sheet: sea, land, area lines
 // and labels. Markers and overlays bring their colours from the screens that draw them.
 export const MAP_STYLE = {
@@ -9,7 +11,8 @@ export const MAP_STYLE = {
   border: '#A79F93',
   label: '#5F5A52',
   labelHalo: '#FFFFFF',
-  labelFont: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans Thai", sans-serif',
+  // The app's Thai faces first: Thai place names are boxes where the system has no Thai font.
+  labelFont: withThaiFaces('system-ui, -apple-system, "Segoe UI", Roboto, sans-serif'),
   transitWidth: 2.5,
   controlBackground: '#FFFFFF',
   controlText: '#2D2D2D',
