@@ -4,7 +4,7 @@ import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney, seedStorage } from './harness.ts';
 import { MyActivitiesScreen } from './screens/activitiesScreens.ts';
 import { signInAsDemoUser } from './signIn.ts';
-import { thaiPageFaults } from './thaiPage.ts';
+import { cutLabels, thaiPageFaults } from './thaiPage.ts';
 
 // Every Thai screen, read as a Thai reader sees it: no English text of the app's own tables (where
 // its Thai text differs) and no Thai character drawn as a box.
@@ -19,12 +19,24 @@ const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: strin
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).locator('visible=true').first();
 
-/** Waits until what the screen asked for has arrived and been drawn, then reads it as a Thai reader. */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * Waits until what the screen asked for has arrived and been drawn, then reads it as a Thai
+ * reader, on a phone 390 points wide and on one 360 wide, where Thai labels are likeliest cut.
+ */
 const expectReadsInThai = async (page: Page, screen: string) => {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `thai-${screen}.png`) });
-  expect(await thaiPageFaults(page), screen).toEqual({ english: [], boxes: [] });
+  expect(await thaiPageFaults(page), screen).toEqual({ english: [], boxes: [], cut: [] });
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.setViewportSize({ width: 360, height: 780 });
+  await nextFrame(page);
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `thai-${screen}-360.png`) });
+  expect(await cutLabels(page), `${screen} at 360 points`).toEqual([]);
+  await page.setViewportSize(size);
+  await nextFrame(page);
 };
 
 const listingCards = (page: Page) =>
@@ -156,6 +168,7 @@ describeJourney(
       expect(await page.getByText(/[\u0E01-\u0E5B]/).count()).toBeGreaterThan(0);
       const faults = await thaiPageFaults(page);
       expect(faults.boxes).toEqual([]);
+      expect(faults.cut).toEqual([]);
       // The same check finds the English an English page shows: it would find it on a Thai one.
       expect(faults.english).toEqual(expect.arrayContaining([expect.stringMatching(/: "Shortlist"$/), expect.stringMatching(/^filter_value_condo: "Condo"$/)]));
     });

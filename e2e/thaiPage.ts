@@ -56,6 +56,12 @@ export const englishTextsOfTables = (): EnglishText[] => {
 
 const ENGLISH_TEXTS = englishTextsOfTables();
 
+/** The patterns of the Thai texts of the app's tables: the app's own labels, as against data. */
+const THAI_LABELS: RegExp[] = Object.values(tableOf('th-TH'))
+  // Words of its own: "{{street}}, {{area}}" would be any line of data.
+  .filter((text) => /[\u0E01-\u0E5BA-Za-z]{2,}/.test(text.replace(PLACEHOLDER, '')))
+  .map((text) => new RegExp(`^${text.trim().split(PLACEHOLDER).map(escape).join('.+?')}$`, 's'));
+
 /** The texts drawn on the page now, line by line, and the names read out for its controls. */
 const drawnTexts = (page: Page): Promise<string[]> =>
   page.evaluate(() => {
@@ -139,8 +145,35 @@ export const thaiDrawnWithoutAppFont = async (page: Page, limit = 80): Promise<s
   return missing;
 };
 
-/** What a Thai page must not show: English of the app's tables, and Thai drawn as boxes. */
-export const thaiPageFaults = async (page: Page): Promise<{ english: string[]; boxes: string[] }> => {
+/**
+ * The labels of buttons and tabs on screen that are cut: a line of the app's own texts whose
+ * content runs past its box (an ellipsis, or letters clipped away). Data a card cuts short by
+ * design (a long address, say) is no label.
+ */
+export const cutLabels = async (page: Page): Promise<string[]> =>
+  (await cutControlTexts(page)).filter((text) => THAI_LABELS.some((label) => label.test(text)) || ENGLISH_TEXTS.some((english) => english.pattern.test(text)));
+
+const cutControlTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const cut: string[] = [];
+    for (const control of document.querySelectorAll('[role="button"], [role="tab"], button, [role="link"], [role="radio"], [role="checkbox"], [role="switch"]')) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight || !control.checkVisibility()) continue;
+      for (const text of [control, ...control.querySelectorAll('*')]) {
+        const own = [...text.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+        if (!own || !text.checkVisibility()) continue;
+        const line = text.getBoundingClientRect();
+        const ellipsed = text.scrollWidth > text.clientWidth + 1 && getComputedStyle(text).overflowX !== 'visible';
+        // Wider than the control that holds it: the control clips it.
+        const clipped = line.left < box.left - 1 || line.right > box.right + 1;
+        if (ellipsed || clipped) cut.push((text.textContent ?? '').trim());
+      }
+    }
+    return [...new Set(cut)];
+  });
+
+/** What a Thai page must not show: English of the app's tables, Thai drawn as boxes, cut labels. */
+export const thaiPageFaults = async (page: Page): Promise<{ english: string[]; boxes: string[]; cut: string[] }> => {
   await page.evaluate(() => document.fonts.ready);
-  return { english: await englishOnPage(page), boxes: await thaiDrawnWithoutAppFont(page) };
+  return { english: await englishOnPage(page), boxes: await thaiDrawnWithoutAppFont(page), cut: await cutLabels(page) };
 };

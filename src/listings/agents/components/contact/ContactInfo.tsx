@@ -14,7 +14,7 @@ import { LeadContactButton } from './LeadContactButton';
 
 /** The LINE picture and the room after it. */
 const LINE_PICTURE_SIZE = 20;
-const LINE_PICTURE_GAP = 12;
+const LINE_PICTURE_GAP = 8;
 
 export interface ContactInfoProps extends Omit<UseLeadActionInputs, 'onLeadPress'> {
   /** Across the whole width, edge to edge, rather than within its container's padding. */
@@ -43,6 +43,7 @@ export const ContactInfo = observer(function ContactInfo({ isFullWidth = false, 
         <LeadContactButton
           type="primary"
           title={t('line_cta')}
+          style={styles.messenger}
           icon={
             <View style={styles.linePicture}>
               <DesignIcon icon={LineColor} color="icon/active/tertiary" width={LINE_PICTURE_SIZE} height={LINE_PICTURE_SIZE} />
@@ -78,5 +79,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   fullWidth: { alignSelf: 'stretch' },
   share: { minWidth: 30, paddingHorizontal: 8 },
+  // The messenger's label is the longest ("แชทผ่านไลน์"): it takes the width it needs, the other buttons share the rest.
+  messenger: { flexBasis: 'auto', flexGrow: 0, flexShrink: 0 },
   linePicture: { width: LINE_PICTURE_SIZE + LINE_PICTURE_GAP, alignItems: 'flex-start' },
 });
