@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import markets from './data/markets.json' with { type: 'json' };
+import { bodyChecks } from './bodyChecks.ts';
 import { errorResponse } from './errors.ts';
 import { PAGES_PREFIX, TRANSACTION_SITE_PREFIX, PUBLIC_MAPS_PREFIX, SERVICE_PREFIXES } from './services.ts';
 import { appVersionRoutes } from './services/appVersion.ts';
@@ -73,6 +74,8 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
       maxAge: 600,
     }),
   );
+
+  app.use('*', ...bodyChecks());
 
   app.get('/health', (c) => c.json({ status: 'ok', markets: Object.keys(markets) }));
 

@@ -66,9 +66,11 @@ export const createListingUserState = (): ListingUserState => ({ shortlists: new
 
 export const marketOf = (region: unknown): string => (typeof region === 'string' && region.toLowerCase() in LISTINGS ? region.toLowerCase() : 'sg');
 
+/** Ids as texts: a list of texts or numbers, or one comma-separated text; anything else counts as none. */
 const list = (value: unknown): string[] => {
-  if (value === undefined || value === null || value === '') return [];
-  if (Array.isArray(value)) return value.map(String).filter((item) => item !== '');
+  const isId = (item: unknown): item is string | number => typeof item === 'string' || (typeof item === 'number' && Number.isFinite(item));
+  if (Array.isArray(value)) return value.filter(isId).map(String).filter((item) => item !== '');
+  if (!isId(value) || value === '') return [];
   return String(value).split(',').filter((item) => item !== '');
 };
 const num = (value: unknown): number | undefined => {
