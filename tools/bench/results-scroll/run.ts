@@ -1,24 +1,25 @@
-// `npm run bench:results-scroll`: scrolls the results screen of a debug web build over 1,000
-// demo listings from top to bottom in Chromium, loading every page on the way, and prints the
-// 95th-percentile frame time, the most cards mounted at once and the image requests started,
-// beside the same figures for a plain list of 1,000 one-line rows in the same browser.
-import { mkdtemp, rm } from 'node:fs/promises';
+// `npm run bench:results-scroll`: scrolls the results screen of the release web build over 1,000
+// demo listings from top to bottom in Chromium, loading every page on the way, and prints its
+// frames over 33 ms per 100 frames beside a plain list of the same 1,000 listings (one picture and
+// three lines a card) scrolled the same way in the same run, with the frame times, the most cards
+// mounted at once and the image requests started.
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium, INSTALL_HINT } from '../../../e2e/chromium.ts';
 import { startDemoBackend } from '../../demo-backend/launcher.ts';
 import { LISTINGS, type DemoListing } from '../../demo-backend/services/listings.ts';
 import { startStaticServer } from '../../dev/staticServer.ts';
-import { buildDefines } from '../../web/buildDefines.ts';
-import { projectRoot, WEB_EXTENSIONS, webAliases } from '../../web/resolveConfig.ts';
+import { buildReferencePage, buildRelease } from '../benchBuilds.ts';
 
 const CARDS = 1000;
 const SCROLL_STEP = 60;
 const LONG_FRAME_MS = 33;
 
 interface Figures {
+  /** Frames over LONG_FRAME_MS in every 100. */
+  longPer100: number;
   p95Ms: number;
   longFrames: number;
   frames: number;
@@ -76,6 +77,19 @@ const thousandListings = (): DemoListing[] => {
   });
 };
 
+/** What the plain list draws of a listing: its first picture, its title, its price, its address. */
+const plainCards = (listings: DemoListing[]) =>
+  listings.map((listing) => {
+    const media = listing.media as { listing?: { V550?: string }[] } | undefined;
+    return {
+      id: String(listing.id),
+      picture: `/demo-api${media?.listing?.[0]?.V550 ?? ''}`,
+      title: listing.localizedTitle,
+      price: `S$ ${listing.price.value.toLocaleString('en-SG')}`,
+      address: listing.fullAddress,
+    };
+  });
+
 const measure = async (browser: Browser, url: string, ready: string): Promise<Figures> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
@@ -89,9 +103,11 @@ const measure = async (browser: Browser, url: string, ready: string): Promise<Fi
   const run = (await page.evaluate(SCROLL_SCRIPT)) as { deltas: number[]; maxMounted: number; mountedAtEnd: number; rowsSeen: number; seconds: number };
   await context.close();
   const deltas = run.deltas.slice(1);
+  const longFrames = deltas.filter((delta) => delta > LONG_FRAME_MS).length;
   return {
+    longPer100: deltas.length === 0 ? 0 : (100 * longFrames) / deltas.length,
     p95Ms: percentile(deltas, 95),
-    longFrames: deltas.filter((delta) => delta > LONG_FRAME_MS).length,
+    longFrames,
     frames: deltas.length,
     maxMounted: run.maxMounted,
     mountedAtEnd: run.mountedAtEnd,
@@ -108,47 +124,32 @@ async function main() {
   const appDir = path.join(workDir, 'app');
   const plainDir = path.join(workDir, 'plain');
   process.env.NODE_ENV = 'production';
-  console.log('Building the app (debug, which talks to the demo backend) and the plain list…');
-  // The debug build: release builds talk to the hosted backend, which is not here.
-  process.env.IS_DEBUG = 'true';
+  console.log('Building the app (release) and the plain card list…');
   delete process.env.COUNTRY;
-  await build({ root: projectRoot, configFile: path.join(projectRoot, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  // The same toolkit alone, without the app's fonts and build plugins.
-  await build({
-    root: path.join(projectRoot, 'tools/bench/results-scroll'),
-    configFile: false,
-    logLevel: 'warn',
-    define: { ...buildDefines(), __DEV__: 'false', global: 'globalThis' },
-    resolve: { alias: webAliases, extensions: WEB_EXTENSIONS },
-    build: {
-      outDir: plainDir,
-      emptyOutDir: true,
-      chunkSizeWarningLimit: 4000,
-      rolldownOptions: {
-        onwarn(warning, defaultHandler) {
-          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-          defaultHandler(warning);
-        },
-      },
-    },
-  });
+  await buildRelease(appDir);
+  await buildReferencePage('results-scroll', plainDir);
 
-  // The backend answers the default sale search with the 1,000 listings.
-  LISTINGS.sg = thousandListings();
+  // The backend answers the default sale search with the 1,000 listings; the plain list draws the same.
+  const listings = thousandListings();
+  LISTINGS.sg = listings;
+  await writeFile(path.join(plainDir, 'cards.json'), JSON.stringify(plainCards(listings)));
   const backend = await startDemoBackend();
   const app = await startStaticServer(appDir, backend.url);
   const plain = await startStaticServer(plainDir, backend.url);
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
   try {
-    const results = await measure(browser, `${app.url}/results`, '[data-testid="results-list"] [data-testid^="listing-card-"]');
-    const reference = await measure(browser, `${plain.url}/index.html`, '[data-testid="results-list"] [data-testid^="listing-card-"]');
+    const ready = '[data-testid="results-list"] [data-testid^="listing-card-"]';
+    const results = await measure(browser, `${app.url}/results`, ready);
+    const reference = await measure(browser, `${plain.url}/index.html`, ready);
     const line = (name: string, figures: Figures) =>
-      `${name.padEnd(28)} ${`${figures.p95Ms.toFixed(1)} ms`.padStart(9)} ${`${figures.longFrames}/${figures.frames}`.padStart(11)} ${String(figures.maxMounted).padStart(8)} ${String(figures.mountedAtEnd).padStart(7)} ${String(figures.rowsSeen).padStart(6)} ${String(figures.imageRequests).padStart(7)} ${`${figures.seconds.toFixed(1)} s`.padStart(8)}`;
-    console.log(`\n${CARDS} entries scrolled top to bottom in Chromium (390 x 844), ${SCROLL_STEP} px a frame, every page loaded on the way:\n`);
-    console.log(`${''.padEnd(28)} ${'p95 frame'.padStart(9)} ${`>${LONG_FRAME_MS} ms`.padStart(11)} ${'mounted'.padStart(8)} ${'at end'.padStart(7)} ${'seen'.padStart(6)} ${'images'.padStart(7)} ${'scroll'.padStart(8)}`);
+      `${name.padEnd(30)} ${figures.longPer100.toFixed(1).padStart(10)} ${`${figures.longFrames}/${figures.frames}`.padStart(11)} ${`${figures.p95Ms.toFixed(1)} ms`.padStart(9)} ${String(figures.maxMounted).padStart(8)} ${String(figures.mountedAtEnd).padStart(7)} ${String(figures.rowsSeen).padStart(6)} ${String(figures.imageRequests).padStart(7)} ${`${figures.seconds.toFixed(1)} s`.padStart(8)}`;
+    console.log(`\n${CARDS} listings scrolled top to bottom in Chromium (390 x 844), ${SCROLL_STEP} px a frame, every page loaded on the way:\n`);
+    console.log(`${''.padEnd(30)} ${`>${LONG_FRAME_MS}ms/100`.padStart(10)} ${`>${LONG_FRAME_MS} ms`.padStart(11)} ${'p95 frame'.padStart(9)} ${'mounted'.padStart(8)} ${'at end'.padStart(7)} ${'seen'.padStart(6)} ${'images'.padStart(7)} ${'scroll'.padStart(8)}`);
     console.log(line('results screen (cards)', results));
-    console.log(line('reference: plain 1,000 rows', reference));
-    console.log('\nmounted: most entries in the page at once; seen: distinct entries drawn; images: image requests started.');
+    console.log(line('reference: plain card list', reference));
+    const ratio = reference.longPer100 === 0 ? (results.longPer100 === 0 ? '1.00' : '∞ (the reference dropped none)') : (results.longPer100 / reference.longPer100).toFixed(2);
+    console.log(`\nframes over ${LONG_FRAME_MS} ms per 100: ${results.longPer100.toFixed(1)} against ${reference.longPer100.toFixed(1)}, ratio ${ratio} ×`);
+    console.log('mounted: most entries in the page at once; seen: distinct entries drawn; images: image requests started.');
   } finally {
     await browser.close();
     await app.stop();
