@@ -193,6 +193,17 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
     [navigation, viewModel, tracking, currentPage, onShortlistError, screenHandlers],
   );
 
+  // The list draws its cells again on every scroll step; cards whose props stay the same are
+  // not drawn again, so the handlers they get are made once, not per cell.
+  const onShortlistPress = useCallback((listing: Listing) => void toggleShortlist(listing), [toggleShortlist]);
+  const onHidePress = useCallback(
+    (listing: Listing) => {
+      tracking.trackListingHide({ listing, currentPage, location: hideLocation });
+      void viewModel.guardToggle(listing, ToggleKind.Hidden, true, () => showError('listing_card_hide_failed'));
+    },
+    [tracking, currentPage, hideLocation, viewModel, showError],
+  );
+
   const renderItem = useCallback(
     ({ item }: { item: Listing }) => {
       if (item.shouldNotShowOnUi) return null;
@@ -209,19 +220,10 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         );
       }
       return (
-        <ListingCard
-          listing={item}
-          onPress={openListing}
-          onImagePress={openGallery}
-          onShortlistPress={(listing) => void toggleShortlist(listing)}
-          onHidePress={(listing) => {
-            tracking.trackListingHide({ listing, currentPage, location: hideLocation });
-            void viewModel.guardToggle(listing, ToggleKind.Hidden, true, () => showError('listing_card_hide_failed'));
-          }}
-        />
+        <ListingCard listing={item} onPress={openListing} onImagePress={openGallery} onShortlistPress={onShortlistPress} onHidePress={onHidePress} />
       );
     },
-    [viewModel, openListing, openGallery, toggleShortlist, showError, tracking, currentPage, hideLocation],
+    [viewModel, openListing, openGallery, onShortlistPress, onHidePress, showError, tracking, currentPage, hideLocation],
   );
 
   // The first pictures of each card are fetched as the card comes near, once per listing. The

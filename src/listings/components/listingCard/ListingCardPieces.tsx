@@ -321,6 +321,17 @@ export function PriceAndAvailability({ listing, now }: { listing: Listing; now?:
   );
 }
 
+// A date format is costly to make and every card tells its date: one per locale.
+const postedDateFormats = new Map<string, Intl.DateTimeFormat>();
+const postedDateFormatOf = (locale: string): Intl.DateTimeFormat => {
+  let format = postedDateFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', year: 'numeric' });
+    postedDateFormats.set(locale, format);
+  }
+  return format;
+};
+
 /** When the listing went up, as people say it: minutes, hours or days ago, else the date in the reader's locale. */
 export const postedText = (
   postedOnSeconds: number | undefined,
@@ -333,7 +344,7 @@ export const postedText = (
   if (minutes < 60) return t('listing_card_posted_minutes', { count: Math.max(1, minutes) });
   if (minutes < 24 * 60) return t('listing_card_posted_hours', { count: Math.floor(minutes / 60) });
   if (minutes < 14 * 24 * 60) return t('listing_card_posted_days', { count: Math.floor(minutes / 1440) });
-  const date = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', year: 'numeric' }).format(postedOnSeconds * 1000);
+  const date = postedDateFormatOf(locale).format(postedOnSeconds * 1000);
   return t('listing_card_posted_on', { date });
 };
 
