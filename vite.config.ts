@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { buildDefines, isDebugBuildEnv } from './tools/web/buildDefines.ts';
+import { firstPicture } from './tools/web/firstPicture.ts';
 import { marketBuild } from './tools/web/marketBuild.ts';
 import { marketLocales } from './tools/web/marketLocales.ts';
 import { preloadFonts } from './tools/web/preloadFonts.ts';
@@ -8,7 +9,7 @@ import { trimGlyphSelection } from './tools/web/trimGlyphSelection.ts';
 import { WEB_EXTENSIONS, webAliases } from './tools/web/resolveConfig.ts';
 
 export default defineConfig(({ command }) => ({
-  plugins: [marketBuild(), marketLocales(), trimGlyphSelection(), preloadFonts(), ...(isDebugBuildEnv() ? [] : [privateSourceMaps()])],
+  plugins: [marketBuild(), marketLocales(), trimGlyphSelection(), preloadFonts(), firstPicture(), ...(isDebugBuildEnv() ? [] : [privateSourceMaps()])],
   define: {
     ...buildDefines(),
     // Development checks run on the dev server and in debug builds; a release build leaves them out.

@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Response } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { describeJourney } from './harness.ts';
 
@@ -34,6 +37,29 @@ describeJourney(
       // Every call reached the demo backend behind the page's own origin, and none got the app's page back.
       expect(calls.filter(({ url }) => !url.startsWith(`${journey.appUrl()}/demo-api/`))).toEqual([]);
       expect(calls.filter(({ contentType }) => contentType?.startsWith('text/html'))).toEqual([]);
+    });
+
+    it('names home’s first picture in the page for preloading and sends it as WebP to a browser that takes it', async () => {
+      const html = await readFile(path.join(journey.buildDir(), 'index.html'), 'utf8');
+      const preloaded = /<link rel="preload" href="([^"]+\.png)" as="image" fetchpriority="high">/.exec(html)?.[1];
+      expect(preloaded).toMatch(/^\/assets\/default-masthead@2x-[\w-]+\.png$/);
+
+      let pictureReply: Promise<Response> | undefined;
+      const page = await journey.open('/', {
+        beforeLoad: async (opened) => {
+          pictureReply = opened.waitForResponse((response) => new URL(response.url()).pathname === preloaded);
+        },
+      });
+      const reply = await (pictureReply as Promise<Response>);
+      expect(reply.headers()['content-type']).toBe('image/webp');
+      // What came decodes to the picture at its web density (375 points at 2x).
+      const width = await page.evaluate(async (address) => {
+        const image = new Image();
+        image.src = address;
+        await image.decode();
+        return image.naturalWidth;
+      }, preloaded ?? '');
+      expect(width).toBe(750);
     });
   },
   { country: 'sg', release: true },

@@ -9,6 +9,7 @@ import { IMMUTABLE_CACHE, pickEncoding, REVALIDATE_CACHE, startStaticServer, typ
 
 const SCRIPT = `export const listings = ${JSON.stringify(Array.from({ length: 200 }, (_, id) => ({ id, district: 'D09 Orchard' })))};`;
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const WEBP_COPY = Buffer.from('RIFF\0\0\0\0WEBPVP8 ');
 
 interface Reply {
   status: number;
@@ -43,6 +44,8 @@ describe('static server', () => {
     await writeFile(path.join(root, 'index.html'), '<!doctype html><div id="root"></div>');
     await writeFile(path.join(root, 'assets', 'index-Dm3IRzUd.js'), SCRIPT);
     await writeFile(path.join(root, 'assets', 'cityscape@2x-DwyzOWSH.png'), PICTURE);
+    await writeFile(path.join(root, 'assets', 'masthead@2x-Bq1xY2z3.png'), PICTURE);
+    await writeFile(path.join(root, 'assets', 'masthead@2x-Bq1xY2z3.png.webp'), WEBP_COPY);
     web = await startStaticServer(root, 'http://127.0.0.1:9');
   });
 
@@ -79,6 +82,25 @@ describe('static server', () => {
       expect(reply.headers['content-encoding']).toBeUndefined();
       expect(reply.body).toEqual(PICTURE);
     }
+  });
+
+  it.each([
+    ['a browser that takes WebP gets the copy', 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8', 'image/webp'],
+    ['one that refuses it gets the PNG', 'image/webp;q=0, image/png', 'image/png'],
+    ['one that names only PNG gets the PNG', 'image/png,*/*', 'image/png'],
+  ])('for a picture with a WebP copy: %s', async (_case, accept, contentType) => {
+    const reply = await get(`${web.url}/assets/masthead@2x-Bq1xY2z3.png`, { accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(contentType);
+    // A cache between keeps one answer per Accept.
+    expect(reply.headers.vary).toBe('Accept');
+    expect(reply.body).toEqual(contentType === 'image/webp' ? WEBP_COPY : PICTURE);
+  });
+
+  it('sends a picture without a copy as it is, whatever the browser takes', async () => {
+    const reply = await get(`${web.url}/assets/cityscape@2x-DwyzOWSH.png`, { accept: 'image/webp,*/*' });
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.body).toEqual(PICTURE);
   });
 
   it('never serves a file from outside its folder', async () => {

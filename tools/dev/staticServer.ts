@@ -14,6 +14,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.map': 'application/json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
@@ -32,6 +33,13 @@ export type ContentEncoding = 'br' | 'gzip' | 'identity';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
+
+/** Whether the browser's Accept takes WebP (an explicit q=0 refuses it). */
+export const acceptsWebp = (accept: string | undefined): boolean =>
+  (accept ?? '').split(',').some((part) => {
+    const [type, ...parameters] = part.trim().toLowerCase().split(';');
+    return type?.trim() === 'image/webp' && !parameters.some((parameter) => /^\s*q=0(\.0*)?$/.test(parameter));
+  });
 
 /** The best encoding the browser accepts: brotli, then gzip, else none (an explicit q=0 refuses one). */
 export const pickEncoding = (acceptEncoding: string | undefined): ContentEncoding => {
@@ -121,6 +129,15 @@ export const startStaticServer = async (root: string, backendUrl: string, port =
       file = path.join(base, 'index.html');
       info = await stat(file);
     }
+    // A picture with a WebP copy beside it (`a.png.webp`) goes as WebP to a browser that takes it.
+    const pictureVariant = path.extname(file) === '.png';
+    if (pictureVariant && acceptsWebp(request.headers.accept)) {
+      const copy = await stat(`${file}.webp`).catch(() => undefined);
+      if (copy?.isFile()) {
+        file = `${file}.webp`;
+        info = copy;
+      }
+    }
     const extension = path.extname(file);
     const encoding = COMPRESSIBLE.has(extension) ? pickEncoding(request.headers['accept-encoding']) : 'identity';
     const body = await encoded(file, info.mtimeMs, encoding);
@@ -129,7 +146,7 @@ export const startStaticServer = async (root: string, backendUrl: string, port =
       'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
       'content-length': body.length,
       'cache-control': isHashed ? IMMUTABLE_CACHE : REVALIDATE_CACHE,
-      vary: 'Accept-Encoding',
+      vary: pictureVariant ? 'Accept' : 'Accept-Encoding',
       ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
     });
     response.end(request.method === 'HEAD' ? undefined : body);

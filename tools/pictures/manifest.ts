@@ -10,6 +10,11 @@ export interface PictureEntry {
   width: number;
   height: number;
   draw: () => string;
+  /**
+   * A picture the first screen draws: the browser build also gets a WebP copy of its web density,
+   * which the host sends to browsers that take WebP (the PNG to the others).
+   */
+  webp?: boolean;
 }
 
 const pascal = (text: string) => text.replace(/(^|-)([a-z])/g, (_m, _dash, letter: string) => letter.toUpperCase());
@@ -30,8 +35,8 @@ export const PICTURES: PictureEntry[] = [
   illustration('ActiveListingPlaceholder', 'agent-listing-placeholder/active-listing-placeholder.png', art.activeListingPlaceholder, 160, 120),
   illustration('AgentNoPhoto', 'agent-no-photo/agent-no-photo.png', art.agentNoPhoto, 96, 96),
   illustration('Cityscape', 'backdrop/cityscape.png', cityscape, 375, 120),
-  illustration('DefaultMasthead', 'default-masthead/default-masthead.png', () => masthead('default'), 375, 200),
-  illustration('DefaultMastheadTh', 'default-masthead/default-masthead-th.png', () => masthead('th'), 375, 200),
+  { ...illustration('DefaultMasthead', 'default-masthead/default-masthead.png', () => masthead('default'), 375, 200), webp: true },
+  { ...illustration('DefaultMastheadTh', 'default-masthead/default-masthead-th.png', () => masthead('th'), 375, 200), webp: true },
   illustration('EmptyListResult', 'empty-list-result/empty-list-result.png', art.emptyListResult),
   illustration('EmptyState', 'empty-state/empty-state.png', art.emptyState),
   illustration('EmptyTransaction', 'empty-transaction/empty-transaction.png', art.emptyTransaction),
@@ -75,3 +80,6 @@ export const DENSITIES = [1, 2, 3] as const;
 export const WEB_DENSITY = 2;
 
 export const densityFile = (file: string, density: number) => (density === 1 ? file : file.replace(/\.png$/, `@${density}x.png`));
+
+/** The WebP copy of a PNG file, beside it: `a@2x.png` → `a@2x.webp`. */
+export const webpFileOf = (file: string) => file.replace(/\.png$/, '.webp');
