@@ -2,5 +2,5 @@
 // `process.env` reads so each test file can pick its market before it loads the app.
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: [['@babel/plugin-proposal-decorators', { legacy: true }]],
+  plugins: [['@babel/plugin-proposal-decorators', { legacy: true }], require.resolve('./setup/dynamicImportAsRequire.cjs')],
 };

@@ -163,3 +163,39 @@ defineNativeModule('PermissionsAndroid', {
     return false;
   },
 });
+
+// The local database's native side: the library's own Node port of its SQLite bridge (the same
+// methods, the same record cache) over an in-memory SQLite, so the app's tables, queries and
+// migrations run as they would on a phone.
+type BridgeMethod = (tag: number, ...rest: unknown[]) => void;
+const sqliteBridge = (
+  require('@nozbe/watermelondb/adapters/sqlite/sqlite-node/DatabaseBridge') as { default: Record<string, BridgeMethod> }
+).default;
+const IN_MEMORY = ':memory:';
+
+const bridgeCall =
+  (method: string, { named = false, androidReuseFlag = false } = {}) =>
+  (tag: number, ...args: unknown[]) =>
+    new Promise((resolve, reject) => {
+      // Android hands the set-up calls one more argument, the native-reuse flag, which a fresh
+      // in-memory database has no use for; the file name gives way to memory.
+      const passed = androidReuseFlag ? args.slice(0, -1) : args;
+      if (named) passed[0] = IN_MEMORY;
+      sqliteBridge[method]!.call(sqliteBridge, tag, ...passed, resolve, (_code: string, message: string, error?: Error) =>
+        reject(error ?? new Error(message)),
+      );
+    });
+
+defineNativeModule('WMDatabaseBridge', {
+  initialize: bridgeCall('initialize', { named: true, androidReuseFlag: true }),
+  setUpWithSchema: bridgeCall('setUpWithSchema', { named: true, androidReuseFlag: true }),
+  setUpWithMigrations: bridgeCall('setUpWithMigrations', { named: true, androidReuseFlag: true }),
+  find: bridgeCall('find'),
+  query: bridgeCall('query'),
+  queryIds: bridgeCall('queryIds'),
+  unsafeQueryRaw: bridgeCall('unsafeQueryRaw'),
+  count: bridgeCall('count'),
+  batch: bridgeCall('batch'),
+  unsafeResetDatabase: bridgeCall('unsafeResetDatabase'),
+  getLocal: bridgeCall('getLocal'),
+});
