@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
+import { appScreens } from './screens/appScreens.ts';
 
 const shot = (page: Page, name: string, fullPage = false) => page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`), fullPage });
 
@@ -89,6 +90,45 @@ describeJourney('listing details', (journey) => {
 
     await page.getByTestId(cardId).getByRole('button', { name: 'Remove from shortlist', exact: true }).waitFor();
     await shot(page, 'listing-details-results-after-shortlist');
+  });
+});
+
+describeJourney('listing details, more from the search', (journey) => {
+  it('offers nine more listings of the search the listing came from, leaving out itself and a hidden one, and goes on from the next', async () => {
+    const page = await journey.open('/results');
+    await page.setViewportSize({ width: 390, height: 844 });
+    const { results } = appScreens(page);
+    await results.waitUntilShown();
+    const [hiddenId, openedId] = (await results.cards().evaluateAll((cards) =>
+      cards.slice(0, 2).map((card) => (card.getAttribute('data-testid') ?? '').replace('listing-card-', '')),
+    )) as [string, string];
+    // One listing hidden from the results first.
+    await results.card(hiddenId).getByRole('button', { name: 'Hide listing' }).click();
+    await results.hiddenCard(hiddenId).getByText('Listing hidden').waitFor();
+
+    const open = results.card(openedId).getByRole('button', { name: /^Open / });
+    const title = ((await open.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
+    await open.click();
+    const details = await detailsOf(page, title);
+
+    const more = details.getByRole('region', { name: 'More from your search' });
+    await more.scrollIntoViewIfNeeded();
+    const links = more.getByRole('link');
+    await expect.poll(() => links.count()).toBe(9);
+    const ids = await more.locator('[data-testid^="similar-listing-"]').evaluateAll((items) => items.map((item) => (item.getAttribute('data-testid') ?? '').replace('similar-listing-', '')));
+    expect(ids).not.toContain(openedId);
+    expect(ids).not.toContain(hiddenId);
+    await more.screenshot({ path: path.join(ARTIFACTS_DIR, 'listing-details-more-listings.png') });
+
+    // The next one opens with the same search behind it.
+    const nextTitle = ((await links.first().getAttribute('aria-label')) ?? '').split(', ')[0] ?? '';
+    await links.first().click();
+    await page.getByRole('heading', { name: nextTitle, level: 1 }).locator('visible=true').waitFor();
+    const nextMore = page.getByRole('region', { name: 'More from your search' }).locator('visible=true');
+    await nextMore.scrollIntoViewIfNeeded();
+    await expect.poll(() => nextMore.getByRole('link').count()).toBe(9);
+    const nextIds = await nextMore.locator('[data-testid^="similar-listing-"]').evaluateAll((items) => items.map((item) => (item.getAttribute('data-testid') ?? '').replace('similar-listing-', '')));
+    expect(nextIds).not.toContain(ids[0]);
   });
 });
 

@@ -46,6 +46,8 @@ export interface ListingDetailsParams {
   handlers?: LiveRef<ListingDetailsHandlers>;
   /** A listing-details model of the opener's own; the store's standing one serves without. */
   viewModel?: LiveRef<unknown>;
+  /** The search the listing was found in: details lists more of its listings. */
+  searchCriteria?: LiveRef<unknown>;
   deeplinkParameters?: Record<string, unknown>;
 }
 

@@ -8,18 +8,20 @@ import type { Listing } from '../models/Listing';
  * What an opener says about the listing it opens: the card or only the id, how it was shown,
  * and the live pieces (the handlers that report back, a model of its own) that stay aside.
  */
-export interface ListingDetailsOpening extends Omit<ListingDetailsParams, 'listing' | 'handlers' | 'viewModel'> {
+export interface ListingDetailsOpening extends Omit<ListingDetailsParams, 'listing' | 'handlers' | 'viewModel' | 'searchCriteria'> {
   listing?: Listing | RouteListing;
   handlers?: ListingDetailsHandlers;
   viewModel?: unknown;
+  searchCriteria?: unknown;
 }
 
 /** The route parameters of an opening: plain values, with keys for the live pieces. */
-export const listingDetailsParams = ({ listing, handlers, viewModel, ...plain }: ListingDetailsOpening): ListingDetailsParams => ({
+export const listingDetailsParams = ({ listing, handlers, viewModel, searchCriteria, ...plain }: ListingDetailsOpening): ListingDetailsParams => ({
   ...plain,
   ...(listing ? { listing: listing as RouteListing } : {}),
   ...(handlers ? { handlers: keepLiveIfAny(handlers) } : {}),
   ...(viewModel ? { viewModel: keepLiveIfAny(viewModel) } : {}),
+  ...(searchCriteria ? { searchCriteria: keepLiveIfAny(searchCriteria) } : {}),
 });
 
 export interface ListingDetailsPlacement {

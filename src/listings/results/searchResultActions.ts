@@ -63,6 +63,8 @@ export interface ListingDetailsContext {
   currentPage?: AnalyticOrigin;
   screenHandlers?: ResultsScreenHandlers;
   createListingDetailsViewModel?: () => unknown;
+  /** The search the list shows, whose further listings details offers. */
+  searchCriteria?: unknown;
 }
 
 /** The route and parameters that open listing details from a card. */
@@ -95,6 +97,7 @@ export const listingDetailsRoute = (input: OpenListingInput, context: ListingDet
       analyticsInfo: { absolutePosition: absolutePositionOf(viewModel.data, input.item.listId), originPage },
       handlers,
       ...(detailsViewModel ? { viewModel: detailsViewModel } : {}),
+      ...(context.searchCriteria ? { searchCriteria: context.searchCriteria } : {}),
     },
   };
 };

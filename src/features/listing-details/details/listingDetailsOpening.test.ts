@@ -6,6 +6,7 @@ import { ELIGIBILITY_TOOL_SCREEN, PRE_QUALIFICATION_TOOL_SCREEN } from '../../..
 import { keepLive } from '../../../navigation/liveObjects';
 import type { ListingDetailsParams } from '../../../navigation/types';
 import { aListing } from '../../../listings/testing/listingsFactory';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import type { ListingDetails } from '../../../listings/models/ListingDetails';
 import { ListingPromptBrand, ListingPromptScope } from '../models/listingPrompt';
 import { aListingDetails, aListingDetailsViewModel } from '../testing/listingDetailsFactory';
@@ -22,6 +23,7 @@ const recordingModel = ({ data = null, isLoggedIn = false }: { data?: ListingDet
     updateSelectedIndex: vi.fn(async () => undefined),
     fetchShortlistedListingsIds: vi.fn(async () => undefined),
     fetchHiddenListingsIds: vi.fn(async () => undefined),
+    fetchMoreListings: vi.fn(async () => undefined),
     fetchListingMortgage: vi.fn(async () => undefined),
     fetchSimilarListings: vi.fn(async () => undefined),
     fetchAgentRating: vi.fn(async () => undefined),
@@ -76,6 +78,23 @@ describe('runListingDetailsOpening', () => {
     await runListingDetailsOpening(recording, paramsFor({ isRent: false, latitude: 1.4, longitude: 103.9, projectId: 'PRJ23', propertyId: 'P23', ...listing }), country);
     expect(recording[skipped]).not.toHaveBeenCalled();
     expect(recording.fetchSimilarListings).toHaveBeenCalled();
+  });
+
+  it('asks for more of the search the listing was found in, once the hidden listings are known', async () => {
+    const model = recordingModel();
+    let hiddenIdsCame!: () => void;
+    model.fetchHiddenListingsIds.mockImplementation(() => new Promise<undefined>((done) => (hiddenIdsCame = () => done(undefined))));
+    const criteria = SearchCriteria.newResidential();
+    await runListingDetailsOpening(model, paramsFor({ id: 24100023 }, { searchCriteria: keepLive(criteria) }), 'sg');
+    expect(model.fetchMoreListings).not.toHaveBeenCalled();
+    hiddenIdsCame();
+    await vi.waitFor(() => expect(model.fetchMoreListings).toHaveBeenCalledWith(24100023, criteria));
+
+    // Opened from an address, or with something else under the key: no strip to fill.
+    const bare = recordingModel();
+    await runListingDetailsOpening(bare, paramsFor({ id: 24100023 }, { searchCriteria: keepLive({ listingType: 'sale' }) }), 'sg');
+    await Promise.resolve();
+    expect(bare.fetchMoreListings).not.toHaveBeenCalled();
   });
 
   it('skips the details request when the model already holds the record', async () => {

@@ -4,6 +4,7 @@ import type { ListingDetailsParams } from '../../../navigation/types';
 import { ELIGIBILITY_TOOL_SCREEN, PRE_QUALIFICATION_TOOL_SCREEN } from '../../../navigation/RouteNames';
 import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import type { Listing } from '../../../listings/models/Listing';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { ListingPromptBrand, ListingPromptScope } from '../models/listingPrompt';
 import type { ListingDetailsViewModel } from '../viewModels/ListingDetailsViewModel';
 
@@ -17,6 +18,7 @@ type OpeningModel = Pick<
   | 'updateSelectedIndex'
   | 'fetchShortlistedListingsIds'
   | 'fetchHiddenListingsIds'
+  | 'fetchMoreListings'
   | 'fetchListingMortgage'
   | 'fetchSimilarListings'
   | 'fetchAgentRating'
@@ -65,7 +67,12 @@ export const runListingDetailsOpening = async (
       liveObject(params?.handlers)?.onShortlistToggled?.(record);
     }
   });
-  void viewModel.fetchHiddenListingsIds();
+  // More of the search it was found in, once the hidden listings are known to leave them out.
+  const searchCriteria = liveObject(params?.searchCriteria);
+  void viewModel.fetchHiddenListingsIds().then(() => {
+    if (searchCriteria instanceof SearchCriteria) return viewModel.fetchMoreListings(listing.id, searchCriteria);
+    return undefined;
+  });
   if (!listing.isRent) void viewModel.fetchListingMortgage({ listingId: listing.id });
   void viewModel.fetchSimilarListings({ listingId });
   void viewModel.fetchAgentRating();

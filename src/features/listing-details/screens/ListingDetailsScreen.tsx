@@ -47,7 +47,7 @@ import { NearbyPlacesSection } from '../components/nearby/NearbyPlacesSection';
 import { PriceHistorySection } from '../components/priceHistory/PriceHistorySection';
 import { Overview } from '../components/details/Overview';
 import { ReportListing } from '../../../listings/components/details/ReportListing';
-import { SimilarListings } from '../components/details/SimilarListings';
+import { MoreListings, SimilarListings } from '../components/details/SimilarListings';
 import { UnitTypeCarousel } from '../components/details/UnitTypeCarousel';
 import { beforeCloseHandler, eligibilityRouteFor, handleSubmitReason, routeListingOf, runListingDetailsOpening, toggleShortlistFromHeader } from '../details/listingDetailsOpening';
 import { createMediaGalleryViewModel } from '../gallery/MediaGalleryViewModel';
@@ -222,6 +222,21 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
     [navigation, currentPage, listingDetails],
   );
 
+  // A listing of the same search opens with that search, so its own strip goes on from there.
+  const openMore = useCallback(
+    (more: Listing) => {
+      const next = {
+        listing: more,
+        viewModel: listingDetails.createListingDetailsViewModel(),
+        analyticsInfo: { originPage: currentPage },
+        searchId: params?.searchId,
+        searchCriteria: liveObject(params?.searchCriteria),
+      };
+      openListingDetails(navigation, next, { overTabs: true, push: true });
+    },
+    [navigation, currentPage, listingDetails, params],
+  );
+
   const openContactSheet = useCallback(() => {
     const sheetParams: ContactAgentSheetParams = {
       listing: viewModel.data ?? undefined,
@@ -275,6 +290,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
               <NearbyPlacesSection viewModel={viewModel} scrollTo={scrollTo} />
               <PriceHistorySection viewModel={viewModel} onSeeAll={openTransactionHistory} scrollTo={scrollTo} />
               <SimilarListings viewModel={viewModel} onOpen={openSimilar} />
+              <MoreListings viewModel={viewModel} onOpen={openMore} />
               <ContactAgentCard viewModel={viewModel} onAgentPress={openAgentCard} onRatingPress={openReviews} onContact={openContactSheet} />
               <ReportListing viewModel={viewModel} isSheetOpen={isReportOpen} onOpenSheet={() => setIsReportOpen(true)} onCloseSheet={() => setIsReportOpen(false)} onSubmit={submitReport} />
             </>

@@ -234,6 +234,8 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
           },
           originPage: AnalyticOrigin.MapSearch,
           currentPage: AnalyticOrigin.MapSearch,
+          // The shortlists map's search is the shortlist itself: nothing more to offer from it.
+          searchCriteria: viewModel.isShortlistsMap ? undefined : viewModel.searchCriteria,
         },
       );
       openListingDetails(navigation, detailsParams);

@@ -212,6 +212,7 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: Ma
           },
           isNewLaunch: true,
           currentPage: AnalyticOrigin.NewLaunchesMap,
+          searchCriteria: viewModel.searchCriteria,
         },
       );
       openListingDetails(navigation, params);

@@ -156,6 +156,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         originPage: params.originPage,
         currentPage,
         screenHandlers,
+        searchCriteria: viewModel.searchCriteria,
       });
       sponsored.trackProductClicked({ currentPage, listing: input.item });
       tracking.trackProductClicked({

@@ -55,6 +55,25 @@ export const SimilarListings = observer(function SimilarListings({ viewModel, on
   );
 });
 
+/** More listings of the search this one was found in, in a strip; none shows nothing. */
+export const MoreListings = observer(function MoreListings({ viewModel, onOpen }: { viewModel: ListingDetailsViewModel; onOpen: (listing: Listing) => void }) {
+  const { t } = useLocale();
+  const listings = viewModel.moreListingsData;
+  if (listings.length === 0) return null;
+  return (
+    <Section title={t('listing_details_more_from_search')} testID="listing-details-more-listings">
+      <FlatList
+        horizontal
+        data={listings}
+        keyExtractor={(listing) => String(listing.id)}
+        renderItem={({ item }) => <SimilarListing listing={item} onPress={onOpen} />}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        showsHorizontalScrollIndicator={false}
+      />
+    </Section>
+  );
+});
+
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   photo: { width: CARD_WIDTH, height: 140 },
