@@ -124,7 +124,7 @@ describe('BaseRemoteRepository convention', () => {
     ]);
   });
 
-  it('keeps a message that echoes the request for the screen, and out of the report and the log', async () => {
+  it('keeps a message that echoes the request for the screen with its secrets taken out, and out of the report and the log', async () => {
     const echo = 'Bad request GET /search/v1/listing/42?region=th with Authorization: Bearer token-secret-1 refresh_token=refresh-secret-2';
     const { repository, reporter, authViewModel } = setUp(() =>
       reply(JSON.stringify({ code: 'BAD_REQUEST', message: echo }), 400),
@@ -137,7 +137,9 @@ describe('BaseRemoteRepository convention', () => {
     const result = await repository.fetchListing(42);
     ExceptionReporter.captureException(result.data);
 
-    expect((result.data as { message: string }).message).toBe(echo);
+    expect((result.data as { message: string }).message).toBe(
+      'Bad request GET /search/v1/listing/42?region=th with Authorization: [redacted] refresh_token=[redacted]',
+    );
     const [report] = reporter.captured;
     const reported = report?.error as Error & { status: number; code: string; path: string };
     expect({ status: reported.status, code: reported.code, path: reported.path }).toEqual({

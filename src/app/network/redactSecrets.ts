@@ -12,8 +12,9 @@ export const isSecretName = (name: string): boolean => {
   return lower.endsWith('token') || lower.includes('password') || lower.includes('secret') || SECRET_NAMES.has(lower);
 };
 
-// A name=value pair after "?", "&", ";" or "#" (a link's fragment can carry tokens too), or at the start.
-const PAIR = /(^|[?&;#])([^=&;#?\s"']+)=([^&;#\s"']*)/g;
+// A name=value pair after "?", "&", ";" or "#" (a link's fragment can carry tokens too), after a
+// space (a message that quotes a form body), or at the start.
+const PAIR = /(^|[?&;#\s])([^=&;#?\s"']+)=([^&;#\s"']*)/g;
 
 /** The values of the secret parameters of a link or query text held in a value. */
 const secretsInQuery = (text: string): string[] => {
