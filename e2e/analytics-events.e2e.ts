@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
 
@@ -37,5 +38,45 @@ describeJourney('analytics events', (journey) => {
     expect(deeplink.eventData.deeplinkUrl).toContain('hdb_estate=AMK');
     expect(JSON.stringify(deeplink)).not.toContain('s3cr3t');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'analytics-events.png') });
+  });
+
+  const openEvents = async (page: Page) => {
+    await page.getByRole('button', { name: 'Events', exact: true }).click();
+    await page.getByRole('heading', { name: 'Analytics events' }).waitFor();
+    return page.getByTestId('analytics-events-list');
+  };
+
+  const recordOf = async (page: Page, name: string) => {
+    await page.getByRole('button', { name: `Show the record of ${name}` }).first().click();
+    return JSON.parse((await page.getByTestId('analytics-event-record').textContent()) ?? '{}') as Record<string, unknown>;
+  };
+
+  it('files a condo sale search saved from the filter screen as a condo sale search', async () => {
+    const page = await journey.open('/condo-for-sale');
+    await page.getByTestId('results-count').locator('visible=true').first().waitFor();
+    await page.getByRole('button', { name: /^Filters/ }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Save search', exact: true }).locator('visible=true').click();
+    // Signed out, saving asks for a sign-in first; the press is reported all the same.
+    await page.getByRole('heading', { name: 'Log in or sign up' }).locator('visible=true').waitFor();
+    const events = await openEvents(page);
+    await events.getByText('Apply Save Search', { exact: true }).waitFor();
+    const saved = await recordOf(page, 'Apply Save Search');
+    expect(saved).toMatchObject({ name: 'Apply Save Search', category: 'Condo Sale Core' });
+  });
+
+  it('opens the report of a listing reached from a marketing message\'s report link, and files the report under that message', async () => {
+    const link = new URLSearchParams([
+      ['utm_source', 'braze'],
+      ['utm_content', '---cta-report_listing'],
+    ]);
+    const page = await journey.open(`/listings/24103020?${link.toString()}`, { expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
+    const report = page.getByTestId('listing-details-report-sheet').locator('visible=true');
+    await report.getByRole('checkbox').first().click();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'analytics-report-link.png') });
+    await report.getByRole('button', { name: 'Send report' }).click();
+    await page.getByText('Thanks, your report has been sent.').waitFor();
+    await openEvents(page);
+    const filed = (await recordOf(page, 'Submit Listing Feedback')) as { eventData?: Record<string, unknown> };
+    expect(JSON.stringify(filed)).toContain('"productSource":"ldp_lcm"');
   });
 });

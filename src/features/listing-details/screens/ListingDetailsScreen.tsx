@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   AnalyticOrigin,
   GalleryCloseLabel,
+  ListingFeedbackProductSource,
   NavigateAction,
   NavigateCategory,
   NavigateIntentType,
@@ -15,6 +16,8 @@ import {
   StickyProductSource,
 } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
+import { useUtmCampaign } from '../../../analytics/utm/UTMProvider';
+import { isFromMarketingMessage, opensReportFromLink } from '../details/marketingLink';
 import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import { GalleryOpenPosition, type MediaType } from '../../../app/listing/listingConstants';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
@@ -82,7 +85,11 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   // The sticky bar's WhatsApp enquiry runs as the contact sheet's does, with its own token state.
   const [stickyContact] = useState(() => new ContactSheetViewModel({ enquiryService: listings.enquiryService, listing: { isRent: routeListing?.isRent === true } }));
   useEffect(() => () => stickyContact.clearModel(), [stickyContact]);
-  const [isReportOpen, setIsReportOpen] = useState(false);
+  // A "report this listing" link from a marketing message opens the report straight away.
+  const linkParams = params as Parameters<typeof opensReportFromLink>[0];
+  const [isReportOpen, setIsReportOpen] = useState(() => opensReportFromLink(linkParams));
+  const campaign = useUtmCampaign();
+  const isFromLcm = isFromMarketingMessage(linkParams, campaign);
   const scrollRef = useRef<ScrollView>(null);
   const scrollTo = useCallback((y: number, animated = true) => scrollRef.current?.scrollTo({ y, animated }), []);
   const listing = viewModel.data;
@@ -262,10 +269,17 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
         isFocused: () => focused.current,
         closeSheet: () => setIsReportOpen(false),
         showToast: () => toastPresenter.show({ props: { message: t('feedback_submitted_toast') } }),
-        onReported: () => analytics.trackSubmitListingFeedback({ listing: record, currentPage: currentPage, reasons, freetext: feedback }),
+        onReported: () =>
+          analytics.trackSubmitListingFeedback({
+            listing: record,
+            currentPage: currentPage,
+            reasons,
+            freetext: feedback,
+            ...(isFromLcm ? { productSource: ListingFeedbackProductSource.LdpLcm } : {}),
+          }),
       });
     },
-    [viewModel, t, analytics, currentPage],
+    [viewModel, t, analytics, currentPage, isFromLcm],
   );
 
   const openTransactionHistory = useCallback(() => {

@@ -1,3 +1,4 @@
+import { transformListingToWemkSearchParams } from '../../../listings/search/mappers/searchParamsMapping';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -129,7 +130,8 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
       isLoggedIn: viewModel.isLoggedIn,
       navigate: navigation.navigate,
       trackApplySaveSearch: (args) => tracking.trackApplySaveSearch(args as Parameters<typeof tracking.trackApplySaveSearch>[0]),
-      searchCriteriaParam: viewModel.searchCriteriaParam,
+      // Converted as analytics read a search, so the listing type and property group are the search's own.
+      searchCriteriaParam: transformListingToWemkSearchParams(viewModel.searchCriteriaParam),
       saveAndContinue,
       t,
     });
