@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
+import { signInAsDemoUser } from './signIn.ts';
 
 describeJourney('analytics events', (journey) => {
   it('records the app load and the search link, with durations in seconds and the token redacted', async () => {
@@ -69,7 +70,9 @@ describeJourney('analytics events', (journey) => {
       ['utm_source', 'braze'],
       ['utm_content', '---cta-report_listing'],
     ]);
-    const page = await journey.open(`/listings/24103020?${link.toString()}`, { expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
+    // Reports are the signed-in user's.
+    const { init } = await signInAsDemoUser(journey, { email: 'meiling.tan@example.sg' });
+    const page = await journey.open(`/listings/24103020?${link.toString()}`, { init, expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
     const report = page.getByTestId('listing-details-report-sheet').locator('visible=true');
     await report.getByRole('checkbox').first().click();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'analytics-report-link.png') });

@@ -68,6 +68,33 @@ describeJourney('finance tools', (journey) => {
     await calculator.getByLabel('Tenure (years)').fill('45');
     await calculator.getByRole('button', { name: 'Calculate' }).click();
     await calculator.getByRole('alert').filter({ hasText: 'The tenure must be from 1 to 30 years.' }).waitFor();
+    // The figure worked out before no longer stands beside the error.
+    await expect.poll(() => calculator.locator('#result').isHidden()).toBe(true);
+    await shot(page, 'affordability-error');
+  });
+
+  it('shows the refinancing packages for the loan worked out in the refinancing tool', async () => {
+    const page = await journey.open('/home-finance');
+    const { front } = appScreens(page);
+    await front.waitForHeading('Home finance');
+    await pageIn(page, 'Home finance').getByRole('button', { name: /^Refinancing/ }).click();
+    await front.waitForHeading('Refinancing');
+    const tool = pageIn(page, 'Refinancing');
+    await tool.getByLabel('Outstanding loan').fill('540000');
+    await tool.getByLabel('Years left').fill('18');
+    await tool.getByLabel('Current rate (%)').fill('4.1');
+    await tool.getByRole('button', { name: 'Calculate' }).click();
+    await expect.poll(async () => (await tool.locator('#saving').textContent()) ?? '').toMatch(money);
+    await tool.getByRole('button', { name: 'See refinancing packages' }).click();
+
+    // The loans open on the refinancing tab, for that loan.
+    await front.waitForHeading('Home loans');
+    await page.getByRole('tab', { name: 'Refinance a loan', selected: true }).waitFor();
+    await page.getByText('S$540,000 over 18 years').locator('visible=true').waitFor();
+    await shot(page, 'refinancing-packages');
+    await page.getByRole('button', { name: 'Change the loan amount, tenure and other filters' }).locator('visible=true').click();
+    await front.waitForHeading('Filter loans');
+    expect(await page.getByRole('textbox', { name: 'Your current interest rate (%)' }).inputValue()).toBe('4.1');
   });
 
   it('shows the finance error card for a postcode it cannot value', async () => {

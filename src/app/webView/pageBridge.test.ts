@@ -47,6 +47,17 @@ describe('parsePageMessage', () => {
     ['an http address', { data: '{"type":"openExternal","url":"http://bank.example/apply"}', origin: TOOL }, undefined],
     ['a script address', { data: '{"type":"openExternal","url":"javascript:alert(1)"}', origin: TOOL }, undefined],
     ['an address with credentials', { data: '{"type":"openExternal","url":"https://user:pw@bank.example/"}', origin: TOOL }, undefined],
+    [
+      'the loans with a tool\'s figures',
+      { data: '{"type":"navigate","route":"home-loans","params":{"loanType":"refinancing","loanAmount":650000,"loanTenure":20,"currentInterestRate":3.75}}', origin: TOOL },
+      { type: 'navigate', route: 'home-loans', params: { loanType: 'refinancing', loanAmount: 650000, loanTenure: 20, currentInterestRate: 3.75 } },
+    ],
+    ['figures for a screen that takes none', { data: '{"type":"navigate","route":"saved-searches","params":{"loanType":"refinancing"}}', origin: TOOL }, undefined],
+    ['an unknown loan type', { data: '{"type":"navigate","route":"home-loans","params":{"loanType":"bridging"}}', origin: TOOL }, undefined],
+    ['a figure that is text', { data: '{"type":"navigate","route":"home-loans","params":{"loanType":"refinancing","loanAmount":"650000"}}', origin: TOOL }, undefined],
+    ['a negative figure', { data: '{"type":"navigate","route":"home-loans","params":{"loanType":"refinancing","loanTenure":-5}}', origin: TOOL }, undefined],
+    ['a field the app does not take', { data: '{"type":"navigate","route":"home-loans","params":{"loanType":"refinancing","bank":"x"}}', origin: TOOL }, undefined],
+    ['figures that are no record', { data: '{"type":"navigate","route":"home-loans","params":["refinancing"]}', origin: TOOL }, undefined],
   ] as [string, { data: string; origin: string }, unknown, string[]?][])('%s', (_case, message, expected, allowed = [TOOL]) => {
     expect(parsePageMessage(message, allowed)).toEqual(expected);
   });

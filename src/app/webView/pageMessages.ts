@@ -5,7 +5,7 @@
  */
 export type PageMessage =
   | { type: 'close' }
-  | { type: 'navigate'; route: PageRoute }
+  | { type: 'navigate'; route: PageRoute; params?: LoanPageFigures }
   | { type: 'openExternal'; url: string }
   | { type: 'error' };
 
@@ -24,6 +24,36 @@ export const PAGE_ROUTES = [
 ] as const;
 
 export type PageRoute = (typeof PAGE_ROUTES)[number];
+
+/** The figures a finance tool hands on with "home-loans": which loans to list, and for what loan. */
+export interface LoanPageFigures {
+  loanType: 'new_purchase' | 'refinancing';
+  loanAmount?: number;
+  loanTenure?: number;
+  currentInterestRate?: number;
+}
+
+const LOAN_TYPES: readonly string[] = ['new_purchase', 'refinancing'];
+const FIGURE_KEYS = ['loanAmount', 'loanTenure', 'currentInterestRate'] as const;
+// Beyond any real loan: a page sending more is sending nonsense.
+const MAX_FIGURE = 1e12;
+
+const isFigure = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0 && value < MAX_FIGURE;
+
+/** The figures of a "home-loans" request, or undefined when anything in them is not what the app takes. */
+const parseLoanFigures = (value: unknown): LoanPageFigures | undefined => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const record = value as Record<string, unknown>;
+  if (Object.keys(record).some((key) => key !== 'loanType' && !(FIGURE_KEYS as readonly string[]).includes(key))) return undefined;
+  if (typeof record.loanType !== 'string' || !LOAN_TYPES.includes(record.loanType)) return undefined;
+  const figures: LoanPageFigures = { loanType: record.loanType as LoanPageFigures['loanType'] };
+  for (const key of FIGURE_KEYS) {
+    if (record[key] === undefined) continue;
+    if (!isFigure(record[key])) return undefined;
+    figures[key] = record[key];
+  }
+  return figures;
+};
 
 const isPageRoute = (value: unknown): value is PageRoute => typeof value === 'string' && (PAGE_ROUTES as readonly string[]).includes(value);
 
@@ -50,14 +80,19 @@ export const parsePageMessage = (message: { data: string; origin: string }, allo
     return undefined;
   }
   if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const { type, route, url } = parsed as { type?: unknown; route?: unknown; url?: unknown };
+  const { type, route, url, params } = parsed as { type?: unknown; route?: unknown; url?: unknown; params?: unknown };
   switch (type) {
     case 'close':
       return { type };
     case 'error':
       return { type };
-    case 'navigate':
-      return isPageRoute(route) ? { type, route } : undefined;
+    case 'navigate': {
+      if (!isPageRoute(route)) return undefined;
+      if (params === undefined) return { type, route };
+      // Only the loans take figures from a page.
+      const figures = route === 'home-loans' ? parseLoanFigures(params) : undefined;
+      return figures ? { type, route, params: figures } : undefined;
+    }
     case 'openExternal':
       return isSecureUrl(url) ? { type, url } : undefined;
     default:

@@ -119,7 +119,8 @@ export const WebPageScreen = observer(function WebPageScreen({
           close();
           break;
         case 'navigate':
-          navigation.navigate(PAGE_ROUTE_SCREENS[message.route]);
+          // A tool's figures go along, so the loans open for the loan it worked out.
+          navigation.navigate(PAGE_ROUTE_SCREENS[message.route], message.params ? { toolFigures: message.params } : undefined);
           break;
         case 'openExternal':
           void LinkingModule.openExternal(message.url);

@@ -24,6 +24,14 @@ import {
 /** The translation function the checks write their messages with. */
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
+/** What a finance tool hands the loan results: the tab to show and the figures it worked with. */
+export interface LoanToolFigures {
+  loanType: LoanType;
+  loanAmount?: number;
+  loanTenure?: number;
+  currentInterestRate?: number;
+}
+
 export interface LoanResultsFilterViewModelInputs {
   country: string;
   /** The locale amounts in messages are written for; read at each check. */
@@ -141,6 +149,7 @@ export class LoanResultsFilterViewModel {
       save: action,
       reset: action,
       resetToDefaultValues: action,
+      applyToolFigures: action,
     });
   }
 
@@ -329,6 +338,30 @@ export class LoanResultsFilterViewModel {
     this._currentBank = this._tempCurrentBank;
     this._selectedBanks = this._tempSelectedBanks;
     this._showLoanAmountHelperText = false;
+  }
+
+  /**
+   * A finance tool's figures, committed as the criteria: the loan type, and each figure that lies
+   * within what the filter itself accepts (one outside keeps the value the filter had).
+   */
+  applyToolFigures(figures: LoanToolFigures): void {
+    this.reset();
+    this._tempSelectedLoanType = figures.loanType;
+    const { MIN_LOAN_AMOUNT, MAX_LOAN_AMOUNT } = this.amountLimits;
+    const { loanAmount, loanTenure, currentInterestRate } = figures;
+    if (loanAmount !== undefined && loanAmount >= MIN_LOAN_AMOUNT && loanAmount <= MAX_LOAN_AMOUNT) this._tempLoanAmount = loanAmount;
+    if (loanTenure !== undefined && Number.isInteger(loanTenure) && loanTenure >= MIN_LOAN_TENURE && loanTenure <= this.maxLoanTenure) {
+      this._tempLoanTenure = loanTenure;
+    }
+    if (
+      figures.loanType === LoanType.Refinancing &&
+      currentInterestRate !== undefined &&
+      currentInterestRate >= Number(MIN_INTEREST_RATE) &&
+      currentInterestRate <= Number(MAX_INTEREST_RATE)
+    ) {
+      this._tempCurrentInterestRate = String(currentInterestRate);
+    }
+    this.save();
   }
 
   /** Drops the unsaved edits and their messages; the committed criteria stay. */

@@ -87,7 +87,11 @@ document.getElementById('calculate').addEventListener('click', function () {
   var years = amount('years');
   var bad = years < 1 || years > ${finance.maxYears};
   document.getElementById('affordability-error').hidden = !bad;
-  if (bad) return;
+  // An old result beside a new error would read as the answer to the wrong figures.
+  if (bad) {
+    document.getElementById('result').hidden = true;
+    return;
+  }
   var budget = Math.max(0, amount('income') * ${finance.debtRatio} - amount('debts'));
   var perUnit = monthlyInstalment(1, amount('rate'), years * 12);
   var loan = perUnit > 0 ? budget / perUnit : 0;
@@ -115,7 +119,7 @@ ${numberField('years', th ? 'ระยะเวลาที่เหลือ (�
 <p style="margin-top:16px"><button type="button" id="calculate">${th ? 'คำนวณ' : 'Calculate'}</button></p></section>
 <section class="result" id="result" hidden aria-live="polite"><p class="muted">${th ? 'ประหยัดต่อเดือน' : 'You would save each month'}</p><p class="figure" id="saving"></p>
 <p>${th ? 'ค่างวดใหม่' : 'New instalment'}: <strong id="instalment"></strong> · ${th ? 'ตลอดระยะเวลาที่เหลือ' : 'Over the years left'}: <strong id="total"></strong></p></section>
-<section class="card">${appButton(th ? 'ดูแพ็กเกจรีไฟแนนซ์' : 'See refinancing packages', { type: 'navigate', route: 'home-loans' })}${closeRow({ th })}</section>`,
+<section class="card">${appButton(th ? 'ดูแพ็กเกจรีไฟแนนซ์' : 'See refinancing packages', { type: 'navigate', route: 'home-loans', params: { loanType: 'refinancing' } }).replace('<button ', '<button id="packages" ')}${closeRow({ th })}</section>`,
     script: `${SHARED_SCRIPT}${moneyScript(context.market)}
 document.getElementById('calculate').addEventListener('click', function () {
   var months = amount('years') * 12;
@@ -126,6 +130,17 @@ document.getElementById('calculate').addEventListener('click', function () {
   show('total', (before - after) * months);
   document.getElementById('result').hidden = false;
   document.getElementById('result').scrollIntoView({ block: 'nearest' });
+});
+// The packages are asked for with the figures in the fields as the button is pressed.
+document.getElementById('packages').addEventListener('click', function (event) {
+  var figures = { loanType: 'refinancing' };
+  var loanAmount = Math.round(amount('outstanding'));
+  var loanTenure = Math.round(amount('years'));
+  var currentInterestRate = amount('current');
+  if (loanAmount > 0) figures.loanAmount = loanAmount;
+  if (loanTenure > 0) figures.loanTenure = loanTenure;
+  if (currentInterestRate > 0) figures.currentInterestRate = currentInterestRate;
+  event.currentTarget.setAttribute('data-app', JSON.stringify({ type: 'navigate', route: 'home-loans', params: figures }));
 });`,
   };
 };

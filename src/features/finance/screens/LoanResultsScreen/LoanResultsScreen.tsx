@@ -1,4 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
+import type { LoanPageFigures } from '../../../../app/webView/pageMessages';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
@@ -202,6 +203,13 @@ export const LoanResultsScreen = observer(function LoanResultsScreen() {
   const { loanResultScreen } = useAutomationTest();
   const scenes = useMemo(() => getScenes(t), [t]);
   const isFocused = useIsFocused();
+  const toolFigures = (useRoute().params as { toolFigures?: LoanPageFigures } | undefined)?.toolFigures;
+  // Opened by a finance tool: its loan type's tab, for the loan it worked with.
+  useEffect(() => {
+    if (!toolFigures) return;
+    const { loanType, ...figures } = toolFigures;
+    filter.applyToolFigures({ loanType: loanType === 'refinancing' ? LoanType.Refinancing : LoanType.NewPurchase, ...figures });
+  }, [toolFigures, filter]);
   const index = Math.max(
     0,
     scenes.findIndex((scene) => scene.key === filter.selectedLoanType),
