@@ -51,6 +51,18 @@ describeJourney('agent profiles and find an agent', (journey) => {
     await profile.getByTestId('agent-profile-licence').first().getByText('Licence number').waitFor();
     await profile.getByRole('button', { name: 'WhatsApp' }).waitFor();
     await profile.getByRole('button', { name: 'Call' }).waitFor();
+    // The profile's channels side by side, each with its icon above its title.
+    const contact = profile.getByTestId('agent-profile-contact');
+    await contact.scrollIntoViewIfNeeded();
+    const [whatsAppBox, emailBox] = await Promise.all([
+      contact.getByRole('button', { name: 'WhatsApp' }).boundingBox(),
+      contact.getByRole('button', { name: 'E-mail' }).boundingBox(),
+    ]);
+    expect(Math.abs(whatsAppBox!.y - emailBox!.y)).toBeLessThan(1);
+    const emailIcon = await contact.getByRole('button', { name: 'E-mail' }).locator('svg').first().boundingBox();
+    const emailTitle = await contact.getByRole('button', { name: 'E-mail' }).getByText('E-mail').boundingBox();
+    expect(emailTitle!.y).toBeGreaterThan(emailIcon!.y + emailIcon!.height - 1);
+    await shot(page, 'agent-profile-contact');
 
     // The residential listings open on sale, with cards; the rent tab loads its own.
     const residential = profile.getByTestId('agent-profile-listings-residential');

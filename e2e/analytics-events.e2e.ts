@@ -82,4 +82,34 @@ describeJourney('analytics events', (journey) => {
     const filed = (await recordOf(page, 'Submit Listing Feedback')) as { eventData?: Record<string, unknown> };
     expect(JSON.stringify(filed)).toContain('"productSource":"ldp_lcm"');
   });
+
+  it('reports a sent e-mail enquiry as a verified lead, to analytics and to the backend', async () => {
+    const { init, accessToken } = await signInAsDemoUser(journey, { email: 'meiling.tan@example.sg' });
+    const search = new URLSearchParams([
+      ['hdb_estate', 'AMK'],
+      ['location_display_text', 'Ang Mo Kio'],
+    ]);
+    const page = await journey.open(`/hdb-for-rent?${search.toString()}`, { init, expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
+    await page.getByRole('button', { name: /^Open / }).locator('visible=true').first().click();
+    await page.getByRole('button', { name: 'Contact agent' }).locator('visible=true').click();
+    await page.getByRole('dialog').locator('visible=true').getByRole('button', { name: 'E-mail', exact: true }).click();
+    await page.getByRole('heading', { name: 'Send an enquiry' }).locator('visible=true').waitFor();
+    await page.getByRole('checkbox', { name: 'Arrange a viewing' }).click();
+    await page.getByRole('button', { name: 'Send enquiry' }).click();
+    await page.getByRole('heading', { name: 'Enquiry sent' }).waitFor();
+
+    await openEvents(page);
+    const verified = await recordOf(page, 'Lead Verified');
+    expect(verified).toMatchObject({ name: 'Lead Verified' });
+    expect(JSON.stringify(verified)).toContain('ListingDetail');
+    const reply = await fetch(`${journey.backendUrl()}/bff/v1/leads`, { headers: { Authorization: `Bearer ${accessToken}` } });
+    const { leads } = (await reply.json()) as { leads: { stage: string; leadType: string; verified: boolean; listingId?: string }[] };
+    // The press started the lead; the sent enquiry verified it.
+    expect(leads).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ stage: 'lead_start', leadType: 'contact_form', verified: false }),
+        expect.objectContaining({ stage: 'lead', leadType: 'contact_form', verified: true }),
+      ]),
+    );
+  });
 });

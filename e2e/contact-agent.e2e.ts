@@ -83,6 +83,26 @@ describeJourney('contact an agent', (journey) => {
     await appScreens(page).front.waitForHeading('Privacy policy');
   });
 
+  it('lays the agent card\'s channels out stacked, WhatsApp a small square beside them, and e-mails from there', async () => {
+    const page = await journey.open(`/hdb-for-rent?${AMK.toString()}`);
+    await page.getByRole('button', { name: /^Open / }).locator('visible=true').first().click();
+    await page.getByTestId('listing-details-sticky-contact').locator('visible=true').getByRole('button', { name: /^See .+ details$/ }).first().click();
+    const card = page.getByRole('dialog', { name: 'About the agent' }).locator('visible=true');
+    const email = card.getByRole('button', { name: 'E-mail', exact: true });
+    const call = card.getByRole('button', { name: /^Call / });
+    const whatsApp = card.getByRole('button', { name: 'WhatsApp', exact: true });
+    await whatsApp.waitFor();
+    const [emailBox, callBox, whatsAppBox] = await Promise.all([email.boundingBox(), call.boundingBox(), whatsApp.boundingBox()]);
+    // E-mail above call in one column; the messenger a square to their right.
+    expect(callBox!.y).toBeGreaterThan(emailBox!.y + emailBox!.height - 1);
+    expect(Math.abs(callBox!.x - emailBox!.x)).toBeLessThan(1);
+    expect(whatsAppBox!.x).toBeGreaterThan(emailBox!.x + emailBox!.width);
+    expect(Math.abs(whatsAppBox!.width - whatsAppBox!.height)).toBeLessThan(1);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'contact-card-vertical.png') });
+    await email.click();
+    await page.getByRole('heading', { name: 'Send an enquiry' }).locator('visible=true').waitFor();
+  });
+
   it('asks a signed-out user to sign in before a WhatsApp enquiry with its reference, then sends it', async () => {
     const email = 'meiling.tan@example.sg';
     const page = await journey.open(`/hdb-for-rent?${AMK.toString()}`);
@@ -123,7 +143,7 @@ describeJourney('contact an agent', (journey) => {
   });
 
   it('sends the same recorded WhatsApp enquiry from the contact bar under the listing', async () => {
-    const { init } = await signInAsDemoUser(journey, { email: 'meiling.tan@example.sg' });
+    const { init, accessToken } = await signInAsDemoUser(journey, { email: 'meiling.tan@example.sg' });
     // Listing details asks whether the user reported the listing; a 404 says they did not.
     const page = await journey.open(`/hdb-for-rent?${AMK.toString()}`, { init, expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
     await standInForChatSites(page);
@@ -133,7 +153,15 @@ describeJourney('contact an agent', (journey) => {
     await chat.waitForLoadState();
     const chatUrl = new URL(chat.url());
     expect(chatUrl.origin + chatUrl.pathname).toBe('https://wa.me/6531650142');
-    expect(chatUrl.searchParams.get('text')).toMatch(/Enquiry reference: REF-[A-Z2-9]{6}$/);
+    const reference = /Enquiry reference: (REF-[A-Z2-9]{6})$/.exec(chatUrl.searchParams.get('text') ?? '')?.[1];
+    expect(reference).toBeDefined();
+    // The enquiry with its reference is a verified lead at the backend.
+    await expect
+      .poll(async () => {
+        const reply = await fetch(`${journey.backendUrl()}/bff/v1/leads`, { headers: { Authorization: `Bearer ${accessToken}` } });
+        return ((await reply.json()) as { leads: { leadType: string; verified: boolean; leadToken?: string }[] }).leads;
+      })
+      .toEqual(expect.arrayContaining([expect.objectContaining({ leadType: 'WhatsApp', verified: true, leadToken: reference })]));
   });
 });
 

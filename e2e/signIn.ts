@@ -13,6 +13,8 @@ export interface DemoSignIn {
   /** The page script that leaves the app signed in before it starts; hand it to `journey.open`. */
   init: string;
   user: { umstid: string; firstName?: string; email?: string };
+  /** The session's access token, for a journey that asks the demo backend what the user did. */
+  accessToken: string;
 }
 
 /**
@@ -49,5 +51,5 @@ export const signInAsDemoUser = async (
     `sessionStorage.setItem(${JSON.stringify(TOKENS_KEY)}, ${tokens});`,
     '}',
   ].join('\n');
-  return { init, user };
+  return { init, user, accessToken };
 };

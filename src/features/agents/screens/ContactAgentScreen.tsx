@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useMemo } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Pressable as RNPressable, ScrollView, StyleSheet } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { NudgeTag } from '../../../app/listing/enquiryConstants';
-import { isRenterProfileListing, shouldIncludeRenterProfile } from '../../../app/listing/leadHelpers';
+import { isRenterProfileListing, recordsWhatsAppEnquiries, shouldIncludeRenterProfile } from '../../../app/listing/leadHelpers';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
 import { Button, CrossedLargeCloseOutline, EmptyState, IconButton } from '../../../design-system';
-import Email2EnvelopeMailOutline from '../../../design-system/glyphs/Email2EnvelopeMailOutline';
 import { createStyle, injectViewId, Spacer, Text, TextType, useAutomationTest, useTheme, View } from '../../../kit';
 import { RENTER_PROFILE_SCREEN } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
@@ -22,6 +21,11 @@ import { useContact } from '../leads/useContact';
 import { useSendLead } from '../../../listings/agents/leads/useSendLead';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
 import { useAgentsFeature } from '../useAgentsFeature';
+import { ActionList } from '../../../listings/agents/components/ActionList';
+import { Alert } from '../../../listings/agents/components/EnquiryTokenAlert';
+import { ContactSheetViewModel } from '../../../listings/agents/viewModels/ContactSheetViewModel';
+import { useListings } from '../../../listings/useListings';
+import { LeadEventLocation } from '../../../app/analytics/analyticsEnums';
 
 /** The agent's picture on the card. */
 export const LISTER_IMAGE_SIZE = 66;
@@ -104,6 +108,12 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({ route }
   const tracker = useSegmentAnalytics();
   const sendLead = useSendLead();
   const { openAddContactForm } = useContact();
+  const listings = useListings();
+  // The card's WhatsApp enquiry keeps its token request here, as the contact sheet's does.
+  const [contactModel] = useState(
+    () => new ContactSheetViewModel({ enquiryService: listings.enquiryService, listing: { isRent: params.listing?.isRent === true } }),
+  );
+  useEffect(() => () => contactModel.clearModel(), [contactModel]);
   const { listing, agentRating } = params;
   const agent = listing?.agent;
   const isLegacyLeadFlow = appState.isLegacyLeadFlowSupported;
@@ -170,12 +180,35 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({ route }
                 <ActionButtons actions={actions.actionData} ids={{ viewProfile: ids?.viewProfile, saveContact: ids?.saveContact }} />
               ) : null}
               <RenterProfileOnCard listing={listing} withRenterProfile={params.withRenterProfile} onOpen={() => navigation.navigate(RENTER_PROFILE_SCREEN)} />
-              <Button type="primary" onPress={actions.navigateToEmailAgent} style={styles.email} {...injectViewId(ids?.emailButton)}>
-                <Button.Icon>
-                  <Email2EnvelopeMailOutline />
-                </Button.Icon>
-                <Button.Text>{t('contact_email_cta')}</Button.Text>
-              </Button>
+              <View style={styles.email}>
+                {/* E-mail and call stacked, WhatsApp beside them; e-mail opens the enquiry as this card does. */}
+                <ActionList
+                  type="vertical"
+                  listing={listing}
+                  searchId={params.searchId}
+                  unitIndex={params.unitIndex}
+                  originPage={params.originPage}
+                  currentPage={params.currentPage}
+                  location={LeadEventLocation.TopCard}
+                  isFromDeeplink={params.isFromDeeplink}
+                  withRenterProfile={params.withRenterProfile}
+                  onWhatsAppPress={recordsWhatsAppEnquiries(appState.country) ? contactModel.sendWhatsAppEnquiry : undefined}
+                  onEmailPress={actions.navigateToEmailAgent}
+                  id={{ socialButton: ids?.emailButton ? `${ids.emailButton}-whatsapp` : undefined }}
+                />
+                {contactModel.isTokenAlertVisible ? (
+                  <Alert
+                    listing={listing}
+                    searchId={params.searchId}
+                    unitIndex={params.unitIndex}
+                    originPage={params.originPage}
+                    currentPage={params.currentPage}
+                    withRenterProfile={params.withRenterProfile}
+                    onLeadPress={contactModel.sendWhatsAppEnquiry}
+                    onClosePress={() => contactModel.dismissTokenAlert()}
+                  />
+                ) : null}
+              </View>
             </>
           ) : (
             // Opened from an address, which carries no listing: there is no agent to show.

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LeadType } from '../../../app/analytics/analyticsEnums';
-import { Button, LineColor, Icon as DesignIcon } from '../../../design-system';
+import { Button, IconBasedButton, LineColor, Icon as DesignIcon, Spinner } from '../../../design-system';
 import { injectViewId } from '../../../kit';
 import { mapIcons } from './contactIcons';
 
@@ -14,10 +14,18 @@ export interface PrimaryActionButtonProps {
   prefixIcon?: string;
   leadType: LeadType;
   style?: StyleProp<ViewStyle>;
+  /** "stacked": the icon above the title; "icon": a small square holding the icon alone, the title its label. */
+  layout?: ButtonLayout;
 }
 
+/** How a contact button sets its icon and title. */
+export type ButtonLayout = 'row' | 'stacked' | 'icon';
+
+/** The messenger's small square: an 18-point picture in a bordered box. */
+const ICON_BOX_PICTURE = 18;
+
 /** The messenger button: loading from the moment the lead goes ahead until its flow has finished. */
-export function PrimaryActionButton({ onMessengerPress, onLeadAction, title, id, prefixIcon, leadType, style }: PrimaryActionButtonProps) {
+export function PrimaryActionButton({ onMessengerPress, onLeadAction, title, id, prefixIcon, leadType, style, layout = 'row' }: PrimaryActionButtonProps) {
   const [isLoading, setIsLoading] = useState(false);
   const icon = mapIcons(prefixIcon);
   const channelAction = (shareProfile: boolean) => {
@@ -27,12 +35,31 @@ export function PrimaryActionButton({ onMessengerPress, onLeadAction, title, id,
       .catch(() => undefined)
       .finally(() => setIsLoading(false));
   };
+  if (layout === 'icon') {
+    return (
+      <IconBasedButton
+        size={ICON_BOX_PICTURE + 2 * 8}
+        accessibilityLabel={title}
+        accessibilityState={{ busy: isLoading }}
+        disabled={isLoading}
+        borderWidth={1}
+        borderRadius="small"
+        borderColor={() => 'border/active/primary'}
+        backgroundColor={() => 'fill/neutral/primary'}
+        style={style}
+        onPress={() => onLeadAction(leadType, channelAction)}
+        {...injectViewId(id)}
+      >
+        {isLoading ? <Spinner type="dark" accessibilityLabel={title} /> : <View style={styles.iconPicture}>{icon}</View>}
+      </IconBasedButton>
+    );
+  }
   return (
     <Button
       type="primary"
       loading={isLoading}
       onPress={() => onLeadAction(leadType, channelAction)}
-      style={[styles.button, style]}
+      style={[styles.button, layout === 'stacked' ? styles.stacked : null, style]}
       {...injectViewId(id)}
     >
       {icon ? <Button.Icon>{icon}</Button.Icon> : null}
@@ -49,13 +76,21 @@ export interface ActionButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Another label for screen readers, where the title alone says too little ("Call Wong Jasmine"). */
   accessibilityLabel?: string;
+  /** "stacked": the icon above the title. */
+  layout?: Exclude<ButtonLayout, 'icon'>;
 }
 
 /** A channel button: e-mail, call or SMS. */
-export function ActionButton({ onPress, title, id, prefixIcon, style, accessibilityLabel }: ActionButtonProps) {
+export function ActionButton({ onPress, title, id, prefixIcon, style, accessibilityLabel, layout = 'row' }: ActionButtonProps) {
   const icon: ReactElement | null = mapIcons(prefixIcon);
   return (
-    <Button type="secondary" onPress={onPress} style={[styles.button, style]} accessibilityLabel={accessibilityLabel} {...injectViewId(id)}>
+    <Button
+      type="secondary"
+      onPress={onPress}
+      style={[styles.button, layout === 'stacked' ? styles.stacked : null, style]}
+      accessibilityLabel={accessibilityLabel}
+      {...injectViewId(id)}
+    >
       {icon ? <Button.Icon>{icon}</Button.Icon> : null}
       <Button.Text numberOfLines={1}>{title}</Button.Text>
     </Button>
@@ -76,4 +111,7 @@ export function LineButton({ onPress, title, id, style }: Omit<ActionButtonProps
 
 const styles = StyleSheet.create({
   button: { flexGrow: 1, flexBasis: 0 },
+  // The icon above the title, 6 apart.
+  stacked: { flexDirection: 'column', gap: 6, paddingVertical: 8 },
+  iconPicture: { width: ICON_BOX_PICTURE, height: ICON_BOX_PICTURE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,6 +22,8 @@ export interface ActionListProps extends Omit<UseLeadActionInputs, 'onLeadPress'
   onWhatsAppPress?: OnWhatsAppPress;
   onPrivacyPolicyPress?: () => void;
   ActionSeparatorComponent?: () => ReactElement | null;
+  /** The e-mail press of a place that opens its enquiry its own way; it still goes through the lead press. */
+  onEmailPress?: () => void;
 }
 
 const CHANNEL_TITLES: Readonly<Partial<Record<LeadType, string>>> = {
@@ -43,6 +45,7 @@ export const ActionList = observer(function ActionList({
   onWhatsAppPress,
   onPrivacyPolicyPress,
   ActionSeparatorComponent,
+  onEmailPress,
   ...context
 }: ActionListProps) {
   const { t } = useLocale();
@@ -75,6 +78,7 @@ export const ActionList = observer(function ActionList({
     if (messenger === 'whatsapp') {
       return (
         <PrimaryActionButton
+          layout={type === 'vertical' ? 'icon' : type === 'fullDetails' ? 'stacked' : 'row'}
           id={id.socialButton}
           title={t('chat_on_whatsapp')}
           prefixIcon={Icon.WhatsAppColor}
@@ -97,7 +101,11 @@ export const ActionList = observer(function ActionList({
       title={t(CHANNEL_TITLES[leadType] ?? 'contact_email_cta')}
       prefixIcon={CHANNEL_ICONS[leadType]}
       accessibilityLabel={leadType === LeadType.Call && agentName ? t('contact_call_label', { name: agentName }) : undefined}
-      onPress={() => lead.handleLeadPress(leadType, channelActions[leadType as keyof typeof channelActions])}
+      layout={type === 'fullDetails' ? 'stacked' : 'row'}
+      style={type === 'vertical' ? styles.verticalButton : undefined}
+      onPress={() =>
+        lead.handleLeadPress(leadType, leadType === LeadType.Email && onEmailPress ? onEmailPress : channelActions[leadType as keyof typeof channelActions])
+      }
     />
   ));
 
@@ -122,9 +130,10 @@ export const ActionList = observer(function ActionList({
       </View>
     );
   }
+  // The channels stacked, the messenger a small square beside them; no consent notice here.
   if (type === 'vertical') {
     return (
-      <View style={styles.row}>
+      <View style={styles.verticalRow}>
         <View style={[styles.column, { gap: spacing('x2') }]}>{channelButtons}</View>
         {social ? <View style={styles.verticalSocial}>{social}</View> : null}
       </View>
@@ -147,5 +156,8 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   horizontal: { paddingVertical: 14 },
   fullDetails: { paddingVertical: 14, paddingHorizontal: 20 },
+  verticalRow: { flexDirection: 'row', alignItems: 'center' },
   verticalSocial: { marginLeft: 12 },
+  // Stacked buttons take the column's width rather than a share of a row.
+  verticalButton: { flexGrow: 0, flexBasis: 'auto' },
 });

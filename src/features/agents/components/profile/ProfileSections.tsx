@@ -40,7 +40,7 @@ export const ProfileContact = observer(function ProfileContact({ viewModel, agen
     <ProfileSection title={t('agent_profile_contact_title')} testID="agent-profile-contact">
       <EnquiryIntent viewModel={viewModel} />
       <View style={{ gap: spacing('x3') }}>
-        <ActionList {...context} type="sheet" onWhatsAppPress={onWhatsAppPress} />
+        <ActionList {...context} type="fullDetails" onWhatsAppPress={onWhatsAppPress} />
         {viewModel.tokenFetchInfo.error !== undefined ? (
           <Alert {...context} onLeadPress={onWhatsAppPress} onClosePress={() => viewModel.tokenFetchInfo.reset()} />
         ) : null}
