@@ -100,8 +100,12 @@ describeJourney('analytics events', (journey) => {
 
     await openEvents(page);
     const verified = await recordOf(page, 'Lead Verified');
-    expect(verified).toMatchObject({ name: 'Lead Verified' });
-    expect(JSON.stringify(verified)).toContain('ListingDetail');
+    expect(verified).toMatchObject({
+      name: 'Lead Verified',
+      label: 'Type=Email',
+      eventData: { eventPayload: { leadType: 'Email', subscribe: 'False', enquiryContent: ['Others'] } },
+      metaData: { pageType: 'ldp', intentType: 'rent' },
+    });
     const reply = await fetch(`${journey.backendUrl()}/bff/v1/leads`, { headers: { Authorization: `Bearer ${accessToken}` } });
     const { leads } = (await reply.json()) as { leads: { stage: string; leadType: string; verified: boolean; listingId?: string }[] };
     // The press started the lead; the sent enquiry verified it.

@@ -93,6 +93,19 @@ describeJourney('home discovery', (journey) => {
     await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/listings\/\d+$/);
   });
 
+  it('shows the marketing message placed on the picks, which opens what it offers', async () => {
+    const page = await journey.open('/picks');
+    const card = visible(page, 'velkpicksContentCards').getByRole('link', { name: 'Know your loan before you pick' });
+    await card.waitFor();
+    // Only the card placed here: the home screen's own stay there.
+    expect(await visible(page, 'velkpicksContentCards').getByRole('link').count()).toBe(1);
+    await settle(page);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'discovery-curated-picks-card.png') });
+    await card.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home-loans');
+    await page.getByRole('heading', { name: 'Home loans' }).locator('visible=true').waitFor();
+  });
+
   it('shows the new launches under their campaign, its whole text in a sheet, the map, and a launch’s details', async () => {
     const page = await journey.open('/');
     await page.getByRole('button', { name: 'New launches', exact: true }).click();

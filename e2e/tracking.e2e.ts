@@ -97,13 +97,13 @@ describeJourney('tracking beyond product analytics', (journey) => {
     await events.getByText('Sponsored listing click', { exact: true }).waitFor();
 
     // Signing in reloads the cards, now the demo user's.
-    await expect.poll(() => page.getByTestId('dev-content-cards-count').textContent()).toBe('2 content cards');
+    await expect.poll(() => page.getByTestId('dev-content-cards-count').textContent()).toBe('3 content cards');
     const loadsBefore = await events.getByText('Content cards loaded', { exact: true }).count();
     await page.getByRole('button', { name: 'Sign in as the demo user' }).click();
     await page.getByText('Signed in as Mei Ling Tan').waitFor();
     await expect.poll(() => events.getByText('Content cards loaded', { exact: true }).count()).toBe(loadsBefore + 1);
     const cards = await recordOf(page, 'Content cards loaded');
-    expect(cards.label).toBe('sg-saved-search-punggol, sg-ipa-reminder');
+    expect(cards.label).toBe('sg-saved-search-punggol, sg-ipa-reminder, sg-picks-home-loans');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'tracking-events-view.png') });
   });
 });

@@ -3,7 +3,7 @@ import type { DeeplinkRepository } from '../../app/deeplink/DeeplinkRepository';
 import type { ListingServices } from '../../listings/listingServices';
 import { VelkPicksRemoteRepository } from './repositories/VelkPicksRemoteRepository';
 import { NewHomesViewModel } from './viewModels/NewHomesViewModel';
-import { VelkPicksViewModel } from './viewModels/VelkPicksViewModel';
+import { VelkPicksViewModel, type VelkPicksViewModelInputs } from './viewModels/VelkPicksViewModel';
 import { Locale } from '../../app/config/enums';
 import { createAdManager, type AdManagerService, type HouseAdSource } from '../../platform/adManager';
 import { FeaturedProjectListingsRemoteRepository } from './repositories/FeaturedProjectListingsRemoteRepository';
@@ -19,6 +19,8 @@ import type { PromotionalServicesViewModel } from './viewModels/PromotionalServi
 export interface HomeFeatureInputs {
   listingData: Pick<ListingServices, 'listingsRepository' | 'paginatedListingsMapper' | 'listingHideRepository' | 'shortListRepository' | 'getHiddenPropertiesViewModel'>;
   deepLinkRepository: Pick<DeeplinkRepository, 'parseDeeplink'>;
+  /** The user's content cards, of which the curated picks show their own. */
+  contentCards?: VelkPicksViewModelInputs['contentCards'];
 }
 
 export interface HomeFeature extends FeatureAssembly {
@@ -42,7 +44,7 @@ export interface HomeFeature extends FeatureAssembly {
 }
 
 /** Home and discovery, built from the core services and the listing data. */
-export const createHomeFeature = (core: AppCore, { listingData, deepLinkRepository }: HomeFeatureInputs): HomeFeature => {
+export const createHomeFeature = (core: AppCore, { listingData, deepLinkRepository, contentCards }: HomeFeatureInputs): HomeFeature => {
   const marketingLocalRepository = new MarketingCardLocalRepository(core.appState, core.storage);
   const storyRepository = new StoryRepository({
     local: new StoryLocalRepository(() => core.database()),
@@ -84,7 +86,7 @@ export const createHomeFeature = (core: AppCore, { listingData, deepLinkReposito
   });
   const picksRepository = new VelkPicksRemoteRepository({ ...core.remote, mapper: listingData.paginatedListingsMapper });
   const createVelkpicksViewModel = () =>
-    new VelkPicksViewModel({ ...listInputs(), listingsRepository: listingData.listingsRepository, picksRepository });
+    new VelkPicksViewModel({ ...listInputs(), listingsRepository: listingData.listingsRepository, picksRepository, contentCards });
   let velkpicksViewModel: VelkPicksViewModel | undefined;
   let promotionalServices: Promise<PromotionalServicesViewModel> | undefined;
   const loadPromotionalServicesViewModel = () => {

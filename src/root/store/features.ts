@@ -94,7 +94,11 @@ const registerStartUpFeatures = (registry: FeatureRegistry, core: AppCore, servi
   });
   registry.register(homeFeature, {
     build: (features) =>
-      createHomeFeature(core, { listingData: features.require(listingServices), deepLinkRepository: services.deepLinkRepository }),
+      createHomeFeature(core, {
+        listingData: features.require(listingServices),
+        deepLinkRepository: services.deepLinkRepository,
+        contentCards: features.require(trackingServices).brazeContentCardViewModel,
+      }),
   });
 };
 

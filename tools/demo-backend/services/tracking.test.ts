@@ -64,14 +64,14 @@ describe('content cards and the demo sign-in', () => {
       const reply = await app.request('/cms-marketing/v1/content-cards?region=sg', { headers: token ? { Authorization: `Bearer ${token}` } : {} });
       return ((await reply.json()) as { cards: { id: string }[] }).cards.map((card) => card.id);
     };
-    expect(await cardIds()).toEqual(['sg-welcome-alerts', 'sg-guide-hdb-resale']);
+    expect(await cardIds()).toEqual(['sg-welcome-alerts', 'sg-guide-hdb-resale', 'sg-picks-home-loans']);
 
     const signIn = await post(app, '/auth/v1/demo/sign-in', { market: 'sg' });
     const signedIn = (await signIn.json()) as { accessToken: string; user: { umstid: string; fullName: string } };
     expect(signedIn.user).toMatchObject({ umstid: 'u-1001', fullName: 'Mei Ling Tan' });
-    expect(await cardIds(signedIn.accessToken)).toEqual(['sg-saved-search-punggol', 'sg-ipa-reminder']);
+    expect(await cardIds(signedIn.accessToken)).toEqual(['sg-saved-search-punggol', 'sg-ipa-reminder', 'sg-picks-home-loans']);
     // A forged token is nobody.
-    expect(await cardIds(`${signedIn.accessToken}x`)).toEqual(['sg-welcome-alerts', 'sg-guide-hdb-resale']);
+    expect(await cardIds(`${signedIn.accessToken}x`)).toEqual(['sg-welcome-alerts', 'sg-guide-hdb-resale', 'sg-picks-home-loans']);
 
     expect((await post(app, '/auth/v1/demo/sign-in', { market: 'id' })).status).toBe(400);
     expect((await app.request('/cms-marketing/v1/content-cards?region=id')).status).toBe(400);

@@ -23,6 +23,8 @@ import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import type { Listing } from '../../../listings/models/Listing';
 import type { OpenListingInput } from '../../../listings/results/searchResultActions';
 import { useDiscoveryRow } from '../components/useDiscoveryRow';
+import { PicksContentCards } from '../components/PicksContentCards';
+import { LinkingModule } from '../../../platform/linking';
 import { VelkPicksViewModel } from '../viewModels/VelkPicksViewModel';
 import {
   discoveryDetailsRoute,
@@ -101,6 +103,24 @@ export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: Rout
 
   const renderItem = useDiscoveryRow(viewModel, openListing);
 
+  // A content card leads to a marketplace page, the app's screen for it, or the browser.
+  const store = useStore();
+  const openLink = useCallback(
+    (link: string) => {
+      void import('../components/openAppLink').then(({ openAppLink }) =>
+        openAppLink(link, {
+          urlService: store.urlService,
+          deepLinkRepository: store.deepLinkRepository,
+          locale: store.appState.locale,
+          navigate: navigation.navigate,
+          dispatch: navigation.dispatch,
+          openExternal: (url) => LinkingModule.openExternal(url),
+        }),
+      );
+    },
+    [store, navigation],
+  );
+
   return (
     <View role="main" style={styles.screen} testID="velkpicksScreen">
       <NavigationBarWithTitle
@@ -135,6 +155,7 @@ export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: Rout
               <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker}>
                 {t('velkpicks_subtitle', { count: viewModel.data.length })}
               </Text>
+              <PicksContentCards cards={viewModel.contentCards} onOpen={(card) => card.url && openLink(card.url)} />
               <View style={styles.contentHeader} />
             </View>
           }

@@ -3,11 +3,38 @@ import { v4 as uuidv4 } from 'uuid';
 import { Result } from '../../../app/network/Result';
 import { BaseSearchResultsViewModel, type BaseSearchResultsViewModelInputs } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import type { VelkPicksRemoteRepository } from '../repositories/VelkPicksRemoteRepository';
+import type { ContentCard } from '../../../platform/marketingAutomation';
 
 export interface VelkPicksViewModelInputs extends Omit<BaseSearchResultsViewModelInputs, 'listingsRepository' | 'recentSearchRepository'> {
   picksRepository: Pick<VelkPicksRemoteRepository, 'fetchPicks'>;
   listingsRepository: Pick<BaseSearchResultsViewModelInputs['listingsRepository'], 'shareListing'>;
+  /** The user's content cards, as the marketing-automation service keeps them up to date. */
+  contentCards?: { readonly cards: readonly ContentCard[] };
 }
+
+/** The placement that puts a content card on the curated picks. */
+export const PICKS_CARD_PLACEMENT = 'picks';
+
+/** A content card as the picks show it. */
+export interface PicksContentCard {
+  id: string;
+  title: string;
+  description: string;
+  url?: string;
+  domain?: string;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
+
+/** The cards placed on the picks that have something to say; a card the service sends malformed is left out. */
+export const picksContentCards = (cards: readonly ContentCard[]): PicksContentCard[] =>
+  cards.flatMap((card) => {
+    const extras = card.extras as { placement?: unknown } | undefined;
+    const title = text(card.title);
+    const description = text(card.cardDescription);
+    if (extras?.placement !== PICKS_CARD_PLACEMENT || !title || !description) return [];
+    return [{ id: card.id, title, description, url: text(card.url), domain: text(card.domain) }];
+  });
 
 /**
  * The curated picks as a list of listing cards, with the results' hide and shortlist state. The
@@ -35,6 +62,14 @@ export class VelkPicksViewModel extends BaseSearchResultsViewModel {
       createSearchId: () => answered.searchId || (inputs.createSearchId ?? uuidv4)(),
     });
     this.answered = answered;
+    this.contentCardSource = inputs.contentCards;
+  }
+
+  private readonly contentCardSource: VelkPicksViewModelInputs['contentCards'];
+
+  /** The content cards the picks show above the listings. */
+  get contentCards(): PicksContentCard[] {
+    return picksContentCards(this.contentCardSource?.cards ?? []);
   }
 
   override async loadFirst(): Promise<void> {
