@@ -159,6 +159,27 @@ describeJourney(
       await expectReadsInThai(page, 'settings');
     });
 
+    it('turns home\'s fetched sections, its house ad first, Thai at once when Thai is chosen in the app', async () => {
+      // English on the first start only: the script runs on every page of the journey.
+      const english = JSON.stringify(JSON.stringify({ data: { locale: 'en-TH' } }));
+      const page = await journey.open('/', {
+        init: `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('locale', ${english}); }`,
+      });
+      await page.getByText('Rattana Haus, Sukhumvit 77').locator('visible=true').waitFor();
+      await visible(page, 'tab', 'More').click();
+      await visible(page, 'link', 'Settings').click();
+      await visible(page, 'link', 'Language English').click();
+      await visible(page, 'radio', 'Thai').click();
+      await visible(page, 'button', 'Apply').click();
+      await heading(page, 'การตั้งค่า').waitFor();
+      await visible(page, 'button', 'ย้อนกลับ').click();
+
+      await visible(page, 'tab', 'หน้าแรก').click();
+      await page.getByText('รัตนา เฮาส์ สุขุมวิท 77').locator('visible=true').waitFor();
+      expect(await page.getByText('Rattana Haus, Sukhumvit 77').locator('visible=true').count()).toBe(0);
+      await expectReadsInThai(page, 'home-after-language-change');
+    });
+
     it('draws the Thai names of an English page in the Thai faces too, and tells its English', async () => {
       const english = seedStorage({ locale: JSON.stringify({ data: { locale: 'en-TH' } }) });
       const page = await journey.open(WATTHANA_RENTALS, { init: english });

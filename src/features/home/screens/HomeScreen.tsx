@@ -68,18 +68,21 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
   );
   useSearchDeeplink(linkReader);
 
+  // Every section the backend writes in the reader's language is asked for again when the
+  // language changes in the app, as the screen's own texts change at once.
+  const locale = appState.locale;
   useEffect(() => {
     void homeViewModel.fetchTodayRecommendations();
     void homeViewModel.loadLatestProject();
-  }, [homeViewModel]);
+  }, [homeViewModel, locale]);
 
   // The cards of the current language: the held copy at once, the download for next time.
-  const locale = appState.locale;
   useEffect(() => {
     homeViewModel.fetchMarketingCards();
   }, [homeViewModel, locale]);
 
-  // The market's picture stands until an ad has loaded; without one it stays.
+  // The market's picture stands until an ad has loaded; without one it stays. A house ad comes
+  // in the reader's language, so a change of language asks for it again.
   const country = appState.country;
   useEffect(() => {
     let isCurrent = true;
@@ -92,7 +95,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
     return () => {
       isCurrent = false;
     };
-  }, [dfp, homeViewModel, country]);
+  }, [dfp, homeViewModel, country, locale]);
 
   const reload = useCallback(async () => {
     setRefreshing(true);
