@@ -1,12 +1,12 @@
 import { Country } from '../../../app/config/enums';
 import type { TranslateOptions } from '../../../app/localisation';
+import { formatDate, formatNumber } from '../../../app/localisation/formats';
 import type { PropertyTransaction } from '../../../listings/models/PropertyTransaction';
 import type { TransactionFilter } from '../../../listings/models/TransactionFilter';
 import { bedroomFilterOptions, calculateLeaseYears, flatTypeFilterOptions, maskSGAddress } from './transactionTexts';
 
 type Translate = (key: string, options?: TranslateOptions) => string;
 
-const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const count = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
@@ -26,7 +26,7 @@ export interface TransactionRowTexts {
 export const formatContractMonth = (value: unknown, locale: string): string => {
   const date = new Date(typeof value === 'string' || typeof value === 'number' ? value : Number.NaN);
   if (Number.isNaN(date.getTime())) return '–';
-  return new Intl.DateTimeFormat(locale, { month: 'short', year: 'numeric', timeZone: 'UTC' }).format(date);
+  return formatDate(date, 'monthYear', { locale, timeZone: 'UTC' });
 };
 
 /** A bedroom code as a chip or row text ("4 beds", "5+ beds"). */
@@ -46,13 +46,13 @@ export const transactionRowTexts = (
   const price = count(row.price);
   const area = count(row.area);
   const isRent = row.transactionType === 'rent';
-  const priceText = text(row.prettyPrice) ?? (price === undefined ? '–' : `${currency} ${GROUPED.format(price)}`);
-  const perArea = !isRent && price !== undefined && area ? t('price_history_per_area', { price: `${currency} ${GROUPED.format(price / area)}`, unit: unit === 'sqft' ? 'psf' : `/${unit}` }) : undefined;
+  const priceText = text(row.prettyPrice) ?? (price === undefined ? '–' : `${currency} ${formatNumber(price)}`);
+  const perArea = !isRent && price !== undefined && area ? t('price_history_per_area', { price: `${currency} ${formatNumber(price / area)}`, unit: unit === 'sqft' ? 'psf' : `/${unit}` }) : undefined;
   const address = text(row.address);
   const beds = count(row.bedroom);
   const flatType = text(row.hdbFlatType);
   const details = [
-    area === undefined ? undefined : t('price_history_area', { area: GROUPED.format(area), unit }),
+    area === undefined ? undefined : t('price_history_area', { area: formatNumber(area), unit }),
     flatType ? flatTypeText(flatType) : beds === undefined ? undefined : bedroomText(beds, t),
     text(row.floorRange) ? t('price_history_floor', { range: text(row.floorRange) }) : undefined,
   ].filter(Boolean);
@@ -75,9 +75,9 @@ export const transactionRowTexts = (
 /** A size range as a chip text; nothing when neither end is set. */
 export const sizeRangeText = (min: number | undefined, max: number | undefined, unit: string, t: Translate): string | undefined => {
   if (min === undefined && max === undefined) return undefined;
-  if (min === undefined) return t('price_history_size_under', { max: GROUPED.format(max ?? 0), unit });
-  if (max === undefined) return t('price_history_size_over', { min: GROUPED.format(min), unit });
-  return t('price_history_size_range', { min: GROUPED.format(min), max: GROUPED.format(max), unit });
+  if (min === undefined) return t('price_history_size_under', { max: formatNumber(max ?? 0), unit });
+  if (max === undefined) return t('price_history_size_over', { min: formatNumber(min), unit });
+  return t('price_history_size_range', { min: formatNumber(min), max: formatNumber(max), unit });
 };
 
 /** Whether the filter compares land rather than floor sizes: a landed home's sales and land. */

@@ -19,6 +19,7 @@ import {
 import type { TrainLineBadge } from '../../search/services/MrtDataService';
 import type { Listing, MediaItem, TransitStation } from '../../models/Listing';
 import { useListings } from '../../useListings';
+import { formatDate } from '../../../app/localisation/formats';
 
 export interface CardIds {
   titleId?: string;
@@ -321,17 +322,6 @@ export function PriceAndAvailability({ listing, now }: { listing: Listing; now?:
   );
 }
 
-// A date format is costly to make and every card tells its date: one per locale.
-const postedDateFormats = new Map<string, Intl.DateTimeFormat>();
-const postedDateFormatOf = (locale: string): Intl.DateTimeFormat => {
-  let format = postedDateFormats.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', year: 'numeric' });
-    postedDateFormats.set(locale, format);
-  }
-  return format;
-};
-
 /** When the listing went up, as people say it: minutes, hours or days ago, else the date in the reader's locale. */
 export const postedText = (
   postedOnSeconds: number | undefined,
@@ -344,7 +334,8 @@ export const postedText = (
   if (minutes < 60) return t('listing_card_posted_minutes', { count: Math.max(1, minutes) });
   if (minutes < 24 * 60) return t('listing_card_posted_hours', { count: Math.floor(minutes / 60) });
   if (minutes < 14 * 24 * 60) return t('listing_card_posted_days', { count: Math.floor(minutes / 1440) });
-  const date = postedDateFormatOf(locale).format(postedOnSeconds * 1000);
+  // The shared formats are made once per locale: every card tells its date.
+  const date = formatDate(postedOnSeconds * 1000, 'day', { locale });
   return t('listing_card_posted_on', { date });
 };
 

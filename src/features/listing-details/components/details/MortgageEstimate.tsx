@@ -5,11 +5,11 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Button, Modal, Text, useVessa } from '../../../../design-system';
 import { getMortgageRepaymentAmount } from '../../utils/listingSnapshot';
 import type { ListingDetailsViewModel } from '../../viewModels/ListingDetailsViewModel';
+import { formatNumber } from '../../../../app/localisation/formats';
 import { Section } from '../../../../listings/components/details/Section';
 
 export const TENURE_YEARS = [15, 20, 25, 30, 35] as const;
 export const LOAN_SHARES = [55, 65, 75] as const;
-const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 function Choice({ label, isSelected, onPress }: { label: string; isSelected: boolean; onPress: () => void }) {
   const { color, spacing } = useVessa();
@@ -51,7 +51,7 @@ export const MortgageEstimate = observer(function MortgageEstimate({ viewModel }
     setIsEditing(false);
   };
   const rows = [
-    { label: t('listing_details_readout_loan'), value: `${currency} ${GROUPED.format(mortgage.loan)} (${mortgage.loanPercentage}%)` },
+    { label: t('listing_details_readout_loan'), value: `${currency} ${formatNumber(mortgage.loan)} (${mortgage.loanPercentage}%)` },
     { label: t('listing_details_readout_tenure'), value: t('listing_details_readout_years', { count: Math.round(mortgage.tenure / 12) }) },
     { label: t('listing_details_readout_rate'), value: t('listing_details_readout_rate_value', { rate: String(mortgage.interestRate) }) },
   ];

@@ -5,6 +5,7 @@ import { Button, Text } from '../../../../design-system';
 import { createStyle, Image, shadowStyles, useTheme, View } from '../../../../kit';
 import { getAllListingMedia } from '../../../../listings/formatters/listingFormatters';
 import type { Listing } from '../../../../listings/models/Listing';
+import { formatDate } from '../../../../app/localisation/formats';
 
 export interface HiddenListingRowProps {
   listing: Listing;
@@ -18,7 +19,7 @@ const THUMBNAIL_HEIGHT = 78;
 
 /** The day a listing was hidden, in the reader's language and calendar. */
 export const formatHiddenDate = (hiddenDate: number, locale: string): string =>
-  new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', year: 'numeric' }).format(new Date(hiddenDate));
+  formatDate(hiddenDate, 'day', { locale });
 
 function HiddenListingRowView({ listing, isRestoring, onOpen, onRestore }: HiddenListingRowProps) {
   const { t, currentLocale } = useLocale();
