@@ -43,6 +43,14 @@ describeJourney('the More tab, settings and help', (journey) => {
     await visible(page, 'link', 'My profile').click();
     await front.waitForHeading('My profile');
     expect(front.path()).toBe('/account/profile');
+    // The page knows who is signed in, though a browser's frame sends no headers, and its address
+    // carries no token or code.
+    const profilePage = page.frameLocator('iframe[title="My profile"]');
+    await profilePage.getByText('Your account details').waitFor();
+    expect(await profilePage.getByText('Not signed in here').count()).toBe(0);
+    const profileFrame = page.frames().find((frame) => frame.url().includes('/account/profile'));
+    expect(profileFrame?.url()).not.toMatch(/code=|token=/);
+    await snapshot(page, 'profile');
     await front.goBack();
     await visible(page, 'link', 'E-mail preferences').click();
     await front.waitForHeading('E-mail preferences');

@@ -19,7 +19,7 @@ import { featuredProjectRoutes, homeBffRoutes } from './services/home.ts';
 import { createListingUserState, listingBffRoutes, listingFeedbackRoutes, listingSearchRoutes, mediaRoutes } from './services/listings.ts';
 import { createLoanEnquiryStore, lenderMediaRoutes, loanRoutes, type LoanEnquiryStore } from './services/loans.ts';
 import { mapProxyRoutes, mapSearchRoutes, publicMapsRoutes, routeTableRoutes } from './services/maps.ts';
-import { pageRoutes, transactionSiteRoutes } from './services/pages.ts';
+import { createPageSignInCodes, pageRoutes, pageSignInRoutes, transactionSiteRoutes } from './services/pages.ts';
 import { promotionalServiceRoutes } from './services/promotionalServices.ts';
 import { videoRoutes } from './services/videos.ts';
 import { projectRoutes } from './services/projects.ts';
@@ -119,7 +119,9 @@ export const createDemoBackend = (options: DemoBackendOptions = {}) => {
   app.route(SERVICE_PREFIXES.bffUrl, promotionalServiceRoutes());
   app.route('/media/lenders', lenderMediaRoutes());
   app.route('/media', mediaRoutes());
-  app.route(PAGES_PREFIX, pageRoutes());
+  const pageCodes = createPageSignInCodes(now);
+  app.route(SERVICE_PREFIXES.bffUrl, pageSignInRoutes(tokens, pageCodes));
+  app.route(PAGES_PREFIX, pageRoutes({ tokens, codes: pageCodes }));
   app.route(TRANSACTION_SITE_PREFIX, transactionSiteRoutes());
   for (const [key, prefix] of Object.entries(SERVICE_PREFIXES)) {
     app.route(prefix, createServiceRouter(key));

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../app/localisation/TranslationProvider';
 import type { BaseWebViewModel } from '../../app/webView/BaseWebViewModel';
+import type { PageSignIn } from '../../app/webView/usePageSignIn';
 import { parsePageMessage, withPageLocale, type PageMessage, type PageRoute } from '../../app/webView/pageMessages';
 import { useVessa } from '../../design-system';
 import { CommonError, NetworkError } from '../../kit';
@@ -65,6 +66,8 @@ export interface WebPageScreenProps {
   onNavigation?: (url: string) => void;
   /** Drawn above the page (a summary of the user's own data). */
   header?: ReactNode;
+  /** Browser: how the page learns who is signed in; it opens once any code has come. */
+  signIn?: PageSignIn;
   netInfo?: Pick<NetInfoService, 'fetch'>;
 }
 
@@ -82,6 +85,7 @@ export const WebPageScreen = observer(function WebPageScreen({
   errorView,
   onNavigation,
   header,
+  signIn,
   netInfo = NetInfoMonitor,
 }: WebPageScreenProps) {
   const { t, currentLocale } = useLocale();
@@ -149,11 +153,16 @@ export const WebPageScreen = observer(function WebPageScreen({
         <NetworkError styles={styles.centred} onRetry={retry} />
       ) : state === 'failed' ? (
         (errorView?.(retry) ?? <CommonError styles={styles.centred} onRetry={retry} />)
+      ) : signIn?.pending ? (
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={color('fill/active/primary')} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
+        </View>
       ) : (
         <EmbeddedWebView
           key={attempt}
           uri={withPageLocale(source.uri, currentLocale)}
           headers={source.headers}
+          postFields={signIn?.fields}
           injectedJavaScript={viewModel.injectedJavascript}
           allowedHosts={viewModel.marketplaceOrigins}
           title={title}

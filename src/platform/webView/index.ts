@@ -6,6 +6,9 @@ import { isAllowedAddress, isExternalTarget, messageOriginsOf, originOf, type Em
 export type { EmbeddedWebViewProps, VideoFilePlayerProps, WebViewMessage } from './types';
 export { isAllowedAddress, originOf } from './types';
 
+/** Phones: a page's first load carries the app's headers, so it needs no fields posted to it. */
+export const FRAME_SENDS_HEADERS = true;
+
 /** Phones: a page's messages carry its own origin. */
 export const expectedMessageOrigins = (uri: string): string[] => messageOriginsOf(uri, undefined);
 

@@ -1,9 +1,12 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { messageOriginsOf, type EmbeddedWebViewProps, type VideoFilePlayerProps } from './types';
 
 export type { EmbeddedWebViewProps, VideoFilePlayerProps, WebViewMessage } from './types';
 export { isAllowedAddress, originOf } from './types';
+
+/** The browser: a frame sends no headers; a page that needs to know the user is posted fields instead. */
+export const FRAME_SENDS_HEADERS = false;
 
 /** The browser: a page of the app's own origin runs sandboxed, so its messages come from "null". */
 export const expectedMessageOrigins = (uri: string): string[] => messageOriginsOf(uri, window.location.origin);
@@ -38,8 +41,10 @@ export function EmbeddedWebView({
   loadingLabel,
   loadingColor,
   onMessage,
+  postFields,
 }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const frameName = `page-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
   const isLoading = loadingLabel !== undefined && loadedUri !== uri;
 
@@ -57,11 +62,32 @@ export function EmbeddedWebView({
     return () => window.removeEventListener('message', listener);
   }, [onMessage, uri]);
 
+  useEffect(() => {
+    if (!postFields) return;
+    // A form sent into the frame: the fields go in the body of the page's first load.
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = uri;
+    form.target = frameName;
+    form.hidden = true;
+    for (const [name, value] of Object.entries(postFields)) {
+      const field = document.createElement('input');
+      field.type = 'hidden';
+      field.name = name;
+      field.value = value;
+      form.appendChild(field);
+    }
+    document.body.appendChild(form);
+    form.submit();
+    form.remove();
+  }, [uri, postFields, frameName]);
+
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        src: uri,
+        name: frameName,
+        src: postFields ? undefined : uri,
         title,
         sandbox: sandbox ?? defaultSandbox(uri),
         allow: allowsFullscreen ? 'fullscreen; picture-in-picture' : undefined,

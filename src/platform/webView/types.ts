@@ -43,6 +43,11 @@ export interface EmbeddedWebViewProps {
    * decides which page may have which; the web view adds none of its own.
    */
   headers?: Readonly<Record<string, string>>;
+  /**
+   * Browser: fields posted to the page as its first load (a form sent into the frame), so what
+   * they carry reaches the page's own origin in the body, never in an address. Phones send headers.
+   */
+  postFields?: Readonly<Record<string, string>>;
   /** Phones: script run in the page once it has loaded (a browser frame of another origin takes none). */
   injectedJavaScript?: string;
   /** Phones: the page tried to open an address outside the allowed hosts; it was not loaded here. */

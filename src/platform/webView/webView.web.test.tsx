@@ -35,6 +35,23 @@ describe('EmbeddedWebView (browser)', () => {
     expect(onMessage.mock.calls).toEqual([[{ data: '{"type":"close"}', origin: 'null' }]]);
   });
 
+  it('posts the fields it is given into its frame as the first load, leaving the address bare', () => {
+    const sent: { action: string; target: string; method: string; fields: [string, string][] }[] = [];
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
+      sent.push({ action: this.action, target: this.target, method: this.method, fields: [...new FormData(this).entries()].map(([name, value]) => [name, String(value)]) });
+    });
+    const uri = `${window.location.origin}/demo-api/pages/account/profile?locale=en-SG`;
+    const { container } = render(<EmbeddedWebView uri={uri} allowedHosts={[window.location.origin]} title="My profile" postFields={{ code: 'c0ffee' }} />);
+    const frame = container.querySelector('iframe') as HTMLIFrameElement;
+    submit.mockRestore();
+
+    expect(frame.hasAttribute('src')).toBe(false);
+    expect(sent).toEqual([{ action: uri, target: frame.name, method: 'post', fields: [['code', 'c0ffee']] }]);
+    expect(frame.name).not.toBe('');
+    // The form is gone once sent.
+    expect(document.querySelector('form')).toBeNull();
+  });
+
   it.each([
     ['a page of another origin', 'https://www.youtube-nocookie.com/embed/x', undefined, 'allow-scripts allow-same-origin allow-presentation'],
     ['a page of the app’s own origin', `${window.location.origin}/demo-api/media/videos/youtube/embed/x`, undefined, 'allow-scripts'],

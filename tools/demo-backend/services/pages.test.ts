@@ -5,8 +5,13 @@ import { monthlyInstalment } from '../../../src/features/finance/models/amortisa
 import { PAGE_PATHS } from '../../../src/app/network/servicePaths.ts';
 import { createDemoBackend } from '../app.ts';
 import { PAGES_PREFIX } from '../services.ts';
+import { createTokenIssuer } from '../tokens.ts';
+import { PAGE_CODE_TTL_MS } from './pages.ts';
 
-const app = createDemoBackend();
+let clock = Date.parse('2026-12-31T09:00:00Z');
+const tokens = createTokenIssuer({ now: () => clock });
+const app = createDemoBackend({ tokens, now: () => clock });
+const ACCESS = tokens.issuePair('u-1001').accessToken;
 const page = (path: string, query = '', headers: Record<string, string> = {}) => app.request(`${PAGES_PREFIX}${path}${query}`, { headers });
 
 /** The page's own script, as its nonce lets it run. */
@@ -56,12 +61,49 @@ describe('the in-app page stand-ins', () => {
     expect(html).not.toContain('I have pets');
   });
 
-  it('say who is signed in only when the app sent the user headers, and never the token', async () => {
+  it('say who is signed in only for a valid token, and never the token', async () => {
     const signedOut = await (await page('/account/profile')).text();
-    const signedIn = await (await page('/account/profile', '', { authorization: 'Bearer secret-token-1', umstid: 'u-1001' })).text();
+    const signedIn = await (await page('/account/profile', '', { authorization: `Bearer ${ACCESS}`, umstid: 'u-1001' })).text();
+    // A user id in a header, with a token that is not one, proves nothing.
+    const claimed = await (await page('/account/profile', '', { authorization: 'Bearer secret-token-1', umstid: 'u-2002' })).text();
     expect(signedOut).toContain('Sign in in the app');
     expect(signedIn).toContain('u-1001');
-    expect(signedIn).not.toContain('secret-token-1');
+    expect(signedIn).not.toContain(ACCESS);
+    expect(claimed).toContain('Sign in in the app');
+    expect(claimed).not.toContain('u-2002');
+  });
+
+  describe('in a browser frame, which sends no headers', () => {
+    const askCode = (headers: Record<string, string> = { Authorization: `Bearer ${ACCESS}` }) =>
+      app.request('/bff/v1/web-pages/sign-in-codes', { method: 'POST', headers });
+    const postCode = (path: string, code: string) =>
+      app.request(`${PAGES_PREFIX}${path}?locale=en-SG`, { method: 'POST', body: new URLSearchParams({ code }), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+
+    it.each(['/account/profile', '/account/email-preferences', '/renter-profile'])('knows who is signed in on %s from a single-use code posted to it', async (path) => {
+      const reply = await askCode();
+      expect(reply.status).toBe(201);
+      const { code } = (await reply.json()) as { code: string };
+      const first = await postCode(path, code);
+      expect(first.status).toBe(200);
+      const html = await first.text();
+      expect(html).not.toContain(code);
+      if (path === '/account/profile') {
+        expect(html).toContain('u-1001');
+        expect(html).not.toContain('Not signed in here');
+      }
+      // Spent: the same code again is no one.
+      expect(await (await postCode('/account/profile', code)).text()).toContain('Not signed in here');
+    });
+
+    it('gives a code only for a valid token, and takes none that is late or made up', async () => {
+      expect((await askCode({})).status).toBe(401);
+      expect((await askCode({ Authorization: 'Bearer made-up' })).status).toBe(401);
+      const { code } = (await (await askCode()).json()) as { code: string };
+      clock += PAGE_CODE_TTL_MS + 1;
+      expect(await (await postCode('/account/profile', code)).text()).toContain('Not signed in here');
+      expect(await (await postCode('/account/profile', 'f'.repeat(32))).text()).toContain('Not signed in here');
+      expect(await (await postCode('/account/profile', '')).text()).toContain('Not signed in here');
+    });
   });
 
   it('link the e-mail preferences to the alerts page, relative to where the page was reached', async () => {

@@ -1,21 +1,70 @@
-import { Hono } from 'hono';
+import { randomBytes } from 'node:crypto';
+import { Hono, type Context } from 'hono';
+import { errorResponse } from '../errors.ts';
+import { bearerToken, type TokenIssuer } from '../tokens.ts';
 
 import { accountPage } from './webPages/accountPages.ts';
 import { financePage } from './webPages/financePages.ts';
 import { escapeHtml, pageContextOf, renderPage } from './webPages/shell.ts';
 
+/** How long a page sign-in code may wait for its page. */
+export const PAGE_CODE_TTL_MS = 60_000;
+const PAGE_CODE = /^[0-9a-f]{32}$/;
+
+/**
+ * Single-use codes by which a browser's frame tells a page who is signed in: the app asks for one
+ * with the user's token and posts it to the page, whose backend takes it in exchange for the user.
+ * A code is good once, for a minute, and is never part of an address.
+ */
+export const createPageSignInCodes = (now: () => number = Date.now) => {
+  const codes = new Map<string, { user: string; expiresAt: number }>();
+  return {
+    issue(user: string): string {
+      for (const [code, entry] of codes) if (entry.expiresAt <= now()) codes.delete(code);
+      const code = randomBytes(16).toString('hex');
+      codes.set(code, { user, expiresAt: now() + PAGE_CODE_TTL_MS });
+      return code;
+    },
+    consume(code: unknown): string | undefined {
+      if (typeof code !== 'string' || !PAGE_CODE.test(code)) return undefined;
+      const entry = codes.get(code);
+      codes.delete(code);
+      return entry && entry.expiresAt > now() ? entry.user : undefined;
+    },
+  };
+};
+
+export type PageSignInCodes = ReturnType<typeof createPageSignInCodes>;
+
+/** The signed-in user of a request, from its access token alone: a user id in a header proves nothing. */
+const userOfToken = (c: Context, tokens: TokenIssuer): string | undefined => {
+  const verified = tokens.verify(bearerToken(c.req.header('Authorization')), 'access');
+  return verified.ok ? verified.claims.sub : undefined;
+};
+
+/** The code a browser's frame posts to its page, asked for with the signed-in user's token. */
+export const pageSignInRoutes = (tokens: TokenIssuer, codes: PageSignInCodes) => {
+  const router = new Hono({ strict: false });
+  router.post('/v1/web-pages/sign-in-codes', (c) => {
+    const user = userOfToken(c, tokens);
+    if (!user) return errorResponse(c, 401, 'UNAUTHORIZED', 'A valid access token is required');
+    return c.json({ code: codes.issue(user), expiresInSeconds: PAGE_CODE_TTL_MS / 1000 }, 201, { 'Cache-Control': 'no-store' });
+  });
+  return router;
+};
+
 /**
  * Stand-ins for the marketplace's web pages shown inside the app: the account and information
- * pages and the finance tools, in the market and language of `?locale=`. A page knows a user is
- * signed in only from the app's headers (phones); it never shows the token.
+ * pages and the finance tools, in the market and language of `?locale=`. A page knows who is
+ * signed in from the app's token (phones send it as a header) or from a single-use code posted to
+ * it (a browser's frame); it never shows either.
  */
-export const pageRoutes = () => {
+export const pageRoutes = ({ tokens, codes }: { tokens: TokenIssuer; codes: PageSignInCodes }) => {
   const router = new Hono({ strict: false });
 
-  router.get('/*', (c) => {
+  const answerPage = (c: Context, signedIn: string | undefined) => {
     const path = c.req.path.replace(/^\/pages/, '').replace(/\/+$/, '') || '/';
     const query = new URL(c.req.url).searchParams;
-    const signedIn = c.req.header('authorization')?.startsWith('Bearer ') ? c.req.header('umstid') : undefined;
     const context = pageContextOf(query.get('locale') ?? undefined, path, signedIn);
     const account = accountPage(path, context, query);
     const finance = account ? undefined : financePage(path, context, query);
@@ -26,6 +75,18 @@ export const pageRoutes = () => {
       parts ?? { title: context.language === 'th' ? 'ไม่พบหน้านี้' : 'Page not found', body: `<section class="card"><p>${escapeHtml(path)}</p></section>` },
     );
     return c.html(html, status, { 'Content-Security-Policy': csp, 'Cache-Control': 'no-store' });
+  };
+
+  router.get('/*', (c) => answerPage(c, userOfToken(c, tokens)));
+  router.post('/*', async (c) => {
+    let code: unknown;
+    try {
+      code = (await c.req.parseBody()).code;
+    } catch {
+      code = undefined;
+    }
+    // A code that is unknown, spent or late shows the page as to anyone.
+    return answerPage(c, codes.consume(code));
   });
 
   return router;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { withoutPageLocale } from '../../../app/webView/pageMessages';
+import { usePageSignIn } from '../../../app/webView/usePageSignIn';
 import { MY_SAVED_SEARCHES_SCREEN } from '../../../navigation/RouteNames';
 import { WebPageScreen } from '../../../navigation/webPage/WebPageScreen';
 import { useWebPageViewModel } from '../../../navigation/webPage/useWebPageViewModel';
@@ -16,9 +17,11 @@ export const EmailPreferencesScreen = observer(function EmailPreferencesScreen()
   const { t } = useLocale();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const viewModel = useWebPageViewModel((inputs) => new EmailPreferencesViewModel(inputs));
+  const signIn = usePageSignIn();
   return (
     <WebPageScreen
       viewModel={viewModel}
+      signIn={signIn}
       title={t('account_page_email_preferences_title')}
       testID="emailPreferencesScreen"
       acceptsMessages

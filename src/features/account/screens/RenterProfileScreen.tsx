@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { RenterProfileVariant } from '../../../app/config/variants';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { usePageSignIn } from '../../../app/webView/usePageSignIn';
 import { createStyle, Text, TextType, useTheme, View } from '../../../kit';
 import { RenterPreferences, RenterProfileSummary } from '../../../listings/user/components/RenterProfile';
 import { useRenterProfile } from '../components/useRenterProfile';
@@ -29,6 +30,7 @@ export const RenterProfileScreen = observer(function RenterProfileScreen() {
     return created;
   });
   const { profile, isSaving, failed, setShareProfile } = useRenterProfile();
+  const signIn = usePageSignIn();
   const isVariant = model.renterProfileVariant === RenterProfileVariant.Variant1;
   const header =
     isVariant && profile ? (
@@ -42,5 +44,5 @@ export const RenterProfileScreen = observer(function RenterProfileScreen() {
         ) : null}
       </View>
     ) : undefined;
-  return <WebPageScreen viewModel={model} title={t('account_page_renter_profile_title')} testID="renterProfileScreen" header={header} />;
+  return <WebPageScreen viewModel={model} title={t('account_page_renter_profile_title')} testID="renterProfileScreen" header={header} signIn={signIn} />;
 });
