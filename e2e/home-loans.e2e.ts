@@ -85,6 +85,53 @@ describeJourney('home loans', (journey) => {
     await page.getByText(/^Your reference: LE-\d{5}$/).waitFor();
     await snapshot(page, 'sent');
   });
+
+  it('reads the filter\'s and the loan calculator\'s numbers as they are typed', async () => {
+    const page = await journey.open('/home-loans');
+    const { front } = appScreens(page);
+    await page.getByText('S$800,000 over 25 years').locator('visible=true').waitFor();
+    await page.getByRole('button', { name: 'Change the loan amount, tenure and other filters' }).locator('visible=true').click();
+    await front.waitForHeading('Filter loans');
+
+    const amount = page.getByRole('textbox', { name: 'Loan amount' });
+    await amount.fill('1.5m');
+    await page.getByRole('alert').filter({ hasText: 'Enter the amount in digits, such as 1,250,000.' }).waitFor();
+    await page.getByRole('button', { name: 'Show packages' }).click();
+    // Nothing is saved, and focus goes to the field that says why.
+    await front.waitForHeading('Filter loans');
+    await expect.poll(() => amount.evaluate((input) => input === document.activeElement)).toBe(true);
+    // A decimal amount keeps its point: 99,000.5, not 990,005.
+    await amount.fill('99000.5');
+    expect(await amount.inputValue()).toBe('99000.5');
+    await page.getByRole('alert').filter({ hasText: 'Enter a loan of at least S$100,000.' }).waitFor();
+    await amount.fill('650000.5');
+    await expect.poll(() => page.getByRole('alert').count()).toBe(0);
+
+    const tenure = page.getByRole('textbox', { name: /^Loan tenure/ });
+    await tenure.fill('2.5');
+    await page.getByRole('button', { name: 'Show packages' }).click();
+    await page.getByRole('alert').filter({ hasText: 'Enter whole years, such as 25.' }).waitFor();
+    await expect.poll(() => tenure.evaluate((input) => input === document.activeElement)).toBe(true);
+    await tenure.fill('20');
+    await snapshot(page, 'filter-typed');
+    await page.getByRole('button', { name: 'Show packages' }).click();
+    await page.getByText('S$650,000 over 20 years').locator('visible=true').waitFor();
+
+    await page.getByRole('tab', { name: 'Refinance a loan' }).click();
+    await page.getByRole('button', { name: 'Change the loan amount, tenure and other filters' }).locator('visible=true').click();
+    await front.waitForHeading('Filter loans');
+    await page.getByRole('textbox', { name: 'Your current interest rate (%)' }).fill('abc');
+    await page.getByRole('alert').filter({ hasText: 'Enter the rate as a number, such as 2.5.' }).waitFor();
+
+    const calculator = await journey.open('/home-loans/customise');
+    await calculator.getByRole('heading', { name: 'Work out your loan' }).locator('visible=true').waitFor();
+    const price = calculator.getByRole('textbox', { name: 'Home price' });
+    await price.fill('1.5m');
+    await calculator.getByRole('alert').filter({ hasText: 'Enter the amount in digits, such as 1,250,000.' }).waitFor();
+    await price.fill('1,000,000.5');
+    await calculator.getByText('S$750,000', { exact: true }).waitFor();
+    expect(await calculator.getByRole('alert').count()).toBe(0);
+  });
 });
 
 describeJourney(

@@ -81,8 +81,36 @@ export const LOAN_AMOUNT_STEP = 1_000;
 export const roundDownDigits = (value: number, step: number = LOAN_AMOUNT_STEP): number =>
   Number.isFinite(value) ? Math.floor(value / step) * step : value;
 
-/** The digits of a typed amount ("1,250,000" → 1250000); NaN when there are none. */
-export const parseAmount = (text: string): number => {
-  const digits = text.replace(/[^\d]/g, '');
-  return digits === '' ? Number.NaN : Number(digits);
+/** A number as typed: nothing yet, a number, or text that is no number ("1.5m", "abc"). */
+export type TypedNumber = { kind: 'empty' } | { kind: 'number'; value: number } | { kind: 'invalid' };
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// Typed spaces stand for the no-break spaces some locales group with.
+const SPACES = /[\s\u00a0\u202f]/g;
+
+const separatorsOf = (locale: string): { group: string; decimal: string } => {
+  const parts = new Intl.NumberFormat(locale).formatToParts(12345.6);
+  const group = parts.find((part) => part.type === 'group')?.value ?? ',';
+  const decimal = parts.find((part) => part.type === 'decimal')?.value ?? '.';
+  return { group: group.replace(SPACES, ' '), decimal };
 };
+
+/**
+ * Reads a number the way the person typed it in the locale: "99000.5" is 99,000.5, the locale's
+ * thousands separators are taken where they belong ("1,250,000"), and anything else, a suffix
+ * ("1.5m"), letters or misplaced separators, is no number rather than its digits run together.
+ */
+export const readTypedNumber = (text: string, locale: string): TypedNumber => {
+  const { group, decimal } = separatorsOf(locale);
+  const typed = text.replace(SPACES, ' ').trim();
+  if (typed === '') return { kind: 'empty' };
+  const g = escapeForPattern(group);
+  const d = escapeForPattern(decimal);
+  const pattern = new RegExp(`^-?(?:(?:\\d{1,3}(?:${g}\\d{3})+|\\d+)(?:${d}\\d+)?|${d}\\d+)$`);
+  if (!pattern.test(typed)) return { kind: 'invalid' };
+  const value = Number(typed.split(group).join('').replace(decimal, '.'));
+  return Number.isFinite(value) ? { kind: 'number', value } : { kind: 'invalid' };
+};
+
+/** The typed number's value; NaN for nothing or no number. */
+export const valueOfTyped = (typed: TypedNumber): number => (typed.kind === 'number' ? typed.value : Number.NaN);

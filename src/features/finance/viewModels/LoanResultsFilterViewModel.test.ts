@@ -70,8 +70,10 @@ describe('current interest rate check', () => {
     { rate: '10.01', passes: false, message: 'loan_result_max_interest_rate_error {"interestRate":10}' },
     { rate: '-0.01', passes: false, message: 'loan_result_min_interest_rate_error {"interestRate":0}' },
     { rate: ' 3.85 ', passes: true, message: '' },
-    { rate: 'abc', passes: false, message: 'loan_result_min_interest_rate_error {"interestRate":0}' },
-    { rate: '3,5', passes: false, message: 'loan_result_min_interest_rate_error {"interestRate":0}' },
+    { rate: 'abc', passes: false, message: 'loan_result_interest_rate_not_a_number {}' },
+    { rate: '3,5', passes: false, message: 'loan_result_interest_rate_not_a_number {}' },
+    { rate: '0x5', passes: false, message: 'loan_result_interest_rate_not_a_number {}' },
+    { rate: '1e1', passes: false, message: 'loan_result_interest_rate_not_a_number {}' },
   ])('"$rate" passes $passes', ({ rate, passes, message }) => {
     const filter = filterFor();
     filter.tempCurrentInterestRate = rate;

@@ -9,6 +9,7 @@ import {
   MIN_INTEREST_RATE,
   MIN_LOAN_TENURE,
   marketOf,
+  readTypedNumber,
   roundDownDigits,
   type LoanAmountLimits,
   type LoanResultsFilterDefaults,
@@ -312,9 +313,14 @@ export class LoanResultsFilterViewModel {
   }
 
   verifyCurrentInterestRateInput(t: Translate): boolean {
-    // An empty text counts as 0; a text that is no number fails with the minimum message.
-    const rate = Number(this._tempCurrentInterestRate);
-    if (!Number.isFinite(rate) || rate < Number(MIN_INTEREST_RATE)) {
+    // An empty text counts as 0; a text that is no number says so rather than name a limit.
+    const typed = readTypedNumber(this._tempCurrentInterestRate, this.inputs.locale());
+    if (typed.kind === 'invalid') {
+      this._currentInterestRateError = t('loan_result_interest_rate_not_a_number');
+      return false;
+    }
+    const rate = typed.kind === 'empty' ? 0 : typed.value;
+    if (rate < Number(MIN_INTEREST_RATE)) {
       this._currentInterestRateError = t('loan_result_min_interest_rate_error', { interestRate: MIN_INTEREST_RATE });
       return false;
     }

@@ -8,7 +8,7 @@ import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWith
 import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanFormat } from '../../components/useLoanFormat';
 import { monthlyInstalment } from '../../models/amortisation';
-import { formatNumber, parseAmount } from '../../models/loanFilterSettings';
+import { typedNumberErrorKey, useTypedNumber } from '../../components/useTypedNumber';
 import { useFinanceFeature } from '../../useFinanceFeature';
 
 /** The share of a price banks lend on a first home. */
@@ -33,8 +33,10 @@ export const CustomizeMortgageScreen = observer(function CustomizeMortgageScreen
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const initialPrice = Math.round(filter.loanAmount / LOAN_TO_VALUE);
   const [price, setPrice] = useState(initialPrice);
+  const priceField = useTypedNumber(price, currentLocale, setPrice);
+  const priceErrorKey = typedNumberErrorKey(priceField.typed, { invalidKey: 'loan_input_amount_not_a_number' });
   const bestRate = model.packages[0]?.rates[0]?.rate;
-  const loan = Number.isFinite(price) ? Math.floor((price * LOAN_TO_VALUE) / 1000) * 1000 : 0;
+  const loan = Number.isFinite(price) && price > 0 ? Math.floor((price * LOAN_TO_VALUE) / 1000) * 1000 : 0;
 
   return (
     <View role="main" style={styles.page}>
@@ -44,10 +46,11 @@ export const CustomizeMortgageScreen = observer(function CustomizeMortgageScreen
           <View style={styles.priceField}>
             <TextField
               label={t('loan_customise_price')}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              value={Number.isFinite(price) ? formatNumber(price, currentLocale) : ''}
-              onChangeText={(text) => setPrice(parseAmount(text))}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              value={priceField.text}
+              onChangeText={priceField.onChangeText}
+              errorText={priceErrorKey ? t(priceErrorKey) : undefined}
             />
           </View>
           <View style={styles.reset}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { ScrollView } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Country } from '../../../../app/config/enums';
 import { useStore } from '../../../../app/hooks';
@@ -24,7 +24,8 @@ import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWith
 import { CurrentInterestRateField } from '../../components/CurrentInterestRateField';
 import { useCloseScreen } from '../../components/useCloseScreen';
 import { useLoanFormat } from '../../components/useLoanFormat';
-import { formatNumber, marketOf, parseAmount, PROPERTY_TYPES_BY_MARKET, roundDownDigits } from '../../models/loanFilterSettings';
+import { marketOf, PROPERTY_TYPES_BY_MARKET, roundDownDigits } from '../../models/loanFilterSettings';
+import { typedNumberErrorKey, useTypedNumber } from '../../components/useTypedNumber';
 import { BuildingStatus, FetchState, LoanType, PreferredRateType } from '../../models/loanResultsTypes';
 import { useFinanceFeature } from '../../useFinanceFeature';
 
@@ -72,16 +73,42 @@ export const LoanResultsFilterScreen = observer(function LoanResultsFilterScreen
   const chips = <T extends string>(values: readonly T[], selected: T, label: (value: T) => string): ChipOption[] =>
     values.map((value) => ({ code: value, description: label(value), selected: value === selected }));
 
+  const amount = useTypedNumber(filter.tempLoanAmount, currentLocale, (value) => {
+    filter.tempLoanAmount = value;
+    if (filter.loanAmountError !== '') filter.verifyLoanAmountInput(t);
+  });
+  const tenure = useTypedNumber(
+    filter.tempLoanTenure,
+    currentLocale,
+    (value) => {
+      filter.tempLoanTenure = value;
+      if (filter.loanTenureError !== '') filter.verifyLoanTenureInput(t);
+    },
+    String,
+  );
+  // Text that is no number, or a part of a year, says so before any limit is named.
+  const amountTypedError = typedNumberErrorKey(amount.typed, { invalidKey: 'loan_input_amount_not_a_number' });
+  const tenureTypedError = typedNumberErrorKey(tenure.typed, { whole: true, invalidKey: 'loan_input_tenure_not_a_number', fractionKey: 'loan_input_tenure_whole_years' });
+  const amountError = amountTypedError ? t(amountTypedError) : filter.loanAmountError || undefined;
+  const tenureError = tenureTypedError ? t(tenureTypedError) : filter.loanTenureError || undefined;
+  const amountInput = useRef<TextInput>(null);
+  const tenureInput = useRef<TextInput>(null);
+  const rateInput = useRef<TextInput>(null);
+
   const save = () => {
     const checks = [filter.verifyLoanAmountInput(t), filter.verifyLoanTenureInput(t), !refinancing || filter.verifyCurrentInterestRateInput(t)];
-    if (checks.every(Boolean)) {
+    const amountOk = checks[0] && !amountTypedError;
+    const tenureOk = checks[1] && !tenureTypedError;
+    if (amountOk && tenureOk && checks[2]) {
       filter.save();
       close();
+      return;
     }
+    // Focus goes to the first field that says why.
+    if (!amountOk) amountInput.current?.focus();
+    else if (!tenureOk) tenureInput.current?.focus();
+    else rateInput.current?.focus();
   };
-
-  const amountText = Number.isFinite(filter.tempLoanAmount) ? formatNumber(filter.tempLoanAmount, currentLocale) : '';
-  const tenureText = Number.isFinite(filter.tempLoanTenure) ? String(filter.tempLoanTenure) : '';
 
   return (
     <View role="main" style={styles.page}>
@@ -142,15 +169,13 @@ export const LoanResultsFilterScreen = observer(function LoanResultsFilterScreen
           <TextField
             id={loanResultScreen.loanAmountInput}
             label={t('loan_filter_loan_amount')}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            value={amountText}
-            onChangeText={(text) => {
-              filter.tempLoanAmount = parseAmount(text);
-              if (filter.loanAmountError !== '') filter.verifyLoanAmountInput(t);
-            }}
+            ref={amountInput}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            value={amount.text}
+            onChangeText={amount.onChangeText}
             onBlur={() => filter.verifyLoanAmountInput(t)}
-            errorText={filter.loanAmountError || undefined}
+            errorText={amountError}
           />
           {filter.showLoanAmountHelperText ? (
             <Text type={TextType.Caption} style={styles.helper} accessibilityLiveRegion="polite">
@@ -161,19 +186,17 @@ export const LoanResultsFilterScreen = observer(function LoanResultsFilterScreen
         <TextField
           id={loanResultScreen.loanTenureInput}
           label={t('loan_filter_loan_tenure', { max: filter.maxLoanTenure })}
+          ref={tenureInput}
           keyboardType="number-pad"
           inputMode="numeric"
-          value={tenureText}
-          onChangeText={(text) => {
-            filter.tempLoanTenure = parseAmount(text);
-            if (filter.loanTenureError !== '') filter.verifyLoanTenureInput(t);
-          }}
+          value={tenure.text}
+          onChangeText={tenure.onChangeText}
           onBlur={() => filter.verifyLoanTenureInput(t)}
-          errorText={filter.loanTenureError || undefined}
+          errorText={tenureError}
         />
         {refinancing ? (
           <>
-            <CurrentInterestRateField />
+            <CurrentInterestRateField ref={rateInput} />
             <View style={styles.section}>
               <Text type={TextType.BodyTextBold} style={styles.sectionTitle}>
                 {t('loan_filter_current_bank')}
