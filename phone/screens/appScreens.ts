@@ -51,4 +51,74 @@ export class FrontScreen {
   }
 }
 
-export const appScreens = () => ({ start: new StartScreen(), tabBar: new TabBar(), front: new FrontScreen() });
+/** Whether a node is a listing card's own box, not one of its parts' (`-interior-info`, `-gradient`). */
+const cardIdOf = (testID: unknown): string | undefined => {
+  const match = typeof testID === 'string' ? /^listing-card-(\d+)$/.exec(testID) : null;
+  return match?.[1];
+};
+
+/** The listing cards under one list, in order. */
+const cardIdsIn = (listTestId: string): string[] => {
+  const list = screen.getByTestId(listTestId);
+  return list.findAll((node) => typeof node.type === 'string' && cardIdOf(node.props.testID) !== undefined).map((node) => cardIdOf(node.props.testID)!);
+};
+
+/** The search results: a list of listing cards, each with its own controls. */
+export class ResultsScreen {
+  async waitUntilShown(): Promise<void> {
+    await waitFor(() => expect(this.cardIds().length).toBeGreaterThan(0), { timeout: 15_000 });
+  }
+
+  /** The listing ids of the cards drawn now (the list draws only those near the screen). */
+  cardIds(): string[] {
+    return cardIdsIn('results-list');
+  }
+
+  card(listingId: string) {
+    return within(screen.getByTestId(`listing-card-${listingId}`));
+  }
+
+  /** Opens the listing's details from its card. */
+  open(listingId: string): void {
+    fireEvent.press(this.card(listingId).getByRole('button', { name: /^Open / }));
+  }
+}
+
+/** The search tab's first screen: where to search. */
+export class SearchOptionsScreen {
+  constructor(private readonly fieldName = 'Search by place, project or station') {}
+
+  /** The search key on an empty field: every home for sale in the market. */
+  async searchEverything(): Promise<void> {
+    const field = await screen.findByLabelText(this.fieldName);
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } });
+  }
+}
+
+/** The shortlist: the shortlisted listings as cards, with its count above them. */
+export class ShortlistScreen {
+  cardIds(): string[] {
+    return cardIdsIn('shortlist-list');
+  }
+
+  card(listingId: string) {
+    return within(within(screen.getByTestId('shortlist-list')).getByTestId(`listing-card-${listingId}`));
+  }
+
+  async waitForCount(text: string): Promise<void> {
+    await waitFor(() => expect(within(screen.getByTestId('shortlist-count')).getByText(text)).toBeTruthy(), { timeout: 10_000 });
+  }
+
+  /** Takes a listing off with its heart. */
+  unshortlist(listingId: string): void {
+    fireEvent.press(this.card(listingId).getByRole('button', { name: 'Remove from shortlist' }));
+  }
+}
+
+export const appScreens = () => ({
+  start: new StartScreen(),
+  tabBar: new TabBar(),
+  front: new FrontScreen(),
+  results: new ResultsScreen(),
+  searchOptions: new SearchOptionsScreen(),
+});

@@ -1,0 +1,31 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+/** The steps of signing in by e-mail and password, as a person goes through them. */
+export class SignInScreens {
+  get emailField() {
+    return screen.getByTestId('loginEmailInput');
+  }
+
+  get passwordField() {
+    return screen.getByTestId('loginPasswordInput');
+  }
+
+  button(name: string) {
+    return screen.getByRole('button', { name });
+  }
+
+  async continueWith(email: string): Promise<void> {
+    fireEvent.changeText(await screen.findByTestId('loginEmailInput'), email);
+    fireEvent.press(this.button('Continue'));
+  }
+
+  async signInWith(password: string): Promise<void> {
+    fireEvent.changeText(await screen.findByTestId('loginPasswordInput'), password);
+    fireEvent.press(this.button('Sign in'));
+  }
+
+  /** The error shown under the field in front. */
+  async error(text: string): Promise<void> {
+    await screen.findByText(text, {}, { timeout: 10_000 });
+  }
+}
