@@ -1,7 +1,11 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { describeJourney } from './harness.ts';
+import { describeJourney, type Journey, type JourneyMarket } from './harness.ts';
+import { MyActivitiesScreen } from './screens/activitiesScreens.ts';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = (require('axe-core') as { source: string }).source;
@@ -14,7 +18,7 @@ interface AxeViolation {
 
 /** Runs axe-core over the page as it stands and answers its violations, each with where it found them. */
 const axeViolations = async (page: Page): Promise<{ id: string; impact: string | null; targets: string[] }[]> => {
-  await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = (await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: unknown[] }> } })
       .axe;
@@ -23,6 +27,110 @@ const axeViolations = async (page: Page): Promise<{ id: string; impact: string |
     return (await axe.run(document, { rules: { 'label-title-only': { enabled: false } } })).violations;
   })) as AxeViolation[];
   return violations.map(({ id, impact, nodes }) => ({ id, impact, targets: nodes.slice(0, 3).flatMap((node) => node.target) }));
+};
+
+/** The violations that shut someone out (critical or serious), not the advisory ones. */
+const blockingViolations = async (page: Page) =>
+  (await axeViolations(page)).filter(({ impact }) => impact === 'critical' || impact === 'serious');
+
+/**
+ * Waits until axe finds nothing blocking. Screens fade their cards in and load parts late, so one
+ * run can catch a half-drawn frame; the poll gives the screen time to settle and reports the last finding.
+ */
+const expectNothingBlocking = (page: Page) => expect.poll(() => blockingViolations(page), { timeout: 15_000 }).toEqual([]);
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const TRANSLATIONS = path.join(root, 'src', 'app', 'localisation', 'translations');
+
+/** Every text of one locale's tables, by key, so a journey finds a control by what it says in that language. */
+const textsOf = (locale: string): Record<string, string> => {
+  const texts: Record<string, string> = {};
+  for (const area of readdirSync(TRANSLATIONS, { withFileTypes: true })) {
+    if (!area.isDirectory()) continue;
+    try {
+      Object.assign(texts, JSON.parse(readFileSync(path.join(TRANSLATIONS, area.name, `${locale}.json`), 'utf8')) as Record<string, string>);
+    } catch {
+      // An area without this locale's table.
+    }
+  }
+  return texts;
+};
+
+const visible = (locator: Locator) => locator.locator('visible=true').first();
+
+interface MarketScreens {
+  name: string;
+  market?: JourneyMarket;
+  locale: string;
+  listingId: string;
+  agentId: string;
+}
+
+const MARKETS: MarketScreens[] = [
+  { name: 'Singapore', locale: 'en-SG', listingId: '24103020', agentId: '1000' },
+  { name: 'Malaysia', market: { country: 'my' }, locale: 'en-MY', listingId: '35200021', agentId: '3000' },
+  { name: 'Thailand', market: { country: 'th' }, locale: 'th-TH', listingId: '52300023', agentId: '5000' },
+];
+
+/** Every screen a person meets on a first visit, checked with axe in each market. */
+const everyScreen = ({ locale, listingId, agentId }: MarketScreens) => (journey: Journey) => {
+  const text = textsOf(locale);
+
+  it.each([
+    ['home', '/', (page: Page) => page.getByTestId('start-screen')],
+    ['search', '/search', (page: Page) => page.getByTestId('searchOptions-popular')],
+    ['results', '/results', (page: Page) => page.getByTestId('results-list').getByRole('button', { name: /\S/ })],
+    ['map', '/map', (page: Page) => page.getByTestId('mapSearch.map')],
+    ['sign-in', '/login', (page: Page) => page.getByTestId('loginEmailInput')],
+    ['shortlist', '/shortlist', (page: Page) => page.getByRole('heading')],
+    ['settings', '/settings', (page: Page) => page.getByRole('heading', { name: text.navigation_settings_title })],
+    ['filter', '/filter', (page: Page) => page.getByTestId('filter.search')],
+    ['find an agent', '/find-agent', (page: Page) => page.getByTestId('find-agent-name')],
+    ['agent profile', `/agents/${agentId}`, (page: Page) => page.getByTestId('agent-profile').getByRole('heading', { level: 1 })],
+    ['home loans', '/home-loans', (page: Page) => page.getByTestId('loanResult.loanCard')],
+  ])('the %s screen has nothing blocking', async (_screen, address, ready) => {
+    const page = await journey.open(address);
+    await visible(ready(page)).waitFor();
+    await expectNothingBlocking(page);
+  });
+
+  it('my activities has nothing blocking on any of its four tabs', async () => {
+    const page = await journey.open('/activities');
+    const activities = new MyActivitiesScreen(page, text.activities_tabs_label);
+    await activities.tabs.waitFor();
+    const tabs = ['activities_tab_enquiries', 'activities_tab_shortlist', 'activities_tab_saved_searches', 'activities_tab_hidden'].map((key) => text[key]!);
+    expect(await activities.labels()).toEqual(tabs);
+    for (const tab of tabs) {
+      await activities.open(tab);
+      await expectNothingBlocking(page);
+    }
+  });
+
+  it('listing details, its price history, nearby places, the contact sheet and the enquiry have nothing blocking', async () => {
+    // Details ask whether the user reported the listing; a 404 says they did not.
+    const page = await journey.open(`/listings/${listingId}`, { expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
+    const details = visible(page.getByTestId('listing-details'));
+    await details.getByRole('heading', { level: 1 }).waitFor();
+    const priceHistory = details.getByTestId('listing-details-price-history');
+    if ((await priceHistory.count()) > 0) await priceHistory.scrollIntoViewIfNeeded();
+    await expectNothingBlocking(page);
+
+    const seeAll = details.getByTestId('nearby-see-all');
+    await seeAll.scrollIntoViewIfNeeded();
+    await seeAll.click();
+    await visible(page.getByTestId('nearby-poi-screen')).waitFor();
+    await expectNothingBlocking(page);
+    await page.goBack();
+
+    await visible(page.getByRole('button', { name: text.listing_details_contact_agent, exact: true })).click();
+    const sheet = visible(page.getByRole('dialog'));
+    await sheet.getByRole('button', { name: text.contact_email_cta, exact: true }).waitFor();
+    await expectNothingBlocking(page);
+
+    await sheet.getByRole('button', { name: text.contact_email_cta, exact: true }).click();
+    await visible(page.getByRole('heading', { name: text.enquiry_title })).waitFor();
+    await expectNothingBlocking(page);
+  });
 };
 
 describeJourney('accessibility', (journey) => {
@@ -61,3 +169,5 @@ describeJourney('accessibility', (journey) => {
     expect(await axeViolations(page)).toEqual([]);
   });
 });
+
+for (const market of MARKETS) describeJourney(`every screen of ${market.name} with axe-core`, everyScreen(market), market.market);

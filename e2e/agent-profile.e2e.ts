@@ -140,7 +140,7 @@ describeJourney('agent profiles from a listing', (journey) => {
     const details = page.getByTestId('listing-details');
     await details.getByRole('heading', { name: '4-Room HDB Flat at Queenstown', level: 1 }).waitFor();
     // The contact bar's agent card offers the profile.
-    await details.getByTestId('listing-details-sticky-contact').getByRole('button', { name: "See Marcus Chua's details" }).click();
+    await details.getByTestId('listing-details-sticky-contact').getByRole('button', { name: /^Marcus Chua/ }).click();
     const card = page.getByRole('dialog', { name: 'About the agent' });
     await card.getByRole('button', { name: 'View profile' }).click();
     const profile = await profileOf(page, 'Marcus Chua');

@@ -36,7 +36,7 @@ describeJourney('agent card and reviews', (journey) => {
     await bar.getByRole('button', { name: 'WhatsApp' }).waitFor();
     await shot(page, 'agent-contact-bar');
 
-    await bar.getByRole('button', { name: "See Pillai Farid's details" }).click();
+    await bar.getByRole('button', { name: /^Pillai Farid/ }).click();
     const card = page.getByRole('dialog', { name: 'About the agent' });
     await card.getByRole('heading', { name: 'Pillai Farid' }).waitFor();
     await card.getByText('Lion Gate Estates').waitFor();
@@ -102,7 +102,7 @@ describeJourney('agent card and reviews', (journey) => {
   it('shows the empty view for an agent nobody has reviewed yet', async () => {
     const page = await journey.open('/listings/24103020');
     const details = await openListing(page, 'Piermont Grand');
-    await details.getByTestId('listing-details-sticky-contact').getByRole('button', { name: "See Nair Kelvin's details" }).click();
+    await details.getByTestId('listing-details-sticky-contact').getByRole('button', { name: /^Nair Kelvin/ }).click();
     const card = page.getByRole('dialog', { name: 'About the agent' });
     await card.getByRole('button', { name: 'No reviews yet' }).click();
     const empty = page.getByTestId('agentReviews.noResultText');

@@ -39,7 +39,7 @@ describeJourney('home loans', (journey) => {
     await snapshot(page, 'results');
 
     // The filter changes the amount and the cards follow.
-    await page.getByRole('button', { name: 'Change the loan amount, tenure and other filters' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).locator('visible=true').click();
     await front.waitForHeading('Filter loans');
     const amount = page.getByRole('textbox', { name: 'Loan amount' });
     await amount.fill('1,200,500');
@@ -53,7 +53,7 @@ describeJourney('home loans', (journey) => {
     // On the refinancing tab, a rate typed wrong shows its message, which goes when corrected.
     await page.getByRole('tab', { name: 'Refinance a loan' }).click();
     await page.getByText('Add your current rate in the filter to compare').locator('visible=true').waitFor();
-    await page.getByRole('button', { name: 'Change the loan amount, tenure and other filters' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).locator('visible=true').click();
     await front.waitForHeading('Filter loans');
     const rate = page.getByRole('textbox', { name: 'Your current interest rate (%)' });
     await rate.fill('12');

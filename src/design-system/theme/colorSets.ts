@@ -92,9 +92,10 @@ export interface ColorSet {
 
 const WHITE = gray[0];
 const INK = gray[90];
-// Another company's colours, as that company gives them.
-const FACEBOOK_BLUE = '#1877F2';
-const FACEBOOK_BLUE_ON_DARK = '#4A93F5';
+// Another company's colours, as that company gives them; the sign-in fill is taken a shade deeper,
+// since white on the brand's own blue falls short of 4.5:1 (and 7:1 in high contrast).
+const FACEBOOK_BLUE = '#1565D8';
+const FACEBOOK_BLUE_HIGH_CONTRAST = '#0B4DA8';
 const PLATFORM_ACTION_BLUE = '#007AFF';
 const PLATFORM_ACTION_BLUE_ON_DARK = '#0A84FF';
 
@@ -194,7 +195,7 @@ export const DarkColors: ColorSet = {
     },
     placeholder: { primary: gray[70], secondary: gray[70] },
     overlay: { primary: 'rgba(0,0,0,0.8)' },
-    external: { facebook: FACEBOOK_BLUE_ON_DARK, platformAction: PLATFORM_ACTION_BLUE_ON_DARK },
+    external: { facebook: FACEBOOK_BLUE, platformAction: PLATFORM_ACTION_BLUE_ON_DARK },
   },
   border: {
     active: { primary: gray[50], secondary: gray[50], tertiary: gray[30], quaternary: blue[50] },
@@ -260,7 +261,7 @@ export const HighContrastColors: ColorSet = {
     },
     placeholder: { primary: gray[10], secondary: gray[5] },
     overlay: { primary: 'rgba(7,10,15,0.85)' },
-    external: { facebook: FACEBOOK_BLUE, platformAction: PLATFORM_ACTION_BLUE },
+    external: { facebook: FACEBOOK_BLUE_HIGH_CONTRAST, platformAction: PLATFORM_ACTION_BLUE },
   },
   border: {
     active: { primary: gray[70], secondary: gray[60], tertiary: gray[95], quaternary: blue[80] },

@@ -38,6 +38,7 @@ const DRAWN_ON: Record<string, string[]> = {
     'fill/brand/orange',
     'fill/brand/purple',
     'fill/brand/teal',
+    'fill/external/facebook',
   ],
   'text/static/secondary': ['fill/static/primary'],
 

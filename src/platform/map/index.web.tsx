@@ -44,7 +44,13 @@ export function Marker({ ref, coordinate, anchor = { x: 0.5, y: 1 }, zIndex, opa
             {content}
           </Pressable>
         ) : (
-          <View accessibilityLabel={accessibilityLabel} testID={testID} pointerEvents={tappable ? 'auto' : 'none'}>
+          // A named marker that does nothing is a picture of its place; a plain element may carry no name.
+          <View
+            role={accessibilityLabel ? 'img' : undefined}
+            aria-label={accessibilityLabel}
+            testID={testID}
+            pointerEvents={tappable ? 'auto' : 'none'}
+          >
             {content}
           </View>
         )}

@@ -147,7 +147,7 @@ describe('ContactAgentSticky', () => {
         {null}
       </ContactAgentSticky>,
     );
-    fireEvent.click(screen.getByRole('button', { name: "See Pillai Farid's details" }));
+    fireEvent.click(screen.getByRole('button', { name: /^Pillai Farid/ }));
     expect(onAgentPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,9 +30,12 @@ const dynamicStyle = createStyle(({ colors }) => ({
   pill: { borderRadius: 999, backgroundColor: colors.qv_teal_dark, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { color: colors.qv_white },
   chip: { borderRadius: 999, backgroundColor: colors.qv_grey, paddingHorizontal: 8, paddingVertical: 2 },
+  // The caption grey falls just short of 4.5:1 on the chip's grey.
+  chipText: { color: colors.qv_grey_darker },
   logo: { width: LOAN_CARD_LOGO_WIDTH, height: LOAN_CARD_LOGO_HEIGHT },
   body: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  value: { color: colors.qv_brand_primary_blue },
+  // The soft accent blue reads at 3:1 on white; figures take the full accent.
+  value: { color: colors.qv_brand_primary },
   label: { color: colors.qv_grey_dark },
 }));
 
@@ -94,7 +97,7 @@ export function LoanCardHeaderTitle({ children, style, ...others }: Omit<TextPro
   const styles = useStyles();
   return (
     <View style={styles.chip}>
-      <Text type={TextType.Caption} {...others} style={style}>
+      <Text type={TextType.Caption} {...others} style={[styles.chipText, style as StyleProp<TextStyle>]}>
         {children}
       </Text>
     </View>

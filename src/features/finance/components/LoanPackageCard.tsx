@@ -27,14 +27,9 @@ export function LoanPackageCard({ loanPackage, onPress }: LoanPackageCardProps) 
   const firstYear = loanPackage.rates[0];
   const lockIn = loanPackage.lockInYears > 0 ? format.years(loanPackage.lockInYears) : t('loan_no_lock_in');
   const instalment = format.money(loanPackage.monthlyInstalment);
-  const label = t('loan_card_accessibility_label', {
-    bank: loanPackage.bankName,
-    rateType: format.rateType(loanPackage.rateType),
-    rate: firstYear ? format.rate(firstYear.rate) : '',
-    instalment,
-  });
+  // Named by what it shows (no summary label), so speech input reaches it by the words on it.
   return (
-    <Touchable id={loanResultScreen.loanCard} accessibilityLabel={label} accessibilityHint={t('loan_card_accessibility_hint')} onPress={() => onPress(loanPackage)}>
+    <Touchable id={loanResultScreen.loanCard} accessibilityHint={t('loan_card_accessibility_hint')} onPress={() => onPress(loanPackage)}>
       <LoanCard>
         <LoanCardHeader isDeviated={loanPackage.isDeviated}>
           <LoanCardHeaderImage url={loanPackage.bankLogoUrl} aria-hidden />

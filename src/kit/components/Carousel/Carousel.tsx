@@ -53,6 +53,12 @@ export interface CarouselProps<T> {
   renderWindowRadius?: number;
   /** What the carousel holds, for screen readers; "Photos" unless told. */
   accessibilityLabel?: string;
+  /**
+   * Each page is a control of its own (a photo that opens the gallery). On the web the carousel is
+   * then a named group, not a slider, since a control may not hold others; the arrow keys still
+   * page it from the focused page.
+   */
+  interactivePages?: boolean;
   id?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -84,6 +90,7 @@ export function Carousel<T>({
   shouldAutoPlayComputed = false,
   renderWindowRadius = RENDER_WINDOW_RADIUS,
   accessibilityLabel,
+  interactivePages = false,
   id,
   style,
 }: CarouselProps<T>) {
@@ -179,15 +186,23 @@ export function Carousel<T>({
   const [translateX] = useState(() => Animated.multiply(offsetX, -1));
   const webKeys = Platform.OS === 'web' ? ({ onKeyDown } as object) : {};
 
+  const label = accessibilityLabel ?? t('carousel_photos');
+  const asGroup = interactivePages && Platform.OS === 'web';
+  const roleProps = asGroup
+    ? ({ role: 'group', 'aria-roledescription': t('carousel_role'), 'aria-label': label } as object)
+    : {
+        accessible: true,
+        focusable: !disabled && count > 1,
+        accessibilityRole: 'adjustable' as const,
+        accessibilityLabel: label,
+        accessibilityValue: { min: 1, max: Math.max(count, 1), now: shown + 1, text: t('carousel_photo_position', { current: shown + 1, total: count }) },
+        accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+        onAccessibilityAction,
+      };
+
   return (
     <RNView
-      accessible
-      focusable={!disabled && count > 1}
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel ?? t('carousel_photos')}
-      accessibilityValue={{ min: 1, max: Math.max(count, 1), now: shown + 1, text: t('carousel_photo_position', { current: shown + 1, total: count }) }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
+      {...roleProps}
       style={[styles.container, animationPreset === CarouselPreset.Story && styles.storyListContainer, { width, height }, style]}
       {...webKeys}
       {...controller.panResponder.panHandlers}

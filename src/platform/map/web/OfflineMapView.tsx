@@ -286,8 +286,9 @@ export function OfflineMapView({
       style={[styles.container, style]}
       onLayout={onLayout}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="image"
+      // A group, not a picture: the markers drawn over it are controls a picture may not hold.
+      role="group"
+      aria-label={accessibilityLabel}
       {...responder.panHandlers}
     >
       <Animated.View

@@ -35,10 +35,12 @@ describe('loan results screen', () => {
     const ref = renderRootNavigation({ store });
     act(() => ref.navigate(LOAN_RESULTS_SCREEN));
     await waitFor(() => expect(cards().length).toBe(10));
-    expect(cards()[0]?.getAttribute('aria-label')).toBe('Bukit Summit Bank, Floating, 2.30% in year 1, S$3,508.89 a month');
+    // A card is named by what it shows, so speech input reaches it by its words.
+    expect(cards()[0]?.getAttribute('aria-label')).toBeNull();
+    expect(cards()[0]?.textContent).toMatch(/Bukit Summit Bank.*2\.30%.*S\$3,508\.89/);
     fireEvent.click(screen.getByRole('tab', { name: 'Refinance a loan' }));
     expect(store.features.require(financeFeature).loanResultsFilterViewModel.selectedLoanType).toBe(LoanType.Refinancing);
-    await waitFor(() => expect(cards()[0]?.getAttribute('aria-label')).toMatch(/2\.35% in year 1/));
+    await waitFor(() => expect(cards()[0]?.textContent).toMatch(/2\.35%/));
   });
 
   it('offers another try after a failed load, which then shows the packages', async () => {

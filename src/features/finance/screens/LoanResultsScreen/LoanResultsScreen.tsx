@@ -100,7 +100,7 @@ const CriteriaSummary = observer(function CriteriaSummary() {
       </View>
       <Touchable
         id={loanResultScreen.filterButton}
-        accessibilityLabel={t('loan_results_filter_button_label')}
+        accessibilityHint={t('loan_results_filter_button_label')}
         style={styles.filterButton}
         onPress={() => navigation.navigate(LOAN_RESULTS_FILTER_SCREEN)}
       >

@@ -53,6 +53,7 @@ export const MediaCarousel = observer(function MediaCarousel({ viewModel, listin
             onIndexChange={(next) => viewModel.handleActiveImageIndexChange(next)}
             keyExtractor={({ item }) => item.id}
             accessibilityLabel={t('listing_details_photos')}
+            interactivePages
             renderItem={({ item, index: photoIndex }) => (
               <Pressable
                 role="button"

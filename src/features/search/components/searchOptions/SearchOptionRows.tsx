@@ -68,7 +68,7 @@ export interface SuggestionRowData {
   displayType?: string;
 }
 
-/** A suggested place: its name, the typed part in bold, and where it lies. */
+/** A suggested place: its name, the typed part in bold, and where it lies; named by what it shows, so speech input reaches it. */
 export const Suggestion = memo(function Suggestion({
   suggestion,
   searchText,
@@ -90,7 +90,6 @@ export const Suggestion = memo(function Suggestion({
       id={id}
       withThrottle
       accessibilityRole="button"
-      accessibilityLabel={[suggestion.displayText, details].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[styles.row, { paddingHorizontal: spacing('x4'), gap: spacing('x3'), borderBottomColor: color('border/active/primary') }]}
     >

@@ -50,7 +50,9 @@ export const ContactAgent = observer(function ContactAgent({ agent, agentRating,
           <Pressable
             onPress={onAgentPress}
             disabled={!onAgentPress}
-            aria-label={name ? t('contact_agent_details_label', { name }) : t('contact_agent_details_label_no_name')}
+            // Named by what it shows (name, agency, badge), so speech input reaches it by the name.
+            aria-label={name ? undefined : t('contact_agent_details_label_no_name')}
+            accessibilityHint={t('contact_agent_details_hint')}
             style={styles.agentPress}
           >
             <AgentPhoto photoUrl={photo} name={name} size={PHOTO_SIZE} />

@@ -63,7 +63,9 @@ export const ContactAgentSticky = observer(function ContactAgentSticky({ agent, 
       <Pressable
         onPress={onAgentPress}
         hitSlop={AGENT_NAME_HIT_SLOP}
-        aria-label={name ? t('contact_agent_details_label', { name }) : t('contact_agent_details_label_no_name')}
+        // Named by what it shows (name, agency, badge), so speech input reaches it by the name.
+        aria-label={name ? undefined : t('contact_agent_details_label_no_name')}
+        accessibilityHint={t('contact_agent_details_hint')}
         style={styles.agent}
       >
         {isCompact ? null : <AgentPhoto photoUrl={agent.agentPhotoUrl || agent.photoUrl} name={name} size={LISTER_IMAGE_SIZE} />}
