@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { describeJourney, type Journey, type JourneyMarket } from './harness.ts';
 import { MyActivitiesScreen } from './screens/activitiesScreens.ts';
+import { signInAsDemoUser } from './signIn.ts';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = (require('axe-core') as { source: string }).source;
@@ -64,16 +65,19 @@ interface MarketScreens {
   locale: string;
   listingId: string;
   agentId: string;
+  /** The market's demo user, signed in where a screen shows their own things. */
+  email: string;
+  country: string;
 }
 
 const MARKETS: MarketScreens[] = [
-  { name: 'Singapore', locale: 'en-SG', listingId: '24103020', agentId: '1000' },
-  { name: 'Malaysia', market: { country: 'my' }, locale: 'en-MY', listingId: '35200021', agentId: '3000' },
-  { name: 'Thailand', market: { country: 'th' }, locale: 'th-TH', listingId: '52300023', agentId: '5000' },
+  { name: 'Singapore', country: 'sg', locale: 'en-SG', listingId: '24103020', agentId: '1000', email: 'meiling.tan@example.sg' },
+  { name: 'Malaysia', country: 'my', market: { country: 'my' }, locale: 'en-MY', listingId: '35200021', agentId: '3000', email: 'aiman.rahman@example.my' },
+  { name: 'Thailand', country: 'th', market: { country: 'th' }, locale: 'th-TH', listingId: '52300023', agentId: '5000', email: 'siriporn.c@example.co.th' },
 ];
 
 /** Every screen a person meets on a first visit, checked with axe in each market. */
-const everyScreen = ({ locale, listingId, agentId }: MarketScreens) => (journey: Journey) => {
+const everyScreen = ({ locale, listingId, agentId, email, country }: MarketScreens) => (journey: Journey) => {
   const text = textsOf(locale);
 
   it.each([
@@ -94,8 +98,9 @@ const everyScreen = ({ locale, listingId, agentId }: MarketScreens) => (journey:
     await expectNothingBlocking(page);
   });
 
-  it('my activities has nothing blocking on any of its four tabs', async () => {
-    const page = await journey.open('/activities');
+  it.each([false, true])('my activities has nothing blocking on any of its four tabs (signed in: %s)', async (signedIn) => {
+    const init = signedIn ? (await signInAsDemoUser(journey, { email, market: country })).init : undefined;
+    const page = await journey.open('/activities', { init });
     const activities = new MyActivitiesScreen(page, text.activities_tabs_label);
     await activities.tabs.waitFor();
     const tabs = ['activities_tab_enquiries', 'activities_tab_shortlist', 'activities_tab_saved_searches', 'activities_tab_hidden'].map((key) => text[key]!);
@@ -128,7 +133,8 @@ const everyScreen = ({ locale, listingId, agentId }: MarketScreens) => (journey:
     await expectNothingBlocking(page);
 
     await sheet.getByRole('button', { name: text.contact_email_cta, exact: true }).click();
-    await visible(page.getByRole('heading', { name: text.enquiry_title })).waitFor();
+    // Thailand sends enquiries by the e-mail form, the others by the enquiry form.
+    await visible(page.getByRole('heading', { name: new RegExp(`^(${text.enquiry_title}|${text.email_agent_title})$`) })).waitFor();
     await expectNothingBlocking(page);
   });
 };

@@ -208,7 +208,8 @@ describeJourney('the filter screen', (journey) => {
     // the demo listings, three stand in Queenstown.
     await expect.poll(() => resultCount(page), { timeout: 10_000 }).toBe('3 results');
     expect(everything).not.toBe('3 results');
-    expect(await filterCount(page)).toBe('5');
+    // Four filters: the place is the search's own, not one of them.
+    expect(await filterCount(page)).toBe('4');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'filter-screen-results.png') });
 
     // Saved from the filter screen, then followed to my saved searches.

@@ -38,6 +38,7 @@ export { CompositeText } from './components/CompositeText/CompositeText';
 export { useAlertDialog } from './providers/AlertProvider';
 export { useLoader } from './providers/LoaderProvider';
 export { useInputAccessory } from './providers/useInputAccessory';
+export { outOfView } from './accessibility/outOfView';
 export { Carousel, type CarouselProps } from './components/Carousel/Carousel';
 export { BottomShadow } from './components/Carousel/BottomShadow';
 export { CubeLayout } from './components/Carousel/CubeLayout';

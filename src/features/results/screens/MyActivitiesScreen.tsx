@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Text, useVessa } from '../../../design-system';
-import { isTestEnabled, useTheme, View } from '../../../kit';
+import { isTestEnabled, outOfView, useTheme, View } from '../../../kit';
 import { HIDDEN_PROPERTIES, MY_ENQUIRIES_SCREEN, MY_SAVED_SEARCHES_SCREEN, SHORTLIST } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps } from '../../../navigation/types';
@@ -197,7 +197,7 @@ export const MyActivitiesScreen = observer(function MyActivitiesScreen() {
             const isDrawn = Math.abs(index - focusIndex) <= PRELOAD_DISTANCE || visited.has(index);
             const Scene = SCENES[scene];
             return (
-              <View key={`${PREFIX_SCREEN_KEY}${scene}`} style={{ width }} aria-hidden={index !== focusIndex} testID={`activities-scene-${index}`}>
+              <View key={`${PREFIX_SCREEN_KEY}${scene}`} style={{ width }} {...outOfView(index !== focusIndex)} testID={`activities-scene-${index}`}>
                 {isDrawn ? (
                   <ActivitiesSceneContext.Provider value={{ isFocused: index === focusIndex, scrollOffsetY: viewModel.scrollOffsetY }}>
                     <Scene route={{ key: `${PREFIX_SCREEN_KEY}${scene}`, name: scene, params: undefined }} />

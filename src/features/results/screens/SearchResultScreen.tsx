@@ -19,7 +19,6 @@ import { openMediaGallery } from '../../../listings/navigation/openMediaGallery'
 import { useProductImpressions } from '../../../analytics/impressions/useProductImpressions';
 import { useKevelAnalytics, useSponsoredImpressions } from '../../../analytics/kevel/useKevelAnalytics';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
-import { SearchSummaryCard } from '../../../listings/search/components/SearchSummaryCard';
 import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { ListingCard } from '../../../listings/components/listingCard/ListingCard';
 import { ListingHidden } from '../../../listings/components/listingCard/ListingHidden';
@@ -48,21 +47,15 @@ export function ItemSeparatorComponent({ leadingItem }: { leadingItem?: Listing 
   return <View style={{ height: 16 }} />;
 }
 
-export const ListFooter = observer(function ListFooter({ viewModel }: { viewModel: BaseSearchResultsViewModel }) {
+/** Under the cards: nothing once the list is empty or complete, the list's error when paging failed, else a loader. */
+export const ListFooter = observer(function ListFooter({ viewModel }: { viewModel: Pick<BaseSearchResultsViewModel, 'data' | 'error' | 'hasReachedEnd'> }) {
   const { t } = useLocale();
   const { colors } = useTheme();
-  if (viewModel.data.length === 0) return null;
+  if (viewModel.data.length === 0 || viewModel.hasReachedEnd) return null;
   if (viewModel.error) {
     return (
-      <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} style={{ textAlign: 'center', padding: 16 }}>
-        {t('results_load_more_failed')}
-      </Text>
-    );
-  }
-  if (viewModel.hasReachedEnd) {
-    return (
-      <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} style={{ textAlign: 'center', padding: 24 }}>
-        {t('results_end_of_list')}
+      <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} style={{ textAlign: 'center', padding: 16 }} testID="results-footer-error">
+        {viewModel.error}
       </Text>
     );
   }
@@ -281,11 +274,6 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         onClose={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
       />
       <ResultsQuickFilterBar searchCriteria={searchCriteria} onApply={() => void viewModel.loadFirst()} />
-      {criteria ? (
-        <View style={styles.summary}>
-          <SearchSummaryCard criteria={searchCriteria} />
-        </View>
-      ) : null}
       <FetchStateView
         fetchInfo={viewModel.fetchInfo}
         isEmpty={viewModel.isEmpty}
@@ -350,7 +338,6 @@ const dynamicStyle = createStyle(({ colors }) => ({
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 4, paddingVertical: 4, backgroundColor: colors.qv_white, borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
   headerButton: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
   locationBox: { flex: 1, minHeight: 40, justifyContent: 'center' as const, paddingHorizontal: 12, borderRadius: 20, backgroundColor: colors.qv_grey_lighter },
-  summary: { paddingHorizontal: 16, paddingTop: 12 },
   listHeader: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12, gap: 8 },
   list: { paddingBottom: 24 },
   absoluteLoader: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.qv_overlay_black_80 },

@@ -28,13 +28,16 @@ export const SavedSearchRow = memo(function SavedSearchRow({ item, onOpen, onTog
 
   return (
     <View style={styles.card} testID={`saved-search-${item.saveSearchId}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('saved_search_open_label', { name })}
-        onPress={() => onOpen(item)}
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
-      >
-        <Text type={TextType.BodyTextBold} numberOfLines={2} testID="saved-search-name">
+      {/* The whole body answers a tap; the name is its control for assistive technology, named by its own words. */}
+      <Pressable accessible={false} focusable={false} onPress={() => onOpen(item)} style={({ pressed }) => [styles.body, pressed && styles.pressed]}>
+        <Text
+          type={TextType.BodyTextBold}
+          numberOfLines={2}
+          testID="saved-search-name"
+          accessibilityRole="button"
+          accessibilityLabel={t('saved_search_open_label', { name })}
+          onPress={() => onOpen(item)}
+        >
           {name}
         </Text>
         {place ? (

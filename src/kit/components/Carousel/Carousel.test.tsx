@@ -68,6 +68,22 @@ describe('Carousel', () => {
     expect(drawnPages()).toEqual(['photo 0', 'photo 1']);
   });
 
+  it('is a named group, not a slider, when its pages are controls, and pages from a focused page by the arrow keys', async () => {
+    const onIndexChange = vi.fn();
+    renderWithProviders(
+      draw({ interactivePages: true, onIndexChange, renderItem: ({ item }) => <Text role="button">{item.caption}</Text> }),
+    );
+    expect(screen.queryByRole('slider')).toBeNull();
+    const group = screen.getByRole('group', { name: 'Photos' });
+    expect(group.getAttribute('tabindex')).toBeNull();
+    fireEvent.keyDown(screen.getByRole('button', { name: 'photo 0' }), { key: 'ArrowRight' });
+    await settle();
+    expect(onIndexChange).toHaveBeenCalledWith(1);
+    // The pages out of view leave the tab order with it.
+    expect(screen.getByText('photo 0').closest('[inert]')).not.toBeNull();
+    expect(screen.getByText('photo 1').closest('[inert]')).toBeNull();
+  });
+
   it('scrolls to a page the caller asks for, drawing it at once and dropping the far ones on arrival', async () => {
     const { rerender } = renderWithProviders(draw({ currentIndex: 0 }));
     rerender(draw({ currentIndex: 5 }));

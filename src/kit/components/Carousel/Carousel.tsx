@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { outOfView } from '../../accessibility/outOfView';
 import { injectViewId } from '../../automation/injectViewId';
 import { useReduceMotion } from '../../hooks/useReduceMotion';
 import type { SharedValue } from '../../sharedValue';
@@ -213,7 +214,7 @@ export function Carousel<T>({
           if (slot.kind === 'spacer') return <RNView key={slot.key} style={{ width: gap, height }} />;
           if (slot.kind === 'empty') return <RNView key={slot.key} style={{ width, height }} />;
           return (
-            <RNView key={slot.key} style={{ width, height }} aria-hidden={slot.index !== shown}>
+            <RNView key={slot.key} style={{ width, height }} {...outOfView(slot.index !== shown)}>
               {drawPage(slot.item, slot.index)}
             </RNView>
           );

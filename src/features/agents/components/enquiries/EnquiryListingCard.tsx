@@ -75,17 +75,19 @@ export function EnquiryListingCard({ enquiry, onPress, onAgentPress, onOverflowP
       testID={`enquiry-card-${enquiry.id ?? listing.id}`}
     >
       <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('my_enquiries_open_listing', { title: listing.localizedTitle })}
-          onPress={() => onPress(enquiry)}
-          style={[styles.listing, { gap: spacing('x3') }]}
-        >
+        {/* The whole row answers a tap; the title is its control for assistive technology, named by its own words. */}
+        <Pressable accessible={false} focusable={false} onPress={() => onPress(enquiry)} style={[styles.listing, { gap: spacing('x3') }]}>
           <View style={[styles.picture, { backgroundColor: color('fill/neutral/tertiary') }, isActive ? null : styles.faded]}>
             {picture ? <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
           </View>
           <View style={styles.body}>
-            <Text typography="label/m" numberOfLines={2}>
+            <Text
+              typography="label/m"
+              numberOfLines={2}
+              accessibilityRole="button"
+              accessibilityLabel={t('my_enquiries_open_listing', { title: listing.localizedTitle })}
+              onPress={() => onPress(enquiry)}
+            >
               {listing.localizedTitle}
             </Text>
             {listing.prettyPrice ? (
@@ -115,15 +117,21 @@ export function EnquiryListingCard({ enquiry, onPress, onAgentPress, onOverflowP
       {agentName ? (
         <View style={[styles.agentRow, { borderTopColor: color('border/active/secondary'), marginTop: spacing('x3'), paddingTop: spacing('x2'), gap: spacing('x2') }]}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('my_enquiries_agent_profile', { name: agentName })}
+            accessible={false}
+            focusable={false}
             onPress={() => onAgentPress(enquiry)}
             style={[styles.agent, { gap: spacing('x2') }]}
             testID={`enquiry-agent-${enquiry.id ?? listing.id}`}
           >
             <AgentAvatar name={agentName} uri={agentPhoto} size={32} />
             <View style={styles.body}>
-              <Text typography="label/s" numberOfLines={1}>
+              <Text
+                typography="label/s"
+                numberOfLines={1}
+                accessibilityRole="button"
+                accessibilityLabel={t('my_enquiries_agent_profile', { name: agentName })}
+                onPress={() => onAgentPress(enquiry)}
+              >
                 {agentName}
               </Text>
               {listing.agent.agencyName ? (

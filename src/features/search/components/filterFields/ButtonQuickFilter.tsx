@@ -12,7 +12,8 @@ export const ButtonQuickFilter = observer(function ButtonQuickFilter({ viewModel
   const testIds = useAutomationTest();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const count = getFilterCount(viewModel.searchCriteria);
+  // The filters the person set; the place is the search's own (the header names it), as the search summary counts them.
+  const count = getFilterCount(viewModel.searchCriteria, true);
   const title = t(entry.viewAttributes.titleKey);
   return (
     <QuickFilterButton

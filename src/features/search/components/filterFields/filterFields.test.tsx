@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { FILTER_CONFIG } from '../../../../listings/search/config/filterConfig';
 import type { FilterEntry } from '../../../../listings/search/models/FilterConfiguration';
 import { FilterFieldType } from '../../../../listings/search/models/filterCodes';
+import { AutoSuggestionItem } from '../../../../listings/search/models/AutoSuggestionItem';
 import { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
 import { aFilterDataService } from '../../../../listings/search/testing/filterDataFactory';
 import { SearchFilterViewModel } from '../../viewModels/SearchFilterViewModel';
@@ -203,6 +204,15 @@ describe('QuickFilterOptions', () => {
     expect(onApply).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Bedrooms: 3 Beds' })).toBeTruthy());
     expect(screen.getByRole('button', { name: 'Filters, 2 applied' })).toBeTruthy();
+  });
+
+  it('counts on its Filters button only the filters set, not the place the search is for', () => {
+    const criteria = SearchCriteria.newResidential();
+    criteria.setAutoSuggestionItem(AutoSuggestionItem.fromHdbEstates([{ code: 'AMK', description: 'Ang Mo Kio' }]));
+    const viewModel = aViewModel(criteria);
+    renderWithProviders(<QuickFilterOptions viewModel={viewModel} onApply={vi.fn()} onOpenFilter={vi.fn()} onSignInNeeded={vi.fn()} onMessage={vi.fn()} />);
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
+    expect(screen.queryByTestId('quickFilterCount')).toBeNull();
   });
 
   it('clear empties both bounds of the price', async () => {
