@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
+import { SHOW_EVENTS_BUTTON } from './developerOptions.ts';
 import { signInAsDemoUser } from './signIn.ts';
 
 describeJourney('analytics events', (journey) => {
@@ -11,7 +12,7 @@ describeJourney('analytics events', (journey) => {
       ['location_display_text', 'Ang Mo Kio'],
       ['token', 's3cr3t-token'],
     ]);
-    const page = await journey.open(`/hdb-for-rent?${query.toString()}`);
+    const page = await journey.open(`/hdb-for-rent?${query.toString()}`, { init: SHOW_EVENTS_BUTTON });
     await page.getByRole('heading', { name: 'Ang Mo Kio', exact: true }).locator('visible=true').waitFor();
 
     await page.getByRole('button', { name: 'Events', exact: true }).click();
@@ -53,7 +54,7 @@ describeJourney('analytics events', (journey) => {
   };
 
   it('files a condo sale search saved from the filter screen as a condo sale search', async () => {
-    const page = await journey.open('/condo-for-sale');
+    const page = await journey.open('/condo-for-sale', { init: SHOW_EVENTS_BUTTON });
     await page.getByTestId('results-count').locator('visible=true').first().waitFor();
     await page.getByRole('button', { name: /^Filters/ }).locator('visible=true').click();
     await page.getByRole('button', { name: 'Save search', exact: true }).locator('visible=true').click();
@@ -72,7 +73,7 @@ describeJourney('analytics events', (journey) => {
     ]);
     // Reports are the signed-in user's.
     const { init } = await signInAsDemoUser(journey, { email: 'meiling.tan@example.sg' });
-    const page = await journey.open(`/listings/24103020?${link.toString()}`, { init, expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
+    const page = await journey.open(`/listings/24103020?${link.toString()}`, { init: `${init}\n${SHOW_EVENTS_BUTTON}`, expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
     const report = page.getByTestId('listing-details-report-sheet').locator('visible=true');
     await report.getByRole('checkbox').first().click();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'analytics-report-link.png') });
@@ -89,7 +90,7 @@ describeJourney('analytics events', (journey) => {
       ['hdb_estate', 'AMK'],
       ['location_display_text', 'Ang Mo Kio'],
     ]);
-    const page = await journey.open(`/hdb-for-rent?${search.toString()}`, { init, expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
+    const page = await journey.open(`/hdb-for-rent?${search.toString()}`, { init: `${init}\n${SHOW_EVENTS_BUTTON}`, expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
     await page.getByRole('button', { name: /^Open / }).locator('visible=true').first().click();
     await page.getByRole('button', { name: 'Contact agent' }).locator('visible=true').click();
     await page.getByRole('dialog').locator('visible=true').getByRole('button', { name: 'E-mail', exact: true }).click();
@@ -115,5 +116,19 @@ describeJourney('analytics events', (journey) => {
         expect.objectContaining({ stage: 'lead', leadType: 'contact_form', verified: true }),
       ]),
     );
+  });
+
+  it('keeps the events button off the screens until the developer options show it, and then at once', async () => {
+    const page = await journey.open('/developer-options');
+    await page.getByRole('heading', { name: 'Developer options', exact: true }).waitFor();
+    const events = page.getByRole('button', { name: 'Events', exact: true });
+    expect(await events.count()).toBe(0);
+    await page.getByRole('checkbox', { name: 'Show the events button over the screens' }).click();
+    await events.waitFor();
+    // Kept: the next start shows it too.
+    await page.reload();
+    await events.waitFor();
+    await page.getByRole('checkbox', { name: 'Show the events button over the screens' }).click();
+    await expect.poll(() => events.count()).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
+import { SHOW_EVENTS_BUTTON } from './developerOptions.ts';
 
 interface TrackedPixel {
   pixelUrl: string;
@@ -41,7 +42,7 @@ describeJourney('tracking beyond product analytics', (journey) => {
       ['utm_content', 'search-ad'],
       ['utm_term', 'punggol condo'],
     ]);
-    const page = await journey.open(`/condo-for-sale?${link.toString()}`);
+    const page = await journey.open(`/condo-for-sale?${link.toString()}`, { init: SHOW_EVENTS_BUTTON });
     await page.getByTestId('results-count').locator('visible=true').waitFor();
 
     // The deeplink event names the campaign and where the link came from.

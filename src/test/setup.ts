@@ -12,6 +12,9 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
+// jsdom opens no windows (and says so on every call); a link a test follows opens nothing.
+if (typeof window !== 'undefined') window.open = () => null;
+
 // The database's progress lines and the development lines of the metrics and exception-report
 // stand-ins are noise in test output; a test that checks them turns them back on for itself.
 const quietLogs = () => {

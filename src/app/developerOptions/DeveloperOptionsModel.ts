@@ -4,12 +4,16 @@ import { clearPersistedStore, makePersistable, stopPersisting } from 'mobx-persi
 import { isDebugBuild } from '../../platform/buildConfig';
 import { Environment } from '../config/enums';
 import { StoreName } from '../persistence/storeNames';
-import { FIRST_VERSION, versionedStorage, type StoreVersioning } from '../persistence/storeVersion';
+import { SAME_SHAPE, versionedStorage, type StoreVersioning } from '../persistence/storeVersion';
 
 export const DEVELOPER_OPTIONS_STORE_NAME = StoreName.DeveloperOptions;
 
 /** The version of the stored developer options; a new persisted shape raises it with a step from the old one. */
-export const DEVELOPER_OPTIONS_STORE_VERSIONING: StoreVersioning = FIRST_VERSION;
+export const DEVELOPER_OPTIONS_STORE_VERSIONING: StoreVersioning = {
+  version: 2,
+  // Version 2 keeps whether the events button is shown; older copies had none, so it stays hidden.
+  steps: { 0: SAME_SHAPE, 1: (copy) => ({ ...copy, showsEventsButton: false }) },
+};
 
 /** What the developer-options screens hand over; an absent value is kept absent. */
 export interface DeveloperOptionsSelection {
@@ -25,7 +29,7 @@ export interface DeveloperOptionsModelOptions {
   isEnabled?: boolean;
 }
 
-const PERSISTED = ['environment', 'mockNetwork', 'showsClustersBounds', 'featureGroup'] as const;
+const PERSISTED = ['environment', 'mockNetwork', 'showsClustersBounds', 'featureGroup', 'showsEventsButton'] as const;
 
 const ENVIRONMENTS = Object.values(Environment) as string[];
 
@@ -37,6 +41,11 @@ export class DeveloperOptionsModel {
   mockNetwork: boolean | undefined = false;
   showsClustersBounds: boolean | undefined = false;
   featureGroup: string | undefined = '';
+  /**
+   * Whether the analytics events button floats over the screens. Hidden unless asked for: it
+   * would sit over what the screens draw, and a debug build is what most people try.
+   */
+  showsEventsButton = false;
   /** Called after new options have been applied, to start the app over. */
   unregisteredHandler: (() => void) | undefined = undefined;
 
@@ -53,6 +62,8 @@ export class DeveloperOptionsModel {
       mockNetwork: observable,
       showsClustersBounds: observable,
       featureGroup: observable,
+      showsEventsButton: observable,
+      setShowsEventsButton: action,
       apply: action,
       setUnregisteredHandler: action,
       resetToDefaults: action,
@@ -78,6 +89,12 @@ export class DeveloperOptionsModel {
     this.featureGroup = selection.featureGroup;
   }
 
+  /** Shows or hides the events button at once; it changes nothing the app fetches, so nothing starts over. */
+  setShowsEventsButton(shows: boolean): void {
+    if (!this.isEnabled) return;
+    this.showsEventsButton = shows;
+  }
+
   setUnregisteredHandler(handler: (() => void) | undefined): void {
     this.unregisteredHandler = handler;
   }
@@ -87,6 +104,7 @@ export class DeveloperOptionsModel {
     this.mockNetwork = false;
     this.showsClustersBounds = false;
     this.featureGroup = '';
+    this.showsEventsButton = false;
   }
 
   /** Reads the stored options back and keeps them stored from then on; fails on a record it cannot use. */
@@ -100,7 +118,8 @@ export class DeveloperOptionsModel {
       (this.environment === undefined || ENVIRONMENTS.includes(this.environment)) &&
       optional(this.mockNetwork, 'boolean') &&
       optional(this.showsClustersBounds, 'boolean') &&
-      optional(this.featureGroup, 'string');
+      optional(this.featureGroup, 'string') &&
+      typeof this.showsEventsButton === 'boolean';
     if (!valid) throw new Error('The stored developer options are not readable');
   }
 

@@ -9,6 +9,7 @@ import { ReceivedNotifications } from '../../../platform/receivedNotifications';
 import { TABS_WRAPPER_STACK } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { EnvironmentOptions } from '../components/developerOptions/EnvironmentOptions';
+import { EventsButtonOption } from '../components/developerOptions/EventsButtonOption';
 import { FeatureGroup } from '../components/developerOptions/FeatureGroup';
 import { MapClusterBounds } from '../components/developerOptions/MapClusterBounds';
 import { NetworkMock } from '../components/developerOptions/NetworkMock';
@@ -89,6 +90,7 @@ export const DeveloperOptions = observer(function DeveloperOptions() {
             <BlockButton title="Reset to defaults" onPress={resetToDefaults} disabled={isApplying} id="developerOptions.reset" />
           </View>
         </View>
+        <EventsButtonOption />
         <Section title="Notifications">
           <NotificationsList source={ReceivedNotifications} />
         </Section>

@@ -187,7 +187,8 @@ const LoanTypeScene = observer(function LoanTypeScene({ loanType }: { loanType: 
           ) : null}
         </View>
       }
-      ListEmptyComponent={body ? <>{body}</> : null}
+      // A view, not a fragment: the list hands its empty element an onLayout.
+      ListEmptyComponent={body ? <View>{body}</View> : null}
       ListFooterComponent={body === null ? <ListFooter /> : null}
       renderItem={({ item }) => <LoanPackageCard loanPackage={item} onPress={openPackage} />}
     />
