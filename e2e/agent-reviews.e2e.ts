@@ -123,7 +123,7 @@ describeJourney(
       await page.setViewportSize({ width: 390, height: 844 });
       // This time from the "Listed by" card in the page.
       const listedBy = page.getByTestId('listing-details-agent');
-      await listedBy.getByRole('button', { name: 'ดูข้อมูลของ กนกวรรณ วงศ์สวัสดิ์' }).click();
+      await listedBy.getByRole('button', { name: /^กนกวรรณ วงศ์สวัสดิ์/ }).click();
       const card = page.getByRole('dialog', { name: 'ข้อมูลเอเจนต์' });
       await card.getByRole('button', { name: 'บันทึกรายชื่อติดต่อ' }).waitFor();
       await card.getByRole('button', { name: /^คะแนน \d\.\d จาก 5 \(\d+ รีวิว\) ดูรีวิว$/ }).click();

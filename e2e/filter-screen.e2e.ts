@@ -199,7 +199,7 @@ describeJourney('the filter screen', (journey) => {
     await filter.button('Location: Search by district, MRT, estate or project').click();
     const field = page.getByRole('searchbox', { name: 'Search by place, project or station' }).locator('visible=true').first();
     await field.fill('Queenstown');
-    await page.getByRole('button', { name: /^Queenstown, HDB Estate/ }).locator('visible=true').first().click();
+    await page.getByRole('button', { name: /^Queenstown\W*HDB Estate/ }).locator('visible=true').first().click();
     await filter.button('Location: Queenstown').waitFor();
     expect(await filter.chip(ENGLISH.bedrooms, '3').getAttribute('aria-pressed')).toBe('true');
     await filter.search();

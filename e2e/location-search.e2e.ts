@@ -59,7 +59,7 @@ describeJourney('location search', (journey) => {
     await search.shot('location-search-options');
 
     await field.fill('Punggol');
-    await search.button(/^Punggol, HDB Estate/).click();
+    await search.button(/^Punggol\W*HDB Estate/).click();
     await search.waitForResults(/Punggol/);
     await search.shot('location-search-punggol-results');
 
