@@ -111,7 +111,7 @@ describeJourney('location search', (journey) => {
     await search.backToSearch();
     const recent = page.getByTestId('searchOptions-recent').locator('visible=true').first();
     await expect.poll(() => recent.getByRole('button').count()).toBe(3);
-    const recentNames = await recent.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    const recentNames = await recent.getByRole('button').evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText));
     expect(recentNames[0]).toMatch(/^Bishan, Jurong East/);
     expect(recentNames[1]).toMatch(/^D09 Orchard/);
     expect(recentNames[2]?.startsWith(place)).toBe(true);
