@@ -159,13 +159,18 @@ describeJourney(
       await expectReadsInThai(page, 'settings');
     });
 
-    it('turns home\'s fetched sections, its house ad first, Thai at once when Thai is chosen in the app', async () => {
+    it('turns home\'s fetched sections, its house ad first, and the other tabs Thai at once when Thai is chosen in the app', async () => {
       // English on the first start only: the script runs on every page of the journey.
       const english = JSON.stringify(JSON.stringify({ data: { locale: 'en-TH' } }));
       const page = await journey.open('/', {
         init: `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('locale', ${english}); }`,
       });
       await page.getByText('Rattana Haus, Sukhumvit 77').locator('visible=true').waitFor();
+      // Each tab drawn once in English, so that what it fetched is there when the language changes.
+      for (const tab of ['Shortlist', 'Search', 'Activities']) {
+        await visible(page, 'tab', tab).click();
+        await page.waitForLoadState('networkidle');
+      }
       await visible(page, 'tab', 'More').click();
       await visible(page, 'link', 'Settings').click();
       await visible(page, 'link', 'Language English').click();
@@ -178,6 +183,10 @@ describeJourney(
       await page.getByText('รัตนา เฮาส์ สุขุมวิท 77').locator('visible=true').waitFor();
       expect(await page.getByText('Rattana Haus, Sukhumvit 77').locator('visible=true').count()).toBe(0);
       await expectReadsInThai(page, 'home-after-language-change');
+      for (const tab of ['รายการโปรด', 'ค้นหา', 'กิจกรรม']) {
+        await visible(page, 'tab', tab).click();
+        await expectReadsInThai(page, `tab-${tab}-after-language-change`);
+      }
     });
 
     it('draws the Thai names of an English page in the Thai faces too, and tells its English', async () => {
