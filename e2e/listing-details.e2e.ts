@@ -93,6 +93,27 @@ describeJourney('listing details', (journey) => {
   });
 });
 
+describeJourney('listing details, the agent’s word on a listing', (journey) => {
+  it('says under its figures that a home is under offer, until the reader puts the note away', async () => {
+    const page = await journey.open('/listings/24100766');
+    await page.setViewportSize({ width: 390, height: 844 });
+    const details = await detailsOf(page, 'Terraced House on Tampines Street 86');
+    const note = details.getByTestId('listing-feedback');
+    await note.getByText('This home is under offer').waitFor();
+    await note.getByText('The agent has an offer on it. Enquire soon if you are interested.').waitFor();
+    await shot(page, 'listing-details-under-offer');
+    await note.getByRole('button', { name: 'Dismiss' }).click();
+    await note.waitFor({ state: 'detached' });
+  });
+
+  it('shows no note on a listing the agent has said nothing about', async () => {
+    const page = await journey.open('/listings/24103020');
+    const details = await detailsOf(page, 'Piermont Grand');
+    await details.getByRole('region', { name: 'Facilities' }).getByRole('listitem', { name: 'Swimming pool' }).or(details.getByRole('region', { name: 'Facilities' }).getByText('Swimming pool')).first().waitFor();
+    expect(await details.getByTestId('listing-feedback').count()).toBe(0);
+  });
+});
+
 describeJourney('listing details, more from the search', (journey) => {
   it('offers nine more listings of the search the listing came from, leaving out itself and a hidden one, and goes on from the next', async () => {
     const page = await journey.open('/results');
@@ -165,6 +186,19 @@ describeJourney(
       ]);
       expect(await facilities.locator('svg').count()).toBe(6);
       await shot(page, 'listing-details-my-facilities');
+
+      // The development's overview: its figures, and its whole description behind see more.
+      const project = details.getByRole('region', { name: 'About the project' });
+      await project.scrollIntoViewIfNeeded();
+      await project.getByText(/^\d[\d,]* units · \d+ blocks? · \d+ floors$/).waitFor();
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await project.getByRole('button', { name: 'See more about Taman Vista' }).click();
+      const full = page.getByTestId('project-overview-full');
+      await full.getByText(/^Taman Vista by .+ brings [\d,]+ homes to the heart of /).waitFor();
+      await full.getByText('Project facilities').waitFor();
+      await shot(page, 'listing-details-my-project-see-more');
+      await page.getByTestId('listing-details-full-content').getByRole('button', { name: 'Close' }).click();
+      await full.waitFor({ state: 'detached' });
       await shot(page, 'listing-details-my-project');
     });
   },

@@ -56,6 +56,50 @@ describeJourney('listing photos', (journey) => {
   });
 });
 
+describeJourney('listing photos in the gallery', (journey) => {
+  it('pinches a photo larger with two fingers and with a trackpad, and back to fit', async () => {
+    const page = await journey.open('/listings/24103020');
+    await page.setViewportSize({ width: 390, height: 844 });
+    const details = page.getByTestId('listing-details');
+    await details.getByRole('heading', { name: 'Piermont Grand', level: 1 }).waitFor();
+    await details.getByRole('button', { name: /^\d+ photos$/ }).click();
+    const gallery = page.getByTestId('media-gallery');
+    await gallery.waitFor();
+    const frame = gallery.getByTestId('media-gallery-item-0-frame');
+    await frame.waitFor();
+    const photo = gallery.getByTestId('media-gallery-item-0');
+    const widthOf = async () => (await photo.boundingBox())?.width ?? 0;
+    const fitted = await widthOf();
+    const box = (await frame.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+    // Two fingers on the photo, parting.
+    const touch = await page.context().newCDPSession(page);
+    const fingers = (apart: number) => [
+      { x: centre.x - apart, y: centre.y, id: 1 },
+      { x: centre.x + apart, y: centre.y, id: 2 },
+    ];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    for (const apart of [50, 70, 90, 110]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await gallery.getByTestId('media-gallery-item-0-zoomed').waitFor();
+    await expect.poll(widthOf).toBeGreaterThan(fitted * 2);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'media-gallery-pinched.png') });
+
+    // Pinched back on a trackpad (a wheel with the control key), the photo fits again; and in once more.
+    await page.mouse.move(centre.x, centre.y);
+    await page.keyboard.down('Control');
+    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 60);
+    await expect.poll(widthOf).toBeCloseTo(fitted, 0);
+    expect(await gallery.getByTestId('media-gallery-item-0-zoomed').count()).toBe(0);
+    for (let step = 0; step < 3; step += 1) await page.mouse.wheel(0, -40);
+    await page.keyboard.up('Control');
+    await expect.poll(widthOf).toBeGreaterThan(fitted * 1.5);
+    // The page itself kept its size: only the photo grew.
+    expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
+  });
+});
+
 describeJourney(
   'listing photos in Thai',
   (journey) => {

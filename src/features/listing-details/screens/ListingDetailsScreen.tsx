@@ -44,6 +44,8 @@ import { ContactAgentCard } from '../components/details/ContactAgentCard';
 import { DetailsHeader } from '../components/details/DetailsHeader';
 import { DetailsSkeleton } from '../components/details/DetailsSkeleton';
 import { ListingFacts } from '../components/details/ListingFacts';
+import { ListingFeedback } from '../components/details/ListingFeedback';
+import { ProjectOverviewSection, useShowFullContentModal } from '../components/details/ProjectOverviewSection';
 import { MediaCarousel } from '../components/details/MediaCarousel';
 import { MortgageEstimate } from '../components/details/MortgageEstimate';
 import { NearbyPlacesSection } from '../components/nearby/NearbyPlacesSection';
@@ -96,6 +98,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   const currentPage = listing?.isDeveloperProject ? AnalyticOrigin.ProjectListingDetail : AnalyticOrigin.ListingDetail;
   const originPage = params?.analyticsInfo?.originPage as AnalyticOrigin | undefined;
   const recsysVariant = params?.analyticsInfo?.recsysVariant;
+  const showFullContentModal = useShowFullContentModal(listing, currentPage);
 
   useEffect(() => {
     viewModel.handleActiveImageIndexChange(params?.initialImageIndex ?? 0);
@@ -298,8 +301,10 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
             <>
               <MediaCarousel viewModel={viewModel} listing={listing} onOpenGallery={(index, type) => openGallery(index, type, index === -1 ? GalleryOpenPosition.Shortcut : GalleryOpenPosition.Main)} />
               <Overview viewModel={viewModel} onCheckEligibility={checkEligibility} />
+              <ListingFeedback viewModel={viewModel} />
               <UnitTypeCarousel viewModel={viewModel} />
               <ListingFacts viewModel={viewModel} />
+              <ProjectOverviewSection viewModel={viewModel} onSeeMore={showFullContentModal} />
               <MortgageEstimate viewModel={viewModel} />
               <NearbyPlacesSection viewModel={viewModel} scrollTo={scrollTo} />
               <PriceHistorySection viewModel={viewModel} onSeeAll={openTransactionHistory} scrollTo={scrollTo} />
