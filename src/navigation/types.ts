@@ -47,7 +47,7 @@ export interface ListingDetailsParams {
   /** A listing-details model of the opener's own; the store's standing one serves without. */
   viewModel?: LiveRef<unknown>;
   /** The search the listing was found in: details lists more of its listings. */
-  searchCriteria?: LiveRef<unknown>;
+  searchCriteria?: SearchCriteriaSnapshot;
   deeplinkParameters?: Record<string, unknown>;
 }
 

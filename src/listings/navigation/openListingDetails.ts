@@ -3,6 +3,8 @@ import { keepLiveIfAny } from '../../navigation/liveObjects';
 import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '../../navigation/RouteNames';
 import type { ListingDetailsHandlers, ListingDetailsParams, RouteListing, RouteOpener } from '../../navigation/types';
 import type { Listing } from '../models/Listing';
+import type { SearchCriteria } from '../search/models/SearchCriteria';
+import { criteriaParam } from './searchRouteParams';
 
 /**
  * What an opener says about the listing it opens: the card or only the id, how it was shown,
@@ -12,7 +14,7 @@ export interface ListingDetailsOpening extends Omit<ListingDetailsParams, 'listi
   listing?: Listing | RouteListing;
   handlers?: ListingDetailsHandlers;
   viewModel?: unknown;
-  searchCriteria?: unknown;
+  searchCriteria?: SearchCriteria;
 }
 
 /** The route parameters of an opening: plain values, with keys for the live pieces. */
@@ -21,7 +23,7 @@ export const listingDetailsParams = ({ listing, handlers, viewModel, searchCrite
   ...(listing ? { listing: listing as RouteListing } : {}),
   ...(handlers ? { handlers: keepLiveIfAny(handlers) } : {}),
   ...(viewModel ? { viewModel: keepLiveIfAny(viewModel) } : {}),
-  ...(searchCriteria ? { searchCriteria: keepLiveIfAny(searchCriteria) } : {}),
+  ...(searchCriteria ? { searchCriteria: criteriaParam(searchCriteria) } : {}),
 });
 
 export interface ListingDetailsPlacement {

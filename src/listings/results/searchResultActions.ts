@@ -6,6 +6,7 @@ import type { Listing, MediaItem } from '../models/Listing';
 import type { ListingDetailsOpening } from '../navigation/openListingDetails';
 import type { MediaGalleryOpening } from '../navigation/openMediaGallery';
 import { ToggleKind, type BaseSearchResultsViewModel, type ToggleErrorHandler } from '../viewModels/BaseSearchResultsViewModel';
+import type { SearchCriteria } from '../search/models/SearchCriteria';
 
 export const keyExtractor = (listing: Pick<Listing, 'listId'>): string => listing.listId;
 
@@ -64,7 +65,7 @@ export interface ListingDetailsContext {
   screenHandlers?: ResultsScreenHandlers;
   createListingDetailsViewModel?: () => unknown;
   /** The search the list shows, whose further listings details offers. */
-  searchCriteria?: unknown;
+  searchCriteria?: SearchCriteria;
 }
 
 /** The route and parameters that open listing details from a card. */

@@ -11,6 +11,7 @@ import type { ListingDetails } from '../../../listings/models/ListingDetails';
 import { ListingPromptBrand, ListingPromptScope } from '../models/listingPrompt';
 import { aListingDetails, aListingDetailsViewModel } from '../testing/listingDetailsFactory';
 import { beforeCloseHandler, eligibilityRouteFor, handleSubmitReason, runListingDetailsOpening } from './listingDetailsOpening';
+import { criteriaParam } from '../../../listings/navigation/searchRouteParams';
 
 /** A model whose loads only record that they were asked for. */
 const recordingModel = ({ data = null, isLoggedIn = false }: { data?: ListingDetails | null; isLoggedIn?: boolean } = {}) => {
@@ -85,14 +86,16 @@ describe('runListingDetailsOpening', () => {
     let hiddenIdsCame!: () => void;
     model.fetchHiddenListingsIds.mockImplementation(() => new Promise<undefined>((done) => (hiddenIdsCame = () => done(undefined))));
     const criteria = SearchCriteria.newResidential();
-    await runListingDetailsOpening(model, paramsFor({ id: 24100023 }, { searchCriteria: keepLive(criteria) }), 'sg');
+    await runListingDetailsOpening(model, paramsFor({ id: 24100023 }, { searchCriteria: criteriaParam(criteria) }), 'sg');
     expect(model.fetchMoreListings).not.toHaveBeenCalled();
     hiddenIdsCame();
-    await vi.waitFor(() => expect(model.fetchMoreListings).toHaveBeenCalledWith(24100023, criteria));
+    await vi.waitFor(() => expect(model.fetchMoreListings).toHaveBeenCalledWith(24100023, expect.any(SearchCriteria)));
+    const [[, asked]] = model.fetchMoreListings.mock.calls as unknown as [[number, SearchCriteria]];
+    expect(asked.toSnapshot()).toEqual(criteria.toSnapshot());
 
-    // Opened from an address, or with something else under the key: no strip to fill.
+    // Opened from an address, or with something that is no search: no strip to fill.
     const bare = recordingModel();
-    await runListingDetailsOpening(bare, paramsFor({ id: 24100023 }, { searchCriteria: keepLive({ listingType: 'sale' }) }), 'sg');
+    await runListingDetailsOpening(bare, paramsFor({ id: 24100023 }, { searchCriteria: 'sale' as never }), 'sg');
     await Promise.resolve();
     expect(bare.fetchMoreListings).not.toHaveBeenCalled();
   });

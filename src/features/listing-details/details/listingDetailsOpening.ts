@@ -7,6 +7,7 @@ import type { Listing } from '../../../listings/models/Listing';
 import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { ListingPromptBrand, ListingPromptScope } from '../models/listingPrompt';
 import type { ListingDetailsViewModel } from '../viewModels/ListingDetailsViewModel';
+import { criteriaOfParams } from '../../../listings/navigation/searchRouteParams';
 
 type OpeningModel = Pick<
   ListingDetailsViewModel,
@@ -68,7 +69,7 @@ export const runListingDetailsOpening = async (
     }
   });
   // More of the search it was found in, once the hidden listings are known to leave them out.
-  const searchCriteria = liveObject(params?.searchCriteria);
+  const searchCriteria = criteriaOfParams(params);
   void viewModel.fetchHiddenListingsIds().then(() => {
     if (searchCriteria instanceof SearchCriteria) return viewModel.fetchMoreListings(listing.id, searchCriteria);
     return undefined;

@@ -59,6 +59,7 @@ import { createMediaGalleryViewModel } from '../gallery/MediaGalleryViewModel';
 import { ListingDetailsViewModel } from '../viewModels/ListingDetailsViewModel';
 import type { ContactAgentSheetParams } from './ContactAgentActionSheetScreen';
 import { useListingDetailsFeature } from '../useListingDetailsFeature';
+import { criteriaOfParams } from '../../../listings/navigation/searchRouteParams';
 
 /** Widest the page grows on a wide window; phones use their full width. */
 const MAX_CONTENT_WIDTH = 720;
@@ -240,7 +241,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
         viewModel: listingDetails.createListingDetailsViewModel(),
         analyticsInfo: { originPage: currentPage },
         searchId: params?.searchId,
-        searchCriteria: liveObject(params?.searchCriteria),
+        searchCriteria: criteriaOfParams(params),
       };
       openListingDetails(navigation, next, { overTabs: true, push: true });
     },
