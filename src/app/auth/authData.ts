@@ -26,14 +26,22 @@ export interface AuthData {
   userProfile?: UserProfile;
 }
 
+// Tokens and the user id go into request headers: visible characters only, and no longer than a
+// token gets; anything else is a damaged copy, never sent.
+const MAX_TOKEN_LENGTH = 8 * 1024;
+const MAX_USER_ID_LENGTH = 128;
+const isHeaderText = (value: unknown, maxLength: number): value is string =>
+  typeof value === 'string' && value.length <= maxLength && /^[\x21-\x7e]*$/.test(value);
+
 export const isAuthData = (value: unknown): value is AuthData => {
   if (typeof value !== 'object' || value === null) return false;
-  const { accessToken, user } = value as { accessToken?: unknown; user?: unknown };
+  const { accessToken, refreshToken, user } = value as { accessToken?: unknown; refreshToken?: unknown; user?: unknown };
   return (
-    typeof accessToken === 'string' &&
+    isHeaderText(accessToken, MAX_TOKEN_LENGTH) &&
     accessToken !== '' &&
+    (refreshToken === undefined || isHeaderText(refreshToken, MAX_TOKEN_LENGTH)) &&
     typeof user === 'object' &&
     user !== null &&
-    typeof (user as { umstid?: unknown }).umstid === 'string'
+    isHeaderText((user as { umstid?: unknown }).umstid, MAX_USER_ID_LENGTH)
   );
 };

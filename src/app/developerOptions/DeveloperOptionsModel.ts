@@ -35,6 +35,9 @@ const ENVIRONMENTS = Object.values(Environment) as string[];
 
 const optional = (value: unknown, type: 'boolean' | 'string') => value === undefined || typeof value === type;
 
+/** A feature group is a short name sent as a header; a longer stored one is not read. */
+const MAX_FEATURE_GROUP_LENGTH = 64;
+
 /** The developer options: backend environment, mock network, map cluster bounds and web-page feature group. */
 export class DeveloperOptionsModel {
   environment: Environment | undefined;
@@ -119,6 +122,7 @@ export class DeveloperOptionsModel {
       optional(this.mockNetwork, 'boolean') &&
       optional(this.showsClustersBounds, 'boolean') &&
       optional(this.featureGroup, 'string') &&
+      (this.featureGroup ?? '').length <= MAX_FEATURE_GROUP_LENGTH &&
       typeof this.showsEventsButton === 'boolean';
     if (!valid) throw new Error('The stored developer options are not readable');
   }

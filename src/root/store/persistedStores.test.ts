@@ -103,3 +103,47 @@ describe.each(STORES)('the persisted store %s', (_name, { key, versioning, copy,
     expect(read(store)).toEqual(stored);
   });
 });
+
+describe('a stored value that fails its check', () => {
+  const HUGE = 'x'.repeat(2 * 1024 * 1024);
+
+  it.each<[string, (storage: ReturnType<typeof createAsyncStorage>, secrets: ReturnType<typeof createAsyncStorage>) => Promise<void>, (store: RootStore) => unknown, unknown]>([
+    [
+      'a 2 MB access token',
+      async (storage, secrets) => {
+        await storage.setItem(AUTH_USER_STORE_KEY, JSON.stringify({ user: { umstid: 'u-1001' } }));
+        await secrets.setItem(AUTH_TOKENS_SECRET_KEY, JSON.stringify({ accessToken: HUGE, refreshToken: 'refresh-1' }));
+      },
+      (store) => store.authModel.isLoggedIn,
+      false,
+    ],
+    [
+      'a user id that would break a header',
+      async (storage, secrets) => {
+        await storage.setItem(AUTH_USER_STORE_KEY, JSON.stringify({ user: { umstid: 'u-1001\r\nX-Injected: 1' } }));
+        await secrets.setItem(AUTH_TOKENS_SECRET_KEY, JSON.stringify({ accessToken: 'token-1' }));
+      },
+      (store) => store.authModel.isLoggedIn,
+      false,
+    ],
+    [
+      'a 2 MB feature group',
+      async (storage) => {
+        await storage.setItem('developer-options', JSON.stringify({ environment: Environment.Staging, featureGroup: HUGE }));
+      },
+      (store) => [store.developerOptionsModel.featureGroup, store.developerOptionsModel.environment],
+      ['', Environment.Local],
+    ],
+    [
+      'a 2 MB locale',
+      async (storage) => {
+        await storage.setItem('locale', JSON.stringify({ data: { locale: HUGE } }));
+      },
+      (store) => store.appState.locale.length < 10,
+      true,
+    ],
+  ])('is replaced, not used: %s', async (_case, seed, read, expected) => {
+    const store = await startWith(seed);
+    expect(read(store)).toEqual(expected);
+  });
+});
