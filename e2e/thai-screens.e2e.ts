@@ -128,9 +128,9 @@ describeJourney(
       await visible(page, 'tab', 'กิจกรรม').click();
       const activities = new MyActivitiesScreen(page, 'กิจกรรมของฉัน');
       await activities.tabs.waitFor();
-      for (const tab of await activities.labels()) {
+      for (const [index, tab] of (await activities.labels()).entries()) {
         await activities.open(tab ?? '');
-        await expectReadsInThai(page, `activities-${tab ?? ''}`);
+        await expectReadsInThai(page, `activities-${index + 1}`);
       }
     });
 
@@ -149,9 +149,9 @@ describeJourney(
       await visible(page, 'tab', 'กิจกรรม').click();
       const activities = new MyActivitiesScreen(page, 'กิจกรรมของฉัน');
       await activities.tabs.waitFor();
-      for (const tab of await activities.labels()) {
+      for (const [index, tab] of (await activities.labels()).entries()) {
         await activities.open(tab ?? '');
-        await expectReadsInThai(page, `activities-signed-in-${tab ?? ''}`);
+        await expectReadsInThai(page, `activities-signed-in-${index + 1}`);
       }
 
       await page.goto(`${journey.appUrl()}/settings`);
@@ -183,9 +183,9 @@ describeJourney(
       await page.getByText('รัตนา เฮาส์ สุขุมวิท 77').locator('visible=true').waitFor();
       expect(await page.getByText('Rattana Haus, Sukhumvit 77').locator('visible=true').count()).toBe(0);
       await expectReadsInThai(page, 'home-after-language-change');
-      for (const tab of ['รายการโปรด', 'ค้นหา', 'กิจกรรม']) {
+      for (const [index, tab] of ['รายการโปรด', 'ค้นหา', 'กิจกรรม'].entries()) {
         await visible(page, 'tab', tab).click();
-        await expectReadsInThai(page, `tab-${tab}-after-language-change`);
+        await expectReadsInThai(page, `tab-${index + 2}-after-language-change`);
       }
     });
 
