@@ -79,6 +79,31 @@ describeJourney('the More tab, settings and help', (journey) => {
     expect(front.path()).toBe('/help');
   });
 
+  it('signs out from the More tab, leaving nothing of the user in the browser', async () => {
+    const { init } = await signInAsDemoUser(journey, {
+      email: EMAIL,
+      extra: { 'user-management-data': JSON.stringify({ lastEmail: EMAIL }), 'user-management-data:version': '1' },
+    });
+    const page = await journey.open('/more', { init });
+    const { front } = appScreens(page);
+    await front.waitForHeading('Hi, Mei Ling Tan');
+    const stored = () => page.evaluate(() => [localStorage, sessionStorage].flatMap((area) => Object.keys(area).map((key) => `${key}=${area.getItem(key)}`)).join('\n'));
+    expect(await stored()).toContain(EMAIL);
+
+    await visible(page, 'button', 'Sign out').click();
+    await page.getByText('You are signed out.').locator('visible=true').waitFor();
+    await visible(page, 'button', 'Sign in').waitFor();
+    await expect.poll(stored).not.toContain(EMAIL);
+    expect(await stored()).not.toContain('accessToken');
+    await snapshot(page, 'signed-out');
+
+    // Nothing fills the sign-in field with the last address either.
+    await visible(page, 'button', 'Sign in').click();
+    const address = page.getByTestId('loginEmailInput').locator('visible=true');
+    await address.waitFor();
+    expect(await address.inputValue()).toBe('');
+  });
+
   it('renames the account, then deletes it behind the typed address and signs out', async () => {
     const { init } = await signInAsDemoUser(journey, { email: EMAIL });
     const page = await journey.open('/more', { init });
@@ -93,6 +118,11 @@ describeJourney('the More tab, settings and help', (journey) => {
     await visible(page, 'link', /^Display name/).click();
     await front.waitForHeading('Display name');
     const name = page.getByTestId('displayName.input').locator('visible=true');
+    // A blank name is not saved, and Save says why at the field.
+    await name.fill('   ');
+    await visible(page, 'button', 'Save').click();
+    await page.getByText('Enter a display name').locator('visible=true').waitFor();
+    await expect.poll(() => name.evaluate((input) => input === document.activeElement)).toBe(true);
     await name.fill('Mei Ling T.');
     await page.getByText('11/50').locator('visible=true').waitFor();
     await snapshot(page, 'display-name');

@@ -6,6 +6,7 @@ import { AgentRepository } from './agents/repositories/AgentRepository';
 import { WhatsAppEnquiryService } from './agents/services/WhatsAppEnquiryService';
 import { createListingData, type ListingData } from './listingData';
 import { startAccountListSync } from './repositories/accountListSync';
+import { forgetUserOnSignOut } from './user/forgetUserOnSignOut';
 import { MapsLocalRepository } from './repositories/MapsLocalRepository';
 import { MapsRemoteRepository } from './repositories/MapsRemoteRepository';
 import { MapsRepository } from './repositories/MapsRepository';
@@ -55,7 +56,7 @@ export interface ListingServices extends FeatureAssembly, ListingData {
   /** The user's account: details, sign-in and tokens, phone countries. */
   readonly userManagementRepository: UserManagementRepository;
   readonly userManagementLocalRepository: UserManagementLocalRepository;
-  /** From now on a sign-in hands the device's shortlist and hidden listings to the account; answers the stop. */
+  /** From now on a sign-in hands the device's shortlist and hidden listings to the account, and a sign-out forgets the user; answers the stop. */
   startAccountListSync(): () => void;
   /** Starts the first reference-data load; lookups wait for it. */
   start(): void;
@@ -160,13 +161,19 @@ export const createListingServices = (core: AppCore): ListingServices => {
     videoRepository: new VideoRepository({ remoteRepository: new VideoRemoteRepository(core.remote) }),
     userManagementRepository,
     userManagementLocalRepository,
-    startAccountListSync: () =>
-      startAccountListSync({
+    startAccountListSync: () => {
+      const stopLists = startAccountListSync({
         authModel: core.authModel,
         shortlistRepository: listingData.shortListRepository,
         listingHideRepository: listingData.listingHideRepository,
         exceptionReporter: core.exceptionReporter,
-      }),
+      });
+      const stopForgetting = forgetUserOnSignOut({ authModel: core.authModel, userManagementLocalRepository });
+      return () => {
+        stopLists();
+        stopForgetting();
+      };
+    },
     start: () => void referenceDataService.loadReferenceData(),
     persistedStores: { geoReferenceDataLocalRepository, listingReferenceDataLocalRepository, mapsLocalRepository, userManagementLocalRepository },
   };

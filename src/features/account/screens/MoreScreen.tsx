@@ -24,6 +24,7 @@ import { MenuDivider, MenuRowSeparator } from '../components/menu/MenuDivider';
 import { MenuRow } from '../components/menu/MenuRow';
 import { useSettingsFeature } from '../settingsFeature';
 import { moreMenuGroups, type MoreMenuRow } from './moreMenu';
+import { useSignOut } from './useSignOut';
 
 const dynamicStyle = createStyle(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
@@ -38,6 +39,7 @@ export const MoreScreen = observer(function MoreScreen() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
 
+  const signOut = useSignOut();
   const open = (row: MoreMenuRow) => {
     switch (row.key) {
       case 'profile':
@@ -61,6 +63,8 @@ export const MoreScreen = observer(function MoreScreen() {
         return navigation.navigate(HELP_AND_SUPPORT_STACK);
       case 'developerOptions':
         return navigation.navigate(DEVELOPER_OPTIONS_SCREEN);
+      case 'signOut':
+        return signOut();
     }
   };
 
@@ -79,7 +83,8 @@ export const MoreScreen = observer(function MoreScreen() {
                 <MenuRow
                   title={t(row.titleId)}
                   icon={row.icon}
-                  accessibilityRole="link"
+                  accessibilityRole={row.key === 'signOut' ? 'button' : 'link'}
+                  hideArrow={row.key === 'signOut'}
                   id={`more.${row.key}`}
                   onPress={() => open(row)}
                 />

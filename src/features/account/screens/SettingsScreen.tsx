@@ -4,7 +4,6 @@ import { Fragment, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
 import { createStyle, useTheme } from '../../../kit';
 import {
   DELETE_ACCOUNT_SCREEN,
@@ -20,6 +19,7 @@ import { MenuItem, type SettingsItem } from '../components/menu/SettingsMenuItem
 import { languageOptionsFor } from '../viewModels/LanguagePreferencesViewModel';
 import { settingsItems } from './settingsMenu';
 import { useCloseScreen } from './useCloseScreen';
+import { useSignOut } from './useSignOut';
 
 const dynamicStyle = createStyle(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
@@ -40,6 +40,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
     displayName: displayNameOf(authModel.data?.user),
   });
 
+  const signOut = useSignOut();
   const onPress = useCallback(
     (item: SettingsItem) => {
       switch (item.key) {
@@ -52,14 +53,12 @@ export const SettingsScreen = observer(function SettingsScreen() {
         case 'deleteAccount':
           return navigation.navigate(DELETE_ACCOUNT_SCREEN);
         case 'signOut':
-          authModel.signOut();
-          toastPresenter.show({ type: 'base', props: { message: t('settings_signed_out_toast') } });
-          return undefined;
+          return signOut();
         default:
           return undefined;
       }
     },
-    [authModel, navigation, t],
+    [navigation, signOut],
   );
 
   // The account's rows stand apart from the language, and signing out apart from them.

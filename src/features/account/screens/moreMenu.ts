@@ -10,7 +10,8 @@ export type MoreMenuKey =
   | 'homeServices'
   | 'settings'
   | 'helpAndSupport'
-  | 'developerOptions';
+  | 'developerOptions'
+  | 'signOut';
 
 export interface MoreMenuRow {
   key: MoreMenuKey;
@@ -25,8 +26,8 @@ export interface MoreMenuGroup {
 
 /**
  * The More tab's rows, in groups: the account's pages for a signed-in user, the ways into
- * searches, agents and finance, then the app's own menus; the developer options only in
- * builds that have them.
+ * searches, agents and finance, then the app's own menus (the developer options only in
+ * builds that have them), and last the sign-out for a signed-in user.
  */
 export const moreMenuGroups = ({ isLoggedIn, hasDeveloperOptions }: { isLoggedIn: boolean; hasDeveloperOptions: boolean }): readonly MoreMenuGroup[] => {
   const account: MoreMenuRow[] = [
@@ -45,5 +46,11 @@ export const moreMenuGroups = ({ isLoggedIn, hasDeveloperOptions }: { isLoggedIn
     { key: 'helpAndSupport', titleId: 'navigation_help_and_support_title', icon: Icon.Info },
     ...(hasDeveloperOptions ? [{ key: 'developerOptions' as const, titleId: 'more_developer_options', icon: Icon.Lock }] : []),
   ];
-  return [...(isLoggedIn ? [{ key: 'account', rows: account }] : []), { key: 'discover', rows: discover }, { key: 'app', rows: app }];
+  const signOut: MoreMenuRow[] = [{ key: 'signOut', titleId: 'more_sign_out', icon: Icon.Lock }];
+  return [
+    ...(isLoggedIn ? [{ key: 'account', rows: account }] : []),
+    { key: 'discover', rows: discover },
+    { key: 'app', rows: app },
+    ...(isLoggedIn ? [{ key: 'signOut', rows: signOut }] : []),
+  ];
 };
