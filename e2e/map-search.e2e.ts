@@ -175,7 +175,33 @@ describeJourney('map search, hide and shortlist', (journey) => {
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'map-search-after-hide.png') });
   });
 
-  it('takes listings off the shortlist on the shortlists map: each leaves the sheet and the counter, and the last leaves the map empty', async () => {
+  it('with filters of the user’s own, says they may be why an area is empty, and opens them from there', async () => {
+    const page = await journey.open('/property-for-sale?minprice=2000000&beds=3');
+    const { results } = appScreens(page);
+    await results.waitUntilShown();
+    await visible(page.getByTestId('mapButton')).click();
+    const mapScreen = new MapSearchScreen(page);
+    await mapScreen.map.waitFor();
+    await mapScreen.pins().first().waitFor();
+    // Off to sea, where no home stands.
+    const box = (await mapScreen.map.boundingBox())!;
+    const empty = visible(page.getByTestId('mapEmptyArea'));
+    const drag = async () => {
+      if ((await empty.count()) > 0) return true;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.1, { steps: 8 });
+      await page.mouse.up();
+      return false;
+    };
+    await expect.poll(drag, { timeout: 20_000, interval: 800 }).toBe(true);
+    await empty.getByText('No listings here match your filters. Change the filters, move the map or zoom out.').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'map-search-empty-filtered.png') });
+    await empty.getByRole('button', { name: 'Filters' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/filter/);
+  });
+
+  it('takes listings off the shortlist on the shortlists map, from the sheet and from details: each leaves the sheet and the counter, and the last leaves the map empty', async () => {
     const page = await journey.open('/');
     const { tabBar, results, front } = appScreens(page);
     await tabBar.waitUntilShown();
@@ -210,7 +236,18 @@ describeJourney('map search, hide and shortlist', (journey) => {
       await expect.poll(pinShown, { timeout: 20_000, interval: 800 }).toBe(true);
       await mapScreen.pin(id).click();
       await mapScreen.card(id).waitFor();
-      await mapScreen.card(id).getByRole('button', { name: 'Remove from shortlist' }).click();
+      if (index === 0) {
+        // The first with the sheet's heart.
+        await mapScreen.card(id).getByRole('button', { name: 'Remove from shortlist' }).click();
+      } else {
+        // The second from its details, opened from the sheet.
+        await mapScreen.card(id).getByRole('button', { name: /^Open / }).click();
+        const details = page.getByTestId('listing-details');
+        await details.getByRole('button', { name: 'Remove from shortlist' }).click();
+        await details.getByRole('button', { name: 'Save to shortlist' }).waitFor();
+        await details.getByRole('button', { name: 'Back' }).click();
+        await mapScreen.map.waitFor();
+      }
       await mapScreen.card(id).waitFor({ state: 'detached' });
       await expect.poll(() => mapScreen.pin(id).count(), { timeout: 15_000 }).toBe(0);
       if (index === 0) await mapScreen.shortlistsCounter().getByText(/^1 of 1 shortlisted listing/).waitFor();
