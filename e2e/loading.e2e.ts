@@ -10,10 +10,11 @@ import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
  * The most JavaScript (gzip) the home screen may load: 400 KB while the root store built every
  * feature at start-up (393 KB measured then); 360 KB once only the listing services, the trackers
  * and the home tab were built at start and every other feature loaded with its screens, and the
- * build carried only its market's texts (351 KB measured then). Raise it only with a reason, given
- * in the commit.
+ * build carried only its market's texts (351 KB measured then); 352 KB once it carried only its
+ * market's transit lines too (348 KB measured then). Raise it only with a reason, given in the
+ * commit.
  */
-const START_UP_JS_BUDGET = 360 * 1024;
+const START_UP_JS_BUDGET = 352 * 1024;
 
 /** The database's code: the library and the app's tables and models. */
 const DATABASE_CODE = /^\/assets\/(watermelondb|appDatabase)-[\w-]+\.js$/;
