@@ -106,6 +106,37 @@ describeJourney('home discovery', (journey) => {
     await page.getByRole('heading', { name: 'Home loans' }).locator('visible=true').waitFor();
   });
 
+  it('searches the new launches from the header, clears the search, and switches to the map and back with its button', async () => {
+    const page = await journey.open('/new-homes');
+    const header = page.getByRole('banner').filter({ has: page.getByRole('heading', { name: 'Discover new launches' }) }).locator('visible=true');
+    await header.waitFor();
+    const count = visible(page, 'newHomesCount');
+    await expect.poll(async () => (await count.textContent()) ?? '').toMatch(/^\d+ new launches$/);
+    const all = Number(((await count.textContent()) ?? '').replace(/\D/g, ''));
+
+    const field = header.getByRole('textbox', { name: 'Search the new launches' });
+    await field.fill('Lakeside');
+    await field.press('Enter');
+    await expect.poll(async () => Number(((await count.textContent()) ?? '').replace(/\D/g, ''))).toBeLessThan(all);
+    const titles = await visible(page, 'newHomesList').getByRole('button', { name: /^Open / }).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.every((title) => /lakeside/i.test(title))).toBe(true);
+    await settle(page);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'discovery-new-homes-search.png') });
+
+    await header.getByRole('button', { name: /^Clear/ }).click();
+    await expect.poll(async () => Number(((await count.textContent()) ?? '').replace(/\D/g, ''))).toBe(all);
+    expect(await field.inputValue()).toBe('');
+
+    await header.getByRole('button', { name: 'Show the new launches on the map' }).click();
+    await page.getByRole('tab', { name: 'Map', selected: true }).waitFor();
+    await visible(page, 'mapSearch.map').waitFor();
+    await settle(page);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'discovery-new-homes-map.png') });
+    await header.getByRole('button', { name: 'Show the new launches as a list' }).click();
+    await visible(page, 'campaignContainer').waitFor();
+  });
+
   it('shows the new launches under their campaign, its whole text in a sheet, the map, and a launch’s details', async () => {
     const page = await journey.open('/');
     await page.getByRole('button', { name: 'New launches', exact: true }).click();

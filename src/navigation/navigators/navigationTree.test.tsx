@@ -142,7 +142,8 @@ describe('the navigation tree', () => {
       route: NEW_HOMES_SCREEN,
       heading: 'Discover new launches',
       button: 'Back',
-      ids: { button: searchResultScreen.backButton, heading: searchFilterScreen.searchLocationTextBox },
+      // The search bar's text carries the search box's id; the title none.
+      ids: { button: searchResultScreen.backButton, heading: null, textbox: searchFilterScreen.searchLocationTextBox },
     },
   ])('tags the header of $route for the interface tests', async ({ route, heading, button, ids }) => {
     const ref = renderRootNavigation();
@@ -150,6 +151,7 @@ describe('the navigation tree', () => {
     act(() => ref.navigate(route, {}));
     expect((await screen.findByRole('heading', { name: heading })).getAttribute('data-testid')).toBe(ids.heading);
     expect(screen.getByRole('button', { name: button }).getAttribute('data-testid')).toBe(ids.button);
+    if ('textbox' in ids) expect(screen.getByRole('textbox').getAttribute('data-testid')).toBe(ids.textbox);
   });
 
   it('shows the filter screen under its translated header, whose back button returns', async () => {

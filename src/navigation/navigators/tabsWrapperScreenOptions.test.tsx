@@ -92,7 +92,8 @@ describe('map search', () => {
   });
 });
 
-it('titles new homes with its translated title under a header of its own', () => {
+it('titles new homes with its translated title under the new-homes header', () => {
   const options = newHomesScreenOptions();
-  expect(options).toMatchObject({ headerShown: false, title: 'Discover new launches' });
+  expect(options).toMatchObject({ headerShown: true, title: 'Discover new launches' });
+  expect(options.header).toBeTypeOf('function');
 });

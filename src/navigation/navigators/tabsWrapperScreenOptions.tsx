@@ -4,6 +4,7 @@ import { t } from '../../app/localisation';
 import { CrossSmall } from '../../assets/images/icons';
 import { RoundButton } from '../../design-system';
 import { MapSearchScreenHeader } from '../screenOptions/MapSearchScreenHeader';
+import { NewHomesScreenHeader } from '../screenOptions/NewHomesScreenHeader';
 import { injectViewId } from '../../kit/automation/injectViewId';
 import { IS_AUTOMATION_UTILS_ENABLED } from '../../platform/buildConfig';
 import { liveObject } from '../liveObjects';
@@ -78,7 +79,7 @@ export const filterScreenOptions = (
 });
 
 export const newHomesScreenOptions = (): StackNavigationOptions => ({
-  // The screen draws its header itself, inside its main landmark.
-  headerShown: false,
+  headerShown: true,
   title: t('discover_new_launches'),
+  header: (props: StackHeaderProps) => <NewHomesScreenHeader {...props} id={SEARCH_HEADER_IDS} />,
 });

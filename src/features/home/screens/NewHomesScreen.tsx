@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
@@ -13,8 +13,7 @@ import { openListingDetails } from '../../../listings/navigation/openListingDeta
 import { LinkingModule } from '../../../platform/linking';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import type { OpenListingInput } from '../../../listings/results/searchResultActions';
-import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
-import { SEARCH_HEADER_IDS } from '../../../navigation/screenOptions/headerIds';
+import type { NewHomesHeaderParams } from '../../../navigation/screenOptions/NewHomesScreenHeader';
 import { CampaignHeader } from '../components/newHomes/CampaignHeader';
 import { useDiscoveryRow } from '../components/useDiscoveryRow';
 import { NewHomesViewModel } from '../viewModels/NewHomesViewModel';
@@ -58,19 +57,34 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
   const tracking = useSegmentAnalytics();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const params = (props.route.params ?? {}) as NewHomesParams;
+  const params = (props.route.params ?? {}) as NewHomesParams & NewHomesHeaderParams;
   const [viewModel] = useState(() => {
     const openers = liveObject(params.viewModel);
     return openers instanceof NewHomesViewModel
       ? openers
       : store.features.require(homeFeature).createNewHomesViewModel(typeof params.campaignId === 'string' ? params.campaignId : undefined);
   });
-  const [tab, setTab] = useState<NewLaunchVariant>(NewLaunchVariant.Default);
+  // The view and the words searched for live in the route, where the header sets them too.
+  const tab: NewLaunchVariant = params.view === 'map' ? NewLaunchVariant.MapView : NewLaunchVariant.Default;
+  const setTab = (code: NewLaunchVariant) => navigation.setParams({ view: code === NewLaunchVariant.MapView ? 'map' : 'list' } as never);
+  const keyword = typeof params.keyword === 'string' ? params.keyword : undefined;
 
   useEffect(() => {
-    void viewModel.loadFirst();
+    if (keyword) void viewModel.searchByKeyword(keyword);
+    else void viewModel.loadFirst();
     return () => viewModel.dispose();
+    // Once per model: a later keyword is searched for below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
+
+  const isFirstKeyword = useRef(true);
+  useEffect(() => {
+    if (isFirstKeyword.current) {
+      isFirstKeyword.current = false;
+      return;
+    }
+    void viewModel.searchByKeyword(keyword);
+  }, [keyword, viewModel]);
 
   useFocusEffect(
     useCallback(() => {
@@ -105,13 +119,6 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
 
   return (
     <View role="main" style={styles.screen} testID="newHomesScreen">
-      {/* Drawn inside the main landmark, as the other screens over the tabs draw theirs. */}
-      <HeaderWithTitle
-        title={t('discover_new_launches')}
-        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-        backButtonId={SEARCH_HEADER_IDS.leftButtonId}
-        titleId={SEARCH_HEADER_IDS.searchBarText}
-      />
       <View style={styles.tabs} accessibilityRole="tablist">
         {viewTabs.map((entry) => {
           const isActive = entry.code === tab;

@@ -29,6 +29,7 @@ export class NewHomesViewModel extends BaseSearchResultsViewModel {
 
   constructor(inputs: NewHomesViewModelInputs) {
     const featuredIds = new Set<string>();
+    const searched: { keyword?: string } = {};
     const now = inputs.now ?? (() => new Date());
     let setCampaign: (detail: CampaignDetail | undefined) => void = () => undefined;
 
@@ -47,7 +48,10 @@ export class NewHomesViewModel extends BaseSearchResultsViewModel {
       const ids = reply.data.listings.map((record) => record.id);
       if (ids.length === 0) return [];
       const active = await inputs.listingsRepository.checkActiveListingsWithDetails(ids, { abortController });
-      return active.isSuccessful ? active.data.items.map((listing, index) => ({ ...listing, listId: `featured-${index}-${listing.id}` })) : [];
+      if (!active.isSuccessful) return [];
+      // Searched for words, the campaign's projects lead only where they match them too.
+      const matching = active.data.items.filter((listing) => matchesKeyword(listing, searched.keyword));
+      return matching.map((listing, index) => ({ ...listing, listId: `featured-${index}-${listing.id}` }));
     };
 
     super({
@@ -75,6 +79,7 @@ export class NewHomesViewModel extends BaseSearchResultsViewModel {
       recentSearchRepository: { addRecentSearches: () => undefined },
     });
     setCampaign = (detail) => this.setCampaignDetail(detail);
+    this.searched = searched;
     this.setSearchCriteria(SearchCriteria.forNewLaunches());
     makeObservable(this, { campaignDetail: observableRef, setCampaignDetail: action });
   }
@@ -82,6 +87,33 @@ export class NewHomesViewModel extends BaseSearchResultsViewModel {
   setCampaignDetail(detail: CampaignDetail | undefined): void {
     this.campaignDetail = detail;
   }
+
+  private readonly searched: { keyword?: string };
+
+  /** The words the new launches are searched for; none for all of them. */
+  get keyword(): string | undefined {
+    return this.searched.keyword;
+  }
+
+  /** Searches the new launches for a project, area or district by name, or all of them again. */
+  async searchByKeyword(keyword: string | undefined): Promise<void> {
+    const words = keyword?.trim() || undefined;
+    if (words === this.searched.keyword) return;
+    this.searched.keyword = words;
+    const criteria = SearchCriteria.forNewLaunches();
+    if (words) criteria.setFreeText(words);
+    this.setSearchCriteria(criteria);
+    await this.loadFirst();
+  }
 }
+
+/** Whether a project's name or place holds the words, as the search reads them. */
+const matchesKeyword = (listing: Listing, keyword: string | undefined): boolean => {
+  if (!keyword) return true;
+  const words = keyword.toLowerCase();
+  return [listing.localizedTitle, listing.fullAddress, listing.areaText, listing.districtText].some((field) =>
+    String(field ?? '').toLowerCase().includes(words),
+  );
+};
 
 const pageOf = (items: Listing[]): PaginatedListings => ({ items, totalPages: 1, totalItems: items.length, page: 1 });
