@@ -177,3 +177,21 @@ describe('committing and dropping edits', () => {
     expect(seen).toEqual([expect.objectContaining({ loanTenure: 30 })]);
   });
 });
+
+describe('a finance tool\'s figures', () => {
+  it.each([
+    ['all within the limits', { loanAmount: 540000, loanTenure: 18, currentInterestRate: 4.1 }, { loanAmount: 540000, loanTenure: 18, rate: '4.1' }],
+    ['a tenure past the maximum keeps the filter\'s own', { loanAmount: 540000, loanTenure: 60 }, { loanAmount: 540000, loanTenure: 25, rate: '' }],
+    ['an amount under the minimum keeps the filter\'s own', { loanAmount: 10, loanTenure: 18 }, { loanAmount: 800000, loanTenure: 18, rate: '' }],
+  ])('open the refinancing tab with them: %s', (_case, figures, expected) => {
+    const filter = filterFor();
+    const before = { loanAmount: filter.loanAmount, loanTenure: filter.loanTenure, rate: filter.currentInterestRate };
+    filter.applyToolFigures({ loanType: LoanType.Refinancing, ...figures });
+    expect(filter.selectedLoanType).toBe(LoanType.Refinancing);
+    expect({ loanAmount: filter.loanAmount, loanTenure: filter.loanTenure, rate: filter.currentInterestRate }).toEqual({
+      ...before,
+      ...expected,
+      rate: expected.rate || before.rate,
+    });
+  });
+});

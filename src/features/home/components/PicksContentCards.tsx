@@ -27,7 +27,6 @@ export function PicksContentCards({ cards, onOpen }: { cards: readonly PicksCont
           <Pressable
             key={card.id}
             accessibilityRole="link"
-            accessibilityLabel={card.title}
             onPress={() => onOpen(card)}
             style={boxStyle}
             testID={`velkpicks-content-card-${card.id}`}

@@ -107,4 +107,35 @@ describe('NewHomesViewModel', () => {
     await viewModel.loadFirst();
     expect(viewModel.campaignDetail).toBeUndefined();
   });
+
+  it('searches the new launches for the words given: the campaign\'s projects lead only where they match, and no words list them all again', async () => {
+    const { viewModel, listingsRepository } = setUp({ featured: [24104823, 24105628] });
+    listingsRepository.checkActiveListingsWithDetails.mockImplementation(async () =>
+      Result.success({ ...page([]), items: [aListing({ id: 24104823, localizedTitle: 'Lakeside Grove' }), aListing({ id: 24105628, localizedTitle: 'Tampines Crest' })] }),
+    );
+    await viewModel.searchByKeyword('  lakeside ');
+    expect(listingsRepository.fetchListings.mock.calls.at(-1)?.[1]).toMatchObject({ newProject: true, freetext: 'lakeside' });
+    expect(viewModel.data.map((listing) => listing.id)).toEqual([24104823, 24109240]);
+
+    await viewModel.searchByKeyword(undefined);
+    expect(listingsRepository.fetchListings.mock.calls.at(-1)?.[1]).not.toHaveProperty('freetext');
+    expect(viewModel.data.map((listing) => listing.id)).toEqual([24104823, 24105628, 24109240]);
+  });
+});
+
+describe('VelkPicksViewModel content cards', () => {
+  it.each([
+    ['a card placed on the picks', { id: 'p', title: 'Know your loan', cardDescription: 'Compare packages', url: '/home-loans', extras: { placement: 'picks' } }, ['p']],
+    ['a card placed on home', { id: 'h', title: 'Alerts', cardDescription: 'Sign in', extras: { placement: 'home' } }, []],
+    ['a card without its text', { id: 'e', title: ' ', cardDescription: 'Compare', extras: { placement: 'picks' } }, []],
+    ['a card without extras', { id: 'n', title: 'Know', cardDescription: 'Compare' }, []],
+  ])('shows %s: %j', (_case, card, expected) => {
+    const viewModel = new VelkPicksViewModel({
+      ...listInputs(),
+      listingsRepository: { shareListing: vi.fn() },
+      picksRepository: { fetchPicks: vi.fn() },
+      contentCards: { cards: [card] },
+    });
+    expect(viewModel.contentCards.map((entry) => entry.id)).toEqual(expected);
+  });
 });
