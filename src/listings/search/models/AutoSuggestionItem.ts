@@ -1,3 +1,4 @@
+import type { RouteSearchPlace } from '../../../navigation/types';
 import { makeAutoObservable } from 'mobx';
 import { SuggestionObjectType } from './SuggestionObjectType';
 
@@ -7,19 +8,11 @@ export interface CodedItem {
   description?: string;
 }
 
-/** What a suggestion item is built from: the suggestion service's record, or one of our own. */
-export interface AutoSuggestionItemData {
-  objectId: string;
-  displayText: string;
-  objectType: string;
-  displayDescription?: string;
-  displayType?: string;
-  extraValues?: Readonly<Record<string, unknown>>;
-  latitude?: number;
-  longitude?: number;
-  isAlert?: boolean;
-  usesCurrentLocation?: boolean;
-}
+/**
+ * What a suggestion item is built from: the suggestion service's record, or one of our own. It is
+ * also the place a search carries in a route.
+ */
+export type AutoSuggestionItemData = RouteSearchPlace;
 
 /** The little of a listing that names its place. */
 export interface ListingPlace {
