@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
+import { ARTIFACTS_DIR, describeJourney, seedStorage } from './harness.ts';
 import { appScreens } from './screens/appScreens.ts';
 
 const shot = (page: Page, name: string, fullPage = false) => page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`), fullPage });
@@ -203,4 +203,23 @@ describeJourney(
     });
   },
   { country: 'my' },
+);
+
+describeJourney(
+  'listing details in Thai',
+  (journey) => {
+    it('names a Bangkok condominium’s amenities and facilities in Thai', async () => {
+      const page = await journey.open('/listings/52300023', { init: seedStorage({ locale: JSON.stringify({ data: { locale: 'th-TH' } }) }) });
+      await page.setViewportSize({ width: 390, height: 844 });
+      const details = await detailsOf(page, 'Serene Ville Sathorn');
+      const amenities = details.getByRole('region', { name: 'สิ่งอำนวยความสะดวกในห้อง' });
+      await amenities.scrollIntoViewIfNeeded();
+      expect(await amenities.getByRole('listitem').allTextContents()).toEqual(['เครื่องปรับอากาศ', 'ระเบียง', 'ห้องทำงาน']);
+      const facilities = details.getByRole('region', { name: 'สิ่งอำนวยความสะดวกในโครงการ' });
+      expect(await facilities.getByRole('listitem').allTextContents()).toEqual(['สระว่ายน้ำ', 'ฟิตเนส', 'รักษาความปลอดภัย 24 ชั่วโมง', 'ที่จอดรถในร่ม', 'ลานบาร์บีคิว']);
+      await facilities.scrollIntoViewIfNeeded();
+      await shot(page, 'listing-details-th-facilities');
+    });
+  },
+  { country: 'th' },
 );
