@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { describeJourney, type Journey, type JourneyMarket } from './harness.ts';
+import { ARTIFACTS_DIR, describeJourney, type Journey, type JourneyMarket } from './harness.ts';
 import { MyActivitiesScreen } from './screens/activitiesScreens.ts';
 import { signInAsDemoUser } from './signIn.ts';
 
@@ -39,6 +39,27 @@ const blockingViolations = async (page: Page) =>
  * run can catch a half-drawn frame; the poll gives the screen time to settle and reports the last finding.
  */
 const expectNothingBlocking = (page: Page) => expect.poll(() => blockingViolations(page), { timeout: 15_000 }).toEqual([]);
+
+/** What has focus now, as a person hears it: its role and name. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { role: 'none', name: '' };
+    const name = element.getAttribute('aria-label') ?? element.innerText ?? '';
+    return { role: element.getAttribute('role') ?? element.tagName.toLowerCase(), name: name.trim(), testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? '' };
+  });
+
+/** Presses Tab `count` times from the focus as it stands and answers each stop. */
+const tabStops = async (page: Page, count: number) => {
+  const stops: Awaited<ReturnType<typeof focused>>[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  return stops;
+};
+
+const CONTROL_ROLES = ['button', 'slider', 'link', 'checkbox', 'radio', 'tab', 'switch', 'searchbox', 'textbox', 'input', 'combobox'];
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const TRANSLATIONS = path.join(root, 'src', 'app', 'localisation', 'translations');
@@ -160,6 +181,99 @@ describeJourney('accessibility', (journey) => {
     await page.getByRole('heading', { name: heading, exact: true }).locator('visible=true').waitFor();
     expect(await page.getByRole('main').locator('visible=true').count()).toBe(1);
     expect(await axeViolations(page)).toEqual([]);
+  });
+
+  it('takes one tab stop per control of a results card, each a named control', async () => {
+    const page = await journey.open('/results');
+    const first = page.getByRole('button', { name: /^Open / }).locator('visible=true').first();
+    await first.waitFor();
+    const title = (await first.getAttribute('aria-label')) ?? '';
+    // From the card before the first one's photos: its photos, hide, shortlist and open, nothing else.
+    await page.getByTestId('results-count').locator('visible=true').first().click();
+    const stops = await tabStops(page, 12);
+    const start = stops.findIndex((stop) => stop.role === 'slider' || /^Photos of /.test(stop.name));
+    expect(start).toBeGreaterThanOrEqual(0);
+    expect(stops.slice(start, start + 4).map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      `slider: ${title.replace(/^Open /, 'Photos of ')}`,
+      'button: Hide listing',
+      'button: Shortlist',
+      `button: ${title}`,
+    ]);
+    for (const stop of stops) {
+      expect(CONTROL_ROLES, JSON.stringify(stop)).toContain(stop.role);
+      expect(stop.name, JSON.stringify(stop)).not.toBe('');
+    }
+  });
+
+  it('has nothing focusable without a name on listing details, after the mortgage estimate either', async () => {
+    const page = await journey.open('/listings/24103020', { expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
+    const edit = page.getByRole('button', { name: 'Edit estimate' });
+    await edit.scrollIntoViewIfNeeded();
+    await edit.focus();
+    for (const stop of await tabStops(page, 6)) {
+      expect(CONTROL_ROLES, JSON.stringify(stop)).toContain(stop.role);
+      expect(stop.name, JSON.stringify(stop)).not.toBe('');
+    }
+    const unnamed = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[tabindex="0"], button, a[href]')]
+        .filter((element) => !element.closest('[inert], [aria-hidden="true"]') && element.offsetParent !== null)
+        .filter((element) => !(element.getAttribute('aria-label') ?? element.innerText).trim())
+        .map((element) => element.outerHTML.slice(0, 120)),
+    );
+    expect(unnamed).toEqual([]);
+  });
+
+  it('closes the contact sheet and the agent card with Escape, focus back on what opened each', async () => {
+    const page = await journey.open('/listings/24103020', { expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
+    const contact = page.getByRole('button', { name: 'Contact agent', exact: true }).locator('visible=true');
+    await contact.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Contact the agent' }).locator('visible=true');
+    await sheet.waitFor();
+    await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await focused(page)).name).toBe('Contact agent');
+
+    const agent = page.getByTestId('listing-details-sticky-contact').getByRole('button').first();
+    await agent.focus();
+    const opener = (await focused(page)).name;
+    await page.keyboard.press('Enter');
+    const card = page.getByRole('dialog').locator('visible=true');
+    await card.waitFor();
+    await page.keyboard.press('Escape');
+    await card.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await focused(page)).name).toBe(opener);
+  });
+
+  it("keeps the map's Filters and List buttons usable over a pin's sheet, which Escape closes", async () => {
+    const page = await journey.open('/map');
+    // A marker or a listing's price pin opens a sheet; a cluster zooms in.
+    const pin = page.locator('[data-testid^="mapPin-"], [data-testid^="mapMarker-"]').locator('visible=true').first();
+    await pin.waitFor();
+    await pin.focus();
+    const opener = (await focused(page)).name;
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('region', { name: /./ }).and(page.getByTestId('mapSearch.sheet'));
+    await sheet.waitFor();
+    const filters = page.getByTestId('mapFilterButton').locator('visible=true');
+    const list = page.getByTestId('mapSearch.listButton').locator('visible=true');
+    // Both stand clear of the sheet, where a press reaches them.
+    const sheetTop = (await sheet.boundingBox())?.y ?? 0;
+    for (const button of [filters, list]) {
+      const box = await button.boundingBox();
+      expect(box).not.toBeNull();
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(sheetTop);
+    }
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'accessibility-map-sheet.png') });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await focused(page)).name).toBe(opener);
+    await sheet.waitFor({ state: 'detached' });
+    await pin.click();
+    await sheet.waitFor();
+    await filters.click();
+    await page.getByTestId('filter.search').locator('visible=true').waitFor();
   });
 
   // Listing cards name their one control by their visible title, so speech input can reach it.

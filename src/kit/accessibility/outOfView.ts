@@ -9,3 +9,9 @@ export const outOfView = (isOut: boolean): object => {
   if (!isOut) return {};
   return Platform.OS === 'web' ? { inert: true, 'aria-hidden': true } : { 'aria-hidden': true };
 };
+
+/**
+ * For a press area that is no control of its own (a card body whose title is the control, a
+ * map's background): on the web it leaves the tab order, which the press area would otherwise join.
+ */
+export const notATabStop: { tabIndex?: -1 } = Platform.OS === 'web' ? { tabIndex: -1 } : {};

@@ -8,7 +8,7 @@ import { isRenterProfileListing, recordsWhatsAppEnquiries, shouldIncludeRenterPr
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
 import { Button, CrossedLargeCloseOutline, EmptyState, IconButton } from '../../../design-system';
-import { createStyle, injectViewId, Spacer, Text, TextType, useAutomationTest, useTheme, View } from '../../../kit';
+import { createStyle, injectViewId, notATabStop, Spacer, Text, TextType, useAutomationTest, useDialogFocus, useTheme, View } from '../../../kit';
 import { RENTER_PROFILE_SCREEN } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
@@ -138,13 +138,14 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({ route }
     [listing, agent, agentRating, isLegacyLeadFlow, t, sendLead, openAddContactForm, navigation, tracker, store],
   );
   const close = () => navigation.goBack();
+  const dialog = useDialogFocus(close);
   const name = formatAgentName(agent?.name ?? '').trim();
   const photo = listing?.isDeveloperProject ? agent?.agentPhotoUrl : agent?.photoUrl || agent?.agentPhotoUrl;
 
   return (
-    <View style={styles.screen} role="dialog" aria-modal aria-label={t('contact_agent_card_label')} id={ids?.container}>
+    <View ref={dialog} style={styles.screen} role="dialog" aria-modal aria-label={t('contact_agent_card_label')} id={ids?.container}>
       {/* The close button is the card's own; this is only the dimmed area around it. */}
-      <RNPressable style={StyleSheet.absoluteFill} onPress={close} aria-hidden importantForAccessibility="no-hide-descendants" />
+      <RNPressable style={StyleSheet.absoluteFill} onPress={close} aria-hidden importantForAccessibility="no-hide-descendants" {...notATabStop} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
         <View style={styles.card}>
           <View style={styles.closeRow}>

@@ -7,6 +7,7 @@ import type { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
 import { Button, EmptyState, useVessa } from '../../../design-system';
+import { notATabStop, useDialogFocus } from '../../../kit';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { ContactAgentBottomSheet } from '../../../listings/agents/components/ContactAgentBottomSheet';
 import { ContactSheetViewModel } from '../../../listings/agents/viewModels/ContactSheetViewModel';
@@ -38,12 +39,13 @@ export const ContactAgentActionSheetScreen = observer(function ContactAgentActio
   const [viewModel] = useState(() => new ContactSheetViewModel({ enquiryService: listings.enquiryService, listing: params?.listing }));
   useEffect(() => () => viewModel.clearModel(), [viewModel]);
   const close = () => navigation.goBack();
+  const dialog = useDialogFocus(close);
   const { listing, ...context } = params ?? {};
 
   return (
-    <View style={styles.screen} role="dialog" aria-label={t('navigation_contact_agent_title')}>
+    <View ref={dialog} style={styles.screen} role="dialog" aria-label={t('navigation_contact_agent_title')}>
       {/* The close button is the sheet's own; this is only the dimmed area above it. */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-hidden importantForAccessibility="no-hide-descendants" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-hidden importantForAccessibility="no-hide-descendants" {...notATabStop} />
       <ScrollView style={styles.sheet} contentContainerStyle={{ paddingBottom: insets.bottom }} bounces={false}>
         {listing ? (
           <ContactAgentBottomSheet listing={listing} viewModel={viewModel} navigation={navigation} onClose={close} {...context} />

@@ -358,8 +358,8 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
 
       <View style={[styles.floating, { bottom: floatingBottom }]} pointerEvents="box-none">
         <SquareButton id={IDS.currentLocationButton} icon="locate" theme="GREY" onPress={locate} accessibilityLabel={t('map_locate_me')} />
-        {/* The shortlist's map shows exactly the shortlist: nothing to filter. */}
-        {isSheetOpen || viewModel.isShortlistsMap ? null : (
+        {/* The shortlist's map shows exactly the shortlist: nothing to filter. Both buttons stay above an open sheet. */}
+        {viewModel.isShortlistsMap ? null : (
           <Pressable accessibilityRole="button" accessibilityLabel={t('filter_title_all_filters')} onPress={openFilter} style={styles.listButton} testID="mapFilterButton">
             <IconConsumer name="filter" size={16} color={colors.qv_white} />
             <Text type={TextType.BodyTextBold} style={styles.listButtonText}>
@@ -367,14 +367,12 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
             </Text>
           </Pressable>
         )}
-        {isSheetOpen ? null : (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('map_back_to_list')} onPress={backToList} style={styles.listButton} testID={IDS.listButton}>
-            <IconConsumer name="bullet-list" size={16} color={colors.qv_white} />
-            <Text type={TextType.BodyTextBold} style={styles.listButtonText}>
-              {t('map_back_to_list')}
-            </Text>
-          </Pressable>
-        )}
+        <Pressable accessibilityRole="button" accessibilityLabel={t('map_back_to_list')} onPress={backToList} style={styles.listButton} testID={IDS.listButton}>
+          <IconConsumer name="bullet-list" size={16} color={colors.qv_white} />
+          <Text type={TextType.BodyTextBold} style={styles.listButtonText}>
+            {t('map_back_to_list')}
+          </Text>
+        </Pressable>
       </View>
 
       <MapSheet

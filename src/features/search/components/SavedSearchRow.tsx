@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { createStyle, Switch, SwitchThemes, Text, TextType, useTheme, View } from '../../../kit';
+import { createStyle, notATabStop, Switch, SwitchThemes, Text, TextType, useTheme, View } from '../../../kit';
 import { SavedSearchStatus, type SavedSearchListItem } from '../models/SavedSearch';
 import { SavedSearchDescription } from './SavedSearchDescription';
 
@@ -29,7 +29,7 @@ export const SavedSearchRow = memo(function SavedSearchRow({ item, onOpen, onTog
   return (
     <View style={styles.card} testID={`saved-search-${item.saveSearchId}`}>
       {/* The whole body answers a tap; the name is its control for assistive technology, named by its own words. */}
-      <Pressable accessible={false} focusable={false} onPress={() => onOpen(item)} style={({ pressed }) => [styles.body, pressed && styles.pressed]}>
+      <Pressable accessible={false} focusable={false} {...notATabStop} onPress={() => onOpen(item)} style={({ pressed }) => [styles.body, pressed && styles.pressed]}>
         <Text
           type={TextType.BodyTextBold}
           numberOfLines={2}

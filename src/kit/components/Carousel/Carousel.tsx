@@ -60,6 +60,8 @@ export interface CarouselProps<T> {
    * page it from the focused page.
    */
   interactivePages?: boolean;
+  /** Enter or Space on the carousel: what a tap on its page does (open the gallery), so one tab stop does both. */
+  onActivate?: () => void;
   id?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -92,6 +94,7 @@ export function Carousel<T>({
   renderWindowRadius = RENDER_WINDOW_RADIUS,
   accessibilityLabel,
   interactivePages = false,
+  onActivate,
   id,
   style,
 }: CarouselProps<T>) {
@@ -140,6 +143,7 @@ export function Carousel<T>({
   const onKeyDown = (event: KeyEvent) => {
     if (event.key === 'ArrowRight') controller.step(1);
     else if (event.key === 'ArrowLeft') controller.step(-1);
+    else if ((event.key === 'Enter' || event.key === ' ') && onActivate) onActivate();
     else return;
     event.preventDefault();
   };

@@ -5,7 +5,7 @@ import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import HeartLikeHealthLifeFavoriteFill from '../../../design-system/glyphs/HeartLikeHealthLifeFavoriteFill';
 import HeartLikeHealthLifeFavoriteOutline from '../../../design-system/glyphs/HeartLikeHealthLifeFavoriteOutline';
 import HideEyeOffSeeLookNotVisibleFill from '../../../design-system/glyphs/HideEyeOffSeeLookNotVisibleFill';
-import { Image, ListingLabel, View, Text, TextType, createStyle, MediaColors, shadowStyles, useTheme } from '../../../kit';
+import { Image, ListingLabel, View, Text, TextType, createStyle, MediaColors, notATabStop, shadowStyles, useTheme } from '../../../kit';
 import { SharedElement } from '../../../navigation/sharedElements/SharedElement';
 import { SharedElementPart, sharedElementId } from '../../../navigation/sharedElements/sharedElementIds';
 import { getAllListingMedia } from '../../formatters/listingFormatters';
@@ -124,7 +124,7 @@ function ListingCardView({ listing, onPress, onImagePress, onShortlistPress, onH
       </SharedElement>
       <SharedElement id={shared(SharedElementPart.PhotoInfo)} style={styles.infoLayer}>
         {/* The whole body answers a tap; the title is its control for assistive technology. */}
-        <Pressable accessible={false} focusable={false} onPress={() => open()} style={styles.info}>
+        <Pressable accessible={false} focusable={false} {...notATabStop} onPress={() => open()} style={styles.info}>
           <View style={styles.headerRow}>
             <Header listing={listing} onOpen={() => open()} />
           </View>

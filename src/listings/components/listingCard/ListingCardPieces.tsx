@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, useWindowDimensions } from 'react-native';
 import { PriceType } from '../../../app/listing/listingConstants';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import Shield2CheckFill from '../../../design-system/glyphs/Shield2CheckFill';
-import { Carousel, PillLabel, View, Text, TextType, createStyle, MediaColors, useTheme } from '../../../kit';
+import { Carousel, notATabStop, PillLabel, View, Text, TextType, createStyle, MediaColors, useTheme } from '../../../kit';
 import { SharedElement } from '../../../navigation/sharedElements/SharedElement';
 import {
   createPillTags,
@@ -390,7 +390,14 @@ export function ListingImage({ listing, data, isCarouselVisible, height, width: 
   if (!isCarouselVisible || data.length <= 1) {
     const uri = listing.coverImageUrl ?? data[0]?.url ?? '';
     return (
-      <Pressable testID="imageButton" disabled={!onPress} onPress={() => onPress?.(0)} accessibilityRole="imagebutton" accessibilityLabel={label}>
+      <Pressable
+        testID="imageButton"
+        disabled={!onPress}
+        onPress={() => onPress?.(0)}
+        // The web has no picture-button role; a plain element with a name would be no control at all.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
+        accessibilityLabel={label}
+      >
         {renderItem({ uri, index: 0 })}
       </Pressable>
     );
@@ -410,10 +417,13 @@ export function ListingImage({ listing, data, isCarouselVisible, height, width: 
       gap={isParallax ? 16 : 0}
       animationPreset={isParallax ? 'horizontalParallaxScroll' : 'horizontalScroll'}
       accessibilityLabel={label}
+      onActivate={onPress ? () => onPress(index) : undefined}
     />
   );
+  // On the web the carousel is the one tab stop, opening the gallery on Enter; the press area around it is no second one.
+  const pressArea = Platform.OS === 'web' ? { accessible: false, ...notATabStop } : { accessibilityRole: 'imagebutton' as const, accessibilityLabel: label };
   return onPress ? (
-    <Pressable testID="imageButton" onPress={() => onPress(index)} accessibilityRole="imagebutton" accessibilityLabel={label}>
+    <Pressable testID="imageButton" onPress={() => onPress(index)} {...pressArea}>
       {carousel}
     </Pressable>
   ) : (

@@ -294,7 +294,7 @@ export function OfflineMapView({
       <Animated.View
         style={[StyleSheet.absoluteFill, { transform: [{ translateX: panX }, { translateY: panY }, { scale: pinch }] }]}
       >
-        <Pressable accessible={false} focusable={false} style={StyleSheet.absoluteFill} onPress={onBackgroundPress}>
+        <Pressable accessible={false} focusable={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onBackgroundPress}>
           {size && drawing ? (
             <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
               <G>

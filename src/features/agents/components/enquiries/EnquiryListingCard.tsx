@@ -4,7 +4,7 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { CheckboxFilledIcon, DotVertical, MessageFilledIcon, ReadFilledIcon, TrashCanIcon } from '../../../../assets/images/pictures/pictures';
 import { RoundButton, Text, useVessa } from '../../../../design-system';
 import { useReducedMotion } from '../../../../design-system/components/motion/useReducedMotion';
-import { Image, useTheme } from '../../../../kit';
+import { Image, notATabStop, useTheme } from '../../../../kit';
 import { getAllListingMedia, getEnquiryStatus, type EnquiryStatusView } from '../../../../listings/formatters/listingFormatters';
 import type { Listing } from '../../../../listings/models/Listing';
 import type { Enquiry } from '../../models/Enquiry';
@@ -76,7 +76,7 @@ export function EnquiryListingCard({ enquiry, onPress, onAgentPress, onOverflowP
     >
       <View style={styles.top}>
         {/* The whole row answers a tap; the title is its control for assistive technology, named by its own words. */}
-        <Pressable accessible={false} focusable={false} onPress={() => onPress(enquiry)} style={[styles.listing, { gap: spacing('x3') }]}>
+        <Pressable accessible={false} focusable={false} {...notATabStop} onPress={() => onPress(enquiry)} style={[styles.listing, { gap: spacing('x3') }]}>
           <View style={[styles.picture, { backgroundColor: color('fill/neutral/tertiary') }, isActive ? null : styles.faded]}>
             {picture ? <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
           </View>
@@ -119,6 +119,7 @@ export function EnquiryListingCard({ enquiry, onPress, onAgentPress, onOverflowP
           <Pressable
             accessible={false}
             focusable={false}
+            {...notATabStop}
             onPress={() => onAgentPress(enquiry)}
             style={[styles.agent, { gap: spacing('x2') }]}
             testID={`enquiry-agent-${enquiry.id ?? listing.id}`}

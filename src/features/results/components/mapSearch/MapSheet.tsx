@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Animated, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useReducedMotion } from '../../../../design-system';
-import { USE_NATIVE_DRIVER, useTheme } from '../../../../kit';
+import { USE_NATIVE_DRIVER, useDialogFocus, useTheme } from '../../../../kit';
 import { mapSearchStyle } from './dynamicStyle';
 
 export interface MapSheetRef {
@@ -46,6 +46,15 @@ export function MapSheet({ ref, snapPoints, onClose, onOpenChange, accessibility
     [offset, reduceMotion],
   );
 
+  const close = useCallback(() => {
+    if (index < 0) return;
+    animate(height, () => {
+      setIndex(-1);
+      onOpenChange?.(false);
+      onClose?.();
+    });
+  }, [animate, height, index, onClose, onOpenChange]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -58,23 +67,21 @@ export function MapSheet({ ref, snapPoints, onClose, onOpenChange, accessibility
         setIndex(target);
         animate(0);
       },
-      close: () => {
-        if (index < 0) return;
-        animate(height, () => {
-          setIndex(-1);
-          onOpenChange?.(false);
-          onClose?.();
-        });
-      },
+      close,
     }),
-    [animate, height, index, offset, onClose, onOpenChange, snapPoints],
+    [animate, close, index, offset, onOpenChange, snapPoints],
   );
+
+  // Escape closes it and focus goes back to the marker that opened it, as with a modal sheet.
+  const region = useDialogFocus(close, index >= 0);
 
   if (index < 0) return null;
   return (
     <Animated.View
+      ref={region}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      role="region"
+      aria-label={accessibilityLabel}
       style={[styles.sheet, { height, transform: [{ translateY: offset }] }, style]}
     >
       {children}
