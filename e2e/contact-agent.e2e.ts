@@ -86,7 +86,7 @@ describeJourney('contact an agent', (journey) => {
   it('lays the agent card\'s channels out stacked, WhatsApp a small square beside them, and e-mails from there', async () => {
     const page = await journey.open(`/hdb-for-rent?${AMK.toString()}`);
     await page.getByRole('button', { name: /^Open / }).locator('visible=true').first().click();
-    await page.getByTestId('listing-details-sticky-contact').locator('visible=true').getByRole('button', { name: /^See .+ details$/ }).first().click();
+    await page.getByTestId('listing-details-sticky-contact').locator('visible=true').locator('[aria-description="Opens the agent\'s details"]').first().click();
     const card = page.getByRole('dialog', { name: 'About the agent' }).locator('visible=true');
     const email = card.getByRole('button', { name: 'E-mail', exact: true });
     const call = card.getByRole('button', { name: /^Call / });
