@@ -1,4 +1,6 @@
 import { Country } from '../../../app/config/enums';
+// The app's one formatter per locale, so loan figures read as every other figure does.
+import { formatNumber as formatFigure } from '../../../app/localisation/formats';
 import { BuildingStatus, PreferredRateType, PropertyType } from './loanResultsTypes';
 
 export {
@@ -67,12 +69,11 @@ export const marketOf = (country: string): Country =>
   (Object.values(Country) as string[]).includes(country) ? (country as Country) : Country.Singapore;
 
 /** An amount as the locale writes it, whole units with grouping ("1,250,000"). */
-export const formatNumber = (value: number, locale: string): string =>
-  new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(value);
+export const formatNumber = (value: number, locale: string): string => formatFigure(value, {}, locale);
 
 /** An instalment to the cent ("4,742.11"). */
 export const formatMoney = (value: number, locale: string): string =>
-  new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value);
+  formatFigure(value, { minimumFractionDigits: 2, maximumFractionDigits: 2 }, locale);
 
 /** The step to which a committed loan amount is rounded down. */
 export const LOAN_AMOUNT_STEP = 1_000;
