@@ -445,6 +445,25 @@ describe('MapSearchViewModel sheet after a sync', () => {
     await vi.waitFor(() => expect(model.sheet.shownListings.map((listing) => listing.id)).toEqual([24100522]));
   });
 
+  it('lists the visible area page by page: the first replaces the sheet behind the loader, a later one adds under it', async () => {
+    const first = deferred<ReturnType<typeof page>>();
+    const { model, inputs } = setUp({ listingsRepository: { fetchListings: vi.fn(() => first.promise) } });
+    model.loadSearchCriteria({ searchCriteria: tampinesRent() });
+    const loading = model.loadCompleteListing(TAMPINES_BOUNDS);
+    expect(model.isLoading).toBe(true);
+    first.resolve(Result.success({ items: [aListing({ id: 24100410 }), aListing({ id: 24100522 })], totalItems: 3, totalPages: 2, page: 1 }));
+    await loading;
+    expect([model.totalListingCount, model.listings.length]).toEqual([3, 2]);
+
+    vi.mocked(inputs.listingsRepository.fetchListings).mockResolvedValueOnce(Result.success({ items: [aListing({ id: 24100631 })], totalItems: 3, totalPages: 2, page: 2 }));
+    model.setListingPageNumber(2);
+    const next = model.loadCompleteListing(TAMPINES_BOUNDS);
+    expect(model.isLoading).toBe(false);
+    await next;
+    expect(model.listings.map((listing) => listing.id)).toEqual([24100410, 24100522, 24100631]);
+    expect(vi.mocked(inputs.listingsRepository.fetchListings).mock.calls[1]![0]).toBe(2);
+  });
+
   it('answers an emptied shortlists map with nothing to search', () => {
     const { model } = setUp();
     model.setIsShortlistsMap(true);
