@@ -92,7 +92,7 @@ describeJourney('finance tools', (journey) => {
     await page.getByRole('tab', { name: 'Refinance a loan', selected: true }).waitFor();
     await page.getByText('S$540,000 over 18 years').locator('visible=true').waitFor();
     await shot(page, 'refinancing-packages');
-    await page.getByRole('button', { name: 'Change the loan amount, tenure and other filters' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).locator('visible=true').click();
     await front.waitForHeading('Filter loans');
     expect(await page.getByRole('textbox', { name: 'Your current interest rate (%)' }).inputValue()).toBe('4.1');
   });

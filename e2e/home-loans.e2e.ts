@@ -75,6 +75,8 @@ describeJourney('home loans', (journey) => {
     await front.waitForHeading('Loan enquiry');
     await page.getByRole('button', { name: 'Send enquiry' }).click();
     await page.getByText('Enter your name.').waitFor();
+    // Focus goes to the first field that says why.
+    await expect.poll(() => page.getByRole('textbox', { name: 'Full name' }).evaluate((input) => input === document.activeElement)).toBe(true);
     await page.getByRole('textbox', { name: 'Full name' }).fill('Tan Wei Ling');
     await page.getByRole('textbox', { name: 'E-mail' }).fill('weiling.tan@example.sg');
     await page.getByRole('textbox', { name: 'Mobile number' }).fill('9123 4567');
@@ -90,7 +92,7 @@ describeJourney('home loans', (journey) => {
     const page = await journey.open('/home-loans');
     const { front } = appScreens(page);
     await page.getByText('S$800,000 over 25 years').locator('visible=true').waitFor();
-    await page.getByRole('button', { name: 'Change the loan amount, tenure and other filters' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).locator('visible=true').click();
     await front.waitForHeading('Filter loans');
 
     const amount = page.getByRole('textbox', { name: 'Loan amount' });
@@ -118,7 +120,7 @@ describeJourney('home loans', (journey) => {
     await page.getByText('S$650,000 over 20 years').locator('visible=true').waitFor();
 
     await page.getByRole('tab', { name: 'Refinance a loan' }).click();
-    await page.getByRole('button', { name: 'Change the loan amount, tenure and other filters' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).locator('visible=true').click();
     await front.waitForHeading('Filter loans');
     await page.getByRole('textbox', { name: 'Your current interest rate (%)' }).fill('abc');
     await page.getByRole('alert').filter({ hasText: 'Enter the rate as a number, such as 2.5.' }).waitFor();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { NETWORK_FAILURE_CODE, TIMEOUT_REQUEST_CODE } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
 import { FetchState, LoanType, type Bank, type TopPackagesResponse } from '../models/loanResultsTypes';
 import { aFailure, aLoanCriteria, aLoanPackage, deferred, loanResultsModelWith, SG_BANKS } from '../testing/loanFactory';
@@ -148,5 +149,17 @@ describe('the enquiry form', () => {
     expect(reporter.captured[0]?.context).toEqual({ extras: { message: 'sendEnquiry Failure in LoanResultsViewModel' }, tags: { team: 'fintech' } });
     await model.sendEnquiry({}, 'Loc=AppLoans_Generic');
     expect(model.enquiryFetchState).toBe(FetchState.Success);
+  });
+
+  it.each([
+    ['no connection', { code: NETWORK_FAILURE_CODE, message: 'offline' }, 'connection'],
+    ['a request that timed out', { code: TIMEOUT_REQUEST_CODE, message: 'slow', status: 408 }, 'connection'],
+    ['a refusal', { code: 'INVALID_ENQUIRY', message: 'email is not valid', status: 400 }, 'refused'],
+  ] as const)('tells %s apart from the rest', async (_case, error, failure) => {
+    const { model } = loanResultsModelWith({ enquiries: [Result.failure(error, error.status ?? 0) as never] });
+    await model.sendEnquiry({}, 'Loc=AppLoans_Generic');
+    expect(model.enquiryFailure).toBe(failure);
+    model.resetEnquiry();
+    expect(model.enquiryFailure).toBeUndefined();
   });
 });

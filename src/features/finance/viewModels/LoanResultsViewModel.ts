@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { NETWORK_FAILURE_CODE, TIMEOUT_REQUEST_CODE } from '../../../app/network/errors';
 import type { Result } from '../../../app/network/Result';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
 import { checkEnquiryForm, NO_FORM_ERRORS, type EnquiryFormErrors, type EnquiryFormValues } from '../models/enquiryForm';
@@ -40,6 +41,8 @@ export class LoanResultsViewModel {
   form: EnquiryFormValues = EMPTY_FORM;
   /** Message keys of the form's fields; empty when the field passes. */
   formErrors: EnquiryFormErrors = NO_FORM_ERRORS;
+  /** Why the last enquiry was not sent: no connection, or the backend would not take it. */
+  enquiryFailure: 'connection' | 'refused' | undefined = undefined;
   private packagesResponse: TopPackagesResponse | undefined = undefined;
   private enquiryReceipt: LoanEnquiryReceipt | undefined = undefined;
   /** Counts package loads, so only the latest one's reply is kept. */
@@ -51,6 +54,7 @@ export class LoanResultsViewModel {
       packagesFetchState: observable,
       banksFetchState: observable,
       enquiryFetchState: observable,
+      enquiryFailure: observable,
       banks: observableRef,
       selectedPackage: observableRef,
       form: observableRef,
@@ -172,14 +176,17 @@ export class LoanResultsViewModel {
       return;
     }
     this.reportFailure(result, 'sendEnquiry Failure in LoanResultsViewModel');
+    const code = (result.data as { code?: unknown } | undefined)?.code;
     runInAction(() => {
       this.enquiryFetchState = FetchState.Error;
+      this.enquiryFailure = code === NETWORK_FAILURE_CODE || code === TIMEOUT_REQUEST_CODE ? 'connection' : 'refused';
     });
   }
 
   /** A fresh form for the next enquiry; what was typed stays, its messages and outcome go. */
   resetEnquiry(): void {
     this.enquiryFetchState = FetchState.Default;
+    this.enquiryFailure = undefined;
     this.enquiryReceipt = undefined;
     this.formErrors = NO_FORM_ERRORS;
   }

@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import type { TextInput } from 'react-native';
+import { EMAIL_MAX_LENGTH } from '../../../../app/config/formRules';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { FinanceExperts, QVFinanceLogoVertical } from '../../../../assets/images/imageAssets';
 import { BlockButton, Text, TextField, TextType, useAutomationTest, useTheme, View } from '../../../../kit';
@@ -34,6 +36,7 @@ import { DETAILS_ENQUIRY_SOURCE, GENERIC_ENQUIRY_SOURCE } from '../../enquiry/en
 import { useLeadTracking } from '../../../../listings/agents/leads/leadTracking';
 import { LeadType, type AnalyticOrigin } from '../../../../app/analytics/analyticsEnums';
 import { useFinanceFeature } from '../../useFinanceFeature';
+import { MAX_NAME_LENGTH } from '../../models/enquiryForm';
 
 /** The sent enquiry's confirmation. */
 const Confirmation = observer(function Confirmation() {
@@ -70,8 +73,12 @@ export const LoanResultsEnquiryScreen = observer(function LoanResultsEnquiryScre
   const { handleSendEnquiry } = useSendEnquiry(model, { sourceType: SourceType.Online, originPage: params.originPage }, filter, isGeneric);
   const { trackLeadVerified } = useLeadTracking();
   // A loan enquiry the backend took is a verified lead, reported with its receipt.
+  const fields = { name: useRef<TextInput>(null), email: useRef<TextInput>(null), phone: useRef<TextInput>(null) };
   const sendAndReport = async () => {
     await handleSendEnquiry();
+    // A field the check refused takes focus, the first of them in the form's order.
+    const refused = (['name', 'email', 'phone'] as const).find((key) => model.formErrors[key] !== '');
+    if (refused) fields[refused].current?.focus();
     if (model.enquiryFetchState !== FetchState.Success) return;
     trackLeadVerified({
       leadType: LeadType.ContactForm,
@@ -108,7 +115,7 @@ export const LoanResultsEnquiryScreen = observer(function LoanResultsEnquiryScre
             model.enquiryFetchState === FetchState.Error ? (
               <ErrorCard style={styles.errorCard} accessibilityLiveRegion="assertive">
                 <ErrorCardTitle>{t('loan_enquiry_error_title')}</ErrorCardTitle>
-                <ErrorCardInfo>{t('loan_enquiry_error_text')}</ErrorCardInfo>
+                <ErrorCardInfo>{t(model.enquiryFailure === 'connection' ? 'loan_enquiry_error_text' : 'loan_enquiry_error_refused_text')}</ErrorCardInfo>
               </ErrorCard>
             ) : null
           }
@@ -142,6 +149,8 @@ export const LoanResultsEnquiryScreen = observer(function LoanResultsEnquiryScre
             <View style={styles.divider} />
             <MortgageEnquiryFormForm>
               <TextField
+                ref={fields.name}
+                maxLength={MAX_NAME_LENGTH}
                 id={loanResultScreen.enquiryNameInput}
                 label={t('loan_enquiry_name')}
                 autoComplete="name"
@@ -151,6 +160,8 @@ export const LoanResultsEnquiryScreen = observer(function LoanResultsEnquiryScre
                 errorText={fieldError('name')}
               />
               <TextField
+                ref={fields.email}
+                maxLength={EMAIL_MAX_LENGTH}
                 id={loanResultScreen.enquiryEmailInput}
                 label={t('loan_enquiry_email')}
                 autoComplete="email"
@@ -162,6 +173,7 @@ export const LoanResultsEnquiryScreen = observer(function LoanResultsEnquiryScre
                 errorText={fieldError('email')}
               />
               <TextField
+                ref={fields.phone}
                 id={loanResultScreen.enquiryPhoneInput}
                 label={t('loan_enquiry_phone')}
                 placeholder={t('loan_enquiry_phone_placeholder')}
