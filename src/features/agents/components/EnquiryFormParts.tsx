@@ -99,12 +99,8 @@ export function EnquiryMessageField({ id, value, onChangeText, errorText, inputS
         inputStyle={inputStyle}
         errorText={errorText}
       />
-      <Text
-        type={TextType.Caption}
-        style={styles.counter}
-        accessibilityLabel={t('enquiry_message_counter_label', { count: value.length, max: ENQUIRY_MESSAGE_MAX_LENGTH })}
-      >
-        {`${value.length} / ${ENQUIRY_MESSAGE_MAX_LENGTH}`}
+      <Text type={TextType.Caption} style={styles.counter} testID="enquiryMessageCounter">
+        {t('enquiry_message_counter', { count: value.length, max: ENQUIRY_MESSAGE_MAX_LENGTH })}
       </Text>
     </View>
   );

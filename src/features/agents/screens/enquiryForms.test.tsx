@@ -112,6 +112,6 @@ describe('refusals of the send-enquiry form', () => {
     expect(screen.getByLabelText('E-mail').getAttribute('maxlength')).toBe('254');
     expect(screen.getByLabelText('Message').getAttribute('maxlength')).toBe('2000');
     type('Message', 'Is the unit still available?');
-    expect(screen.getByLabelText('28 of 2000 characters')).toBeTruthy();
+    expect(screen.getByText('28/2000 characters')).toBeTruthy();
   });
 });

@@ -152,11 +152,11 @@ describe('the enquiry form', () => {
   });
 
   it.each([
-    ['no connection', { code: NETWORK_FAILURE_CODE, message: 'offline' }, 'connection'],
+    ['no connection', { code: NETWORK_FAILURE_CODE, message: 'offline', status: 0 }, 'connection'],
     ['a request that timed out', { code: TIMEOUT_REQUEST_CODE, message: 'slow', status: 408 }, 'connection'],
     ['a refusal', { code: 'INVALID_ENQUIRY', message: 'email is not valid', status: 400 }, 'refused'],
   ] as const)('tells %s apart from the rest', async (_case, error, failure) => {
-    const { model } = loanResultsModelWith({ enquiries: [Result.failure(error, error.status ?? 0) as never] });
+    const { model } = loanResultsModelWith({ enquiries: [Result.failure(error, error.status) as never] });
     await model.sendEnquiry({}, 'Loc=AppLoans_Generic');
     expect(model.enquiryFailure).toBe(failure);
     model.resetEnquiry();
