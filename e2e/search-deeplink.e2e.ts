@@ -3,12 +3,20 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney, seedStorage } from './harness.ts';
 
-const summaryOf = async (page: Page) => {
-  const summary = page.getByTestId('search-summary').locator('visible=true');
-  await summary.waitFor();
-  const text = (row: string) => page.getByTestId(`search-summary-${row}`).locator('visible=true').textContent();
-  return { listingType: await text('listingType'), place: await text('place'), filters: await text('filters') };
+/** What the results state of their search: the place in the header, the quick filters and the count of filters set. */
+const statedSearch = async (page: Page, place: string, labels: { type: string; price: string; filters: RegExp }) => {
+  await page.getByRole('heading', { name: place, exact: true }).locator('visible=true').waitFor();
+  const named = (name: string | RegExp) => page.getByRole('button', { name }).locator('visible=true');
+  await named(new RegExp(`^${labels.type}: `)).first().waitFor();
+  return {
+    place: await page.getByRole('heading', { name: place, exact: true }).locator('visible=true').textContent(),
+    type: await named(new RegExp(`^${labels.type}: `)).first().getAttribute('aria-label'),
+    price: await named(new RegExp(`^${labels.price}: `)).first().getAttribute('aria-label'),
+    filters: await named(labels.filters).first().getAttribute('aria-label'),
+  };
 };
+
+const ENGLISH = { type: 'Property type', price: 'Price', filters: /^Filters/ };
 
 describeJourney('search link', (journey) => {
   it('opens the results of a rent search in two housing estates within a price range', async () => {
@@ -23,12 +31,12 @@ describeJourney('search link', (journey) => {
       ['limit', '5000'],
     ]);
     const page = await journey.open(`/hdb-for-rent?${query.toString()}`);
-    expect(await summaryOf(page)).toEqual({
-      listingType: 'Homes for rent',
+    expect(await statedSearch(page, 'Ang Mo Kio, Bishan', ENGLISH)).toEqual({
       place: 'Ang Mo Kio, Bishan',
-      filters: '2 filters',
+      type: 'Property type: HDB',
+      price: 'Price: S$2,000 – S$3,500',
+      filters: 'Filters, 2 applied',
     });
-    await page.getByRole('heading', { name: 'Ang Mo Kio, Bishan', exact: true }).locator('visible=true').waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/results');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'search-link-results.png') });
 
@@ -36,13 +44,13 @@ describeJourney('search link', (journey) => {
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await page.getByRole('heading', { name: 'QV Marketplace', exact: true }).locator('visible=true').waitFor();
     await page.waitForLoadState('networkidle');
-    expect(await page.getByTestId('search-summary').locator('visible=true').count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Ang Mo Kio, Bishan', exact: true }).locator('visible=true').count()).toBe(0);
   });
 
   it('leaves a page that is no search on home', async () => {
     const page = await journey.open('/about-us');
     await page.getByRole('heading', { name: 'QV Marketplace', exact: true }).locator('visible=true').waitFor();
-    expect(await page.getByTestId('search-summary').count()).toBe(0);
+    expect(await page.getByRole('button', { name: /^Filters/ }).locator('visible=true').count()).toBe(0);
   });
 });
 
@@ -60,10 +68,11 @@ describeJourney(
       const page = await journey.open(`/condo-for-rent?${query.toString()}`, {
         init: seedStorage({ locale: JSON.stringify({ data: { locale: 'th-TH' } }) }),
       });
-      expect(await summaryOf(page)).toEqual({
-        listingType: 'ที่อยู่อาศัยให้เช่า',
+      expect(await statedSearch(page, 'วัฒนา, คลองเตย', { type: 'ประเภทอสังหาริมทรัพย์', price: 'ราคา', filters: /^ตัวกรอง/ })).toEqual({
         place: 'วัฒนา, คลองเตย',
-        filters: 'ตัวกรอง 2 รายการ',
+        type: 'ประเภทอสังหาริมทรัพย์: คอนโด',
+        price: 'ราคา: ฿15,000 – ฿40,000',
+        filters: 'ตัวกรอง ใช้อยู่ 2 รายการ',
       });
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'search-link-results-thai.png') });
     });
