@@ -1,11 +1,10 @@
 // Phone bundles only (Metro). The web build and tests compile through Vite.
-const { BUILD_CONFIG_KEYS } = require('./tools/native/buildConfigKeys.cjs');
-
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
     // Database models declare their columns with legacy (TypeScript-style) decorators.
     ['@babel/plugin-proposal-decorators', { legacy: true }],
-    ['transform-inline-environment-variables', { include: BUILD_CONFIG_KEYS }],
+    // The build values from the bundling shell, and nothing else of it.
+    require.resolve('./tools/native/inlineBuildValues.cjs'),
   ],
 };

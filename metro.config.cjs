@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { glyphsBarrel, writeUsedGlyphsModule } = require('./tools/native/usedGlyphs.cjs');
@@ -8,9 +9,15 @@ const own = (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder)
 // Written before the bundler looks at the files, so it knows the module.
 const usedGlyphsModule = writeUsedGlyphsModule();
 
+// A checkout whose node_modules links to another checkout's (a git worktree) has Metro watch that
+// folder too; Metro sees no file outside the folders it watches.
+const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
+const linkedModules = path.dirname(modules) === __dirname ? [] : [modules];
+
 // Phone bundles pick the platform file over `*.web.ts`; the project's web and tool folders stay out.
 // The design system's glyph barrel comes trimmed to the glyphs the app names (tools/native/usedGlyphs.cjs).
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  watchFolders: linkedModules,
   resolver: {
     blockList: [
       own('e2e'),
