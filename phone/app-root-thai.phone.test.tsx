@@ -10,7 +10,7 @@ it('starts a Thai build in Thai, tabs and all', async () => {
   const { AppRoot } = require('../src/root/AppRoot') as { AppRoot: ComponentType };
   render(<AppRoot />);
   const { tabBar } = appScreens();
-  await screen.findByRole('tab', { name: 'หน้าแรก', selected: true }, { timeout: 20_000 });
+  await screen.findByRole('tab', { name: 'หน้าแรก', selected: true });
   expect(tabBar.labels()).toEqual(['หน้าแรก', 'รายการโปรด', 'ค้นหา', 'กิจกรรม', 'เพิ่มเติม']);
   await tabBar.open('รายการโปรด');
 });

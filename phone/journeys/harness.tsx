@@ -36,7 +36,7 @@ export const describePhoneJourney = (name: string, body: (journey: PhoneJourney)
 
     beforeAll(async () => {
       backend = await startPhoneDemoBackend();
-    }, 30_000);
+    }, 60_000);
     afterAll(async () => {
       globalThis.fetch = realFetch;
       await backend?.stop();

@@ -13,7 +13,7 @@ const openEmailEnquiry = async () => {
   await results.waitUntilShown();
   const [first] = results.cardIds();
   results.open(first!);
-  fireEvent.press(await screen.findByRole('button', { name: 'Contact agent' }, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Contact agent' }));
   fireEvent.press(await screen.findByRole('button', { name: 'E-mail' }));
   await front.waitForHeading('Send an enquiry');
 };

@@ -1,5 +1,10 @@
-import { expect } from '@jest/globals';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { expect, jest } from '@jest/globals';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+// On a cold Jest cache the app's first start and each screen's first opening compile their code
+// (the whole app, a few thousand modules): the waits and the tests over the app allow for that.
+configure({ asyncUtilTimeout: 60_000 });
+jest.setTimeout(180_000);
 
 // Screen objects of the phone tree, named as the browser journeys' ones, so a journey reads the
 // same on both: what a person sees and does, found by role and label.
@@ -7,7 +12,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 /** The start screen on the home tab. */
 export class StartScreen {
   async waitUntilShown(): Promise<void> {
-    await screen.findByRole('tab', { name: 'Home', selected: true }, { timeout: 20_000 });
+    await screen.findByRole('tab', { name: 'Home', selected: true });
   }
 }
 
@@ -47,7 +52,7 @@ export class FrontScreen {
   }
 
   async waitForHeading(name: string): Promise<void> {
-    await screen.findByRole('header', { name }, { timeout: 10_000 });
+    await screen.findByRole('header', { name });
   }
 }
 
@@ -66,7 +71,7 @@ const cardIdsIn = (listTestId: string): string[] => {
 /** The search results: a list of listing cards, each with its own controls. */
 export class ResultsScreen {
   async waitUntilShown(): Promise<void> {
-    await waitFor(() => expect(this.cardIds().length).toBeGreaterThan(0), { timeout: 15_000 });
+    await waitFor(() => expect(this.cardIds().length).toBeGreaterThan(0));
   }
 
   /** The listing ids of the cards drawn now (the list draws only those near the screen). */
@@ -106,7 +111,7 @@ export class ShortlistScreen {
   }
 
   async waitForCount(text: string): Promise<void> {
-    await waitFor(() => expect(within(screen.getByTestId('shortlist-count')).getByText(text)).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(within(screen.getByTestId('shortlist-count')).getByText(text)).toBeTruthy());
   }
 
   /** Takes a listing off with its heart. */

@@ -26,6 +26,6 @@ export class SignInScreens {
 
   /** The error shown under the field in front. */
   async error(text: string): Promise<void> {
-    await screen.findByText(text, {}, { timeout: 10_000 });
+    await screen.findByText(text);
   }
 }
