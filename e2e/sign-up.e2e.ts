@@ -36,6 +36,12 @@ describeJourney('sign-up', (journey) => {
 
   it('signs a new address up with an e-mailed code and skips the password offer', async () => {
     const { page, front, signIn } = await openSignIn();
+    // An address longer than mail can carry never reaches sign-up: the field says why and takes focus.
+    const address = signIn.emailField;
+    await signIn.continueWith(`${'a'.repeat(300)}@example.sg`);
+    await page.getByText('Enter a valid e-mail address, such as name@example.com.').locator('visible=true').waitFor();
+    await expect.poll(() => address.evaluate((input) => input === document.activeElement)).toBe(true);
+    expect((await address.inputValue()).length).toBeLessThanOrEqual(254);
     await signIn.continueWith(NEW_EMAIL);
     await front.waitForHeading('Create your free account');
     await page.evaluate(() => document.fonts.ready);
