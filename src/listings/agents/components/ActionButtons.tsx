@@ -21,6 +21,9 @@ export interface PrimaryActionButtonProps {
 /** How a contact button sets its icon and title. */
 export type ButtonLayout = 'row' | 'stacked' | 'icon';
 
+// Under its icon a title has a third of the row: a longer one ("แชทผ่านไลน์") takes a second line rather than being cut.
+const titleLines = (layout: ButtonLayout): number => (layout === 'stacked' ? 2 : 1);
+
 /** The messenger's small square: an 18-point picture in a bordered box. */
 const ICON_BOX_PICTURE = 18;
 
@@ -63,7 +66,9 @@ export function PrimaryActionButton({ onMessengerPress, onLeadAction, title, id,
       {...injectViewId(id)}
     >
       {icon ? <Button.Icon>{icon}</Button.Icon> : null}
-      <Button.Text numberOfLines={1}>{title}</Button.Text>
+      <Button.Text numberOfLines={titleLines(layout)} style={layout === 'stacked' ? styles.stackedTitle : undefined}>
+        {title}
+      </Button.Text>
     </Button>
   );
 }
@@ -92,19 +97,23 @@ export function ActionButton({ onPress, title, id, prefixIcon, style, accessibil
       {...injectViewId(id)}
     >
       {icon ? <Button.Icon>{icon}</Button.Icon> : null}
-      <Button.Text numberOfLines={1}>{title}</Button.Text>
+      <Button.Text numberOfLines={titleLines(layout)} style={layout === 'stacked' ? styles.stackedTitle : undefined}>
+        {title}
+      </Button.Text>
     </Button>
   );
 }
 
 /** The LINE button, with the LINE glyph. */
-export function LineButton({ onPress, title, id, style }: Omit<ActionButtonProps, 'prefixIcon'>) {
+export function LineButton({ onPress, title, id, style, layout = 'row' }: Omit<ActionButtonProps, 'prefixIcon'>) {
   return (
-    <Button type="primary" onPress={onPress} style={[styles.button, style]} {...injectViewId(id)}>
+    <Button type="primary" onPress={onPress} style={[styles.button, layout === 'stacked' ? styles.stacked : null, style]} {...injectViewId(id)}>
       <Button.Icon>
         <DesignIcon icon={LineColor} color="icon/active/tertiary" />
       </Button.Icon>
-      <Button.Text numberOfLines={1}>{title}</Button.Text>
+      <Button.Text numberOfLines={titleLines(layout)} style={layout === 'stacked' ? styles.stackedTitle : undefined}>
+        {title}
+      </Button.Text>
     </Button>
   );
 }
@@ -113,5 +122,6 @@ const styles = StyleSheet.create({
   button: { flexGrow: 1, flexBasis: 0 },
   // The icon above the title, 6 apart.
   stacked: { flexDirection: 'column', gap: 6, paddingVertical: 8 },
+  stackedTitle: { textAlign: 'center' },
   iconPicture: { width: ICON_BOX_PICTURE, height: ICON_BOX_PICTURE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -69,6 +69,8 @@ export const ActionList = observer(function ActionList({
     if (messenger === 'line') {
       return (
         <LineButton
+          // Stacked like the channels beside it, so its longer Thai title has the button's width.
+          layout={type === 'fullDetails' ? 'stacked' : 'row'}
           id={id.socialButton}
           title={t('line_cta')}
           onPress={() => lead.handleLeadPress(LeadType.Line, channelActions[LeadType.Line])}
