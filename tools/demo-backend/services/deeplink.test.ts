@@ -4,9 +4,11 @@ import { DEEPLINK_PARAMETER_NAMES } from '../../../src/app/deeplink/deeplinkPara
 import { LOCAL_PAGES_PATH } from '../../../src/app/network/servicePaths.ts';
 import { createDemoBackend } from '../app.ts';
 import { PAGES_PREFIX } from '../services.ts';
+import { createTokenIssuer } from '../tokens.ts';
 import { SEARCH_LINK_PARAMETERS } from './deeplink.ts';
 
-const app = createDemoBackend();
+const tokens = createTokenIssuer();
+const app = createDemoBackend({ tokens });
 
 const parse = (body: unknown) =>
   app.request('/bff/v1/deeplink/parse', {
@@ -71,19 +73,22 @@ describe('demo deeplink parsing', () => {
 
 describe('demo web pages', () => {
   it('say who is signed in from the app headers, never the token', async () => {
+    const { accessToken } = tokens.issuePair('u-1001');
     const response = await app.request('/pages/account/profile', {
-      headers: { mobileapp: 'true', authorization: 'Bearer secret-token', umstid: 'u-1001', 'X-Feature-Group': 'beta' },
+      headers: { mobileapp: 'true', authorization: `Bearer ${accessToken}`, umstid: 'u-1001', 'X-Feature-Group': 'beta' },
     });
     const html = await response.text();
     expect(response.headers.get('content-type')).toContain('text/html');
     expect(html).toContain('<h1>My profile</h1>');
     expect(html).toContain('u-1001');
-    expect(html).not.toContain('secret-token');
+    expect(html).not.toContain(accessToken);
   });
 
   it('escapes what it echoes', async () => {
     const html = await (
-      await app.request('/pages/account/profile', { headers: { authorization: 'Bearer t', umstid: '<script>x</script>' } })
+      await app.request('/pages/account/profile', {
+        headers: { authorization: `Bearer ${tokens.issuePair('<script>x</script>').accessToken}`, umstid: '<script>x</script>' },
+      })
     ).text();
     expect(html).not.toContain('<script>x');
     expect(html).toContain('&lt;script&gt;x&lt;/script&gt;');
