@@ -18,8 +18,11 @@ export interface SentRequest {
 
 export interface PhoneJourney {
   backend: () => PhoneDemoBackend;
-  /** Starts the app as a debug build pointed at the demo backend; `signedInAs` leaves a sign-in on the phone first. */
-  startApp: (options?: { signedInAs?: string }) => Promise<void>;
+  /**
+   * Starts the app as a debug build for `country` (Singapore unless told) pointed at the demo
+   * backend; `signedInAs` leaves a sign-in on the phone first.
+   */
+  startApp: (options?: { signedInAs?: string; country?: string }) => Promise<void>;
   /** The requests the app has sent to a path ending so, by method: each one's body and headers. */
   sent: (pathEnd: string, method?: string) => SentRequest[];
 }
@@ -47,9 +50,10 @@ export const describePhoneJourney = (name: string, body: (journey: PhoneJourney)
         if (!backend) throw new Error('The demo backend has not started.');
         return backend;
       },
-      async startApp({ signedInAs } = {}) {
+      async startApp({ signedInAs, country = 'sg' } = {}) {
         if (!backend) throw new Error('The demo backend has not started.');
         // The build values a debug build for the phone carries; the app reads them as it loads.
+        process.env.COUNTRY = country;
         process.env.IS_DEBUG = 'true';
         process.env.LOCAL_BACKEND_URL = backend.url;
         if (signedInAs) {
@@ -65,7 +69,7 @@ export const describePhoneJourney = (name: string, body: (journey: PhoneJourney)
         };
         const { AppRoot } = require('../../src/root/AppRoot') as { AppRoot: ComponentType };
         render(<AppRoot />);
-        await appScreens().start.waitUntilShown();
+        await appScreens().tabBar.waitUntilShown();
       },
       sent(pathEnd, method = 'POST') {
         return requests

@@ -28,6 +28,10 @@ export class TabBar {
     return within(bars[0]!);
   }
 
+  async waitUntilShown(): Promise<void> {
+    await waitFor(() => expect(this.selectedLabel()).toBeDefined());
+  }
+
   labels(): string[] {
     return this.root.getAllByRole('tab').map((tab) => String(tab.props.accessibilityLabel));
   }
@@ -85,7 +89,7 @@ export class ResultsScreen {
 
   /** Opens the listing's details from its card. */
   open(listingId: string): void {
-    fireEvent.press(this.card(listingId).getByRole('button', { name: /^Open / }));
+    fireEvent.press(this.card(listingId).getByRole('button', { name: /^(Open|เปิด) / }));
   }
 }
 
