@@ -142,8 +142,11 @@ describeJourney('contact an agent', (journey) => {
     await page.getByRole('heading', { name: 'Sign-in successful' }).waitFor({ state: 'detached' });
   });
 
-  it('sends the same recorded WhatsApp enquiry from the contact bar under the listing', async () => {
-    const { init, accessToken } = await signInAsDemoUser(journey, { email: 'meiling.tan@example.sg' });
+  it('sends the same recorded WhatsApp enquiry from the contact bar under the listing, with the renter profile a renter shares', async () => {
+    const { user } = await signInAsDemoUser(journey, { email: 'meiling.tan@example.sg' });
+    // A renter who filled in the renter profile and shares it with agents.
+    const renter = JSON.stringify({ user, userProfile: { renting: true, shareProfile: true } });
+    const { init, accessToken } = await signInAsDemoUser(journey, { email: 'meiling.tan@example.sg', extra: { 'auth-user': renter } });
     // Listing details asks whether the user reported the listing; a 404 says they did not.
     const page = await journey.open(`/hdb-for-rent?${AMK.toString()}`, { init, expectedRefusals: [{ url: /\/listing-feedback\/v1\/feedback\?/, status: 404 }] });
     await standInForChatSites(page);
@@ -155,6 +158,12 @@ describeJourney('contact an agent', (journey) => {
     expect(chatUrl.origin + chatUrl.pathname).toBe('https://wa.me/6531650142');
     const reference = /Enquiry reference: (REF-[A-Z2-9]{6})$/.exec(chatUrl.searchParams.get('text') ?? '')?.[1];
     expect(reference).toBeDefined();
+    // A home for rent: the message says the renter profile goes with it.
+    expect(chatUrl.searchParams.get('text')).toContain("I've shared my renter profile with you.");
+    await chat.close();
+    // The agent card says what the agent sees of it.
+    await bar.getByRole('button').first().click();
+    await page.getByRole('dialog', { name: 'About the agent' }).locator('visible=true').getByText('Shared with the agents you enquire with.').waitFor();
     // The enquiry with its reference is a verified lead at the backend.
     await expect
       .poll(async () => {

@@ -12,9 +12,10 @@ import { searchFeature } from '../../features/search/useSearchFeature';
 
 export { HomeScreen } from '../../features/home/screens/HomeScreen';
 
-// Listing details, the agents' screens and sign-in's lead success screen show the agent-contact texts.
+// Listing details, the agents' screens and sign-in's lead success screen show the agent-contact texts;
+// the agent card also says what the agent sees of the renter profile, in the account pages' words.
 const withAgentContactTexts = <T,>(screens: Promise<T>): Promise<T> =>
-  Promise.all([screens, loadTranslationArea('agentContact')]).then(([loaded]) => loaded);
+  Promise.all([screens, loadTranslationArea('agentContact'), loadTranslationArea('accountPages')]).then(([loaded]) => loaded);
 
 // The listing details screens bring the price history's and the nearby places' texts too.
 const listingDetails = lazyFeature(() =>
