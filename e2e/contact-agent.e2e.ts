@@ -162,7 +162,7 @@ describeJourney('contact an agent', (journey) => {
     expect(chatUrl.searchParams.get('text')).toContain("I've shared my renter profile with you.");
     await chat.close();
     // The agent card says what the agent sees of it.
-    await bar.getByRole('button').first().click();
+    await bar.locator('[aria-description="Opens the agent\'s details"]').first().click();
     await page.getByRole('dialog', { name: 'About the agent' }).locator('visible=true').getByText('Shared with the agents you enquire with.').waitFor();
     // The enquiry with its reference is a verified lead at the backend.
     await expect
