@@ -6,11 +6,13 @@ import { appScreens } from './screens/appScreens';
 // A Thai build: the market's value is read when the app's modules load.
 process.env.COUNTRY = 'th';
 
-it('starts a Thai build in Thai, tabs and all', async () => {
+it('starts a Thai build in Thai, tabs and the screens they load on demand', async () => {
   const { AppRoot } = require('../src/root/AppRoot') as { AppRoot: ComponentType };
   render(<AppRoot />);
-  const { tabBar } = appScreens();
+  const { tabBar, front } = appScreens();
   await screen.findByRole('tab', { name: 'หน้าแรก', selected: true });
   expect(tabBar.labels()).toEqual(['หน้าแรก', 'รายการโปรด', 'ค้นหา', 'กิจกรรม', 'เพิ่มเติม']);
   await tabBar.open('รายการโปรด');
+  await front.waitForHeading('รายการโปรดของฉัน');
+  await screen.findByText('ยังไม่มีประกาศในรายการโปรด');
 });
