@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
 import { appScreens } from './screens/appScreens.ts';
+import { SHOW_EVENTS_BUTTON } from './developerOptions.ts';
 
 /** Whether a control stands wholly inside the phone's screen, as a bar pinned to the bottom does. */
 const onScreen = async (page: Page, name: string) => {
@@ -21,7 +22,7 @@ const instalments = (page: Page) =>
 
 describeJourney('home loans', (journey) => {
   it('compares packages, follows the filter, and sends an enquiry about one', async () => {
-    const page = await journey.open('/more');
+    const page = await journey.open('/more', { init: SHOW_EVENTS_BUTTON });
     const { front } = appScreens(page);
     await front.waitForHeading('More');
     await page.getByRole('link', { name: /Home loans/ }).click();
@@ -86,6 +87,12 @@ describeJourney('home loans', (journey) => {
     await page.getByText('Thank you, Tan Wei Ling').waitFor();
     await page.getByText(/^Your reference: LE-\d{5}$/).waitFor();
     await snapshot(page, 'sent');
+    // The enquiry the lenders' desk took is a verified lead, with the consent the user gave.
+    await page.getByRole('button', { name: 'Events', exact: true }).click();
+    await page.getByRole('heading', { name: 'Analytics events' }).waitFor();
+    await page.getByRole('button', { name: 'Show the record of Lead Verified' }).first().click();
+    const verified = JSON.parse((await page.getByTestId('analytics-event-record').textContent()) ?? '{}') as Record<string, unknown>;
+    expect(verified).toMatchObject({ name: 'Lead Verified', eventData: { eventPayload: { subscribe: 'True' } } });
   });
 
   it('reads the filter\'s and the loan calculator\'s numbers as they are typed', async () => {
