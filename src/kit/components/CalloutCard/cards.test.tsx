@@ -2,10 +2,23 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Light as colors } from '../../theme/colors';
+import { Dark, Light as colors } from '../../theme/colors';
 import { CardImage } from '../Card/Card';
 import { RadioPill } from '../RadioPill/RadioPill';
-import { getCardTheme } from './calloutCardTheme';
+import { contrastRatio } from '../../../design-system/theme/colorMath';
+import { cardInk, getCardTheme } from './calloutCardTheme';
+
+describe('the callout card on every ground, in both app themes', () => {
+  it.each(
+    [colors, Dark].flatMap((set) => (['dark-teal', 'dark-blue', 'light-yellow', undefined] as const).map((name) => [set === Dark ? 'dark' : 'light', name, set] as const)),
+  )('%s theme, %s: a readable heading and button title, in black and white', (_theme, name, set) => {
+    const look = getCardTheme(name, set);
+    const ink = cardInk(look);
+    expect([look.textColor, look.buttonColor].sort()).toEqual([set.qv_fill_static_secondary_v2, set.qv_google].sort());
+    expect(contrastRatio(ink.heading, look.backgroundColor)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(ink.buttonTitle, ink.button)).toBeGreaterThanOrEqual(4.5);
+  });
+});
 
 describe('getCardTheme', () => {
   const brand = { backgroundColor: colors.qv_brand_primary_high, textColor: colors.qv_black, buttonColor: colors.qv_white };
