@@ -90,8 +90,11 @@ describe.each(STORES)('the persisted store %s', (_name, { key, versioning, copy,
 
   it("migrates from nothing to today's defaults", async () => {
     const fresh = createTestStore();
+    const defaults = read(fresh);
+    // One store at a time, as on a device: the next one persists under the same names.
+    fresh.dispose();
     const store = await startWith(async () => {});
-    expect(read(store)).toEqual(read(fresh));
+    expect(read(store)).toEqual(defaults);
     expect(read(store)).not.toEqual(stored);
   });
 
