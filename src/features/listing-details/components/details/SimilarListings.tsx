@@ -36,13 +36,11 @@ export function SimilarListing({ listing, onPress }: { listing: Listing; onPress
   );
 }
 
-/** Listings like this one, in a strip; none shows nothing. */
-export const SimilarListings = observer(function SimilarListings({ viewModel, onOpen }: { viewModel: ListingDetailsViewModel; onOpen: (listing: Listing) => void }) {
-  const { t } = useLocale();
-  const listings = viewModel.similarListingsData;
+/** A titled strip of listing cards; an empty list shows nothing. It follows the list's own changes. */
+const ListingStrip = observer(function ListingStrip({ title, testID, listings, onOpen }: { title: string; testID: string; listings: readonly Listing[]; onOpen: (listing: Listing) => void }) {
   if (listings.length === 0) return null;
   return (
-    <Section title={t('listing_details_similar')} testID="listing-details-similar">
+    <Section title={title} testID={testID}>
       <FlatList
         horizontal
         data={listings}
@@ -55,23 +53,16 @@ export const SimilarListings = observer(function SimilarListings({ viewModel, on
   );
 });
 
+/** Listings like this one, in a strip; none shows nothing. */
+export const SimilarListings = observer(function SimilarListings({ viewModel, onOpen }: { viewModel: ListingDetailsViewModel; onOpen: (listing: Listing) => void }) {
+  const { t } = useLocale();
+  return <ListingStrip title={t('listing_details_similar')} testID="listing-details-similar" listings={viewModel.similarListingsData} onOpen={onOpen} />;
+});
+
 /** More listings of the search this one was found in, in a strip; none shows nothing. */
 export const MoreListings = observer(function MoreListings({ viewModel, onOpen }: { viewModel: ListingDetailsViewModel; onOpen: (listing: Listing) => void }) {
   const { t } = useLocale();
-  const listings = viewModel.moreListingsData;
-  if (listings.length === 0) return null;
-  return (
-    <Section title={t('listing_details_more_from_search')} testID="listing-details-more-listings">
-      <FlatList
-        horizontal
-        data={listings}
-        keyExtractor={(listing) => String(listing.id)}
-        renderItem={({ item }) => <SimilarListing listing={item} onPress={onOpen} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        showsHorizontalScrollIndicator={false}
-      />
-    </Section>
-  );
+  return <ListingStrip title={t('listing_details_more_from_search')} testID="listing-details-more-listings" listings={viewModel.moreListingsData} onOpen={onOpen} />;
 });
 
 const styles = StyleSheet.create({
