@@ -25,13 +25,13 @@ import { Masthead } from '../components/masthead/Masthead';
 import { useDfp } from '../components/masthead/useDfp';
 import type { MarketingCard } from '../models/marketingCard';
 import type { PromotionalService } from '../models/promotionalService';
-import { LinkingModule } from '../../../platform/linking';
 import type { MastheadAd } from '../../../platform/adManager';
 import { ProfileButton } from '../components/ProfileButton';
 import { SpringboardNavigation } from '../components/SpringboardNavigation';
 import { StoryCard } from '../components/StoryCard';
 import type { Story } from '../models/Story';
 import { useHomeFeature } from '../useHomeFeature';
+import { useOpenAppLink } from '../hooks/useOpenAppLink';
 
 const IMPRESSION_CONTEXT = { currentPage: AnalyticOrigin.HomePage, originPage: AnalyticOrigin.HomePage };
 // Below the fold: its code and its model stay out of the start-up chunk. Code that cannot
@@ -104,22 +104,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
     setRefreshing(false);
   }, [homeViewModel]);
 
-  // Cards and ads lead into the app, to a marketplace page or out to the browser; the code that sorts them loads with the first tap.
-  const openLink = useCallback(
-    (link: string) => {
-      void import('../components/openAppLink').then(({ openAppLink }) =>
-        openAppLink(link, {
-          urlService: store.urlService,
-          deepLinkRepository: store.deepLinkRepository,
-          locale: store.appState.locale,
-          navigate: navigation.navigate,
-          dispatch: navigation.dispatch,
-          openExternal: (url) => LinkingModule.openExternal(url),
-        }),
-      );
-    },
-    [store, navigation],
-  );
+  const openLink = useOpenAppLink();
   const openMarketingCard = useCallback((card: MarketingCard) => openLink(card.link), [openLink]);
   const openPromotionalService = useCallback((service: PromotionalService) => openLink(service.link), [openLink]);
   const onAdClicked = useCallback(

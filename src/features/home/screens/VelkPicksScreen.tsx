@@ -24,7 +24,6 @@ import type { Listing } from '../../../listings/models/Listing';
 import type { OpenListingInput } from '../../../listings/results/searchResultActions';
 import { useDiscoveryRow } from '../components/useDiscoveryRow';
 import { PicksContentCards } from '../components/PicksContentCards';
-import { LinkingModule } from '../../../platform/linking';
 import { VelkPicksViewModel } from '../viewModels/VelkPicksViewModel';
 import {
   discoveryDetailsRoute,
@@ -37,6 +36,7 @@ import {
   showsListFooter,
 } from './discoveryActions';
 import { homeFeature } from '../useHomeFeature';
+import { useOpenAppLink } from '../hooks/useOpenAppLink';
 
 /** The walkthrough id under which the screen's first-visit picture is remembered as seen. */
 export const CURATED_PICKS_FIRST_VISIT = 'curated-picks-first-visit';
@@ -103,23 +103,7 @@ export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: Rout
 
   const renderItem = useDiscoveryRow(viewModel, openListing);
 
-  // A content card leads to a marketplace page, the app's screen for it, or the browser.
-  const store = useStore();
-  const openLink = useCallback(
-    (link: string) => {
-      void import('../components/openAppLink').then(({ openAppLink }) =>
-        openAppLink(link, {
-          urlService: store.urlService,
-          deepLinkRepository: store.deepLinkRepository,
-          locale: store.appState.locale,
-          navigate: navigation.navigate,
-          dispatch: navigation.dispatch,
-          openExternal: (url) => LinkingModule.openExternal(url),
-        }),
-      );
-    },
-    [store, navigation],
-  );
+  const openLink = useOpenAppLink();
 
   return (
     <View role="main" style={styles.screen} testID="velkpicksScreen">
