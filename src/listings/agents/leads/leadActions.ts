@@ -69,10 +69,10 @@ export const createLeadActions = (inputs: LeadActionInputs, context: LeadContext
   const computeShareProfile = (): boolean =>
     context.withRenterProfile === true && shouldIncludeRenterProfile({ authViewModel: authModel, listing: context.listing });
 
-  const handleTrackLeadAction = (leadType: LeadType, refToken?: string): void => {
-    if (!hasSubject()) return;
+  /** What a lead's report and its confirmation both say of it: the context and the renter profile. */
+  const leadReport = (leadType: LeadType, refToken?: string) => {
     const profile = authModel.userProfile;
-    inputs.trackLead({
+    return {
       leadType,
       listing: context.listing,
       agent: context.agent ? { id: context.agent.agentId } : undefined,
@@ -85,30 +85,19 @@ export const createLeadActions = (inputs: LeadActionInputs, context: LeadContext
       ...(context.withRenterProfile
         ? { renterProfile: asRenterProfile(profile?.renting as unknown), shareProfile: profile?.shareProfile ?? false }
         : {}),
-      shouldIncludeRenterProfile: computeShareProfile(),
       ...(refToken !== undefined ? { refToken } : {}),
-    });
+    };
+  };
+
+  const handleTrackLeadAction = (leadType: LeadType, refToken?: string): void => {
+    if (!hasSubject()) return;
+    inputs.trackLead({ ...leadReport(leadType, refToken), shouldIncludeRenterProfile: computeShareProfile() });
   };
 
   /** The lead confirmed sent, with the same context and renter profile as its report. */
   const handleTrackLeadVerified = (leadType: LeadType, refToken?: string): void => {
     if (!hasSubject() || !inputs.trackLeadVerified) return;
-    const profile = authModel.userProfile;
-    inputs.trackLeadVerified({
-      leadType,
-      listing: context.listing,
-      agent: context.agent ? { id: context.agent.agentId } : undefined,
-      originPage: context.originPage,
-      currentPage: context.currentPage,
-      isFromDeeplink: context.isFromDeeplink,
-      isNewLaunch: context.isNewLaunch,
-      location: context.location,
-      searchId: context.searchId,
-      ...(context.withRenterProfile
-        ? { renterProfile: asRenterProfile(profile?.renting as unknown), shareProfile: profile?.shareProfile ?? false }
-        : {}),
-      ...(refToken !== undefined ? { refToken } : {}),
-    });
+    inputs.trackLeadVerified(leadReport(leadType, refToken));
   };
 
   /** The default message, closed with the renter-profile note and the user's name when shared. */
