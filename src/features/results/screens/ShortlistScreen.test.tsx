@@ -11,6 +11,7 @@ import { aListing } from '../../../listings/testing/listingsFactory';
 import { ShortlistViewModel } from '../viewModels/ShortlistViewModel';
 import { listingServices } from '../../../listings/useListings';
 import { resultsFeature } from '../useResultsFeature';
+import { keepLive } from '../../../navigation/liveObjects';
 
 const LISTINGS = [
   aListing({ id: 24151234, localizedTitle: 'The Sail @ Marina Bay', isMaskedLocation: false }),
@@ -68,7 +69,7 @@ describe('the shortlist screen', () => {
       },
       exceptionReporter: { captureException: () => undefined },
     });
-    await setUp({ params: { viewModel: handed } });
+    await setUp({ params: { viewModel: keepLive(handed) } });
     expect(await screen.findByText('Bishan Loft')).toBeTruthy();
     expect(screen.queryByText('The Sail @ Marina Bay')).toBeNull();
   });

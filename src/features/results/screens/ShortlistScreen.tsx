@@ -28,6 +28,7 @@ import type { RemovedListings, ShortlistViewModel } from '../viewModels/Shortlis
 import { galleryRoute, listingDetailsRoute, type OpenListingInput } from '../../../listings/results/searchResultActions';
 import { handleMapPress } from './shortlistMap';
 import { useResultsFeature } from '../useResultsFeature';
+import { liveObject, type LiveRef } from '../../../navigation/liveObjects';
 
 /** How long the undo stays offered after a removal. */
 export const UNDO_REMOVE_VISIBILITY_MS = 5000;
@@ -35,7 +36,8 @@ export const UNDO_REMOVE_VISIBILITY_MS = 5000;
 /** The screen's view model: the one handed to it, else the store's. */
 export const useShortlistViewModel = (params: object | undefined): ShortlistViewModel => {
   const results = useResultsFeature();
-  const handed = (params as { viewModel?: unknown } | undefined)?.viewModel;
+  // Handed as a key, so the route's parameters stay plain.
+  const handed = liveObject((params as { viewModel?: LiveRef<object> } | undefined)?.viewModel);
   return handed instanceof Object && 'prepareMapSearchShortlistCounterData' in handed ? (handed as ShortlistViewModel) : results.shortlistViewModel;
 };
 export const useViewModel = useShortlistViewModel;
