@@ -1,47 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Platform, type View } from 'react-native';
-
-// The dialogs open now, the newest last: Escape closes only the one on top.
-const openDialogs: { current: () => void }[] = [];
-
-const onKeyDown = (event: KeyboardEvent) => {
-  if (event.key !== 'Escape' || event.defaultPrevented) return;
-  const top = openDialogs[openDialogs.length - 1];
-  if (!top) return;
-  event.preventDefault();
-  top.current();
-};
+import { useRef } from 'react';
+import type { View } from 'react-native';
 
 /**
- * What a sheet or card drawn as a screen of its own does on the web that a modal does by itself:
- * focus moves into it when it opens, Escape closes it (the top one only, when several are open)
- * and focus goes back to what opened it when it closes. Hand the ref to the dialog's own view.
+ * On a phone a sheet or card takes the system's back and the screen reader's escape through its
+ * screen, and focus through the screen reader; only the browser needs the dialog's own handling.
+ * The ref is handed out all the same, so callers are one.
  */
-export const useDialogFocus = (onClose: () => void, enabled = true) => {
-  const ref = useRef<View>(null);
-  const close = useRef(onClose);
-  // The latest handler, for an Escape pressed after a redraw.
-  useEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !enabled || typeof document === 'undefined') return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const dialog = ref.current as unknown as HTMLElement | null;
-    if (dialog && !dialog.contains(document.activeElement)) {
-      if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
-      dialog.focus({ preventScroll: true });
-    }
-    const entry = { current: () => close.current() };
-    openDialogs.push(entry);
-    if (openDialogs.length === 1) document.addEventListener('keydown', onKeyDown);
-    return () => {
-      openDialogs.splice(openDialogs.indexOf(entry), 1);
-      if (openDialogs.length === 0) document.removeEventListener('keydown', onKeyDown);
-      // Back to the opener, unless focus has already gone somewhere of the person's choosing.
-      const lost = !document.activeElement || document.activeElement === document.body || dialog?.contains(document.activeElement);
-      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
-    };
-  }, [enabled]);
-  return ref;
-};
+export const useDialogFocus = (_onClose: () => void, _enabled = true) => useRef<View>(null);
