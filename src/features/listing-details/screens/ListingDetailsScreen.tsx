@@ -294,6 +294,16 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   }, [viewModel, navigation, listingDetails]);
 
   const isShortlisted = Boolean(listing?.isShortListed);
+  // What the sticky bar's contact parts say of the lead, the token alert and the buttons alike.
+  const stickyLead = listing && {
+    listing,
+    searchId: params?.searchId,
+    unitIndex: viewModel.selectedIndex,
+    isNewLaunch: params?.isNewLaunch,
+    originPage,
+    currentPage,
+    withRenterProfile: isRenterProfileListing(listing),
+  };
   return (
     <View style={[styles.screen, { backgroundColor: color('fill/neutral/primary'), maxHeight: windowHeight }]} testID="listing-details">
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="listing-details-scroll">
@@ -331,18 +341,12 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
           )}
         </View>
       </ScrollView>
-      {listing?.agent ? (
+      {listing?.agent && stickyLead ? (
         <View style={[styles.sticky, { paddingBottom: insets.bottom }]}>
           <View style={styles.column}>
             {stickyContact.isTokenAlertVisible ? (
               <Alert
-                listing={listing}
-                searchId={params?.searchId}
-                unitIndex={viewModel.selectedIndex}
-                isNewLaunch={params?.isNewLaunch}
-                originPage={originPage}
-                currentPage={currentPage}
-                withRenterProfile={isRenterProfileListing(listing)}
+                {...stickyLead}
                 onLeadPress={stickyContact.sendWhatsAppEnquiry}
                 onClosePress={() => stickyContact.dismissTokenAlert()}
               />
@@ -358,13 +362,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
                 </View>
               ) : (
                 <ContactInfo
-                  listing={listing}
-                  searchId={params?.searchId}
-                  unitIndex={viewModel.selectedIndex}
-                  isNewLaunch={params?.isNewLaunch}
-                  originPage={originPage}
-                  currentPage={currentPage}
-                  withRenterProfile={isRenterProfileListing(listing)}
+                  {...stickyLead}
                   onWhatsAppPress={recordsWhatsAppEnquiries(store.appState.country) ? stickyContact.sendWhatsAppEnquiry : undefined}
                   isFullWidth
                 />
