@@ -43,6 +43,26 @@ const listingCards = (page: Page) =>
   page.getByTestId('results-list').locator('visible=true').locator('[data-testid^="listing-card-"]:not([data-testid$="-interior-info"]):not([data-testid$="-gradient"])');
 
 /** The first listing of Watthana's condo rentals, opened from its card. */
+/** Shortlists the first listing, then reads the shortlist and each activities tab in Thai. */
+const shortlistAndActivitiesReadInThai = async (page: Page, suffix: string) => {
+  const first = listingCards(page).first();
+  await first.waitFor();
+  await first.getByRole('button', { name: 'เพิ่มในรายการโปรด', exact: true }).click();
+  await first.getByRole('button', { name: 'นำออกจากรายการโปรด', exact: true }).waitFor();
+  await visible(page, 'button', 'ปิดการค้นหา').click();
+  await visible(page, 'tab', 'รายการโปรด').click();
+  await page.getByTestId('shortlist-list').locator('visible=true').locator('[data-testid^="listing-card-"]').first().waitFor();
+  await expectReadsInThai(page, `shortlist${suffix}`);
+
+  await visible(page, 'tab', 'กิจกรรม').click();
+  const activities = new MyActivitiesScreen(page, 'กิจกรรมของฉัน');
+  await activities.tabs.waitFor();
+  for (const [index, tab] of (await activities.labels()).entries()) {
+    await activities.open(tab ?? '');
+    await expectReadsInThai(page, `activities${suffix}-${index + 1}`);
+  }
+};
+
 const openDetails = async (page: Page) => {
   await listingCards(page).first().waitFor();
   await visible(page, 'button', /^เปิด /).click();
@@ -116,43 +136,13 @@ describeJourney(
 
     it('the shortlist and activities signed out', async () => {
       const page = await journey.open(WATTHANA_RENTALS);
-      const first = listingCards(page).first();
-      await first.waitFor();
-      await first.getByRole('button', { name: 'เพิ่มในรายการโปรด', exact: true }).click();
-      await first.getByRole('button', { name: 'นำออกจากรายการโปรด', exact: true }).waitFor();
-      await visible(page, 'button', 'ปิดการค้นหา').click();
-      await visible(page, 'tab', 'รายการโปรด').click();
-      await page.getByTestId('shortlist-list').locator('visible=true').locator('[data-testid^="listing-card-"]').first().waitFor();
-      await expectReadsInThai(page, 'shortlist');
-
-      await visible(page, 'tab', 'กิจกรรม').click();
-      const activities = new MyActivitiesScreen(page, 'กิจกรรมของฉัน');
-      await activities.tabs.waitFor();
-      for (const [index, tab] of (await activities.labels()).entries()) {
-        await activities.open(tab ?? '');
-        await expectReadsInThai(page, `activities-${index + 1}`);
-      }
+      await shortlistAndActivitiesReadInThai(page, '');
     });
 
     it('the shortlist, activities and settings signed in', async () => {
       const { init } = await signInAsDemoUser(journey, { email: 'siriporn.c@example.co.th', market: 'th' });
       const page = await journey.open(WATTHANA_RENTALS, { init });
-      const first = listingCards(page).first();
-      await first.waitFor();
-      await first.getByRole('button', { name: 'เพิ่มในรายการโปรด', exact: true }).click();
-      await first.getByRole('button', { name: 'นำออกจากรายการโปรด', exact: true }).waitFor();
-      await visible(page, 'button', 'ปิดการค้นหา').click();
-      await visible(page, 'tab', 'รายการโปรด').click();
-      await page.getByTestId('shortlist-list').locator('visible=true').locator('[data-testid^="listing-card-"]').first().waitFor();
-      await expectReadsInThai(page, 'shortlist-signed-in');
-
-      await visible(page, 'tab', 'กิจกรรม').click();
-      const activities = new MyActivitiesScreen(page, 'กิจกรรมของฉัน');
-      await activities.tabs.waitFor();
-      for (const [index, tab] of (await activities.labels()).entries()) {
-        await activities.open(tab ?? '');
-        await expectReadsInThai(page, `activities-signed-in-${index + 1}`);
-      }
+      await shortlistAndActivitiesReadInThai(page, '-signed-in');
 
       await page.goto(`${journey.appUrl()}/settings`);
       await heading(page, 'การตั้งค่า').waitFor();
