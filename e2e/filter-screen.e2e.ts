@@ -319,6 +319,23 @@ describeJourney(
       await expect.poll(() => resultCount(page), { timeout: 10_000 }).toBe('19 รายการ');
       expect(await filterCount(page)).toBe('4');
     });
+
+    it('finds the Thai detached houses picked by their property type, and shows them', async () => {
+      const page = await journey.open('/property-for-sale', {
+        init: `localStorage.setItem('locale', ${JSON.stringify(JSON.stringify({ data: { locale: 'th-TH' } }))});`,
+      });
+      await page.getByTestId('results-count').locator('visible=true').first().waitFor();
+      const filter = new FilterScreen(page, THAI);
+      await filter.openFromResults();
+      await filter.pressChip('ประเภทอสังหาริมทรัพย์', 'บ้านเดี่ยว');
+      // The group's own types, from the reference data: detached or semi-detached.
+      await filter.pressChip('บ้านเดี่ยวทุกประเภท', 'บ้านเดี่ยว');
+      await filter.search();
+      // The demo listings hold 77 detached houses for sale.
+      await expect.poll(() => resultCount(page), { timeout: 10_000 }).toBe('77 รายการ');
+      await expect.poll(() => page.getByText(/^บ้านเดี่ยว/).locator('visible=true').count()).toBeGreaterThan(0);
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'filter-thai-detached-houses.png') });
+    });
   },
   { country: 'th' },
 );

@@ -80,18 +80,18 @@ const residentialKind = (market: Market, district: string, region: string, nearE
     const landed = MY_NO_LANDED.has(district) ? 0 : region === 'KUL' ? 20 : 42;
     return weighted(r, [['CONDO', 45], ['SERV', region === 'KUL' || region === 'SGR' ? 15 : 5], ['TERR', landed * 0.75], ['SEMI', landed * 0.25]]);
   }
-  if (TH_CORE.has(district)) return weighted(r, [['CONDO', 92], ['TOWNHOUSE', 8]]);
-  if (TH_INNER.has(district)) return weighted(r, [['CONDO', 75], ['TOWNHOUSE', 15], ['HOUSE', 10]]);
-  return weighted(r, [['CONDO', 50], ['HOUSE', 28], ['TOWNHOUSE', 22]]);
+  if (TH_CORE.has(district)) return weighted(r, [['CONDO', 92], ['TOWN', 8]]);
+  if (TH_INNER.has(district)) return weighted(r, [['CONDO', 75], ['TOWN', 15], ['DETAC', 10]]);
+  return weighted(r, [['CONDO', 50], ['DETAC', 28], ['TOWN', 22]]);
 };
 
 const commercialKind = (market: Market, district: string, r: Random): string => {
   if (market === 'sg') return SG_SHOPHOUSES.has(district) ? weighted(r, [['SHOPH', 60], ['OFF', 40]]) : 'OFF';
   if (market === 'my') return weighted(r, [['SHOPO', 60], ['OFF', 40]]);
-  return TH_CORE.has(district) ? weighted(r, [['OFFICE', 75], ['SHOPHOUSE', 25]]) : weighted(r, [['SHOPHOUSE', 65], ['OFFICE', 35]]);
+  return TH_CORE.has(district) ? weighted(r, [['OFF', 75], ['SHOPH', 25]]) : weighted(r, [['SHOPH', 65], ['OFF', 35]]);
 };
 
-const FACADE: Record<string, SceneKind> = { HDB: 'hdb', CONDO: 'tower', SERV: 'tower', TERR: 'terrace', SEMI: 'landed', HOUSE: 'landed', TOWNHOUSE: 'terrace', OFF: 'office', OFFICE: 'office', SHOPH: 'shophouse', SHOPO: 'shophouse', SHOPHOUSE: 'shophouse' };
+const FACADE: Record<string, SceneKind> = { HDB: 'hdb', CONDO: 'tower', SERV: 'tower', TERR: 'terrace', SEMI: 'landed', DETAC: 'landed', TOWN: 'terrace', OFF: 'office', SHOPH: 'shophouse', SHOPO: 'shophouse' };
 
 // ---------------------------------------------------------------------------------------------
 // Names: developments that each belong to one place and one kind.
@@ -128,7 +128,7 @@ const newProjectName = (market: Market, area: AreaPlace, kind: string, book: Nam
   const place = area.name.replace(/\s*\(.*\)$/, '');
   for (let attempt = 0; attempt < 40; attempt += 1) {
     const form = attempt > 20 ? 2 : r.int(0, 2);
-    const name = kind === 'OFF' || kind === 'OFFICE'
+    const name = kind === 'OFF'
       ? r.pick(OFFICE_NAMES[market]).replace('{a}', place)
       : form === 0
         ? `${r.pick(words.before)} ${place}`.replace(/^(The Crest @) /, '$1')
@@ -271,7 +271,7 @@ const PINNED: Record<Market, Pinned[]> = {
     { id: 52301045, type: 'SALE', kind: 'CONDO', area: 'Choeng Thale', developer: true, name: 'The Rise Bang Tao', by: 'Rimthale Development' },
     { id: 52301530, type: 'SALE', kind: 'CONDO', area: 'Suthep', agent: 5002, name: 'Nara Nimman' },
     { id: 52303010, type: 'SALE', kind: 'CONDO', area: 'Huai Khwang', developer: true, name: 'Serene Suites Rama 9', by: 'Rimthale Development' },
-    { id: 52306560, type: 'SALE', kind: 'TOWNHOUSE', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus Townhome', street: 'Soi Sukhumvit 77 (On Nut)', by: 'Rimthale Development' },
+    { id: 52306560, type: 'SALE', kind: 'TOWN', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus Townhome', street: 'Soi Sukhumvit 77 (On Nut)', by: 'Rimthale Development' },
     { id: 52306741, type: 'SALE', kind: 'CONDO', area: 'Suthep', developer: true, name: 'Sathira Park Nimman', by: 'Rimthale Development' },
     { id: 52307200, type: 'RENT', kind: 'CONDO', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus', street: 'Soi Sukhumvit 77 (On Nut)', by: 'Rimthale Development' },
     { id: 52307218, type: 'SALE', kind: 'CONDO', area: 'Bang Chak', district: '1009', developer: true, name: 'Rattana Haus', street: 'Soi Sukhumvit 77 (On Nut)', by: 'Rimthale Development' },
@@ -571,7 +571,7 @@ const recordsOf = (market: Market, geography: Geography, drafts: Draft[], agents
       projects.set(key, [...(projects.get(key) ?? []), made]);
       return made;
     }
-    if (!text || text.landed || text.hdb || kind === 'SHOPH' || kind === 'SHOPO' || kind === 'SHOPHOUSE') return undefined;
+    if (!text || text.landed || text.hdb || kind === 'SHOPH' || kind === 'SHOPO') return undefined;
     const key = `${draft.area.code}:${kind}`;
     const own = projects.get(key) ?? [];
     if (own.length > 0 && r.chance(own.length >= 3 ? 0.85 : 0.45)) return r.pick(own);

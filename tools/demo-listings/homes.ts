@@ -108,13 +108,13 @@ export const homeOf = (market: Market, kind: string, isRent: boolean, dearness: 
       return commercial([800, 6000], 750 * dearness, 4.2 * dearness ** 0.8);
     case 'th:CONDO':
       return flat(FLAT_BANDS.th, 120_000 * dearness, 650 * dearness ** 0.8);
-    case 'th:HOUSE':
+    case 'th:DETAC':
       return landed([150, 400], [3, 5], 42_000 * dearness ** 0.7, 260 * dearness ** 0.6, [1.2, 2.0]);
-    case 'th:TOWNHOUSE':
+    case 'th:TOWN':
       return landed([110, 220], [2, 4], 32_000 * dearness ** 0.7, 170 * dearness ** 0.6, [0.5, 0.8]);
-    case 'th:SHOPHOUSE':
+    case 'th:SHOPH':
       return commercial([160, 320], 60_000 * dearness ** 0.6, 300 * dearness ** 0.6);
-    case 'th:OFFICE':
+    case 'th:OFF':
       return commercial([60, 800], 110_000 * dearness, 700 * dearness ** 0.8);
     default:
       throw new Error(`No homes of kind ${kind} in ${market}`);

@@ -86,6 +86,53 @@ describe.each(MARKETS)('the %s demo listings', (market) => {
   });
 });
 
+const LOCALE_OF = { sg: 'en-SG', my: 'en-MY', th: 'en-TH' } as const;
+interface ReferenceNode { code: string; children?: ReferenceNode[] }
+
+/** The property types the filter offers in a market, as "group code" pairs under residential or commercial. */
+const offeredPropertyTypes = (market: (typeof MARKETS)[number]): Set<string> => {
+  const tree = (JSON.parse(readFileSync(`${REFERENCE}listing.${LOCALE_OF[market]}.json`, 'utf8')) as { propertyTypes: ReferenceNode[] }).propertyTypes;
+  const pairs = new Set<string>();
+  for (const kind of tree) {
+    for (const group of kind.children ?? []) for (const type of group.children ?? []) pairs.add(`${kind.code} ${group.code} ${type.code}`);
+  }
+  return pairs;
+};
+
+describe.each(MARKETS)('the %s demo listings and the filter', (market) => {
+  it('file every listing under a property type the filter offers, in its own group', () => {
+    const offered = offeredPropertyTypes(market);
+    const strays = new Set<string>();
+    for (const listing of listingsOf(market)) {
+      const pair = `${listing.isCommercial ? 'commercial' : 'residential'} ${listing.propertyTypeGroup} ${listing.propertyTypeCode}`;
+      if (!offered.has(pair)) strays.add(pair);
+    }
+    expect([...strays]).toEqual([]);
+  });
+});
+
+describe('a Thai property type picked in the filter', () => {
+  // [type, filter tab, group, property type]
+  it.each<[string, 'residential' | 'commercial', string, string]>([
+    ['condominium', 'residential', 'N', 'CONDO'],
+    ['detached house', 'residential', 'L', 'DETAC'],
+    ['townhouse', 'residential', 'T', 'TOWN'],
+    ['office', 'commercial', 'O', 'OFF'],
+    ['shophouse', 'commercial', 'S', 'SHOPH'],
+  ])('finds %s listings for sale and for rent, and only those', async (_type, tab, group, code) => {
+    for (const listingType of ['sale', 'rent']) {
+      const reply = await app.request('/bff/v2/search', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ searchParams: { region: 'th', listing_type: listingType, market: tab, property_type: group, property_type_code: [code], page: 1, limit: 100 } }),
+      });
+      const page = (await reply.json()) as { total: number; listings: Listing[] };
+      expect(page.total, listingType).toBeGreaterThan(0);
+      expect(page.listings.filter((listing) => listing.propertyTypeCode !== code || listing.propertyTypeGroup !== group)).toEqual([]);
+    }
+  });
+});
+
 describe('homes that hang together', () => {
   it('every HDB flat has the bedrooms and floor area of its type, and its title names the type', () => {
     const flats = listingsOf('sg').filter((listing) => listing.propertyTypeGroup === 'H');
@@ -106,7 +153,7 @@ describe('homes that hang together', () => {
     ['my', 'CONDO', [250, 1150], [1.0, 5.0]],
     ['my', 'TERR', [200, 800], [0.6, 2.2]],
     ['th', 'CONDO', [38_000, 230_000], [200, 1200]],
-    ['th', 'HOUSE', [15_000, 55_000], [100, 350]],
+    ['th', 'DETAC', [15_000, 55_000], [100, 350]],
   ])('%s %s homes cost what such homes cost there, to buy and to rent', (market, kind, sale, rent) => {
     const homes = listingsOf(market).filter((listing) => listing.propertyTypeCode === kind);
     expect(homes.length).toBeGreaterThan(20);

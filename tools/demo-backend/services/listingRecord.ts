@@ -12,7 +12,7 @@ import type { MarketPlaces } from '../../reference-data/types.ts';
 
 export type Market = 'sg' | 'my' | 'th';
 
-/** A kind of property of a market; Singapore's and Malaysia's by the codes of the reference data's property types. */
+/** A kind of property of a market, by the code of the reference data's property type. */
 export interface KindText {
   group: string;
   text: string;
@@ -40,10 +40,10 @@ export const KIND_TEXTS: Record<Market, Record<string, KindText>> = {
   },
   th: {
     CONDO: { group: 'N', text: 'Condo', commercial: false, landed: false },
-    HOUSE: { group: 'L', text: 'Detached House', commercial: false, landed: true },
-    TOWNHOUSE: { group: 'T', text: 'Townhouse', commercial: false, landed: true },
-    OFFICE: { group: 'O', text: 'Office Space', commercial: true, landed: false },
-    SHOPHOUSE: { group: 'S', text: 'Shophouse', commercial: true, landed: false },
+    DETAC: { group: 'L', text: 'Detached House', commercial: false, landed: true },
+    TOWN: { group: 'T', text: 'Townhouse', commercial: false, landed: true },
+    OFF: { group: 'O', text: 'Office Space', commercial: true, landed: false },
+    SHOPH: { group: 'S', text: 'Shophouse', commercial: true, landed: false },
   },
 };
 
