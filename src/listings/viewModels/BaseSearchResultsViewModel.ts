@@ -306,17 +306,13 @@ export class BaseSearchResultsViewModel {
   async toggleShortlist(listing: Listing, apply = true, onError?: ToggleErrorHandler): Promise<void> {
     let next = listing;
     if (apply) {
-      const wanted = !listing.isShortListed;
       // Shown at once; a refusal puts the card back.
-      this.spread(listing, { isShortListed: wanted });
-      const result = (await this.shortlistAndHide.sendShortlist(listing, wanted)) as Result<unknown>;
+      const result = (await this.shortlistAndHide.toggleShortlist(listing, (isShortListed) => this.spread(listing, { isShortListed }))) as Result<unknown>;
       if (!result.isSuccessful) {
-        this.spread(listing, { isShortListed: listing.isShortListed });
         onError?.(result);
         return;
       }
-      next = { ...listing, isShortListed: wanted };
-      this.shortlistAndHide.markShortlisted(listing, wanted);
+      next = { ...listing, isShortListed: !listing.isShortListed };
     }
     this.spread(listing, { isShortListed: next.isShortListed });
   }
@@ -325,14 +321,13 @@ export class BaseSearchResultsViewModel {
     let next = listing;
     if (apply) {
       const before = pickHideFields(listing);
-      const result = (await this.shortlistAndHide.sendHide(listing, !listing.isHidden)) as Result<unknown>;
+      const result = (await this.shortlistAndHide.toggleHidden(listing)) as Result<unknown>;
       if (!result.isSuccessful) {
         this.spread(listing, before);
         onError?.(result);
         return;
       }
       next = listing.isHidden ? this.restoreHiddenListingData(listing) : { ...listing, isHidden: true };
-      this.shortlistAndHide.markHidden(listing, next.isHidden);
     }
     this.spread(listing, pickHideFields(next));
     this.addHiddenItems({ listing: next, isHidden: next.isHidden });

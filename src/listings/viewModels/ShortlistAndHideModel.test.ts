@@ -61,4 +61,51 @@ describe('ShortlistAndHideModel', () => {
     expect(listingHideRepository.updateHiddenListings).toHaveBeenCalledWith({ id: '5', createdOn: expect.any(Number) });
     expect(listingHideRepository.restoreListings).toHaveBeenCalledWith([5]);
   });
+
+  describe('toggles', () => {
+    const refused = Result.failure({ message: 'offline' }, 503);
+
+    it.each([
+      { name: 'an add the store takes', isShortListed: false, answer: Result.success({}), shown: [true], ids: ['7', '9'] },
+      { name: 'an add the store refuses', isShortListed: false, answer: refused, shown: [true, false], ids: ['7'] },
+      { name: 'a removal the store takes', isShortListed: true, answer: Result.success({}), shown: [false], ids: ['7'] },
+      { name: 'a removal the store refuses', isShortListed: true, answer: refused, shown: [false, true], ids: ['7', '9'] },
+    ])('draw $name at once, put it back on a refusal, and mark the id only once taken', async ({ isShortListed, answer, shown, ids }) => {
+      const { model, shortlistRepository } = aModel();
+      await model.loadShortlistedListingIds();
+      if (isShortListed) model.markShortlisted(aListing({ id: 9 }), true);
+      shortlistRepository.add.mockResolvedValueOnce(answer);
+      shortlistRepository.remove.mockResolvedValueOnce(answer);
+      const drawn: boolean[] = [];
+
+      const result = await model.toggleShortlist(aListing({ id: 9, isShortListed }), (state) => drawn.push(state));
+
+      expect(result).toBe(answer);
+      expect(drawn).toEqual(shown);
+      expect(model.shortlistedListingIds).toEqual(ids);
+    });
+
+    it('throw what the store throws, the id unmarked', async () => {
+      const { model, shortlistRepository } = aModel();
+      const failure = new Error('socket closed');
+      shortlistRepository.add.mockRejectedValueOnce(failure);
+      await expect(model.toggleShortlist(aListing({ id: 9, isShortListed: false }))).rejects.toBe(failure);
+      expect(model.shortlistedListingIds).toEqual([]);
+    });
+
+    it('send no hide the store holds already, and keep a hidden id the store would not restore', async () => {
+      const { model, listingHideRepository } = aModel();
+
+      const hidden = await model.toggleHidden(aListing({ id: 5, isHidden: false }), { isHiddenAlready: true });
+      expect(hidden.isSuccessful).toBe(true);
+      expect(listingHideRepository.updateHiddenListings).not.toHaveBeenCalled();
+      expect(model.hiddenListingIds).toEqual(['5']);
+
+      listingHideRepository.restoreListings.mockResolvedValueOnce(refused);
+      const restored = await model.toggleHidden(aListing({ id: 5, isHidden: true }), { isHiddenAlready: true });
+      expect(restored.isSuccessful).toBe(false);
+      expect(listingHideRepository.restoreListings).toHaveBeenCalledWith([5]);
+      expect(model.hiddenListingIds).toEqual(['5']);
+    });
+  });
 });

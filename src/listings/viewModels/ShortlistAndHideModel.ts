@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { createHideItem, type HideItem } from '../../app/listing/hideItem';
 import { UNKNOWN_ERROR_MESSAGE } from '../../app/network/errors';
-import type { Result } from '../../app/network/Result';
+import { Result } from '../../app/network/Result';
 import { FetchInfo } from '../../app/viewModel/FetchInfo';
 import type { Listing } from '../models/Listing';
 import type { HiddenPropertiesViewModel } from './HiddenPropertiesViewModel';
@@ -26,8 +26,9 @@ const without = (ids: readonly string[], id: string) => ids.filter((other) => ot
 
 /**
  * The user's shortlisted and hidden listings as every screen of listing cards marks them: the ids
- * of both, read from their stores, and the requests that add, remove, hide and restore one
- * listing. What a screen shows meanwhile (the card at once, put back on a refusal) is the screen's.
+ * of both, read from their stores, the requests that add, remove, hide and restore one listing,
+ * and the toggles that send one and mark its id once the store took it. Details, the results lists
+ * and the map each draw the toggled card their own way.
  */
 export class ShortlistAndHideModel {
   hiddenListingIds: readonly string[] = [];
@@ -105,6 +106,31 @@ export class ShortlistAndHideModel {
     return isHidden
       ? this.inputs.listingHideRepository.updateHiddenListings(createHideItem(listing.id))
       : this.inputs.listingHideRepository.restoreListings([listing.id]);
+  }
+
+  /**
+   * Adds the listing to the shortlist or takes it off: `show` draws the wanted state at once, and
+   * the listing's own again when the store refuses; the id is marked once the store took it. What
+   * the store throws is thrown on, with the drawn state left to the caller.
+   */
+  async toggleShortlist(listing: Listing, show?: (isShortListed: boolean) => void): Promise<AnyResult> {
+    const wanted = !listing.isShortListed;
+    show?.(wanted);
+    const result = await this.sendShortlist(listing, wanted);
+    if (result.isSuccessful) this.markShortlisted(listing, wanted);
+    else show?.(listing.isShortListed);
+    return result;
+  }
+
+  /**
+   * Hides the listing or restores it; the id is marked once the store took it. With
+   * `isHiddenAlready` the store holds the hide already and none is sent.
+   */
+  async toggleHidden(listing: Pick<Listing, 'id' | 'isHidden'>, { isHiddenAlready = false } = {}): Promise<AnyResult> {
+    const wanted = !listing.isHidden;
+    const result: AnyResult = wanted && isHiddenAlready ? Result.success(createHideItem(listing.id)) : await this.sendHide(listing, wanted);
+    if (result.isSuccessful) this.markHidden(listing, wanted);
+    return result;
   }
 
   /**

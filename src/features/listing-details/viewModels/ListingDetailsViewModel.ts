@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { AuthModel } from '../../../app/auth/AuthModel';
 import { Country } from '../../../app/config/enums';
 import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
-import { createHideItem } from '../../../app/listing/hideItem';
 import { ABORTED_REQUEST_STATUS, isAbortedRequest, NETWORK_FAILURE_CODE, toResultError } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
 import type { UrlService } from '../../../app/network/UrlService';
@@ -426,16 +425,8 @@ export class ListingDetailsViewModel {
 
   /** Adds or removes the listing; shown at once, and put back as it was when the store refuses. */
   async toggleShortlist(listing: Listing): Promise<Result<unknown>> {
-    const wanted = !listing.isShortListed;
-    this.patchData(listing.id, { isShortListed: wanted });
     try {
-      const result = (await this.shortlistAndHide.sendShortlist(listing, wanted)) as Result<unknown>;
-      if (!result.isSuccessful) {
-        this.patchData(listing.id, { isShortListed: listing.isShortListed });
-        return result;
-      }
-      this.shortlistAndHide.markShortlisted(listing, wanted);
-      return result;
+      return (await this.shortlistAndHide.toggleShortlist(listing, (isShortListed) => this.patchData(listing.id, { isShortListed }))) as Result<unknown>;
     } catch (error) {
       this.exceptionReporter.captureException(error, { extras: { listing: listingExtras(listing) } });
       this.patchData(listing.id, { isShortListed: listing.isShortListed });
@@ -491,22 +482,14 @@ export class ListingDetailsViewModel {
    */
   async toggleHiddenListing(listing: Listing): Promise<Result<unknown>> {
     try {
-      if (listing.isHidden) {
-        const result = (await this.shortlistAndHide.sendHide(listing, false)) as Result<unknown>;
-        if (!result.isSuccessful) return result;
-        this.restoreHiddenListingData(listing);
-        runInAction(() => {
-          this.shortlistAndHide.markHidden(listing, false);
-          this.wasListingHiddenBefore = false;
-        });
-        return result;
-      }
-      const result: Result<unknown> = this.wasListingHiddenBefore
-        ? Result.success(createHideItem(listing.id))
-        : ((await this.shortlistAndHide.sendHide(listing, true)) as Result<unknown>);
+      const result = (await this.shortlistAndHide.toggleHidden(listing, { isHiddenAlready: this.wasListingHiddenBefore })) as Result<unknown>;
       if (!result.isSuccessful) return result;
-      this.shortlistAndHide.markHidden(listing, true);
-      this.patchData(listing.id, { isHidden: true, shouldNotShowOnUi: true });
+      if (listing.isHidden) {
+        this.restoreHiddenListingData(listing);
+        runInAction(() => (this.wasListingHiddenBefore = false));
+      } else {
+        this.patchData(listing.id, { isHidden: true, shouldNotShowOnUi: true });
+      }
       return result;
     } catch (error) {
       this.exceptionReporter.captureException(error, { extras: { listing: listingExtras(listing) } });
