@@ -7,14 +7,14 @@ import { ShortlistAndHideModel } from './ShortlistAndHideModel';
 
 const aModel = () => {
   const shortlistRepository = {
-    add: vi.fn(async () => Result.success({})),
-    remove: vi.fn(async () => Result.success({})),
+    add: vi.fn(async (): Promise<Result<unknown, unknown>> => Result.success({})),
+    remove: vi.fn(async (): Promise<Result<unknown, unknown>> => Result.success({})),
     getShortlistedListingsIds: vi.fn(async (): Promise<Result<string[]>> => Result.success(['7'])),
   };
   const listingHideRepository = {
     fetchHiddenListings: vi.fn(async (): Promise<HideItem[]> => [{ id: '3', createdOn: 1 }]),
     updateHiddenListings: vi.fn(async (item: HideItem) => Result.success(item)),
-    restoreListings: vi.fn(async (ids: readonly (string | number)[]) => Result.success(ids)),
+    restoreListings: vi.fn(async (ids: readonly (string | number)[]): Promise<Result<unknown, unknown>> => Result.success(ids)),
   };
   return { model: new ShortlistAndHideModel({ shortlistRepository, listingHideRepository }), shortlistRepository, listingHideRepository };
 };
