@@ -20,6 +20,7 @@ export { findProperty } from './theme/findProperty';
 export type { BorderRadiusToken, ColorToken, ElevationToken, SpacingToken, TypographyToken } from './theme/tokens';
 export { Vessa } from './theme/Vessa';
 export { VessaProvider, useVessa, type VessaProviderProps } from './theme/VessaProvider';
+export { createVessaStyles, useVessaStyles, surfaceShadows, type VessaStyles } from './theme/vessaStyles';
 export { contrastRatio, withAlpha } from './theme/colorMath';
 
 export { withStaticProperties } from './components/withStaticProperties';

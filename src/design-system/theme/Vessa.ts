@@ -1,3 +1,4 @@
+import type { ColorToken } from './tokens';
 import type { TextStyleToken } from './typography';
 import { findProperty } from './findProperty';
 import { isShadowRecord, type ShadowRecord } from './elevation';
@@ -34,8 +35,11 @@ export class Vessa {
 
   readonly themeVariant = (): ThemeVariant => this.variant;
 
-  readonly color = (token: OptionalToken): string | undefined =>
-    token ? asString(findProperty(this.theme.colors, token)) : undefined;
+  /** A known token always names a colour of the theme; any other text may name none. */
+  readonly color: {
+    (token: ColorToken): string;
+    (token: OptionalToken): string | undefined;
+  } = ((token: OptionalToken) => (token ? asString(findProperty(this.theme.colors, token)) : undefined)) as Vessa['color'];
 
   readonly elevation = (token: OptionalToken): ShadowRecord | undefined => {
     if (!token) return undefined;

@@ -1,45 +1,20 @@
 import type { ViewStyle } from 'react-native';
-import type { ColorSet } from './colors';
+import { surfaceShadows } from '../../design-system/theme/vessaStyles';
+import { KIT_COLOR_TOKENS, type ColorName, type ColorSet } from './colors';
+
+// The token each kit colour reads, turned round: the shadows are the design system's own.
+const TOKEN_NAMES = new Map<string, ColorName>(
+  (Object.entries(KIT_COLOR_TOKENS) as [ColorName, string][]).map(([name, token]) => [token, name]),
+);
 
 /** Shadows that style functions merge into their own fields. */
 export const shadowStyles = (colors: ColorSet) =>
-  ({
-    listingCardShadow: {
-      shadowColor: colors.qv_black,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.1,
-      shadowRadius: 8,
-      elevation: 3,
+  surfaceShadows({
+    color: (token) => {
+      const name = TOKEN_NAMES.get(token);
+      return name ? colors[name] : undefined;
     },
-    hardShadow: {
-      shadowColor: colors.qv_black,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.25,
-      shadowRadius: 3.84,
-      elevation: 5,
-    },
-    mapShadow: {
-      shadowColor: colors.qv_black,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 0.2,
-      shadowRadius: 4,
-      elevation: 4,
-    },
-    downSmall: {
-      shadowColor: colors.qv_fill_static_secondary_v2,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.12,
-      shadowRadius: 4,
-      elevation: 2,
-    },
-    appBarShadowBottom: {
-      shadowColor: colors.qv_black,
-      shadowOffset: { width: 0, height: -2 },
-      shadowOpacity: 0.08,
-      shadowRadius: 6,
-      elevation: 8,
-    },
-  }) satisfies Record<string, ViewStyle>;
+  });
 
 export const modalStyle = (colors: ColorSet) =>
   ({
