@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { BlockButton, Text, TextType, useTheme } from '../../../kit';
+import { useVessa } from '../../../design-system';
+import { BlockButton, Text, TextType } from '../../../kit';
 
 /** "or", then the way over to a one-time code. */
 export function AlternativeLogin({ onPress }: { onPress: () => void }) {
@@ -16,12 +17,12 @@ export function AlternativeLogin({ onPress }: { onPress: () => void }) {
 /** A rule with "or" in its middle, between two ways of signing in. */
 export function OrDivider() {
   const { t } = useLocale();
-  const { colors } = useTheme();
-  const line = [styles.line, { backgroundColor: colors.qv_grey_medium }];
+  const { color } = useVessa();
+  const line = [styles.line, { backgroundColor: color('fill/inactive/secondary') }];
   return (
     <View style={styles.row} accessibilityRole="none">
       <View style={line} />
-      <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_dark}>
+      <Text type={TextType.BodyTextSmallRegular} color={color('icon/active/secondary')}>
         {t('or')}
       </Text>
       <View style={line} />

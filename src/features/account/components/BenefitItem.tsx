@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
-import { Text, TextType, useTheme } from '../../../kit';
+import { useVessa } from '../../../design-system';
+import { Text, TextType } from '../../../kit';
 
 /** One benefit of an account, ticked. */
 export function BenefitItem({ title }: { title: string }) {
-  const { colors } = useTheme();
+  const { color } = useVessa();
   return (
     <View style={styles.row}>
       <View style={styles.mark} aria-hidden>
-        <IconConsumer name={Icon.Ok} size={18} color={colors.qv_green} />
+        <IconConsumer name={Icon.Ok} size={18} color={color('fill/accent/green')} />
       </View>
       <Text type={TextType.BodyTextRegular} style={styles.title}>
         {title}

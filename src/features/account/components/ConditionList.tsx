@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
-import { Text, TextType, useTheme } from '../../../kit';
+import { useVessa } from '../../../design-system';
+import { Text, TextType } from '../../../kit';
 import type { PasswordRuleFlags } from '../models/passwordRules';
 
 const MARK_SIZE = 18;
@@ -16,7 +17,7 @@ export interface ConditionProps {
 /** One password rule: a check when the password meets it, an empty ring until then. */
 export function Condition({ isChecked, title }: ConditionProps) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   return (
     <View
       style={styles.row}
@@ -25,9 +26,9 @@ export function Condition({ isChecked, title }: ConditionProps) {
       testID={isChecked ? 'password-rule-met' : 'password-rule-open'}
     >
       {isChecked ? (
-        <IconConsumer name={Icon.OkCircled} size={MARK_SIZE} color={colors.qv_green} />
+        <IconConsumer name={Icon.OkCircled} size={MARK_SIZE} color={color('fill/accent/green')} />
       ) : (
-        <View style={[styles.ring, { borderColor: colors.qv_grey_dark }]} />
+        <View style={[styles.ring, { borderColor: color('icon/active/secondary') }]} />
       )}
       <Text type={TextType.BodyTextRegular} style={styles.title}>
         {title}

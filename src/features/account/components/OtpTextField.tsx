@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text, TextType, useTheme } from '../../../kit';
+import { useVessa } from '../../../design-system';
+import { Text, TextType } from '../../../kit';
 import { OTP_CODE_LENGTH } from '../models/otp';
 
 export interface OtpTextFieldProps {
@@ -22,7 +23,7 @@ const BOX_HEIGHT = 48;
  * suggested code (the platforms' one-time-code autofill fills it).
  */
 export function OtpTextField({ value, onChangeText, onComplete, accessibilityLabel, disabled = false, hasError = false, autoFocus }: OtpTextFieldProps) {
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const input = useRef<TextInput>(null);
   const digits = value.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH);
   const change = (text: string) => {
@@ -46,11 +47,11 @@ export function OtpTextField({ value, onChangeText, onComplete, accessibilityLab
             aria-hidden
             style={[
               styles.box,
-              { borderColor: hasError ? colors.qv_text_error_primary_v2 : isCurrent ? colors.qv_brand_primary : colors.qv_grey_medium, backgroundColor: colors.qv_white },
+              { borderColor: hasError ? color('text/error/primary') : isCurrent ? color('fill/accent/blue') : color('fill/inactive/secondary'), backgroundColor: color('surface') },
               disabled && styles.disabledBox,
             ]}
           >
-            <Text type={TextType.Headline2} color={colors.qv_text_active_primary_v2} style={styles.digit}>
+            <Text type={TextType.Headline2} color={color('text/active/primary')} style={styles.digit}>
               {digits[index] ?? ''}
             </Text>
           </View>

@@ -4,7 +4,8 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { GoogleIcon } from '../../../assets/images/imageAssets';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
-import { BlockButton, useTheme } from '../../../kit';
+import { useVessa } from '../../../design-system';
+import { BlockButton } from '../../../kit';
 
 export interface SocialButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -40,19 +41,19 @@ function SocialButton({
 
 export function FacebookButton(props: SocialButtonProps) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   return (
-    <SocialButton {...props} title={t('continue_with_facebook')} background={colors.qv_facebook} titleColor={colors.qv_white}>
-      <IconConsumer name={Icon.Facebook} size={MARK_SIZE} color={colors.qv_white} />
+    <SocialButton {...props} title={t('continue_with_facebook')} background={color('fill/external/facebook')} titleColor={color('surface')}>
+      <IconConsumer name={Icon.Facebook} size={MARK_SIZE} color={color('surface')} />
     </SocialButton>
   );
 }
 
 export function GoogleButton(props: SocialButtonProps) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   return (
-    <SocialButton {...props} title={t('continue_with_google')} background={colors.qv_google} titleColor={colors.qv_google_text} borderColor={colors.qv_grey_medium}>
+    <SocialButton {...props} title={t('continue_with_google')} background={color('fill/static/primary')} titleColor={color('text/external/google')} borderColor={color('fill/inactive/secondary')}>
       <Image source={GoogleIcon} style={styles.picture} resizeMode="contain" />
     </SocialButton>
   );
@@ -61,10 +62,10 @@ export function GoogleButton(props: SocialButtonProps) {
 /** Sign-in with Apple, offered on iOS only. */
 export function AppleButton(props: SocialButtonProps) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   if (Platform.OS !== 'ios') return null;
   return (
-    <SocialButton {...props} title={t('continue_with_apple')} background={colors.qv_black} titleColor={colors.qv_white}>
+    <SocialButton {...props} title={t('continue_with_apple')} background={color('text/active/primary')} titleColor={color('surface')}>
       {null}
     </SocialButton>
   );

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { HELP_AND_SUPPORT_STACK, PRIVACY_POLICY_LOGIN, TERMS_OF_SERVICE_SCREEN } from '../../../navigation/RouteNames';
-import { Text, TextType, useTheme } from '../../../kit';
+import { useVessa } from '../../../design-system';
+import { Text, TextType } from '../../../kit';
 
 interface LinkProps {
   title: string;
@@ -10,9 +11,9 @@ interface LinkProps {
 }
 
 function InlineLink({ title, onPress }: LinkProps) {
-  const { colors } = useTheme();
+  const { color } = useVessa();
   return (
-    <Text type={TextType.BodyTextSmallRegular} accessibilityRole="link" onPress={onPress} color={colors.qv_brand_primary} style={styles.link}>
+    <Text type={TextType.BodyTextSmallRegular} accessibilityRole="link" onPress={onPress} color={color('fill/accent/blue')} style={styles.link}>
       {title}
     </Text>
   );
@@ -29,10 +30,10 @@ const useLinks = () => {
 /** The terms under the sign-in form: agreeing to the terms of service and the privacy policy. */
 export function TnC() {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const { openTerms, openPrivacyPolicy } = useLinks();
   return (
-    <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_dark} style={styles.disclaimer}>
+    <Text type={TextType.BodyTextSmallRegular} color={color('icon/active/secondary')} style={styles.disclaimer}>
       {t('tnc_prefix')} <InlineLink title={t('tnc_terms')} onPress={openTerms} /> {t('tnc_and')}{' '}
       <InlineLink title={t('tnc_privacy')} onPress={openPrivacyPolicy} />
       {t('tnc_suffix') === '.' ? '.' : ` ${t('tnc_suffix')}`}
@@ -43,10 +44,10 @@ export function TnC() {
 /** What the app does with the address a user gives, under the steps that ask for one. */
 export function VerifyEmailTnC() {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const { openPrivacyPolicy } = useLinks();
   return (
-    <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_dark} style={styles.disclaimer}>
+    <Text type={TextType.BodyTextSmallRegular} color={color('icon/active/secondary')} style={styles.disclaimer}>
       {t('verify_email_tnc_prefix')} <InlineLink title={t('tnc_privacy')} onPress={openPrivacyPolicy} /> {t('verify_email_tnc_suffix')}
     </Text>
   );

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
-import { BlockButton, createStyle, Text, TextType, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
+import { BlockButton, Text, TextType, View } from '../../../kit';
 import { ReceivedNotifications } from '../../../platform/receivedNotifications';
 import { TABS_WRAPPER_STACK } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
@@ -22,14 +23,14 @@ export { NotificationsList };
 
 const BUTTON_GAP = 8;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('surface') },
   baseUrl: {
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.qv_border_active_primary_v2,
-    backgroundColor: colors.qv_grey_lighter,
+    borderColor: color('border/active/primary'),
+    backgroundColor: color('fill/neutral/tertiary'),
   },
 }));
 
@@ -46,7 +47,7 @@ export const DeveloperOptions = observer(function DeveloperOptions() {
   const navigation = useNavigation<{ reset: (state: object) => void }>();
   const close = useCloseScreen();
   const { width } = useWindowDimensions();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const buttonWidth = (width - 40) / 2;
 
   const apply = async (next: DeveloperSelection) => {

@@ -5,7 +5,8 @@ import { ScrollView, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
-import { createStyle, useAutomationTest, useTheme } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
+import { useAutomationTest } from '../../../kit';
 import { ClipboardModule } from '../../../platform/clipboard';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { AppVersionBlock } from '../components/AppVersionBlock';
@@ -15,8 +16,8 @@ import { getConfig, type HelpAndSupportItem } from '../config/helpAndSupportConf
 import { useSettingsFeature } from '../settingsFeature';
 import { useCloseScreen } from './useCloseScreen';
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
   content: { paddingBottom: 40 },
 }));
 
@@ -30,7 +31,7 @@ export const HelpAndSupportScreen = observer(function HelpAndSupportScreen() {
   const { items } = useMemo(() => getConfig(ids), [ids]);
   const [isOutdated, setIsOutdated] = useState<boolean | undefined>(undefined);
   const close = useCloseScreen();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const installed = appStore.installedVersion();
 
   useEffect(() => {

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Button } from '../../../design-system';
+import { Button, createVessaStyles, useVessaStyles } from '../../../design-system';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
-import { createStyle, Text, TextType, useTheme } from '../../../kit';
+import { Text, TextType } from '../../../kit';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { MenuRowSeparator } from '../components/menu/MenuDivider';
 import { MenuItem } from '../components/LanguageMenuItem';
@@ -13,9 +13,9 @@ import { useSettingsFeature } from '../settingsFeature';
 import type { LanguageOption } from '../viewModels/LanguagePreferencesViewModel';
 import { useCloseScreen } from './useCloseScreen';
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_white },
-  intro: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, color: colors.qv_grey_dark },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('surface') },
+  intro: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, color: color('icon/active/secondary') },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
 }));
 
@@ -27,7 +27,7 @@ export const LanguagePreferencesScreen = observer(function LanguagePreferencesSc
   const [viewModel] = useState(createLanguagePreferencesViewModel);
   const [isApplying, setIsApplying] = useState(false);
   const close = useCloseScreen();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
 
   // Leaving without applying forgets the choice.
   useEffect(() => () => viewModel.reset(), [viewModel]);

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import CheckRadioCircleCheckboxCheckCheckmarkConfirmFill from '../../../design-system/glyphs/CheckRadioCircleCheckboxCheckCheckmarkConfirmFill';
-import { createStyle, Text, TextType, useTheme, View, withAlpha } from '../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../design-system';
+import { Text, TextType, View, withAlpha } from '../../../kit';
 import type { RouteScreenProps } from '../../../navigation/types';
 import type { LoginStackParams } from './loginActions';
 import { useCloseLogin } from './useLoginStep';
@@ -11,11 +12,11 @@ import { liveObject } from '../../../navigation/liveObjects';
 export const SCREEN_TIME = 1000;
 const ICON_SIZE = 24;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: withAlpha(colors.qv_white, 0.95) },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: withAlpha(color('surface'), 0.95) },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: colors.qv_green },
-  message: { marginTop: 8, textAlign: 'center', color: colors.qv_grey_darker },
+  title: { color: color('fill/accent/green') },
+  message: { marginTop: 8, textAlign: 'center', color: color('text/neutral/secondary') },
 }));
 
 /**
@@ -24,8 +25,8 @@ const dynamicStyle = createStyle(({ colors }) => ({
  */
 export function LeadOtpSuccessScreen({ route }: RouteScreenProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const closeLogin = useCloseLogin();
   const [params] = useState(() => route.params as LoginStackParams | undefined);
   const finished = useRef(false);
@@ -45,7 +46,7 @@ export function LeadOtpSuccessScreen({ route }: RouteScreenProps) {
   return (
     <View style={styles.screen} role="alert" aria-live="polite">
       <View style={styles.header}>
-        <CheckRadioCircleCheckboxCheckCheckmarkConfirmFill width={ICON_SIZE} height={ICON_SIZE} fill={colors.qv_green} aria-hidden />
+        <CheckRadioCircleCheckboxCheckCheckmarkConfirmFill width={ICON_SIZE} height={ICON_SIZE} fill={color('fill/accent/green')} aria-hidden />
         <Text type={TextType.Headline4} role="heading" style={styles.title}>
           {t('lead_success_title')}
         </Text>

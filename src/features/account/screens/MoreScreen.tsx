@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { createStyle, useTheme } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
 import { LinkingModule } from '../../../platform/linking';
 import { hasDeveloperOptions } from '../../../navigation/debugRoutes';
 import {
@@ -26,8 +26,8 @@ import { useSettingsFeature } from '../settingsFeature';
 import { moreMenuGroups, type MoreMenuRow } from './moreMenu';
 import { useSignOut } from './useSignOut';
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
   content: { paddingBottom: 24 },
 }));
 
@@ -37,7 +37,7 @@ export const MoreScreen = observer(function MoreScreen() {
   const { authModel } = useStore();
   const { moreScreenViewModel } = useSettingsFeature();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
 
   const signOut = useSignOut();
   const open = (row: MoreMenuRow) => {

@@ -3,16 +3,17 @@ import { StyleSheet } from 'react-native';
 import { RenterProfileVariant } from '../../../app/config/variants';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { usePageSignIn } from '../../../app/webView/usePageSignIn';
-import { createStyle, Text, TextType, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
+import { Text, TextType, View } from '../../../kit';
 import { RenterPreferences, RenterProfileSummary } from '../../../listings/user/components/RenterProfile';
 import { useRenterProfile } from '../components/useRenterProfile';
 import { WebPageScreen } from '../../../navigation/webPage/WebPageScreen';
 import { useWebPageViewModel } from '../../../navigation/webPage/useWebPageViewModel';
 import { RenterProfileViewModel } from '../viewModels/RenterProfileViewModel';
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  header: { padding: 16, gap: 8, backgroundColor: colors.qv_white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.qv_grey_medium },
-  error: { color: colors.qv_text_error_primary_v2 },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  header: { padding: 16, gap: 8, backgroundColor: color('surface'), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color('fill/inactive/secondary') },
+  error: { color: color('text/error/primary') },
 }));
 
 /**
@@ -21,7 +22,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
  */
 export const RenterProfileScreen = observer(function RenterProfileScreen() {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const model = useWebPageViewModel((inputs) => {
     const created = new RenterProfileViewModel(inputs);
     if (created.renterProfileVariant === RenterProfileVariant.Variant1) {

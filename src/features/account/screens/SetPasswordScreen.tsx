@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
-import { Button, Text } from '../../../design-system';
+import { Button, Text, useVessa } from '../../../design-system';
 import { MIN_TAP_SIZE } from '../../../design-system/components/tapTarget/tapSlop';
-import { SuccessCard, useTheme } from '../../../kit';
+import { SuccessCard } from '../../../kit';
 import { AccountScreenLayout } from '../components/AccountScreenLayout';
 import { AccountTextField } from '../components/AccountTextField';
 import { ConditionList } from '../components/ConditionList';
@@ -23,7 +23,7 @@ const ERROR_TEXTS: Readonly<Record<string, string>> = {
 /** A new password for the signed-in user, with its rules ticked off as it is typed. */
 export const SetPasswordScreen = observer(function SetPasswordScreen() {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const { updatePasswordViewModel: viewModel } = useAccountFeature();
   const closeLogin = useCloseLogin();
   // After a sign-up, done and skip both finish the sign-in the way its opener asked.
@@ -34,7 +34,7 @@ export const SetPasswordScreen = observer(function SetPasswordScreen() {
   return (
     <AccountScreenLayout title={t('set_password_title')} onBack={close}>
       <View style={styles.heading}>
-        <IconConsumer name={Icon.Lock} size={24} color={colors.qv_grey_dark} />
+        <IconConsumer name={Icon.Lock} size={24} color={color('icon/active/secondary')} />
         <Text typography="title/s" accessibilityRole="header" style={styles.headingText}>
           {t('set_password_title')}
         </Text>

@@ -4,7 +4,7 @@ import { Fragment, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { createStyle, useTheme } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
 import {
   DELETE_ACCOUNT_SCREEN,
   LANGUAGE_PREFERENCES_SCREEN,
@@ -21,8 +21,8 @@ import { settingsItems } from './settingsMenu';
 import { useCloseScreen } from './useCloseScreen';
 import { useSignOut } from './useSignOut';
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
 }));
 
 /** The settings menu: the language, and the signed-in user's name, password, account and sign-out. */
@@ -31,7 +31,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const { authModel, appState } = useStore();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const close = useCloseScreen();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
 
   const language = languageOptionsFor(appState.country).find((option) => option.code === currentLocale);
   const items = settingsItems({

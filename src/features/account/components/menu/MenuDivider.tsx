@@ -1,18 +1,19 @@
-import { createStyle, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { View } from '../../../../kit';
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  divider: { height: 8, backgroundColor: colors.qv_grey_lighter },
-  line: { height: 1, marginLeft: 16, backgroundColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  divider: { height: 8, backgroundColor: color('fill/neutral/tertiary') },
+  line: { height: 1, marginLeft: 16, backgroundColor: color('fill/neutral/tertiary') },
 }));
 
 /** The band between two groups of menu rows. */
 export function MenuDivider() {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   return <View style={styles.divider} aria-hidden />;
 }
 
 /** The hairline between two rows of a group. */
 export function MenuRowSeparator() {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   return <View style={styles.line} aria-hidden />;
 }

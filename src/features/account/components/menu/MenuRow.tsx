@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { AccessibilityRole } from 'react-native';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
-import { createStyle, Text, TextType, Touchable, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { Text, TextType, Touchable, View } from '../../../../kit';
 
 export interface MenuRowProps {
   title: string;
@@ -24,27 +25,27 @@ export interface MenuRowProps {
 
 const ARROW_SIZE = 14;
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   row: {
     minHeight: 56,
     paddingHorizontal: 16,
     paddingVertical: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
   },
-  icon: { fontSize: 20, lineHeight: 24, width: 24, marginRight: 16, color: colors.qv_icon_active_primary_v2 },
+  icon: { fontSize: 20, lineHeight: 24, width: 24, marginRight: 16, color: color('icon/active/primary') },
   column: { flex: 1 },
-  title: { color: colors.qv_text_active_primary_v2 },
-  destructive: { color: colors.qv_text_error_primary_v2 },
-  value: { marginLeft: 12, color: colors.qv_grey_dark },
-  note: { marginTop: 2, color: colors.qv_grey_dark },
-  arrow: { marginLeft: 12, fontSize: ARROW_SIZE, lineHeight: ARROW_SIZE + 2, color: colors.qv_icon_active_primary_v2 },
+  title: { color: color('text/active/primary') },
+  destructive: { color: color('text/error/primary') },
+  value: { marginLeft: 12, color: color('icon/active/secondary') },
+  note: { marginTop: 2, color: color('icon/active/secondary') },
+  arrow: { marginLeft: 12, fontSize: ARROW_SIZE, lineHeight: ARROW_SIZE + 2, color: color('icon/active/primary') },
 }));
 
 /** A full-width menu row: its text at the start and the right arrow at the end. Without `onPress` a press does nothing. */
 export function MenuRow({ title, value, icon, hideArrow = false, destructive = false, accessibilityRole = 'button', onPress, note, id, children }: MenuRowProps) {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const isUnavailable = note !== undefined;
   return (
     <Touchable
