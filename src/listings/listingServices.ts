@@ -12,13 +12,11 @@ import { MapsRemoteRepository } from './repositories/MapsRemoteRepository';
 import { MapsRepository } from './repositories/MapsRepository';
 import { VideoRemoteRepository } from './repositories/VideoRemoteRepository';
 import { VideoRepository } from './repositories/VideoRepository';
-import { FILTER_CONFIG } from './search/config/filterConfig';
-import { FILTER_REFERENCE } from './search/config/filterReference';
 import { transitLinesOf } from './search/config/transit/transitLines';
 import { GeoReferenceDataLocalRepository, ListingReferenceDataLocalRepository } from './search/repositories/ReferenceDataLocalRepository';
 import { GeoReferenceDataRemoteRepository, ListingReferenceDataRemoteRepository } from './search/repositories/ReferenceDataRemoteRepository';
 import { GeoReferenceDataRepository, ListingReferenceDataRepository } from './search/repositories/ReferenceDataRepository';
-import { FilterDataService } from './search/services/FilterDataService';
+import type { FilterDataService } from './search/services/FilterDataService';
 import { MrtDataService } from './search/services/MrtDataService';
 import { ReferenceDataService } from './search/services/ReferenceDataService';
 import { MapPoiService } from './services/MapPoiService';
@@ -33,7 +31,10 @@ import { HiddenPropertiesViewModel } from './viewModels/HiddenPropertiesViewMode
  */
 export interface ListingServices extends FeatureAssembly, ListingData {
   readonly referenceDataService: ReferenceDataService;
-  /** The market's filters and their reference data. */
+  /**
+   * The market's filters and their reference data. Its code and tables are not part of start-up:
+   * a feature that reads it names the filter data among what it needs, which loads them first.
+   */
   readonly filterDataService: FilterDataService;
   /** The train lines of the market's transit stations. */
   readonly mrtDataService: MrtDataService;
@@ -62,7 +63,12 @@ export interface ListingServices extends FeatureAssembly, ListingData {
   start(): void;
 }
 
-export const createListingServices = (core: AppCore): ListingServices => {
+export interface ListingServicesInputs {
+  /** The shared filter data service, once its code has loaded; reading it before is an error. */
+  filterDataService: () => FilterDataService;
+}
+
+export const createListingServices = (core: AppCore, inputs: ListingServicesInputs): ListingServices => {
   const { netInfo } = core;
   const geoReferenceDataLocalRepository = new GeoReferenceDataLocalRepository(core.storage);
   const listingReferenceDataLocalRepository = new ListingReferenceDataLocalRepository(core.storage);
@@ -80,13 +86,6 @@ export const createListingServices = (core: AppCore): ListingServices => {
       exceptionReporter: core.exceptionReporter,
     }),
     appState: core.appState,
-  });
-  const filterDataService = new FilterDataService({
-    filterReferenceSource: FILTER_REFERENCE,
-    filterConfigSource: FILTER_CONFIG,
-    appState: core.appState,
-    referenceDataService,
-    country: core.appState.country,
   });
   const mrtDataService = new MrtDataService(() => transitLinesOf(core.appState.locale));
   const listingData = createListingData({
@@ -139,7 +138,9 @@ export const createListingServices = (core: AppCore): ListingServices => {
   return {
     ...listingData,
     referenceDataService,
-    filterDataService,
+    get filterDataService() {
+      return inputs.filterDataService();
+    },
     mrtDataService,
     geoReferenceDataLocalRepository,
     listingReferenceDataLocalRepository,

@@ -6,6 +6,9 @@ import * as finance from '../features/finance/financeFeature';
 import * as listingDetails from '../features/listing-details/listingDetailsFeature';
 import * as results from '../features/results/resultsFeature';
 import * as search from '../features/search/searchFeature';
+import { filterData } from '../listings/search/filterData';
+import { createFilterData } from '../listings/search/marketFilterData';
+import { listingServices } from '../listings/useListings';
 import { featureWirings, type FeatureModules, type FeatureServices } from '../root/store/features';
 
 const MODULES: FeatureModules = { search, results, listingDetails, agents, account, finance };
@@ -15,11 +18,15 @@ const MODULES: FeatureModules = { search, results, listingDetails, agents, accou
  * feature's parts at once and reads their stored copies back with the store's own.
  */
 export const registerEagerFeatures = (registry: FeatureRegistry, core: AppCore, services: FeatureServices): FeatureDefinition<FeatureAssembly>[] => {
+  registry.register(filterData, {
+    build: (features) => createFilterData({ appState: core.appState, referenceDataService: features.require(listingServices).referenceDataService }),
+  });
   const wirings = featureWirings(core, services);
-  return (Object.keys(wirings) as (keyof FeatureModules)[]).map((name) => {
+  const built = (Object.keys(wirings) as (keyof FeatureModules)[]).map((name) => {
     const wiring = wirings[name] as { definition: FeatureDefinition<FeatureAssembly>; build: (module: unknown, features: FeatureRegistry) => FeatureAssembly };
     // A feature's needs are built first by `require` inside its own wiring.
     registry.register(wiring.definition, { build: (features) => wiring.build(MODULES[name], features) });
     return wiring.definition;
   });
+  return [filterData, ...built];
 };

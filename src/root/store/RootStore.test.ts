@@ -12,6 +12,9 @@ import { homeFeature } from '../../features/home/useHomeFeature';
 import { resultsFeature } from '../../features/results/useResultsFeature';
 import { searchFeature } from '../../features/search/useSearchFeature';
 import { listingServices } from '../../listings/useListings';
+import { agentsFeature } from '../../features/agents/useAgentsFeature';
+import { filterData } from '../../listings/search/filterData';
+import { SearchCriteria } from '../../listings/search/models/SearchCriteria';
 
 const signedIn = (accessToken = 'token-current'): AuthData => ({
   accessToken,
@@ -276,6 +279,22 @@ describe('RootStore features', () => {
     expect(store.features.require(searchFeature)).toBe(search);
     expect(results.createSearchResultsViewModel()).not.toBe(results.createSearchResultsViewModel());
     expect(search.recentSearchesLocalRepository.entries).toEqual([searched]);
+  });
+
+  it('loads the filter data with the first feature that reads it, one service shared by all', async () => {
+    const { store } = makeStore();
+    await store.init();
+    const listings = store.features.require(listingServices);
+    expect(() => listings.filterDataService).toThrow('The filterData feature is used before it has loaded.');
+
+    const [search, agents] = await Promise.all([store.features.load(searchFeature), store.features.load(agentsFeature)]);
+    const shared = listings.filterDataService;
+    expect(shared).toBe(store.features.require(filterData).filterDataService);
+    expect(search.createFilterViewModel().filterDataService).toBe(shared);
+    // The search filter gets a service of its own, over the same tables.
+    expect(search.createSearchFilterViewModel().filterDataService).not.toBe(shared);
+    expect(agents.createAgentProfileViewModel).toBeDefined();
+    expect(shared.getFilterComponent(new SearchCriteria()).length).toBeGreaterThan(0);
   });
 
   it('loads every feature before clearing, so that a feature never opened loses its stored copies too', async () => {

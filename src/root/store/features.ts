@@ -19,6 +19,7 @@ import { resultsFeature } from '../../features/results/useResultsFeature';
 import type * as SearchModule from '../../features/search/searchFeature';
 import { searchFeature } from '../../features/search/useSearchFeature';
 import { createListingServices } from '../../listings/listingServices';
+import { filterData } from '../../listings/search/filterData';
 import { listingServices } from '../../listings/useListings';
 
 /** What the root store builds beside the core services that the features are built from. */
@@ -52,7 +53,7 @@ export type FeatureWirings = { [Name in keyof FeatureModules]: FeatureWiring<Fea
 export const featureWirings = (core: AppCore, services: FeatureServices): FeatureWirings => {
   const listings = (features: FeatureRegistry) => features.require(listingServices);
   return {
-    search: { definition: searchFeature, build: (module, features) => module.createSearchFeature(core, { listings: listings(features) }) },
+    search: { definition: searchFeature, needs: [filterData], build: (module, features) => module.createSearchFeature(core, { listings: listings(features) }) },
     // The results remember their searches in the search's recent searches.
     results: {
       definition: resultsFeature,
@@ -69,9 +70,10 @@ export const featureWirings = (core: AppCore, services: FeatureServices): Featur
     },
     listingDetails: {
       definition: listingDetailsFeature,
+      needs: [filterData],
       build: (module, features) => module.createListingDetailsFeature(core, { listings: listings(features) }),
     },
-    agents: { definition: agentsFeature, build: (module, features) => module.createAgentsFeature(core, { listings: listings(features) }) },
+    agents: { definition: agentsFeature, needs: [filterData], build: (module, features) => module.createAgentsFeature(core, { listings: listings(features) }) },
     account: { definition: accountFeature, build: (module, features) => module.createAccountFeature(core, { listings: listings(features) }) },
     finance: { definition: financeFeature, build: (module) => module.createFinanceFeature(core) },
   };
@@ -86,9 +88,20 @@ const LOADERS: { [Name in keyof FeatureModules]: () => Promise<FeatureModules[Na
   finance: () => import('../../features/finance/financeFeature'),
 };
 
-/** The features every build has at start-up: the listing services, the trackers and the home tab. */
+/** The features every build has at start-up (the listing services, the trackers and the home tab) and the filter data they share. */
 const registerStartUpFeatures = (registry: FeatureRegistry, core: AppCore, services: FeatureServices): void => {
-  registry.register(listingServices, { build: () => createListingServices(core) });
+  registry.register(listingServices, {
+    build: (features) => createListingServices(core, { filterDataService: () => features.require(filterData).filterDataService }),
+  });
+  // The filter tables are no part of start-up: the features that read them load them first.
+  registry.register(filterData, {
+    load: () =>
+      import('../../listings/search/marketFilterData').then(
+        ({ createFilterData }) =>
+          (features: FeatureRegistry) =>
+            createFilterData({ appState: core.appState, referenceDataService: features.require(listingServices).referenceDataService }),
+      ),
+  });
   registry.register(trackingServices, {
     build: () => createTrackingServices(services.remote, { marketingAutomation: services.marketingAutomation }),
   });
