@@ -3,14 +3,13 @@ import type { RefObject } from 'react';
 import type { TextInput, View as NativeView } from 'react-native';
 import { EMAIL_MAX_LENGTH } from '../../../app/config/formRules';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
 import {
   type BottomSheetModalRef,
-  createStyle,
   Pressable,
   Text,
   TextField,
   TextType,
-  useTheme,
   View,
 } from '../../../kit';
 import type { SendEnquiryViewModel } from '../viewModels/SendEnquiryViewModel';
@@ -19,12 +18,12 @@ import { countryName, PhoneCountrySheet } from './PhoneCountrySheet';
 /** The error a missing country code shows under the number. */
 export const PHONE_COUNTRY_ERROR = 'enquiry_error_phone_country';
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   phoneRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   countryColumn: { gap: 6 },
-  countryLabel: { color: colors.qv_grey_darker },
-  countryButton: { minHeight: 48, paddingHorizontal: 12, borderWidth: 1, borderRadius: 4, borderColor: colors.qv_grey_medium, justifyContent: 'center' },
-  countryButtonError: { borderColor: colors.qv_text_error_primary_v2 },
+  countryLabel: { color: color('text/neutral/secondary') },
+  countryButton: { minHeight: 48, paddingHorizontal: 12, borderWidth: 1, borderRadius: 4, borderColor: color('fill/inactive/secondary'), justifyContent: 'center' },
+  countryButtonError: { borderColor: color('text/error/primary') },
   mobile: { flex: 1 },
 }));
 
@@ -65,7 +64,7 @@ export const EnquiryContactFields = observer(function EnquiryContactFields({
   refs = {},
 }: EnquiryContactFieldsProps) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const errors = viewModel.fieldErrors;
   const selected = viewModel.selectedPhoneCountry;
   return (

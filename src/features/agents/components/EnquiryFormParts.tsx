@@ -4,7 +4,8 @@ import type { StyleProp, TextInput, TextStyle } from 'react-native';
 import { ENQUIRY_MESSAGE_MAX_LENGTH } from '../../../app/config/formRules';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { AgentNoPhoto } from '../../../assets/images/imageAssets';
-import { BlockButton, createStyle, Image, Text, TextButton, TextField, TextType, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
+import { BlockButton, Image, Text, TextButton, TextField, TextType, View } from '../../../kit';
 import type { Listing } from '../../../listings/models/Listing';
 import type { Agent } from '../../../listings/agents/models/Agent';
 import { formatAgentName } from '../../../listings/agents/utils/agentUtils';
@@ -13,24 +14,24 @@ import { sendFailureTextKey } from '../viewModels/enquiryValidation';
 
 export const AGENT_IMAGE_SIZE = 64;
 
-export const enquiryPartStyles = createStyle(({ colors }) => ({
+export const enquiryPartStyles = createVessaStyles(({ color }) => ({
   agentRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  agentImage: { width: AGENT_IMAGE_SIZE, height: AGENT_IMAGE_SIZE, borderRadius: AGENT_IMAGE_SIZE / 2, backgroundColor: colors.qv_grey },
+  agentImage: { width: AGENT_IMAGE_SIZE, height: AGENT_IMAGE_SIZE, borderRadius: AGENT_IMAGE_SIZE / 2, backgroundColor: color('fill/placeholder/primary') },
   agentText: { flex: 1, gap: 2 },
-  muted: { color: colors.qv_grey_dark },
-  errorCard: { backgroundColor: colors.qv_grey_lighter, borderRadius: 8, padding: 16, gap: 4, marginBottom: 16, borderLeftWidth: 4, borderLeftColor: colors.qv_orange },
-  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: colors.qv_white },
-  successMark: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.qv_fill_success_secondary },
-  successMarkText: { color: colors.qv_border_success_primary, fontSize: 36, lineHeight: 40 },
+  muted: { color: color('icon/active/secondary') },
+  errorCard: { backgroundColor: color('fill/neutral/tertiary'), borderRadius: 8, padding: 16, gap: 4, marginBottom: 16, borderLeftWidth: 4, borderLeftColor: color('fill/accent/orange') },
+  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: color('surface') },
+  successMark: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: color('fill/success/secondary') },
+  successMarkText: { color: color('border/success/primary'), fontSize: 36, lineHeight: 40 },
   centred: { textAlign: 'center' },
   successButton: { alignSelf: 'stretch', marginTop: 12 },
-  counter: { alignSelf: 'flex-end', marginTop: 4, color: colors.qv_grey_dark },
+  counter: { alignSelf: 'flex-end', marginTop: 4, color: color('icon/active/secondary') },
 }));
 
 /** Who the enquiry goes to, and what about. */
 export function EnquiryAgentHeader({ agent, listing }: { agent: Agent; listing?: Listing }) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(enquiryPartStyles);
+  const styles = useVessaStyles(enquiryPartStyles);
   const name = formatAgentName(agent.agentName ?? listing?.agent.name ?? '').trim();
   const agency = agent.companyName ?? listing?.agent.agencyName;
   return (
@@ -60,7 +61,7 @@ export function EnquiryAgentHeader({ agent, listing }: { agent: Agent; listing?:
 /** Why the last send failed; the typed details stay, so sending again is one tap. */
 export const EnquirySendError = observer(function EnquirySendError({ viewModel }: { viewModel: SendEnquiryViewModel }) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(enquiryPartStyles);
+  const styles = useVessaStyles(enquiryPartStyles);
   const { error } = viewModel.loadInfo;
   if (error === undefined) return null;
   return (
@@ -84,7 +85,7 @@ export interface EnquiryMessageFieldProps {
 /** The message to the agent, held to what the backend takes, with what is left of it counted below. */
 export function EnquiryMessageField({ id, value, onChangeText, errorText, inputStyle, scrollEnabled, ref }: EnquiryMessageFieldProps) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(enquiryPartStyles);
+  const styles = useVessaStyles(enquiryPartStyles);
   return (
     <View>
       <TextField
@@ -116,7 +117,7 @@ export interface EnquirySuccessProps {
 /** The sent enquiry's confirmation. */
 export function EnquirySuccess({ agentName, onDone, onExplore }: EnquirySuccessProps) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(enquiryPartStyles);
+  const styles = useVessaStyles(enquiryPartStyles);
   return (
     <View style={styles.success} accessibilityLiveRegion="polite">
       <View style={styles.successMark} aria-hidden>

@@ -1,15 +1,14 @@
 import { useMemo, useState, type Ref } from 'react';
 import { FlatList } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
 import {
   BottomSheetModal,
   type BottomSheetModalRef,
-  createStyle,
   Pressable,
   Text,
   TextField,
   TextType,
-  useTheme,
   View,
 } from '../../../kit';
 import type { PhoneCountry } from '../../../listings/user/models/userManagement';
@@ -54,18 +53,18 @@ export const countryRows = (countries: readonly PhoneCountry[], highlighted: rea
   return [...top.map((country) => ({ country, isHighlighted: true })), ...found.map((country) => ({ country, isHighlighted: false }))];
 };
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   content: { flex: 1, paddingHorizontal: 16 },
   title: { paddingVertical: 12 },
   search: { height: SEARCH_FIELD_HEIGHT, borderRadius: SEARCH_FIELD_HEIGHT / 2, paddingHorizontal: 20 },
   row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
-  rowSelected: { backgroundColor: colors.qv_brand_primary_light },
+  rowSelected: { backgroundColor: color('fill/active/secondary') },
   description: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
   name: { flexShrink: 1 },
-  dialCode: { color: colors.qv_grey_dark },
-  section: { color: colors.qv_grey_dark, paddingTop: 16, paddingBottom: 4 },
-  divider: { height: 1, backgroundColor: colors.qv_grey_medium, marginVertical: 8 },
-  empty: { backgroundColor: colors.qv_white, marginTop: 40, alignItems: 'center', gap: 8, paddingHorizontal: 24 },
+  dialCode: { color: color('icon/active/secondary') },
+  section: { color: color('icon/active/secondary'), paddingTop: 16, paddingBottom: 4 },
+  divider: { height: 1, backgroundColor: color('fill/inactive/secondary'), marginVertical: 8 },
+  empty: { backgroundColor: color('surface'), marginTop: 40, alignItems: 'center', gap: 8, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
 }));
 
@@ -82,7 +81,7 @@ export interface PhoneCountrySheetProps {
 /** The sheet from which the mobile number's country is picked, with a search over the list. */
 export function PhoneCountrySheet({ ref, countries, highlighted, selected, onSelect, onClose }: PhoneCountrySheetProps) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const [search, setSearch] = useState('');
   const rows = useMemo(() => countryRows(countries, highlighted, search, t), [countries, highlighted, search, t]);
   const highlightCount = rows.filter((row) => row.isHighlighted).length;

@@ -6,14 +6,13 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../design-system';
 import {
   type BottomSheetModalRef,
-  createStyle,
   FetchStateView,
   Text,
   TextType,
   useAutomationTest,
-  useTheme,
   View,
 } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
@@ -33,15 +32,15 @@ import { createAgentReviewsViewModel } from './agentReviewsViewModelFactory';
 /** The height the rating summary takes above the reviews. */
 export const RATING_SUMMARY_HEIGHT = 442;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('surface') },
   listHeading: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 4 },
-  headingText: { color: colors.qv_text_active_primary_v2 },
-  headingCount: { color: colors.qv_text_neutral_primary_v2 },
-  separator: { height: 1, marginHorizontal: 16, backgroundColor: colors.qv_grey },
-  ownReview: { margin: 16, borderRadius: 8, borderWidth: 1, borderColor: colors.qv_grey_medium, overflow: 'hidden' },
-  ownHeading: { paddingHorizontal: 16, paddingTop: 12, color: colors.qv_text_active_primary_v2 },
-  ownNote: { paddingHorizontal: 16, paddingTop: 4, color: colors.qv_text_neutral_primary_v2 },
+  headingText: { color: color('text/active/primary') },
+  headingCount: { color: color('text/neutral/tertiary') },
+  separator: { height: 1, marginHorizontal: 16, backgroundColor: color('fill/placeholder/primary') },
+  ownReview: { margin: 16, borderRadius: 8, borderWidth: 1, borderColor: color('fill/inactive/secondary'), overflow: 'hidden' },
+  ownHeading: { paddingHorizontal: 16, paddingTop: 12, color: color('text/active/primary') },
+  ownNote: { paddingHorizontal: 16, paddingTop: 4, color: color('text/neutral/tertiary') },
   spinner: { paddingVertical: 24 },
   state: { minHeight: 320 },
 }));
@@ -57,8 +56,8 @@ export const AgentReviewsScreen = observer(function AgentReviewsScreen({ route }
   const listings = useListings();
   const navigation = useNavigation();
   const { t, currentLocale } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const insets = useSafeAreaInsets();
   const ids = useAutomationTest().agentReviewsScreen;
   // An opener may hand in a model of its own; otherwise the screen makes one, whose code comes with it.
@@ -142,7 +141,7 @@ export const AgentReviewsScreen = observer(function AgentReviewsScreen({ route }
           ListFooterComponent={
             viewModel.isLoading ? (
               <View style={styles.spinner}>
-                <ActivityIndicator size="large" color={colors.qv_brand_primary} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
+                <ActivityIndicator size="large" color={color('fill/accent/blue')} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
               </View>
             ) : null
           }

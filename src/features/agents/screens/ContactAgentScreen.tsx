@@ -7,8 +7,8 @@ import { NudgeTag } from '../../../app/listing/enquiryConstants';
 import { isRenterProfileListing, recordsWhatsAppEnquiries, shouldIncludeRenterProfile } from '../../../app/listing/leadHelpers';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
-import { Button, CrossedLargeCloseOutline, EmptyState, IconButton } from '../../../design-system';
-import { createStyle, injectViewId, notATabStop, Spacer, Text, TextType, useAutomationTest, useDialogFocus, useTheme, View } from '../../../kit';
+import { Button, createVessaStyles, CrossedLargeCloseOutline, EmptyState, IconButton, useVessaStyles } from '../../../design-system';
+import { injectViewId, notATabStop, Spacer, Text, TextType, useAutomationTest, useDialogFocus, View } from '../../../kit';
 import { RENTER_PROFILE_SCREEN } from '../../../navigation/RouteNames';
 import type { RouteScreenProps } from '../../../navigation/types';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
@@ -33,15 +33,15 @@ export const LISTER_IMAGE_SIZE = 66;
 /** What the agent card is opened with: the listing, the agent's rating as details loaded it, and where it opened. */
 export type { ContactAgentParams };
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { width: '95%', maxWidth: 480, flexGrow: 0 },
   scrollContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-  card: { backgroundColor: colors.qv_white, borderRadius: 12, paddingHorizontal: 20, paddingBottom: 20, paddingTop: 8 },
+  card: { backgroundColor: color('surface'), borderRadius: 12, paddingHorizontal: 20, paddingBottom: 20, paddingTop: 8 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -12 },
   agent: { alignItems: 'center', gap: 6 },
-  name: { marginTop: 6, textAlign: 'center', color: colors.qv_text_active_primary_v2 },
-  agency: { textAlign: 'center', color: colors.qv_text_neutral_primary_v2 },
+  name: { marginTop: 6, textAlign: 'center', color: color('text/active/primary') },
+  agency: { textAlign: 'center', color: color('text/neutral/tertiary') },
   pill: { alignSelf: 'center' },
   rating: { alignSelf: 'center', marginTop: 6 },
   actions: { flexDirection: 'row', marginTop: 20 },
@@ -51,7 +51,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
 
 /** One spacer between two action buttons; none before the first. */
 export function ActionButtons({ actions, ids }: { actions: readonly ContactAgentAction[]; ids?: Partial<Record<ContactAgentAction['id'], string>> }) {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <View style={styles.actions}>
       {actions.map((entry, index) => (
@@ -103,7 +103,7 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({ route }
   const agents = useAgentsFeature();
   const { appState } = store;
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const ids = useAutomationTest().contactAgentScreen;
   const tracker = useSegmentAnalytics();
   const sendLead = useSendLead();

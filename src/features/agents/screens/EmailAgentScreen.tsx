@@ -4,13 +4,12 @@ import { Platform, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ENQUIRY_GIVEN_NAME_MAX_LENGTH, ENQUIRY_SURNAME_MAX_LENGTH } from '../../../app/config/formRules';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
 import {
   BlockButton,
   type BottomSheetModalRef,
-  createStyle,
   TextField,
   useAutomationTest,
-  useTheme,
   View,
 } from '../../../kit';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
@@ -27,8 +26,8 @@ export const SEND_BUTTON_SPACE = 92;
 /** The country-code button's least width on this form. */
 const COUNTRY_BUTTON_MIN_WIDTH = 88;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  page: { flex: 1, backgroundColor: color('surface') },
   scroll: { flexGrow: 1, justifyContent: 'space-between', padding: 16 },
   fields: { gap: 16, paddingTop: 16 },
   message: { minHeight: MESSAGE_MIN_HEIGHT, textAlignVertical: 'top', paddingTop: 12 },
@@ -40,7 +39,7 @@ export const EmailAgentScreen = observer(function EmailAgentScreen() {
   const { t } = useLocale();
   const form = useEnquiryForm({ asksForReasons: false });
   const { viewModel, agent, listing, message, setMessage, market, fields } = form;
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const insets = useSafeAreaInsets();
   const { sendEnquiryScreen } = useAutomationTest();
   const sheet = useRef<BottomSheetModalRef>(null);

@@ -3,19 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { createStyle, Switch, Text, TextButton, TextType, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
+import { Switch, Text, TextButton, TextType, View } from '../../../kit';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { FILL_SCREEN } from '../../../listings/components/enquiry/fillScreen';
 import type { EnquiryRouteParams } from './useEnquiryForm';
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.qv_white, justifyContent: 'space-between' },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  page: { flex: 1, backgroundColor: color('surface'), justifyContent: 'space-between' },
   body: { padding: 16 },
-  description: { color: colors.qv_grey_dark, marginTop: 8 },
+  description: { color: color('icon/active/secondary'), marginTop: 8 },
   content: { marginTop: 24, flexDirection: 'row', alignItems: 'center', gap: 12 },
   option: { flex: 1 },
   bottom: { alignItems: 'center', gap: 8, padding: 16 },
-  note: { textAlign: 'center', color: colors.qv_grey_dark },
+  note: { textAlign: 'center', color: color('icon/active/secondary') },
 }));
 
 /** What the user lets the marketplace send after an enquiry; it writes back to the form it came from. */
@@ -23,7 +24,7 @@ export const EnquiryPreferencesScreen = observer(function EnquiryPreferencesScre
   const { t } = useLocale();
   const navigation = useNavigation();
   const { viewModel } = (useRoute().params ?? {}) as EnquiryRouteParams;
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const insets = useSafeAreaInsets();
   const [isSubscribed, setSubscribed] = useState(() => viewModel?.isSubscribed ?? false);
 

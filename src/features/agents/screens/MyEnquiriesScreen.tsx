@@ -26,7 +26,6 @@ import {
   WalkthroughStepTooltip as Tooltip,
   useAlertDialog,
   useAutomationTest,
-  useTheme,
 } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { LOGIN_STACK_NAVIGATOR, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
@@ -102,10 +101,10 @@ const useEnquiriesViewModel = (own: EnquiriesViewModel | undefined): EnquiriesVi
 /** The number of enquiries, over the list. */
 export const ListHeaderComponent = observer(function ListHeaderComponent({ viewModel }: { viewModel: Pick<EnquiriesViewModel, 'count'> }) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   return (
     <View style={styles.header}>
-      <Text typography="label/s" style={{ color: colors.qv_fill_static_secondary_v2 }} accessibilityRole="header" testID="my-enquiries-count">
+      <Text typography="label/s" style={{ color: color('fill/static/secondary') }} accessibilityRole="header" testID="my-enquiries-count">
         {t('enquiry_count_title', { count: viewModel.count })}
       </Text>
     </View>
@@ -167,14 +166,14 @@ function Separator() {
 /** The one-time hint at the first card's menu. */
 function OnboardingTooltip({ onDone }: { onDone: () => void }) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const { width } = useWindowDimensions();
   const { arrowStyle, tooltipStyle } = getTooltipPositionStyles(width);
   return (
     <View style={[styles.tooltip, tooltipStyle, { top: ONBOARDING_TOP_POSITION }]} role="alert" testID="my-enquiries-onboarding">
       <View style={[styles.arrow, arrowStyle]} aria-hidden>
         <Svg width={ARROW_WIDTH} height={ARROW_WIDTH} viewBox="0 0 12 12">
-          <Path d="M0 12 L6 0 L12 12 Z" fill={colors.qv_active_primary_v2} />
+          <Path d="M0 12 L6 0 L12 12 Z" fill={color('fill/accent/blue')} />
         </Svg>
       </View>
       <Tooltip title={t('my_enquiries_onboarding')} isLast onPress={onDone} />
@@ -205,7 +204,7 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
   const agents = useAgentsFeature();
   const navigation = useNavigation<AppNavigation>();
   const dialog = useAlertDialog();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const ids = useAutomationTest().myEnquiriesScreen;
   const analytics = useSegmentAnalytics();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -432,7 +431,7 @@ const EnquiriesList = observer(function EnquiriesList({ viewModel, isFromLcm }: 
         aria-label={t('my_enquiries_list_label')}
         contentContainerStyle={[styles.list, { paddingBottom: tabBarHeight + 24 }]}
         refreshControl={
-          <RefreshControl refreshing={viewModel.isRefreshing} onRefresh={() => void viewModel.refresh()} tintColor={colors.qv_brand_primary} colors={[colors.qv_brand_primary]} />
+          <RefreshControl refreshing={viewModel.isRefreshing} onRefresh={() => void viewModel.refresh()} tintColor={color('fill/accent/blue')} colors={[color('fill/accent/blue')]} />
         }
         {...injectViewId(ids.list)}
       />

@@ -3,19 +3,18 @@ import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { ENQUIRY_GIVEN_NAME_MAX_LENGTH, ENQUIRY_SURNAME_MAX_LENGTH } from '../../../app/config/formRules';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
 import {
   BlockButton,
   type BottomSheetModalRef,
   Checkbox,
   checkboxStateOf,
-  createStyle,
   Switch,
   Text,
   TextButton,
   TextField,
   TextType,
   useAutomationTest,
-  useTheme,
   View,
 } from '../../../kit';
 import { ENQUIRY_PREFERENCES_SCREEN } from '../../../navigation/RouteNames';
@@ -34,7 +33,7 @@ export const shouldHandleKeyboardEvents = Platform.OS === 'android';
 /** The country-code button's least width on this form. */
 const COUNTRY_BUTTON_MIN_WIDTH = 96;
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   keyboard: { flex: 1 },
   fields: { gap: 16, paddingTop: 16 },
   nameRow: { flexDirection: 'row', gap: 12 },
@@ -42,10 +41,10 @@ const dynamicStyle = createStyle(({ colors }) => ({
   message: { minHeight: 120, textAlignVertical: 'top', paddingTop: 12 },
   sectionTitle: { marginTop: 8 },
   reasons: { gap: 4 },
-  error: { color: colors.qv_text_error_primary_v2 },
-  muted: { color: colors.qv_grey_dark },
+  error: { color: color('text/error/primary') },
+  muted: { color: color('icon/active/secondary') },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  consentText: { flex: 1, color: colors.qv_grey_darker },
+  consentText: { flex: 1, color: color('text/neutral/secondary') },
   preferences: { alignSelf: 'flex-start' },
 }));
 
@@ -54,8 +53,8 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen() {
   const { t } = useLocale();
   const form = useEnquiryForm({ asksForReasons: true });
   const { viewModel, agent, listing, message, setMessage, market, fields } = form;
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const pageStyles = useTheme().getCurrentThemeStyle(enquiryFormStyles);
+  const styles = useVessaStyles(dynamicStyle);
+  const pageStyles = useVessaStyles(enquiryFormStyles);
   const { sendEnquiryScreen } = useAutomationTest();
   const sheet = useRef<BottomSheetModalRef>(null);
   const errors = viewModel.fieldErrors;

@@ -1,16 +1,17 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { BlockButton, createStyle, shadowStyles, useAutomationTest, useTheme, View } from '../../../kit';
+import { createVessaStyles, surfaceShadows, useVessaStyles } from '../../../design-system';
+import { BlockButton, useAutomationTest, View } from '../../../kit';
 
 /** Space between the button and the bottom safe-area inset. */
 export const ENQUIRE_FOOTER_GAP = 8;
 
-export const loanDetailsStyles = createStyle(({ colors }) => ({
+export const loanDetailsStyles = createVessaStyles(({ color }) => ({
   enquireFooter: {
     paddingHorizontal: 16,
     paddingTop: 8,
-    backgroundColor: colors.qv_white,
-    ...shadowStyles(colors).appBarShadowBottom,
+    backgroundColor: color('surface'),
+    ...surfaceShadows({ color }).appBarShadowBottom,
   },
 }));
 
@@ -19,7 +20,7 @@ export function EnquiryFooter({ handleClick }: { handleClick: () => void }) {
   const { t } = useLocale();
   const insets = useSafeAreaInsets();
   const { loanResultScreen } = useAutomationTest();
-  const styles = useTheme().getCurrentThemeStyle(loanDetailsStyles);
+  const styles = useVessaStyles(loanDetailsStyles);
   return (
     <View style={[styles.enquireFooter, { paddingBottom: insets.bottom + ENQUIRE_FOOTER_GAP }]}>
       <BlockButton id={loanResultScreen.packageEnquiryBtn} title={t('enquire')} onPress={handleClick} />

@@ -3,42 +3,40 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { ServerErrorImage } from '../../../assets/images/imageAssets';
+import { createVessaStyles, surfaceShadows, useVessaStyles } from '../../../design-system';
 import {
   BlockButton,
-  createStyle,
   Image,
   type ImageProps,
-  shadowStyles,
   Text,
   TextType,
   useAutomationTest,
-  useTheme,
   View,
   type ViewProps,
 } from '../../../kit';
 
 export const ERROR_CARD_IMAGE_SIZE = 130;
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   card: {
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
     borderRadius: 8,
     margin: 16,
     padding: 16,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
-    ...shadowStyles(colors).listingCardShadow,
+    ...surfaceShadows({ color }).listingCardShadow,
   },
   image: { width: ERROR_CARD_IMAGE_SIZE, height: ERROR_CARD_IMAGE_SIZE },
-  title: { color: colors.qv_brand_primary_blue, textAlign: 'center' },
-  info: { color: colors.qv_grey_darker, textAlign: 'center' },
-  footer: { backgroundColor: colors.qv_grey_darker, borderColor: colors.qv_grey_darker },
-  serverErrorCard: { backgroundColor: colors.qv_white },
-  container: { flex: 1, backgroundColor: colors.qv_white },
+  title: { color: color('fill/accent/blueSoft'), textAlign: 'center' },
+  info: { color: color('text/neutral/secondary'), textAlign: 'center' },
+  footer: { backgroundColor: color('text/neutral/secondary'), borderColor: color('text/neutral/secondary') },
+  serverErrorCard: { backgroundColor: color('surface') },
+  container: { flex: 1, backgroundColor: color('surface') },
 }));
 
-const useStyles = () => useTheme().getCurrentThemeStyle(dynamicStyle);
+const useStyles = () => useVessaStyles(dynamicStyle);
 
 export function ErrorCard({ children, style, ...others }: ViewProps & { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();

@@ -1,18 +1,19 @@
-import { createStyle, Preloader, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
+import { Preloader, View } from '../../../kit';
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   fullScreenModalContainer: {
     flex: 1,
     minHeight: 240,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
   },
 }));
 
 /** Fills the screen with the spinner while packages load. */
 export function Loader() {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <View style={styles.fullScreenModalContainer} aria-busy>
       <Preloader />

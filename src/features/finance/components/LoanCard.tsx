@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { createVessaStyles, surfaceShadows, useVessaStyles } from '../../../design-system';
 import {
-  createStyle,
-  shadowStyles,
   Text,
   type TextProps,
   TextType,
-  useTheme,
   VectorPicture,
   View,
   type ViewProps,
@@ -15,8 +13,8 @@ import {
 export const LOAN_CARD_LOGO_WIDTH = 87;
 export const LOAN_CARD_LOGO_HEIGHT = 24;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  card: { borderRadius: 8, backgroundColor: colors.qv_white, ...shadowStyles(colors).listingCardShadow },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  card: { borderRadius: 8, backgroundColor: color('surface'), ...surfaceShadows({ color }).listingCardShadow },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -25,18 +23,18 @@ const dynamicStyle = createStyle(({ colors }) => ({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
-  deviated: { backgroundColor: colors.qv_teal_lightest },
-  standard: { backgroundColor: colors.qv_grey_lighter },
-  pill: { borderRadius: 999, backgroundColor: colors.qv_teal_dark, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { color: colors.qv_white },
-  chip: { borderRadius: 999, backgroundColor: colors.qv_grey, paddingHorizontal: 8, paddingVertical: 2 },
+  deviated: { backgroundColor: color('fill/accent/tealLightest') },
+  standard: { backgroundColor: color('fill/neutral/tertiary') },
+  pill: { borderRadius: 999, backgroundColor: color('fill/accent/tealDeep'), paddingHorizontal: 8, paddingVertical: 2 },
+  pillText: { color: color('surface') },
+  chip: { borderRadius: 999, backgroundColor: color('fill/placeholder/primary'), paddingHorizontal: 8, paddingVertical: 2 },
   // The caption grey falls just short of 4.5:1 on the chip's grey.
-  chipText: { color: colors.qv_grey_darker },
+  chipText: { color: color('text/neutral/secondary') },
   logo: { width: LOAN_CARD_LOGO_WIDTH, height: LOAN_CARD_LOGO_HEIGHT },
   body: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   // The soft accent blue reads at 3:1 on white; figures take the full accent.
-  value: { color: colors.qv_brand_primary },
-  label: { color: colors.qv_grey_dark },
+  value: { color: color('fill/accent/blue') },
+  label: { color: color('icon/active/secondary') },
 }));
 
 interface PartProps extends ViewProps {
@@ -44,7 +42,7 @@ interface PartProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const useStyles = () => useTheme().getCurrentThemeStyle(dynamicStyle);
+const useStyles = () => useVessaStyles(dynamicStyle);
 
 /** A package's card: rounded, white, with a drop shadow; `style` after its own. */
 export function LoanCard({ children, style, ...others }: PartProps) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
 import {
-  createStyle,
   Image,
   type ImageProps,
   Switch,
@@ -9,7 +9,6 @@ import {
   Text,
   type TextProps,
   TextType,
-  useTheme,
   View,
   type ViewProps,
 } from '../../../kit';
@@ -17,22 +16,22 @@ import {
 export const ENQUIRY_LOGO_HEIGHT = 96;
 export const ENQUIRY_LOGO_WIDTH = 67;
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   form: { padding: 8 },
   header: { flexDirection: 'row', gap: 16, alignItems: 'center' },
   logo: { height: ENQUIRY_LOGO_HEIGHT, width: ENQUIRY_LOGO_WIDTH },
   titleContainer: { flex: 1, paddingHorizontal: 15 },
   title: { marginBottom: 8 },
   fields: { flexDirection: 'column', gap: 24, paddingVertical: 24 },
-  caption: { color: colors.qv_grey_dark, marginTop: 8 },
+  caption: { color: color('icon/active/secondary'), marginTop: 8 },
   consent: { flexDirection: 'row', gap: 16, alignItems: 'center', justifyContent: 'center' },
-  consentText: { color: colors.qv_grey_dark, flexShrink: 1, flexWrap: 'wrap' },
+  consentText: { color: color('icon/active/secondary'), flexShrink: 1, flexWrap: 'wrap' },
   switch: { height: 20 },
 }));
 
 type PartProps = ViewProps & { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
-const useStyles = () => useTheme().getCurrentThemeStyle(dynamicStyle);
+const useStyles = () => useVessaStyles(dynamicStyle);
 
 export function MortgageEnquiryForm({ children, style, ...others }: PartProps) {
   const styles = useStyles();

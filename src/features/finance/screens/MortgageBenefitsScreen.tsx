@@ -5,7 +5,8 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { MortgageBenefits } from '../../../assets/images/imageAssets';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
-import { createStyle, Image, Text, TextType, Touchable, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
+import { Image, Text, TextType, Touchable, View } from '../../../kit';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { IN_PRINCIPLE_APPROVAL_LANDING_SCREEN } from '../../../navigation/RouteNames';
 import { FILL_SCREEN } from '../../../listings/components/enquiry/fillScreen';
@@ -20,35 +21,35 @@ export const BENEFIT_KEYS = [
 
 const FOOTER_HEIGHT = 48 + 24 + 40;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  page: { ...FILL_SCREEN, backgroundColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  page: { ...FILL_SCREEN, backgroundColor: color('fill/neutral/tertiary') },
   content: { padding: 16, gap: 16 },
-  title: { color: colors.qv_brand_primary },
-  card: { backgroundColor: colors.qv_white, borderRadius: 10, overflow: 'hidden' },
+  title: { color: color('fill/accent/blue') },
+  card: { backgroundColor: color('surface'), borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: 200 },
   list: { padding: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  tick: { color: colors.qv_green, fontSize: 20, lineHeight: 24 },
-  rowText: { flex: 1, color: colors.qv_grey_darker },
+  tick: { color: color('fill/accent/green'), fontSize: 20, lineHeight: 24 },
+  rowText: { flex: 1, color: color('text/neutral/secondary') },
   footer: { position: 'absolute', left: 16, right: 16, gap: 8 },
-  footerText: { textAlign: 'center', color: colors.qv_grey_dark },
+  footerText: { textAlign: 'center', color: color('icon/active/secondary') },
   button: {
     height: 48,
     borderRadius: 8,
-    backgroundColor: colors.qv_brand_primary,
+    backgroundColor: color('fill/accent/blue'),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  buttonText: { color: colors.qv_white },
-  buttonIcon: { color: colors.qv_white, fontSize: 20 },
+  buttonText: { color: color('surface') },
+  buttonIcon: { color: color('surface'), fontSize: 20 },
 }));
 
 /** Why a home buyer would use the marketplace's mortgage advisers, and the way to start. */
 export function MortgageBenefitsScreen() {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const insets = useSafeAreaInsets();
   const close = useCloseScreen();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();

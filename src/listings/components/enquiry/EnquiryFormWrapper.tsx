@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { View, createStyle, useTheme } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
+import { View } from '../../../kit';
 
-export const enquiryFormStyles = createStyle(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.qv_white },
+export const enquiryFormStyles = createVessaStyles(({ color }) => ({
+  page: { flex: 1, backgroundColor: color('surface') },
   content: { padding: 16, marginBottom: 40 },
-  divider: { marginVertical: 16, height: 1, backgroundColor: colors.qv_grey_medium },
-  text: { color: colors.qv_brand_primary },
+  divider: { marginVertical: 16, height: 1, backgroundColor: color('fill/inactive/secondary') },
+  text: { color: color('fill/accent/blue') },
   actionBar: {
     position: 'absolute',
     left: 0,
@@ -15,14 +16,14 @@ export const enquiryFormStyles = createStyle(({ colors }) => ({
     bottom: 0,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: colors.qv_white,
-    shadowColor: colors.qv_black,
+    backgroundColor: color('surface'),
+    shadowColor: color('text/active/primary'),
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 4,
     elevation: 4,
   },
-  errorCard: { backgroundColor: colors.qv_grey },
+  errorCard: { backgroundColor: color('fill/placeholder/primary') },
 }));
 
 export interface EnquiryFormWrapperProps {
@@ -35,7 +36,7 @@ export interface EnquiryFormWrapperProps {
 
 /** The enquiry screen's frame: a scrolling white page and its bottom action bar. */
 export function EnquiryFormWrapper({ children, action, error }: EnquiryFormWrapperProps) {
-  const styles = useTheme().getCurrentThemeStyle(enquiryFormStyles);
+  const styles = useVessaStyles(enquiryFormStyles);
   const insets = useSafeAreaInsets();
   // Room under the form for the bar that covers it: the button, its padding and the inset.
   const barSpace = action ? 48 + 16 + insets.bottom : 0;

@@ -4,7 +4,7 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { CheckboxFilledIcon, DotVertical, MessageFilledIcon, ReadFilledIcon, TrashCanIcon } from '../../../../assets/images/pictures/pictures';
 import { RoundButton, Text, useVessa } from '../../../../design-system';
 import { useReducedMotion } from '../../../../design-system/components/motion/useReducedMotion';
-import { Image, notATabStop, useTheme } from '../../../../kit';
+import { Image, notATabStop } from '../../../../kit';
 import { getAllListingMedia, getEnquiryStatus, type EnquiryStatusView } from '../../../../listings/formatters/listingFormatters';
 import type { Listing } from '../../../../listings/models/Listing';
 import type { Enquiry } from '../../models/Enquiry';
@@ -151,7 +151,7 @@ export function EnquiryListingCard({ enquiry, onPress, onAgentPress, onOverflowP
 
 /** A shimmering block while the list loads. */
 export function ShimmerBlock({ width, height, radius = 8 }: { width: number | `${number}%`; height: number; radius?: number }) {
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const reduceMotion = useReducedMotion();
   const [shimmer] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -162,8 +162,8 @@ export function ShimmerBlock({ width, height, radius = 8 }: { width: number | `$
   }, [shimmer, reduceMotion]);
   const opacity = shimmer.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
   return (
-    <View style={{ width, height, borderRadius: radius, overflow: 'hidden', backgroundColor: colors.qv_fill_neutral_primary_v2 }}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.qv_fill_neutral_tertiary_v2, opacity }]} />
+    <View style={{ width, height, borderRadius: radius, overflow: 'hidden', backgroundColor: color('fill/inactive/primary') }}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: color('fill/placeholder/secondary'), opacity }]} />
     </View>
   );
 }

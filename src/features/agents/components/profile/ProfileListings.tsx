@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { IconConsumer } from '../../../../assets/images/icons';
 import { Icon } from '../../../../assets/images/icons/Icon';
-import { Text, useVessa } from '../../../../design-system';
-import { Image, MediaColors, shadowStyles, type TabOption, Tabs, useTheme, withAlpha } from '../../../../kit';
+import { surfaceShadows, Text, useVessa } from '../../../../design-system';
+import { Image, MediaColors, type TabOption, Tabs, withAlpha } from '../../../../kit';
 import type { Listing } from '../../../../listings/models/Listing';
 import { SimilarListing } from '../../../../listings/components/listingCard/SimilarListing';
 import { PLACEHOLDER_CARD } from '../../utils/agentProfileConstants';
@@ -27,7 +27,7 @@ export interface ProfileListingsProps {
 /** The card at the end of a strip that opens the full search of the market's listings. */
 function SeeAllCard({ count, picture, onPress, type }: { count: number; picture?: string; onPress: () => void; type: ProfileListingType }) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const { spacing } = useVessa();
   const label = t(type === 'sale' ? 'agent_profile_see_all_sale' : 'agent_profile_see_all_rent', { count });
   return (
@@ -35,7 +35,7 @@ function SeeAllCard({ count, picture, onPress, type }: { count: number; picture?
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.seeAll, shadowStyles(colors).listingCardShadow, { backgroundColor: colors.qv_white }]}
+      style={[styles.seeAll, surfaceShadows({ color }).listingCardShadow, { backgroundColor: color('surface') }]}
       testID="agent-profile-see-all"
     >
       {picture ? <Image source={picture} style={styles.seeAllPicture} accessibilityLabel="" aria-hidden /> : null}

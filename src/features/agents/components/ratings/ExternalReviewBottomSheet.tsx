@@ -1,13 +1,12 @@
 import { useImperativeHandle, useRef } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { CrossedLargeCloseOutline, IconButton } from '../../../../design-system';
+import { CrossedLargeCloseOutline, IconButton, useVessaStyles } from '../../../../design-system';
 import {
   BottomSheetModal,
   type BottomSheetModalRef,
   Text,
   TextType,
   useAutomationTest,
-  useTheme,
   View,
 } from '../../../../kit';
 import { sheetStyle, type RatingSheetProps } from './FactorsBottomSheet';
@@ -17,7 +16,7 @@ const SNAP_POINTS = ['35%'] as const;
 /** What an imported review is, in a sheet its opener opens through the ref. */
 export function ExternalReviewBottomSheet({ ref, onOpen, onClose }: RatingSheetProps) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(sheetStyle);
+  const styles = useVessaStyles(sheetStyle);
   const ids = useAutomationTest().agentReviewsScreen;
   const sheet = useRef<BottomSheetModalRef>(null);
   useImperativeHandle(ref, () => ({

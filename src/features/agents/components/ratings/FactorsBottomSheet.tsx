@@ -1,14 +1,12 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { CrossedLargeCloseOutline, IconButton } from '../../../../design-system';
+import { createVessaStyles, CrossedLargeCloseOutline, IconButton, useVessaStyles } from '../../../../design-system';
 import {
   BottomSheetModal,
   type BottomSheetModalRef,
-  createStyle,
   Text,
   TextType,
-  useTheme,
   View,
 } from '../../../../kit';
 
@@ -27,19 +25,19 @@ const SECTIONS = [
 
 const SNAP_POINTS = ['70%'] as const;
 
-export const sheetStyle = createStyle(({ colors }) => ({
+export const sheetStyle = createVessaStyles(({ color }) => ({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 4 },
-  heading: { flex: 1, color: colors.qv_text_active_primary_v2 },
+  heading: { flex: 1, color: color('text/active/primary') },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   section: { gap: 4 },
-  sectionTitle: { color: colors.qv_text_active_primary_v2 },
-  description: { color: colors.qv_text_neutral_primary_v2 },
+  sectionTitle: { color: color('text/active/primary') },
+  description: { color: color('text/neutral/tertiary') },
 }));
 
 /** What each rating factor means, in a sheet its opener opens through the ref. */
 export function FactorsBottomSheet({ ref, onOpen, onClose }: RatingSheetProps) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(sheetStyle);
+  const styles = useVessaStyles(sheetStyle);
   const sheet = useRef<BottomSheetModalRef>(null);
   useImperativeHandle(ref, () => ({
     open: (index) => sheet.current?.open(index),

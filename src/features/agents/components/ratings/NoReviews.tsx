@@ -1,20 +1,21 @@
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { NoReviews as NoReviewsPicture } from '../../../../assets/images/imageAssets';
-import { createStyle, Image, Text, TextType, useAutomationTest, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { Image, Text, TextType, useAutomationTest, View } from '../../../../kit';
 
 const PICTURE_SIZE = 130;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.qv_grey_lighter, paddingHorizontal: 32, paddingVertical: 48 },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color('fill/neutral/tertiary'), paddingHorizontal: 32, paddingVertical: 48 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  title: { marginTop: 24, textAlign: 'center', color: colors.qv_text_active_primary_v2 },
-  description: { marginTop: 16, textAlign: 'center', color: colors.qv_text_neutral_primary_v2 },
+  title: { marginTop: 24, textAlign: 'center', color: color('text/active/primary') },
+  description: { marginTop: 16, textAlign: 'center', color: color('text/neutral/tertiary') },
 }));
 
 /** An agent nobody has reviewed yet. */
 export function NoReviewsView() {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const ids = useAutomationTest().agentReviewsScreen;
   return (
     <View style={styles.container}>

@@ -1,14 +1,15 @@
-import { createStyle, Text, TextType, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { Text, TextType, View } from '../../../../kit';
 import { formatFactorRating, type RowTestIds } from '../../../../listings/agents/components/ratings/ratingHelpers';
 import { RatingStar } from './RatingStar';
 
 const RATING_TEXT_WIDTH = 32;
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: colors.qv_text_neutral_primary_v2 },
+  title: { flex: 1, color: color('text/neutral/tertiary') },
   stars: { marginHorizontal: 12 },
-  rating: { width: RATING_TEXT_WIDTH, textAlign: 'right', color: colors.qv_text_neutral_primary_v2 },
+  rating: { width: RATING_TEXT_WIDTH, textAlign: 'right', color: color('text/neutral/tertiary') },
 }));
 
 export interface RatingFactorRowProps {
@@ -19,7 +20,7 @@ export interface RatingFactorRowProps {
 
 /** One rating factor: its name, its stars and its average. */
 export function RatingFactorRow({ id, title, rating }: RatingFactorRowProps) {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const text = formatFactorRating(rating);
   return (
     <View style={styles.row}>

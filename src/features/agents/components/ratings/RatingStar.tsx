@@ -1,9 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StarIcon } from '../../../../assets/images/pictures/StarIcon';
-import { createStyle, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { View } from '../../../../kit';
 import { DEFAULT_STAR_SIZE, makeRatingStarArray } from '../../../../listings/agents/components/ratings/ratingHelpers';
 
-const dynamicStyle = createStyle(() => ({
+const dynamicStyle = createVessaStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 }));
 
@@ -18,7 +19,7 @@ export interface RatingStarProps {
 
 /** Five stars, full, half or grey as far as the rating goes. */
 export function RatingStar({ id, style, rating, starSize = DEFAULT_STAR_SIZE, accessibilityLabel }: RatingStarProps) {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <View
       id={id?.container}

@@ -1,7 +1,8 @@
 import { Pressable as RNPressable } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import InfoCircleTooltipOutline from '../../../../design-system/glyphs/InfoCircleTooltipOutline';
-import { createStyle, Text, TextType, useAutomationTest, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../../design-system';
+import { Text, TextType, useAutomationTest, View } from '../../../../kit';
 import type { AgentRating } from '../../../../listings/agents/models/AgentRating';
 import { MAX_STARS, makeRatingFactorData, type FactorRatings } from '../../../../listings/agents/components/ratings/ratingHelpers';
 import { RatingFactor } from './RatingFactor';
@@ -14,23 +15,23 @@ const INFO_ICON_SIZE = 20;
 /** An agent's ratings as the summary shows them. */
 export type RatingSummary = AgentRating;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  summary: { backgroundColor: colors.qv_grey_lighter, paddingHorizontal: 16, paddingVertical: 20, gap: 24 },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  summary: { backgroundColor: color('fill/neutral/tertiary'), paddingHorizontal: 16, paddingVertical: 20, gap: 24 },
   overall: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  average: { color: colors.qv_text_active_primary_v2, fontSize: 44, lineHeight: 52 },
+  average: { color: color('text/active/primary'), fontSize: 44, lineHeight: 52 },
   averageColumn: { alignItems: 'flex-start', gap: 4 },
-  basedOn: { color: colors.qv_text_neutral_primary_v2 },
+  basedOn: { color: color('text/neutral/tertiary') },
   distribution: { flex: 1, gap: 6 },
   distributionRow: { flexDirection: 'row', alignItems: 'center' },
-  starLabel: { width: 60, color: colors.qv_text_neutral_primary_v2 },
-  bar: { flex: 1, height: 5, borderRadius: 3, backgroundColor: colors.qv_grey, overflow: 'hidden' },
-  barFill: { height: 5, borderRadius: 3, backgroundColor: colors.qv_brand_primary },
-  count: { width: 32, textAlign: 'right', color: colors.qv_text_neutral_primary_v2 },
+  starLabel: { width: 60, color: color('text/neutral/tertiary') },
+  bar: { flex: 1, height: 5, borderRadius: 3, backgroundColor: color('fill/placeholder/primary'), overflow: 'hidden' },
+  barFill: { height: 5, borderRadius: 3, backgroundColor: color('fill/accent/blue') },
+  count: { width: 32, textAlign: 'right', color: color('text/neutral/tertiary') },
   factorsHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 24 },
-  factorsTitle: { color: colors.qv_text_active_primary_v2 },
+  factorsTitle: { color: color('text/active/primary') },
   // A full tap target around the small icon, drawn over the row's spacing.
   infoButton: { width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
-  factorsCard: { backgroundColor: colors.qv_white, borderRadius: 8, padding: 16, gap: 16 },
+  factorsCard: { backgroundColor: color('surface'), borderRadius: 8, padding: 16, gap: 16 },
 }));
 
 const countOf = (value: number | undefined): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
@@ -38,7 +39,7 @@ const countOf = (value: number | undefined): number => (typeof value === 'number
 /** The average with its stars and how many it is based on, beside the share of each number of stars. */
 export function OverallRatings({ rating }: { rating: RatingSummary }) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const ids = useAutomationTest().agentReviewsScreen;
   const average = rating.averageRating.toFixed(1);
   const rows = Array.from({ length: MAX_STARS }, (_, index) => MAX_STARS - index);
@@ -81,8 +82,8 @@ export function OverallRatings({ rating }: { rating: RatingSummary }) {
 /** The factors heading, whose info icon explains them, and a row per factor. */
 export function Rating({ factors, onFactorsInfoPress }: { factors?: FactorRatings; onFactorsInfoPress: () => void }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const ids = useAutomationTest().agentReviewsScreen;
   return (
     <View style={styles.factorsCard}>
@@ -98,7 +99,7 @@ export function Rating({ factors, onFactorsInfoPress }: { factors?: FactorRating
           onPress={onFactorsInfoPress}
           style={styles.infoButton}
         >
-          <InfoCircleTooltipOutline width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} fill={colors.qv_grey_dark} />
+          <InfoCircleTooltipOutline width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} fill={color('icon/active/secondary')} />
         </RNPressable>
       </View>
       <RatingFactor data={makeRatingFactorData(factors, t, ids)} />
@@ -108,7 +109,7 @@ export function Rating({ factors, onFactorsInfoPress }: { factors?: FactorRating
 
 /** The rating summary above the reviews, on grey. */
 export function RatingsAndReviews({ rating, onFactorsInfoPress }: { rating: RatingSummary; onFactorsInfoPress: () => void }) {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const ids = useAutomationTest().agentReviewsScreen;
   return (
     <View id={ids?.ratingSummary} style={styles.summary}>

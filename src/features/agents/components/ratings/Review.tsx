@@ -2,7 +2,8 @@ import { Pressable as RNPressable } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import InfoCircleTooltipOutline from '../../../../design-system/glyphs/InfoCircleTooltipOutline';
 import Link2ChainOutline from '../../../../design-system/glyphs/Link2ChainOutline';
-import { createStyle, Text, TextType, useAutomationTest, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../../design-system';
+import { Text, TextType, useAutomationTest, View } from '../../../../kit';
 import type { AgentReview } from '../../../../listings/agents/models/AgentReview';
 import { formatReviewDate } from '../../../../listings/agents/components/ratings/ratingHelpers';
 import { RatingStar } from './RatingStar';
@@ -13,20 +14,20 @@ export const INFO_ICON_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 export const LINK_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 const ICON_SIZE = 16;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  card: { backgroundColor: colors.qv_white, paddingHorizontal: 16, paddingVertical: 20, gap: 12 },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  card: { backgroundColor: color('surface'), paddingHorizontal: 16, paddingVertical: 20, gap: 12 },
   reviewer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   who: { flex: 1, gap: 2 },
-  name: { color: colors.qv_text_active_primary_v2 },
-  date: { color: colors.qv_text_inactive_primary },
-  comment: { color: colors.qv_text_neutral_primary_v2 },
+  name: { color: color('text/active/primary') },
+  date: { color: color('text/inactive/primary') },
+  comment: { color: color('text/neutral/tertiary') },
   imported: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', minHeight: 44 },
-  importedText: { color: colors.qv_brand_primary },
+  importedText: { color: color('fill/accent/blue') },
   replies: { gap: 12 },
-  separator: { height: 1, backgroundColor: colors.qv_grey },
-  reply: { backgroundColor: colors.qv_grey_lighter, borderRadius: 8, padding: 12, gap: 4 },
+  separator: { height: 1, backgroundColor: color('fill/placeholder/primary') },
+  reply: { backgroundColor: color('fill/neutral/tertiary'), borderRadius: 8, padding: 12, gap: 4 },
   replyHeader: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  replyName: { flexShrink: 1, color: colors.qv_text_active_primary_v2 },
+  replyName: { flexShrink: 1, color: color('text/active/primary') },
 }));
 
 const sourceOf = (meta: AgentReview['importedReviewMeta']): string | undefined =>
@@ -42,8 +43,8 @@ export interface ReviewProps {
 /** One review: who wrote it and when, their stars and words, where an imported one came from, and the agent's replies. */
 export function Review({ review, locale, onExternalReviewPress }: ReviewProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const ids = useAutomationTest().agentReviewsScreen;
   const name = review.customerName?.trim() || t('agent_reviewer');
   const source = sourceOf(review.importedReviewMeta);
@@ -76,11 +77,11 @@ export function Review({ review, locale, onExternalReviewPress }: ReviewProps) {
           onPress={onExternalReviewPress}
           style={styles.imported}
         >
-          <InfoCircleTooltipOutline width={ICON_SIZE} height={ICON_SIZE} fill={colors.qv_grey_dark} />
+          <InfoCircleTooltipOutline width={ICON_SIZE} height={ICON_SIZE} fill={color('icon/active/secondary')} />
           <Text type={TextType.Caption} style={styles.importedText}>
             {source ? t('external_review_source', { source }) : t('external_review_source_unknown')}
           </Text>
-          <Link2ChainOutline width={ICON_SIZE} height={ICON_SIZE} fill={colors.qv_brand_primary} />
+          <Link2ChainOutline width={ICON_SIZE} height={ICON_SIZE} fill={color('fill/accent/blue')} />
         </RNPressable>
       ) : null}
       {review.replies && review.replies.length > 0 ? (

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Switch, Text, TextType, useAutomationTest, useTheme, View } from '../../../../kit';
+import { useVessa } from '../../../../design-system';
+import { Switch, Text, TextType, useAutomationTest, View } from '../../../../kit';
 import type { InPrincipleApprovalLeadModel } from '../InPrincipleApprovalLeadModel';
 
 export interface MarketingConsentProps {
@@ -14,7 +15,7 @@ export interface MarketingConsentProps {
 /** The switch for news and offers, written straight into the lead. */
 export const MarketingConsent = observer(function MarketingConsent({ leadModel, style, captionStyle }: MarketingConsentProps) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const { ipaScreen } = useAutomationTest();
   const caption = t('in_principal_approval_marketing_consent');
   return (
@@ -25,7 +26,7 @@ export const MarketingConsent = observer(function MarketingConsent({ leadModel, 
         accessibilityLabel={caption}
         id={ipaScreen.marketingRadio}
       />
-      <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_dark} style={captionStyle}>
+      <Text type={TextType.BodyTextSmallRegular} color={color('icon/active/secondary')} style={captionStyle}>
         {caption}
       </Text>
     </View>

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { createStyle, Text, TextButton, TextField, TextType, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { Text, TextButton, TextField, TextType, View } from '../../../../kit';
 import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
 import { useCloseScreen } from '../../components/useCloseScreen';
@@ -14,14 +15,14 @@ import { useFinanceFeature } from '../../useFinanceFeature';
 /** The share of a price banks lend on a first home. */
 const LOAN_TO_VALUE = 0.75;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  page: { ...FILL_SCREEN, backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  page: { ...FILL_SCREEN, backgroundColor: color('surface') },
   content: { padding: 16, gap: 16 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: Platform.OS === 'android' ? 8 : 0 },
   priceField: { flex: 1 },
   reset: { paddingHorizontal: 24, minHeight: 44, justifyContent: 'center' },
-  muted: { color: colors.qv_grey_dark },
-  value: { color: colors.qv_brand_primary_blue },
+  muted: { color: color('icon/active/secondary') },
+  value: { color: color('fill/accent/blueSoft') },
 }));
 
 /** Works out the loan a home price needs and its instalment at the best rate shown. */
@@ -30,7 +31,7 @@ export const CustomizeMortgageScreen = observer(function CustomizeMortgageScreen
   const { t, currentLocale } = useLocale();
   const format = useLoanFormat();
   const close = useCloseScreen();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const initialPrice = Math.round(filter.loanAmount / LOAN_TO_VALUE);
   const [price, setPrice] = useState(initialPrice);
   const priceField = useTypedNumber(price, currentLocale, setPrice);

@@ -4,7 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { BlockButton, createStyle, SuccessCard, Text, TextField, TextType, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { BlockButton, SuccessCard, Text, TextField, TextType, View } from '../../../../kit';
 import { HOME_FINANCE_SCREEN } from '../../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
 import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
@@ -14,23 +15,23 @@ import { MarketingConsent } from '../../inPrincipleApproval/components/Marketing
 import { FetchState } from '../../models/loanResultsTypes';
 import { useFinanceFeature } from '../../useFinanceFeature';
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  page: { ...FILL_SCREEN, backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  page: { ...FILL_SCREEN, backgroundColor: color('surface') },
   keyboard: { flex: 1 },
   content: { padding: 16, gap: 20 },
-  heading: { color: colors.qv_brand_primary },
-  subtitle: { color: colors.qv_grey_darker },
+  heading: { color: color('fill/accent/blue') },
+  subtitle: { color: color('text/neutral/secondary') },
   consentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
   consentCaption: { flex: 1 },
-  error: { color: colors.qv_text_error_primary_v2 },
-  note: { color: colors.qv_grey_dark },
+  error: { color: color('text/error/primary') },
+  note: { color: color('icon/active/secondary') },
   sent: { flexGrow: 1, padding: 16, justifyContent: 'center', gap: 16 },
 }));
 
 /** The user's contact details for the adviser, and the sending of the lead. */
 export const InPrincipleApprovalEnquiryScreen = observer(function InPrincipleApprovalEnquiryScreen() {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const insets = useSafeAreaInsets();
   const close = useCloseScreen();
   const navigation = useLoanNavigation();

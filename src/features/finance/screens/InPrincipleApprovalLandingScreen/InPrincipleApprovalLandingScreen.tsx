@@ -3,16 +3,14 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { FinanceExperts, IconCalculator, IconCirclePercentage } from '../../../../assets/images/imageAssets';
+import { createVessaStyles, surfaceShadows, useVessaStyles } from '../../../../design-system';
 import {
   Accordion,
   BlockButton,
-  createStyle,
   Image,
-  shadowStyles,
   Text,
   TextType,
   Touchable,
-  useTheme,
   View,
 } from '../../../../kit';
 import {
@@ -29,37 +27,37 @@ import { useFinanceFeature } from '../../useFinanceFeature';
 
 const BANNER_SPACE = 120;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  page: { ...FILL_SCREEN, backgroundColor: colors.qv_brand_primary },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  page: { ...FILL_SCREEN, backgroundColor: color('fill/accent/blue') },
   content: { padding: 16, gap: 24 },
-  hero: { backgroundColor: colors.qv_white, borderRadius: 12, padding: 16, alignItems: 'center', gap: 8, ...shadowStyles(colors).listingCardShadow },
+  hero: { backgroundColor: color('surface'), borderRadius: 12, padding: 16, alignItems: 'center', gap: 8, ...surfaceShadows({ color }).listingCardShadow },
   heroImage: { width: 180, height: 140 },
-  heroTitle: { color: colors.qv_brand_primary, textAlign: 'center' },
-  heroText: { color: colors.qv_grey_darker, textAlign: 'center' },
-  blockTitle: { color: colors.qv_white, textAlign: 'center', marginBottom: 8 },
+  heroTitle: { color: color('fill/accent/blue'), textAlign: 'center' },
+  heroText: { color: color('text/neutral/secondary'), textAlign: 'center' },
+  blockTitle: { color: color('surface'), textAlign: 'center', marginBottom: 8 },
   faq: { gap: 4 },
   suggestions: { flexDirection: 'row', gap: 12 },
-  suggestion: { flex: 1, minHeight: 120, backgroundColor: colors.qv_white, borderRadius: 12, padding: 12, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  suggestion: { flex: 1, minHeight: 120, backgroundColor: color('surface'), borderRadius: 12, padding: 12, alignItems: 'center', justifyContent: 'center', gap: 8 },
   suggestionImage: { width: 48, height: 48 },
-  suggestionText: { textAlign: 'center', color: colors.qv_brand_primary_blue },
-  footer: { color: colors.qv_fill_neutral_tertiary_v2, textAlign: 'center' },
+  suggestionText: { textAlign: 'center', color: color('fill/accent/blueSoft') },
+  footer: { color: color('fill/placeholder/secondary'), textAlign: 'center' },
   banner: {
     position: 'absolute',
     left: 16,
     right: 16,
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
     borderRadius: 12,
     padding: 12,
     gap: 8,
-    ...shadowStyles(colors).appBarShadowBottom,
+    ...surfaceShadows({ color }).appBarShadowBottom,
   },
-  bannerText: { color: colors.qv_grey_darker, textAlign: 'center' },
+  bannerText: { color: color('text/neutral/secondary'), textAlign: 'center' },
 }));
 
 /** What an in-principle approval is, the questions people ask, and the way in. */
 export function InPrincipleApprovalLandingScreen() {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const insets = useSafeAreaInsets();
   const close = useCloseScreen();
   const navigation = useLoanNavigation();

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { BlockButton, createStyle, shadowStyles, useAutomationTest, useTheme, View } from '../../../../kit';
+import { createVessaStyles, surfaceShadows, useVessaStyles } from '../../../../design-system';
+import { BlockButton, useAutomationTest, View } from '../../../../kit';
 import { IN_PRINCIPLE_APPROVAL_ENQUIRY_SCREEN, IN_PRINCIPLE_APPROVAL_RESULT_SCREEN } from '../../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
 import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
@@ -14,8 +15,8 @@ import { useFinanceFeature } from '../../useFinanceFeature';
 
 const FOOTER_SPACE = 140;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  page: { ...FILL_SCREEN, backgroundColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  page: { ...FILL_SCREEN, backgroundColor: color('fill/neutral/tertiary') },
   content: { padding: 16, gap: 16 },
   footer: {
     position: 'absolute',
@@ -24,15 +25,15 @@ const dynamicStyle = createStyle(({ colors }) => ({
     gap: 8,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: colors.qv_white,
-    ...shadowStyles(colors).appBarShadowBottom,
+    backgroundColor: color('surface'),
+    ...surfaceShadows({ color }).appBarShadowBottom,
   },
 }));
 
 /** The questions about the user's plans, one card each; the plan decides which are asked. */
 export const InPrincipleApprovalOnBoardingScreen = observer(function InPrincipleApprovalOnBoardingScreen() {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const insets = useSafeAreaInsets();
   const close = useCloseScreen();
   const navigation = useLoanNavigation();

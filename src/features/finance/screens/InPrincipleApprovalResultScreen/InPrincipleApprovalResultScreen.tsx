@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { FinanceExpertsSmall } from '../../../../assets/images/imageAssets';
-import { BlockButton, createStyle, Image, Text, TextType, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { BlockButton, Image, Text, TextType, View } from '../../../../kit';
 import {
   AFFORDABILITY_CALCULATOR_SCREEN,
   HOME_FINANCE_SCREEN,
@@ -50,11 +51,11 @@ export const IPA_RESULTS: Readonly<Record<EnquiryType, { title: string; descript
   },
 };
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  page: { ...FILL_SCREEN, backgroundColor: colors.qv_teal_darkest },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  page: { ...FILL_SCREEN, backgroundColor: color('fill/accent/tealDarkest') },
   content: { flexGrow: 1, padding: 24, gap: 16, justifyContent: 'center' },
-  title: { color: colors.qv_white, textAlign: 'center' },
-  description: { color: colors.qv_teal_lightest, textAlign: 'center' },
+  title: { color: color('surface'), textAlign: 'center' },
+  description: { color: color('fill/accent/tealLightest'), textAlign: 'center' },
   picture: { width: 200, height: 160, alignSelf: 'center' },
   secondary: { width: '100%' },
 }));
@@ -62,7 +63,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
 /** What the answers point to, and the adviser to talk it over with. */
 export const InPrincipleApprovalResultScreen = observer(function InPrincipleApprovalResultScreen() {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const close = useCloseScreen();
   const navigation = useLoanNavigation();
   const model = useFinanceFeature().getInPrincipleApprovalLeadModel();

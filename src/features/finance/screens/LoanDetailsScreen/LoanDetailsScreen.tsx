@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
 import {
   BlockButton,
   type BottomSheetModalRef,
-  createStyle,
   Text,
   TextType,
   Touchable,
   useAutomationTest,
-  useTheme,
   View,
 } from '../../../../kit';
 import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
@@ -32,24 +31,24 @@ import { useFinanceFeature } from '../../useFinanceFeature';
 /** Years of the plan shown before "Show every year". */
 const FIRST_YEARS_SHOWN = 5;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  page: { ...FILL_SCREEN, backgroundColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  page: { ...FILL_SCREEN, backgroundColor: color('fill/neutral/tertiary') },
   scroll: { flex: 1 },
   content: { padding: 16, gap: 16 },
-  panel: { backgroundColor: colors.qv_white, borderRadius: 8, padding: 16, gap: 12 },
+  panel: { backgroundColor: color('surface'), borderRadius: 8, padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   tags: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  muted: { color: colors.qv_grey_dark },
-  value: { color: colors.qv_brand_primary_blue },
-  big: { color: colors.qv_brand_primary_blue },
-  divider: { height: 1, backgroundColor: colors.qv_grey },
+  muted: { color: color('icon/active/secondary') },
+  value: { color: color('fill/accent/blueSoft') },
+  big: { color: color('fill/accent/blueSoft') },
+  divider: { height: 1, backgroundColor: color('fill/placeholder/primary') },
   infoButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  link: { color: colors.qv_brand_primary },
+  link: { color: color('fill/accent/blue') },
   cell: { flex: 1, textAlign: 'right' },
   yearCell: { width: 64 },
 }));
 
-const useStyles = () => useTheme().getCurrentThemeStyle(dynamicStyle);
+const useStyles = () => useVessaStyles(dynamicStyle);
 
 const Details = observer(function Details({ loanPackage }: { loanPackage: LoanPackage }) {
   const { t, currentLocale } = useLocale();

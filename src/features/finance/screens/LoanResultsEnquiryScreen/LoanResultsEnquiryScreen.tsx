@@ -5,7 +5,8 @@ import type { TextInput } from 'react-native';
 import { EMAIL_MAX_LENGTH } from '../../../../app/config/formRules';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { FinanceExperts, QVFinanceLogoVertical } from '../../../../assets/images/imageAssets';
-import { BlockButton, Text, TextField, TextType, useAutomationTest, useTheme, View } from '../../../../kit';
+import { useVessaStyles } from '../../../../design-system';
+import { BlockButton, Text, TextField, TextType, useAutomationTest, View } from '../../../../kit';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
 import { LOAN_RESULTS_SCREEN } from '../../../../navigation/RouteNames';
 import type { LoanEnquiryParams } from '../../../../navigation/types';
@@ -88,7 +89,7 @@ export const LoanResultsEnquiryScreen = observer(function LoanResultsEnquiryScre
       enquiry: model.receipt?.id ? { id: model.receipt.id } : undefined,
     });
   };
-  const styles = useTheme().getCurrentThemeStyle(enquiryFormStyles);
+  const styles = useVessaStyles(enquiryFormStyles);
   const { loanResultScreen } = useAutomationTest();
   const sending = model.enquiryFetchState === FetchState.Loading;
   const sent = model.enquiryFetchState === FetchState.Success;

@@ -5,18 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Country } from '../../../../app/config/enums';
 import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { createVessaStyles, surfaceShadows, useVessaStyles } from '../../../../design-system';
 import {
   BlockButton,
   type ChipOption,
   ChipsGroup,
-  createStyle,
-  shadowStyles,
   Text,
   TextField,
   TextType,
   Touchable,
   useAutomationTest,
-  useTheme,
   View,
 } from '../../../../kit';
 import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
@@ -29,24 +27,24 @@ import { typedNumberErrorKey, useTypedNumber } from '../../components/useTypedNu
 import { BuildingStatus, FetchState, LoanType, PreferredRateType } from '../../models/loanResultsTypes';
 import { useFinanceFeature } from '../../useFinanceFeature';
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  page: { ...FILL_SCREEN, backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  page: { ...FILL_SCREEN, backgroundColor: color('surface') },
   scroll: { flex: 1 },
   content: { padding: 16, gap: 24 },
   section: { gap: 8 },
-  sectionTitle: { color: colors.qv_grey_darker },
-  helper: { color: colors.qv_grey_dark },
+  sectionTitle: { color: color('text/neutral/secondary') },
+  helper: { color: color('icon/active/secondary') },
   bar: {
     flexDirection: 'row',
     gap: 12,
     paddingHorizontal: 16,
     paddingTop: 8,
-    backgroundColor: colors.qv_white,
-    ...shadowStyles(colors).appBarShadowBottom,
+    backgroundColor: color('surface'),
+    ...surfaceShadows({ color }).appBarShadowBottom,
   },
   barButton: { flex: 1 },
   retry: { minHeight: 44, justifyContent: 'center' },
-  retryText: { color: colors.qv_brand_primary },
+  retryText: { color: color('fill/accent/blue') },
 }));
 
 const single = <T extends string>(options: ChipOption[]): T | undefined => options.find((option) => option.selected)?.code as T | undefined;
@@ -59,7 +57,7 @@ export const LoanResultsFilterScreen = observer(function LoanResultsFilterScreen
   const format = useLoanFormat();
   const close = useCloseScreen();
   const insets = useSafeAreaInsets();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const { loanResultScreen } = useAutomationTest();
   const market = marketOf(appState.country);
   const refinancing = filter.tempSelectedLoanType === LoanType.Refinancing;

@@ -4,16 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
 import {
   BlockButton,
-  createStyle,
   TabBar,
   TabView,
   Text,
   TextType,
   Touchable,
   useAutomationTest,
-  useTheme,
   View,
 } from '../../../../kit';
 import { FILL_SCREEN } from '../../../../listings/components/enquiry/fillScreen';
@@ -37,9 +36,9 @@ import { ServerErrorImage } from '../../../../assets/images/imageAssets';
 import { FetchState, LoanType, type LoanPackage } from '../../models/loanResultsTypes';
 import { useFinanceFeature } from '../../useFinanceFeature';
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  page: { ...FILL_SCREEN, backgroundColor: colors.qv_grey_lighter },
-  tabBar: { backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  page: { ...FILL_SCREEN, backgroundColor: color('fill/neutral/tertiary') },
+  tabBar: { backgroundColor: color('surface') },
   list: { padding: 16, gap: 16, paddingBottom: 32 },
   summary: {
     flexDirection: 'row',
@@ -48,29 +47,29 @@ const dynamicStyle = createStyle(({ colors }) => ({
     gap: 12,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
   },
   summaryText: { flex: 1 },
-  summaryCaption: { color: colors.qv_grey_dark },
+  summaryCaption: { color: color('icon/active/secondary') },
   filterButton: {
     minHeight: 44,
     minWidth: 88,
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.qv_brand_primary,
+    borderColor: color('fill/accent/blue'),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filterButtonText: { color: colors.qv_brand_primary },
-  count: { color: colors.qv_grey_darker },
+  filterButtonText: { color: color('fill/accent/blue') },
+  count: { color: color('text/neutral/secondary') },
   footer: { gap: 12, paddingTop: 8 },
-  footerText: { color: colors.qv_grey_darker, textAlign: 'center' },
+  footerText: { color: color('text/neutral/secondary'), textAlign: 'center' },
   link: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  linkText: { color: colors.qv_brand_primary },
+  linkText: { color: color('fill/accent/blue') },
 }));
 
-const useStyles = () => useTheme().getCurrentThemeStyle(dynamicStyle);
+const useStyles = () => useVessaStyles(dynamicStyle);
 
 /** The committed criteria in one line, with the way to change them. */
 const CriteriaSummary = observer(function CriteriaSummary() {
