@@ -10,14 +10,13 @@ import { ListingReportModel, type ListingReportModelInputs } from './ListingRepo
 type Repository = ListingReportModelInputs['listingsRepository'];
 
 /** The report model over recording stand-ins, every answer a success unless a test replaces it. */
-const aReportModel = (country = 'sg') => {
+const aReportModel = () => {
   const listingsRepository = {
     getFeedbackStatus: vi.fn<Repository['getFeedbackStatus']>(async () => Result.success({ review: {} })),
     sendFeedback: vi.fn<Repository['sendFeedback']>(async () => Result.success({ ok: true })),
-    getListingPrompt: vi.fn<Repository['getListingPrompt']>(async () => Result.success([])),
   };
   const reporter = new RecordingExceptionReporter();
-  const model = new ListingReportModel({ appState: { country }, listingsRepository, exceptionReporter: reporter });
+  const model = new ListingReportModel({ listingsRepository, exceptionReporter: reporter });
   return { model, listingsRepository, reporter };
 };
 
@@ -54,28 +53,5 @@ describe('reports', () => {
     await model.fetchReportStatus({ listingId: '24151234' });
     expect(model.wasReportedBefore).toBe(expected.reported);
     expect(model.statusFetchInfo).toMatchObject({ isLoading: false, error: expected.error });
-  });
-});
-
-describe('listing prompt', () => {
-  const query = { brand: 'qv', listingIds: '24151234', scope: 'CONSUMER' };
-
-  it('is never asked for in Thailand', async () => {
-    const { model, listingsRepository } = aReportModel('th');
-    await model.fetchListingPrompt(query);
-    expect(listingsRepository.getListingPrompt).not.toHaveBeenCalled();
-    expect(model.promptFetchInfo.isLoading).toBe(false);
-  });
-
-  it.each([
-    ['the first prompt', Result.success([{ type: 'NLA_CONFIRMED_PROMPT' }, { type: 'IN_OFFER_PROMPT' }]), { type: 'NLA_CONFIRMED_PROMPT' }],
-    ['no prompt', Result.success([]), undefined],
-    ['a failure', Result.failure({ message: 'down' }, 503), undefined],
-  ])('stops loading after %s', async (_case, answer, expected) => {
-    const { model, listingsRepository } = aReportModel();
-    listingsRepository.getListingPrompt.mockResolvedValueOnce(answer);
-    await model.fetchListingPrompt(query);
-    expect(model.promptData).toEqual(expected);
-    expect(model.promptFetchInfo.isLoading).toBe(false);
   });
 });

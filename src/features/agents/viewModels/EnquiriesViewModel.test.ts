@@ -35,6 +35,7 @@ const setUp = ({ pages = [] as Answer[], reports = [] as unknown[], signedIn = t
     },
     listingsRepository: {
       sendFeedback: vi.fn(async () => Result.success<unknown>({ listingId: '24151234', reportedOn: '2026-12-30T08:00:00.000Z' })),
+      getFeedbackStatus: vi.fn(async () => Result.success<unknown>({})),
       getUserFeedbackList: vi.fn(async () => Result.success<unknown>(reports)),
       shareListing: vi.fn(async () => Result.success('https://www.qv.test/listing/24151234')),
     },

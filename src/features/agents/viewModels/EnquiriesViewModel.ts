@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FeedbackReasonToReviewEnumMap, type FeedbackReason } from '../../../app/listing/feedbackReasons';
 import { ENQUIRIES_PAGE_SIZE } from '../../../app/listing/enquiryConstants';
 import { createHideItem } from '../../../app/listing/hideItem';
 import { ABORTED_REQUEST_STATUS, isAbortedRequest, NETWORK_FAILURE_CODE, UNKNOWN_ERROR_MESSAGE, UNKNOWN_ERROR_STATUS } from '../../../app/network/errors';
@@ -9,6 +8,8 @@ import type { ExceptionReporterService } from '../../../platform/exceptionReport
 import type { Listing } from '../../../listings/models/Listing';
 import type { ListingHideRepository } from '../../../listings/repositories/ListingHideRepository';
 import type { ListingsRepository } from '../../../listings/repositories/ListingsRepository';
+import { ListingReportModel, type ListingReport } from '../../../listings/viewModels/ListingReportModel';
+import { failureText } from '../../../listings/viewModels/failureText';
 import { enquiryKey } from '../mappers/PaginatedEnquiriesMapper';
 import type { Enquiry, PaginatedEnquiries } from '../models/Enquiry';
 import type { EnquiriesRepository } from '../repositories/EnquiriesRepository';
@@ -18,7 +19,7 @@ import type { WhatsAppEnquiry, WhatsAppEnquiryService } from '../../../listings/
 export interface EnquiriesViewModelInputs {
   enquiriesRepository: Pick<EnquiriesRepository, 'fetchEnquiries' | 'removeEnquiry'>;
   listingHideRepository: Pick<ListingHideRepository, 'updateHiddenListings' | 'restoreListings' | 'updateWithReason'>;
-  listingsRepository: Pick<ListingsRepository, 'sendFeedback' | 'getUserFeedbackList' | 'shareListing'>;
+  listingsRepository: Pick<ListingsRepository, 'sendFeedback' | 'getFeedbackStatus' | 'getUserFeedbackList' | 'shareListing'>;
   authModel: { readonly isLoggedIn: boolean };
   enquiryService: Pick<WhatsAppEnquiryService, 'initiateWhatsAppEnquiryFlow' | 'cancelEnquiriesTokenRequest'>;
   exceptionReporter: Pick<ExceptionReporterService, 'captureException'>;
@@ -35,25 +36,13 @@ export interface UserFeedback {
   [field: string]: unknown;
 }
 
-export interface ReportEnquiryListingInput {
-  listing: Listing;
-  reasonList: readonly FeedbackReason[];
-  feedback: string;
-}
+export type ReportEnquiryListingInput = ListingReport;
 
 const defaultNextFrame = () =>
   new Promise<void>((resolve) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
     else setTimeout(resolve, 0);
   });
-
-/** The first of a failure's message and code, else the fallback: a failure never reads as success. */
-const failureText = (failure: FailedResult<unknown>, fallback: string): string => {
-  const data = (failure.data ?? {}) as { message?: unknown; code?: unknown };
-  if (typeof data.message === 'string' && data.message !== '') return data.message;
-  if (typeof data.code === 'string' && data.code !== '') return data.code;
-  return fallback;
-};
 
 const codeOf = (failure: FailedResult<unknown>): unknown => (failure.data as { code?: unknown } | undefined)?.code;
 
@@ -92,7 +81,8 @@ export class EnquiriesViewModel {
   _data: Enquiry[] = [];
   readonly fetchInfo = new FetchInfo();
   _feedbackSubmissionEnquiry: Enquiry | undefined = undefined;
-  readonly feedbackListingFetchInfo = new FetchInfo();
+  /** The report of an enquiry's listing. */
+  readonly report: ListingReportModel;
   _userFeedbackList: UserFeedback[] = [];
   _hiddenListingsCount = 0;
   readonly _tokenFetchInfo = new FetchInfo();
@@ -113,6 +103,7 @@ export class EnquiriesViewModel {
   constructor(private readonly inputs: EnquiriesViewModelInputs) {
     this.nextFrame = inputs.nextFrame ?? defaultNextFrame;
     this.now = inputs.now ?? Date.now;
+    this.report = new ListingReportModel(inputs);
     // The list starts as loading: the screen's first frame is its placeholders.
     this.fetchInfo.startLoading();
     makeObservable<EnquiriesViewModel, 'setPage' | 'markRows'>(this, {
@@ -169,6 +160,10 @@ export class EnquiriesViewModel {
   /** The placeholders of a first load: nothing was loaded yet. */
   get isSkeletonPlaceholdersVisible(): boolean {
     return this.fetchInfo.isLoading && !this.fetchInfo.isLoaded && this._data.length === 0;
+  }
+
+  get feedbackListingFetchInfo(): FetchInfo {
+    return this.report.sendFetchInfo;
   }
 
   get isFeedbackListingSubmissionFailed(): boolean {
@@ -388,30 +383,13 @@ export class EnquiriesViewModel {
     this.markRows(listing, (row) => ({ ...row, shouldNotShowOnUi: true }));
   }
 
-  /** Reports the listing with the chosen reasons, in the order they were chosen. */
-  async reportEnquiryListing({ listing, reasonList, feedback }: ReportEnquiryListingInput): Promise<void> {
-    this.feedbackListingFetchInfo.startLoading();
-    try {
-      const result = await this.inputs.listingsRepository.sendFeedback({
-        listing,
-        feedback,
-        reviewEnum: reasonList.map((reason) => FeedbackReasonToReviewEnumMap[reason]),
-      });
-      if (result.isSuccessful) {
-        this.processListingReportInfoData(listing, result.data);
-        const report = asFeedback(result.data) ?? { listingId: String(listing.id) };
-        runInAction(() => (this._userFeedbackList = [...this._userFeedbackList.filter((entry) => entry.listingId !== report.listingId), report]));
-        this.feedbackListingFetchInfo.endLoading();
-      } else {
-        this.feedbackListingFetchInfo.endLoading(failureText(result, UNKNOWN_ERROR_MESSAGE));
-      }
-    } catch (error) {
-      this.feedbackListingFetchInfo.endLoading(error instanceof Error && error.message ? error.message : UNKNOWN_ERROR_MESSAGE);
-      // The typed text is the user's own: only its length goes into the report.
-      this.inputs.exceptionReporter.captureException(error, {
-        extras: { listing: { id: listing.id }, reasonList: [...reasonList], feedbackLength: feedback.length },
-      });
-    }
+  /** Reports the listing with the chosen reasons, in the order they were chosen; once sent, its rows show it reported. */
+  reportEnquiryListing(report: ReportEnquiryListingInput): Promise<void> {
+    return this.report.reportListing(report, (answer) => {
+      this.processListingReportInfoData(report.listing, answer);
+      const entry = asFeedback(answer) ?? { listingId: String(report.listing.id) };
+      runInAction(() => (this._userFeedbackList = [...this._userFeedbackList.filter((other) => other.listingId !== entry.listingId), entry]));
+    });
   }
 
   shareListing(listing: Listing): Promise<Result<string>> {
@@ -479,7 +457,7 @@ export class EnquiriesViewModel {
     this._isRefreshing = false;
     this._isFetchingMore = false;
     this._feedbackSubmissionEnquiry = undefined;
-    this.feedbackListingFetchInfo.reset();
+    this.report.reset();
     this._tokenFetchInfo.reset();
     this._userFeedbackList = [];
     this.inputs.enquiryService.cancelEnquiriesTokenRequest();

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AuthModel } from '../../../app/auth/AuthModel';
 import { Country } from '../../../app/config/enums';
-import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import { ABORTED_REQUEST_STATUS, isAbortedRequest, NETWORK_FAILURE_CODE, toResultError } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
 import type { UrlService } from '../../../app/network/UrlService';
@@ -19,7 +18,7 @@ import type { ListingPromptQuery } from '../../../listings/repositories/Listings
 import type { ListingsRepository } from '../../../listings/repositories/ListingsRepository';
 import type { ShortlistRepository } from '../../../listings/repositories/ShortlistRepository';
 import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
-import { ListingReportModel } from '../../../listings/viewModels/ListingReportModel';
+import { ListingReportModel, type ListingReport } from '../../../listings/viewModels/ListingReportModel';
 import { ShortlistAndHideModel } from '../../../listings/viewModels/ShortlistAndHideModel';
 import { errorMessageOf, failureText } from '../../../listings/viewModels/failureText';
 import type { SearchCriteriaParam } from '../../../listings/search/mappers/searchParamsMapping';
@@ -38,6 +37,7 @@ import type { PropertyTransaction, PropertyTransactions } from '../../../listing
 import type { TransactionFilter } from '../../../listings/models/TransactionFilter';
 import type { FilterTypeCode } from '../../../listings/search/models/filterCodes';
 import { recalculateMortgage, type MortgageInputs } from './mortgageEstimate';
+import { ListingPromptModel } from './ListingPromptModel';
 import { NearbyPlacesModel } from './NearbyPlacesModel';
 import { PriceHistoryModel, type TransactionListing } from './PriceHistoryModel';
 import { RelatedListingsModel } from './RelatedListingsModel';
@@ -125,6 +125,7 @@ export class ListingDetailsViewModel {
   readonly priceHistory: PriceHistoryModel;
   readonly nearbyPlaces: NearbyPlacesModel;
   readonly report: ListingReportModel;
+  readonly prompt: ListingPromptModel;
   readonly relatedListings: RelatedListingsModel;
   /** The carousel's picture, the section tab and where each section starts. */
   readonly sections = new SectionLayoutModel();
@@ -162,7 +163,8 @@ export class ListingDetailsViewModel {
       exceptionReporter: reporter,
       hiddenListingIds: () => this.shortlistAndHide.hiddenListingIds,
     });
-    this.report = new ListingReportModel({ appState: inputs.appState, listingsRepository: inputs.listingsRepository, exceptionReporter: reporter });
+    this.report = new ListingReportModel({ listingsRepository: inputs.listingsRepository, exceptionReporter: reporter });
+    this.prompt = new ListingPromptModel({ appState: inputs.appState, listingsRepository: inputs.listingsRepository, exceptionReporter: reporter });
     this.nearbyPlaces = new NearbyPlacesModel({ appState: inputs.appState, mapPoiService: inputs.mapPoiService, listing });
     this.listingsRepository = inputs.listingsRepository;
     this.authModel = inputs.authModel;
@@ -551,7 +553,7 @@ export class ListingDetailsViewModel {
   }
 
   get promptListingFetchInfo(): FetchInfo {
-    return this.report.promptFetchInfo;
+    return this.prompt.promptFetchInfo;
   }
 
   get wasListingReportedBefore(): boolean {
@@ -563,7 +565,7 @@ export class ListingDetailsViewModel {
   }
 
   get listingPromptData(): unknown {
-    return this.report.promptData;
+    return this.prompt.promptData;
   }
 
   get listingReportInfoData(): unknown {
@@ -579,14 +581,14 @@ export class ListingDetailsViewModel {
   }
 
   setListingPromptData(data: unknown): void {
-    this.report.setPromptData(data);
+    this.prompt.setPromptData(data);
   }
 
   setListingReportInfoData(data: unknown): void {
     this.report.setReportInfoData(data);
   }
 
-  reportListing(report: { listing: Listing; reasonList: readonly FeedbackReason[]; feedback: string }): Promise<void> {
+  reportListing(report: ListingReport): Promise<void> {
     return this.report.reportListing(report);
   }
 
@@ -595,7 +597,7 @@ export class ListingDetailsViewModel {
   }
 
   fetchListingPrompt(query: ListingPromptQuery): Promise<void> {
-    return this.report.fetchListingPrompt(query);
+    return this.prompt.fetchListingPrompt(query);
   }
 
   // ---------- agent, enquiry, project ----------
@@ -793,6 +795,7 @@ export class ListingDetailsViewModel {
     this.projectOverviewData = null;
     this.projectOverviewFetchInfo.reset();
     this.report.reset();
+    this.prompt.reset();
   }
 
   /** Puts fields on the record when it shows the given listing. */
