@@ -1,6 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
+import { Fragment, useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
@@ -28,7 +29,6 @@ import { useSignOut } from './useSignOut';
 
 const dynamicStyle = createVessaStyles(({ color }) => ({
   screen: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
-  content: { paddingBottom: 24 },
 }));
 
 /** The More tab: who is signed in, then the account, discovery and app menus. */
@@ -38,6 +38,8 @@ export const MoreScreen = observer(function MoreScreen() {
   const { moreScreenViewModel } = useSettingsFeature();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const styles = useVessaStyles(dynamicStyle);
+  // The tab bar floats over the screen: the last row ends above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const signOut = useSignOut();
   const open = (row: MoreMenuRow) => {
@@ -72,7 +74,7 @@ export const MoreScreen = observer(function MoreScreen() {
   return (
     <View role="main" style={styles.screen}>
       <HeaderWithTitle title={t('navigation_more_title')} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}>
         <AccountCard />
         {groups.map((group) => (
           <Fragment key={group.key}>
