@@ -34,7 +34,7 @@ describeJourney('the More tab, settings and help', (journey) => {
 
     await front.waitForHeading('Hi, Mei Ling Tan');
     await page.getByText(EMAIL).locator('visible=true').waitFor();
-    for (const row of ['My profile', 'E-mail preferences', 'Renter profile', 'Saved searches', 'Find an agent', 'Home loans', 'Home services', 'Settings', 'Help and support', 'Developer options']) {
+    for (const row of ['My profile', 'E-mail preferences', 'Renter profile', 'Saved searches', 'Find an agent', 'Home loans', 'Home services', 'Property guides', 'Settings', 'Help and support', 'Developer options']) {
       await visible(page, 'link', row).waitFor();
     }
     await snapshot(page, 'more');
@@ -54,6 +54,12 @@ describeJourney('the More tab, settings and help', (journey) => {
     await front.goBack();
     await visible(page, 'link', 'E-mail preferences').click();
     await front.waitForHeading('E-mail preferences');
+    await front.goBack();
+    await visible(page, 'link', 'Property guides').click();
+    await front.waitForHeading('Property guides');
+    expect(front.path()).toBe('/account/property-guides');
+    await page.frameLocator('iframe[title="Property guides"]').getByText('Buying your first HDB resale flat').waitFor();
+    await snapshot(page, 'property-guides');
     await front.goBack();
 
     await visible(page, 'link', 'Help and support').click();

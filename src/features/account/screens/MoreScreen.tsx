@@ -16,6 +16,7 @@ import {
   LOAN_RESULTS_SCREEN,
   MY_SAVED_SEARCHES_SCREEN,
   PROFILE_SCREEN,
+  PROPERTY_GUIDES_SCREEN,
   RENTER_PROFILE_SCREEN,
   SETTINGS_STACK,
 } from '../../../navigation/RouteNames';
@@ -59,6 +60,8 @@ export const MoreScreen = observer(function MoreScreen() {
       case 'homeServices':
         // A partner's site: the system browser, without the app's headers.
         return void LinkingModule.openExternal(moreScreenViewModel.homeServicesUrl);
+      case 'propertyGuides':
+        return navigation.navigate(PROPERTY_GUIDES_SCREEN);
       case 'settings':
         return navigation.navigate(SETTINGS_STACK);
       case 'helpAndSupport':

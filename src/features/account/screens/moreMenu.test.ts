@@ -18,3 +18,12 @@ describe('the developer options', () => {
     expect(keys.includes('developerOptions')).toBe(isDebug);
   });
 });
+
+describe('the More rows', () => {
+  it.each([true, false])('offer the property guides, public pages, whether signed in or not (signed in: %s)', (isLoggedIn) => {
+    const keys = moreMenuGroups({ isLoggedIn, hasDeveloperOptions: false }).flatMap((group) => group.rows.map((row) => row.key));
+    expect(keys).toContain('propertyGuides');
+    // The account's own pages only for a signed-in user.
+    expect(keys.includes('profile')).toBe(isLoggedIn);
+  });
+});

@@ -8,6 +8,7 @@ export type MoreMenuKey =
   | 'findAgent'
   | 'homeLoans'
   | 'homeServices'
+  | 'propertyGuides'
   | 'settings'
   | 'helpAndSupport'
   | 'developerOptions'
@@ -40,6 +41,7 @@ export const moreMenuGroups = ({ isLoggedIn, hasDeveloperOptions }: { isLoggedIn
     { key: 'findAgent', titleId: 'navigation_find_agent_title', icon: Icon.Search },
     { key: 'homeLoans', titleId: 'navigation_home_loans_row_title', icon: Icon.Calculator },
     { key: 'homeServices', titleId: 'more_home_services', icon: Icon.Building },
+    { key: 'propertyGuides', titleId: 'more_property_guides', icon: Icon.BulletList },
   ];
   const app: MoreMenuRow[] = [
     { key: 'settings', titleId: 'navigation_settings_title', icon: Icon.Settings },
