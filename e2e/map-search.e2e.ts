@@ -283,10 +283,61 @@ describeJourney('new launches map', (journey) => {
     await mapScreen.sheet.waitFor({ state: 'detached' });
   });
 
+  it('shows only the campaign’s projects, follows a search typed in the header, and asks nothing for one that finds none', async () => {
+    const campaign = ['24104823', '24105628', '24109240'];
+    const page = await journey.open('/new-homes');
+    const notFound: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) notFound.push(response.url());
+    });
+    const header = page.getByRole('banner').filter({ has: page.getByRole('heading', { name: 'Discover new launches' }) }).locator('visible=true');
+    await header.getByRole('button', { name: 'Show the new launches on the map' }).click();
+    const mapScreen = new MapSearchScreen(page);
+    await mapScreen.map.waitFor();
+    // Eleven new launches in the market, three of them the campaign's: the map shows those three.
+    await expect.poll(() => mapScreen.listingsShown(), { timeout: 15_000 }).toBe(campaign.length);
+    expect(campaign).toEqual(expect.arrayContaining(await mapScreen.pinIds()));
+
+    const field = header.getByRole('textbox', { name: 'Search the new launches' });
+    const searchFor = async (words: string) => {
+      await field.fill(words);
+      await field.press('Enter');
+    };
+    // Two new launches stand in Tampines; the campaign has one of them.
+    await searchFor('Tampines');
+    await expect.poll(() => mapScreen.pinIds(), { timeout: 15_000 }).toEqual(['24105628']);
+    expect(await mapScreen.listingsShown()).toBe(1);
+    await mapScreen.pin('24105628').click();
+    await expect.poll(() => mapScreen.cardIds(), { timeout: 15_000 }).toEqual(['24105628']);
+    await mapScreen.card('24105628').getByText('Tampines Crest').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'new-homes-map-search.png') });
+
+    await searchFor('Lakeside');
+    await mapScreen.sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => mapScreen.listingsShown(), { timeout: 15_000 }).toBe(2);
+
+    // Bedok has a new launch, but none of the campaign's: nothing to frame, and no box asked for.
+    const boundsAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v1/map/bounds')) boundsAsked.push(request.url());
+    });
+    await searchFor('Bedok');
+    await visible(page.getByTestId('newHomesMapEmpty')).getByText("None of the campaign's projects matches your search.").waitFor();
+    expect(await mapScreen.listingsShown()).toBe(0);
+    expect(boundsAsked).toEqual([]);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'new-homes-map-no-match.png') });
+
+    await header.getByRole('button', { name: /^Clear/ }).click();
+    await expect.poll(() => mapScreen.listingsShown(), { timeout: 15_000 }).toBe(campaign.length);
+    expect(notFound).toEqual([]);
+  });
+
   it('shows a map without projects as empty, and asks for no box around nothing', async () => {
     const page = await journey.open('/new-homes');
-    // A day without launches: the search answers no clusters.
-    await page.route('**/v1/map/cluster**', (route) => route.fulfill({ json: { clusters: [] } }));
+    // A day without launches: no campaign booked, and the search finds nothing.
+    await page.route('**/v1/featured-project-listings/**', (route) => route.fulfill({ json: { listings: [] } }));
+    await page.route('**/v2/search', (route) => route.fulfill({ json: { listings: [], page: 1, total: 0, totalPages: 0 } }));
     const boundsAsked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/v1/map/bounds')) boundsAsked.push(request.url());

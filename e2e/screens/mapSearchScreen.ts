@@ -48,6 +48,19 @@ export class MapSearchScreen {
     return visible(this.page.locator('[data-testid^="mapPin-"], [data-testid^="mapMarker-"]'));
   }
 
+  /** How many listings the map shows as a person counts them: a pin is one, a cluster or marker says its count. */
+  async listingsShown(): Promise<number> {
+    const counted = visible(this.page.locator('[data-testid^="mapCluster-"], [data-testid^="mapMarker-"]'));
+    const counts = await counted.evaluateAll((badges) => badges.map((badge) => Number(/\d+/.exec((badge as HTMLElement).innerText)?.[0] ?? 0)));
+    return counts.reduce((sum, count) => sum + count, 0) + (await visible(this.page.locator('[data-testid^="mapPin-"]')).count());
+  }
+
+  /** The listings standing as pins, by id. */
+  async pinIds(): Promise<string[]> {
+    const ids = await visible(this.page.locator('[data-testid^="mapPin-"]')).evaluateAll((pins) => pins.map((pin) => (pin.getAttribute('data-testid') ?? '').replace('mapPin-', '')));
+    return ids.sort();
+  }
+
   pin(id: string): Locator {
     return visible(this.page.getByTestId(`mapPin-${id}`));
   }

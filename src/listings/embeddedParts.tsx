@@ -1,11 +1,23 @@
 import type { ComponentType } from 'react';
-import type { ScreenComponent } from '../navigation/types';
+import type { RouteScreenProps, ScreenComponent } from '../navigation/types';
 import type { SearchCriteria } from './search/models/SearchCriteria';
 
 export interface ResultsQuickFilterBarProps {
   /** The results' own criteria: the bar edits it in place. */
   searchCriteria: SearchCriteria;
   onApply: () => void;
+}
+
+/** What the new homes' map tab shows: the search it runs, and whether the list found anything for it. */
+export interface NewHomesMapSearch {
+  searchCriteria: SearchCriteria;
+  /** False asks the map for nothing: a box around no listings is no answer. */
+  hasProjects: boolean;
+}
+
+export interface NewHomesMapProps extends RouteScreenProps {
+  /** Nothing until the list knows what to show. */
+  search: NewHomesMapSearch | undefined;
 }
 
 /**
@@ -20,7 +32,7 @@ export interface EmbeddedParts {
   /** My activities' saved-searches tab. */
   MySavedSearchesScreen: ScreenComponent;
   /** The new homes' map tab. */
-  NewHomesMapScreen: ScreenComponent;
+  NewHomesMapScreen: ComponentType<NewHomesMapProps>;
 }
 
 const provided: Partial<EmbeddedParts> = {};

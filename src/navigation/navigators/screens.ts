@@ -1,7 +1,8 @@
 // The one registry from which the navigators take their screen components. The home screen is
 // part of the first chunk; every other feature's screens load when one of them first opens.
 import { loadTranslationArea } from '../../app/localisation';
-import { provideEmbeddedParts } from '../../listings/embeddedParts';
+import type { ComponentType } from 'react';
+import { provideEmbeddedParts, type NewHomesMapProps } from '../../listings/embeddedParts';
 import { lazyFeature } from '../lazy/lazyFeature';
 import { accountFeature } from '../../features/account/useAccountFeature';
 import { agentsFeature } from '../../features/agents/useAgentsFeature';
@@ -174,5 +175,6 @@ provideEmbeddedParts({
   ResultsQuickFilterBar: search.part('ResultsQuickFilterBar'),
   MyEnquiriesScreen,
   MySavedSearchesScreen,
-  NewHomesMapScreen: maps.screen('NewHomesMapScreen'),
+  // A screen drawn as a part: it takes the new homes' search beside the route's props, which pass through.
+  NewHomesMapScreen: maps.screen('NewHomesMapScreen') as ComponentType<NewHomesMapProps>,
 });

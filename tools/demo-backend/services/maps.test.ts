@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LISTINGS } from './listings.ts';
 import { createDemoBackend } from '../app.ts';
 import { MAX_NAMED_LISTINGS } from '../maps/clusters.ts';
+import { CAMPAIGNS } from './discovery.ts';
 
 const app = createDemoBackend({ allowedOrigins: ['http://127.0.0.1:4173'] });
 const json = async (path: string, init?: RequestInit) => {
@@ -30,6 +31,39 @@ describe('demo map routes', () => {
       expect(cluster.bounds.hash).toMatch(/^[0-9b-hjkmnp-z]+$/);
     }
     expect((await json('/search/v1/map/cluster?region=sg&zoom=12')).status).toBe(400);
+  });
+
+  describe('the new homes map', () => {
+    const lakeside = CAMPAIGNS.sg!.listingIds.map(String);
+    const newLaunches = { region: 'sg', listing_type: 'sale', market: 'residential', newProject: 'true', listing_ids: lakeside.join(',') };
+    const clusterIds = async (params: Record<string, string>) => {
+      const query = new URLSearchParams({ ...params, zoom: '20', ne: '1.47,104.05', sw: '1.22,103.6' });
+      const reply = await json(`/search/v1/map/cluster?${query.toString()}`);
+      return (reply.body.clusters as Cluster[]).flatMap((cluster) => cluster.ids.map(String)).sort();
+    };
+    const listIds = async (searchParams: Record<string, string>) => {
+      const reply = await app.request('/bff/v2/search', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ searchParams: { ...searchParams, limit: 100 } }) });
+      return ((await reply.json()) as { listings: { id: number }[] }).listings.map((listing) => String(listing.id)).sort();
+    };
+
+    it.each([
+      ['the campaign’s projects', {}, 3],
+      ['those the words name', { freetext: 'lakeside' }, 2],
+      ['a district’s name', { freetext: 'tampines' }, 1],
+    ])('clusters %s as the list finds them', async (_case, words, count) => {
+      const params = { ...newLaunches, ...words };
+      const ids = await clusterIds(params);
+      expect(ids).toHaveLength(count);
+      expect(ids).toEqual(await listIds(params));
+      expect(lakeside).toEqual(expect.arrayContaining(ids));
+    });
+
+    it('frames what the words find, and has no box for words that find nothing', async () => {
+      const found = await json(`/search/v1/map/bounds?${new URLSearchParams({ ...newLaunches, freetext: 'tampines' }).toString()}`);
+      expect(found.body.bounds).toMatchObject({ NE: { lat: 1.356022, lng: 103.944895 }, SW: { lat: 1.356022, lng: 103.944895 } });
+      const none = await app.request(`/search/v1/map/bounds?${new URLSearchParams({ ...newLaunches, freetext: 'nowhere at all' }).toString()}`);
+      expect(none.status).toBe(404);
+    });
   });
 
   it('walks the route table with a street detour', async () => {

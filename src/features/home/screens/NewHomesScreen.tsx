@@ -141,7 +141,7 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
         })}
       </View>
       {tab === NewLaunchVariant.MapView ? (
-        <NewHomesMapScreen {...props} />
+        <NewHomesMapScreen {...props} search={viewModel.mapSearch} />
       ) : (
         <FetchStateView
           fetchInfo={viewModel.fetchInfo}

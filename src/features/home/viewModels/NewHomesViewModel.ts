@@ -1,10 +1,12 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, computed, computedStruct, makeObservable, observableRef } from 'mobx';
 import { CountryName, type Country } from '../../../app/config/enums';
 import { Result } from '../../../app/network/Result';
 import type { ListingsRepository } from '../../../listings/repositories/ListingsRepository';
 import type { Listing, PaginatedListings } from '../../../listings/models/Listing';
 import { BaseSearchResultsViewModel, type BaseSearchResultsViewModelInputs } from '../../../listings/viewModels/BaseSearchResultsViewModel';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
 import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import type { NewHomesMapSearch } from '../../../listings/embeddedParts';
 import { toCampaignDetail, type CampaignDetail } from '../models/campaignDetail';
 import { FeaturedProjectListingTypeCode } from '../models/featuredProjects';
 import type { FeaturedProjectListingsRemoteRepository } from '../repositories/FeaturedProjectListingsRemoteRepository';
@@ -26,14 +28,19 @@ export interface NewHomesViewModelInputs extends Omit<BaseSearchResultsViewModel
  */
 export class NewHomesViewModel extends BaseSearchResultsViewModel {
   campaignDetail: CampaignDetail | undefined = undefined;
+  /** The campaign's live projects as the last first page found them, and the words it was searched for. */
+  campaignProjects: CampaignProjects | undefined = undefined;
 
   constructor(inputs: NewHomesViewModelInputs) {
     const featuredIds = new Set<string>();
     const searched: { keyword?: string } = {};
     const now = inputs.now ?? (() => new Date());
     let setCampaign: (detail: CampaignDetail | undefined) => void = () => undefined;
+    let setCampaignProjects: (projects: CampaignProjects) => void = () => undefined;
 
-    const fetchFeatured = async (abortController?: AbortController): Promise<Listing[]> => {
+    /** The campaign's live projects that match the words, and the ids of all of them. */
+    const fetchFeatured = async (abortController?: AbortController): Promise<{ listings: Listing[]; campaignIds: string[] }> => {
+      const none = { listings: [], campaignIds: [] };
       const today = localCalendarDate(now());
       const reply = await inputs.featuredProjectListingRepository.fetchFeaturedProjectReply({
         country: CountryName[inputs.appState.country as Country] ?? '',
@@ -43,34 +50,47 @@ export class NewHomesViewModel extends BaseSearchResultsViewModel {
         typeCode: FeaturedProjectListingTypeCode.NewHomes,
         ...(inputs.campaignId ? { campaignId: inputs.campaignId } : {}),
       });
-      if (!reply.isSuccessful) return [];
+      if (!reply.isSuccessful) return none;
       setCampaign(toCampaignDetail(reply.data.campaign));
       const ids = reply.data.listings.map((record) => record.id);
-      if (ids.length === 0) return [];
+      if (ids.length === 0) return none;
       const active = await inputs.listingsRepository.checkActiveListingsWithDetails(ids, { abortController });
-      if (!active.isSuccessful) return [];
+      if (!active.isSuccessful) return none;
       // Searched for words, the campaign's projects lead only where they match them too.
       const matching = active.data.items.filter((listing) => matchesKeyword(listing, searched.keyword));
-      return matching.map((listing, index) => ({ ...listing, listId: `featured-${index}-${listing.id}` }));
+      return {
+        listings: matching.map((listing, index) => ({ ...listing, listId: `featured-${index}-${listing.id}` })),
+        campaignIds: active.data.items.map((listing) => String(listing.id)),
+      };
     };
 
     super({
       ...inputs,
       listingsRepository: {
         fetchListings: async (page, params, limit, options) => {
-          const [featured, result] = await Promise.all([
+          const keyword = searched.keyword;
+          const [campaign, result] = await Promise.all([
             page === 1 ? fetchFeatured(options?.abortController) : Promise.resolve(undefined),
             inputs.listingsRepository.fetchListings(page, params, limit, options),
           ]);
-          if (featured) {
+          const featured = campaign?.listings;
+          if (campaign && featured) {
             featuredIds.clear();
             for (const listing of featured) featuredIds.add(String(listing.id));
+            if (!options?.abortController?.signal.aborted) {
+              setCampaignProjects({
+                ids: campaign.campaignIds,
+                matchingIds: featured.map((listing) => String(listing.id)),
+                keyword,
+                searchTotal: result.isSuccessful ? result.data.totalItems : 0,
+              });
+            }
           }
           // The campaign's projects lead even when the search failed.
           if (!result.isSuccessful) return featured && featured.length > 0 ? Result.success(pageOf(featured), 200) : result;
-          const searched = result.data.items.filter((listing) => !featuredIds.has(String(listing.id)));
-          const items = [...(featured ?? []), ...searched];
-          const extra = featured ? featured.length - (result.data.items.length - searched.length) : 0;
+          const others = result.data.items.filter((listing) => !featuredIds.has(String(listing.id)));
+          const items = [...(featured ?? []), ...others];
+          const extra = featured ? featured.length - (result.data.items.length - others.length) : 0;
           return Result.success({ ...result.data, items, totalItems: result.data.totalItems + Math.max(extra, 0) }, result.status);
         },
         shareListing: (listing) => inputs.listingsRepository.shareListing(listing),
@@ -79,13 +99,48 @@ export class NewHomesViewModel extends BaseSearchResultsViewModel {
       recentSearchRepository: { addRecentSearches: () => undefined },
     });
     setCampaign = (detail) => this.setCampaignDetail(detail);
+    setCampaignProjects = (projects) => this.setCampaignProjects(projects);
     this.searched = searched;
-    this.setSearchCriteria(SearchCriteria.forNewLaunches());
-    makeObservable(this, { campaignDetail: observableRef, setCampaignDetail: action });
+    this.setSearchCriteria(newLaunchCriteria(undefined));
+    makeObservable(this, {
+      campaignDetail: observableRef,
+      campaignProjects: observableRef,
+      setCampaignDetail: action,
+      setCampaignProjects: action,
+      mapSearchKey: computedStruct,
+      mapSearch: computed,
+    });
   }
 
   setCampaignDetail(detail: CampaignDetail | undefined): void {
     this.campaignDetail = detail;
+  }
+
+  setCampaignProjects(projects: CampaignProjects | undefined): void {
+    this.campaignProjects = projects;
+  }
+
+  /** What the map shows, as plain values: equal values are one search. */
+  get mapSearchKey(): { keyword?: string; listingIds: readonly string[]; hasProjects: boolean } | undefined {
+    const projects = this.campaignProjects;
+    if (!projects) return undefined;
+    // Without a campaign the map shows every new launch the list finds; the map leaves out hidden ones.
+    const hidden = new Set(this.hiddenListingIds);
+    const hasProjects = projects.ids.length > 0 ? projects.matchingIds.some((id) => !hidden.has(id)) : projects.searchTotal > 0;
+    return { keyword: projects.keyword, listingIds: projects.ids, hasProjects };
+  }
+
+  /**
+   * The map tab's search: the campaign's projects searched for the list's words, or the new
+   * launches when there is no campaign; nothing until the list's first page is in, and the last
+   * one while the next loads.
+   */
+  get mapSearch(): NewHomesMapSearch | undefined {
+    const key = this.mapSearchKey;
+    if (!key) return undefined;
+    const criteria = newLaunchCriteria(key.keyword);
+    if (key.listingIds.length > 0) criteria.setListingId(key.listingIds);
+    return { searchCriteria: criteria, hasProjects: key.hasProjects };
   }
 
   private readonly searched: { keyword?: string };
@@ -100,12 +155,28 @@ export class NewHomesViewModel extends BaseSearchResultsViewModel {
     const words = keyword?.trim() || undefined;
     if (words === this.searched.keyword) return;
     this.searched.keyword = words;
-    const criteria = SearchCriteria.forNewLaunches();
-    if (words) criteria.setFreeText(words);
-    this.setSearchCriteria(criteria);
+    this.setSearchCriteria(newLaunchCriteria(words));
     await this.loadFirst();
   }
 }
+
+interface CampaignProjects {
+  /** The ids of the campaign's live projects; none without a campaign. */
+  ids: readonly string[];
+  /** Those that match the words. */
+  matchingIds: readonly string[];
+  keyword: string | undefined;
+  /** How many new launches the search found, hidden ones left out. */
+  searchTotal: number;
+}
+
+/** The new-launch search, for the words as typed text the search matches names and places against. */
+const newLaunchCriteria = (keyword: string | undefined): SearchCriteria => {
+  const criteria = SearchCriteria.forNewLaunches();
+  // Typed text rides on the place, so a copy of the search (the map's) keeps it.
+  if (keyword) criteria.setAutoSuggestionItemAndResetRelatedFields(AutoSuggestionItem.fromFreeText(keyword));
+  return criteria;
+};
 
 /** Whether a project's name or place holds the words, as the search reads them. */
 const matchesKeyword = (listing: Listing, keyword: string | undefined): boolean => {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { HideItem } from '../../../app/listing/hideItem';
 import { Result } from '../../../app/network/Result';
@@ -120,6 +121,80 @@ describe('NewHomesViewModel', () => {
     await viewModel.searchByKeyword(undefined);
     expect(listingsRepository.fetchListings.mock.calls.at(-1)?.[1]).not.toHaveProperty('freetext');
     expect(viewModel.data.map((listing) => listing.id)).toEqual([24104823, 24105628, 24109240]);
+  });
+});
+
+describe('NewHomesViewModel map search', () => {
+  const setUp = ({ featured = [24104823, 24105628], searched = [24109240], hidden = [] as string[], campaignAnswer = true } = {}) => {
+    const inputs = listInputs();
+    inputs.listingHideRepository.fetchHiddenListings.mockImplementation(async () => hidden.map((id) => ({ id }) as HideItem));
+    const listingsRepository = {
+      fetchListings: vi.fn(async (..._args: unknown[]) => Result.success(page(searched))),
+      checkActiveListingsWithDetails: vi.fn(async () =>
+        Result.success({ ...page([]), items: [aListing({ id: 24104823, localizedTitle: 'Lakeside Grove' }), aListing({ id: 24105628, localizedTitle: 'Tampines Crest' })].filter((listing) => featured.includes(Number(listing.id))) }),
+      ),
+      shareListing: vi.fn(async () => Result.success('shared')),
+    };
+    const featuredProjectListingRepository = {
+      fetchFeaturedProjectReply: vi.fn(async () =>
+        campaignAnswer ? Result.success({ listings: featured.map((id) => ({ id })), campaign: { title: 'Lakeside Grove' } }) : Result.failure({ code: 'DOWN', message: 'down', status: 503 }, 503),
+      ),
+    };
+    return new NewHomesViewModel({ ...inputs, listingsRepository, featuredProjectListingRepository, now: () => new Date(2026, 1, 14) });
+  };
+  const paramsOf = (viewModel: NewHomesViewModel) => viewModel.mapSearch?.searchCriteria.toSearchCriteriaParam({ locale: 'en-SG' });
+
+  it('is nothing until the list’s first page is in', async () => {
+    const viewModel = setUp();
+    expect(viewModel.mapSearch).toBeUndefined();
+    const loading = viewModel.loadFirst();
+    expect(viewModel.mapSearch).toBeUndefined();
+    await loading;
+    expect(viewModel.mapSearch).toBeDefined();
+  });
+
+  it.each([
+    ['no words: every project of the campaign', undefined, { listing_ids: ['24104823', '24105628'] }, true],
+    ['words: the campaign’s projects searched for them as the list is', ' lakeside ', { listing_ids: ['24104823', '24105628'], freetext: 'lakeside' }, true],
+    ['words no project of the campaign answers', 'punggol', { listing_ids: ['24104823', '24105628'], freetext: 'punggol' }, false],
+  ])('%s', async (_case, words, expected, hasProjects) => {
+    const viewModel = setUp();
+    await viewModel.searchByKeyword(words);
+    if (!words) await viewModel.loadFirst();
+    expect(paramsOf(viewModel)).toMatchObject({ newProject: true, listing_type: 'sale', ...expected });
+    if (!words) expect(paramsOf(viewModel)).not.toHaveProperty('freetext');
+    expect(viewModel.mapSearch?.hasProjects).toBe(hasProjects);
+  });
+
+  it('without a campaign shows the new launches the list finds, and none when it finds none', async () => {
+    const found = setUp({ campaignAnswer: false });
+    await found.loadFirst();
+    expect(paramsOf(found)).not.toHaveProperty('listing_ids');
+    expect(found.mapSearch?.hasProjects).toBe(true);
+
+    const none = setUp({ campaignAnswer: false, searched: [] });
+    await none.searchByKeyword('punggol');
+    expect(none.mapSearch?.hasProjects).toBe(false);
+  });
+
+  it('has nothing to show when the only projects the words find are hidden: the map leaves hidden ones out', async () => {
+    const viewModel = setUp({ hidden: ['24104823'] });
+    await viewModel.searchByKeyword('lakeside');
+    expect(viewModel.mapSearch?.hasProjects).toBe(false);
+  });
+
+  it('is one search while its values stay the same, also while the list loads again', async () => {
+    const viewModel = setUp();
+    const seen: string[] = [];
+    const stop = autorun(() => {
+      const search = viewModel.mapSearch;
+      seen.push(search ? `words: ${search.searchCriteria.getFreeText() ?? 'none'}` : 'nothing yet');
+    });
+    await viewModel.loadFirst();
+    await viewModel.loadFirst();
+    await viewModel.searchByKeyword('tampines');
+    stop();
+    expect(seen).toEqual(['nothing yet', 'words: none', 'words: tampines']);
   });
 });
 

@@ -24,7 +24,8 @@ import { MapListingCard } from '../components/mapSearch/MapListingCard';
 import { MapSheet, type MapSheetRef } from '../components/mapSearch/MapSheet';
 import { AbsoluteLoader, HeaderHandle, ListFooter, ListHeader } from '../components/mapSearch/SheetParts';
 import { cameraAfterPress } from '../mapSearch/clusterPress';
-import { FIT_PADDING, MAP_CONFIG, referenceCameraOf } from '../../../listings/map/mapConfig';
+import { frameBounds } from '../mapSearch/frameBounds';
+import { MAP_CONFIG, referenceCameraOf } from '../../../listings/map/mapConfig';
 import type { Listing } from '../../../listings/models/Listing';
 import type { MapBounds, MapCluster } from '../../../listings/models/mapRecords';
 import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
@@ -35,7 +36,6 @@ import { criteriaParam } from '../../../listings/navigation/searchRouteParams';
 
 const IDS = AUTOMATION_TEST_IDS.mapSearchScreen;
 const CAMERA_DURATION = 300;
-const ONE_PLACE_ZOOM = 15;
 
 /** The centre that puts a point `points` above the middle of the map at this zoom. */
 const aboveSheet = ({ latitude, longitude }: LatLng, zoom: number, points: number): LatLng => ({
@@ -135,10 +135,7 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
     }
     const result = await viewModel.getMapBounds();
     const bounds = result.isSuccessful ? result.data.bounds : undefined;
-    const isOnePlace = bounds && bounds.northEast.latitude === bounds.southWest.latitude && bounds.northEast.longitude === bounds.southWest.longitude;
-    // One place alone is shown among its streets, not as close as the map goes.
-    if (bounds && isOnePlace && map.current) map.current.animateCamera({ center: bounds.northEast, zoom: ONE_PLACE_ZOOM }, { duration: 0 });
-    else if (bounds && map.current) map.current.fitToCoordinates([bounds.northEast, bounds.southWest], { edgePadding: FIT_PADDING, animated: false });
+    if (bounds && map.current) frameBounds(map.current, bounds);
     else void loadClusters();
   }, [loadClusters, viewModel]);
 

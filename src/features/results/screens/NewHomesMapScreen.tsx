@@ -3,18 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { AnalyticOrigin, ClicksMapNodeLOC, SearchEventLOC } from '../../../app/analytics/analyticsEnums';
-import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { CrossSmall } from '../../../assets/images/icons';
 import { AUTOMATION_TEST_IDS, createStyle, Preloader, shadowStyles, Text, TextType, useTheme } from '../../../kit';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
-import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { ClusterMarkers, ListingClusters } from '../components/mapSearch/MapLayers';
 import { MapListingCard } from '../components/mapSearch/MapListingCard';
 import { cameraAfterPress } from '../mapSearch/clusterPress';
-import { FIT_PADDING, referenceCameraOf } from '../../../listings/map/mapConfig';
+import { referenceCameraOf } from '../../../listings/map/mapConfig';
+import { frameBounds } from '../mapSearch/frameBounds';
+import type { NewHomesMapProps, NewHomesMapSearch } from '../../../listings/embeddedParts';
 import type { Listing } from '../../../listings/models/Listing';
 import type { MapCluster } from '../../../listings/models/mapRecords';
 import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
@@ -95,9 +95,8 @@ export function AbsoluteLoader({ show }: { show: boolean }) {
   );
 }
 
-/** The market's new launches on the map, with a sheet of the pressed marker's projects. */
-export const NewHomesMapScreen = observer(function NewHomesMapScreen() {
-  const store = useStore();
+/** The new homes' projects on the map, with a sheet of the pressed marker's projects. */
+export const NewHomesMapScreen = observer(function NewHomesMapScreen({ search }: Pick<NewHomesMapProps, 'search'>) {
   const results = useResultsFeature();
   const [viewModel, setViewModel] = useState<MapSearchViewModel | undefined>();
   useEffect(() => {
@@ -105,7 +104,6 @@ export const NewHomesMapScreen = observer(function NewHomesMapScreen() {
     let made: MapSearchViewModel | undefined;
     void results.createMapSearchViewModel().then((model) => {
       made = model;
-      model.loadSearchCriteria({ searchCriteria: SearchCriteria.forNewLaunches() });
       if (isMounted) setViewModel(model);
     });
     return () => {
@@ -113,12 +111,12 @@ export const NewHomesMapScreen = observer(function NewHomesMapScreen() {
       made?.resetAbortControllers();
       made?.resetInteractions();
     };
-  }, [store, results]);
+  }, [results]);
   if (!viewModel) return <Preloader />;
-  return <NewHomesMap viewModel={viewModel} />;
+  return <NewHomesMap viewModel={viewModel} search={search} />;
 });
 
-const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: MapSearchViewModel }) {
+const NewHomesMap = observer(function NewHomesMap({ viewModel, search }: { viewModel: MapSearchViewModel; search: NewHomesMapSearch | undefined }) {
   const results = useResultsFeature();
   const { t, currentLocale } = useLocale();
   const navigation = useNavigation<AppNavigation>();
@@ -127,11 +125,13 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: Ma
   const { colors } = useTheme();
   const map = useRef<MapViewHandle>(null);
   const [referenceCamera] = useState(() => referenceCameraOf(COUNTRY));
-  const isFramed = useRef(false);
+  // The search the map shows: the list's, once the map is ready for it.
+  const shown = useRef<NewHomesMapSearch | undefined>(undefined);
+  const [isMapReady, setMapReady] = useState(false);
 
   const loadClusters = useCallback(async (): Promise<boolean> => {
     const current = map.current;
-    if (!current) return false;
+    if (!current || !shown.current?.hasProjects) return false;
     try {
       const [bounds, camera] = await Promise.all([current.getMapBoundaries(), current.getCamera()]);
       const result = await viewModel.getMapCluster({ zoom: camera.zoom, bounds });
@@ -143,20 +143,27 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: Ma
     }
   }, [viewModel]);
 
-  // The market's view first: only when it holds projects is the map framed around them, so a
-  // campaign without any asks for no box around nothing.
-  const onMapReady = useCallback(async () => {
-    if (!(await loadClusters()) || viewModel.clusters.length === 0 || isFramed.current) return;
-    isFramed.current = true;
-    const result = await viewModel.getMapBounds();
-    const bounds = result.isSuccessful ? result.data.bounds : undefined;
-    if (bounds && map.current) map.current.fitToCoordinates([bounds.northEast, bounds.southWest], { edgePadding: FIT_PADDING, animated: false });
-  }, [loadClusters, viewModel]);
-
   const closeSheet = useCallback(() => {
     if (viewModel.selectedMarker) viewModel.deselectClusterMarker(viewModel.selectedMarker);
     viewModel.clearListings();
   }, [viewModel]);
+
+  // Each search the list hands over is framed on the map: only one that found projects asks for
+  // their box (a box around nothing answers "not found"); one that found none asks for nothing.
+  useEffect(() => {
+    if (!isMapReady || !search || search === shown.current) return;
+    shown.current = search;
+    closeSheet();
+    viewModel.loadSearchCriteria({ searchCriteria: search.searchCriteria });
+    viewModel.clearMap();
+    if (!search.hasProjects) return;
+    void viewModel.getMapBounds().then((result) => {
+      if (shown.current !== search) return;
+      const bounds = result.isSuccessful ? result.data.bounds : undefined;
+      if (bounds && map.current) frameBounds(map.current, bounds);
+      else void loadClusters();
+    });
+  }, [closeSheet, isMapReady, loadClusters, search, viewModel]);
 
   // Back from a project hidden or shortlisted in details: the sheet and the markers follow.
   useEffect(
@@ -221,13 +228,14 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: Ma
   );
 
   const isSheetShown = viewModel.selectedMarker !== undefined;
+  const emptyKey = isMapReady && search ? emptyMessageKey(search, viewModel) : undefined;
   return (
     <View style={styles.screen}>
       <MapView
         ref={map}
         style={styles.map}
         initialCamera={referenceCamera}
-        onMapReady={() => void onMapReady()}
+        onMapReady={() => setMapReady(true)}
         onRegionChangeComplete={() => void loadClusters()}
         onPress={closeSheet}
         testID={AUTOMATION_TEST_IDS.mapSearchScreen.map}
@@ -238,10 +246,10 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: Ma
         <ClusterMarkers viewModel={viewModel} onPress={(cluster, position) => void onClusterPress(cluster, position)} />
         <ListingClusters viewModel={viewModel} onPress={(cluster, position) => void onClusterPress(cluster, position)} />
       </MapView>
-      {viewModel._mapClustersFetchInfo.isLoaded && !viewModel._mapClustersFetchInfo.isLoading && viewModel.clusters.length === 0 ? (
+      {emptyKey ? (
         <View style={styles.banner} accessibilityLiveRegion="polite" testID="newHomesMapEmpty">
           <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker}>
-            {t('map_empty_area')}
+            {t(emptyKey)}
           </Text>
         </View>
       ) : null}
@@ -275,6 +283,21 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel }: { viewModel: Ma
     </View>
   );
 });
+
+/** What the map says when it shows nothing: the search found no project, or none stands in view. */
+export const emptyMessageKey = (
+  search: NewHomesMapSearch,
+  viewModel: Pick<MapSearchViewModel, '_mapBoundsFetchInfo' | '_mapClustersFetchInfo' | 'clusters'>,
+): string | undefined => {
+  if (!search.hasProjects) {
+    if (!search.searchCriteria.getFreeText()) return 'map_empty_area';
+    return (search.searchCriteria.getListingId() ?? []).length > 0 ? 'new_homes_map_no_campaign_match' : 'new_homes_map_no_match';
+  }
+  // Still framing the search, or asking for what stands in view: nothing to say yet.
+  const clusters = viewModel._mapClustersFetchInfo;
+  if (viewModel._mapBoundsFetchInfo.isLoading || clusters.isLoading || !clusters.isLoaded) return undefined;
+  return viewModel.clusters.length === 0 ? 'map_empty_area' : undefined;
+};
 
 /**
  * What a press does to the new-homes map's state: a marker is viewed, selected and its listings

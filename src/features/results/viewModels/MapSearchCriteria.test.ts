@@ -35,6 +35,22 @@ describe('MapSearchCriteria working copy', () => {
   });
 });
 
+describe('MapSearchCriteria of a new-launch search', () => {
+  it('keeps the typed words and the projects it names in the map’s requests', () => {
+    const list = SearchCriteria.forNewLaunches();
+    list.setAutoSuggestionItemAndResetRelatedFields(AutoSuggestionItem.fromFreeText('lakeside'));
+    list.setListingId(['24104823', '24109240']);
+    const model = aMapSearchCriteria();
+    model.load(list, { asGiven: false });
+    expect(model.toSearchCriteriaParam(['24109240'])).toMatchObject({
+      newProject: true,
+      freetext: 'lakeside',
+      listing_ids: ['24104823', '24109240'],
+      exclude_listing_ids: ['24109240'],
+    });
+  });
+});
+
 describe('MapSearchCriteria filters', () => {
   const criteriaWith = (listingType: string, filters: number, options: { newLaunch?: boolean; commercial?: boolean } = {}) => {
     const criteria = options.commercial ? SearchCriteria.newCommercial({ locale: 'en-SG' }) : SearchCriteria.newResidential();
