@@ -1,4 +1,5 @@
-import { AnalyticOrigin, LeadType, MapDetailLabel } from '../app/analytics/analyticsEnums';
+import type { AnalyticOrigin } from '../app/analytics/analyticsEnums';
+import { LeadType, MapDetailLabel } from '../app/analytics/analyticsEnums';
 import { EnquiryType, NudgeTag, ProjectEnquiryType } from '../app/listing/enquiryConstants';
 import {
   GalleryOpenPosition,
@@ -7,6 +8,7 @@ import {
   ShortcutMediaType,
 } from '../app/listing/listingConstants';
 import { FilterOrigin } from '../app/search/searchConfig';
+import { shouldTrackEcommerce } from './ecommercePages';
 import type { TransactionFilterValues } from '../listings/models/TransactionFilter';
 import type { Listing } from '../listings/models/Listing';
 import { SearchCriteria } from '../listings/search/models/SearchCriteria';
@@ -16,7 +18,6 @@ import {
   ANALYTICS_ORIGIN_MAP,
   ClickCategory,
   ClickLabel,
-  ECOMMERCE_WHITELIST_ORIGIN,
   EnquiryContent,
   GalleryMediaType,
   GalleryOpenLabel,
@@ -247,25 +248,7 @@ export const getListingProducts = (listing: ProductListing): string[] | null => 
   return names.length > 0 ? names : null;
 };
 
-const ECOMMERCE_PAGES: ReadonlySet<AnalyticOrigin> = new Set([
-  AnalyticOrigin.ListingSearch,
-  AnalyticOrigin.NewLaunches,
-  AnalyticOrigin.MapSearch,
-  AnalyticOrigin.VelkPicks,
-]);
-
-/** Whether product events count on this page: the result lists, or a listing opened from one. */
-export const shouldTrackEcommerce = ({
-  currentPage,
-  originPage,
-}: {
-  currentPage?: AnalyticOrigin | null;
-  originPage?: AnalyticOrigin | null;
-}): boolean => {
-  if (!currentPage) return false;
-  if (ECOMMERCE_PAGES.has(currentPage)) return true;
-  return currentPage === AnalyticOrigin.ListingDetail && !!originPage && ECOMMERCE_WHITELIST_ORIGIN.has(originPage);
-};
+export { shouldTrackEcommerce };
 
 /** Lead events carry the listing's products where product events count. */
 export const shouldIncludeListingProducts = (

@@ -1,6 +1,7 @@
 import type { AnalyticOrigin } from '../../app/analytics/analyticsEnums';
 import type { Listing } from '../../listings/models/Listing';
-import { shouldTrackEcommerce, type AnalyticsSearchParam } from '../analyticsMapping';
+import type { AnalyticsSearchParam } from '../analyticsMapping';
+import { shouldTrackEcommerce } from '../ecommercePages';
 import type { ProductImpressionsInput } from '../segmentTracker';
 
 /** A card counts as seen when at least half of it is on screen. */
