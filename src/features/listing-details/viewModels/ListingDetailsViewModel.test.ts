@@ -283,7 +283,7 @@ describe('clearModel', () => {
   });
 });
 
-describe('WhatsApp enquiry and project overview', () => {
+describe('WhatsApp enquiry', () => {
   it.each([
     ['a sent enquiry', Result.success({}), undefined],
     ['a cancelled token request', Result.failure({ code: ABORTED_REQUEST_CODE, message: 'cancelled' }, ABORTED_REQUEST_STATUS), undefined],
@@ -296,20 +296,6 @@ describe('WhatsApp enquiry and project overview', () => {
     expect(viewModel.tokenFetchInfo).toMatchObject({ isLoading: false, error: expected });
   });
 
-  it('asks for the project of a residential listing and keeps its overview', async () => {
-    const { viewModel, projectOverviewRepository } = await opened();
-    await viewModel.getProjectDetails({ listing: aListing({ projectId: 'PRJ1592', propertyId: 'P1592', isCommercial: false }) });
-    expect(projectOverviewRepository.getProjectDetails).toHaveBeenCalledWith({ projectId: 'PRJ1592', propertyId: 'P1592', hdbEstateText: undefined, isResidential: true });
-    expect(viewModel.projectOverviewData).toEqual({ projectId: 'PRJ1592', name: 'Sol Grove' });
-  });
-
-  it('ends a project overview that failed without a message with "error"', async () => {
-    const { viewModel, projectOverviewRepository } = await opened();
-    projectOverviewRepository.getProjectDetails.mockResolvedValueOnce(Result.failure({ message: '' }, 500));
-    await viewModel.getProjectDetails({ listing: aListing({ projectId: 'PRJ1' }) });
-    expect(viewModel.projectOverviewFetchInfo).toMatchObject({ isLoading: false, error: 'error' });
-    expect(viewModel.projectOverviewData).toBeNull();
-  });
 });
 
 describe('mortgage estimate', () => {

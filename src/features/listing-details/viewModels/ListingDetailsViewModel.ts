@@ -39,6 +39,7 @@ import type { FilterTypeCode } from '../../../listings/search/models/filterCodes
 import { recalculateMortgage, type MortgageInputs } from './mortgageEstimate';
 import { ListingPromptModel } from './ListingPromptModel';
 import { NearbyPlacesModel } from './NearbyPlacesModel';
+import { ProjectOverviewModel } from './ProjectOverviewModel';
 import { PriceHistoryModel, type TransactionListing } from './PriceHistoryModel';
 import { RelatedListingsModel } from './RelatedListingsModel';
 import { SectionLayoutModel } from './SectionLayoutModel';
@@ -84,7 +85,7 @@ export const CARD_FIELDS = [
   'isHeroVideoProjectListing',
 ] as const satisfies readonly (keyof Listing)[];
 
-/** The error text of a WhatsApp token request and of a project overview that failed without a message. */
+/** The error text of a WhatsApp token request that failed. */
 export const GENERIC_ERROR = 'error';
 
 const TOKEN_ABORTED = ABORTED_REQUEST_STATUS;
@@ -118,8 +119,6 @@ export class ListingDetailsViewModel {
   isDetailsOffline = false;
   /** The WhatsApp enquiry's token request. */
   readonly tokenFetchInfo = new FetchInfo();
-  projectOverviewData: ProjectOverview | null = null;
-  readonly projectOverviewFetchInfo = new FetchInfo();
 
   readonly guardDataService: GuardDataService;
   readonly priceHistory: PriceHistoryModel;
@@ -127,6 +126,8 @@ export class ListingDetailsViewModel {
   readonly report: ListingReportModel;
   readonly prompt: ListingPromptModel;
   readonly relatedListings: RelatedListingsModel;
+  /** The development the listing belongs to. */
+  readonly project: ProjectOverviewModel;
   /** The carousel's picture, the section tab and where each section starts. */
   readonly sections = new SectionLayoutModel();
   /** The user's shortlisted and hidden ids, and the requests that change them. */
@@ -139,7 +140,6 @@ export class ListingDetailsViewModel {
   private readonly hiddenPropertiesViewModel: ListingDetailsViewModelInputs['hiddenPropertiesViewModel'];
   private readonly agentRepository: ListingDetailsViewModelInputs['agentRepository'];
   private readonly enquiryService: EnquiryService;
-  private readonly projectOverviewRepository: ListingDetailsViewModelInputs['projectOverviewRepository'];
   readonly urlService: UrlService | undefined;
   readonly userManagementRepository: unknown;
 
@@ -165,13 +165,13 @@ export class ListingDetailsViewModel {
     });
     this.report = new ListingReportModel({ listingsRepository: inputs.listingsRepository, exceptionReporter: reporter });
     this.prompt = new ListingPromptModel({ appState: inputs.appState, listingsRepository: inputs.listingsRepository, exceptionReporter: reporter });
+    this.project = new ProjectOverviewModel({ projectOverviewRepository: inputs.projectOverviewRepository });
     this.nearbyPlaces = new NearbyPlacesModel({ appState: inputs.appState, mapPoiService: inputs.mapPoiService, listing });
     this.listingsRepository = inputs.listingsRepository;
     this.authModel = inputs.authModel;
     this.hiddenPropertiesViewModel = inputs.hiddenPropertiesViewModel;
     this.agentRepository = inputs.agentRepository;
     this.enquiryService = inputs.enquiryService;
-    this.projectOverviewRepository = inputs.projectOverviewRepository;
     this.urlService = inputs.urlService;
     this.userManagementRepository = inputs.userManagementRepository;
     this.guardDataService = new GuardDataService(reporter);
@@ -183,14 +183,12 @@ export class ListingDetailsViewModel {
       selectedUnitTypeIndex: observable,
       agentRating: observableRef,
       isDetailsOffline: observable,
-      projectOverviewData: observableRef,
       isLoggedIn: computed,
       isPropertyAvailabilityAvailable: computed,
       isWalkingDistanceAvailable: computed,
       setData: action,
       setMortgageData: action,
       setAgentRating: action,
-      setProjectOverviewData: action,
       calculateMortgage: action,
       startLoading: action,
       endLoading: action,
@@ -283,8 +281,16 @@ export class ListingDetailsViewModel {
     this.agentRating = rating;
   }
 
+  get projectOverviewData(): ProjectOverview | null {
+    return this.project.data;
+  }
+
+  get projectOverviewFetchInfo(): FetchInfo {
+    return this.project.fetchInfo;
+  }
+
   setProjectOverviewData(data: ProjectOverview | null): void {
-    this.projectOverviewData = data;
+    this.project.setData(data);
   }
 
   setActiveSectionTab(tab: SectionTab): void {
@@ -641,26 +647,8 @@ export class ListingDetailsViewModel {
     return result;
   }
 
-  async getProjectDetails({ listing }: { listing: Listing }): Promise<void> {
-    this.setProjectOverviewData(null);
-    this.projectOverviewFetchInfo.startLoading();
-    try {
-      const result = await this.projectOverviewRepository.getProjectDetails({
-        projectId: listing.projectId ?? '',
-        propertyId: String(listing.propertyId ?? ''),
-        hdbEstateText: listing.hdbEstateText,
-        isResidential: !listing.isCommercial,
-      });
-      if (result.isSuccessful) {
-        this.setProjectOverviewData(result.data);
-        this.projectOverviewFetchInfo.endLoading(null);
-      } else {
-        const message = (result.data as { message?: unknown } | undefined)?.message;
-        this.projectOverviewFetchInfo.endLoading(typeof message === 'string' && message ? message : GENERIC_ERROR);
-      }
-    } catch (error) {
-      this.projectOverviewFetchInfo.endLoading(errorMessageOf(error));
-    }
+  getProjectDetails(query: { listing: Listing }): Promise<void> {
+    return this.project.getProjectDetails(query);
   }
 
   shareListing(listing: Listing): Promise<Result<string>> {
@@ -792,8 +780,7 @@ export class ListingDetailsViewModel {
     this._userProfileFetchInfo.reset();
     this.isDetailsOffline = false;
     this.tokenFetchInfo.reset();
-    this.projectOverviewData = null;
-    this.projectOverviewFetchInfo.reset();
+    this.project.reset();
     this.report.reset();
     this.prompt.reset();
   }
