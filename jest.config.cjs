@@ -33,9 +33,11 @@ module.exports = {
     ...Object.fromEntries(Object.entries(preset.transform).filter(([pattern]) => !pattern.includes('js|ts'))),
   },
   transformIgnorePatterns: [`node_modules/(?!(${COMPILED_PACKAGES.join('|')})/)`],
+  resolver: '<rootDir>/phone/setup/resolver.cjs',
   setupFiles: [...preset.setupFiles, '<rootDir>/phone/setup/nativeLibraries.ts'],
   setupFilesAfterEnv: ['<rootDir>/phone/setup/afterEach.ts'],
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/build', '<rootDir>/e2e/artifacts'],
+  // The stand-ins for left-out library modules are written under build/.
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/build/(?!native-left-out/)', '<rootDir>/e2e/artifacts'],
   // Calls recorded by the libraries' own mocks start empty in each test; their answers stay.
   clearMocks: true,
   testTimeout: 30_000,

@@ -39,6 +39,26 @@ describe('the phone bundle check', () => {
     expect(bundleProblems(bundle, ROOT)).toEqual([problem]);
   });
 
+  describe('what the bundle leaves out of its libraries', () => {
+    const LEFT_OUT = {
+      files: ['/repo/node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js', '/repo/node_modules/@sentry/core/build/esm/index.js'],
+      packages: ['@sentry/replay'],
+    };
+
+    it.each([
+      ['a left-out module', '/repo/node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js', 'left-out module back in the phone bundle: @sentry/react-native/dist/js/replay/mobilereplay.js'],
+      ['a package index whose names go to their modules', '/repo/node_modules/@sentry/core/build/esm/index.js', 'left-out module back in the phone bundle: @sentry/core/build/esm/index.js'],
+      ['any module of a left-out package', '/repo/node_modules/@sentry/replay/build/npm/esm/index.js', 'left-out package @sentry/replay back in the phone bundle: @sentry/replay/build/npm/esm/index.js'],
+    ])('names %s that is back in', (_what, file, problem) => {
+      expect(bundleProblems(withModule(file), ROOT, LEFT_OUT)).toEqual([problem]);
+    });
+
+    it('passes the stand-in and the modules the app does use', () => {
+      const bundle = withModule('/repo/build/native-left-out/@sentry/react-native/dist/js/replay/mobilereplay.js');
+      expect(bundleProblems({ ...bundle, sources: [...bundle.sources, '/repo/node_modules/@sentry/core/build/esm/client.js', '/repo/node_modules/@sentry/replay-kit/index.js'] }, ROOT, LEFT_OUT)).toEqual([]);
+    });
+  });
+
   it('leaves a read of another environment variable alone: only build values are inlined', () => {
     expect(bundleProblems({ ...SOUND, code: `${SOUND.code}if (process.env.VERCEL) {}` }, ROOT)).toEqual([]);
   });

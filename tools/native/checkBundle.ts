@@ -1,7 +1,8 @@
 // `tools/native/checkBundle.ts <bundle>`: run by `npm run bundle:native` on the Android bundle and
 // its source map. Fails, naming each module, when the phone bundle holds a web-only module
-// (react-native-web, a `*.web.*` file), when one of the app's own modules uses a browser API, or
-// when a build value was left as a `process.env` read instead of inlined.
+// (react-native-web, a `*.web.*` file), when one of the app's own modules uses a browser API, when
+// a build value was left as a `process.env` read instead of inlined, or when a library module the
+// bundle leaves out (tools/native/leftOut.cjs) is back in it.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { BUILD_CONFIG_KEYS } = require('./buildConfigKeys.cjs') as { BUILD_CONFIG_KEYS: string[] };
+const { LEFT_OUT_PACKAGES, leftOutFiles } = require('./leftOut.cjs') as { LEFT_OUT_PACKAGES: string[]; leftOutFiles: () => string[] };
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -27,16 +29,32 @@ const BROWSER_API = /\b(document\s*\.|window\s*\.\s*(location|history|document|l
 
 const withoutComments = (source: string): string => source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:\\])\/\/.*$/gm, '$1');
 
+/** What must stay out of the bundle: module files, and packages of which no module may be in. */
+export interface LeftOut {
+  files: readonly string[];
+  packages: readonly string[];
+}
+
+const moduleName = (file: string): string => file.replace(/^.*\/node_modules\//, '');
+
 const isOwnModule = (file: string, projectRoot: string): boolean => {
   const relative = path.relative(projectRoot, file);
   return !relative.startsWith('..') && !path.isAbsolute(relative) && !relative.split(path.sep).includes('node_modules');
 };
 
 /** What is wrong with a phone bundle, one line each; empty when it is sound. */
-export const bundleProblems = ({ code, sources, sourcesContent = [] }: BundleContents, projectRoot = root): string[] => {
+export const bundleProblems = (
+  { code, sources, sourcesContent = [] }: BundleContents,
+  projectRoot = root,
+  leftOut: LeftOut = { files: leftOutFiles(), packages: LEFT_OUT_PACKAGES },
+): string[] => {
   const problems: string[] = [];
+  const leftOutFile = new Set(leftOut.files);
+  const leftOutPackage = (file: string) => leftOut.packages.find((name) => file.includes(`/node_modules/${name}/`));
   sources.forEach((file, index) => {
-    if (WEB_ONLY_PACKAGE.test(file)) problems.push(`web-only module in the phone bundle: ${file}`);
+    if (leftOutFile.has(file)) problems.push(`left-out module back in the phone bundle: ${moduleName(file)}`);
+    else if (leftOutPackage(file)) problems.push(`left-out package ${leftOutPackage(file)} back in the phone bundle: ${moduleName(file)}`);
+    else if (WEB_ONLY_PACKAGE.test(file)) problems.push(`web-only module in the phone bundle: ${file}`);
     else if (WEB_FILE.test(file)) problems.push(`web file in the phone bundle: ${file}`);
     else if (isOwnModule(file, projectRoot)) {
       const use = BROWSER_API.exec(withoutComments(sourcesContent[index] ?? ''));
@@ -58,7 +76,7 @@ const main = (bundlePath: string) => {
     console.error(`bundle:native: ${bundlePath} is not a sound phone bundle:\n${problems.map((line) => `  - ${line}`).join('\n')}`);
     process.exit(1);
   }
-  console.log(`bundle:native: ${bundlePath}: ${map.sources.length} modules, none web-only, every build value inlined`);
+  console.log(`bundle:native: ${bundlePath}: ${map.sources.length} modules, none web-only or left out, every build value inlined`);
 };
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -47,6 +47,59 @@ describe('exception reports on phones', () => {
     expect(event).toContain('"module":"listings"');
   });
 
+  it('keeps native crash capture and reports a fatal JavaScript error, still handing it to the previous handler', async () => {
+    const previous = jest.fn();
+    const handlerBefore = ErrorUtils.getGlobalHandler();
+    ErrorUtils.setGlobalHandler(previous);
+    try {
+      const { reporter, sentry } = load(DSN);
+      reporter.init();
+      expect(argsOf('RNSentry', 'initNativeSdk')).toEqual([
+        [expect.objectContaining({ enableNative: true, autoInitializeNativeSdk: true, enableNativeCrashHandling: true, enableNdk: true })],
+      ]);
+      const crash = new Error('Render loop crashed');
+      await ErrorUtils.getGlobalHandler()(crash, true);
+      await sentry.flush();
+      const [event] = sentEvents();
+      expect(event).toContain('Render loop crashed');
+      expect(event).toContain('"level":"fatal"');
+      expect(event).toMatch(/"mechanism":\{[^}]*"handled":false/);
+      expect(previous).toHaveBeenCalledWith(crash, true);
+    } finally {
+      ErrorUtils.setGlobalHandler(handlerBefore);
+    }
+  });
+
+  it('starts the error integrations a phone runs, and none of tracing, replay, feedback or profiling', () => {
+    const { reporter, sentry } = load(DSN);
+    reporter.init();
+    const names = sentry.getClient()?.getOptions().integrations.map(({ name }) => name);
+    expect(names).toEqual([
+      'ReactNativeErrorHandlers',
+      'NativeLinkedErrors',
+      'InboundFilters',
+      'FunctionToString',
+      'Breadcrumbs',
+      'Dedupe',
+      'HttpContext',
+      'Release',
+      'EventOrigin',
+      'SdkInfo',
+      'ReactNativeInfo',
+      'RewriteFrames',
+      'DebugMeta',
+      'DeviceContext',
+      'ModulesLoader',
+      'ExpoContext',
+      'ExpoConstants',
+      'ExpoUpdatesListener',
+      // Development builds only.
+      'DebugSymbolicator',
+      'PrimitiveTagIntegration',
+      'TurboModuleContext',
+    ]);
+  });
+
   it('keeps the reports on the development console without a DSN', () => {
     const { reporter, quiet } = load('');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports only: the phone bundle takes just the modules they come from.
+import { captureException as sendReport, init as startSdk } from '@sentry/react-native';
 import { buildConfig } from '../buildConfig';
 import { logInDevelopment } from './devLog';
 import { reportedFormOf } from './reportedForm';
@@ -12,7 +13,7 @@ export const ExceptionReporter: ExceptionReporterService = {
   init() {
     if (sdkEnabled || buildConfig.SENTRY_DSN === '') return;
     try {
-      Sentry.init({ dsn: buildConfig.SENTRY_DSN, sendDefaultPii: false });
+      startSdk({ dsn: buildConfig.SENTRY_DSN, sendDefaultPii: false });
       sdkEnabled = true;
     } catch (error) {
       logInDevelopment(error, { tags: { module: 'exception-reporter' } });
@@ -24,7 +25,7 @@ export const ExceptionReporter: ExceptionReporterService = {
         logInDevelopment(error, context);
         return;
       }
-      Sentry.captureException(reportedFormOf(error), { extra: context?.extras, tags: context?.tags });
+      sendReport(reportedFormOf(error), { extra: context?.extras, tags: context?.tags });
     } catch {
       // Reporting must never break the caller.
     }

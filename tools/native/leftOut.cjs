@@ -1,0 +1,125 @@
+// What the phone bundle leaves out of its libraries. The app reports errors through the error
+// reporting library's `init` and `captureException` only, with no tracing, session replay, user
+// feedback or profiling options: the modules behind those never run on a phone, and neither do
+// the library's browser integrations. The bundler has no tree shaking, so each is left out by name:
+// imports go to the modules that define what they name (tools/native/directImports.cjs), and the
+// modules below are swapped for stand-ins that do nothing. `npm run bundle:native` fails when one
+// of them, or a package index, comes back (tools/native/checkBundle.ts).
+const fs = require('node:fs');
+const path = require('node:path');
+const { exportShapes } = require('./moduleShape.cjs');
+
+const root = path.join(__dirname, '..', '..');
+// Under build/, with the phone bundles: ignored by git, the type check and lint.
+const standInDir = path.join(root, 'build', 'native-left-out');
+
+/** Packages whose named imports go straight to the defining module. They declare no import side effects. */
+const DIRECT_IMPORT_PACKAGES = [
+  '@sentry/react-native',
+  '@sentry/core',
+  '@sentry/react',
+  '@sentry/browser',
+  '@sentry/browser-utils',
+  '@sentry/replay',
+  '@sentry/replay-canvas',
+  '@sentry/feedback',
+];
+
+/** Modules of string constants: an import of some takes their values, not the module. */
+const CONSTANT_MODULES = ['@sentry/conventions/attributes'];
+
+/** Modules swapped for stand-ins, as paths under node_modules. */
+const LEFT_OUT_MODULES = [
+  // Session replay.
+  '@sentry/react-native/dist/js/replay/mobilereplay.js',
+  '@sentry/react-native/dist/js/replay/browserReplay.js',
+  // User feedback, touch breadcrumbs and the render profiler: only `wrap()` of the app's root draws them.
+  '@sentry/react-native/dist/js/feedback/FeedbackFormProvider.js',
+  '@sentry/react-native/dist/js/touchevents.js',
+  '@sentry/react-native/dist/js/tracing/reactnativeprofiler.js',
+  '@sentry/react/build/esm/profiler.js',
+  // Tracing: none without a trace sample rate.
+  '@sentry/react-native/dist/js/tracing/integrations/appStart.js',
+  '@sentry/react-native/dist/js/tracing/reactnativetracing.js',
+  '@sentry/react-native/dist/js/tracing/expoRouterIntegration.js',
+  '@sentry/react-native/dist/js/tracing/integrations/timeToDisplayIntegration.js',
+  '@sentry/react-native/dist/js/tracing/integrations/stalltracking.js',
+  '@sentry/react-native/dist/js/tracing/integrations/userInteraction.js',
+  '@sentry/react-native/dist/js/integrations/appRegistry.js',
+  // Profiling: none without a profile sample rate or profiling options.
+  '@sentry/react-native/dist/js/profiling/integration.js',
+  '@sentry/react-native/dist/js/profiling/uiProfilingIntegration.js',
+  // JavaScript hang tracking, failed-request capture and log forwarding: off unless asked for.
+  '@sentry/react-native/dist/js/integrations/jsHangTracking.js',
+  '@sentry/react-native/dist/js/integrations/logEnricherIntegration.js',
+  '@sentry/browser/build/npm/esm/prod/integrations/httpclient.js',
+  '@sentry/core/build/esm/logs/console-integration.js',
+  // The browser's error handlers and sessions: a phone takes the native ones.
+  '@sentry/browser/build/npm/esm/prod/integrations/browserapierrors.js',
+  '@sentry/browser/build/npm/esm/prod/integrations/globalhandlers.js',
+  '@sentry/browser/build/npm/esm/prod/integrations/browsersession.js',
+];
+
+/** Packages of which no module may be in the phone bundle. */
+const LEFT_OUT_PACKAGES = ['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback', '@sentry/conventions'];
+
+const isComponentName = (name) => /^[A-Z]/.test(name) && !/^[A-Z0-9_]+$/.test(name);
+
+/**
+ * A stand-in for a module with these exports: literal constants keep their values, a function or
+ * class does nothing (an integration factory answers an integration with no hooks, a component
+ * draws its children), anything else is undefined. Throws nothing at import.
+ */
+const standInSource = (shapes, label) => {
+  const lines = [`// Stands in for ${label} in the phone bundle (tools/native/leftOut.cjs); does nothing if reached.`];
+  for (const [name, shape] of shapes) {
+    const declared = name === 'default' ? 'LeftOut' : name;
+    let body;
+    if (shape.kind === 'literal') body = `const ${declared} = ${JSON.stringify(shape.value)};`;
+    else if (shape.kind === 'callable' && /Integration$/.test(declared)) body = `function ${declared}() {\n  return { name: ${JSON.stringify(declared)} };\n}`;
+    else if (shape.kind === 'callable' && isComponentName(declared)) body = `function ${declared}(props) {\n  return props?.children ?? null;\n}`;
+    else if (shape.kind === 'callable') body = `function ${declared}() {\n  return undefined;\n}`;
+    else body = `const ${declared} = undefined;`;
+    lines.push(name === 'default' ? `${body}\nexport default ${declared};` : `export ${body}`);
+  }
+  return `${lines.join('\n')}\n`;
+};
+
+const modulesDir = () => fs.realpathSync(path.join(root, 'node_modules'));
+
+/** Writes a stand-in for each left-out module; answers the map from each module's file to its stand-in's. */
+const writeStandIns = () => {
+  const modules = modulesDir();
+  const standIns = new Map();
+  for (const module of LEFT_OUT_MODULES) {
+    const file = path.join(modules, module);
+    if (!fs.existsSync(file)) throw new Error(`left-out module ${module} is not in node_modules: update tools/native/leftOut.cjs`);
+    const target = path.join(standInDir, module);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, standInSource(exportShapes(fs.readFileSync(file, 'utf8')), module));
+    standIns.set(file, target);
+  }
+  return standIns;
+};
+
+/** The files that must not be in the phone bundle: each left-out module and each direct-import package's index. */
+const leftOutFiles = () => {
+  const { resolveSource } = require('./directImports.cjs');
+  const modules = modulesDir();
+  const fromRoot = path.join(root, 'package.json');
+  return [
+    ...LEFT_OUT_MODULES.map((module) => path.join(modules, module)),
+    ...DIRECT_IMPORT_PACKAGES.map((name) => resolveSource(name, fromRoot)).filter(Boolean),
+  ];
+};
+
+module.exports = {
+  DIRECT_IMPORT_PACKAGES,
+  CONSTANT_MODULES,
+  LEFT_OUT_MODULES,
+  LEFT_OUT_PACKAGES,
+  standInDir,
+  standInSource,
+  writeStandIns,
+  leftOutFiles,
+};

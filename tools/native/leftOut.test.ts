@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+
+const require = createRequire(import.meta.url);
+const { standInSource } = require('./leftOut.cjs') as { standInSource: (shapes: Map<string, unknown>, label: string) => string };
+const { exportShapes } = require('./moduleShape.cjs') as { exportShapes: (source: string) => Map<string, unknown> };
+
+// A library module of the kinds left out: constants, option readers, an integration factory, components.
+const LIBRARY_MODULE = `
+import * as React from 'react';
+import { INTEGRATION_NAME } from './constants';
+export const MOBILE_REPLAY_INTEGRATION_NAME = 'MobileReplay';
+export const TRACE_STOP_DELAY_MS = 60000;
+export const BROWSER_REPLAY_INTEGRATION_NAME = INTEGRATION_NAME;
+export function getProfilingOptions(options) { return options.profilingOptions ?? { enabled: true }; }
+export const mobileReplayIntegration = () => ({ name: 'MobileReplay', setup() { throw new Error('replay ran'); } });
+export class FeedbackFormProvider extends React.Component {}
+function TouchEventBoundary(props) { return React.createElement('View', props); }
+export { TouchEventBoundary };
+export default function FeedbackButton() { throw new Error('drawn'); }
+`;
+
+const dir = mkdtempSync(path.join(tmpdir(), 'left-out-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const loadStandIn = async () => {
+  const source = standInSource(exportShapes(LIBRARY_MODULE), 'replay.js');
+  const file = path.join(dir, 'standIn.mjs');
+  writeFileSync(file, source);
+  return { source, module: (await import(pathToFileURL(file).href)) as Record<string, (...args: unknown[]) => unknown> };
+};
+
+describe('a left-out module’s stand-in', () => {
+  it('loads with no import of its own and keeps the literal constants', async () => {
+    const { source, module } = await loadStandIn();
+    expect(source).not.toMatch(/\bimport\b|\brequire\(/);
+    expect(module.MOBILE_REPLAY_INTEGRATION_NAME).toBe('MobileReplay');
+    expect(module.TRACE_STOP_DELAY_MS).toBe(60000);
+    expect(module.BROWSER_REPLAY_INTEGRATION_NAME).toBeUndefined();
+  });
+
+  it('does nothing when reached: no options, an integration with no hooks, components that draw their children', async () => {
+    const { module } = await loadStandIn();
+    expect(module.getProfilingOptions({ profilingOptions: { enabled: true } })).toBeUndefined();
+    expect(module.mobileReplayIntegration()).toEqual({ name: 'mobileReplayIntegration' });
+    expect(module.FeedbackFormProvider({ children: 'app' })).toBe('app');
+    expect(() => new (module.FeedbackFormProvider as unknown as new () => object)()).not.toThrow();
+    expect(module.TouchEventBoundary({})).toBeNull();
+    expect(module.default({ children: 'app' })).toBe('app');
+  });
+});
