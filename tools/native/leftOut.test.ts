@@ -28,11 +28,23 @@ export default function FeedbackButton() { throw new Error('drawn'); }
 const dir = mkdtempSync(path.join(tmpdir(), 'left-out-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
+type Call = (...args: unknown[]) => unknown;
+interface StandIn {
+  MOBILE_REPLAY_INTEGRATION_NAME: string;
+  TRACE_STOP_DELAY_MS: number;
+  BROWSER_REPLAY_INTEGRATION_NAME: unknown;
+  getProfilingOptions: Call;
+  mobileReplayIntegration: Call;
+  FeedbackFormProvider: Call;
+  TouchEventBoundary: Call;
+  default: Call;
+}
+
 const loadStandIn = async () => {
   const source = standInSource(exportShapes(LIBRARY_MODULE), 'replay.js');
   const file = path.join(dir, 'standIn.mjs');
   writeFileSync(file, source);
-  return { source, module: (await import(pathToFileURL(file).href)) as Record<string, (...args: unknown[]) => unknown> };
+  return { source, module: (await import(pathToFileURL(file).href)) as StandIn };
 };
 
 describe('a left-out module’s stand-in', () => {
