@@ -13,6 +13,12 @@ import { listingServices } from '../../listings/useListings';
 
 logger.silence();
 
+/** The app's database, opened as the platform opens it, with no store around it. */
+const openTestDatabase = async (): Promise<AppDatabase> => {
+  const { initializeDB } = await import('../../app/database');
+  return initializeDB(APP_DATABASE, new RecordingExceptionReporter());
+};
+
 const features = (body: unknown): typeof fetch => async () =>
   new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
 
@@ -33,10 +39,7 @@ describe('RootStore start-up', () => {
   });
 
   it('opens the local database on its first use, never at start, and only once', async () => {
-    const openDatabase = vi.fn(async () => {
-      const { initializeDB } = await import('../../app/database');
-      return initializeDB(APP_DATABASE, new RecordingExceptionReporter());
-    });
+    const openDatabase = vi.fn(openTestDatabase);
     const store = createTestStore({ openDatabase });
 
     await store.init();
@@ -51,10 +54,7 @@ describe('RootStore start-up', () => {
   });
 
   it('holds a first use of the database at start until the first screen is idle, then answers it', async () => {
-    const openDatabase = vi.fn(async () => {
-      const { initializeDB } = await import('../../app/database');
-      return initializeDB(APP_DATABASE, new RecordingExceptionReporter());
-    });
+    const openDatabase = vi.fn(openTestDatabase);
     const store = createTestStore({ openDatabase, holdDatabaseUntilFirstScreen: true });
     await store.init();
 
@@ -75,7 +75,7 @@ describe('RootStore start-up', () => {
 
   it('reports database code that cannot load, answers a failed result, and loads it again on the next use', async () => {
     const exceptionReporter = new RecordingExceptionReporter();
-    const working = createTestStore().initializeDB();
+    const working = openTestDatabase();
     const openDatabase = vi
       .fn<() => Promise<AppDatabase>>()
       .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))

@@ -309,7 +309,10 @@ describe('RootStore features', () => {
 
   it('builds each feature for its own store', () => {
     const first = makeStore().store;
+    const firstRepository = first.features.require(listingServices).mapsLocalRepository;
+    // One store at a time, as on a device: the next one persists under the same names.
+    first.dispose();
     const second = makeStore().store;
-    expect(first.features.require(listingServices).mapsLocalRepository).not.toBe(second.features.require(listingServices).mapsLocalRepository);
+    expect(second.features.require(listingServices).mapsLocalRepository).not.toBe(firstRepository);
   });
 });

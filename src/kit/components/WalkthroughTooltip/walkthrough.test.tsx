@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { View as RNView } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { WalkthroughStore } from '../../../app/state/WalkthroughStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createTestStore } from '../../../test/testStore';
 import { getTooltipPositionStyles } from './getTooltipPositionStyles';
 import { WalkthroughTooltip, type WalkthroughStep } from './WalkthroughTooltip';
 
@@ -34,7 +34,8 @@ describe('getTooltipPositionStyles', () => {
 });
 
 describe('WalkthroughTooltip', () => {
-  const mount = (store: WalkthroughStore, walkthroughId: string, onEnd = vi.fn()) => {
+  // The walkthroughs remember through the root store's own store, as in the app.
+  const mount = (root: ReturnType<typeof createTestStore>, walkthroughId: string, onEnd = vi.fn()) => {
     const first = createRef<RNView>();
     const second = createRef<RNView>();
     const steps: WalkthroughStep[] = [
@@ -45,28 +46,28 @@ describe('WalkthroughTooltip', () => {
       <>
         <RNView ref={first} style={{ width: 80, height: 40 }} />
         <RNView ref={second} style={{ width: 80, height: 40 }} />
-        <WalkthroughTooltip walkthroughId={walkthroughId} steps={steps} store={store} onEnd={onEnd} />
+        <WalkthroughTooltip walkthroughId={walkthroughId} steps={steps} store={root.walkthroughStore} onEnd={onEnd} />
       </>,
+      { store: root },
     );
     return { ...view, onEnd };
   };
 
   it('steps through next and finish, then never shows again', async () => {
-    const store = new WalkthroughStore(createAsyncStorage('walkthrough-once'));
-    const { onEnd, unmount } = mount(store, 'results');
+    const root = createTestStore();
+    const { onEnd, unmount } = mount(root, 'results');
     await screen.findByText('Narrow the list with filters');
     fireEvent.click(screen.getByTestId('onboarding.nextButton'));
     await screen.findByText('Shortlist homes you like');
     fireEvent.click(screen.getByTestId('onboarding.finishButton'));
     expect(onEnd).toHaveBeenCalledWith('finished');
     expect(screen.queryByText('Shortlist homes you like')).toBeNull();
-    expect(store.hasSeen('results')).toBe(true);
+    expect(root.walkthroughStore.hasSeen('results')).toBe(true);
     unmount();
 
-    mount(store, 'results');
+    mount(root, 'results');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Narrow the list with filters')).toBeNull();
-    store.stopPersisting();
   });
 
   it.each([
@@ -74,17 +75,17 @@ describe('WalkthroughTooltip', () => {
     ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
   ])('is dismissed by %s and remembered across a restart', async (name, dismiss) => {
     const storage = createAsyncStorage(`walkthrough-${name}`);
-    const store = new WalkthroughStore(storage);
-    const { onEnd } = mount(store, name);
+    const root = createTestStore({ storage });
+    const { onEnd } = mount(root, name);
     await screen.findByText('Narrow the list with filters');
     dismiss();
     expect(onEnd).toHaveBeenCalledWith('dismissed');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    store.stopPersisting();
+    // A restart: the first store lets its names go before the next one takes them.
+    root.dispose();
 
-    const restarted = new WalkthroughStore(storage);
-    await restarted.hydrateStore();
-    expect(restarted.hasSeen(name)).toBe(true);
-    restarted.stopPersisting();
+    const restarted = createTestStore({ storage });
+    await restarted.walkthroughStore.hydrateStore();
+    expect(restarted.walkthroughStore.hasSeen(name)).toBe(true);
   });
 });
