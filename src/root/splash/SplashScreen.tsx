@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { InteractionManager, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { createStyle } from '../../kit/theme/AppTheme';
 import { useTheme } from '../../kit/theme/useTheme';
 import { COUNTRY } from '../../platform/buildConfig';
 import { useStore } from '../../app/hooks';
 import { brandName } from '../../app/brands';
+import { runAfterCurrentWork } from '../../app/core/runAfterCurrentWork';
 import { SplashLoader } from './SplashLoader';
 
 /** Stands while the start-up features load, then gives way to the app's screens. */
@@ -28,7 +29,7 @@ export const SplashScreen = observer(function SplashScreen({ children }: { child
     // The frame after the first one has begun: the first screen is on its way to the display.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
-        warmUp = InteractionManager.runAfterInteractions(() => {
+        warmUp = runAfterCurrentWork(() => {
           store.initializeDB().catch(() => undefined);
         });
       });

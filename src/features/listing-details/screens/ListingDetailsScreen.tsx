@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   AnalyticOrigin,
@@ -16,6 +16,7 @@ import {
   StickyProductSource,
 } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
+import { runAfterCurrentWork } from '../../../app/core/runAfterCurrentWork';
 import { useUtmCampaign } from '../../../analytics/utm/UTMProvider';
 import { isFromMarketingMessage, opensReportFromLink } from '../details/marketingLink';
 import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
@@ -104,7 +105,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({ rou
   useEffect(() => {
     viewModel.handleActiveImageIndexChange(params?.initialImageIndex ?? 0);
     // The loads wait for the opening animation, so it never stutters.
-    const task = InteractionManager.runAfterInteractions(() => void runListingDetailsOpening(viewModel, params, COUNTRY));
+    const task = runAfterCurrentWork(() => void runListingDetailsOpening(viewModel, params, COUNTRY));
     return () => {
       task.cancel();
       viewModel.clearModel();

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticOrigin } from '../../../../app/analytics/analyticsEnums';
+import { runAfterCurrentWork } from '../../../../app/core/runAfterCurrentWork';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { mapPoiCategoryToAnalytics } from '../../../../analytics/analyticsMapping';
 import { useSegmentAnalytics } from '../../../../analytics/useSegmentAnalytics';
@@ -63,7 +64,7 @@ export const NearbyPlacesSection = observer(function NearbyPlacesSection({ viewM
   const returnHere = () => {
     isReturning.current = false;
     const targetY = viewModel.nearbyPoiLayoutData?.targetY;
-    if (targetY !== undefined) InteractionManager.runAfterInteractions(() => scrollTo(Math.max(0, targetY - NAVIGATION_TITLE_HEIGHT_NEW_DESIGN - insets.top), false));
+    if (targetY !== undefined) runAfterCurrentWork(() => scrollTo(Math.max(0, targetY - NAVIGATION_TITLE_HEIGHT_NEW_DESIGN - insets.top), false));
   };
   // A page that was laid away while covered returns here on its next layout; one that stayed
   // drawn returns as soon as it has the focus again.
