@@ -32,6 +32,9 @@ export function ToastHost({ presenter = appPresenter }: ToastHostProps) {
   if (current && current !== drawn) setDrawn(current);
   if (!current && drawn && reduceMotion) setDrawn(null);
   const progress = useAnimatedValue(current ? 1 : 0);
+  // The toast goes with its host: once the app's root is gone nothing stays on show and no
+  // toast's time runs on.
+  useEffect(() => () => presenter.hide(), [presenter]);
 
   useEffect(() => {
     if (current) {

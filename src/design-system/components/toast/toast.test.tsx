@@ -79,6 +79,14 @@ describe('ToastHost', () => {
     fireEvent.click(close);
     expect(presenter.current()).toBeNull();
   });
+
+  it('takes the toast on show with it when it goes', () => {
+    const presenter = new ToastPresenter();
+    const { unmount } = renderWithProviders(<ToastHost presenter={presenter} />);
+    act(() => presenter.show({ props: SAVED, visibilityTime: 5000 }));
+    unmount();
+    expect(presenter.current()).toBeNull();
+  });
 });
 
 describe('BaseToast', () => {
