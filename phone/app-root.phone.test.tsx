@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
-import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 import appConfig from '../app.json';
 import { appScreens } from './screens/appScreens';
+import { renderAppRoot } from './setup/renderAppRoot';
 
 const SCREEN_NOT_OPENED = 'This screen could not be opened. Check your connection and try again.';
 
@@ -11,8 +11,7 @@ const SCREEN_NOT_OPENED = 'This screen could not be opened. Check your connectio
 const startApp = (): void => {
   require('../index.js');
   expect(AppRegistry.getRunnable(appConfig.name)).toBeDefined();
-  const { AppRoot } = require('../src/root/AppRoot') as { AppRoot: ComponentType };
-  render(<AppRoot />);
+  renderAppRoot();
 };
 
 describe('the app on the phone tree', () => {

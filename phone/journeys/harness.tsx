@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { demoSignIn, startPhoneDemoBackend, type PhoneDemoBackend } from '../backend/demoBackend';
 import { keychainItems } from '../native/standIns';
 import { appScreens } from '../screens/appScreens';
+import { renderAppRoot } from '../setup/renderAppRoot';
 
 // Where the app keeps a sign-in on a phone: the user's record in async storage (with its store
 // version), the tokens apart in the keychain.
@@ -67,8 +66,7 @@ export const describePhoneJourney = (name: string, body: (journey: PhoneJourney)
           requests.push([input, init]);
           return realFetch(input, init);
         };
-        const { AppRoot } = require('../../src/root/AppRoot') as { AppRoot: ComponentType };
-        render(<AppRoot />);
+        renderAppRoot();
         await appScreens().tabBar.waitUntilShown();
       },
       sent(pathEnd, method = 'POST') {

@@ -27,6 +27,7 @@ describePhoneJourney('sign-in on the phone', (journey) => {
     await signIn.error('The e-mail address or password is not correct.');
     await signIn.signInWith(journey.backend().password);
     await front.waitForHeading('Hi, Mei Ling Tan');
+    await signIn.waitUntilClosed();
 
     // The tokens go to the keychain only, readable after the first unlock and on this device alone.
     const item = keychainItems.get('qvmarketplace.auth-tokens');

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { expect } from '@jest/globals';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 /** The steps of signing in by e-mail and password, as a person goes through them. */
 export class SignInScreens {
@@ -22,6 +23,11 @@ export class SignInScreens {
   async signInWith(password: string): Promise<void> {
     fireEvent.changeText(await screen.findByTestId('loginPasswordInput'), password);
     fireEvent.press(this.button('Sign in'));
+  }
+
+  /** Waits until the sign-in screens have closed and left the tree, their closing animation done. */
+  async waitUntilClosed(): Promise<void> {
+    await waitFor(() => expect(screen.queryByTestId('loginPasswordInput', { includeHiddenElements: true })).toBeNull());
   }
 
   /** The error shown under the field in front. */

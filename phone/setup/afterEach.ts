@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, jest } from '@jest/globals';
+import logger from '@nozbe/watermelondb/utils/common/logger';
 import { Linking } from 'react-native';
 import { resetNativeCalls } from '../native/registry';
+
+// As in the other tests, the database's progress lines are noise here; a test that checks them
+// turns them back on for itself. (The app's own development lines are turned off where the app
+// starts, `renderAppRoot`: loading them here would read the build values before a test sets them.)
+logger.silence();
 
 beforeEach(() => {
   // The preset's Linking answers nothing; a phone opens what it is handed and has the apps asked about.
@@ -13,4 +19,5 @@ afterEach(() => {
   // their phone-like answers.
   jest.restoreAllMocks();
   resetNativeCalls();
+  logger.silence();
 });
