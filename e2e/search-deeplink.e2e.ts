@@ -47,6 +47,17 @@ describeJourney('search link', (journey) => {
     expect(await page.getByRole('heading', { name: 'Ang Mo Kio, Bishan', exact: true }).locator('visible=true').count()).toBe(0);
   });
 
+  it('opens the filter screen of its own address with the address\'s values, and no results over it', async () => {
+    const page = await journey.open('/filter?minprice=2000000');
+    const minimum = page.getByRole('combobox', { name: /^Price, Minimum: / }).locator('visible=true').first();
+    await minimum.waitFor();
+    expect(await minimum.getAttribute('aria-label')).toBe('Price, Minimum: S$2M');
+    await page.waitForLoadState('networkidle');
+    expect(new URL(page.url()).pathname).toBe('/filter');
+    expect(await page.getByTestId('results-count').locator('visible=true').count()).toBe(0);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'search-link-filter-address.png') });
+  });
+
   it('leaves a page that is no search on home', async () => {
     const page = await journey.open('/about-us');
     await page.getByRole('heading', { name: 'QV Marketplace', exact: true }).locator('visible=true').waitFor();

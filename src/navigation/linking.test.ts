@@ -1,6 +1,6 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
-import { addressOf, LINKING } from './linking';
+import { addressOf, LINKING, opensOwnScreen } from './linking';
 import * as R from './RouteNames';
 
 type AnyState = PartialState<NavigationState> | undefined;
@@ -60,3 +60,18 @@ describe('browser addresses', () => {
     expect(addressOf(state as unknown as NavigationState, options)).toBe('/');
   });
 });
+
+describe('addresses of the app\'s own screens', () => {
+  it.each([
+    ['the filter screen with its values', 'https://app.example/filter?minprice=2000000', true],
+    ['the map', 'https://app.example/map?district_code=D09', true],
+    ['a listing', 'https://app.example/listings/24031', true],
+    ['a marketplace search path', 'https://app.example/property-for-sale?district=D03', false],
+    ['a search path with its area', 'https://app.example/condo-for-sale/in-bishan', false],
+    ['home, whose query may carry a search', 'https://app.example/?listing_type=rent', false],
+    ['no address at all', 'not a link', false],
+  ])('%s: %s → %s', (_case, url, expected) => {
+    expect(opensOwnScreen(url)).toBe(expected);
+  });
+});
+

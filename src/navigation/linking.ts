@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { debugOnlyPaths } from './debugRoutes';
 import * as R from './RouteNames';
 
@@ -180,3 +180,20 @@ export const LINKING: LinkingOptions<ParamListBase> = {
   config: LINKING_CONFIG as LinkingOptions<ParamListBase>['config'],
   getPathFromState: addressOf,
 };
+
+/**
+ * Whether a web address opens one of the app's own screens other than home (`/filter`, `/map`,
+ * `/listings/24031` …): the browser build has opened that screen itself, so the address is no
+ * marketplace link to read a search from.
+ */
+export const opensOwnScreen = (url: string): boolean => {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    return false;
+  }
+  if (path === '' || path === '/') return false;
+  return getStateFromPath(path, LINKING.config) !== undefined;
+};
+

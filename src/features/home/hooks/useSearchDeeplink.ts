@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { DeeplinkRepository } from '../../../app/deeplink/DeeplinkRepository';
 import { useDeeplink } from '../../../app/deeplink/useDeeplink';
 import { useStore } from '../../../app/hooks';
+import { opensOwnScreen } from '../../../navigation/linking';
 import { SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { useReferer } from '../../../analytics/referer/useReferer';
@@ -31,6 +32,8 @@ export const useSearchDeeplink = (reader?: Pick<DeeplinkRepository, 'parseDeepli
   const open = useCallback(
     (url: string) => {
       if (Platform.OS === 'web') {
+        // "/filter?minprice=…" opens the filter screen with its values; results must not open over it.
+        if (opensOwnScreen(url)) return;
         if (opened.current.has(url)) return;
         opened.current.add(url);
       }
