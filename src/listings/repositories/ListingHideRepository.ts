@@ -1,7 +1,7 @@
 import type { LocalDatabase } from '../../app/database/localDatabase';
 import type { HideItem } from '../../app/listing/hideItem';
 import { Result } from '../../app/network/Result';
-import { hiddenListingsCollection, queryHiddenListings } from '../database/listingCollections';
+import { fetchHiddenListings, hiddenListingsCollection } from '../database/listingCollections';
 import { LISTING_HIDE_LIMIT } from '../mappers/listingHideBodies';
 import type { ListingHideRemoteRepository } from './ListingHideRemoteRepository';
 import type { ListingHideSignal } from './listingHideSignal';
@@ -68,7 +68,7 @@ export class ListingHideRepository {
     }
     const written = await this.inputs.database().perform(operation, (database) =>
       database.write(async () => {
-        const rows = await queryHiddenListings(database).fetch();
+        const rows = await fetchHiddenListings(database);
         const existing = rows.find((row) => row.listingId === item.id);
         if (existing) {
           await existing.update((record) => {
@@ -127,7 +127,7 @@ export class ListingHideRepository {
 
   private readStored(): Promise<Result<HideItem[]>> {
     return this.inputs.database().perform('hidden.read', async (database) =>
-      (await queryHiddenListings(database).fetch()).map((row) => ({
+      (await fetchHiddenListings(database)).map((row) => ({
         id: row.listingId,
         ...(row.hiddenReason ? { hiddenReason: row.hiddenReason } : {}),
         createdOn: row.createdOn,

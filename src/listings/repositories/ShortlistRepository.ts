@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 import type { LocalDatabase } from '../../app/database/localDatabase';
 import { Result } from '../../app/network/Result';
-import { queryShortlist, shortlistCollection } from '../database/listingCollections';
+import { fetchShortlist, shortlistCollection } from '../database/listingCollections';
 import type { Listing, ShortlistEntry } from '../models/Listing';
 import { ShortlistMapper } from '../mappers/ShortlistMapper';
 import type { ShortlistRemoteRepository } from './ShortlistRemoteRepository';
@@ -88,7 +88,7 @@ export class ShortlistRepository {
       }
     }
     return this.inputs.database().perform('shortlist.ids', async (database) =>
-      (await queryShortlist(database).fetch()).map((row) => row.listingId),
+      (await fetchShortlist(database)).map((row) => row.listingId),
     );
   }
 
@@ -100,7 +100,7 @@ export class ShortlistRepository {
   async mergeDeviceIntoAccount(): Promise<Result<string[]>> {
     if (!this.inputs.isLoggedIn()) return Result.success([]);
     const local = await this.inputs.database().perform('shortlist.ids', async (database) =>
-      (await queryShortlist(database).fetch()).map((row) => row.listingId),
+      (await fetchShortlist(database)).map((row) => row.listingId),
     );
     if (!local.isSuccessful) return local;
     const remote = await this.inputs.remoteRepository.fetchShortlistedIds();
@@ -126,7 +126,7 @@ export class ShortlistRepository {
   /** The stored shortlisted listings, as last seen, newest first. */
   getStoredListings(): Promise<Result<Listing[]>> {
     return this.inputs.database().perform('shortlist.listings', async (database) =>
-      (await queryShortlist(database).fetch()).map((row) => row.listing as Listing).filter((listing) => listing !== null && typeof listing === 'object'),
+      (await fetchShortlist(database)).map((row) => row.listing as Listing).filter((listing) => listing !== null && typeof listing === 'object'),
     );
   }
 

@@ -1,10 +1,9 @@
 import type { Database } from '@nozbe/watermelondb';
 // The query builders alone: the library's entry would bring all of it into the first chunk.
 import * as Q from '@nozbe/watermelondb/QueryDescription';
-import { HomeTableName } from './homeTableNames';
-import type { StoriesModel } from './StoriesModel';
+import { storiesCollection } from './storyCollection';
 
-export const storiesCollection = (database: Database) => database.get<StoriesModel>(HomeTableName.Stories);
+export { storiesCollection };
 
 /** The stories, most recently fetched first. */
 export const queryStories = (database: Database) => storiesCollection(database).query(Q.sortBy('fetched_on', Q.desc));

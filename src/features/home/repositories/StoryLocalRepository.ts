@@ -1,9 +1,12 @@
 import type { LocalDatabase } from '../../../app/database/localDatabase';
 import type { Result } from '../../../app/network/Result';
 import type { Listing } from '../../../listings/models/Listing';
-import { queryStoriesSince, queryStory, storiesCollection } from '../database/storyQueries';
+import { storiesCollection } from '../database/storyCollection';
 import type { StoriesModel } from '../database/StoriesModel';
 import type { SeenState, Story } from '../models/Story';
+
+// The query builders come with the database: none of them is needed before it opens.
+const storyQueries = () => import('../database/storyQueries');
 
 const toStory = (row: StoriesModel): Story => {
   const listingId = Number(row.listingId);
@@ -27,6 +30,7 @@ export class StoryLocalRepository {
   /** The stories fetched at or after `since`, in the order their batch came in. */
   fetchStoriesSince(since: number): Promise<Result<Story[]>> {
     return this.database().perform('stories.fetchSince', async (database) => {
+      const { queryStoriesSince } = await storyQueries();
       const rows = await queryStoriesSince(database, since).fetch();
       return rows.map(toStory);
     });
@@ -61,8 +65,9 @@ export class StoryLocalRepository {
 
   /** Stores a story's progress; answers how many rows held it (0 when its day's batch is gone). */
   updateStory(story: Pick<Story, 'listingId' | 'fetchedOn' | 'lastSeenIndex' | 'seenState' | 'lastSeenTime'>): Promise<Result<number>> {
-    return this.database().perform('stories.update', (database) =>
-      database.write(async () => {
+    return this.database().perform('stories.update', async (database) => {
+      const { queryStory } = await storyQueries();
+      return database.write(async () => {
         const rows = await queryStory(database, String(story.listingId), story.fetchedOn).fetch();
         for (const row of rows) {
           await row.update((record) => {
@@ -72,7 +77,7 @@ export class StoryLocalRepository {
           });
         }
         return rows.length;
-      }),
-    );
+      });
+    });
   }
 }
