@@ -9,7 +9,7 @@ import {
 import { useMemo, type ReactNode, type Ref } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { useTheme } from '../kit/theme/useTheme';
+import { useVessa } from '../design-system/theme/VessaProvider';
 import { withThaiFaces } from '../platform/fonts/families';
 import { GestureRoot } from './GestureRoot';
 import { LINKING } from './linking';
@@ -44,21 +44,21 @@ const HEADER_FONTS: Theme['fonts'] =
  * page colours, and browser addresses on the web.
  */
 export function NavigationContainer({ children, ref, onReady, initialState }: AppNavigationContainerProps) {
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const theme = useMemo<Theme>(
     () => ({
       ...DefaultTheme,
       fonts: HEADER_FONTS,
       colors: {
         ...DefaultTheme.colors,
-        primary: colors.qv_brand_primary,
-        background: colors.qv_white,
-        card: colors.qv_white,
-        text: colors.qv_black,
-        border: colors.qv_grey,
+        primary: color('fill/accent/blue'),
+        background: color('surface'),
+        card: color('surface'),
+        text: color('text/active/primary'),
+        border: color('fill/placeholder/primary'),
       },
     }),
-    [colors],
+    [color],
   );
   return (
     <GestureRoot>

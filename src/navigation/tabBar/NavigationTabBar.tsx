@@ -5,7 +5,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useLocale } from '../../app/localisation/TranslationProvider';
 import { Text } from '../../kit/text/Text';
 import { TextType } from '../../kit/text/TextType';
-import { useTheme } from '../../kit/theme/useTheme';
+import { useVessaStyles } from '../../design-system/theme/vessaStyles';
+import { useVessa } from '../../design-system/theme/VessaProvider';
 import { SHADOW_OPACITY, TAB_BAR_HEIGHT, TAB_BAR_ICON_SIZE, TAB_BAR_SHADOW_TIMING } from './constants';
 import { dynamicStyle, SHADOW_OVERHANG } from './dynamicStyle';
 import { NavigationTabBarIcon } from './NavigationTabBarIcon';
@@ -21,8 +22,8 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  */
 export function NavigationTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const vessa = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const { visibility } = useTabBarAnimation();
   const onHeightChange = useContext(BottomTabBarHeightCallbackContext);
   const paddingBottom = getPaddingBottom(insets);
@@ -57,8 +58,8 @@ export function NavigationTabBar({ state, descriptors, navigation, insets }: Bot
         <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
           <Defs>
             <LinearGradient id="tabBarShadow" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={colors.qv_black} stopOpacity={0} />
-              <Stop offset="1" stopColor={colors.qv_black} stopOpacity={1} />
+              <Stop offset="0" stopColor={vessa.color('text/active/primary')} stopOpacity={0} />
+              <Stop offset="1" stopColor={vessa.color('text/active/primary')} stopOpacity={1} />
             </LinearGradient>
           </Defs>
           <Rect width="100%" height="100%" fill="url(#tabBarShadow)" />
@@ -69,7 +70,7 @@ export function NavigationTabBar({ state, descriptors, navigation, insets }: Bot
           const focused = state.index === index;
           const label = getTargetTabName(route.name);
           const title = label ? tabTitle(label, t) : (descriptors[route.key]?.options.title ?? '');
-          const color = focused ? colors.qv_brand_primary : colors.qv_grey_dark;
+          const color = focused ? vessa.color('fill/accent/blue') : vessa.color('icon/active/secondary');
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
-import { createStyle } from '../../kit/theme/AppTheme';
-import { useTheme } from '../../kit/theme/useTheme';
+import { createVessaStyles, useVessaStyles } from '../../design-system/theme/vessaStyles';
+import { useVessa } from '../../design-system/theme/VessaProvider';
 import { t } from '../../app/localisation';
 
 export interface SplashLoaderProps {
@@ -10,8 +10,8 @@ export interface SplashLoaderProps {
 
 /** The loader over the splash screen: a header with the progress text, and the activity indicator at the bottom. */
 export function SplashLoader({ progressText }: SplashLoaderProps) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <>
       <View style={styles.overlay} pointerEvents="none">
@@ -26,7 +26,7 @@ export function SplashLoader({ progressText }: SplashLoaderProps) {
       <View style={styles.overlay} pointerEvents="none">
         <ActivityIndicator
           size="large"
-          color={colors.qv_brand_primary}
+          color={color('fill/accent/blue')}
           style={styles.indicator}
           accessibilityRole="progressbar"
           accessibilityLabel={t('common_loading')}
@@ -36,7 +36,7 @@ export function SplashLoader({ progressText }: SplashLoaderProps) {
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   overlay: {
     position: 'absolute',
     top: 0,
@@ -49,6 +49,6 @@ const dynamicStyle = createStyle(({ colors }) => ({
     justifyContent: 'flex-end',
   },
   header: { width: '100%', justifyContent: 'flex-end' },
-  progressText: { color: colors.qv_black, textAlign: 'right', marginBottom: 8 },
+  progressText: { color: color('text/active/primary'), textAlign: 'right', marginBottom: 8 },
   indicator: { marginBottom: 48 },
 }));

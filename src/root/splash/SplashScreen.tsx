@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { createStyle } from '../../kit/theme/AppTheme';
-import { useTheme } from '../../kit/theme/useTheme';
+import { createVessaStyles, useVessaStyles } from '../../design-system/theme/vessaStyles';
 import { COUNTRY } from '../../platform/buildConfig';
 import { useStore } from '../../app/hooks';
 import { brandName } from '../../app/brands';
@@ -14,7 +13,7 @@ export const SplashScreen = observer(function SplashScreen({ children }: { child
   const store = useStore();
   const { splashViewModel } = store;
   const isLoading = splashViewModel.isFeatureLoading;
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
 
   useEffect(() => {
     void splashViewModel.loadFeatures();
@@ -50,7 +49,7 @@ export const SplashScreen = observer(function SplashScreen({ children }: { child
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.qv_white },
-  brand: { fontSize: 28, fontWeight: '700', color: colors.qv_black },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color('surface') },
+  brand: { fontSize: 28, fontWeight: '700', color: color('text/active/primary') },
 }));

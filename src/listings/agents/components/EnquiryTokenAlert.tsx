@@ -1,12 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Text, Touchable, VessaAlert, createStyle, useTheme } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
+import { Text, Touchable, VessaAlert } from '../../../kit';
 import { useLeadAction, type UseLeadActionInputs } from '../leads/useLeadAction';
 
-const alertStyle = createStyle(({ colors }) => ({
+const alertStyle = createVessaStyles(({ color }) => ({
   alert: { marginTop: 16, marginHorizontal: 16 },
-  message: { color: colors.qv_text_active_primary_v2 },
-  action: { color: colors.qv_text_error_primary_v2, textDecorationLine: 'underline', fontWeight: '600' },
+  message: { color: color('text/active/primary') },
+  action: { color: color('text/error/primary'), textDecorationLine: 'underline', fontWeight: '600' },
   actionArea: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
 }));
 
@@ -20,7 +21,7 @@ export interface EnquiryTokenAlertProps {
 /** The WhatsApp enquiry could not be sent: an error alert whose action sends it again. */
 export function EnquiryTokenAlert({ styles: boxStyle, onClose, onActionPress, id }: EnquiryTokenAlertProps) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(alertStyle);
+  const styles = useVessaStyles(alertStyle);
   return (
     <VessaAlert
       id={id}
@@ -45,7 +46,7 @@ export function EnquiryTokenAlert({ styles: boxStyle, onClose, onActionPress, id
 
 /** The sheet's token alert, whose action sends the enquiry again with the sheet's own context. */
 export function Alert({ onClosePress, id, ...inputs }: UseLeadActionInputs & { onClosePress: () => void; id?: string }) {
-  const styles = useTheme().getCurrentThemeStyle(alertStyle);
+  const styles = useVessaStyles(alertStyle);
   const { handleSendEnquiry } = useLeadAction(inputs);
   return <EnquiryTokenAlert id={id} styles={styles.alert} onClose={onClosePress} onActionPress={handleSendEnquiry} />;
 }

@@ -1,12 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Text, View, createStyle, useTheme } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
+import { Text, View } from '../../../kit';
 import type { Listing } from '../../models/Listing';
 
-export const leadConsentStyle = createStyle(({ colors }) => ({
-  box: { backgroundColor: colors.qv_grey_lighter, paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
-  text: { textAlign: 'center', color: colors.qv_grey_dark },
-  link: { color: colors.qv_brand_primary, textDecorationLine: 'underline', fontWeight: '600' },
+export const leadConsentStyle = createVessaStyles(({ color }) => ({
+  box: { backgroundColor: color('fill/neutral/tertiary'), paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
+  text: { textAlign: 'center', color: color('icon/active/secondary') },
+  link: { color: color('fill/accent/blue'), textDecorationLine: 'underline', fontWeight: '600' },
 }));
 
 export interface LeadConsentProps {
@@ -19,7 +20,7 @@ export interface LeadConsentProps {
 /** What contacting the agent shares, with the link to the privacy policy. */
 export function LeadConsent({ id, onPrivacyPolicyPress, listing, styles: boxStyle }: LeadConsentProps) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(leadConsentStyle);
+  const styles = useVessaStyles(leadConsentStyle);
   // A developer's project is answered by the developer's team, an agent's listing by the agent.
   const lead = listing?.isDeveloperProject ? t('lead_consent_text_developer') : t('lead_consent_text');
   return (

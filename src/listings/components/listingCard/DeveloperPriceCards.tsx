@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Text, TextType, createStyle, useTheme } from '../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../design-system';
+import { Text, TextType } from '../../../kit';
 import { formatUnitPrice, formatUnitSize, ProjectPriceFormatType } from '../../formatters/listingFormatters';
 import type { UnitType } from '../../models/Listing';
 
@@ -13,8 +14,8 @@ export interface DeveloperPriceCardsProps {
 /** A project's unit types side by side: rooms, starting price and smallest size; one can be picked. */
 export function DeveloperPriceCards({ unitTypes, selectedIndex, onSelect }: DeveloperPriceCardsProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   if (unitTypes.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="list">
@@ -33,14 +34,14 @@ export function DeveloperPriceCards({ unitTypes, selectedIndex, onSelect }: Deve
             onPress={() => onSelect?.(index)}
             style={[styles.card, selected ? styles.selected : null]}
           >
-            <Text type={TextType.Caption} color={colors.qv_grey_darker}>
+            <Text type={TextType.Caption} color={color('text/neutral/secondary')}>
               {rooms}
             </Text>
-            <Text type={TextType.BodyTextBold} color={colors.qv_black} numberOfLines={1}>
+            <Text type={TextType.BodyTextBold} color={color('text/active/primary')} numberOfLines={1}>
               {price}
             </Text>
             {size ? (
-              <Text type={TextType.Caption} color={colors.qv_grey_darker}>
+              <Text type={TextType.Caption} color={color('text/neutral/secondary')}>
                 {size}
               </Text>
             ) : null}
@@ -52,8 +53,8 @@ export function DeveloperPriceCards({ unitTypes, selectedIndex, onSelect }: Deve
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   row: { gap: 8, paddingVertical: 4 },
-  card: { minWidth: 112, minHeight: 44, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: colors.qv_grey_lighter, backgroundColor: colors.qv_white },
-  selected: { borderColor: colors.qv_brand_primary },
+  card: { minWidth: 112, minHeight: 44, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: color('fill/neutral/tertiary'), backgroundColor: color('surface') },
+  selected: { borderColor: color('fill/accent/blue') },
 }));

@@ -1,5 +1,6 @@
 import CrownVipFill from '../../../design-system/glyphs/CrownVipFill';
-import { Image, type ContentFit, View, createStyle, shadowStyles, useTheme } from '../../../kit';
+import { createVessaStyles, surfaceShadows, useVessa, useVessaStyles } from '../../../design-system';
+import { Image, type ContentFit, View } from '../../../kit';
 
 export const ROUND_IMAGE_SIZE = 56;
 export const SQUARE_IMAGE_SIZE = 50;
@@ -23,8 +24,8 @@ export interface ListerImageProps {
 
 /** The lister's picture on white with a shadow, with a crown over its top right corner for a badged agent. */
 export function ListerImage({ uri, isSquare = false, hasCrown = false, accessibilityLabel, id }: ListerImageProps) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const fit = getContentFit(!!uri, isSquare);
   return (
     <View style={[styles.frame, isSquare ? styles.square : styles.round]} id={id}>
@@ -38,16 +39,16 @@ export function ListerImage({ uri, isSquare = false, hasCrown = false, accessibi
       ) : null}
       {hasCrown ? (
         <View style={styles.crown} pointerEvents="none">
-          <CrownVipFill width={12} height={12} fill={colors.qv_white} />
+          <CrownVipFill width={12} height={12} fill={color('surface')} />
         </View>
       ) : null}
     </View>
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  frame: { backgroundColor: colors.qv_white, alignItems: 'center' as const, justifyContent: 'center' as const, ...shadowStyles(colors).listingCardShadow },
-  round: { width: ROUND_IMAGE_SIZE, height: ROUND_IMAGE_SIZE, borderRadius: ROUND_IMAGE_SIZE / 2, borderWidth: 2, borderColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  frame: { backgroundColor: color('surface'), alignItems: 'center' as const, justifyContent: 'center' as const, ...surfaceShadows({ color }).listingCardShadow },
+  round: { width: ROUND_IMAGE_SIZE, height: ROUND_IMAGE_SIZE, borderRadius: ROUND_IMAGE_SIZE / 2, borderWidth: 2, borderColor: color('surface') },
   square: { width: SQUARE_IMAGE_SIZE, height: SQUARE_IMAGE_SIZE, borderRadius: SQUARE_IMAGE_RADIUS },
   roundImage: { width: ROUND_IMAGE_SIZE - 4, height: ROUND_IMAGE_SIZE - 4, borderRadius: (ROUND_IMAGE_SIZE - 4) / 2 },
   squareImage: { width: SQUARE_IMAGE_SIZE - 6, height: SQUARE_IMAGE_SIZE - 6, borderRadius: SQUARE_IMAGE_RADIUS },
@@ -59,8 +60,8 @@ const dynamicStyle = createStyle(({ colors }) => ({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: colors.qv_white,
-    backgroundColor: colors.qv_orange,
+    borderColor: color('surface'),
+    backgroundColor: color('fill/accent/orange'),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },

@@ -5,7 +5,8 @@ import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import HeartLikeHealthLifeFavoriteFill from '../../../design-system/glyphs/HeartLikeHealthLifeFavoriteFill';
 import HeartLikeHealthLifeFavoriteOutline from '../../../design-system/glyphs/HeartLikeHealthLifeFavoriteOutline';
 import HideEyeOffSeeLookNotVisibleFill from '../../../design-system/glyphs/HideEyeOffSeeLookNotVisibleFill';
-import { Image, ListingLabel, View, Text, TextType, createStyle, MediaColors, notATabStop, shadowStyles, useTheme } from '../../../kit';
+import { createVessaStyles, surfaceShadows, useVessa, useVessaStyles } from '../../../design-system';
+import { Image, ListingLabel, View, Text, TextType, MediaColors, notATabStop } from '../../../kit';
 import { SharedElement } from '../../../navigation/sharedElements/SharedElement';
 import { SharedElementPart, sharedElementId } from '../../../navigation/sharedElements/sharedElementIds';
 import { getAllListingMedia } from '../../formatters/listingFormatters';
@@ -53,8 +54,8 @@ export interface ListingCardProps {
 
 function ListingCardView({ listing, onPress, onImagePress, onShortlistPress, onHidePress, isCarouselVisible = true, now }: ListingCardProps) {
   const { t, currentLocale } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const [activeImageIndex, setActiveImageIndex] = useState(0);
   const [priceUnitIndex, setPriceUnitIndex] = useState(0);
   const media = getAllListingMedia(listing);
@@ -113,7 +114,7 @@ function ListingCardView({ listing, onPress, onImagePress, onShortlistPress, onH
             >
               <View style={styles.actionDisc}>
                 {listing.isShortListed ? (
-                  <HeartLikeHealthLifeFavoriteFill width={20} height={20} fill={colors.qv_text_error_primary_v2} />
+                  <HeartLikeHealthLifeFavoriteFill width={20} height={20} fill={color('text/error/primary')} />
                 ) : (
                   <HeartLikeHealthLifeFavoriteOutline width={20} height={20} fill={MediaColors.onMedia} />
                 )}
@@ -136,14 +137,14 @@ function ListingCardView({ listing, onPress, onImagePress, onShortlistPress, onH
           <View style={styles.footer}>
             <View style={styles.listerText}>
               {listing.isVerified ? <VerifiedBadge /> : null}
-              <Text type={TextType.Caption} color={colors.qv_grey_darker} numberOfLines={1}>
+              <Text type={TextType.Caption} color={color('text/neutral/secondary')} numberOfLines={1}>
                 {t('listing_card_agent', { name: lister })}
               </Text>
             </View>
             {posted ? (
               <View style={styles.posted}>
-                <IconConsumer name="clock" size={12} color={colors.qv_grey_darker} />
-                <Text type={TextType.Caption} color={colors.qv_grey_darker} numberOfLines={1} style={styles.postedText}>
+                <IconConsumer name="clock" size={12} color={color('text/neutral/secondary')} />
+                <Text type={TextType.Caption} color={color('text/neutral/secondary')} numberOfLines={1} style={styles.postedText}>
                   {posted}
                 </Text>
               </View>
@@ -177,9 +178,9 @@ function ListingCardView({ listing, onPress, onImagePress, onShortlistPress, onH
 
 export const ListingCard = memo(ListingCardView);
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  card: { backgroundColor: colors.qv_white, borderRadius: 12, marginHorizontal: 16, ...shadowStyles(colors).listingCardShadow },
-  picture: { width: '100%' as const, height: CARD_IMAGE_HEIGHT, backgroundColor: colors.qv_grey_lighter, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  card: { backgroundColor: color('surface'), borderRadius: 12, marginHorizontal: 16, ...surfaceShadows({ color }).listingCardShadow },
+  picture: { width: '100%' as const, height: CARD_IMAGE_HEIGHT, backgroundColor: color('fill/neutral/tertiary'), borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   pictureHeader: { position: 'absolute' as const, top: 0, left: 0, right: 0, height: 56 },
   counters: { position: 'absolute' as const, left: 12, bottom: 12, flexDirection: 'row' as const, gap: 6 },
   flag: { position: 'absolute' as const, top: 12, left: 12 },

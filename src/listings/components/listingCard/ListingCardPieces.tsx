@@ -5,7 +5,8 @@ import { PriceType } from '../../../app/listing/listingConstants';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import Shield2CheckFill from '../../../design-system/glyphs/Shield2CheckFill';
-import { Carousel, notATabStop, PillLabel, View, Text, TextType, createStyle, MediaColors, useTheme } from '../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../design-system';
+import { Carousel, notATabStop, PillLabel, View, Text, TextType, MediaColors } from '../../../kit';
 import { SharedElement } from '../../../navigation/sharedElements/SharedElement';
 import {
   createPillTags,
@@ -35,8 +36,8 @@ export interface CardIds {
  */
 export function Header({ id, listing, onOpen }: { id?: CardIds; listing: Listing; onOpen?: () => void }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const title = listing.localizedTitle ?? '';
   return (
     <View>
@@ -50,7 +51,7 @@ export function Header({ id, listing, onOpen }: { id?: CardIds; listing: Listing
         {replaceLeadText({ content: title })}
       </Text>
       {listing.fullAddress ? (
-        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} numberOfLines={1} id={id?.addressId}>
+        <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} numberOfLines={1} id={id?.addressId}>
           {replaceLeadText({ content: listing.fullAddress })}
         </Text>
       ) : null}
@@ -59,11 +60,11 @@ export function Header({ id, listing, onOpen }: { id?: CardIds; listing: Listing
 }
 
 export function DeveloperSponsoredFooter({ listing }: { listing: Listing }) {
-  const { colors } = useTheme();
+  const { color } = useVessa();
   if (!listing.localizedHeadline) return null;
   return (
     <View style={{ marginTop: 8 }}>
-      <Text type={TextType.Caption} color={colors.qv_black} numberOfLines={2}>{`"${listing.localizedHeadline}"`}</Text>
+      <Text type={TextType.Caption} color={color('text/active/primary')} numberOfLines={2}>{`"${listing.localizedHeadline}"`}</Text>
     </View>
   );
 }
@@ -87,12 +88,12 @@ export interface WalkingDistanceProps {
 /** The walk to a station, after a colour chip and the station code of each of its lines. */
 export function WalkingDistance({ id, mrtStation, lines = [], withIcon = true }: WalkingDistanceProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const minutes = mrtStation.walkingDurationMins ?? Math.max(1, Math.round((mrtStation.walkingDistanceKm ?? 0) * 12));
   return (
     <View style={styles.walkRow} id={id}>
-      {withIcon ? <IconConsumer name="train" size={16} color={colors.qv_grey_darker} /> : null}
+      {withIcon ? <IconConsumer name="train" size={16} color={color('text/neutral/secondary')} /> : null}
       {lines.map((line) => (
         <View
           key={`${line.code}-${line.stationCode}`}
@@ -101,12 +102,12 @@ export function WalkingDistance({ id, mrtStation, lines = [], withIcon = true }:
           accessibilityLabel={t('listing_card_line_label', { line: line.name, code: line.stationCode })}
         >
           <View style={[styles.lineChip, { backgroundColor: line.colour }]} />
-          <Text type={TextType.CaptionXSNormalV2} color={colors.qv_grey_darker} style={styles.lineCode}>
+          <Text type={TextType.CaptionXSNormalV2} color={color('text/neutral/secondary')} style={styles.lineCode}>
             {line.stationCode}
           </Text>
         </View>
       ))}
-      <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} numberOfLines={1} style={styles.walkText}>
+      <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} numberOfLines={1} style={styles.walkText}>
         {t('listing_card_walk', { minutes, distance: (mrtStation.walkingDistanceKm ?? 0).toFixed(1), station: mrtStation.name })}
       </Text>
     </View>
@@ -135,8 +136,7 @@ export interface NewCounterProps {
 
 export function NewCounter({ id, sharedId, currentIndex = 0, totalMediaCount }: NewCounterProps) {
   const { t } = useLocale();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const current = currentIndex + 1;
   const counter = (
     <View style={styles.counter} accessible accessibilityLabel={t('listing_card_photo_count', { current, total: totalMediaCount })}>
@@ -149,7 +149,7 @@ export function NewCounter({ id, sharedId, currentIndex = 0, totalMediaCount }: 
 
 /** A count of one kind of media beside the photo counter (videos, floor plans, tours). */
 export function MediaKindCounter({ icon, count, label, sharedId }: { icon: string; count: number; label: string; sharedId?: string }) {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   if (count <= 0) return null;
   const counter = (
     <View style={styles.counter} accessible accessibilityLabel={label}>
@@ -164,7 +164,7 @@ export function MediaKindCounter({ icon, count, label, sharedId }: { icon: strin
 
 export function PillLabels({ listing }: { listing: Listing }) {
   const { t, currentLocale: locale } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const tags = createPillTags(listing, t, locale);
   if (tags.length === 0) return null;
   return (
@@ -191,23 +191,23 @@ const roomsOf = (listing: Listing, t: Translate): { beds?: string; baths?: strin
 /** The bedroom and bathroom counts, each after its icon. */
 export function BedroomsBathrooms({ listing }: { listing: Listing }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const { beds, baths } = roomsOf(listing, t);
   return (
     <>
       {beds ? (
         <View style={styles.count} accessible accessibilityLabel={listing.bedsCount ? t('listing_card_beds', { count: listing.bedsCount }) : beds}>
-          <IconConsumer name="bedrooms" size={16} color={colors.qv_grey_darker} />
-          <Text type={TextType.BodyTextSmallRegular} color={colors.qv_black} style={styles.countText}>
+          <IconConsumer name="bedrooms" size={16} color={color('text/neutral/secondary')} />
+          <Text type={TextType.BodyTextSmallRegular} color={color('text/active/primary')} style={styles.countText}>
             {beds}
           </Text>
         </View>
       ) : null}
       {baths ? (
         <View style={styles.count} accessible accessibilityLabel={t('listing_card_baths', { count: listing.bathsCount })}>
-          <IconConsumer name="bathrooms" size={16} color={colors.qv_grey_darker} />
-          <Text type={TextType.BodyTextSmallRegular} color={colors.qv_black} style={styles.countText}>
+          <IconConsumer name="bathrooms" size={16} color={color('text/neutral/secondary')} />
+          <Text type={TextType.BodyTextSmallRegular} color={color('text/active/primary')} style={styles.countText}>
             {baths}
           </Text>
         </View>
@@ -218,22 +218,22 @@ export function BedroomsBathrooms({ listing }: { listing: Listing }) {
 
 /** Rooms and sizes of a listing in one wrapping row. */
 export function InteriorInfo({ listing }: { listing: Listing }) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const area = Object.values(listing.floorArea ?? {})[0]?.prettyArea;
   return (
     <View style={styles.interior}>
       <BedroomsBathrooms listing={listing} />
       {area ? (
         <View style={styles.count}>
-          <IconConsumer name="area" size={16} color={colors.qv_grey_darker} />
-          <Text type={TextType.BodyTextSmallRegular} color={colors.qv_black} style={styles.countText}>
+          <IconConsumer name="area" size={16} color={color('text/neutral/secondary')} />
+          <Text type={TextType.BodyTextSmallRegular} color={color('text/active/primary')} style={styles.countText}>
             {area}
           </Text>
         </View>
       ) : null}
       {listing.pricePerAreaText ? (
-        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} style={styles.pricePerArea}>
+        <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} style={styles.pricePerArea}>
           {listing.pricePerAreaText}
         </Text>
       ) : null}
@@ -244,8 +244,8 @@ export function InteriorInfo({ listing }: { listing: Listing }) {
 /** A project's bedroom range and smallest unit, with the land area on a line below. */
 export function ProjectInteriorInfo({ listing }: { listing: Listing }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const bedrooms = listing.unitTypes.map((unit) => unit.bedroom).filter((count) => count > 0);
   const smallest = listing.unitTypes.find((unit) => unit.minFloorArea)?.minFloorArea;
   const land = Object.values(listing.landArea ?? {})[0]?.prettyArea;
@@ -256,23 +256,23 @@ export function ProjectInteriorInfo({ listing }: { listing: Listing }) {
       <View style={styles.interior}>
         {bedrooms.length > 0 ? (
           <View style={styles.count}>
-            <IconConsumer name="bedrooms" size={16} color={colors.qv_grey_darker} />
-            <Text type={TextType.BodyTextSmallRegular} color={colors.qv_black} style={styles.countText}>
+            <IconConsumer name="bedrooms" size={16} color={color('text/neutral/secondary')} />
+            <Text type={TextType.BodyTextSmallRegular} color={color('text/active/primary')} style={styles.countText}>
               {min === max ? t('listing_card_beds', { count: min }) : t('listing_card_beds_range', { min, max })}
             </Text>
           </View>
         ) : null}
         {smallest ? (
           <View style={styles.count}>
-            <IconConsumer name="area" size={16} color={colors.qv_grey_darker} />
-            <Text type={TextType.BodyTextSmallRegular} color={colors.qv_black} style={styles.countText}>
+            <IconConsumer name="area" size={16} color={color('text/neutral/secondary')} />
+            <Text type={TextType.BodyTextSmallRegular} color={color('text/active/primary')} style={styles.countText}>
               {t('listing_card_size_from', { size: smallest })}
             </Text>
           </View>
         ) : null}
       </View>
       {land ? (
-        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} style={{ marginTop: 4 }}>
+        <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} style={{ marginTop: 4 }}>
           {t('listing_card_land_area', { area: land })}
         </Text>
       ) : null}
@@ -283,19 +283,19 @@ export function ProjectInteriorInfo({ listing }: { listing: Listing }) {
 /** A project's price: the unit type's price, with a starting-price tag when it is a starting price. */
 export function ProjectPrice({ listing, unitIndex = 0 }: { listing: Listing; unitIndex?: number }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const unit = listing.unitTypes[unitIndex] ?? listing.unitTypes[0];
   const price = (unit ? formatUnitPrice(unit, t, ProjectPriceFormatType.Short) : null) || listing.prettyPrice || t('price_on_ask');
   const isPriced = !!unit && unit.priceType !== PriceType.Ask && price !== t('price_on_ask');
   return (
     <View style={styles.projectPrice}>
       {isPriced ? (
-        <Text type={TextType.Caption} color={colors.qv_grey_darker} style={styles.startingTag}>
+        <Text type={TextType.Caption} color={color('text/neutral/secondary')} style={styles.startingTag}>
           {t('listing_card_starting_from')}
         </Text>
       ) : null}
-      <Text type={TextType.Headline4} color={colors.qv_black}>
+      <Text type={TextType.Headline4} color={color('text/active/primary')}>
         {price}
       </Text>
     </View>
@@ -305,16 +305,16 @@ export function ProjectPrice({ listing, unitIndex = 0 }: { listing: Listing; uni
 /** The price, and for a rental when it can be moved into. */
 export function PriceAndAvailability({ listing, now }: { listing: Listing; now?: () => number }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const availability = listing.isRent ? getListingAvailability(listing, t, now) : undefined;
   return (
     <View style={styles.priceRow}>
-      <Text type={TextType.Headline4} color={colors.qv_black}>
+      <Text type={TextType.Headline4} color={color('text/active/primary')}>
         {listing.prettyPrice || t('price_on_ask')}
       </Text>
       {availability ? (
-        <Text type={TextType.Caption} color={colors.qv_teal_dark} numberOfLines={1} style={styles.availability}>
+        <Text type={TextType.Caption} color={color('fill/accent/tealDeep')} numberOfLines={1} style={styles.availability}>
           {availability}
         </Text>
       ) : null}
@@ -342,12 +342,12 @@ export const postedText = (
 /** The verified-listing badge. */
 export function VerifiedBadge() {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <View style={styles.verified} accessible accessibilityLabel={t('listing_card_verified')}>
-      <Shield2CheckFill width={14} height={14} fill={colors.qv_teal_dark} />
-      <Text type={TextType.Caption} color={colors.qv_teal_dark}>
+      <Shield2CheckFill width={14} height={14} fill={color('fill/accent/tealDeep')} />
+      <Text type={TextType.Caption} color={color('fill/accent/tealDeep')}>
         {t('listing_card_verified')}
       </Text>
     </View>
@@ -356,7 +356,7 @@ export function VerifiedBadge() {
 
 /** A strip in the brand blue that names who promotes the listing. */
 export function PromotedTag({ title, children }: { title: string; children?: ReactNode }) {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <View style={styles.promoted}>
       {children}
@@ -431,8 +431,8 @@ export function ListingImage({ listing, data, isCarouselVisible, height, width: 
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  title: { color: colors.qv_black },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  title: { color: color('text/active/primary') },
   walkRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
   walkText: { marginLeft: 4, flexShrink: 1 },
   lineBadge: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 2 },
@@ -458,6 +458,6 @@ const dynamicStyle = createStyle(({ colors }) => ({
   projectPrice: { flexDirection: 'row' as const, alignItems: 'baseline' as const, marginTop: 4 },
   startingTag: { marginRight: 5 },
   verified: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4, marginBottom: 8 },
-  promoted: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4, paddingVertical: 4, paddingHorizontal: 16, backgroundColor: colors.qv_brand_primary_blue },
+  promoted: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4, paddingVertical: 4, paddingHorizontal: 16, backgroundColor: color('fill/accent/blueSoft') },
   promotedText: { flex: 1 },
 }));

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Image, ListingLabel, View, Text, TextType, createStyle, MediaColors, useTheme } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
+import { Image, ListingLabel, View, Text, TextType, MediaColors } from '../../../kit';
 import { replaceLeadText } from '../../formatters/listingFormatters';
 import type { Listing } from '../../models/Listing';
 import { InteriorInfo as PictureShade } from './InteriorInfoOverlay';
@@ -12,8 +13,7 @@ const PICTURE_HEIGHT = (SIMILAR_LISTING_WIDTH * 3) / 4;
 /** A card of the similar-listings strip: its picture with flag and title over it, then price and rooms. */
 export function SimilarListing({ listing, onPress }: { listing: Listing; onPress: (listing: Listing) => void }) {
   const { t } = useLocale();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const uri = listing.coverImageUrl ?? listing.projectListingMedia.listingMedia[0]?.url;
   const title = replaceLeadText({ content: listing.localizedTitle ?? '' });
   return (
@@ -45,8 +45,8 @@ export function SimilarListing({ listing, onPress }: { listing: Listing; onPress
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  card: { width: SIMILAR_LISTING_WIDTH, borderRadius: 16, backgroundColor: colors.qv_white, borderWidth: 1, borderColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  card: { width: SIMILAR_LISTING_WIDTH, borderRadius: 16, backgroundColor: color('surface'), borderWidth: 1, borderColor: color('fill/neutral/tertiary') },
   picture: { width: SIMILAR_LISTING_WIDTH, height: PICTURE_HEIGHT, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' as const, backgroundColor: MediaColors.shade },
   image: { width: SIMILAR_LISTING_WIDTH, height: PICTURE_HEIGHT },
   overPicture: { position: 'absolute' as const, left: 8, right: 8, bottom: 16, gap: 4, alignItems: 'flex-start' as const },

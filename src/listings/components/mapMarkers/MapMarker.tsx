@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { VessaPin } from '../../../design-system';
+import { useVessaStyles, VessaPin } from '../../../design-system';
 import { useVessa } from '../../../design-system';
 import type { ColorToken } from '../../../design-system/theme/tokens';
-import { useTheme } from '../../../kit';
 import { Marker, type LatLng } from '../../../platform/map';
 import { markerStyle } from './dynamicStyle';
 
@@ -24,7 +23,7 @@ export interface MapMarkerProps {
 /** A map pin standing on its coordinate, with a glyph or letter in its head. */
 export function MapMarker({ coordinate, color = 'fill/brand/purple', onPress, zIndex, opacity, tappable, accessibilityLabel, testID, children }: MapMarkerProps) {
   const vessa = useVessa();
-  const styles = useTheme().getCurrentThemeStyle(markerStyle);
+  const styles = useVessaStyles(markerStyle);
   return (
     <Marker
       coordinate={coordinate}

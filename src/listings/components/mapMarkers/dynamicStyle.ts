@@ -1,51 +1,52 @@
 import { Platform } from 'react-native';
-import { createStyle, shadowStyles, withAlpha } from '../../../kit';
+import { createVessaStyles, surfaceShadows } from '../../../design-system';
+import { withAlpha } from '../../../kit';
 
 /** Every marker keeps a touch area of at least this size. */
 export const MARKER_TAP_SIZE = 44;
 export const CLUSTER_BADGE_SIZE = 28;
 
-export const markerStyle = createStyle(({ colors }) => ({
+export const markerStyle = createVessaStyles(({ color }) => ({
   tapArea: { minWidth: MARKER_TAP_SIZE, minHeight: MARKER_TAP_SIZE, alignItems: 'center' as const, justifyContent: 'flex-end' as const },
   centredTapArea: { minWidth: MARKER_TAP_SIZE, minHeight: MARKER_TAP_SIZE, alignItems: 'center' as const, justifyContent: 'center' as const },
-  badgeShadow: { ...shadowStyles(colors).hardShadow, borderRadius: CLUSTER_BADGE_SIZE / 2 },
+  badgeShadow: { ...surfaceShadows({ color }).hardShadow, borderRadius: CLUSTER_BADGE_SIZE / 2 },
   badge: {
     minWidth: CLUSTER_BADGE_SIZE,
     height: CLUSTER_BADGE_SIZE,
     borderRadius: CLUSTER_BADGE_SIZE / 2,
     paddingHorizontal: 6,
-    backgroundColor: colors.qv_purple,
+    backgroundColor: color('fill/accent/purple'),
     borderWidth: 2,
-    borderColor: colors.qv_white,
+    borderColor: color('surface'),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
   largeBadge: { minWidth: 36, height: 36, borderRadius: 18 },
-  selectedBadge: { backgroundColor: colors.qv_black },
-  badgeText: { color: colors.qv_white, textAlign: 'center' as const, fontWeight: '700' as const },
+  selectedBadge: { backgroundColor: color('text/active/primary') },
+  badgeText: { color: color('surface'), textAlign: 'center' as const, fontWeight: '700' as const },
   // Listing pins: the compact price in a chip over a small pin.
   priceChip: {
-    ...shadowStyles(colors).hardShadow,
+    ...surfaceShadows({ color }).hardShadow,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
     borderWidth: 1,
-    borderColor: colors.qv_purple,
+    borderColor: color('fill/accent/purple'),
     marginBottom: 1,
   },
-  priceChipSelected: { backgroundColor: colors.qv_purple, borderColor: colors.qv_purple },
-  priceChipViewed: { borderColor: colors.qv_grey_dark },
-  priceText: { color: colors.qv_purple, fontWeight: '700' as const },
-  priceTextSelected: { color: colors.qv_white },
-  priceTextViewed: { color: colors.qv_grey_darker },
+  priceChipSelected: { backgroundColor: color('fill/accent/purple'), borderColor: color('fill/accent/purple') },
+  priceChipViewed: { borderColor: color('icon/active/secondary') },
+  priceText: { color: color('fill/accent/purple'), fontWeight: '700' as const },
+  priceTextSelected: { color: color('surface') },
+  priceTextViewed: { color: color('text/neutral/secondary') },
   // Place markers.
-  placeLetter: { color: colors.qv_white, fontWeight: '700' as const },
+  placeLetter: { color: color('surface'), fontWeight: '700' as const },
   currentLocationHalo: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: withAlpha(colors.qv_brand_primary_blue, 0.2),
+    backgroundColor: withAlpha(color('fill/accent/blueSoft'), 0.2),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
@@ -53,13 +54,13 @@ export const markerStyle = createStyle(({ colors }) => ({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: colors.qv_brand_primary_blue,
+    backgroundColor: color('fill/accent/blueSoft'),
     borderWidth: 2,
-    borderColor: colors.qv_white,
+    borderColor: color('surface'),
   },
   // Pointer under a label marker.
   pointer: { alignItems: 'center' as const, height: 8 },
-  pointerFiller: { position: 'absolute' as const, top: 0, width: 10, height: 2, backgroundColor: colors.qv_white },
+  pointerFiller: { position: 'absolute' as const, top: 0, width: 10, height: 2, backgroundColor: color('surface') },
   pointerOuter: {
     width: 0,
     height: 0,
@@ -68,7 +69,7 @@ export const markerStyle = createStyle(({ colors }) => ({
     borderTopWidth: 7,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: colors.qv_purple,
+    borderTopColor: color('fill/accent/purple'),
   },
   pointerInner: {
     position: 'absolute' as const,
@@ -77,10 +78,10 @@ export const markerStyle = createStyle(({ colors }) => ({
     height: 0,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: colors.qv_white,
+    borderTopColor: color('surface'),
   },
   markerShadow: Platform.select({
-    ios: { shadowColor: colors.qv_black, shadowOpacity: 0.3, shadowOffset: { width: 0, height: 1 }, shadowRadius: 1 },
+    ios: { shadowColor: color('text/active/primary'), shadowOpacity: 0.3, shadowOffset: { width: 0, height: 1 }, shadowRadius: 1 },
     default: { elevation: 3 },
   }),
 }));

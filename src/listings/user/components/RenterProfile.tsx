@@ -1,15 +1,16 @@
 import type { NudgeTag } from '../../../app/listing/enquiryConstants';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { BlockButton, Nudge, Switch, View, Text, TextType, createStyle, useTheme } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system';
+import { BlockButton, Nudge, Switch, View, Text, TextType } from '../../../kit';
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   box: { gap: 8 },
-  title: { color: colors.qv_brand_primary_blue },
-  body: { color: colors.qv_grey_darker },
+  title: { color: color('fill/accent/blueSoft') },
+  body: { color: color('text/neutral/secondary') },
   row: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
 }));
 
-const useStyles = () => useTheme().getCurrentThemeStyle(dynamicStyle);
+const useStyles = () => useVessaStyles(dynamicStyle);
 
 export interface RenterProfileState {
   /** Whether the user has told us they are renting (the profile has been filled in). */

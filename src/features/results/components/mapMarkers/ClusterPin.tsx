@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Text, TextType, useTheme } from '../../../../kit';
+import { useVessaStyles } from '../../../../design-system';
+import { Text, TextType } from '../../../../kit';
 import { Marker, type LatLng } from '../../../../platform/map';
 import { markerStyle } from '../../../../listings/components/mapMarkers/dynamicStyle';
 
@@ -16,7 +17,7 @@ export interface ClusterBadgeProps {
 
 /** The round badge of a cluster: its count in white on the brand purple. */
 export function ClusterBadge({ count, isSelected = false }: ClusterBadgeProps) {
-  const styles = useTheme().getCurrentThemeStyle(markerStyle);
+  const styles = useVessaStyles(markerStyle);
   return (
     <View style={styles.badgeShadow}>
       <View style={[styles.badge, count >= 100 ? styles.largeBadge : null, isSelected ? styles.selectedBadge : null]}>
@@ -37,7 +38,7 @@ export interface ClusterPinProps {
 
 /** A cluster badge on the map, keyed by its cluster id. */
 export const ClusterPin = memo(function ClusterPin({ cluster, coordinate, onPress, accessibilityLabel }: ClusterPinProps) {
-  const styles = useTheme().getCurrentThemeStyle(markerStyle);
+  const styles = useVessaStyles(markerStyle);
   return (
     <Marker
       key={cluster.properties.cluster_id}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { useVessa, VessaPin } from '../../../../design-system';
-import { Text, TextType, useTheme, withAlpha } from '../../../../kit';
+import { useVessa, useVessaStyles, VessaPin } from '../../../../design-system';
+import { Text, TextType, withAlpha } from '../../../../kit';
 import { Marker, Polygon } from '../../../../platform/map';
 import { formatMarkerPrice } from '../../../../listings/formatters/listingFormatters';
 import type { MapCluster, PinListing } from '../../../../listings/models/mapRecords';
@@ -23,8 +23,8 @@ export interface PinMarkerProps {
 export const PinMarker = observer(function PinMarker({ cluster, listing, viewModel, onPress }: PinMarkerProps) {
   const { t } = useLocale();
   const vessa = useVessa();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(markerStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(markerStyle);
   const isSelected = viewModel.selectedMarker?.markerId === cluster.markerId;
   const isViewed = !isSelected && viewModel.viewedPinIds.has(cluster.markerId);
   const price = formatMarkerPrice(listing, t);
@@ -35,7 +35,7 @@ export const PinMarker = observer(function PinMarker({ cluster, listing, viewMod
   return (
     <>
       {listing.isMaskedLocation ? (
-        <Polygon coordinates={approximateArea(position)} strokeColor={colors.qv_purple} strokeWidth={1} fillColor={withAlpha(colors.qv_purple, 0.14)} />
+        <Polygon coordinates={approximateArea(position)} strokeColor={color('fill/accent/purple')} strokeWidth={1} fillColor={withAlpha(color('fill/accent/purple'), 0.14)} />
       ) : null}
       <Marker
         coordinate={position}

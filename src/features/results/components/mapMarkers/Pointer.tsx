@@ -1,5 +1,5 @@
 import { Platform, View } from 'react-native';
-import { useTheme } from '../../../../kit';
+import { useVessaStyles } from '../../../../design-system';
 import { markerStyle } from '../../../../listings/components/mapMarkers/dynamicStyle';
 
 /** Android draws a seam between the label and its pointer; a filler covers it. */
@@ -8,7 +8,7 @@ export const additionalTop = Platform.OS === 'android' ? -3 : 0;
 
 /** The small triangle under a label marker. */
 export function Pointer({ size }: { size?: 'small' | string }) {
-  const styles = useTheme().getCurrentThemeStyle(markerStyle);
+  const styles = useVessaStyles(markerStyle);
   const top = (size === 'small' ? -3 : -2) + additionalTop;
   const border = isFillerRequired ? 6 : 5;
   return (

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Text, TextType, useTheme, withAlpha } from '../../../../kit';
+import { useVessa, useVessaStyles } from '../../../../design-system';
+import { Text, TextType, withAlpha } from '../../../../kit';
 import { Marker, Polygon, type LatLng } from '../../../../platform/map';
 import type { MapCluster } from '../../../../listings/models/mapRecords';
 import type { MapListingClusterPin } from '../../viewModels/MapSearchViewModel';
@@ -15,7 +16,7 @@ export type ClusterPressHandler = (cluster: MapCluster, position?: LatLng) => vo
 
 /** The area a cluster covers, drawn for developers. */
 export const ClusterBounds = memo(function ClusterBounds({ cluster }: { cluster: MapCluster }) {
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const { northEast, southWest } = cluster.bounds;
   return (
     <Polygon
@@ -26,8 +27,8 @@ export const ClusterBounds = memo(function ClusterBounds({ cluster }: { cluster:
         { latitude: southWest.latitude, longitude: northEast.longitude },
       ]}
       strokeWidth={1}
-      strokeColor={colors.qv_black}
-      fillColor={withAlpha(colors.qv_black, 0.3)}
+      strokeColor={color('text/active/primary')}
+      fillColor={withAlpha(color('text/active/primary'), 0.3)}
     />
   );
 });
@@ -53,8 +54,8 @@ export const ListingClusters = observer(function ListingClusters({ viewModel, on
 /** Clusters to zoom into, and markers of several listings (or of one whose pin is not in yet). */
 export const ClusterMarkers = observer(function ClusterMarkers({ viewModel, onPress }: { viewModel: LayerViewModel; onPress: ClusterPressHandler }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(markerStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(markerStyle);
   const pinned = new Set(viewModel.mapListingClusterPins.map((pin) => pin.cluster.markerId));
   return (
     <>
@@ -90,7 +91,7 @@ export const ClusterMarkers = observer(function ClusterMarkers({ viewModel, onPr
             accessibilityLabel={t('map_marker_label', { count: cluster.count })}
             testID={`mapMarker-${cluster.markerId}`}
           >
-            <Text type={TextType.Caption} color={colors.qv_white} style={styles.placeLetter}>
+            <Text type={TextType.Caption} color={color('surface')} style={styles.placeLetter}>
               {cluster.count}
             </Text>
           </MapMarker>

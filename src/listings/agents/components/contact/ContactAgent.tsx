@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Pressable, Text, View, TextType, createStyle, useTheme } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { Pressable, Text, View, TextType } from '../../../../kit';
 import type { ListingAgent } from '../../../models/Listing';
 import type { AgentRating } from '../../models/AgentRating';
 import { formatAgentName } from '../../utils/agentUtils';
@@ -11,17 +12,17 @@ import { VerifiedAgentPill } from './VerifiedAgentPill';
 
 const PHOTO_SIZE = 56;
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  card: { alignSelf: 'stretch', flexDirection: 'row', borderWidth: 1, borderColor: colors.qv_grey, borderRadius: 8, backgroundColor: colors.qv_white, overflow: 'hidden' },
-  bar: { width: 4, alignSelf: 'stretch', backgroundColor: colors.qv_brand_primary },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  card: { alignSelf: 'stretch', flexDirection: 'row', borderWidth: 1, borderColor: color('fill/placeholder/primary'), borderRadius: 8, backgroundColor: color('surface'), overflow: 'hidden' },
+  bar: { width: 4, alignSelf: 'stretch', backgroundColor: color('fill/accent/blue') },
   body: { flex: 1 },
   agent: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 16, paddingLeft: 20, paddingRight: 16 },
   agentPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rating: { paddingLeft: 20, paddingRight: 16, paddingBottom: 12, marginTop: -4 },
   details: { flex: 1, marginLeft: 10, gap: 4 },
-  name: { color: colors.qv_text_active_primary_v2 },
-  agency: { color: colors.qv_text_neutral_primary_v2 },
-  divider: { height: 1, backgroundColor: colors.qv_grey, marginLeft: 20 },
+  name: { color: color('text/active/primary') },
+  agency: { color: color('text/neutral/tertiary') },
+  divider: { height: 1, backgroundColor: color('fill/placeholder/primary'), marginLeft: 20 },
   footer: { paddingTop: 16, paddingBottom: 16, paddingLeft: 20, paddingRight: 16 },
 }));
 
@@ -39,7 +40,7 @@ export interface ContactAgentProps {
 /** The listing's agent on a card with the brand's bar down its side, and the card's contact controls below. */
 export const ContactAgent = observer(function ContactAgent({ agent, agentRating, onAgentPress, onRatingPress, children, id }: ContactAgentProps) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const name = formatAgentName(agent.name ?? '').trim();
   const photo = agent.agentPhotoUrl || agent.photoUrl;
   return (

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Pressable, Text, View, TextType, createStyle, useTheme } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { Pressable, Text, View, TextType } from '../../../../kit';
 import type { ListingAgent } from '../../../models/Listing';
 import { formatAgentName } from '../../utils/agentUtils';
 import { AgentPhoto } from './AgentPhoto';
@@ -21,17 +22,17 @@ export enum BreakPoint {
 /** Below the smallest phone width the bar keeps only the agent's name beside the buttons. */
 export const isCompactWidth = (width: number): boolean => width < BreakPoint.ExtraExtraSmall;
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   bar: {
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
     paddingTop: 10,
     paddingHorizontal: 16,
     paddingBottom: 12,
     gap: 10,
     borderTopWidth: 1,
-    borderTopColor: colors.qv_grey,
+    borderTopColor: color('fill/placeholder/primary'),
     // The app bar's shadow, cast upwards over the content.
-    shadowColor: colors.qv_black,
+    shadowColor: color('text/active/primary'),
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
@@ -39,7 +40,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
   },
   agent: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start', minHeight: 44 },
   who: { flexShrink: 1, alignItems: 'flex-start', gap: 2 },
-  name: { color: colors.qv_text_active_primary_v2 },
+  name: { color: color('text/active/primary') },
 }));
 
 export interface ContactAgentStickyProps {
@@ -54,7 +55,7 @@ export interface ContactAgentStickyProps {
 /** The contact bar under a listing: who the agent is, and the ways to reach them. */
 export const ContactAgentSticky = observer(function ContactAgentSticky({ agent, onAgentPress, children, id }: ContactAgentStickyProps) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const { width } = useWindowDimensions();
   const isCompact = isCompactWidth(width);
   const name = formatAgentName(agent.name ?? '').trim();

@@ -1,9 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import Shield2CheckFill from '../../../../design-system/glyphs/Shield2CheckFill';
-import { Text, View, TextType, createStyle, useTheme } from '../../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../../design-system';
+import { Text, View, TextType } from '../../../../kit';
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -12,19 +13,19 @@ const dynamicStyle = createStyle(({ colors }) => ({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 12,
-    backgroundColor: colors.qv_fill_success_secondary,
+    backgroundColor: color('fill/success/secondary'),
   },
-  text: { color: colors.qv_border_success_primary },
+  text: { color: color('border/success/primary') },
 }));
 
 /** Says the marketplace has checked the agent's licence. */
 export function VerifiedAgentPill({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <View style={[styles.pill, style]}>
-      <Shield2CheckFill width={14} height={14} fill={colors.qv_border_success_primary} aria-hidden />
+      <Shield2CheckFill width={14} height={14} fill={color('border/success/primary')} aria-hidden />
       <Text type={TextType.CaptionXSNormalV2} style={styles.text}>
         {t('verified_agent')}
       </Text>

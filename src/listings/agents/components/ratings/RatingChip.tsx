@@ -1,19 +1,20 @@
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { StarIcon } from '../../../../assets/images/pictures/StarIcon';
 import ChevronRightSmallOutline from '../../../../design-system/glyphs/ChevronRightSmallOutline';
-import { Pressable, Text, TextType, createStyle, useTheme } from '../../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../../design-system';
+import { Pressable, Text, TextType } from '../../../../kit';
 import { formatReviewText, getChipStyle } from './ratingHelpers';
 
 const ARROW_SIZE = 16;
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    borderColor: colors.qv_grey_medium,
+    borderColor: color('fill/inactive/secondary'),
     borderRadius: 15,
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
     minHeight: 28,
   },
 }));
@@ -31,9 +32,9 @@ export interface RatingChipProps {
 /** The agent's average and review count, leading to the reviews; "No reviews yet" without any. */
 export function RatingChip({ averageRating = 0, reviewCount = 0, isPlain = false, onPress, id }: RatingChipProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
-  const chip = getChipStyle(isPlain, colors);
+  const vessa = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
+  const chip = getChipStyle(isPlain, vessa);
   // Inactive where it leads nowhere; an agent without reviews still leads to their (empty) reviews.
   const isActive = onPress !== undefined;
   const textColor = isActive ? chip.activeTextColor : chip.inactiveTextColor;

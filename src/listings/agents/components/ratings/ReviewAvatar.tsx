@@ -1,12 +1,13 @@
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Image, Text, useAutomationTest, View, TextType, createStyle, useTheme } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { Image, Text, useAutomationTest, View, TextType } from '../../../../kit';
 
 const AVATAR_SIZE = 36;
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   circle: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
-  initialsCircle: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.qv_grey },
-  initials: { color: colors.qv_grey_dark },
+  initialsCircle: { alignItems: 'center', justifyContent: 'center', backgroundColor: color('fill/placeholder/primary') },
+  initials: { color: color('icon/active/secondary') },
 }));
 
 /** The first letters of the first two words of a name ("Siti Nurhaliza" is "SN"). */
@@ -22,7 +23,7 @@ export const nameInitials = (name: string): string =>
 /** The reviewer's photo, else a grey circle with their initials (of "Reviewer" when they gave no name). */
 export function ReviewAvatar({ photoUrl, name }: { photoUrl?: string; name?: string }) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const ids = useAutomationTest().agentReviewsScreen;
   if (photoUrl) {
     return <Image id={ids?.reviewAvatarImage} source={photoUrl} contentFit="cover" style={styles.circle} aria-hidden />;

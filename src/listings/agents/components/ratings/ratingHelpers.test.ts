@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { Vessa } from '../../../../design-system/theme/Vessa';
 import { Light } from '../../../../kit/theme/colors';
 import { formatFactorRating, formatReviewText, getChipStyle, makeRatingFactorData, makeRatingStarArray } from './ratingHelpers';
 
@@ -98,6 +99,6 @@ describe('getChipStyle', () => {
       { borderWidth: 1, paddingVertical: 4, paddingHorizontal: 8, activeTextColor: Light.qv_brand_primary, inactiveTextColor: Light.qv_grey_dark, gap: 8 },
     ],
   ])('styles the %s chip', (_case, isPlain, expected) => {
-    expect(getChipStyle(isPlain, Light)).toEqual(expected);
+    expect(getChipStyle(isPlain, Vessa.create())).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { isThaiLocale } from '../../../../platform/fonts/families';
-import type { ColorSet } from '../../../../kit';
+import type { Vessa } from '../../../../design-system';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -102,22 +102,22 @@ export interface ChipStyle {
 }
 
 /** The rating chip: framed where it stands alone, plain inside a line of text. */
-export const getChipStyle = (isPlain: boolean, colors: Pick<ColorSet, 'qv_text_neutral_primary_v2' | 'qv_text_inactive_primary' | 'qv_brand_primary' | 'qv_grey_dark'>): ChipStyle =>
+export const getChipStyle = (isPlain: boolean, { color }: Pick<Vessa, 'color'>): ChipStyle =>
   isPlain
     ? {
         borderWidth: 0,
         paddingVertical: 2,
         paddingHorizontal: 0,
-        activeTextColor: colors.qv_text_neutral_primary_v2,
-        inactiveTextColor: colors.qv_text_inactive_primary,
+        activeTextColor: color('text/neutral/tertiary'),
+        inactiveTextColor: color('text/inactive/primary'),
         gap: 4,
       }
     : {
         borderWidth: 1,
         paddingVertical: 4,
         paddingHorizontal: 8,
-        activeTextColor: colors.qv_brand_primary,
-        inactiveTextColor: colors.qv_grey_dark,
+        activeTextColor: color('fill/accent/blue'),
+        inactiveTextColor: color('icon/active/secondary'),
         gap: 8,
       };
 

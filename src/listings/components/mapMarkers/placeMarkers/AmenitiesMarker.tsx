@@ -1,4 +1,5 @@
-import { Text, TextType, useTheme } from '../../../../kit';
+import { useVessa, useVessaStyles } from '../../../../design-system';
+import { Text, TextType } from '../../../../kit';
 import { MapMarker } from '../MapMarker';
 import { markerStyle } from '../dynamicStyle';
 import { getMarkerSpecs } from '../markerStyles';
@@ -24,8 +25,8 @@ export interface AmenitiesMarkerProps {
 
 /** A nearby place: a pin in its kind's colour with its glyph, or its letter. */
 export function AmenitiesMarker({ place, isSelected = false, tappable = true, letter, opacity, zIndex, onPress }: AmenitiesMarkerProps) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(markerStyle);
+  const vessa = useVessa();
+  const styles = useVessaStyles(markerStyle);
   const { color, icon: Icon } = getMarkerSpecs(place.type);
   return (
     <MapMarker
@@ -42,7 +43,7 @@ export function AmenitiesMarker({ place, isSelected = false, tappable = true, le
           {letter}
         </Text>
       ) : Icon ? (
-        <Icon width={16} height={16} fill={colors.qv_white} />
+        <Icon width={16} height={16} fill={vessa.color('surface')} />
       ) : null}
     </MapMarker>
   );
