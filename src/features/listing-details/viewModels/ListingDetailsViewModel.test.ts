@@ -283,21 +283,6 @@ describe('clearModel', () => {
   });
 });
 
-describe('WhatsApp enquiry', () => {
-  it.each([
-    ['a sent enquiry', Result.success({}), undefined],
-    ['a cancelled token request', Result.failure({ code: ABORTED_REQUEST_CODE, message: 'cancelled' }, ABORTED_REQUEST_STATUS), undefined],
-    ['a refused enquiry', Result.failure({ message: 'token refused' }, 401), 'error'],
-  ])('ends the token load after %s', async (_case, answer, expected) => {
-    const { viewModel, enquiryService } = await opened();
-    enquiryService.initiateWhatsAppEnquiryFlow.mockResolvedValueOnce(answer);
-    const result = await viewModel.sendWhatsAppEnquiry({ listingId: 24151234, agentId: '88', message: 'Hi' });
-    expect(result).toBe(answer);
-    expect(viewModel.tokenFetchInfo).toMatchObject({ isLoading: false, error: expected });
-  });
-
-});
-
 describe('mortgage estimate', () => {
   it('is stored for the screen to recompute in place', async () => {
     const { viewModel } = await opened();

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AuthModel } from '../../../app/auth/AuthModel';
 import { Country } from '../../../app/config/enums';
-import { ABORTED_REQUEST_STATUS, isAbortedRequest, NETWORK_FAILURE_CODE, toResultError } from '../../../app/network/errors';
+import { isAbortedRequest, NETWORK_FAILURE_CODE, toResultError } from '../../../app/network/errors';
 import { Result } from '../../../app/network/Result';
 import type { UrlService } from '../../../app/network/UrlService';
 import type { AppState } from '../../../app/state/AppState';
@@ -38,6 +38,7 @@ import type { TransactionFilter } from '../../../listings/models/TransactionFilt
 import type { FilterTypeCode } from '../../../listings/search/models/filterCodes';
 import { recalculateMortgage, type MortgageInputs } from './mortgageEstimate';
 import { ListingPromptModel } from './ListingPromptModel';
+import { AgentContactModel } from './AgentContactModel';
 import { NearbyPlacesModel } from './NearbyPlacesModel';
 import { ProjectOverviewModel } from './ProjectOverviewModel';
 import { PriceHistoryModel, type TransactionListing } from './PriceHistoryModel';
@@ -85,11 +86,6 @@ export const CARD_FIELDS = [
   'isHeroVideoProjectListing',
 ] as const satisfies readonly (keyof Listing)[];
 
-/** The error text of a WhatsApp token request that failed. */
-export const GENERIC_ERROR = 'error';
-
-const TOKEN_ABORTED = ABORTED_REQUEST_STATUS;
-
 /** Keys that identify a listing in a report, without its contact details. */
 const listingExtras = (listing: Pick<Listing, 'id'> | null | undefined) => (listing ? { id: listing.id } : undefined);
 
@@ -111,14 +107,10 @@ export class ListingDetailsViewModel {
   wasListingHiddenBefore = false;
   /** The unit type picked of a developer project; read as `selectedIndex`. */
   selectedUnitTypeIndex = 0;
-  agentRating: AgentRating | undefined = undefined;
-  readonly agentRatingFetchInfo = new FetchInfo();
   readonly _userProfileFetchInfo = new FetchInfo();
   _listingDetailsAbortController: AbortController | null = null;
   /** The last details request could not reach the server. */
   isDetailsOffline = false;
-  /** The WhatsApp enquiry's token request. */
-  readonly tokenFetchInfo = new FetchInfo();
 
   readonly guardDataService: GuardDataService;
   readonly priceHistory: PriceHistoryModel;
@@ -126,6 +118,8 @@ export class ListingDetailsViewModel {
   readonly report: ListingReportModel;
   readonly prompt: ListingPromptModel;
   readonly relatedListings: RelatedListingsModel;
+  /** The agent's rating and the WhatsApp enquiry's token request. */
+  readonly agentContact: AgentContactModel;
   /** The development the listing belongs to. */
   readonly project: ProjectOverviewModel;
   /** The carousel's picture, the section tab and where each section starts. */
@@ -138,8 +132,6 @@ export class ListingDetailsViewModel {
   protected readonly listingsRepository: ListingDetailsViewModelInputs['listingsRepository'];
   private readonly authModel: ListingDetailsViewModelInputs['authModel'];
   private readonly hiddenPropertiesViewModel: ListingDetailsViewModelInputs['hiddenPropertiesViewModel'];
-  private readonly agentRepository: ListingDetailsViewModelInputs['agentRepository'];
-  private readonly enquiryService: EnquiryService;
   readonly urlService: UrlService | undefined;
   readonly userManagementRepository: unknown;
 
@@ -170,8 +162,7 @@ export class ListingDetailsViewModel {
     this.listingsRepository = inputs.listingsRepository;
     this.authModel = inputs.authModel;
     this.hiddenPropertiesViewModel = inputs.hiddenPropertiesViewModel;
-    this.agentRepository = inputs.agentRepository;
-    this.enquiryService = inputs.enquiryService;
+    this.agentContact = new AgentContactModel({ agentRepository: inputs.agentRepository, enquiryService: inputs.enquiryService, exceptionReporter: reporter });
     this.urlService = inputs.urlService;
     this.userManagementRepository = inputs.userManagementRepository;
     this.guardDataService = new GuardDataService(reporter);
@@ -181,14 +172,12 @@ export class ListingDetailsViewModel {
       mortgageData: observable,
       wasListingHiddenBefore: observable,
       selectedUnitTypeIndex: observable,
-      agentRating: observableRef,
       isDetailsOffline: observable,
       isLoggedIn: computed,
       isPropertyAvailabilityAvailable: computed,
       isWalkingDistanceAvailable: computed,
       setData: action,
       setMortgageData: action,
-      setAgentRating: action,
       calculateMortgage: action,
       startLoading: action,
       endLoading: action,
@@ -277,8 +266,21 @@ export class ListingDetailsViewModel {
     this.shortlistAndHide.setHiddenListingIds(ids);
   }
 
+  get agentRating(): AgentRating | undefined {
+    return this.agentContact.rating;
+  }
+
+  get agentRatingFetchInfo(): FetchInfo {
+    return this.agentContact.ratingFetchInfo;
+  }
+
+  /** The WhatsApp enquiry's token request. */
+  get tokenFetchInfo(): FetchInfo {
+    return this.agentContact.tokenFetchInfo;
+  }
+
   setAgentRating(rating: AgentRating | undefined): void {
-    this.agentRating = rating;
+    this.agentContact.setRating(rating);
   }
 
   get projectOverviewData(): ProjectOverview | null {
@@ -608,43 +610,22 @@ export class ListingDetailsViewModel {
 
   // ---------- agent, enquiry, project ----------
 
-  /** Agents with an id have a rating; a developer's project page has an agent record without one. */
   shouldFetchAgentRating(listing: Pick<Listing, 'agent'>): boolean {
-    return listing.agent.id !== '';
+    return this.agentContact.hasRating(listing);
   }
 
+  /** The agent's rating, once the record is there. */
   fetchAgentRating(): Promise<void> {
-    return this.guardDataService
-      .guard(
-        () => this.data !== null,
-        () => {
-          const record = this.data;
-          this.agentRatingFetchInfo.startLoading();
-          if (record && this.shouldFetchAgentRating(record)) return this.loadAgentRating({ agentId: record.agent.id });
-          this.agentRatingFetchInfo.endLoading();
-          return undefined;
-        },
-      )
-      .then(() => undefined);
+    return this.guardDataService.guard(() => this.data !== null, () => this.agentContact.fetchRating(this.data)).then(() => undefined);
   }
 
-  async loadAgentRating({ agentId }: { agentId: string }): Promise<void> {
-    try {
-      const result = await this.agentRepository.getAgentOverallRating({ agentId });
-      // The summary comes as the service sent it: a reply without one leaves none.
-      if (result.isSuccessful) this.setAgentRating(result.data?.responseData ?? undefined);
-    } catch (error) {
-      this.exceptionReporter.captureException(error, { extras: { agentId } });
-    }
-    this.agentRatingFetchInfo.endLoading();
+  loadAgentRating(query: { agentId: string }): Promise<void> {
+    return this.agentContact.loadRating(query);
   }
 
-  /** Starts a WhatsApp enquiry; a cancelled token request is no error. Throws what the service throws. */
-  async sendWhatsAppEnquiry(parameters: WhatsAppEnquiryParameters): Promise<Result<unknown>> {
-    this.tokenFetchInfo.startLoading();
-    const result = await this.enquiryService.initiateWhatsAppEnquiryFlow(parameters);
-    this.tokenFetchInfo.endLoading(result.isSuccessful || result.status === TOKEN_ABORTED ? null : GENERIC_ERROR);
-    return result;
+  /** Throws what the enquiry service throws. */
+  sendWhatsAppEnquiry(parameters: WhatsAppEnquiryParameters): Promise<Result<unknown>> {
+    return this.agentContact.sendWhatsAppEnquiry(parameters);
   }
 
   getProjectDetails(query: { listing: Listing }): Promise<void> {
@@ -762,7 +743,6 @@ export class ListingDetailsViewModel {
     this.guardDataService.clear();
     this._listingDetailsAbortController?.abort();
     this._listingDetailsAbortController = null;
-    this.enquiryService.cancelEnquiriesTokenRequest();
     this.nearbyPlaces.reset();
     this.priceHistory.reset();
 
@@ -774,12 +754,10 @@ export class ListingDetailsViewModel {
     this.shortlistAndHide.reset();
     this.wasListingHiddenBefore = false;
     this.selectedUnitTypeIndex = 0;
-    this.agentRating = undefined;
-    this.agentRatingFetchInfo.reset();
+    this.agentContact.reset();
     this.sections.reset();
     this._userProfileFetchInfo.reset();
     this.isDetailsOffline = false;
-    this.tokenFetchInfo.reset();
     this.project.reset();
     this.report.reset();
     this.prompt.reset();
