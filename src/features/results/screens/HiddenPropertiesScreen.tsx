@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Text } from '../../../design-system';
+import { createVessaStyles, Text, useVessa, useVessaStyles } from '../../../design-system';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
-import { createStyle, FetchStateView, Preloader, useTheme, View } from '../../../kit';
+import { FetchStateView, Preloader, View } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
@@ -24,8 +24,7 @@ const keyExtractor = (listing: Listing) => `hidden-${listing.id}`;
 /** How many listings are hidden, and what hiding does; nothing while there are none. */
 export const ListHeader = observer(function ListHeader({ viewModel }: { viewModel: Pick<HiddenPropertiesViewModel, 'count'> }) {
   const { t } = useLocale();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   if (!viewModel.count) return null;
   return (
     <View style={styles.listHeader} testID="hidden-listings-header">
@@ -43,8 +42,7 @@ export const ListHeader = observer(function ListHeader({ viewModel }: { viewMode
 /** A small loader while more pages are to come; a line to pull again after a failed page. */
 export const ListFooter = observer(function ListFooter({ viewModel }: { viewModel: Pick<HiddenPropertiesViewModel, 'hasReachedEnd' | 'error' | 'data'> }) {
   const { t } = useLocale();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   if (viewModel.error !== undefined && viewModel.data.length > 0) {
     return (
       <Text typography="body/xs" color="text/active/secondary" style={styles.footerText}>
@@ -70,8 +68,8 @@ export const HiddenPropertiesScreen = observer(function HiddenPropertiesScreen(_
   const viewModel = useListings().getHiddenPropertiesViewModel();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
-  const { getCurrentThemeStyle, colors } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { isFocused, isTabScene, onScroll } = useActivitiesScene();
   const [restoringIds, setRestoringIds] = useState<ReadonlySet<number>>(new Set());
@@ -152,8 +150,8 @@ export const HiddenPropertiesScreen = observer(function HiddenPropertiesScreen(_
             <RefreshControl
               refreshing={viewModel.isRefreshing}
               onRefresh={() => void viewModel.refresh(true)}
-              tintColor={colors.qv_brand_primary}
-              colors={[colors.qv_brand_primary]}
+              tintColor={color('fill/accent/blue')}
+              colors={[color('fill/accent/blue')]}
             />
           }
         />
@@ -175,8 +173,8 @@ export const HiddenPropertiesScreen = observer(function HiddenPropertiesScreen(_
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
   listHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
   list: { flexGrow: 1 },
   footer: { paddingVertical: 16, alignItems: 'center' as const },

@@ -9,7 +9,8 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import { CrossSmall } from '../../../assets/images/icons';
-import { AUTOMATION_TEST_IDS, Preloader, SquareButton, Text, TextButton, TextType, useTheme } from '../../../kit';
+import { useVessa, useVessaStyles } from '../../../design-system';
+import { AUTOMATION_TEST_IDS, Preloader, SquareButton, Text, TextButton, TextType } from '../../../kit';
 import { FILTER_SCREEN, MAP_SEARCH_SCREEN, SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
 import type { AppNavigation, ScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
@@ -75,8 +76,8 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
   const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
   const { applyLocation } = useApplyCurrentLocationCriteria();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(mapSearchStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(mapSearchStyle);
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const map = useRef<MapViewHandle>(null);
@@ -358,14 +359,14 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
         {/* The shortlist's map shows exactly the shortlist: nothing to filter. Both buttons stay above an open sheet. */}
         {viewModel.isShortlistsMap ? null : (
           <Pressable accessibilityRole="button" accessibilityLabel={t('filter_title_all_filters')} onPress={openFilter} style={styles.listButton} testID="mapFilterButton">
-            <IconConsumer name="filter" size={16} color={colors.qv_white} />
+            <IconConsumer name="filter" size={16} color={color('surface')} />
             <Text type={TextType.BodyTextBold} style={styles.listButtonText}>
               {t('filter_title_all_filters')}
             </Text>
           </Pressable>
         )}
         <Pressable accessibilityRole="button" accessibilityLabel={t('map_back_to_list')} onPress={backToList} style={styles.listButton} testID={IDS.listButton}>
-          <IconConsumer name="bullet-list" size={16} color={colors.qv_white} />
+          <IconConsumer name="bullet-list" size={16} color={color('surface')} />
           <Text type={TextType.BodyTextBold} style={styles.listButtonText}>
             {t('map_back_to_list')}
           </Text>
@@ -389,7 +390,7 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
             <ListHeader viewModel={viewModel} title={sheetMode === 'area' ? t('map_area_sheet_title', { count: viewModel.totalListingCount }) : undefined} />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={t('common_close')} onPress={closeSheet} style={styles.closeButton}>
-            <CrossSmall width={20} height={20} fill={colors.qv_grey_darker} />
+            <CrossSmall width={20} height={20} fill={color('text/neutral/secondary')} />
           </Pressable>
         </View>
         {viewModel._listingsFetchInfo.error !== undefined && !viewModel.isLoading ? (
@@ -423,7 +424,7 @@ const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel
 /** How many of the shortlist the map pins; those that hide their exact place are named, not dropped. */
 const ShortlistsCounterBanner = observer(function ShortlistsCounterBanner({ counter }: { counter: { total: number; visible: number } }) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(mapSearchStyle);
+  const styles = useVessaStyles(mapSearchStyle);
   const masked = Math.max(0, counter.total - counter.visible);
   return (
     <View style={styles.banner} accessibilityLiveRegion="polite" testID={IDS.shortlistsCounter}>

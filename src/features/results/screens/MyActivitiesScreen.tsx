@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Text, useVessa } from '../../../design-system';
-import { isTestEnabled, outOfView, useTheme, View } from '../../../kit';
+import { isTestEnabled, outOfView, View } from '../../../kit';
 import { HIDDEN_PROPERTIES, MY_ENQUIRIES_SCREEN, MY_SAVED_SEARCHES_SCREEN, SHORTLIST } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { RouteScreenProps } from '../../../navigation/types';
@@ -60,7 +60,6 @@ export const MyActivitiesScreen = observer(function MyActivitiesScreen() {
   const { t } = useLocale();
   const store = useStore();
   const { color, spacing } = useVessa();
-  const { colors } = useTheme();
   const sceneInsets = useSceneInsets();
   const [viewModel] = useState(() => new MyActivitiesViewModel(store.appState));
   // The window's width until the screen has measured itself.
@@ -175,7 +174,7 @@ export const MyActivitiesScreen = observer(function MyActivitiesScreen() {
           })}
           <Animated.View
             pointerEvents="none"
-            style={[styles.indicator, { width: tabWidth, backgroundColor: colors.qv_brand_primary, transform: [{ translateX: indicator }] }]}
+            style={[styles.indicator, { width: tabWidth, backgroundColor: color('fill/accent/blue'), transform: [{ translateX: indicator }] }]}
           />
         </Animated.View>
       </View>

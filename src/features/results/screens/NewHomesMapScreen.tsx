@@ -6,7 +6,8 @@ import { AnalyticOrigin, ClicksMapNodeLOC, SearchEventLOC } from '../../../app/a
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { CrossSmall } from '../../../assets/images/icons';
-import { AUTOMATION_TEST_IDS, createStyle, Preloader, shadowStyles, Text, TextType, useTheme } from '../../../kit';
+import { createVessaStyles, surfaceShadows, useVessa, useVessaStyles } from '../../../design-system';
+import { AUTOMATION_TEST_IDS, Preloader, Text, TextType } from '../../../kit';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
 import { ClusterMarkers, ListingClusters } from '../components/mapSearch/MapLayers';
@@ -28,17 +29,17 @@ export const MIN_BOTTOM_SHEET_HEIGHT = 300;
 export const TOP_BAR_HEIGHT = 72;
 const CAMERA_DURATION = 300;
 
-export const bottomSheetStyle = createStyle(({ colors }) => ({
+export const bottomSheetStyle = createVessaStyles(({ color }) => ({
   container: {
-    ...shadowStyles(colors).appBarShadowBottom,
-    backgroundColor: colors.qv_white,
+    ...surfaceShadows({ color }).appBarShadowBottom,
+    backgroundColor: color('surface'),
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     flex: 1,
   },
-  contentContainer: { backgroundColor: colors.qv_white, padding: 12 },
+  contentContainer: { backgroundColor: color('surface'), padding: 12 },
   title: { textAlign: 'center' as const, fontWeight: '600' as const, padding: 12 },
-  screen: { flex: 1, backgroundColor: colors.qv_white },
+  screen: { flex: 1, backgroundColor: color('surface') },
   map: { flex: 1 },
   sheet: { position: 'absolute' as const, left: 0, right: 0, bottom: 0, height: MIN_BOTTOM_SHEET_HEIGHT },
   loader: { position: 'absolute' as const, left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const },
@@ -46,7 +47,7 @@ export const bottomSheetStyle = createStyle(({ colors }) => ({
   headerTitle: { flex: 1 },
   closeButton: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
   banner: {
-    ...shadowStyles(colors).hardShadow,
+    ...surfaceShadows({ color }).hardShadow,
     position: 'absolute' as const,
     top: 12,
     left: 12,
@@ -54,7 +55,7 @@ export const bottomSheetStyle = createStyle(({ colors }) => ({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
   },
 }));
 
@@ -67,14 +68,14 @@ interface HeaderViewModel {
 /** The sheet's title: the given one, or the count of the marker's listings and their place. */
 export const BottomSheetHeader = observer(function BottomSheetHeader({ title, viewModel }: { title?: string; viewModel: HeaderViewModel }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(bottomSheetStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(bottomSheetStyle);
   if (viewModel.isLoading || viewModel.listings.length === 0) return null;
   const text = title ?? t('map_search_sheet_title', { count: viewModel.listingCount, location: viewModel.listings[0]?.localizedTitle ?? '' });
   return (
     <Text
       type={TextType.BodyTextSmallRegular}
-      color={colors.qv_grey_darker}
+      color={color('text/neutral/secondary')}
       style={styles.title}
       testID={AUTOMATION_TEST_IDS.mapSearchScreen.totalCountMessage}
       accessibilityRole="header"
@@ -86,7 +87,7 @@ export const BottomSheetHeader = observer(function BottomSheetHeader({ title, vi
 
 /** A spinner over the sheet while its listings load. */
 export function AbsoluteLoader({ show }: { show: boolean }) {
-  const styles = useTheme().getCurrentThemeStyle(bottomSheetStyle);
+  const styles = useVessaStyles(bottomSheetStyle);
   if (!show) return null;
   return (
     <View style={styles.loader}>
@@ -121,8 +122,8 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel, search }: { viewM
   const { t, currentLocale } = useLocale();
   const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
-  const styles = useTheme().getCurrentThemeStyle(bottomSheetStyle);
-  const { colors } = useTheme();
+  const styles = useVessaStyles(bottomSheetStyle);
+  const { color } = useVessa();
   const map = useRef<MapViewHandle>(null);
   const [referenceCamera] = useState(() => referenceCameraOf(COUNTRY));
   // The search the map shows: the list's, once the map is ready for it.
@@ -248,7 +249,7 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel, search }: { viewM
       </MapView>
       {emptyKey ? (
         <View style={styles.banner} accessibilityLiveRegion="polite" testID="newHomesMapEmpty">
-          <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker}>
+          <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')}>
             {t(emptyKey)}
           </Text>
         </View>
@@ -261,7 +262,7 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel, search }: { viewM
                 <BottomSheetHeader viewModel={viewModel} />
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel={t('common_close')} onPress={closeSheet} style={styles.closeButton}>
-                <CrossSmall width={20} height={20} fill={colors.qv_grey_darker} />
+                <CrossSmall width={20} height={20} fill={color('text/neutral/secondary')} />
               </Pressable>
             </View>
             <FlatList

@@ -8,7 +8,8 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import ChevronLeftOutline from '../../../design-system/glyphs/ChevronLeftOutline';
 import CrossedLargeCloseOutline from '../../../design-system/glyphs/CrossedLargeCloseOutline';
 import MapPaperOutline from '../../../design-system/glyphs/MapPaperOutline';
-import { createStyle, FetchStateView, Text, TextType, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../design-system';
+import { FetchStateView, Text, TextType, View } from '../../../kit';
 import { ImageCache } from '../../../platform/imageCache';
 import { SEARCH_RESULT } from '../../../navigation/RouteNames';
 import { CardAnimationObserver } from '../../../navigation/tabBar/CardAnimationObserver';
@@ -50,26 +51,26 @@ export function ItemSeparatorComponent({ leadingItem }: { leadingItem?: Listing 
 /** Under the cards: nothing once the list is empty or complete, the list's error when paging failed, else a loader. */
 export const ListFooter = observer(function ListFooter({ viewModel }: { viewModel: Pick<BaseSearchResultsViewModel, 'data' | 'error' | 'hasReachedEnd'> }) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   if (viewModel.data.length === 0 || viewModel.hasReachedEnd) return null;
   if (viewModel.error) {
     return (
-      <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} style={{ textAlign: 'center', padding: 16 }} testID="results-footer-error">
+      <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} style={{ textAlign: 'center', padding: 16 }} testID="results-footer-error">
         {viewModel.error}
       </Text>
     );
   }
-  return <ActivityIndicator style={{ padding: 16 }} color={colors.qv_brand_primary} accessibilityLabel={t('common_loading')} />;
+  return <ActivityIndicator style={{ padding: 16 }} color={color('fill/accent/blue')} accessibilityLabel={t('common_loading')} />;
 });
 
 function SearchResultsScreenHeader({ place, onBack, onMap, onClose }: { place: string; onBack: () => void; onMap: () => void; onClose: () => void }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <View style={styles.header}>
       <Pressable testID="backButton" accessibilityRole="button" accessibilityLabel={t('results_header_back')} onPress={onBack} style={styles.headerButton}>
-        <ChevronLeftOutline width={22} height={22} fill={colors.qv_black} />
+        <ChevronLeftOutline width={22} height={22} fill={color('text/active/primary')} />
       </Pressable>
       <View testID="searchLocationBox" style={styles.locationBox} accessibilityLabel={t('results_header_location_label', { place })}>
         <Text type={TextType.BodyTextBold} numberOfLines={1} accessibilityRole="header">
@@ -77,10 +78,10 @@ function SearchResultsScreenHeader({ place, onBack, onMap, onClose }: { place: s
         </Text>
       </View>
       <Pressable testID="mapButton" accessibilityRole="button" accessibilityLabel={t('results_header_map')} onPress={onMap} style={styles.headerButton}>
-        <MapPaperOutline width={22} height={22} fill={colors.qv_black} />
+        <MapPaperOutline width={22} height={22} fill={color('text/active/primary')} />
       </Pressable>
       <Pressable testID="crossButton" accessibilityRole="button" accessibilityLabel={t('results_header_close')} onPress={onClose} style={styles.headerButton}>
-        <CrossedLargeCloseOutline width={20} height={20} fill={colors.qv_black} />
+        <CrossedLargeCloseOutline width={20} height={20} fill={color('text/active/primary')} />
       </Pressable>
     </View>
   );
@@ -92,8 +93,8 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
   const results = useResultsFeature();
   const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const params = (route.params ?? {}) as SearchResultParams;
   const carried = params.searchCriteria;
   // Rebuilt only when the route is handed another search: a new criteria runs the search again.
@@ -289,7 +290,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
           ItemSeparatorComponent={ItemSeparatorComponent}
           ListHeaderComponent={
             <View style={styles.listHeader}>
-              <Text type={TextType.BodyTextBold} color={colors.qv_grey_darker} testID="results-count" accessibilityRole="header">
+              <Text type={TextType.BodyTextBold} color={color('text/neutral/secondary')} testID="results-count" accessibilityRole="header">
                 {t('results_count', { count: viewModel.totalItemsCount })}
               </Text>
             </View>
@@ -310,7 +311,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
       <AbsoluteLoader viewModel={viewModel} />
       {toast ? (
         <Pressable accessibilityRole="alert" accessibilityLabel={toast} onPress={() => setToast(undefined)} style={styles.toast}>
-          <Text type={TextType.BodyTextSmallRegular} color={colors.qv_white}>
+          <Text type={TextType.BodyTextSmallRegular} color={color('surface')}>
             {toast}
           </Text>
         </Pressable>
@@ -323,24 +324,24 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
 /** While a hide reason is being stored, a loader over the whole screen. */
 export const AbsoluteLoader = observer(function AbsoluteLoader({ viewModel }: { viewModel: BaseSearchResultsViewModel }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   if (!viewModel.isAbsoluteLoaderShown) return null;
   return (
     <View style={styles.absoluteLoader} testID="loader">
-      <ActivityIndicator size="large" color={colors.qv_brand_primary} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
+      <ActivityIndicator size="large" color={color('fill/accent/blue')} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
     </View>
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
-  header: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 4, paddingVertical: 4, backgroundColor: colors.qv_white, borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
+  header: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 4, paddingVertical: 4, backgroundColor: color('surface'), borderBottomWidth: 1, borderBottomColor: color('fill/neutral/tertiary') },
   headerButton: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
-  locationBox: { flex: 1, minHeight: 40, justifyContent: 'center' as const, paddingHorizontal: 12, borderRadius: 20, backgroundColor: colors.qv_grey_lighter },
+  locationBox: { flex: 1, minHeight: 40, justifyContent: 'center' as const, paddingHorizontal: 12, borderRadius: 20, backgroundColor: color('fill/neutral/tertiary') },
   listHeader: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12, gap: 8 },
   list: { paddingBottom: 24 },
-  absoluteLoader: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.qv_overlay_black_80 },
-  toast: { position: 'absolute' as const, left: 16, right: 16, bottom: 24, padding: 12, borderRadius: 8, backgroundColor: colors.qv_black },
+  absoluteLoader: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: color('fill/overlay/primary') },
+  toast: { position: 'absolute' as const, left: 16, right: 16, bottom: 24, padding: 12, borderRadius: 8, backgroundColor: color('text/active/primary') },
 }));
 

@@ -7,11 +7,11 @@ import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
-import { Button, Text } from '../../../design-system';
+import { Button, createVessaStyles, Text, useVessa, useVessaStyles } from '../../../design-system';
 import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
 import CheckRadioCircleCheckboxCheckCheckmarkConfirmFill from '../../../design-system/glyphs/CheckRadioCircleCheckboxCheckCheckmarkConfirmFill';
-import { createStyle, FetchStateView, MediaColors, Preloader, useTheme, View, withAlpha } from '../../../kit';
+import { FetchStateView, MediaColors, Preloader, View, withAlpha } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
 import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
@@ -44,8 +44,7 @@ export const useViewModel = useShortlistViewModel;
 
 /** While the list reloads over what it shows, a loader over it. */
 export const Loader = observer(function Loader({ viewModel }: { viewModel: Pick<ShortlistViewModel, 'isLoading'> }) {
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   if (!viewModel.isLoading) return null;
   return (
     <View style={styles.loader} pointerEvents="none" testID="shortlist-loader">
@@ -56,8 +55,7 @@ export const Loader = observer(function Loader({ viewModel }: { viewModel: Pick<
 
 /** Stands for a screen not drawn yet. */
 export function Placeholder() {
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   return <View style={styles.placeholder} />;
 }
 
@@ -70,8 +68,8 @@ function Separator() {
 /** A card in edit mode: the whole card selects it. */
 const SelectableCard = observer(function SelectableCard({ listing, viewModel }: { listing: Listing; viewModel: ShortlistViewModel }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const isSelected = viewModel.isSelected(listing);
   return (
     <Pressable
@@ -83,7 +81,7 @@ const SelectableCard = observer(function SelectableCard({ listing, viewModel }: 
       testID={`select-listing-${listing.id}`}
     >
       <View style={styles.check}>
-        {isSelected ? <CheckRadioCircleCheckboxCheckCheckmarkConfirmFill width={28} height={28} fill={colors.qv_brand_primary} /> : <View style={styles.uncheck} />}
+        {isSelected ? <CheckRadioCircleCheckboxCheckCheckmarkConfirmFill width={28} height={28} fill={color('fill/accent/blue')} /> : <View style={styles.uncheck} />}
       </View>
     </Pressable>
   );
@@ -98,8 +96,7 @@ export const ShortlistScreen = observer(function ShortlistScreen({ route }: Part
   const tracking = useSegmentAnalytics();
   const store = useStore();
   const results = useResultsFeature();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { isFocused, isTabScene, onScroll } = useActivitiesScene();
   const openingMap = useRef(false);
@@ -256,16 +253,16 @@ export const ShortlistScreen = observer(function ShortlistScreen({ route }: Part
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
   body: { flex: 1 },
   storedNote: { marginHorizontal: 16, marginBottom: 12 },
   list: { paddingTop: 16, paddingLeft: PADDING_LEFT - 8 },
   loader: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const },
-  placeholder: { flex: 1, backgroundColor: colors.qv_grey_lighter },
-  centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24, gap: 16, backgroundColor: colors.qv_white },
+  placeholder: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
+  centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24, gap: 16, backgroundColor: color('surface') },
   selectable: { position: 'absolute' as const, top: 0, bottom: 0, left: 16, right: 16, borderRadius: 12, borderWidth: 2, borderColor: 'transparent' },
-  selected: { borderColor: colors.qv_brand_primary, backgroundColor: withAlpha(colors.qv_white, 0.35) },
+  selected: { borderColor: color('fill/accent/blue'), backgroundColor: withAlpha(color('surface'), 0.35) },
   // Over the heart, which edit mode does not use; the listing's flag stays readable.
   check: { position: 'absolute' as const, top: 14, right: 14, width: 44, height: 44, alignItems: 'flex-end' as const, justifyContent: 'flex-start' as const },
   uncheck: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: MediaColors.onMedia, backgroundColor: withAlpha(MediaColors.shade, 0.35) },

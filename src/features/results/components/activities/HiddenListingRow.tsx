@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Button, Text } from '../../../../design-system';
-import { createStyle, Image, shadowStyles, useTheme, View } from '../../../../kit';
+import { Button, createVessaStyles, surfaceShadows, Text, useVessaStyles } from '../../../../design-system';
+import { Image, View } from '../../../../kit';
 import { getAllListingMedia } from '../../../../listings/formatters/listingFormatters';
 import type { Listing } from '../../../../listings/models/Listing';
 import { formatDate } from '../../../../app/localisation/formats';
@@ -23,8 +23,7 @@ export const formatHiddenDate = (hiddenDate: number, locale: string): string =>
 
 function HiddenListingRowView({ listing, isRestoring, onOpen, onRestore }: HiddenListingRowProps) {
   const { t, currentLocale } = useLocale();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const picture = getAllListingMedia(listing)[0];
   const uri = picture?.resizeUrl?.['400x300'] || picture?.url || listing.coverImageUrl;
   return (
@@ -71,10 +70,10 @@ function HiddenListingRowView({ listing, isRestoring, onOpen, onRestore }: Hidde
 
 export const HiddenListingRow = memo(HiddenListingRowView);
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  row: { marginHorizontal: 16, padding: 12, borderRadius: 12, backgroundColor: colors.qv_white, gap: 8, ...shadowStyles(colors).listingCardShadow },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  row: { marginHorizontal: 16, padding: 12, borderRadius: 12, backgroundColor: color('surface'), gap: 8, ...surfaceShadows({ color }).listingCardShadow },
   body: { flexDirection: 'row' as const, gap: 12, minHeight: 44 },
-  thumbnail: { width: THUMBNAIL_WIDTH, height: THUMBNAIL_HEIGHT, borderRadius: 8, overflow: 'hidden' as const, backgroundColor: colors.qv_grey_lighter },
+  thumbnail: { width: THUMBNAIL_WIDTH, height: THUMBNAIL_HEIGHT, borderRadius: 8, overflow: 'hidden' as const, backgroundColor: color('fill/neutral/tertiary') },
   thumbnailImage: { width: THUMBNAIL_WIDTH, height: THUMBNAIL_HEIGHT },
   text: { flex: 1, gap: 2 },
   actions: { flexDirection: 'row' as const, justifyContent: 'flex-end' as const },

@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import HeartLikeHealthLifeFavoriteFill from '../../../../design-system/glyphs/HeartLikeHealthLifeFavoriteFill';
 import HeartLikeHealthLifeFavoriteOutline from '../../../../design-system/glyphs/HeartLikeHealthLifeFavoriteOutline';
-import { Image, Text, TextType, useTheme } from '../../../../kit';
+import { useVessa, useVessaStyles } from '../../../../design-system';
+import { Image, Text, TextType } from '../../../../kit';
 import { formatMarkerPrice } from '../../../../listings/formatters/listingFormatters';
 import type { Listing } from '../../../../listings/models/Listing';
 import { BedroomsBathrooms } from '../../../../listings/components/listingCard/ListingCardPieces';
@@ -12,8 +13,8 @@ import { mapListingCardInfoStyle, mapSearchStyle } from './dynamicStyle';
 /** The information block of a listing in the sheet: price, title, rooms and address. */
 export function MapListingCardInfo({ listing }: { listing: Listing }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(mapListingCardInfoStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(mapListingCardInfoStyle);
   const price = listing.isDeveloperProject ? t('map_pin_label', { price: formatMarkerPrice(listing, t) }) : listing.prettyPrice;
   return (
     <View style={styles.container}>
@@ -26,7 +27,7 @@ export function MapListingCardInfo({ listing }: { listing: Listing }) {
       <View style={styles.rooms}>
         <BedroomsBathrooms listing={listing} />
       </View>
-      <Text type={TextType.Caption} color={colors.qv_grey_darker} numberOfLines={1}>
+      <Text type={TextType.Caption} color={color('text/neutral/secondary')} numberOfLines={1}>
         {listing.fullAddress}
       </Text>
     </View>
@@ -42,8 +43,8 @@ export interface MapListingCardProps {
 /** One listing of a pressed marker: its picture, its figures and the shortlist heart. */
 export const MapListingCard = memo(function MapListingCard({ listing, onPress, onShortlistPress }: MapListingCardProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(mapSearchStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(mapSearchStyle);
   // Hidden or taken off the shortlists map: out of sight now, out of the list at the next sync.
   if (listing.shouldNotShowOnUi) return null;
   return (
@@ -69,9 +70,9 @@ export const MapListingCard = memo(function MapListingCard({ listing, onPress, o
         testID={`map-listing-shortlist-${listing.id}`}
       >
         {listing.isShortListed ? (
-          <HeartLikeHealthLifeFavoriteFill width={22} height={22} fill={colors.qv_text_error_primary_v2} />
+          <HeartLikeHealthLifeFavoriteFill width={22} height={22} fill={color('text/error/primary')} />
         ) : (
-          <HeartLikeHealthLifeFavoriteOutline width={22} height={22} fill={colors.qv_grey_darker} />
+          <HeartLikeHealthLifeFavoriteOutline width={22} height={22} fill={color('text/neutral/secondary')} />
         )}
       </Pressable>
     </View>

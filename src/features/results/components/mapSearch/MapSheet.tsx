@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Animated, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
-import { useReducedMotion } from '../../../../design-system';
-import { USE_NATIVE_DRIVER, useDialogFocus, useTheme } from '../../../../kit';
+import { useReducedMotion, useVessaStyles } from '../../../../design-system';
+import { USE_NATIVE_DRIVER, useDialogFocus } from '../../../../kit';
 import { mapSearchStyle } from './dynamicStyle';
 
 export interface MapSheetRef {
@@ -28,7 +28,7 @@ const DURATION = 220;
  * unlike a modal sheet.
  */
 export function MapSheet({ ref, snapPoints, onClose, onOpenChange, accessibilityLabel, testID, style, children }: MapSheetProps) {
-  const styles = useTheme().getCurrentThemeStyle(mapSearchStyle);
+  const styles = useVessaStyles(mapSearchStyle);
   const reduceMotion = useReducedMotion();
   const [index, setIndex] = useState(-1);
   const height = snapPoints[Math.max(0, index)] ?? snapPoints[0] ?? 0;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Divider } from '../../../../design-system/components/Divider';
+import { useVessa, useVessaStyles } from '../../../../design-system';
 import {
   AUTOMATION_TEST_IDS,
   GradientView,
@@ -9,7 +10,6 @@ import {
   Text,
   TextButton,
   TextType,
-  useTheme,
   withAlpha,
 } from '../../../../kit';
 import { MAP_CONFIG } from '../../../../listings/map/mapConfig';
@@ -30,13 +30,13 @@ const shownOf = (listings: readonly Listing[]) => listings.filter((listing) => !
 
 /** The sheet's grip, with a soft shadow over the map above it. */
 export function HeaderHandle() {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(mapSearchStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(mapSearchStyle);
   return (
     <View aria-hidden>
       {MAP_CONFIG.SHOW_SHADOW ? (
         <GradientView
-          colors={[withAlpha(colors.qv_grey_darker, 0), withAlpha(colors.qv_grey_darker, 0.08), withAlpha(colors.qv_grey_darker, 0.12)]}
+          colors={[withAlpha(color('text/neutral/secondary'), 0), withAlpha(color('text/neutral/secondary'), 0.08), withAlpha(color('text/neutral/secondary'), 0.12)]}
           angle={180}
           style={styles.handleShadow}
         />
@@ -51,12 +51,12 @@ export function HeaderHandle() {
 /** The count of the marker's listings and where they are; nothing while loading or empty. */
 export const ListHeader = observer(function ListHeader({ viewModel, title }: { viewModel: SheetViewModel; title?: string }) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const shown = shownOf(viewModel.listings);
   if (viewModel.isLoading || shown.length === 0) return null;
   const text = title ?? t('map_search_sheet_title', { count: viewModel.listingCount, location: shown[0]?.localizedTitle ?? '' });
   return (
-    <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} testID={IDS.totalCountMessage} accessibilityRole="header" numberOfLines={1}>
+    <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} testID={IDS.totalCountMessage} accessibilityRole="header" numberOfLines={1}>
       {text}
     </Text>
   );
@@ -65,7 +65,7 @@ export const ListHeader = observer(function ListHeader({ viewModel, title }: { v
 /** See more of the property's listings, when the marker has more than the sheet lists. */
 export const ListFooter = observer(function ListFooter({ viewModel, onPress }: { viewModel: SheetViewModel; onPress?: () => void }) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(mapSearchStyle);
+  const styles = useVessaStyles(mapSearchStyle);
   if (viewModel.isLoading || shownOf(viewModel.listings).length === 0) return null;
   return (
     <View style={styles.sheetFooter}>
@@ -79,7 +79,7 @@ export const ListFooter = observer(function ListFooter({ viewModel, onPress }: {
 
 /** A spinner laid over the sheet's list while the marker's listings load. */
 export const AbsoluteLoader = observer(function AbsoluteLoader({ viewModel, height }: { viewModel: Pick<SheetViewModel, 'isLoading'>; height: number }) {
-  const styles = useTheme().getCurrentThemeStyle(mapSearchStyle);
+  const styles = useVessaStyles(mapSearchStyle);
   if (!viewModel.isLoading) return null;
   return (
     <View style={[styles.absoluteLoader, { height }]}>

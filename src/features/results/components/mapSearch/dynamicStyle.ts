@@ -1,24 +1,25 @@
-import { createStyle, shadowStyles, withAlpha } from '../../../../kit';
+import { createVessaStyles, surfaceShadows } from '../../../../design-system';
+import { withAlpha } from '../../../../kit';
 
 export const SHEET_CARD_IMAGE = { width: 112, height: 96 };
 
-export const mapSearchStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_white },
+export const mapSearchStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('surface') },
   map: { flex: 1 },
   floating: { position: 'absolute' as const, right: 12, alignItems: 'flex-end' as const, gap: 8 },
   listButton: {
-    ...shadowStyles(colors).hardShadow,
+    ...surfaceShadows({ color }).hardShadow,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     gap: 6,
     minHeight: 44,
     paddingHorizontal: 16,
     borderRadius: 22,
-    backgroundColor: colors.qv_black,
+    backgroundColor: color('text/active/primary'),
   },
-  listButtonText: { color: colors.qv_white, fontWeight: '600' as const },
+  listButtonText: { color: color('surface'), fontWeight: '600' as const },
   banner: {
-    ...shadowStyles(colors).hardShadow,
+    ...surfaceShadows({ color }).hardShadow,
     position: 'absolute' as const,
     top: 12,
     left: 12,
@@ -29,22 +30,22 @@ export const mapSearchStyle = createStyle(({ colors }) => ({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
   },
-  bannerText: { flex: 1, color: colors.qv_grey_darker },
+  bannerText: { flex: 1, color: color('text/neutral/secondary') },
   // Under the banner row, so that neither covers the other.
   areaButtonRow: { position: 'absolute' as const, top: 64, left: 0, right: 0, alignItems: 'center' as const },
   areaButton: {
-    ...shadowStyles(colors).hardShadow,
+    ...surfaceShadows({ color }).hardShadow,
     minHeight: 44,
     paddingHorizontal: 16,
     borderRadius: 22,
     justifyContent: 'center' as const,
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
   },
-  areaButtonText: { color: colors.qv_black },
+  areaButtonText: { color: color('text/active/primary') },
   loadingPill: {
-    ...shadowStyles(colors).hardShadow,
+    ...surfaceShadows({ color }).hardShadow,
     position: 'absolute' as const,
     top: 12,
     alignSelf: 'center' as const,
@@ -54,25 +55,25 @@ export const mapSearchStyle = createStyle(({ colors }) => ({
     paddingHorizontal: 12,
     height: 32,
     borderRadius: 16,
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
   },
   // The sheet of a pressed marker.
   sheet: {
-    ...shadowStyles(colors).listingCardShadow,
+    ...surfaceShadows({ color }).listingCardShadow,
     position: 'absolute' as const,
     left: 0,
     right: 0,
     bottom: 0,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
     overflow: 'hidden' as const,
   },
   handleShadow: { height: 8, marginTop: -8 },
   handleArea: { alignItems: 'center' as const, justifyContent: 'center' as const, height: 20 },
-  handleBar: { width: 36, height: 4, borderRadius: 2, backgroundColor: colors.qv_grey_medium },
+  handleBar: { width: 36, height: 4, borderRadius: 2, backgroundColor: color('fill/inactive/secondary') },
   sheetHeaderRow: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingLeft: 16, paddingRight: 4 },
-  sheetTitle: { flex: 1, color: colors.qv_grey_darker },
+  sheetTitle: { flex: 1, color: color('text/neutral/secondary') },
   closeButton: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
   sheetList: { paddingHorizontal: 12, paddingBottom: 12 },
   sheetFooter: { paddingTop: 4 },
@@ -84,28 +85,28 @@ export const mapSearchStyle = createStyle(({ colors }) => ({
     bottom: 0,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    backgroundColor: withAlpha(colors.qv_white, 0.85),
+    backgroundColor: withAlpha(color('surface'), 0.85),
   },
   // A listing in the sheet.
   card: {
     flexDirection: 'row' as const,
     marginTop: 12,
     borderRadius: 8,
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
     borderWidth: 1,
-    borderColor: colors.qv_grey_lighter,
+    borderColor: color('fill/neutral/tertiary'),
     overflow: 'hidden' as const,
   },
-  cardImage: { ...SHEET_CARD_IMAGE, backgroundColor: colors.qv_grey_lighter },
+  cardImage: { ...SHEET_CARD_IMAGE, backgroundColor: color('fill/neutral/tertiary') },
   cardOpen: { flex: 1, flexDirection: 'row' as const },
   shortlistButton: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
-  price: { color: colors.qv_black },
-  title: { color: colors.qv_black },
-  details: { color: colors.qv_grey_darker },
+  price: { color: color('text/active/primary') },
+  title: { color: color('text/active/primary') },
+  details: { color: color('text/neutral/secondary') },
 }));
 
 /** The information block of a listing card in the sheet. */
-export const mapListingCardInfoStyle = createStyle(() => ({
+export const mapListingCardInfoStyle = createVessaStyles(() => ({
   container: { flex: 1, padding: 8, paddingHorizontal: 12, justifyContent: 'center' as const, gap: 2 },
   developerProjectPrice: { marginTop: 0 },
   divider: { marginRight: 8 },
