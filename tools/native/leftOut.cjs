@@ -61,7 +61,61 @@ const LEFT_OUT_MODULES = [
 ];
 
 /** Packages of which no module may be in the phone bundle. */
-const LEFT_OUT_PACKAGES = ['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback', '@sentry/conventions'];
+const LEFT_OUT_PACKAGES = ['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback', '@sentry/conventions', 'mdn-data'];
+
+/**
+ * A CommonJS shim that hands on names of packages' indexes (`var _x = require("pkg");
+ * exports.N = _x.N;`), taking each from the module that defines it instead: the index would bring
+ * in every module of the package. The defining module is the one of the package, loaded with the
+ * index, whose exports hold the very same value and the fewest other names.
+ */
+const directRequireShim = (shimFile) => {
+  const shim = fs.readFileSync(shimFile, 'utf8');
+  const packages = new Map([...shim.matchAll(/var (\w+) = require\("([^"]+)"\);/g)].map(([, local, name]) => [local, name]));
+  const lines = ['"use strict";', '', `// ${path.relative(modulesDir(), shimFile)}, each name from its own module (tools/native/leftOut.cjs).`, 'exports.__esModule = true;'];
+  for (const [, exported, local, name] of shim.matchAll(/^exports\.(\w+) = (\w+)\.(\w+);$/gm)) {
+    const request = packages.get(local);
+    if (!request) throw new Error(`${shimFile}: ${local} is not a required package`);
+    const entry = require.resolve(request, { paths: [path.dirname(shimFile)] });
+    const value = require(entry)[name];
+    const packageRoot = entry.slice(0, entry.lastIndexOf(`/node_modules/${request.split('/')[0]}`) + `/node_modules/${request.split('/')[0]}`.length);
+    const candidates = Object.keys(require.cache)
+      .filter((file) => file.startsWith(packageRoot + path.sep) && require.cache[file].loaded)
+      .filter((file) => Object.prototype.hasOwnProperty.call(require.cache[file].exports, name) && require.cache[file].exports[name] === value)
+      .sort((a, b) => Object.keys(require.cache[a].exports).length - Object.keys(require.cache[b].exports).length);
+    if (value === undefined || candidates.length === 0) throw new Error(`${shimFile}: no module of ${request} defines ${name}`);
+    lines.push(`exports.${exported} = require(${JSON.stringify(candidates[0])}).${name};`);
+  }
+  return `${lines.join('\n')}\n`;
+};
+
+/** Modules replaced whole, as paths under node_modules or (from `src/`) of the app, with what replaces them. */
+const REPLACED_MODULES = [
+  {
+    // The grammar tables that check CSS values: pictures' style sheets are parsed, walked and
+    // printed, never checked against the grammar.
+    module: 'css-tree/data/index.js',
+    source: () => 'module.exports = { types: {}, atrules: {}, properties: {} };\n',
+  },
+  {
+    // Source maps of printed CSS, which no picture asks for.
+    module: 'css-tree/lib/generator/sourceMap.js',
+    source: () => 'module.exports = function generateSourceMap(handlers) {\n  return handlers;\n};\n',
+  },
+  {
+    // The database's reactive helpers take each operator from its own module, not the index of all.
+    module: '@nozbe/watermelondb/utils/rx/__wmelonRxShim/index.js',
+    source: directRequireShim,
+  },
+  {
+    // The icon font's glyph map: names and character codes, without the drawings.
+    module: 'src/assets/images/icon-font/selection.json',
+    source: (file) => {
+      const { icons } = JSON.parse(fs.readFileSync(file, 'utf8'));
+      return `${JSON.stringify({ icons: icons.map(({ properties: { name, code } }) => ({ properties: { name, code } })) })}\n`;
+    },
+  },
+];
 
 const isComponentName = (name) => /^[A-Z]/.test(name) && !/^[A-Z0-9_]+$/.test(name);
 
@@ -87,6 +141,8 @@ const standInSource = (shapes, label) => {
 
 const modulesDir = () => fs.realpathSync(path.join(root, 'node_modules'));
 
+const replacedFile = (module) => (module.startsWith('src/') ? path.join(root, module) : path.join(modulesDir(), module));
+
 /** Writes a stand-in for each left-out module; answers the map from each module's file to its stand-in's. */
 const writeStandIns = () => {
   const modules = modulesDir();
@@ -99,6 +155,14 @@ const writeStandIns = () => {
     fs.writeFileSync(target, standInSource(exportShapes(fs.readFileSync(file, 'utf8')), module));
     standIns.set(file, target);
   }
+  for (const { module, source } of REPLACED_MODULES) {
+    const file = replacedFile(module);
+    if (!fs.existsSync(file)) throw new Error(`replaced module ${module} is not there: update tools/native/leftOut.cjs`);
+    const target = path.join(standInDir, module.startsWith('src/') ? 'app' : '', module);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, source(file));
+    standIns.set(file, target);
+  }
   return standIns;
 };
 
@@ -109,6 +173,7 @@ const leftOutFiles = () => {
   const fromRoot = path.join(root, 'package.json');
   return [
     ...LEFT_OUT_MODULES.map((module) => path.join(modules, module)),
+    ...REPLACED_MODULES.map(({ module }) => replacedFile(module)),
     ...DIRECT_IMPORT_PACKAGES.map((name) => resolveSource(name, fromRoot)).filter(Boolean),
   ];
 };
@@ -118,6 +183,8 @@ module.exports = {
   CONSTANT_MODULES,
   LEFT_OUT_MODULES,
   LEFT_OUT_PACKAGES,
+  REPLACED_MODULES,
+  directRequireShim,
   standInDir,
   standInSource,
   writeStandIns,
