@@ -15,7 +15,7 @@ const PLAN = [
 describe('vector pictures on phones', () => {
   it('draws an SVG file with its style sheet applied by class and by id, beside inline styles', async () => {
     const screen = render(<VectorPicture uri={`data:image/svg+xml;utf8,${encodeURIComponent(PLAN)}`} width={40} height={20} />);
-    const rects = () => screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGRect');
+    const rects = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGRect');
     await waitFor(() => expect(rects()).toHaveLength(2));
     const [room, hall] = rects();
     expect(room?.props.fill).toEqual({ type: 0, payload: processColor('#ff0000') });
