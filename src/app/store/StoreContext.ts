@@ -34,7 +34,7 @@ export interface AppStore {
   /** Which onboarding walkthroughs have been seen. */
   readonly walkthroughStore: WalkthroughStore;
   readonly featureRemoteRepository: FeatureRemoteRepository;
-  /** Reads incoming links. */
+  /** Reads incoming links (handed to the home screen's view model as `deepLinkRepository`). */
   readonly deepLinkRepository: DeeplinkRepository;
   readonly splashViewModel: SplashViewModel;
   /** Handed in by tests; the contact screens use the platform's own otherwise. */

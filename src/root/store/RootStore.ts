@@ -91,28 +91,20 @@ export interface RootStoreOptions {
  * `./features`); the store keeps the core services and the feature list.
  */
 export class RootStore implements AppStore {
+  // The core services as `AppStore` describes them; a class declares what it implements.
   isInitialized = false;
-
   readonly appState: AppState;
   readonly authModel: AuthModel;
   readonly developerOptionsModel: DeveloperOptionsModel;
   readonly urlService: UrlService;
-  /** A mock-capable service: its table answers only while the developer option `mockNetwork` is on. */
   readonly networkService: NetworkService;
   readonly deviceIdStore: DeviceIdStore;
-  /** Which onboarding walkthroughs have been seen. */
   readonly walkthroughStore: WalkthroughStore;
-
   readonly featureRemoteRepository: FeatureRemoteRepository;
-  /** Reads incoming links (handed to the home screen's view model as `deepLinkRepository`). */
   readonly deepLinkRepository: DeeplinkRepository;
-
-  /** The app's features; each is built when it is first asked for. */
   readonly features: FeatureRegistry;
-  /** Handed in by tests; the contact screens use the platform's own otherwise. */
   readonly contactChannels: ContactChannelsService | undefined;
   readonly splashViewModel: SplashViewModel;
-
   readonly exceptionReporter: ExceptionReporterService;
   readonly performanceMonitor: PerformanceMonitorService;
   readonly appMetrics: AppMetricsService;
