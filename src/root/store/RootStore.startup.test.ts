@@ -14,7 +14,7 @@ import { listingServices } from '../../listings/useListings';
 logger.silence();
 
 /** The app's database, opened as the platform opens it, with no store around it. */
-const openTestDatabase = async (): Promise<AppDatabase> => {
+const openPlatformDatabase = async (): Promise<AppDatabase> => {
   const { initializeDB } = await import('../../app/database');
   return initializeDB(APP_DATABASE, new RecordingExceptionReporter());
 };
@@ -39,7 +39,7 @@ describe('RootStore start-up', () => {
   });
 
   it('opens the local database on its first use, never at start, and only once', async () => {
-    const openDatabase = vi.fn(openTestDatabase);
+    const openDatabase = vi.fn(openPlatformDatabase);
     const store = createTestStore({ openDatabase });
 
     await store.init();
@@ -54,7 +54,7 @@ describe('RootStore start-up', () => {
   });
 
   it('holds a first use of the database at start until the first screen is idle, then answers it', async () => {
-    const openDatabase = vi.fn(openTestDatabase);
+    const openDatabase = vi.fn(openPlatformDatabase);
     const store = createTestStore({ openDatabase, holdDatabaseUntilFirstScreen: true });
     await store.init();
 
@@ -75,7 +75,7 @@ describe('RootStore start-up', () => {
 
   it('reports database code that cannot load, answers a failed result, and loads it again on the next use', async () => {
     const exceptionReporter = new RecordingExceptionReporter();
-    const working = openTestDatabase();
+    const working = openPlatformDatabase();
     const openDatabase = vi
       .fn<() => Promise<AppDatabase>>()
       .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
