@@ -1,5 +1,5 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage/jest';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AUTH_STORE_VERSIONING, AUTH_TOKENS_SECRET_KEY, AUTH_USER_STORE_KEY } from '../../app/auth/authPersistence';
 import { Environment } from '../../app/config/enums';
 import { DEVELOPER_OPTIONS_STORE_VERSIONING } from '../../app/developerOptions/DeveloperOptionsModel';
@@ -148,5 +148,17 @@ describe('a stored value that fails its check', () => {
   ])('is replaced, not used: %s', async (_case, seed, read, expected) => {
     const store = await startWith(seed);
     expect(read(store)).toEqual(expected);
+  });
+});
+
+describe('the persisted stores of one app', () => {
+  it('are each made once, every feature built as the app builds it', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    // The app's own wiring: each feature loaded on demand, not the test stores' eager one.
+    const store = createTestStore({ registerFeatures: undefined });
+    await store.features.loadAll();
+    await store.init();
+    const twice = warn.mock.calls.map(([message]) => String(message)).filter((message) => message.includes('makePersistable'));
+    expect(twice).toEqual([]);
   });
 });
