@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { FlatList } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
@@ -117,11 +117,13 @@ export interface PromotionalServicesSectionProps {
   loadViewModel: () => Promise<PromotionalServicesViewModel>;
   /** The app's language: a new one loads its own list. */
   locale: string;
+  /** Counts the pulls to refresh: each one after the first draw asks for the list again. */
+  refreshCount?: number;
   onPress: (service: PromotionalService) => void;
 }
 
 /** The partner services of the home screen; nothing at all until there are cards to show. */
-export const PromotionalServicesSection = observer(function PromotionalServicesSection({ loadViewModel, locale, onPress }: PromotionalServicesSectionProps) {
+export const PromotionalServicesSection = observer(function PromotionalServicesSection({ loadViewModel, locale, refreshCount = 0, onPress }: PromotionalServicesSectionProps) {
   const { t } = useLocale();
   const [viewModel, setViewModel] = useState<PromotionalServicesViewModel>();
 
@@ -142,6 +144,13 @@ export const PromotionalServicesSection = observer(function PromotionalServicesS
   useEffect(() => {
     void viewModel?.load();
   }, [viewModel, locale]);
+
+  const refreshedFor = useRef(refreshCount);
+  useEffect(() => {
+    if (!viewModel || refreshedFor.current === refreshCount) return;
+    refreshedFor.current = refreshCount;
+    void viewModel.refresh();
+  }, [viewModel, refreshCount]);
 
   if (!viewModel?.isVisible) return null;
   return <PromotionalServicesList title={viewModel.title || t('home_promotional_services_title')} services={viewModel.services} onPress={onPress} />;

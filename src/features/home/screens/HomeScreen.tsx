@@ -60,6 +60,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
   // The tab bar floats over the screen: the last section ends above it.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [refreshing, setRefreshing] = useState(false);
+  const [refreshCount, setRefreshCount] = useState(0);
 
   // Links the app is opened with are read through the home screen's model, below the navigators that open them.
   const linkReader = useMemo<Pick<DeeplinkRepository, 'parseDeeplink'>>(
@@ -99,6 +100,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
 
   const reload = useCallback(async () => {
     setRefreshing(true);
+    setRefreshCount((count) => count + 1);
     homeViewModel.fetchMarketingCards();
     await Promise.all([homeViewModel.fetchTodayRecommendations(), homeViewModel.loadLatestProject()]);
     setRefreshing(false);
@@ -193,7 +195,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
         </HomeSection>
         <MarketingCards heading={homeViewModel._marketingHeading} cards={homeViewModel._marketingCards} onPress={openMarketingCard} />
         <Suspense fallback={null}>
-          <PromotionalServicesSection loadViewModel={loadPromotionalServicesViewModel} locale={locale} onPress={openPromotionalService} />
+          <PromotionalServicesSection loadViewModel={loadPromotionalServicesViewModel} locale={locale} refreshCount={refreshCount} onPress={openPromotionalService} />
         </Suspense>
       </ScrollView>
     </View>

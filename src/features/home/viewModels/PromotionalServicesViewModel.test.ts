@@ -62,4 +62,36 @@ describe('PromotionalServicesViewModel', () => {
     expect(viewModel.title).toBe('บริการสำหรับบ้านใหม่ของคุณ');
     expect(viewModel.services.map((service) => service.title)).toEqual(['แสงดาว ขนย้าย']);
   });
+
+  describe('on a pull to refresh', () => {
+    const updated: PromotionalServices = { ...english, services: [...english.services, { ...english.services[0]!, id: 'th-kanok-cleaning', title: 'Kanok Cleaning' }] };
+
+    it('asks again for a list it holds and shows the new one, the old one standing meanwhile', async () => {
+      const { viewModel, fetchPromotionalServices } = setUp(async () => Result.success(english));
+      await viewModel.load();
+      fetchPromotionalServices.mockResolvedValueOnce(Result.success(updated));
+      const refreshing = viewModel.refresh();
+      expect(viewModel.services.map((service) => service.title)).toEqual(['Saengdao Movers']);
+      await refreshing;
+      expect(fetchPromotionalServices).toHaveBeenCalledTimes(2);
+      expect(viewModel.services.map((service) => service.title)).toEqual(['Saengdao Movers', 'Kanok Cleaning']);
+    });
+
+    it('keeps the list shown when the refresh fails', async () => {
+      const { viewModel, fetchPromotionalServices } = setUp(async () => Result.success(english));
+      await viewModel.load();
+      fetchPromotionalServices.mockResolvedValueOnce(offline);
+      await viewModel.refresh();
+      expect(viewModel).toMatchObject({ state: 'loaded', isVisible: true });
+    });
+
+    it('brings back a section whose first load failed', async () => {
+      const { viewModel, fetchPromotionalServices } = setUp(async () => Result.success(english));
+      fetchPromotionalServices.mockResolvedValueOnce(offline);
+      await viewModel.load();
+      expect(viewModel.isVisible).toBe(false);
+      await viewModel.refresh();
+      expect(viewModel.isVisible).toBe(true);
+    });
+  });
 });

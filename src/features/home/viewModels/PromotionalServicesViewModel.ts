@@ -52,6 +52,23 @@ export class PromotionalServicesViewModel {
     this.apply(result);
   }
 
+  /**
+   * Asks again for the list of the app's language, as a pull to refresh does. The cards shown
+   * stay while it loads, and stay when it fails; a list not yet held loads as `load` does.
+   */
+  async refresh(): Promise<void> {
+    if (this.state !== 'loaded' || this.requestedLocale !== this.inputs.appState.locale) {
+      this.requestedLocale = undefined;
+      return this.load();
+    }
+    this.abortController?.abort();
+    const controller = new AbortController();
+    this.abortController = controller;
+    const result = await this.inputs.repository.fetchPromotionalServices(controller);
+    if (controller !== this.abortController || !result.isSuccessful) return;
+    this.apply(result);
+  }
+
   private startLoading(): void {
     this.state = 'loading';
     // The old language's cards go while the new ones load.
