@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { Icon as CONSUMER_ICONS } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Text, TextType, useTheme } from '../../../kit';
+import { useVessa } from '../../../design-system';
+import { Text, TextType } from '../../../kit';
 
 /** The icon-font glyphs a description may name in its text. */
 export const REPLACEMENT_ICONS = [CONSUMER_ICONS.Bathrooms, CONSUMER_ICONS.Bedrooms] as const;
@@ -32,19 +33,19 @@ const GLYPH_SIZE = 13;
 /** A saved search's description parts in one line, the room glyphs drawn in place. */
 export function SavedSearchDescription({ parts, testID }: { parts: readonly string[]; testID?: string }) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const text = parts.join(SEPARATOR);
   if (text === '') return null;
   const spoken = splitDescription(text)
     .map((piece) => (piece.kind === 'text' ? piece.text : t(`saved_search_glyph_${piece.name}`)))
     .join('');
   return (
-    <Text type={TextType.CaptionXSNormalV2} color={colors.qv_grey_dark} testID={testID} accessibilityLabel={spoken}>
+    <Text type={TextType.CaptionXSNormalV2} color={color('icon/active/secondary')} testID={testID} accessibilityLabel={spoken}>
       {splitDescription(text).map((piece, index) =>
         piece.kind === 'text' ? (
           <Fragment key={index}>{piece.text}</Fragment>
         ) : (
-          <IconConsumer key={index} name={piece.name} size={GLYPH_SIZE} color={colors.qv_grey_dark} />
+          <IconConsumer key={index} name={piece.name} size={GLYPH_SIZE} color={color('icon/active/secondary')} />
         ),
       )}
     </Text>

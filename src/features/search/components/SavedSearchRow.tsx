@@ -3,7 +3,8 @@ import { Pressable } from 'react-native';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { createStyle, notATabStop, Switch, SwitchThemes, Text, TextType, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../design-system';
+import { notATabStop, Switch, SwitchThemes, Text, TextType, View } from '../../../kit';
 import { SavedSearchStatus, type SavedSearchListItem } from '../models/SavedSearch';
 import { SavedSearchDescription } from './SavedSearchDescription';
 
@@ -20,8 +21,8 @@ const ACTION_GLYPH_SIZE = 20;
 /** One saved search: its name, place and description, its e-mail switch, rename and delete. */
 export const SavedSearchRow = memo(function SavedSearchRow({ item, onOpen, onToggleEmail, onRename, onDelete }: SavedSearchRowProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const name = item.alertName || t('saved_search_undefined_name');
   const place = item.mobileParams?.locationLabel;
   const emailOn = item.status === SavedSearchStatus.Active;
@@ -42,8 +43,8 @@ export const SavedSearchRow = memo(function SavedSearchRow({ item, onOpen, onTog
         </Text>
         {place ? (
           <View style={styles.place}>
-            <IconConsumer name={Icon.Location} size={14} color={colors.qv_grey_darker} />
-            <Text type={TextType.LabelXSNormalV2} color={colors.qv_grey_darker} numberOfLines={1} style={styles.placeText}>
+            <IconConsumer name={Icon.Location} size={14} color={color('text/neutral/secondary')} />
+            <Text type={TextType.LabelXSNormalV2} color={color('text/neutral/secondary')} numberOfLines={1} style={styles.placeText}>
               {place}
             </Text>
           </View>
@@ -66,7 +67,7 @@ export const SavedSearchRow = memo(function SavedSearchRow({ item, onOpen, onTog
           onPress={() => onRename(item)}
           style={styles.iconButton}
         >
-          <IconConsumer name={Icon.EditV2} size={ACTION_GLYPH_SIZE} color={colors.qv_grey_darker} />
+          <IconConsumer name={Icon.EditV2} size={ACTION_GLYPH_SIZE} color={color('text/neutral/secondary')} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -74,27 +75,27 @@ export const SavedSearchRow = memo(function SavedSearchRow({ item, onOpen, onTog
           onPress={() => onDelete(item)}
           style={styles.iconButton}
         >
-          <IconConsumer name={Icon.TrashV2} size={ACTION_GLYPH_SIZE} color={colors.qv_grey_darker} />
+          <IconConsumer name={Icon.TrashV2} size={ACTION_GLYPH_SIZE} color={color('text/neutral/secondary')} />
         </Pressable>
       </View>
     </View>
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   card: {
     marginHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
     borderWidth: 1,
-    borderColor: colors.qv_grey,
+    borderColor: color('fill/placeholder/primary'),
     overflow: 'hidden' as const,
   },
   body: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12, gap: 6, minHeight: 44 },
-  pressed: { backgroundColor: colors.qv_grey_lighter },
+  pressed: { backgroundColor: color('fill/neutral/tertiary') },
   place: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
   placeText: { flexShrink: 1 },
-  divider: { height: 1, backgroundColor: colors.qv_grey, marginHorizontal: 16 },
+  divider: { height: 1, backgroundColor: color('fill/placeholder/primary'), marginHorizontal: 16 },
   actions: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingLeft: 16, paddingRight: 4, minHeight: 52 },
   switch: { flex: 1, minHeight: 44 },
   iconButton: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },

@@ -7,7 +7,8 @@ import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
-import { createStyle, Pressable, Text, TextType, useAlertDialog, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../design-system';
+import { Pressable, Text, TextType, useAlertDialog, View } from '../../../kit';
 import { MY_SAVED_SEARCHES_SCREEN, SEARCH_OPTIONS_TAB_STACK } from '../../../navigation/RouteNames';
 import { FILTER_HEADER_IDS } from '../../../navigation/screenOptions/headerIds';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
@@ -56,8 +57,8 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
   const navigation = useNavigation<ScreenNavigation>();
   const tracking = useSegmentAnalytics();
   const alert = useAlertDialog();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const given = (route.params ?? {}) as FilterParams;
   // An address opens the screen with texts only: its search from the criteria's own keys, and
   // none of the app's own choices of where the search goes next.
@@ -166,7 +167,7 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
         titleId={FILTER_HEADER_IDS.titleId}
         right={
           <Pressable id="filter.clear" accessibilityLabel={t('filter_clear_label')} onPress={clear} style={styles.clear}>
-            <Text type={TextType.BodyTextBold} color={colors.qv_brand_primary}>
+            <Text type={TextType.BodyTextBold} color={color('fill/accent/blue')}>
               {t('filter_clear')}
             </Text>
           </Pressable>
@@ -191,8 +192,8 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('surface') },
   pager: { flex: 1, overflow: 'hidden' as const },
   page: { flex: 1 },
   hiddenPage: { display: 'none' as const },

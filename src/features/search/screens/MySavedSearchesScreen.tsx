@@ -8,11 +8,10 @@ import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
-import { Button } from '../../../design-system';
+import { Button, createVessaStyles, useVessa, useVessaStyles } from '../../../design-system';
 import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
 import {
-  createStyle,
   FetchStateView,
   injectViewId,
   Preloader,
@@ -20,7 +19,6 @@ import {
   TextType,
   useAlertDialog,
   useAutomationTest,
-  useTheme,
   View,
 } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
@@ -49,8 +47,8 @@ const keyExtractor = (item: SavedSearchListItem) => item.saveSearchId;
 /** The list's header: how many searches there are, and what their e-mails do. */
 export const ListHeaderComponent = observer(function ListHeaderComponent({ viewModel }: { viewModel: SavedSearchViewModel }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const ids = useAutomationTest().savedSearch;
   return (
     <View style={styles.listHeader}>
@@ -58,7 +56,7 @@ export const ListHeaderComponent = observer(function ListHeaderComponent({ viewM
         {t('email_alert_header_count_description', { count: viewModel.data.length })}
       </Text>
       <View style={{ height: 16 }} />
-      <Text type={TextType.CaptionXSNormalV2} color={colors.qv_grey_dark}>
+      <Text type={TextType.CaptionXSNormalV2} color={color('icon/active/secondary')}>
         {t('email_alert_header_description')}
       </Text>
     </View>
@@ -67,8 +65,7 @@ export const ListHeaderComponent = observer(function ListHeaderComponent({ viewM
 
 /** The loader over the list until the first load ends. */
 export const Loader = observer(function Loader({ viewModel }: { viewModel: SavedSearchViewModel }) {
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   if (!viewModel.isLoading) return null;
   return (
     <View style={styles.loader}>
@@ -89,8 +86,8 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen(_pr
   const route = useRoute();
   const dialog = useAlertDialog();
   const { trackUndoSaveSearch } = useSegmentAnalytics();
-  const { getCurrentThemeStyle, colors } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const ids = useAutomationTest().savedSearch;
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -264,7 +261,7 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen(_pr
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.list, { paddingBottom: tabBarHeight + 24 }]}
         refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} tintColor={colors.qv_brand_primary} colors={[colors.qv_brand_primary]} />
+          <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} tintColor={color('fill/accent/blue')} colors={[color('fill/accent/blue')]} />
         }
         {...injectViewId(ids.list)}
       />
@@ -283,8 +280,8 @@ function Separator() {
   return <View style={{ height: 12 }} />;
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
   listHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
   list: { flexGrow: 1 },
   loader: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { getFilterCount } from '../../../../app/search/filters';
-import { createStyle, Text, TextType, useAutomationTest, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../../design-system';
+import { Text, TextType, useAutomationTest, View } from '../../../../kit';
 import { QuickFilterButton } from '../quickFilter/QuickFilterButton';
 import type { QuickFilterControlProps } from './quickFilterProps';
 
@@ -10,8 +11,8 @@ import type { QuickFilterControlProps } from './quickFilterProps';
 export const ButtonQuickFilter = observer(function ButtonQuickFilter({ viewModel, entry, onOpenFilter }: QuickFilterControlProps) {
   const { t } = useLocale();
   const testIds = useAutomationTest();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   // The filters the person set; the place is the search's own (the header names it), as the search summary counts them.
   const count = getFilterCount(viewModel.searchCriteria, true);
   const title = t(entry.viewAttributes.titleKey);
@@ -25,7 +26,7 @@ export const ButtonQuickFilter = observer(function ButtonQuickFilter({ viewModel
       accessory={
         count > 0 ? (
           <View style={styles.badge} testID="quickFilterCount">
-            <Text type={TextType.Caption} color={colors.qv_white}>
+            <Text type={TextType.Caption} color={color('surface')}>
               {String(count)}
             </Text>
           </View>
@@ -36,7 +37,7 @@ export const ButtonQuickFilter = observer(function ButtonQuickFilter({ viewModel
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   badge: {
     minWidth: 18,
     height: 18,
@@ -44,6 +45,6 @@ const dynamicStyle = createStyle(({ colors }) => ({
     borderRadius: 9,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    backgroundColor: colors.qv_brand_primary,
+    backgroundColor: color('fill/accent/blue'),
   },
 }));

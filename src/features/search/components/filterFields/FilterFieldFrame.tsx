@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { createStyle, Text, TextType, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { Text, TextType, View } from '../../../../kit';
 
 /** A full control's title over its body. */
 export function FilterFieldFrame({ title, children, id }: { title: string; children: ReactNode; id?: string }) {
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(frameStyle);
+  const styles = useVessaStyles(frameStyle);
   return (
     <View style={styles.field} testID={id}>
       <Text type={TextType.BodyTextBigBold} accessibilityRole="header" style={styles.title}>
@@ -15,9 +15,9 @@ export function FilterFieldFrame({ title, children, id }: { title: string; child
   );
 }
 
-export const frameStyle = createStyle(({ colors }) => ({
-  field: { paddingVertical: 16, gap: 12, borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
+export const frameStyle = createVessaStyles(({ color }) => ({
+  field: { paddingVertical: 16, gap: 12, borderBottomWidth: 1, borderBottomColor: color('fill/neutral/tertiary') },
   title: {},
   /** A one-row control keeps the same line under it. */
-  row: { borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
+  row: { borderBottomWidth: 1, borderBottomColor: color('fill/neutral/tertiary') },
 }));

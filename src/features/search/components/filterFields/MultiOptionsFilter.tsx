@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Checkbox, checkboxStateOf, Text, TextType, useTheme, View } from '../../../../kit';
+import { useVessaStyles } from '../../../../design-system';
+import { Checkbox, checkboxStateOf, Text, TextType, View } from '../../../../kit';
 import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 import { HorizontalListItem } from '../filterInputs/HorizontalListItem';
 import { SelectionListModal } from '../filterInputs/SelectionListModal';
@@ -42,8 +43,7 @@ export const groupOptions = (values: readonly ParentedValue[]): OptionGroup[] =>
 export const MultiOptionsFilter = observer(function MultiOptionsFilter({ viewModel, entry, attributeId }: FullFilterControlProps) {
   const { t } = useLocale();
   const [isListOpen, setIsListOpen] = useState(false);
-  const { getCurrentThemeStyle } = useTheme();
-  const frame = getCurrentThemeStyle(frameStyle);
+  const frame = useVessaStyles(frameStyle);
   const [id = ''] = attributeId;
   const title = t(entry.viewAttributes.titleKey);
   const values = choicesOf(viewModel, id) as readonly ParentedValue[];

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Checkbox, checkboxStateOf, createStyle, useTheme } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { Checkbox, checkboxStateOf } from '../../../../kit';
 import { useDropdownPanel } from '../quickFilter/dropdownHost';
 import { getDropdownIcon } from '../quickFilter/dropdownLayout';
 import { QuickFilterButton } from '../quickFilter/QuickFilterButton';
@@ -17,8 +18,7 @@ const asList = (value: unknown): string[] => (Array.isArray(value) ? value.map(S
 /** A filter's choices as check boxes (tenure, features). */
 export const MultiOptionsQuickFilter = observer(function MultiOptionsQuickFilter(props: QuickFilterControlProps) {
   const { t } = useLocale();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const { viewModel, entry, attributeId, isOpen = false } = props;
   const [id = ''] = attributeId;
   const read = useCallback(() => asList(viewModel.getDefaultValue(id)), [viewModel, id]);
@@ -68,6 +68,6 @@ export const MultiOptionsQuickFilter = observer(function MultiOptionsQuickFilter
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  list: { maxHeight: MAX_CHILD_HEIGHT, backgroundColor: colors.qv_grey_lighter, borderRadius: 5, padding: 8 },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  list: { maxHeight: MAX_CHILD_HEIGHT, backgroundColor: color('fill/neutral/tertiary'), borderRadius: 5, padding: 8 },
 }));

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { RadioGroup, Text } from '../../../../design-system';
-import { createStyle, useTheme } from '../../../../kit';
+import { createVessaStyles, RadioGroup, Text, useVessaStyles } from '../../../../design-system';
 import { FilterFieldFrame } from './FilterFieldFrame';
 import { asText, choicesOf, readFilterValue, type FullFilterControlProps } from './fullFilterProps';
 import { DEFAULT_OPTION } from './RadioQuickFilter';
@@ -12,8 +11,7 @@ import { DEFAULT_OPTION } from './RadioQuickFilter';
  */
 export const RadioFilter = observer(function RadioFilter({ viewModel, entry, attributeId }: FullFilterControlProps) {
   const { t } = useLocale();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const [id = ''] = attributeId;
   const title = t(entry.viewAttributes.titleKey);
   const current = readFilterValue(viewModel, id);
@@ -37,6 +35,6 @@ export const RadioFilter = observer(function RadioFilter({ viewModel, entry, att
   );
 });
 
-const dynamicStyle = createStyle(() => ({
+const dynamicStyle = createVessaStyles(() => ({
   group: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, columnGap: 16 },
 }));

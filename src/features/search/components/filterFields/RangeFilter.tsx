@@ -5,7 +5,8 @@ import { formatRangeValue } from '../../../../app/search/filters';
 import { asNumber } from '../../../../app/search/numbers';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
-import { Pressable, useTheme } from '../../../../kit';
+import { useVessa } from '../../../../design-system';
+import { Pressable } from '../../../../kit';
 import { getMinMaxText } from '../filterInputs/getMinMaxText';
 import { MultiInputView } from '../filterInputs/MultiInputView';
 import { MultiInputWithModal } from '../filterInputs/MultiInputWithModal';
@@ -28,7 +29,7 @@ const digitsOnly = (text: string) => text.replace(/[^\d]/g, '');
  */
 export const RangeFilter = observer(function RangeFilter({ viewModel, entry, attributeId }: FullFilterControlProps) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const [minId = 'minprice', maxId = 'maxprice'] = attributeId;
   const title = t(entry.viewAttributes.titleKey);
   const min = asText(readFilterValue(viewModel, minId));
@@ -43,7 +44,7 @@ export const RangeFilter = observer(function RangeFilter({ viewModel, entry, att
   const clearButton =
     min !== undefined || max !== undefined ? (
       <Pressable id={`filter.${minId}.clear`} accessibilityLabel={t('filter_range_clear', { title })} onPress={clear} hitSlop={8} style={{ padding: 12 }}>
-        <IconConsumer name={Icon.Close} style={{ fontSize: 14, color: colors.qv_grey_dark }} aria-hidden />
+        <IconConsumer name={Icon.Close} style={{ fontSize: 14, color: color('icon/active/secondary') }} aria-hidden />
       </Pressable>
     ) : undefined;
 

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { formatRangeValue } from '../../../../app/search/filters';
-import { createStyle, DropDown, useAutomationTest, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { DropDown, useAutomationTest, View } from '../../../../kit';
 import { useDropdownPanel } from '../quickFilter/dropdownHost';
 import { getDropdownIcon } from '../quickFilter/dropdownLayout';
 import { QuickFilterButton } from '../quickFilter/QuickFilterButton';
@@ -20,8 +21,7 @@ const textOf = (value: unknown): string | undefined => (value === undefined || v
 export const RangeQuickFilter = observer(function RangeQuickFilter(props: QuickFilterControlProps) {
   const { t } = useLocale();
   const testIds = useAutomationTest();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const { viewModel, entry, attributeId, isOpen = false } = props;
   const [minId = 'minprice', maxId = 'maxprice'] = attributeId;
   const read = useCallback(
@@ -101,7 +101,7 @@ export const RangeQuickFilter = observer(function RangeQuickFilter(props: QuickF
 });
 
 /** Shared with the full range control. */
-export const dynamicStyle = createStyle(() => ({
+export const dynamicStyle = createVessaStyles(() => ({
   row: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'flex-end' as const, gap: 16 },
   bound: { flex: 1 },
 }));

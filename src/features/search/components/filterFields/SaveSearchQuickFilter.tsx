@@ -4,7 +4,8 @@ import { Icon } from '../../../../assets/images/icons/Icon';
 import { SaveSearchVersion } from '../../../../app/config/variants';
 import { IconConsumer } from '../../../../assets/images/icons';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { createStyle, Pressable, Text, TextType, useAutomationTest, useTheme } from '../../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../../design-system';
+import { Pressable, Text, TextType, useAutomationTest } from '../../../../kit';
 import type { QuickFilterControlProps } from './quickFilterProps';
 
 // The backend's refusal past the most saved searches a user may keep.
@@ -14,8 +15,8 @@ const SAVED_SEARCH_LIMIT_CODE = 'SAVED_SEARCH_LIMIT_REACHED';
 export const SaveSearchQuickFilter = observer(function SaveSearchQuickFilter({ viewModel, onSignInNeeded, onMessage }: QuickFilterControlProps) {
   const { t } = useLocale();
   const testIds = useAutomationTest();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const [isBusy, setIsBusy] = useState(false);
   const isLoggedIn = viewModel.authModel.isLoggedIn;
   const isSaved = viewModel.isSavedSearch;
@@ -63,14 +64,14 @@ export const SaveSearchQuickFilter = observer(function SaveSearchQuickFilter({ v
       style={[styles.button, isSaved ? styles.saved : null]}
     >
       <IconConsumer name={Icon.Bookmark} style={[styles.icon, isSaved ? styles.savedIcon : null]} aria-hidden />
-      <Text type={TextType.BodyTextSmallRegular} color={isSaved ? colors.qv_brand_primary : colors.qv_black}>
+      <Text type={TextType.BodyTextSmallRegular} color={isSaved ? color('fill/accent/blue') : color('text/active/primary')}>
         {label}
       </Text>
     </Pressable>
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   button: {
     height: 32,
     minWidth: 44,
@@ -80,10 +81,10 @@ const dynamicStyle = createStyle(({ colors }) => ({
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 5,
-    borderColor: colors.qv_grey_medium,
-    backgroundColor: colors.qv_white,
+    borderColor: color('fill/inactive/secondary'),
+    backgroundColor: color('surface'),
   },
-  saved: { borderColor: colors.qv_brand_primary, backgroundColor: colors.qv_brand_primary_light },
-  icon: { fontSize: 16, color: colors.qv_grey_darker },
-  savedIcon: { color: colors.qv_brand_primary },
+  saved: { borderColor: color('fill/accent/blue'), backgroundColor: color('fill/active/secondary') },
+  icon: { fontSize: 16, color: color('text/neutral/secondary') },
+  savedIcon: { color: color('fill/accent/blue') },
 }));

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
-import { createStyle, Pressable, Text, TextType, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../../design-system';
+import { Pressable, Text, TextType, View } from '../../../../kit';
 import { FilterFieldFrame } from './FilterFieldFrame';
 import { asText, readFilterValue, type FullFilterControlProps } from './fullFilterProps';
 
@@ -12,8 +13,8 @@ import { asText, readFilterValue, type FullFilterControlProps } from './fullFilt
  */
 export const SearchFilter = observer(function SearchFilter({ viewModel, entry, attributeId, onOpenSearchOptions }: FullFilterControlProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const [locationId = 'location', itemId = 'autoSuggestion'] = attributeId;
   const place = asText(readFilterValue(viewModel, locationId));
   const title = t(entry.viewAttributes.titleKey);
@@ -31,7 +32,7 @@ export const SearchFilter = observer(function SearchFilter({ viewModel, entry, a
           style={styles.press}
         >
           <IconConsumer name={Icon.Search} style={styles.icon} aria-hidden />
-          <Text type={TextType.BodyTextRegular} color={place ? colors.qv_black : colors.qv_grey_dark} numberOfLines={1} style={styles.text}>
+          <Text type={TextType.BodyTextRegular} color={place ? color('text/active/primary') : color('icon/active/secondary')} numberOfLines={1} style={styles.text}>
             {place ?? t('filter_location_placeholder')}
           </Text>
         </Pressable>
@@ -45,19 +46,19 @@ export const SearchFilter = observer(function SearchFilter({ viewModel, entry, a
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   field: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     minHeight: 48,
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: colors.qv_grey_medium,
-    backgroundColor: colors.qv_white,
+    borderColor: color('fill/inactive/secondary'),
+    backgroundColor: color('surface'),
   },
   press: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, minHeight: 46, gap: 8, paddingHorizontal: 12 },
-  icon: { fontSize: 18, color: colors.qv_grey_darker },
+  icon: { fontSize: 18, color: color('text/neutral/secondary') },
   text: { flex: 1 },
   clear: { width: 44, height: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
-  clearIcon: { fontSize: 14, color: colors.qv_grey_dark },
+  clearIcon: { fontSize: 14, color: color('icon/active/secondary') },
 }));

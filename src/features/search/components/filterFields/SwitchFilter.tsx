@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { createStyle, Switch, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { Switch, View } from '../../../../kit';
 import { ELEMENT_HEIGHT } from '../filterScreen/filterOptions';
 import { readFilterValue, type FullFilterControlProps } from './fullFilterProps';
 
 /** A switch with its label on one row, spread to both ends; off leaves the filter out. */
 export const SwitchFilter = observer(function SwitchFilter({ viewModel, entry, attributeId }: FullFilterControlProps) {
   const { t } = useLocale();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const [id = ''] = attributeId;
   const isOn = readFilterValue(viewModel, id) === true;
   return (
@@ -24,14 +24,14 @@ export const SwitchFilter = observer(function SwitchFilter({ viewModel, entry, a
   );
 });
 
-export const dynamicStyle = createStyle(({ colors }) => ({
+export const dynamicStyle = createVessaStyles(({ color }) => ({
   row: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
     alignItems: 'center' as const,
     minHeight: ELEMENT_HEIGHT,
     borderBottomWidth: 1,
-    borderBottomColor: colors.qv_grey_lighter,
+    borderBottomColor: color('fill/neutral/tertiary'),
   },
   switch: { flex: 1 },
 }));

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
-import { createStyle, Text, TextType, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../../design-system';
+import { Text, TextType, View } from '../../../../kit';
 
 export interface MultiInput {
   id: string;
@@ -20,15 +21,15 @@ export interface MultiInputViewProps {
 
 /** Several typed inputs on one row, each centred in its share, with an icon over the row's end. */
 export function MultiInputView({ inputs, rightIcon, errorText }: MultiInputViewProps) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(multiInputStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(multiInputStyle);
   return (
     <View>
       <View style={[styles.row, rightIcon ? styles.rowWithIcon : null]}>
         {inputs.map((input, index) => (
           <Fragment key={input.id}>
             {index > 0 ? (
-              <Text type={TextType.BodyTextRegular} color={colors.qv_grey_dark} aria-hidden style={styles.separator}>
+              <Text type={TextType.BodyTextRegular} color={color('icon/active/secondary')} aria-hidden style={styles.separator}>
                 –
               </Text>
             ) : null}
@@ -37,7 +38,7 @@ export function MultiInputView({ inputs, rightIcon, errorText }: MultiInputViewP
                 testID={input.id}
                 value={input.value}
                 placeholder={input.placeholder}
-                placeholderTextColor={colors.qv_grey_dark}
+                placeholderTextColor={color('icon/active/secondary')}
                 accessibilityLabel={input.accessibilityLabel}
                 onChangeText={input.onChangeText}
                 keyboardType={input.keyboardType ?? 'number-pad'}
@@ -50,7 +51,7 @@ export function MultiInputView({ inputs, rightIcon, errorText }: MultiInputViewP
         {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
       </View>
       {errorText ? (
-        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_text_error_primary_v2} accessibilityRole="alert" style={styles.error}>
+        <Text type={TextType.BodyTextSmallRegular} color={color('text/error/primary')} accessibilityRole="alert" style={styles.error}>
           {errorText}
         </Text>
       ) : null}
@@ -59,7 +60,7 @@ export function MultiInputView({ inputs, rightIcon, errorText }: MultiInputViewP
 }
 
 /** Shared with the inputs that open a picker. */
-export const multiInputStyle = createStyle(({ colors }) => ({
+export const multiInputStyle = createVessaStyles(({ color }) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, width: '100%' as const },
   rowWithIcon: { paddingEnd: 44 },
   cell: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const },
@@ -72,12 +73,12 @@ export const multiInputStyle = createStyle(({ colors }) => ({
     justifyContent: 'center' as const,
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: colors.qv_grey_medium,
-    backgroundColor: colors.qv_white,
+    borderColor: color('fill/inactive/secondary'),
+    backgroundColor: color('surface'),
     paddingHorizontal: 12,
   },
-  inputError: { borderColor: colors.qv_text_error_primary_v2 },
-  text: { flex: 1, minWidth: 0, textAlign: 'center' as const, color: colors.qv_black, fontSize: 15, paddingVertical: 10 },
+  inputError: { borderColor: color('text/error/primary') },
+  text: { flex: 1, minWidth: 0, textAlign: 'center' as const, color: color('text/active/primary'), fontSize: 15, paddingVertical: 10 },
   value: { flex: 1, textAlign: 'center' as const },
   icon: { position: 'absolute' as const, end: 0, top: 0, bottom: 0, width: 44, alignItems: 'center' as const, justifyContent: 'center' as const },
   error: { marginTop: 6 },

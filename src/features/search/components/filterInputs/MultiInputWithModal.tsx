@@ -1,7 +1,8 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
-import { Pressable, Text, TextType, useTheme, View } from '../../../../kit';
+import { useVessa, useVessaStyles } from '../../../../design-system';
+import { Pressable, Text, TextType, View } from '../../../../kit';
 import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 import { multiInputStyle } from './MultiInputView';
 import { SelectionListModal } from './SelectionListModal';
@@ -24,14 +25,14 @@ export interface MultiInputWithModalBaseProps {
 
 /** The row of inputs that each open a picker: their values, or placeholders, centred. */
 export function MultiInputWithModalBase({ inputs, onInputPress, rightIcon, openId }: MultiInputWithModalBaseProps) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(multiInputStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(multiInputStyle);
   return (
     <View style={[styles.row, rightIcon ? styles.rowWithIcon : null]}>
       {inputs.map((input, index) => (
         <Fragment key={input.id}>
           {index > 0 ? (
-            <Text type={TextType.BodyTextRegular} color={colors.qv_grey_dark} aria-hidden style={styles.separator}>
+            <Text type={TextType.BodyTextRegular} color={color('icon/active/secondary')} aria-hidden style={styles.separator}>
               –
             </Text>
           ) : null}
@@ -44,10 +45,10 @@ export function MultiInputWithModalBase({ inputs, onInputPress, rightIcon, openI
             onPress={() => onInputPress(input.id)}
             style={styles.input}
           >
-            <Text type={TextType.BodyTextRegular} color={input.valueText ? colors.qv_black : colors.qv_grey_dark} numberOfLines={1} style={styles.value}>
+            <Text type={TextType.BodyTextRegular} color={input.valueText ? color('text/active/primary') : color('icon/active/secondary')} numberOfLines={1} style={styles.value}>
               {input.valueText ?? input.placeholder}
             </Text>
-            <IconConsumer name={Icon.ArrowDown} style={{ fontSize: 12, color: colors.qv_grey_dark }} aria-hidden />
+            <IconConsumer name={Icon.ArrowDown} style={{ fontSize: 12, color: color('icon/active/secondary') }} aria-hidden />
           </Pressable>
         </Fragment>
       ))}

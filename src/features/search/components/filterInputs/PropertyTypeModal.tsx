@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
-import { Modal } from '../../../../design-system';
-import { createStyle, Pressable, Text, TextType, useTheme, View } from '../../../../kit';
+import { createVessaStyles, Modal, useVessa, useVessaStyles } from '../../../../design-system';
+import { Pressable, Text, TextType, View } from '../../../../kit';
 import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 
 export interface PropertyTypeTab {
@@ -36,8 +36,8 @@ export function PropertyTypeModal(props: PropertyTypeModalProps) {
 }
 
 function PropertyTypePicker({ title, tabs, selectedTab, selectedType, onSelect, onClose, id }: PropertyTypeModalProps) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const [tab, setTab] = useState(selectedTab);
   const shown = tabs.find((candidate) => candidate.code === tab) ?? tabs[0];
 
@@ -57,7 +57,7 @@ function PropertyTypePicker({ title, tabs, selectedTab, selectedType, onSelect, 
               onPress={() => setTab(candidate.code)}
               style={[styles.tab, isChosen ? styles.chosenTab : null]}
             >
-              <Text type={TextType.BodyTextBold} color={isChosen ? colors.qv_brand_primary : colors.qv_grey_dark} style={styles.tabLabel}>
+              <Text type={TextType.BodyTextBold} color={isChosen ? color('fill/accent/blue') : color('icon/active/secondary')} style={styles.tabLabel}>
                 {candidate.label}
               </Text>
             </Pressable>
@@ -81,7 +81,7 @@ function PropertyTypePicker({ title, tabs, selectedTab, selectedType, onSelect, 
               }}
               style={[styles.row, index > 0 ? styles.divider : null]}
             >
-              <Text type={isChosen ? TextType.BodyTextBold : TextType.BodyTextRegular} color={isChosen ? colors.qv_brand_primary : colors.qv_black} style={styles.text}>
+              <Text type={isChosen ? TextType.BodyTextBold : TextType.BodyTextRegular} color={isChosen ? color('fill/accent/blue') : color('text/active/primary')} style={styles.text}>
                 {label}
               </Text>
               {isChosen ? <IconConsumer name={Icon.Ok} style={styles.check} aria-hidden /> : null}
@@ -93,14 +93,14 @@ function PropertyTypePicker({ title, tabs, selectedTab, selectedType, onSelect, 
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  tabs: { flexDirection: 'row' as const, borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  tabs: { flexDirection: 'row' as const, borderBottomWidth: 1, borderBottomColor: color('fill/neutral/tertiary') },
   tab: { flex: 1, minHeight: 44, alignItems: 'center' as const, justifyContent: 'center' as const, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  chosenTab: { borderBottomColor: colors.qv_brand_primary },
+  chosenTab: { borderBottomColor: color('fill/accent/blue') },
   tabLabel: { textAlign: 'center' as const },
   list: { maxHeight: 360 },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, minHeight: 48 },
-  divider: { borderTopWidth: 1, borderTopColor: colors.qv_grey_lighter },
+  divider: { borderTopWidth: 1, borderTopColor: color('fill/neutral/tertiary') },
   text: { flex: 1 },
-  check: { fontSize: 16, color: colors.qv_brand_primary },
+  check: { fontSize: 16, color: color('fill/accent/blue') },
 }));

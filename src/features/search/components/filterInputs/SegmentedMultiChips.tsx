@@ -1,11 +1,10 @@
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
 import {
   Checkbox,
   CHECKBOX_CTA_HIT_SLOT,
   type CheckboxState,
-  createStyle,
   Text,
   TextType,
-  useTheme,
   View,
 } from '../../../../kit';
 import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
@@ -33,8 +32,7 @@ export const segmentCheckboxState = (selected: readonly string[], choices: reado
  * the chips back to all of them; choosing every chip is the same as choosing none.
  */
 export function SegmentedMultiChips({ allLabel, choices, selected, onChange, id }: SegmentedMultiChipsProps) {
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const state = segmentCheckboxState(selected, choices);
   return (
     <View style={styles.segment}>
@@ -61,7 +59,7 @@ export function SegmentedMultiChips({ allLabel, choices, selected, onChange, id 
   );
 }
 
-const dynamicStyle = createStyle(() => ({
+const dynamicStyle = createVessaStyles(() => ({
   segment: { gap: 8 },
   checkboxRow: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const, minHeight: 44 },
   label: { flex: 1 },

@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
-import { Button, Modal } from '../../../../design-system';
-import { Checkbox, checkboxStateOf, createStyle, Pressable, Text, TextType, useTheme } from '../../../../kit';
+import { Button, createVessaStyles, Modal, useVessa, useVessaStyles } from '../../../../design-system';
+import { Checkbox, checkboxStateOf, Pressable, Text, TextType } from '../../../../kit';
 import type { FilterValue } from '../../../../listings/search/models/FilterConfiguration';
 
 export interface SelectionListModalProps {
@@ -35,8 +35,8 @@ export function SelectionListModal(props: SelectionListModalProps) {
 
 function SelectionList({ title, choices, selected, multiple = false, onChange, onClose, id }: SelectionListModalProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   // The check boxes edit a draft; the filter changes only when it is applied.
   const [draft, setDraft] = useState<string[]>(() => [...selected]);
 
@@ -72,7 +72,7 @@ function SelectionList({ title, choices, selected, multiple = false, onChange, o
               }}
               style={styles.row}
             >
-              <Text type={isChosen ? TextType.BodyTextBold : TextType.BodyTextRegular} color={isChosen ? colors.qv_brand_primary : colors.qv_black} style={styles.text}>
+              <Text type={isChosen ? TextType.BodyTextBold : TextType.BodyTextRegular} color={isChosen ? color('fill/accent/blue') : color('text/active/primary')} style={styles.text}>
                 {label}
               </Text>
               {isChosen ? <IconConsumer name={Icon.Ok} style={styles.check} aria-hidden /> : null}
@@ -101,15 +101,15 @@ function SelectionList({ title, choices, selected, multiple = false, onChange, o
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   list: { maxHeight: LIST_MAX_HEIGHT },
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     minHeight: 48,
     borderBottomWidth: 1,
-    borderBottomColor: colors.qv_grey_lighter,
+    borderBottomColor: color('fill/neutral/tertiary'),
   },
   text: { flex: 1 },
-  check: { fontSize: 16, color: colors.qv_brand_primary },
+  check: { fontSize: 16, color: color('fill/accent/blue') },
 }));

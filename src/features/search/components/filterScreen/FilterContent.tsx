@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { createStyle, Preloader, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { Preloader, View } from '../../../../kit';
 import type { FilterViewModel } from '../../viewModels/FilterViewModel';
 import { createFullFilter } from '../filterFields/filterFields';
 
@@ -34,8 +35,7 @@ const useKeyboardShown = (): boolean => {
 /** The filters of one tab, in the configured order; only the tab shown draws them. */
 export const FilterContent = observer(function FilterContent({ ref, viewModel, listingType, initialFocus, onOpenSearchOptions }: FilterContentProps) {
   const { t } = useLocale();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const keyboardShown = useKeyboardShown();
   const scroll = useRef<ScrollView | null>(null);
   const offsets = useRef(new Map<number, number>());
@@ -96,8 +96,8 @@ export const FilterContent = observer(function FilterContent({ ref, viewModel, l
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  page: { flex: 1, backgroundColor: color('surface') },
   loading: { alignItems: 'center' as const, justifyContent: 'center' as const },
   content: { paddingStart: 16, paddingEnd: 16 },
   entry: { minHeight: 0 },

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { createStyle, SegmentedPicker, Tab, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { SegmentedPicker, Tab, View } from '../../../../kit';
 import { FilterOptions } from './filterOptions';
 
 export interface ListingTypeFilterProps {
@@ -14,8 +15,7 @@ export interface ListingTypeFilterProps {
 /** The buy and rent switch: the kit's tabs on Android, its segmented picker elsewhere. */
 export function ListingTypeFilter({ value, onChange, os = Platform.OS }: ListingTypeFilterProps) {
   const { t } = useLocale();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const label = t('filter_listing_type_label');
   if (os === 'android') {
     const selected = FilterOptions.findIndex((option) => option.code === value);
@@ -51,8 +51,8 @@ export function ListingTypeFilter({ value, onChange, os = Platform.OS }: Listing
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  tabContainer: { alignItems: 'center' as const, paddingVertical: 8, backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  tabContainer: { alignItems: 'center' as const, paddingVertical: 8, backgroundColor: color('surface') },
   tabs: { width: 182, borderRadius: 100, paddingVertical: 2, overflow: 'hidden' as const, alignItems: 'center' as const },
-  band: { backgroundColor: colors.qv_grey_lighter, padding: 12 },
+  band: { backgroundColor: color('fill/neutral/tertiary'), padding: 12 },
 }));

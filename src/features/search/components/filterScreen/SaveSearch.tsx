@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../../assets/images/icons/IconConsumer';
-import { Button } from '../../../../design-system';
-import { createStyle, Pressable, shadowStyles, Text, TextType, useTheme, View } from '../../../../kit';
+import { Button, createVessaStyles, surfaceShadows, useVessa, useVessaStyles } from '../../../../design-system';
+import { Pressable, Text, TextType, View } from '../../../../kit';
 
 export interface SaveSearchProps {
   startSearch: () => void;
@@ -17,8 +17,8 @@ export interface SaveSearchProps {
 /** The bar under the filters: save the search, and search. */
 export const SaveSearch = observer(function SaveSearch({ startSearch, saveSearch, hideSaveSearch, isSaving = false }: SaveSearchProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <View style={[styles.bottomContainer, !hideSaveSearch ? styles.bottomContainerRevamp : null]}>
       {hideSaveSearch ? null : (
@@ -31,7 +31,7 @@ export const SaveSearch = observer(function SaveSearch({ startSearch, saveSearch
           style={styles.saveSearch}
         >
           <IconConsumer name={Icon.Bookmark} style={styles.saveIcon} aria-hidden />
-          <Text type={TextType.BodyTextBold} color={colors.qv_brand_primary}>
+          <Text type={TextType.BodyTextBold} color={color('fill/accent/blue')}>
             {t('filter_title_save_search')}
           </Text>
         </Pressable>
@@ -43,7 +43,7 @@ export const SaveSearch = observer(function SaveSearch({ startSearch, saveSearch
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   bottomContainer: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -52,11 +52,11 @@ const dynamicStyle = createStyle(({ colors }) => ({
     paddingTop: 12,
     paddingBottom: 12,
     paddingHorizontal: 16,
-    backgroundColor: colors.qv_white,
-    ...shadowStyles(colors).appBarShadowBottom,
+    backgroundColor: color('surface'),
+    ...surfaceShadows({ color }).appBarShadowBottom,
   },
   bottomContainerRevamp: { justifyContent: 'space-between' as const },
   saveSearch: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6, minHeight: 44, minWidth: 44, paddingHorizontal: 4 },
-  saveIcon: { fontSize: 18, color: colors.qv_brand_primary },
+  saveIcon: { fontSize: 18, color: color('fill/accent/blue') },
   search: { flex: 1 },
 }));

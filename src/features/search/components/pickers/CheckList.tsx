@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Text } from '../../../../design-system';
-import { CheckboxMark, checkboxStateOf, Touchable, useTheme } from '../../../../kit';
+import { Text, useVessa } from '../../../../design-system';
+import { CheckboxMark, checkboxStateOf, Touchable } from '../../../../kit';
 import type { CheckListItem } from '../../viewModels/SelectDistrictsViewModel';
 import { EXPANDED_ITEM_HEIGHT, getItemLayout, keyExtractor, LIST_ITEM_HEIGHT } from './checkListLayout';
 
 const CheckRow = memo(function CheckRow({ item, onPress, id }: { item: CheckListItem; onPress: (code: string) => void; id?: string }) {
   const { t } = useLocale();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const children = item.checked ? (item.expandedData ?? []) : [];
   return (
     <View>
@@ -29,7 +29,7 @@ const CheckRow = memo(function CheckRow({ item, onPress, id }: { item: CheckList
       </Touchable>
       {children.map((child) => (
         // What the district covers, under it while it is chosen.
-        <View key={child.code} style={[styles.child, { backgroundColor: colors.qv_grey }]} aria-hidden>
+        <View key={child.code} style={[styles.child, { backgroundColor: color('fill/placeholder/primary') }]} aria-hidden>
           <Text typography="body/s" color="text/active/secondary" numberOfLines={1}>
             {child.description ?? child.code}
           </Text>

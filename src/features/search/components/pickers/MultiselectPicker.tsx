@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, useVessa } from '../../../../design-system';
-import { ListItem, MultiselectList, SearchBar, useTheme } from '../../../../kit';
+import { ListItem, MultiselectList, SearchBar } from '../../../../kit';
 import { HeaderWithTitle } from '../../../../navigation/screenOptions/HeaderWithTitle';
 import type { AutoSuggestionItem } from '../../../../listings/search/models/AutoSuggestionItem';
 import { codesOfKind, confirmPlace } from '../../searchOptions/confirmPlace';
@@ -42,7 +42,6 @@ export const MultiselectPicker = observer(function MultiselectPicker({
   id,
 }: MultiselectPickerProps) {
   const { color, spacing } = useVessa();
-  const { colors } = useTheme();
   const { handleSearchNavigation } = useSearchNavigation(params);
   const [initialCodes] = useState(() => codesOfKind(params.searchCriteria, objectType));
   const hasUnsavedChoice = useCallback(() => {
@@ -100,7 +99,7 @@ export const MultiselectPicker = observer(function MultiselectPicker({
           />
           {search && viewModel.searchText.trim() !== '' ? (
             // The matches cover the whole list while one types.
-            <View testID={`${id}-matches`} style={[StyleSheet.absoluteFill, { backgroundColor: colors.qv_white }]}>
+            <View testID={`${id}-matches`} style={[StyleSheet.absoluteFill, { backgroundColor: color('surface') }]}>
               <FlatList
                 data={matches}
                 keyExtractor={(item) => item.code}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { BadgeCount, Button, Text, useVessa } from '../../../../design-system';
-import { Touchable, useTheme } from '../../../../kit';
+import { Touchable } from '../../../../kit';
 
 export interface PickerFooterProps {
   count: number;
@@ -16,13 +16,12 @@ export interface PickerFooterProps {
 export function PickerFooter({ count, onReset, onApply, noneChosenLabel, id }: PickerFooterProps) {
   const { t } = useLocale();
   const { color, spacing } = useVessa();
-  const { colors } = useTheme();
   return (
     <View
       testID={id}
       style={[
         styles.footer,
-        { padding: spacing('x4'), gap: spacing('x3'), backgroundColor: color('fill/neutral/primary'), shadowColor: colors.qv_black },
+        { padding: spacing('x4'), gap: spacing('x3'), backgroundColor: color('fill/neutral/primary'), shadowColor: color('text/active/primary') },
       ]}
     >
       <Touchable

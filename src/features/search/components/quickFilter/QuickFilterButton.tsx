@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IconConsumer } from '../../../../assets/images/icons';
-import { createStyle, Pressable, Text, TextType, useTheme } from '../../../../kit';
+import { createVessaStyles, useVessa, useVessaStyles } from '../../../../design-system';
+import { Pressable, Text, TextType } from '../../../../kit';
 
 export interface QuickFilterButtonProps {
   label: string;
@@ -19,8 +20,8 @@ export interface QuickFilterButtonProps {
 
 /** The compact bordered button of a quick control. */
 export function QuickFilterButton({ label, accessibilityLabel, prefixIcon, suffixIcon, accessory, isActive = false, isExpanded, onPress, id }: QuickFilterButtonProps) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <Pressable
       id={id}
@@ -32,7 +33,7 @@ export function QuickFilterButton({ label, accessibilityLabel, prefixIcon, suffi
       style={[styles.button, isActive ? styles.active : null]}
     >
       {prefixIcon ? <IconConsumer name={prefixIcon} style={styles.icon} aria-hidden /> : null}
-      <Text type={TextType.BodyTextSmallRegular} numberOfLines={1} color={isActive ? colors.qv_brand_primary : colors.qv_black}>
+      <Text type={TextType.BodyTextSmallRegular} numberOfLines={1} color={isActive ? color('fill/accent/blue') : color('text/active/primary')}>
         {label}
       </Text>
       {accessory}
@@ -41,7 +42,7 @@ export function QuickFilterButton({ label, accessibilityLabel, prefixIcon, suffi
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   button: {
     height: 32,
     minWidth: 44,
@@ -52,9 +53,9 @@ const dynamicStyle = createStyle(({ colors }) => ({
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 5,
-    borderColor: colors.qv_grey_medium,
-    backgroundColor: colors.qv_white,
+    borderColor: color('fill/inactive/secondary'),
+    backgroundColor: color('surface'),
   },
-  active: { borderColor: colors.qv_brand_primary, backgroundColor: colors.qv_brand_primary_light },
-  icon: { fontSize: 14, color: colors.qv_grey_darker },
+  active: { borderColor: color('fill/accent/blue'), backgroundColor: color('fill/active/secondary') },
+  icon: { fontSize: 14, color: color('text/neutral/secondary') },
 }));

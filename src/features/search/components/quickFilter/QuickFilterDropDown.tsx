@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, ScrollView, useAnimatedValue, useWindowDimensions } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { createStyle, Pressable, Text, TextType, useTheme, View } from '../../../../kit';
+import { createVessaStyles, ThemeVariant, useVessaStyles } from '../../../../design-system';
+import { Pressable, Text, TextType, View } from '../../../../kit';
 import { getMaxHeight, OVERLAY_OPACITY, TIMING_CONFIG } from './dropdownLayout';
 import { QuickFilterBottomOptions } from './QuickFilterBottomOptions';
 
@@ -26,8 +27,7 @@ export interface QuickFilterDropDownProps {
 /** The panel of an open quick control over a dimmed screen; it slides and fades in and out. */
 export function QuickFilterDropDown({ visible, title, children, startPosition, onClear, onConfirm, onClose, onHidden }: QuickFilterDropDownProps) {
   const { t } = useLocale();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const progress = useAnimatedValue(0);
   const { height: windowHeight } = useWindowDimensions();
   const [isDrawn, setIsDrawn] = useState(visible);
@@ -75,17 +75,17 @@ export function QuickFilterDropDown({ visible, title, children, startPosition, o
   );
 }
 
-const dynamicStyle = createStyle(({ colors, dark }) => ({
+const dynamicStyle = createVessaStyles(({ color, variant }) => ({
   layer: { position: 'absolute' as const, left: 0, right: 0, zIndex: 20 },
   // Fills the space under the panel; the dark theme's "black" is its light text colour.
-  overlay: { flex: 1, backgroundColor: dark ? colors.qv_overlay_black_80 : colors.qv_black },
+  overlay: { flex: 1, backgroundColor: variant === ThemeVariant.Dark ? color('fill/overlay/primary') : color('text/active/primary') },
   fill: { flex: 1 },
-  panel: { backgroundColor: colors.qv_white, overflow: 'hidden' as const },
+  panel: { backgroundColor: color('surface'), overflow: 'hidden' as const },
   titleArea: { paddingHorizontal: 16, paddingVertical: 12 },
   divider: {
     height: 0.5,
-    backgroundColor: colors.qv_grey,
-    shadowColor: colors.qv_black,
+    backgroundColor: color('fill/placeholder/primary'),
+    shadowColor: color('text/active/primary'),
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 import { FilterOrigin } from '../../../../app/search/searchConfig';
-import { createStyle, useAutomationTest, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system';
+import { useAutomationTest, View } from '../../../../kit';
 import type { QuickFilterCode } from '../../../../listings/search/models/filterCodes';
 import type { SearchFilterViewModel } from '../../viewModels/SearchFilterViewModel';
 import { createQuickFilter } from '../filterFields/filterFields';
@@ -41,8 +42,7 @@ function DropdownLayer({ host, startPosition }: { host: DropdownHostStore; start
 /** The quick controls of the search, side by side, with the panel of the one that is open. */
 export const QuickFilterOptions = observer(function QuickFilterOptions({ viewModel, onApply, onOpenFilter, onSignInNeeded, onMessage }: QuickFilterOptionsProps) {
   const testIds = useAutomationTest();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const host = useMemo(() => new DropdownHostStore(), []);
   const [openId, setOpenId] = useState<string | undefined>();
   const [barHeight, setBarHeight] = useState(0);
@@ -88,8 +88,8 @@ export const QuickFilterOptions = observer(function QuickFilterOptions({ viewMod
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   // Above the list, so that the open panel and its dimmed layer cover it.
-  container: { zIndex: 10, backgroundColor: colors.qv_white },
+  container: { zIndex: 10, backgroundColor: color('surface') },
   row: { flexDirection: 'row' as const, gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
 }));

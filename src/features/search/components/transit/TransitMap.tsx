@@ -5,7 +5,7 @@ import { THAI_FONT_FAMILY } from '../../../../platform/fonts/families';
 import Svg, { Circle, Polyline, Text as SvgText } from 'react-native-svg';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { MinusLargeOutline, PlusAddLargeOutline, RoundButton, useVessa } from '../../../../design-system';
-import { Touchable, useTheme } from '../../../../kit';
+import { Touchable } from '../../../../kit';
 import type { SearchByMRTViewModel } from '../../viewModels/SearchByMRTViewModel';
 import { layoutTransitSchematic } from './transitSchematic';
 
@@ -38,7 +38,7 @@ export interface TransitMapProps {
 export const TransitMap = observer(function TransitMap({ viewModel, baseWidth, onSelectCode, onDeselectCode, ref, id }: TransitMapProps) {
   const { t } = useLocale();
   const { spacing } = useVessa();
-  const { colors } = useTheme();
+  const { color } = useVessa();
   const [zoom, setZoom] = useState(0);
   const vertical = useRef<ScrollView>(null);
   const horizontal = useRef<ScrollView>(null);
@@ -132,8 +132,8 @@ export const TransitMap = observer(function TransitMap({ viewModel, baseWidth, o
                     cx={point.x}
                     cy={point.y}
                     r={selected ? 7 : interchange ? 5 : 3.5}
-                    fill={selected ? colors.qv_brand_primary : colors.qv_white}
-                    stroke={selected ? colors.qv_white : colors.qv_grey_darker}
+                    fill={selected ? color('fill/accent/blue') : color('surface')}
+                    stroke={selected ? color('surface') : color('text/neutral/secondary')}
                     strokeWidth={selected ? 2.5 : 1.5}
                   />
                 );
@@ -142,7 +142,7 @@ export const TransitMap = observer(function TransitMap({ viewModel, baseWidth, o
                 const point = layout.positions.get(station.key);
                 if (!point || !chosen.has(station.key)) return null;
                 // A halo under the name keeps it readable over the lines.
-                return [colors.qv_white, colors.qv_text_active_primary_v2].map((fill, layer) => (
+                return [color('surface'), color('text/active/primary')].map((fill, layer) => (
                   <SvgText
                     key={`label-${station.key}-${layer}`}
                     x={point.x + 10}
@@ -151,7 +151,7 @@ export const TransitMap = observer(function TransitMap({ viewModel, baseWidth, o
                     fontFamily={LABEL_FONT_FAMILY}
                     fontWeight="600"
                     fill={fill}
-                    stroke={layer === 0 ? colors.qv_white : undefined}
+                    stroke={layer === 0 ? color('surface') : undefined}
                     strokeWidth={layer === 0 ? 4 : 0}
                   >
                     {station.name}
