@@ -207,11 +207,11 @@ export class BaseSearchResultsViewModel {
     if (abortController.signal.aborted) return;
     if (!result.isSuccessful) {
       runInAction(() => {
-        if (page === 1) this.fetchInfo.endLoading(result.data as FetchError);
+        if (page === 1) this.fetchInfo.endLoading(result.data);
         else {
           // The page can be asked for again from the list's end.
           this.pageNumber = page - 1;
-          this.pageError = result.data as FetchError;
+          this.pageError = result.data;
           this.isLoadingMore = false;
         }
       });

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createHideItem, type HideItem } from '../../app/listing/hideItem';
+import { toResultError } from '../../app/network/errors';
 import { FetchInfo, type FetchError } from '../../app/viewModel/FetchInfo';
 import type { ExceptionReporterService } from '../../platform/exceptionReporter';
 import { HIDDEN_LISTINGS_PAGE_SIZE, LISTING_HIDE_LIMIT } from '../mappers/listingHideBodies';
@@ -151,7 +152,7 @@ export class HiddenPropertiesViewModel {
       await this.loadData();
     } catch (error) {
       this.inputs.exceptionReporter.captureException(error, { tags: { module: 'hidden-listings' } });
-      this.endLoading(error as FetchError);
+      this.endLoading(toResultError(error));
     } finally {
       runInAction(() => (this._isRefreshing = false));
     }
@@ -179,7 +180,7 @@ export class HiddenPropertiesViewModel {
       this.endLoading(messageOf(result.data));
     } catch (error) {
       this.inputs.exceptionReporter.captureException(error, { tags: { module: 'hidden-listings' } });
-      this.endLoading(error as FetchError);
+      this.endLoading(toResultError(error));
     }
   }
 

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ENQUIRIES_PAGE_SIZE } from '../../../app/listing/enquiryConstants';
 import { createHideItem } from '../../../app/listing/hideItem';
-import { ABORTED_REQUEST_STATUS, isAbortedRequest, NETWORK_FAILURE_CODE, UNKNOWN_ERROR_MESSAGE, UNKNOWN_ERROR_STATUS } from '../../../app/network/errors';
+import { ABORTED_REQUEST_STATUS, isAbortedRequest, NETWORK_FAILURE_CODE, UNKNOWN_ERROR_MESSAGE, UNKNOWN_ERROR_STATUS, toResultError } from '../../../app/network/errors';
 import { Result, type FailedResult } from '../../../app/network/Result';
-import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
+import { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
 import type { Listing } from '../../../listings/models/Listing';
 import type { ListingHideRepository } from '../../../listings/repositories/ListingHideRepository';
@@ -255,7 +255,7 @@ export class EnquiriesViewModel {
       });
     } catch (error) {
       this.inputs.exceptionReporter.captureException(error);
-      this.fetchInfo.endLoading(error as FetchError);
+      this.fetchInfo.endLoading(toResultError(error));
     } finally {
       if (this.abortController === abortController) this.abortController = undefined;
     }

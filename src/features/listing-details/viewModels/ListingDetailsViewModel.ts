@@ -93,9 +93,10 @@ const listingExtras = (listing: Pick<Listing, 'id'> | null | undefined) => (list
  * Everything the listing details screen shows about one listing: the details record and its
  * mortgage estimate, similar and more listings, the shortlist, hidden and report state, the
  * listing prompt, the agent's rating, the project overview, the WhatsApp token request, the
- * nearby places and the price history. It loads the record and what hangs on it itself; the
- * price history, the nearby places, the similar and more listings, the report and prompt and the
- * shortlist and hide state are models of their own that it holds and answers for under the names
+ * nearby places and the price history. It loads the record, its mortgage estimate and the user's
+ * marks on it itself; the price history, the nearby places, the similar and more listings, the
+ * report, the prompt, the agent's contact state, the project overview, the section layout and the
+ * shortlisted and hidden ids are models of their own that it holds and answers for under the names
  * the screens know.
  */
 export class ListingDetailsViewModel {
@@ -608,7 +609,7 @@ export class ListingDetailsViewModel {
     return this.prompt.fetchListingPrompt(query);
   }
 
-  // ---------- agent, enquiry, project ----------
+  // ---------- agent, enquiry, project, held ----------
 
   shouldFetchAgentRating(listing: Pick<Listing, 'agent'>): boolean {
     return this.agentContact.hasRating(listing);
