@@ -1,4 +1,5 @@
-import { Country } from './enums';
+// Named in full: the web build's configuration loads this file too, and Node finds only a named file.
+import { Country } from './enums.ts';
 
 /** The locale codes that have a translation table, the first being the fallback. */
 export const LOCALE_CODES = ['en-SG', 'en-MY', 'en-TH', 'th-TH'] as const;
