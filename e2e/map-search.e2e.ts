@@ -361,3 +361,80 @@ describeJourney(
   },
   { country: 'th' },
 );
+
+/** Visible price pins whose boxes cross another price pin's, a cluster's or a marker's, by test id. */
+const crossingPins = async (page: Page): Promise<string[]> => {
+  const boxes = await visible(page.locator('[data-testid^="mapPin-"], [data-testid^="mapMarker-"], [data-testid^="mapCluster-"]')).evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { id: element.getAttribute('data-testid') ?? '', left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+    }),
+  );
+  const crossing: string[] = [];
+  boxes.forEach((a, index) => {
+    for (const b of boxes.slice(index + 1)) {
+      const isPrice = a.id.startsWith('mapPin-') || b.id.startsWith('mapPin-');
+      if (isPrice && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom) crossing.push(`${a.id}×${b.id}`);
+    }
+  });
+  return crossing;
+};
+
+describeJourney(
+  'map search in Malaysia',
+  (journey) => {
+    it('draws no price over another price or marker, from the whole market down to the streets of Kuala Lumpur', async () => {
+      const page = await journey.open('/');
+      const { tabBar, results } = appScreens(page);
+      await tabBar.waitUntilShown();
+      await tabBar.open('Search');
+      await appScreens(page).searchOptions.searchEverything();
+      await results.waitUntilShown();
+      await visible(page.getByTestId('mapButton')).click();
+      const mapScreen = new MapSearchScreen(page);
+      await mapScreen.map.waitFor();
+      await mapScreen.clusters().first().waitFor();
+
+      // Into the largest cluster, step by step, until its listings stand as price pins: each step
+      // draws no price over another marker's.
+      const crossings: string[] = [];
+      const intoTheLargest = async () => {
+        crossings.push(...(await crossingPins(page)));
+        if ((await visible(page.locator('[data-testid^="mapPin-"]')).count()) >= 5) return true;
+        // The largest cluster is pressed; a marker of a few listings is no cluster to press, so the
+        // wheel zooms in over it until it parts into pins.
+        const counted = visible(page.locator('[data-testid^="mapCluster-"], [data-testid^="mapMarker-"]'));
+        const badges = await counted.evaluateAll((elements) =>
+          elements.map((element) => {
+            const box = element.getBoundingClientRect();
+            return { count: Number(/\d+/.exec((element as HTMLElement).innerText)?.[0] ?? 0), isCluster: (element.getAttribute('data-testid') ?? '').startsWith('mapCluster-'), x: box.left + box.width / 2, y: box.top + box.height / 2 };
+          }),
+        );
+        const largest = badges.sort((a, b) => b.count - a.count)[0];
+        if (!largest) return false;
+        if (largest.isCluster) await page.mouse.click(largest.x, largest.y);
+        else {
+          await page.mouse.move(largest.x, largest.y);
+          await page.mouse.wheel(0, -240);
+        }
+        return false;
+      };
+      await expect.poll(intoTheLargest, { timeout: 30_000, interval: 700 }).toBe(true);
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'map-search-malaysia-pins.png') });
+      expect(crossings).toEqual([]);
+      // A price that gave way stands as a small pin: pressed, it opens its listing in the sheet and
+      // shows its price on top of the map.
+      const dots = visible(page.locator('[data-testid^="mapDot-"]'));
+      expect(await dots.count()).toBeGreaterThan(0);
+      // Small pins may stand on one another: the press goes to the top one, as a finger's would.
+      const dot = await dots.last().boundingBox();
+      await page.mouse.click(dot!.x + dot!.width / 2, dot!.y + dot!.height - 8);
+      await expect.poll(async () => (await mapScreen.cardIds()).length, { timeout: 15_000 }).toBe(1);
+      const [id] = await mapScreen.cardIds();
+      await mapScreen.pin(id!).waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'map-search-malaysia-pressed.png') });
+    });
+  },
+  { country: 'my' },
+);

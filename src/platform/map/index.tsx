@@ -47,7 +47,8 @@ export function MapView({ ref, initialCamera, onRegionChangeComplete, children, 
   );
 }
 
-export function Marker({ ref, children, ...props }: MarkerProps) {
+// Phones draw every marker as it is: the platform's map places no labels of ours.
+export function Marker({ ref, children, collision: _collision, ...props }: MarkerProps) {
   const marker = useRef<MapMarker>(null);
   useImperativeHandle(ref, () => ({ showCallout: () => marker.current?.showCallout(), hideCallout: () => marker.current?.hideCallout() }), []);
   return (

@@ -92,6 +92,18 @@ export interface MarkerHandle {
   hideCallout(): void;
 }
 
+/**
+ * How a marker shares the map with the other markers that say so: where two would cover each
+ * other, the one placed later gives way and is drawn as `collapsed`. The browser's map places them;
+ * a phone's draws every marker as it is.
+ */
+export interface MarkerCollision {
+  /** Placed before those of lower priority; ties keep the order the markers came in. */
+  priority: number;
+  /** What stands in the marker's place when it gives way; without it the marker never gives way, but the others give way to it. */
+  collapsed?: ReactNode;
+}
+
 export interface MarkerProps {
   ref?: Ref<MarkerHandle>;
   coordinate: LatLng;
@@ -108,6 +120,7 @@ export interface MarkerProps {
   testID?: string;
   /** The marker's own view; a default pin without. */
   children?: ReactNode;
+  collision?: MarkerCollision;
 }
 
 export interface PolygonProps {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useVessaStyles, VessaPin } from '../../../design-system';
 import { useVessa } from '../../../design-system';
 import type { ColorToken } from '../../../design-system/theme/tokens';
-import { Marker, type LatLng } from '../../../platform/map';
+import { Marker, type LatLng, type MarkerCollision } from '../../../platform/map';
 import { markerStyle } from './dynamicStyle';
 
 export interface MapMarkerProps {
@@ -18,10 +18,11 @@ export interface MapMarkerProps {
   testID?: string;
   /** Drawn in the pin's head: a glyph, a letter. */
   children?: ReactNode;
+  collision?: MarkerCollision;
 }
 
 /** A map pin standing on its coordinate, with a glyph or letter in its head. */
-export function MapMarker({ coordinate, color = 'fill/brand/purple', onPress, zIndex, opacity, tappable, accessibilityLabel, testID, children }: MapMarkerProps) {
+export function MapMarker({ coordinate, color = 'fill/brand/purple', onPress, zIndex, opacity, tappable, accessibilityLabel, testID, children, collision }: MapMarkerProps) {
   const vessa = useVessa();
   const styles = useVessaStyles(markerStyle);
   return (
@@ -34,6 +35,7 @@ export function MapMarker({ coordinate, color = 'fill/brand/purple', onPress, zI
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      collision={collision}
     >
       <View style={styles.tapArea}>
         <VessaPin color={vessa.color(color)}>{children}</VessaPin>

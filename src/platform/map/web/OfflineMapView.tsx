@@ -15,13 +15,43 @@ import { buildConfig } from '../../buildConfig';
 import type { Camera, LatLng, MapViewHandle, MapViewProps } from '../types';
 import { loadBaseLayer, type BaseLayer } from './baseLayer';
 import { between, boundsOf, clampZoom, coordinateAt, fittedCamera, panned, pointOf, projectionOf, regionOf, zoomedAround, type Size } from './camera';
+import { labelsGivingWay, type LabelCandidate } from './labelPlacement';
 import { LABEL_ZOOM, MAP_STYLE } from './mapStyle';
+
+/** A marker that shares the map with others: where it stands, its measured size and its place in line. */
+export interface MarkerLabel {
+  coordinate: LatLng;
+  anchor: { x: number; y: number };
+  /** Unknown until the marker has been laid out once. */
+  size: Size | undefined;
+  priority: number;
+  yields: boolean;
+}
+
+export interface MarkerLabels {
+  set: (id: string, label: MarkerLabel) => void;
+  remove: (id: string) => void;
+  /** The markers that give way at the current camera. */
+  givingWay: ReadonlySet<string>;
+}
 
 export interface MapContextValue {
   /** Where a coordinate stands in the view, in points. */
   project: (coordinate: LatLng) => [number, number];
   size: Size;
+  labels: MarkerLabels;
 }
+
+const sameLabel = (a: MarkerLabel | undefined, b: MarkerLabel): boolean =>
+  a !== undefined &&
+  a.coordinate.latitude === b.coordinate.latitude &&
+  a.coordinate.longitude === b.coordinate.longitude &&
+  a.anchor.x === b.anchor.x &&
+  a.anchor.y === b.anchor.y &&
+  a.size?.width === b.size?.width &&
+  a.size?.height === b.size?.height &&
+  a.priority === b.priority &&
+  a.yields === b.yields;
 
 export const MapContext = createContext<MapContextValue | undefined>(undefined);
 
@@ -267,11 +297,36 @@ export function OfflineMapView({
     };
   }, [camera, language, layer, margin, market, size]);
 
+  // The markers that share the map, in the order they came: the first placed keep their place.
+  const [labels, setLabels] = useState<ReadonlyMap<string, MarkerLabel>>(() => new Map());
+  const labelRegistry = useMemo(
+    () => ({
+      set: (id: string, label: MarkerLabel) =>
+        setLabels((current) => (sameLabel(current.get(id), label) ? current : new Map(current).set(id, label))),
+      remove: (id: string) =>
+        setLabels((current) => {
+          if (!current.has(id)) return current;
+          const next = new Map(current);
+          next.delete(id);
+          return next;
+        }),
+    }),
+    [],
+  );
+
   const context = useMemo<MapContextValue | undefined>(() => {
     if (!size) return undefined;
     const projection = projectionOf(camera, size);
-    return { project: (coordinate) => pointOf(projection, coordinate), size };
-  }, [camera, size]);
+    const project = (coordinate: LatLng) => pointOf(projection, coordinate);
+    const candidates: LabelCandidate[] = [];
+    for (const [id, label] of labels) {
+      if (!label.size) continue;
+      const [x, y] = project(label.coordinate);
+      const { width, height } = label.size;
+      candidates.push({ id, left: x - label.anchor.x * width, top: y - label.anchor.y * height, width, height, priority: label.priority, yields: label.yields });
+    }
+    return { project, size, labels: { ...labelRegistry, givingWay: labelsGivingWay(candidates) } };
+  }, [camera, labelRegistry, labels, size]);
 
   const onBackgroundPress = (event: GestureResponderEvent) => {
     const current = sizeRef.current;

@@ -18,7 +18,8 @@ export interface PinMarkerProps {
 
 /**
  * The pin of a single-listing cluster: its compact price over a small pin. A listing whose exact
- * place is hidden stands at its approximate position, inside a shaded area.
+ * place is hidden stands at its approximate position, inside a shaded area. Where its price would
+ * cover another marker, the small pin stands alone; the chosen pin always shows its price.
  */
 export const PinMarker = observer(function PinMarker({ cluster, listing, viewModel, onPress }: PinMarkerProps) {
   const { t } = useLocale();
@@ -28,6 +29,7 @@ export const PinMarker = observer(function PinMarker({ cluster, listing, viewMod
   const isSelected = viewModel.selectedMarker?.markerId === cluster.markerId;
   const isViewed = !isSelected && viewModel.viewedPinIds.has(cluster.markerId);
   const price = formatMarkerPrice(listing, t);
+  const pinColor = vessa.color(isViewed ? 'icon/active/secondary' : 'fill/brand/purple');
   const position = listing.isMaskedLocation
     ? getApproximateLocation(cluster.latitude, cluster.longitude)
     : { latitude: cluster.latitude, longitude: cluster.longitude };
@@ -45,6 +47,14 @@ export const PinMarker = observer(function PinMarker({ cluster, listing, viewMod
         onPress={() => onPress(cluster)}
         accessibilityLabel={label}
         testID={`mapPin-${String(listing.id)}`}
+        collision={{
+          priority: 0,
+          collapsed: isSelected ? undefined : (
+            <View style={styles.tapArea} testID={`mapDot-${String(listing.id)}`}>
+              <VessaPin color={pinColor} width={18} height={18} />
+            </View>
+          ),
+        }}
       >
         <View style={styles.tapArea}>
           <View style={[styles.priceChip, isSelected ? styles.priceChipSelected : isViewed ? styles.priceChipViewed : null]}>
@@ -56,7 +66,7 @@ export const PinMarker = observer(function PinMarker({ cluster, listing, viewMod
               {price}
             </Text>
           </View>
-          <VessaPin color={vessa.color(isViewed ? 'icon/active/secondary' : 'fill/brand/purple')} width={18} height={18} />
+          <VessaPin color={pinColor} width={18} height={18} />
         </View>
       </Marker>
     </>

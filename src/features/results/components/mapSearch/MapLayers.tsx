@@ -14,6 +14,9 @@ import { PinMarker } from '../mapMarkers/PinMarker';
 
 export type ClusterPressHandler = (cluster: MapCluster, position?: LatLng) => void;
 
+// Clusters and markers of several listings keep their place; price pins give way to them.
+const COUNT_MARKER_COLLISION = { priority: 1 };
+
 /** The area a cluster covers, drawn for developers. */
 export const ClusterBounds = memo(function ClusterBounds({ cluster }: { cluster: MapCluster }) {
   const { color } = useVessa();
@@ -72,6 +75,7 @@ export const ClusterMarkers = observer(function ClusterMarkers({ viewModel, onPr
               onPress={() => onPress(cluster)}
               accessibilityLabel={t('map_cluster_label', { count: cluster.count })}
               testID={`mapCluster-${cluster.id}`}
+              collision={COUNT_MARKER_COLLISION}
             >
               <View style={styles.centredTapArea}>
                 <ClusterBadge count={cluster.count} />
@@ -90,6 +94,7 @@ export const ClusterMarkers = observer(function ClusterMarkers({ viewModel, onPr
             onPress={() => onPress(cluster)}
             accessibilityLabel={t('map_marker_label', { count: cluster.count })}
             testID={`mapMarker-${cluster.markerId}`}
+            collision={COUNT_MARKER_COLLISION}
           >
             <Text type={TextType.Caption} color={color('surface')} style={styles.placeLetter}>
               {cluster.count}
