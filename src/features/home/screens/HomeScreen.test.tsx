@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../app/network/Result';
 import { renderRootNavigation } from '../../../test/renderRootNavigation';
@@ -21,6 +21,24 @@ describe('HomeScreen', () => {
     fireEvent.click(within(section).getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getByTestId('storyCard-24107788')).toBeTruthy());
     expect(screen.queryByTestId('homeStories-error')).toBeNull();
+  });
+
+  it('draws the sections below the fold once its top has painted, in the place held for them', async () => {
+    const store = createTestStore();
+    vi.spyOn(store.features.require(homeFeature).storyRepository, 'fetchTodayList').mockResolvedValue(Result.success([aStoryRecord({ id: 24107788 })]));
+    vi.spyOn(store.features.require(homeFeature).featuredProjectListingRepository, 'fetchFeaturedProjectListings').mockResolvedValue(Result.success([]));
+    // The frames are held: the screen's top is drawn, nothing has reached the display yet.
+    const frames: FrameRequestCallback[] = [];
+    const requestFrame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    renderRootNavigation({ store });
+    expect(await screen.findByTestId('storyCard-24107788')).toBeTruthy();
+    expect(screen.getByTestId('homeLowerSections-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('homeLatestProjects')).toBeNull();
+
+    requestFrame.mockRestore();
+    for (let frame = 0; frame < 2; frame += 1) act(() => frames.splice(0).forEach((callback) => callback(0)));
+    expect(await screen.findByText('No featured projects right now.')).toBeTruthy();
+    expect(screen.queryByTestId('homeLowerSections-placeholder')).toBeNull();
   });
 
   it('says when there is nothing to show yet', async () => {

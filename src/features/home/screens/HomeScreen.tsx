@@ -2,29 +2,22 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { FlatList, RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import type { DeeplinkRepository } from '../../../app/deeplink/DeeplinkRepository';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Result } from '../../../app/network/Result';
-import { useProductImpressions } from '../../../analytics/impressions/useProductImpressions';
 import { createStyle, useTheme, View } from '../../../kit';
 import { MORE_TAB, STORIES_SCREEN } from '../../../navigation/RouteNames';
 import type { AppNavigation, RouteScreenProps, StoriesParams } from '../../../navigation/types';
-import { openListingDetails } from '../../../listings/navigation/openListingDetails';
-import type { Listing } from '../../../listings/models/Listing';
 import { useSearchDeeplink } from '../hooks/useSearchDeeplink';
 import { HomeHeader } from '../components/HomeHeader';
 import { HomeSection } from '../components/HomeSection';
-import { LatestProjectCard } from '../components/LatestProjectCard';
-import { MarketingCards } from '../components/MarketingCards';
-import type { PromotionalServicesSectionProps } from '../components/PromotionalServicesSection';
+import type { HomeLowerSectionsProps } from '../components/HomeLowerSections';
+import { LowerSectionsPlaceholder } from '../components/LowerSectionsPlaceholder';
 import { Masthead } from '../components/masthead/Masthead';
 import { useDfp } from '../components/masthead/useDfp';
-import type { MarketingCard } from '../models/marketingCard';
-import type { PromotionalService } from '../models/promotionalService';
 import type { MastheadAd } from '../../../platform/adManager';
 import { ProfileButton } from '../components/ProfileButton';
 import { SpringboardNavigation } from '../components/SpringboardNavigation';
@@ -33,20 +26,31 @@ import type { Story } from '../models/Story';
 import { useHomeFeature } from '../useHomeFeature';
 import { useOpenAppLink } from '../hooks/useOpenAppLink';
 
-const IMPRESSION_CONTEXT = { currentPage: AnalyticOrigin.HomePage, originPage: AnalyticOrigin.HomePage };
-// Below the fold: its code and its model stay out of the start-up chunk. Code that cannot
-// arrive leaves the section out, never the screen.
-const NoSection = (_props: PromotionalServicesSectionProps) => null;
-const PromotionalServicesSection = lazy<ComponentType<PromotionalServicesSectionProps>>(() =>
-  import('../components/PromotionalServicesSection').then(
-    ({ PromotionalServicesSection: Section }) => ({ default: Section }),
-    () => ({ default: NoSection }),
+// Below the fold: its code stays out of the start-up chunk and it is drawn once the screen's top
+// has painted, its place held meanwhile. Code that cannot arrive leaves it out, never the screen.
+const NoSections = (_props: HomeLowerSectionsProps) => null;
+const HomeLowerSections = lazy<ComponentType<HomeLowerSectionsProps>>(() =>
+  import('../components/HomeLowerSections').then(
+    ({ HomeLowerSections: Sections }) => ({ default: Sections }),
+    () => ({ default: NoSections }),
   ),
 );
 
+/** False until two frames after the first render: the screen's top is then on the display. */
+const useAfterFirstPaint = (): boolean => {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setPainted(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted;
+};
+
 const UNREADABLE_LINK = Result.failure({ code: 'ERR_DEEPLINK', message: 'The link could not be read.', status: 400 });
 
-/** The home tab: its own header, the springboard, today's stories, the latest featured projects and the offers below them. */
+/** The home tab: its own header, the springboard, today's stories, and below the fold the latest featured projects and the offers. */
 export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps) {
   const store = useStore();
   const { appState } = store;
@@ -107,8 +111,6 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
   }, [homeViewModel]);
 
   const openLink = useOpenAppLink();
-  const openMarketingCard = useCallback((card: MarketingCard) => openLink(card.link), [openLink]);
-  const openPromotionalService = useCallback((service: PromotionalService) => openLink(service.link), [openLink]);
   const onAdClicked = useCallback(
     (ad: MastheadAd) => {
       if (!adManager.opensClicks && typeof ad.clickThrough === 'string' && ad.clickThrough !== '') openLink(ad.clickThrough);
@@ -124,25 +126,8 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
     [homeViewModel, navigation],
   );
 
-  const openProject = useCallback(
-    (listing: Listing) => {
-      openListingDetails(navigation, {
-        listing,
-        listingId: String(listing.id),
-        unitTypeIndex: 0,
-        isNewLaunch: true,
-        analyticsInfo: {
-          absolutePosition: homeViewModel._latestProjects.indexOf(listing) + 1,
-          originPage: AnalyticOrigin.HomePage,
-        },
-      });
-    },
-    [homeViewModel, navigation],
-  );
-
-  const impressions = useProductImpressions(IMPRESSION_CONTEXT);
+  const drawLowerSections = useAfterFirstPaint();
   const stories = homeViewModel._recommendations;
-  const projects = homeViewModel._latestProjects;
 
   return (
     <View role="main" style={[styles.screen, { paddingTop: insets.top }]} testID="homeScreen">
@@ -171,32 +156,20 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
             ))}
           </ScrollView>
         </HomeSection>
-        <HomeSection
-          id="homeLatestProjects"
-          title={t('home_latest_projects_title')}
-          fetchInfo={homeViewModel.latestProjectsFetchInfo}
-          isEmpty={projects.length === 0}
-          emptyText={t('home_latest_projects_empty')}
-          errorText={t('home_latest_projects_error')}
-          onRetry={() => void homeViewModel.loadLatestProject()}
-        >
-          <FlatList
-            horizontal
-            data={projects}
-            keyExtractor={(listing) => String(listing.id)}
-            renderItem={({ item }) => <LatestProjectCard listing={item} onPress={openProject} />}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.row}
-            viewabilityConfig={impressions.viewabilityConfig}
-            onViewableItemsChanged={impressions.onViewableItemsChanged}
-            onMomentumScrollEnd={impressions.onScrollSettled}
-            onScrollEndDrag={impressions.onScrollSettled}
-          />
-        </HomeSection>
-        <MarketingCards heading={homeViewModel._marketingHeading} cards={homeViewModel._marketingCards} onPress={openMarketingCard} />
-        <Suspense fallback={null}>
-          <PromotionalServicesSection loadViewModel={loadPromotionalServicesViewModel} locale={locale} refreshCount={refreshCount} onPress={openPromotionalService} />
-        </Suspense>
+        {drawLowerSections ? (
+          <Suspense fallback={<LowerSectionsPlaceholder />}>
+            <HomeLowerSections
+              homeViewModel={homeViewModel}
+              loadPromotionalServicesViewModel={loadPromotionalServicesViewModel}
+              locale={locale}
+              refreshCount={refreshCount}
+              openLink={openLink}
+              rowStyle={styles.row}
+            />
+          </Suspense>
+        ) : (
+          <LowerSectionsPlaceholder />
+        )}
       </ScrollView>
     </View>
   );
