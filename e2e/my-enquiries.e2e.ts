@@ -50,6 +50,8 @@ describeJourney(
       expect(await statuses()).toContain('Agent');
       // Only the seeded enquiry the agent never got says so.
       expect((await enquiries.cards().locator('[data-testid="enquiry-status"]').allTextContents()).filter((text) => /^Enquiry not sent/.test(text))).toHaveLength(1);
+      // And says what to do about it.
+      expect(await enquiries.cards().locator('[data-testid="enquiry-status-detail"]').allTextContents()).toEqual(['Your message did not reach the agent. Try again.']);
       expect(await enquiries.card(1).textContent()).toMatch(/Enquired on \d{2} [A-Z][a-z]{2} \d{4}/);
       await enquiries.waitForPictures();
       await page.evaluate(() => document.fonts.ready);

@@ -14,7 +14,7 @@ import { listingServices } from '../../../listings/useListings';
 
 const mapper = new PaginatedEnquiriesMapper(new PaginatedListingsMapper({ country: 'sg' }));
 
-const open = async ({ signedIn = true, total = 3 } = {}) => {
+const open = async ({ signedIn = true, total = 3, notSent = false } = {}) => {
   const store = createTestStore();
   if (signedIn) store.authModel.setAuthData({ accessToken: 'access-1', user: { umstid: 'u-1001', firstName: 'Mei Ling' } });
   const fetchEnquiries = vi.spyOn(store.features.require(agentsFeature).enquiriesRepository, 'fetchEnquiries').mockResolvedValue(
@@ -23,6 +23,7 @@ const open = async ({ signedIn = true, total = 3 } = {}) => {
         listings: [
           anEnquiryItemWire({ id: 'enq-1', listingId: '24100001', createdOn: '2026-12-20T02:00:00Z', enquiryStatus: 'Contacted', agentContactTime: '2026-12-20T05:00:00Z' }, { localizedTitle: 'Emerald Court' }),
           anEnquiryItemWire({ id: 'enq-2', listingId: '24100002', createdOn: '2026-12-29T02:00:00Z' }, { localizedTitle: 'Marine Crest', statusCode: 'EXP' }),
+          ...(notSent ? [anEnquiryItemWire({ id: 'enq-3', listingId: '24100003', createdOn: '2026-12-18T02:00:00Z', enquiryStatus: 'NotSent' }, { localizedTitle: 'Parc Clematis' })] : []),
         ],
         total,
         page: 1,
@@ -46,6 +47,16 @@ describe('the my enquiries screen', () => {
     expect(screen.getByText('Enquired on 20 Dec 2026')).toBeTruthy();
     expect(screen.getByText(/^Agent contacted · /)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'View the profile of Rachel Goh' })).toHaveLength(2);
+  });
+
+  it.each([
+    ['one that never reached the agent says what to do', true, ['Your message did not reach the agent. Try again.']],
+    ['sent ones carry no such line', false, []],
+  ])('the enquiries’ statuses: %s', async (_case, notSent, details) => {
+    await open({ notSent });
+    await screen.findByText(/^Agent contacted · /);
+    expect(screen.queryAllByTestId('enquiry-status-detail').map((line) => line.textContent)).toEqual(details);
+    if (notSent) expect(screen.getByText('Enquiry not sent')).toBeTruthy();
   });
 
   it('invites a signed-out user to sign in and asks the backend nothing', async () => {

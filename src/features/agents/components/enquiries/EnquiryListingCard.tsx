@@ -32,7 +32,10 @@ export function OverflowButton({ listing, onPress, id }: OverflowButtonProps) {
   );
 }
 
-/** The enquiry's status: its icon in the status colour, and the text with when it happened. */
+/**
+ * The enquiry's status: its icon in the status colour, the text with when it happened, and for
+ * one that did not reach the agent what to do about it.
+ */
 export function EnquiryStatusLine({ status }: { status: EnquiryStatusView }) {
   const { color } = useVessa();
   if (!status.text) return null;
@@ -40,9 +43,16 @@ export function EnquiryStatusLine({ status }: { status: EnquiryStatusView }) {
   return (
     <View style={styles.status} testID="enquiry-status">
       {Icon ? <Icon width={16} height={16} fill={color(status.color ?? 'icon/neutral/primary')} /> : null}
-      <Text typography="body/xs" color="text/active/primary" style={styles.statusText}>
-        {status.text}
-      </Text>
+      <View style={styles.statusText}>
+        <Text typography="body/xs" color="text/active/primary">
+          {status.text}
+        </Text>
+        {status.subText ? (
+          <Text typography="body/xs" color="text/active/secondary" testID="enquiry-status-detail">
+            {status.subText}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
