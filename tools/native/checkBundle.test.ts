@@ -43,19 +43,29 @@ describe('the phone bundle check', () => {
     const LEFT_OUT = {
       files: ['/repo/node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js', '/repo/node_modules/@sentry/core/build/esm/index.js'],
       packages: ['@sentry/replay'],
+      locales: ['th-TH', 'en-TH'],
     };
 
     it.each([
       ['a left-out module', '/repo/node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js', 'left-out module back in the phone bundle: @sentry/react-native/dist/js/replay/mobilereplay.js'],
       ['a package index whose names go to their modules', '/repo/node_modules/@sentry/core/build/esm/index.js', 'left-out module back in the phone bundle: @sentry/core/build/esm/index.js'],
       ['any module of a left-out package', '/repo/node_modules/@sentry/replay/build/npm/esm/index.js', 'left-out package @sentry/replay back in the phone bundle: @sentry/replay/build/npm/esm/index.js'],
+      ['another market’s texts', '/repo/src/app/localisation/translations/home/en-SG.json', "another market's table in the phone bundle: src/app/localisation/translations/home/en-SG.json"],
+      ['another market’s transit lines', '/repo/src/listings/search/config/transit/en-SG.json', "another market's table in the phone bundle: src/listings/search/config/transit/en-SG.json"],
     ])('names %s that is back in', (_what, file, problem) => {
       expect(bundleProblems(withModule(file), ROOT, LEFT_OUT)).toEqual([problem]);
     });
 
-    it('passes the stand-in and the modules the app does use', () => {
+    it('passes the stand-ins, the modules the app does use and the market’s own tables', () => {
       const bundle = withModule('/repo/build/native-left-out/@sentry/react-native/dist/js/replay/mobilereplay.js');
-      expect(bundleProblems({ ...bundle, sources: [...bundle.sources, '/repo/node_modules/@sentry/core/build/esm/client.js', '/repo/node_modules/@sentry/replay-kit/index.js'] }, ROOT, LEFT_OUT)).toEqual([]);
+      const used = [
+        '/repo/node_modules/@sentry/core/build/esm/client.js',
+        '/repo/node_modules/@sentry/replay-kit/index.js',
+        '/repo/src/app/localisation/translations/home/th-TH.json',
+        '/repo/src/app/localisation/translations/locales/en-TH.ts',
+        '/repo/src/features/search/en-SG.json',
+      ];
+      expect(bundleProblems({ ...bundle, sources: [...bundle.sources, ...used] }, ROOT, LEFT_OUT)).toEqual([]);
     });
   });
 

@@ -2,7 +2,8 @@
 // its source map. Fails, naming each module, when the phone bundle holds a web-only module
 // (react-native-web, a `*.web.*` file), when one of the app's own modules uses a browser API, when
 // a build value was left as a `process.env` read instead of inlined, or when a library module the
-// bundle leaves out (tools/native/leftOut.cjs) is back in it.
+// bundle leaves out (tools/native/leftOut.cjs) or another market's table (tools/native/marketTables.cjs)
+// is back in it.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -11,6 +12,10 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const { BUILD_CONFIG_KEYS } = require('./buildConfigKeys.cjs') as { BUILD_CONFIG_KEYS: string[] };
 const { LEFT_OUT_PACKAGES, leftOutFiles } = require('./leftOut.cjs') as { LEFT_OUT_PACKAGES: string[]; leftOutFiles: () => string[] };
+const { buildLocales, emptyTableFor } = require('./marketTables.cjs') as {
+  buildLocales: () => string[];
+  emptyTableFor: (file: string, locales: readonly string[], projectRoot: string) => unknown;
+};
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -29,10 +34,11 @@ const BROWSER_API = /\b(document\s*\.|window\s*\.\s*(location|history|document|l
 
 const withoutComments = (source: string): string => source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:\\])\/\/.*$/gm, '$1');
 
-/** What must stay out of the bundle: module files, and packages of which no module may be in. */
+/** What must stay out of the bundle: module files, packages of which no module may be in, and the tables of locales other than these. */
 export interface LeftOut {
   files: readonly string[];
   packages: readonly string[];
+  locales: readonly string[];
 }
 
 const moduleName = (file: string): string => file.replace(/^.*\/node_modules\//, '');
@@ -46,7 +52,7 @@ const isOwnModule = (file: string, projectRoot: string): boolean => {
 export const bundleProblems = (
   { code, sources, sourcesContent = [] }: BundleContents,
   projectRoot = root,
-  leftOut: LeftOut = { files: leftOutFiles(), packages: LEFT_OUT_PACKAGES },
+  leftOut: LeftOut = { files: leftOutFiles(), packages: LEFT_OUT_PACKAGES, locales: buildLocales() },
 ): string[] => {
   const problems: string[] = [];
   const leftOutFile = new Set(leftOut.files);
@@ -54,6 +60,7 @@ export const bundleProblems = (
   sources.forEach((file, index) => {
     if (leftOutFile.has(file)) problems.push(`left-out module back in the phone bundle: ${moduleName(file)}`);
     else if (leftOutPackage(file)) problems.push(`left-out package ${leftOutPackage(file)} back in the phone bundle: ${moduleName(file)}`);
+    else if (emptyTableFor(file, leftOut.locales, projectRoot)) problems.push(`another market's table in the phone bundle: ${path.relative(projectRoot, file)}`);
     else if (WEB_ONLY_PACKAGE.test(file)) problems.push(`web-only module in the phone bundle: ${file}`);
     else if (WEB_FILE.test(file)) problems.push(`web file in the phone bundle: ${file}`);
     else if (isOwnModule(file, projectRoot)) {

@@ -98,6 +98,12 @@ const REPLACED_MODULES = [
     source: () => 'module.exports = { types: {}, atrules: {}, properties: {} };\n',
   },
   {
+    // The checker of CSS values against that grammar, which nothing calls.
+    module: 'css-tree/lib/lexer/Lexer.js',
+    source: () =>
+      'module.exports = function Lexer(config, syntax, structure) {\n  this.syntax = syntax;\n  this.structure = structure || {};\n};\n',
+  },
+  {
     // Source maps of printed CSS, which no picture asks for.
     module: 'css-tree/lib/generator/sourceMap.js',
     source: () => 'module.exports = function generateSourceMap(handlers) {\n  return handlers;\n};\n',
