@@ -163,9 +163,22 @@ describe('the device lists at sign-in and sign-out', () => {
     const stop = startAccountListSync({ authModel: authViewModel, shortlistRepository: shortlist, listingHideRepository: hidden, exceptionReporter: reporter });
     authViewModel.setAuthData({ accessToken: 'token-of-mei-ling', user: { umstid: 'u-1001' } });
     await vi.waitFor(() => expect(reporter.captured.filter((entry) => entry.context?.tags?.module === 'account-lists')).toHaveLength(2));
+    const clearShortlist = vi.spyOn(shortlist, 'clearDevice');
     authViewModel.signOut();
-    stop();
-    // Signed out again (and the clear not run, the sync stopped first): the device still has it.
+    // The lists never reached the account, so signing out leaves the device's own copy.
+    expect(clearShortlist).not.toHaveBeenCalled();
     expect(await shortlist.getShortlistedListingsIds()).toMatchObject({ data: ['101'] });
+    stop();
+  });
+
+  it('takes the lists off the device when a user who opened the app signed in signs out', async () => {
+    const { answer } = accountBackend();
+    const { shortlist, hidden, authViewModel, reporter } = stores({ answer });
+    authViewModel.setAuthData({ accessToken: 'token-of-mei-ling', user: { umstid: 'u-1001' } });
+    await shortlist.add(listing(101));
+    const stop = startAccountListSync({ authModel: authViewModel, shortlistRepository: shortlist, listingHideRepository: hidden, exceptionReporter: reporter });
+    authViewModel.signOut();
+    await vi.waitFor(async () => expect(await shortlist.getShortlistedListingsIds()).toMatchObject({ data: [] }));
+    stop();
   });
 });
