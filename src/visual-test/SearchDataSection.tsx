@@ -6,7 +6,7 @@ import { useStore } from '../app/hooks';
 import { DEFAULT_LOCALE } from '../app/config/defaultLocale';
 import type { Country } from '../app/config/enums';
 import { Button, Text, useVessa, SearchField } from '../design-system';
-import { MRT_LINES } from '../listings/search/config/mrtLines';
+import { transitLinesOf } from '../listings/search/config/transit/transitLines';
 import type { ReferenceDataItem } from '../listings/search/models/referenceData';
 import type { Suggestion } from '../features/search/models/Suggestion';
 import { useListings } from '../listings/useListings';
@@ -75,7 +75,7 @@ const PlaceLists = observer(function PlaceLists() {
 function TransitLines() {
   const { t, currentLocale } = useLocale();
   const { spacing } = useVessa();
-  const lines = MRT_LINES[currentLocale] ?? [];
+  const lines = transitLinesOf(currentLocale);
   if (lines.length === 0) return null;
   return (
     <View style={{ gap: spacing('x2') }} testID="search-data-lines">

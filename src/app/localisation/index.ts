@@ -19,8 +19,13 @@ let loadedLocales = new Set<LocaleCode>();
 const tableOf = (areas: LocaleAreas): Record<string, string> => Object.assign({}, ...Object.values(areas)) as Record<string, string>;
 
 /** A locale's start-up texts: from the build, else their own chunk. */
-const startTextsOf = async (locale: LocaleCode): Promise<LocaleAreas> =>
-  BUNDLED_LOCALES[locale] ?? (await LOCALE_LOADERS[locale]()).default;
+const startTextsOf = async (locale: LocaleCode): Promise<LocaleAreas> => {
+  const bundled = BUNDLED_LOCALES[locale];
+  if (bundled) return bundled;
+  const load = LOCALE_LOADERS[locale];
+  if (!load) throw new Error(`This build carries no texts for ${locale}.`);
+  return (await load()).default;
+};
 
 /** Creates the app's translation instance for `locale`; it becomes current once ready. */
 export const initializeI18n = async (locale: LocaleCode | string): Promise<i18n> => {

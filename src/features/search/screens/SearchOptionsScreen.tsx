@@ -21,7 +21,7 @@ import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { CardAnimationObserver } from '../../../navigation/tabBar/CardAnimationObserver';
 import type { RouteScreenProps, SearchOptionParams } from '../../../navigation/types';
-import { MRT_LINES } from '../../../listings/search/config/mrtLines';
+import { transitLinesOf } from '../../../listings/search/config/transit/transitLines';
 import { placeholderOptions } from '../config/placeholderOptions';
 import { SEARCH_OPTIONS, searchOptionsOf, type SearchOptionEntry } from '../config/searchOptionsConfig';
 import { Country } from '../../../app/config/enums';
@@ -63,7 +63,7 @@ export const SearchOptionsScreen = observer(function SearchOptionsScreen({ route
         searchOptionsRepository: search.searchOptionsRepository,
         mapsRepository: listings.mapsRepository,
         hasLocationPermission: () => geolocationService.hasPermission(),
-        transitLines: () => MRT_LINES[store.appState.locale] ?? [],
+        transitLines: () => transitLinesOf(store.appState.locale),
         listingType: params.selectedListingType,
       }),
   );

@@ -1,5 +1,5 @@
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
-import { MRT_LINES } from '../../../listings/search/config/mrtLines';
+import { transitLinesOf } from '../../../listings/search/config/transit/transitLines';
 import type { ReferenceDataService } from '../../../listings/search/services/ReferenceDataService';
 import { SearchByDistrictViewModel } from '../viewModels/SearchByDistrictViewModel';
 import { SearchByHDBEstatesViewModel } from '../viewModels/SearchByHDBEstatesViewModel';
@@ -29,7 +29,7 @@ export const createPickerModels = (store: PickerStore): PickerModels => {
   return {
     searchByDistrictViewModel: new SearchByDistrictViewModel(inputs),
     searchByHDBEstatesViewModel: new SearchByHDBEstatesViewModel(inputs),
-    searchByMRTViewModel: new SearchByMRTViewModel(() => MRT_LINES[store.appState.locale] ?? []),
+    searchByMRTViewModel: new SearchByMRTViewModel(() => transitLinesOf(store.appState.locale)),
     selectDistrictsViewModel: new SelectDistrictsViewModel(inputs),
     searchByStateViewModel: new SearchByStateViewModel(inputs),
   };

@@ -1,12 +1,6 @@
 import type { TransitLine } from '../mrtLines';
 import { BUNDLED_TRANSIT_LINES } from './bundledTransitLines';
-
-/** Each locale's lines as a chunk of their own, for a locale the build did not bundle; Malaysia has none. */
-const TRANSIT_LOADERS: Readonly<Partial<Record<string, () => Promise<{ default: readonly TransitLine[] }>>>> = {
-  'en-SG': () => import('./en-SG.json'),
-  'en-TH': () => import('./en-TH.json'),
-  'th-TH': () => import('./th-TH.json'),
-};
+import { TRANSIT_LOADERS } from './transitLoaders';
 
 const loaded = new Map<string, readonly TransitLine[]>();
 const loading = new Set<string>();
