@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { createStyle, useTheme } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { brandName } from '../../../app/brands';
@@ -11,7 +11,7 @@ import { languageName, marketName } from '../../../app/markets';
 export const HomeHeader = observer(function HomeHeader({ trailing }: { trailing?: ReactNode }) {
   const { appState } = useStore();
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const market = marketName(appState.country, t);
   const language = languageName(appState.language, t);
   return (
@@ -30,10 +30,10 @@ export const HomeHeader = observer(function HomeHeader({ trailing }: { trailing?
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, backgroundColor: color('surface') },
   titles: { flex: 1, marginRight: 12 },
-  title: { fontSize: 24, fontWeight: '700', color: colors.qv_black },
-  tagline: { marginTop: 2, fontSize: 16, color: colors.qv_black },
-  market: { marginTop: 4, fontSize: 13, color: colors.qv_grey_darker },
+  title: { fontSize: 24, fontWeight: '700', color: color('text/active/primary') },
+  tagline: { marginTop: 2, fontSize: 16, color: color('text/active/primary') },
+  market: { marginTop: 4, fontSize: 13, color: color('text/neutral/secondary') },
 }));

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import type { FetchInfo } from '../../../app/viewModel/FetchInfo';
-import { createStyle, Text, TextType, Touchable, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { useVessa } from '../../../design-system/theme/VessaProvider';
+import { Text, TextType, Touchable, View } from '../../../kit';
 import { Loader } from './Loader';
 
 export interface HomeSectionProps {
@@ -22,19 +24,19 @@ export interface HomeSectionProps {
  */
 export const HomeSection = observer(function HomeSection({ id, title, fetchInfo, isEmpty, emptyText, errorText, onRetry, children }: HomeSectionProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const waiting = isEmpty && (fetchInfo.isLoading || !fetchInfo.isLoaded);
   let body: ReactNode = children;
   if (waiting) body = <Loader id={`${id}-loading`} isVisible />;
   else if (isEmpty && fetchInfo.error !== undefined) {
     body = (
       <View style={styles.message} testID={`${id}-error`}>
-        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} style={styles.messageText}>
+        <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} style={styles.messageText}>
           {errorText}
         </Text>
         <Touchable accessibilityLabel={t('home_retry')} onPress={onRetry} style={styles.retry}>
-          <Text type={TextType.BodyTextBold} color={colors.qv_brand_primary}>
+          <Text type={TextType.BodyTextBold} color={color('fill/accent/blue')}>
             {t('home_retry')}
           </Text>
         </Touchable>
@@ -43,7 +45,7 @@ export const HomeSection = observer(function HomeSection({ id, title, fetchInfo,
   } else if (isEmpty) {
     body = (
       <View style={styles.message} testID={`${id}-empty`}>
-        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} style={styles.messageText}>
+        <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} style={styles.messageText}>
           {emptyText}
         </Text>
       </View>
@@ -51,7 +53,7 @@ export const HomeSection = observer(function HomeSection({ id, title, fetchInfo,
   }
   return (
     <View style={styles.section} testID={id}>
-      <Text type={TextType.Headline4} color={colors.qv_black} accessibilityRole="header" aria-level={2} style={styles.title}>
+      <Text type={TextType.Headline4} color={color('text/active/primary')} accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
       </Text>
       {body}
@@ -59,7 +61,7 @@ export const HomeSection = observer(function HomeSection({ id, title, fetchInfo,
   );
 });
 
-const dynamicStyle = createStyle(() => ({
+const dynamicStyle = createVessaStyles(() => ({
   section: { paddingTop: 16, paddingBottom: 8 },
   title: { paddingHorizontal: 16, marginBottom: 12 },
   message: { minHeight: 120, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,8 @@
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { NoListingImage } from '../../../assets/images/imageAssets';
-import { createStyle, Image, MediaColors, Text, TextType, Touchable, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { useVessa } from '../../../design-system/theme/VessaProvider';
+import { Image, MediaColors, Text, TextType, Touchable, View } from '../../../kit';
 import type { Listing } from '../../../listings/models/Listing';
 
 export const LATEST_PROJECT_CARD_WIDTH = 280;
@@ -25,8 +27,8 @@ export const toLatestProjectCard = (listing: Listing): LatestProjectCardFields =
 /** One featured new project: its picture with a label, its name, place and developer; a screen reader reads its texts. */
 export function LatestProjectCard({ listing, onPress }: { listing: Listing; onPress: (listing: Listing) => void }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const project = toLatestProjectCard(listing);
   const developer = project.developerName ? t('home_latest_project_by', { developer: project.developerName }) : '';
   return (
@@ -44,14 +46,14 @@ export function LatestProjectCard({ listing, onPress }: { listing: Listing; onPr
         </View>
       </View>
       <View style={styles.content}>
-        <Text type={TextType.BodyTextBold} color={colors.qv_black} numberOfLines={1}>
+        <Text type={TextType.BodyTextBold} color={color('text/active/primary')} numberOfLines={1}>
           {project.developmentName}
         </Text>
-        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} numberOfLines={1}>
+        <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} numberOfLines={1}>
           {project.location}
         </Text>
         {developer ? (
-          <Text type={TextType.CaptionXSNormalV2} color={colors.qv_grey_darker} numberOfLines={1}>
+          <Text type={TextType.CaptionXSNormalV2} color={color('text/neutral/secondary')} numberOfLines={1}>
             {developer}
           </Text>
         ) : null}
@@ -60,10 +62,10 @@ export function LatestProjectCard({ listing, onPress }: { listing: Listing; onPr
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  card: { width: LATEST_PROJECT_CARD_WIDTH, marginRight: 12, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.qv_white, borderWidth: 1, borderColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  card: { width: LATEST_PROJECT_CARD_WIDTH, marginRight: 12, borderRadius: 12, overflow: 'hidden', backgroundColor: color('surface'), borderWidth: 1, borderColor: color('fill/neutral/tertiary') },
   pictureArea: { width: '100%', aspectRatio: 1.75, backgroundColor: MediaColors.shade },
   picture: { width: '100%', height: '100%' },
-  label: { position: 'absolute', left: 0, bottom: 0, paddingHorizontal: 8, paddingVertical: 4, borderTopRightRadius: 8, backgroundColor: colors.qv_brand_primary },
+  label: { position: 'absolute', left: 0, bottom: 0, paddingHorizontal: 8, paddingVertical: 4, borderTopRightRadius: 8, backgroundColor: color('fill/accent/blue') },
   content: { paddingTop: 8, paddingBottom: 8, paddingHorizontal: 12, gap: 2 },
 }));

@@ -1,8 +1,9 @@
-import { createStyle, Preloader, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { Preloader, View } from '../../../kit';
 
 /** The home screen's loading indicator for a section still on its way; nothing once it is not. */
 export function Loader({ id, isVisible = false }: { id?: string; isVisible?: boolean }) {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   if (!isVisible) return null;
   return (
     <View testID={id} style={styles.indicatorContentContainer}>
@@ -11,6 +12,6 @@ export function Loader({ id, isVisible = false }: { id?: string; isVisible?: boo
   );
 }
 
-const dynamicStyle = createStyle(() => ({
+const dynamicStyle = createVessaStyles(() => ({
   indicatorContentContainer: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
 }));

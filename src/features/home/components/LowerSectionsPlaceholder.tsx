@@ -1,11 +1,12 @@
-import { createStyle, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { View } from '../../../kit';
 
 /** Holds the place of home's sections below the fold while they are on their way: the height of the first one loading. */
 export function LowerSectionsPlaceholder() {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   return <View style={styles.placeholder} testID="homeLowerSections-placeholder" />;
 }
 
-const dynamicStyle = createStyle(() => ({
+const dynamicStyle = createVessaStyles(() => ({
   placeholder: { minHeight: 184 },
 }));

@@ -1,14 +1,14 @@
 import type { Ref } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { useVessa } from '../../../design-system/theme/VessaProvider';
 import {
   BlockButton,
   BottomSheetModal,
   type BottomSheetModalRef,
-  createStyle,
   Image,
   Text,
   TextType,
-  useTheme,
   View,
 } from '../../../kit';
 
@@ -25,18 +25,18 @@ const SNAP_POINTS = ['62%'] as const;
 
 /** A sheet that introduces a feature: its picture, a title, a line of text and one button. */
 export function OnboardingBottomSheet({ content, ref, onClose }: { content: OnboardingContent; ref?: Ref<BottomSheetModalRef>; onClose?: () => void }) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <BottomSheetModal ref={ref} snapPoints={SNAP_POINTS} onClose={onClose} accessibilityLabel={content.title} id="onboardingBottomSheet">
       <View style={styles.content}>
         <View style={styles.imageContainer}>
           <Image source={content.imageSource} contentFit="contain" style={styles.image} accessibilityIgnoresInvertColors />
         </View>
-        <Text type={TextType.Headline2} color={colors.qv_black} accessibilityRole="header" style={styles.title}>
+        <Text type={TextType.Headline2} color={color('text/active/primary')} accessibilityRole="header" style={styles.title}>
           {content.title}
         </Text>
-        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} style={styles.description}>
+        <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} style={styles.description}>
           {content.description}
         </Text>
         <BlockButton title={content.ctaText} onPress={content.onPress ? () => content.onPress?.() : undefined} id="onboardingBottomSheetButton" style={styles.button} />
@@ -45,7 +45,7 @@ export function OnboardingBottomSheet({ content, ref, onClose }: { content: Onbo
   );
 }
 
-const dynamicStyle = createStyle(() => ({
+const dynamicStyle = createVessaStyles(() => ({
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   imageContainer: { alignItems: 'center', marginBottom: 16 },
   image: { width: 220, height: 150 },

@@ -11,7 +11,9 @@ import PercentSalesFill from '../../../design-system/glyphs/PercentSalesFill';
 import ShieldCheckSecurityProtectionFill from '../../../design-system/glyphs/ShieldCheckSecurityProtectionFill';
 import Star2MagicSparkleFill from '../../../design-system/glyphs/Star2MagicSparkleFill';
 import TruckDeliveryFill from '../../../design-system/glyphs/TruckDeliveryFill';
-import { createStyle, Text, TextType, Touchable, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { useVessa } from '../../../design-system/theme/VessaProvider';
+import { Text, TextType, Touchable, View } from '../../../kit';
 import type { PromotionalService, PromotionalServiceIcon } from '../models/promotionalService';
 import type { PromotionalServicesViewModel } from '../viewModels/PromotionalServicesViewModel';
 import {
@@ -39,9 +41,9 @@ export interface PromotionalServiceCardProps {
 /** One partner service: its icon and title, a text or a check list, and where it leads. */
 export function PromotionalServiceCard({ service, onPress }: PromotionalServiceCardProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const layout = getCurrentThemeStyle(promotionalServiceStyle);
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const layout = useVessaStyles(promotionalServiceStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const { description } = service;
   return (
     <Touchable
@@ -54,13 +56,13 @@ export function PromotionalServiceCard({ service, onPress }: PromotionalServiceC
     >
       <View style={layout.cardHeader}>
         <PromotionalServiceCardIcon icon={GLYPHS[service.icon]} color="icon/active/primary" />
-        <Text type={TextType.BodyTextBigBold} color={colors.qv_black} numberOfLines={2} style={styles.title}>
+        <Text type={TextType.BodyTextBigBold} color={color('text/active/primary')} numberOfLines={2} style={styles.title}>
           {service.title}
         </Text>
       </View>
       <View style={layout.cardContent}>
         {typeof description === 'string' ? (
-          <Text type={TextType.BodyTextRegular} color={colors.qv_grey_darker} numberOfLines={4} style={layout.description}>
+          <Text type={TextType.BodyTextRegular} color={color('text/neutral/secondary')} numberOfLines={4} style={layout.description}>
             {description}
           </Text>
         ) : isCheckList(description) ? (
@@ -68,7 +70,7 @@ export function PromotionalServiceCard({ service, onPress }: PromotionalServiceC
             {Object.entries(description).map(([key, point]) => (
               <View key={key} role="listitem" style={layout.descriptionListWrapper}>
                 <Icon icon={CheckSmallCheckmarkFill} color="icon/success/primary" width={20} height={20} />
-                <Text type={TextType.BodyTextRegular} color={colors.qv_grey_darker} numberOfLines={2} style={styles.point}>
+                <Text type={TextType.BodyTextRegular} color={color('text/neutral/secondary')} numberOfLines={2} style={styles.point}>
                   {point}
                 </Text>
               </View>
@@ -76,7 +78,7 @@ export function PromotionalServiceCard({ service, onPress }: PromotionalServiceC
           </View>
         ) : null}
       </View>
-      <Text type={TextType.BodyTextBold} color={colors.qv_brand_primary}>
+      <Text type={TextType.BodyTextBold} color={color('fill/accent/blue')}>
         {t('home_promotional_services_learn_more')}
       </Text>
     </Touchable>
@@ -91,13 +93,13 @@ export interface PromotionalServicesListProps {
 
 /** The section's title over a row of its cards. */
 export function PromotionalServicesList({ title, services, onPress }: PromotionalServicesListProps) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const layout = getCurrentThemeStyle(promotionalServiceStyle);
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const layout = useVessaStyles(promotionalServiceStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const entries = getPromotionalServiceSequenceByListingType(services).map((item) => ({ item }));
   return (
     <View style={layout.section} testID="homePromotionalServices">
-      <Text type={TextType.Headline4} color={colors.qv_black} accessibilityRole="header" aria-level={2} style={[layout.sectionTitle, styles.sectionTitle]}>
+      <Text type={TextType.Headline4} color={color('text/active/primary')} accessibilityRole="header" aria-level={2} style={[layout.sectionTitle, styles.sectionTitle]}>
         {title}
       </Text>
       <FlatList
@@ -156,7 +158,7 @@ export const PromotionalServicesSection = observer(function PromotionalServicesS
   return <PromotionalServicesList title={viewModel.title || t('home_promotional_services_title')} services={viewModel.services} onPress={onPress} />;
 });
 
-const dynamicStyle = createStyle(() => ({
+const dynamicStyle = createVessaStyles(() => ({
   sectionTitle: { paddingHorizontal: 16 },
   row: { paddingHorizontal: 16, gap: 12 },
   title: { flex: 1 },

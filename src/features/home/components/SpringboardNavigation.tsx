@@ -5,7 +5,8 @@ import { ScrollView } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { VelkPicksOnboarding } from '../../../assets/images/imageAssets';
-import { type BottomSheetModalRef, createStyle, useTheme } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { type BottomSheetModalRef } from '../../../kit';
 import {
   FIND_AGENT_STACK,
   LOAN_RESULTS_SCREEN,
@@ -65,7 +66,7 @@ export const SpringboardNavigation = observer(function SpringboardNavigation() {
   const { appState, walkthroughStore } = useStore();
   const { t } = useLocale();
   const navigation = useNavigation<AppNavigation>();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const sheet = useRef<BottomSheetModalRef | null>(null);
   const [isSheetWanted, setSheetWanted] = useState(false);
   const opensOnArrival = useRef(false);
@@ -129,6 +130,6 @@ export const SpringboardNavigation = observer(function SpringboardNavigation() {
   );
 });
 
-const dynamicStyle = createStyle(() => ({
+const dynamicStyle = createVessaStyles(() => ({
   row: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
 }));

@@ -1,5 +1,7 @@
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { createStyle, Tile, useTheme } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { useVessa } from '../../../design-system/theme/VessaProvider';
+import { Tile } from '../../../kit';
 import type { SpringboardTileRecord } from './springboardTiles';
 
 export interface SpringboardTileProps {
@@ -13,13 +15,13 @@ export interface SpringboardTileProps {
 /** One shortcut of the springboard. */
 export function SpringboardTile({ tile, onPress, isHighlight, isAnimating, isNew }: SpringboardTileProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <Tile
       title={t(tile.titleStrId)}
       icon={tile.icon}
-      iconColor={colors.qv_active_secondary_v2}
+      iconColor={color('icon/brand/teal')}
       onPress={() => onPress(tile)}
       isHighlight={isHighlight}
       isAnimating={isAnimating}
@@ -31,7 +33,7 @@ export function SpringboardTile({ tile, onPress, isHighlight, isAnimating, isNew
   );
 }
 
-export const dynamicStyle = createStyle(() => ({
+export const dynamicStyle = createVessaStyles(() => ({
   buttonContainer: { width: 84, marginRight: 8 },
   innerContainer: { height: 84, maxHeight: 84, paddingHorizontal: 4 },
 }));

@@ -1,6 +1,8 @@
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { NoListingImage } from '../../../assets/images/imageAssets';
-import { createStyle, Image, MediaColors, Text, TextType, Touchable, useTheme, View, withAlpha } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { useVessa } from '../../../design-system/theme/VessaProvider';
+import { Image, MediaColors, Text, TextType, Touchable, View, withAlpha } from '../../../kit';
 import { SeenState, type Story } from '../models/Story';
 
 export interface StoryCardProps {
@@ -11,8 +13,8 @@ export interface StoryCardProps {
 /** One of today's stories on the home screen; a story watched to its end has the viewed look. A screen reader reads its texts. */
 export function StoryCard({ story, onPress }: StoryCardProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const viewed = story.seenState === SeenState.CompletelyViewed;
   const { listing } = story;
   const picture = listing.coverImageUrl;
@@ -31,7 +33,7 @@ export function StoryCard({ story, onPress }: StoryCardProps) {
             <Image source={NoListingImage} contentFit="contain" style={styles.placeholder} />
           </View>
         )}
-        <View style={[styles.overlay, viewed && { backgroundColor: withAlpha(colors.qv_grey_dark, 0.6) }]}>
+        <View style={[styles.overlay, viewed && { backgroundColor: withAlpha(color('icon/active/secondary'), 0.6) }]}>
           {/* The texts sit on a shade of their own, legible over any photo or before it has loaded. */}
           <View style={styles.caption}>
             {viewed ? (
@@ -52,12 +54,12 @@ export function StoryCard({ story, onPress }: StoryCardProps) {
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  card: { width: 120, height: 160, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginRight: 8, borderWidth: 1, borderColor: colors.qv_white },
-  viewedCard: { borderColor: colors.qv_grey_medium },
-  frame: { width: 116, height: 156, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  card: { width: 120, height: 160, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginRight: 8, borderWidth: 1, borderColor: color('surface') },
+  viewedCard: { borderColor: color('fill/inactive/secondary') },
+  frame: { width: 116, height: 156, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: color('surface') },
   picture: { width: 112, height: 152, borderRadius: 8, overflow: 'hidden' },
-  placeholderBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.qv_grey_lighter },
+  placeholderBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: color('fill/neutral/tertiary') },
   placeholder: { width: 50, height: 30 },
   overlay: {
     position: 'absolute',

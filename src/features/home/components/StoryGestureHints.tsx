@@ -1,12 +1,14 @@
 import { StoriesSwipe, StoriesTapLeft, StoriesTapRight } from '../../../assets/images/imageAssets';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { createStyle, Image, MediaColors, Text, TextType, Touchable, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { useVessa } from '../../../design-system/theme/VessaProvider';
+import { Image, MediaColors, Text, TextType, Touchable, View } from '../../../kit';
 
 /** How the viewer is worked, over the first story the user opens. */
 export function StoryGestureHints({ onDismiss }: { onDismiss: () => void }) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const hints = [
     { picture: StoriesTapRight, text: t('stories_hint_tap_right') },
     { picture: StoriesTapLeft, text: t('stories_hint_tap_left') },
@@ -23,7 +25,7 @@ export function StoryGestureHints({ onDismiss }: { onDismiss: () => void }) {
         </View>
       ))}
       <Touchable accessibilityLabel={t('stories_hint_dismiss')} onPress={onDismiss} style={styles.button} id="storyGestureHintsDismiss">
-        <Text type={TextType.BodyTextBigBold} color={colors.qv_brand_primary}>
+        <Text type={TextType.BodyTextBigBold} color={color('fill/accent/blue')}>
           {t('stories_hint_dismiss')}
         </Text>
       </Touchable>
@@ -31,7 +33,7 @@ export function StoryGestureHints({ onDismiss }: { onDismiss: () => void }) {
   );
 }
 
-const dynamicStyle = createStyle(() => ({
+const dynamicStyle = createVessaStyles(() => ({
   scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: MediaColors.scrim },
   hint: { alignItems: 'center', gap: 8 },
   picture: { width: 72, height: 72 },

@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
-import { createStyle, MediaColors, useTheme, View, withAlpha } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { MediaColors, View, withAlpha } from '../../../kit';
 import { CONTENT_HORIZONTAL_PADDING, getTimelineWidth, TIMELINE_SPACER, timelineOverlay } from '../utils/storyTimeline';
 
 export interface StoryTimelineProps {
@@ -13,7 +14,7 @@ export interface StoryTimelineProps {
 
 /** One bar per page: pages shown are full, the current one fills as it plays, the rest are empty. */
 export function StoryTimeline({ width, pages, currentIndex, isFocused, progress }: StoryTimelineProps) {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const barWidth = getTimelineWidth(width, pages);
   if (pages <= 0) return null;
   return (
@@ -36,7 +37,7 @@ export function StoryTimeline({ width, pages, currentIndex, isFocused, progress 
   );
 }
 
-const dynamicStyle = createStyle(() => ({
+const dynamicStyle = createVessaStyles(() => ({
   timeline: { flexDirection: 'row', paddingHorizontal: CONTENT_HORIZONTAL_PADDING, paddingTop: 8 },
   bar: { height: 3, borderRadius: 2, overflow: 'hidden', backgroundColor: withAlpha(MediaColors.onMedia, 0.35) },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: MediaColors.onMedia },

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { Icon } from '../../../design-system/components/Icon';
 import type { ColorToken } from '../../../design-system/theme/tokens';
-import { createStyle, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { View } from '../../../kit';
 
 /** A description that is a list of checked points: a record of more than one field, not a text. */
 export const isCheckList = (value: unknown): boolean =>
@@ -16,7 +17,7 @@ export const getPromotionalServiceSequenceByListingType = <T,>(services: readonl
 
 /** The card's icon: the glyph at 35 × 35 in a 50 × 50 circle. */
 export function PromotionalServiceCardIcon({ icon, color }: { icon: ComponentType<SvgProps>; color?: ColorToken }) {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <View style={styles.circle}>
       <Icon icon={icon} color={color} width={35} height={35} />
@@ -25,16 +26,16 @@ export function PromotionalServiceCardIcon({ icon, color }: { icon: ComponentTyp
 }
 
 /** The promotional-services section and its cards, in points. */
-export const promotionalServiceStyle = createStyle(({ colors }) => ({
+export const promotionalServiceStyle = createVessaStyles(({ color }) => ({
   section: { paddingTop: 18, paddingBottom: 18 },
   sectionTitle: { marginBottom: 24 },
-  card: { width: 285, height: 216, borderRadius: 16, padding: 12, marginBottom: 16, justifyContent: 'center' as const, backgroundColor: colors.qv_fill_neutral_primary_v2 },
+  card: { width: 285, height: 216, borderRadius: 16, padding: 12, marginBottom: 16, justifyContent: 'center' as const, backgroundColor: color('fill/inactive/primary') },
   cardHeader: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 12 },
   cardContent: { marginBottom: 14 },
   description: { marginBottom: 12 },
   descriptionListWrapper: { flexDirection: 'row' as const, gap: 8 },
 }));
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  circle: { width: 50, height: 50, borderRadius: 25, marginRight: 12, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.qv_fill_neutral_secondary_v2 },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  circle: { width: 50, height: 50, borderRadius: 25, marginRight: 12, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: color('fill/inactive/tertiary') },
 }));

@@ -8,7 +8,8 @@ import type { DeeplinkRepository } from '../../../app/deeplink/DeeplinkRepositor
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Result } from '../../../app/network/Result';
-import { createStyle, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { View } from '../../../kit';
 import { MORE_TAB, STORIES_SCREEN } from '../../../navigation/RouteNames';
 import type { AppNavigation, RouteScreenProps, StoriesParams } from '../../../navigation/types';
 import { useSearchDeeplink } from '../hooks/useSearchDeeplink';
@@ -58,8 +59,7 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
   const dfp = useDfp(adManager);
   const { t } = useLocale();
   const navigation = useNavigation<AppNavigation>();
-  const { getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const insets = useSafeAreaInsets();
   // The tab bar floats over the screen: the last section ends above it.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -175,8 +175,8 @@ export const HomeScreen = observer(function HomeScreen(_props: RouteScreenProps)
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('surface') },
   row: { paddingHorizontal: 16 },
   profileRightBtn: { marginLeft: 8 },
 }));

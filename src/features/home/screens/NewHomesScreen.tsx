@@ -7,7 +7,9 @@ import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { Icon } from '../../../assets/images/icons/Icon';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
-import { AUTOMATION_TEST_IDS, createStyle, FetchStateView, Text, TextType, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { useVessa } from '../../../design-system/theme/VessaProvider';
+import { AUTOMATION_TEST_IDS, FetchStateView, Text, TextType, View } from '../../../kit';
 import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 import { LinkingModule } from '../../../platform/linking';
@@ -55,8 +57,8 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
   const store = useStore();
   const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const params = (props.route.params ?? {}) as NewHomesParams & NewHomesHeaderParams;
   const [viewModel] = useState(() => {
     const openers = liveObject(params.viewModel);
@@ -132,7 +134,7 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
               style={[styles.tab, isActive ? styles.activeTab : null]}
               testID={entry.id}
             >
-              <IconConsumer name={entry.glyph} size={16} color={isActive ? colors.qv_white : colors.qv_black} />
+              <IconConsumer name={entry.glyph} size={16} color={isActive ? color('surface') : color('text/active/primary')} />
               <Text type={TextType.BodyTextBold} style={isActive ? styles.activeTabText : styles.tabText}>
                 {t(entry.label)}
               </Text>
@@ -159,7 +161,7 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
             ListHeaderComponent={
               <View>
                 <CampaignHeader campaign={viewModel.campaignDetail} impressionUrl={impressionUrl} onOpenLink={(url) => void LinkingModule.openExternal(url)} />
-                <Text type={TextType.BodyTextBold} color={colors.qv_grey_darker} style={styles.count} accessibilityRole="header" testID="newHomesCount">
+                <Text type={TextType.BodyTextBold} color={color('text/neutral/secondary')} style={styles.count} accessibilityRole="header" testID="newHomesCount">
                   {t('new_homes_count', { count: viewModel.totalItemsCount })}
                 </Text>
               </View>
@@ -180,13 +182,13 @@ function Separator() {
   return <View style={{ height: 16 }} />;
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
-  tabs: { flexDirection: 'row' as const, padding: 8, gap: 8, backgroundColor: colors.qv_white, borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
-  tab: { flex: 1, flexDirection: 'row' as const, gap: 6, minHeight: 44, borderRadius: 22, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.qv_grey_lighter },
-  activeTab: { backgroundColor: colors.qv_black },
-  tabText: { color: colors.qv_black },
-  activeTabText: { color: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
+  tabs: { flexDirection: 'row' as const, padding: 8, gap: 8, backgroundColor: color('surface'), borderBottomWidth: 1, borderBottomColor: color('fill/neutral/tertiary') },
+  tab: { flex: 1, flexDirection: 'row' as const, gap: 6, minHeight: 44, borderRadius: 22, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: color('fill/neutral/tertiary') },
+  activeTab: { backgroundColor: color('text/active/primary') },
+  tabText: { color: color('text/active/primary') },
+  activeTabText: { color: color('surface') },
   count: { paddingHorizontal: 16, paddingBottom: 12 },
   list: { paddingBottom: 24 },
 }));

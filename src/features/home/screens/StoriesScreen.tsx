@@ -7,7 +7,8 @@ import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import CrossedLargeCloseOutline from '../../../design-system/glyphs/CrossedLargeCloseOutline';
-import { BlockButton, createStyle, Image, MediaColors, Text, TextType, Touchable, useTheme, View } from '../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { BlockButton, Image, MediaColors, Text, TextType, Touchable, View } from '../../../kit';
 import type { STORIES_SCREEN } from '../../../navigation/RouteNames';
 import type { AppNavigation, ScreenProps } from '../../../navigation/types';
 import { openListingDetails } from '../../../listings/navigation/openListingDetails';
@@ -43,7 +44,7 @@ export const StoriesScreen = observer(function StoriesScreen({ route }: ScreenPr
   const isFocused = useIsFocused();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const params = route.params ?? {};
 
   // The order at opening: a story finished meanwhile moves behind the others on the home screen only.
@@ -189,7 +190,7 @@ export const StoriesScreen = observer(function StoriesScreen({ route }: ScreenPr
   );
 });
 
-const dynamicStyle = createStyle(() => ({
+const dynamicStyle = createVessaStyles(() => ({
   screen: { flex: 1, backgroundColor: MediaColors.shade },
   stage: { flex: 1, justifyContent: 'center' },
   photo: { width: '100%', height: '100%' },

@@ -6,15 +6,15 @@ import { AnalyticOrigin, CoreProductSource } from '../../../app/analytics/analyt
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { IllustrationPlaceholder, VelkPicksOnboarding } from '../../../assets/images/imageAssets';
+import { createVessaStyles, useVessaStyles } from '../../../design-system/theme/vessaStyles';
+import { useVessa } from '../../../design-system/theme/VessaProvider';
 import {
-  createStyle,
   FeedbackBanner,
   FetchStateView,
   Image,
   NavigationBarWithTitle,
   Text,
   TextType,
-  useTheme,
   View,
 } from '../../../kit';
 import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
@@ -51,7 +51,7 @@ export const useViewModel = (params: object | undefined): VelkPicksViewModel => 
 /** The closing banner, once the picks are many enough. */
 export const ListFooter = observer(function ListFooter({ viewModel }: { viewModel: Pick<VelkPicksViewModel, 'data'> }) {
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   if (!showsListFooter(viewModel.data.length)) return null;
   return <FeedbackBanner type="checked" title={t('velkpicks_footer_title')} style={styles.listFooterContainer} testID="velkpicksFooter" />;
 });
@@ -62,8 +62,8 @@ export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: Rout
   const { walkthroughStore } = useStore();
   const navigation = useNavigation<AppNavigation>();
   const tracking = useSegmentAnalytics();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const viewModel = useViewModel(route.params);
   // The first visit opens on the introduction's picture; later ones on the illustration.
   const [isFirstVisit] = useState(() => !walkthroughStore.hasSeen(CURATED_PICKS_FIRST_VISIT));
@@ -133,10 +133,10 @@ export const VelkPicksScreen = observer(function VelkPicksScreen({ route }: Rout
                 style={styles.illustration}
                 accessibilityIgnoresInvertColors
               />
-              <Text type={TextType.Headline4} color={colors.qv_black} accessibilityRole="header" aria-level={2}>
+              <Text type={TextType.Headline4} color={color('text/active/primary')} accessibilityRole="header" aria-level={2}>
                 {t(isFirstVisit ? 'velkpicks_welcome_title' : 'velkpicks_title')}
               </Text>
-              <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker}>
+              <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')}>
                 {t('velkpicks_subtitle', { count: viewModel.data.length })}
               </Text>
               <PicksContentCards cards={viewModel.contentCards} onOpen={(card) => card.url && openLink(card.url)} />
@@ -157,10 +157,10 @@ function Separator() {
   return <View style={{ height: LIST_PADDING }} />;
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
   list: { paddingBottom: LIST_PADDING * 2 },
-  listHeader: { padding: LIST_PADDING, paddingBottom: 0, gap: 6, backgroundColor: colors.qv_white },
+  listHeader: { padding: LIST_PADDING, paddingBottom: 0, gap: 6, backgroundColor: color('surface') },
   illustration: { width: '100%', aspectRatio: ILLUSTRATION_ASPECT_RATIO },
   contentHeader: {
     height: LIST_CONTENT_CONTAINER_HEADER_HEIGHT,
@@ -168,7 +168,7 @@ const dynamicStyle = createStyle(({ colors }) => ({
     marginTop: 10,
     borderTopLeftRadius: LIST_CONTENT_CONTAINER_RADIUS,
     borderTopRightRadius: LIST_CONTENT_CONTAINER_RADIUS,
-    backgroundColor: colors.qv_grey_lighter,
+    backgroundColor: color('fill/neutral/tertiary'),
   },
   listFooterContainer: { margin: LIST_PADDING },
 }));

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Country } from '../../../../app/config/enums';
 import { DefaultMasthead, DefaultMastheadTh } from '../../../../assets/images/imageAssets';
-import { createStyle, Image, MediaColors, Text, TextType, useTheme, View } from '../../../../kit';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system/theme/vessaStyles';
+import { useVessa } from '../../../../design-system/theme/VessaProvider';
+import { Image, MediaColors, Text, TextType, View } from '../../../../kit';
 import type { MastheadAd } from '../../../../platform/adManager';
 import { AdComponent, type AdClickTarget } from './AdComponent';
 import type { Dfp } from './useDfp';
@@ -21,8 +23,8 @@ export interface MastheadProps {
 /** The top of the home screen: the masthead ad's parts, or the market's own picture until an ad has loaded. */
 export const Masthead = observer(function Masthead({ country, masthead, dfp, onAdClicked }: MastheadProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   if (!masthead) {
     return (
       <View style={styles.container} testID="mastheadDefault">
@@ -65,14 +67,14 @@ export const Masthead = observer(function Masthead({ country, masthead, dfp, onA
         <View style={styles.texts}>
           {masthead.headline ? (
             <AdComponent componentKey={parts.headline} target={target} onClicked={clicked} accessibilityLabel={masthead.headline}>
-              <Text type={TextType.BodyTextBold} color={colors.qv_black} numberOfLines={1}>
+              <Text type={TextType.BodyTextBold} color={color('text/active/primary')} numberOfLines={1}>
                 {masthead.headline}
               </Text>
             </AdComponent>
           ) : null}
           {masthead.description ? (
             <AdComponent componentKey={parts.description} target={target} onClicked={clicked} accessibilityLabel={masthead.description}>
-              <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} numberOfLines={2}>
+              <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} numberOfLines={2}>
                 {masthead.description}
               </Text>
             </AdComponent>
@@ -81,7 +83,7 @@ export const Masthead = observer(function Masthead({ country, masthead, dfp, onA
       </View>
       {masthead.cta ? (
         <AdComponent componentKey={parts.cta} target={target} onClicked={clicked} style={styles.cta} accessibilityLabel={masthead.cta}>
-          <Text type={TextType.BodyTextBold} color={colors.qv_white}>
+          <Text type={TextType.BodyTextBold} color={color('surface')}>
             {masthead.cta}
           </Text>
         </AdComponent>
@@ -90,13 +92,13 @@ export const Masthead = observer(function Masthead({ country, masthead, dfp, onA
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  container: { backgroundColor: colors.qv_white, paddingBottom: 4 },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  container: { backgroundColor: color('surface'), paddingBottom: 4 },
   picture: { width: '100%', aspectRatio: MASTHEAD_ASPECT_RATIO, backgroundColor: MediaColors.shade },
-  adLabel: { position: 'absolute' as const, top: 8, right: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: colors.qv_overlay_black_80 },
+  adLabel: { position: 'absolute' as const, top: 8, right: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: color('fill/overlay/primary') },
   panel: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingTop: 12 },
   logoButton: { width: 44, height: 44, borderRadius: 10, overflow: 'hidden' as const },
   logo: { width: 44, height: 44 },
   texts: { flex: 1, gap: 2 },
-  cta: { marginHorizontal: 16, marginTop: 12, minHeight: 44, borderRadius: 22, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.qv_brand_primary },
+  cta: { marginHorizontal: 16, marginTop: 12, minHeight: 44, borderRadius: 22, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: color('fill/accent/blue') },
 }));

@@ -4,15 +4,14 @@ import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Surface } from '../../../../design-system/components/surface/Surface';
 import { Text as VessaText } from '../../../../design-system/components/Text';
 import { useVessa } from '../../../../design-system/theme/VessaProvider';
+import { createVessaStyles, useVessaStyles } from '../../../../design-system/theme/vessaStyles';
 import {
   BottomSheetModal,
   type BottomSheetModalRef,
-  createStyle,
   Image,
   MediaColors,
   Text,
   TextType,
-  useTheme,
   View,
 } from '../../../../kit';
 import { HtmlContentView } from '../../../../platform/webView';
@@ -70,8 +69,8 @@ export function SeeMoreButton({ text, style, ...rest }: SeeMoreButtonProps) {
  * through `showButton` whether anything was cut.
  */
 export function CampaignText({ text, subtitle, showButton }: { text: string; subtitle?: string; showButton: (wanted: boolean) => void }) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const heights = useRef({ cut: 0, whole: 0 });
   const compare = useCallback(() => {
     const { cut, whole } = heights.current;
@@ -88,11 +87,11 @@ export function CampaignText({ text, subtitle, showButton }: { text: string; sub
   return (
     <View style={styles.textBox}>
       {subtitle ? (
-        <Text type={TextType.BodyTextBold} color={colors.qv_black} style={styles.subtitle}>
+        <Text type={TextType.BodyTextBold} color={color('text/active/primary')} style={styles.subtitle}>
           {subtitle}
         </Text>
       ) : null}
-      <Text type={TextType.BodyTextRegular} color={colors.qv_grey_darker} numberOfLines={CAMPAIGN_TEXT_LINES} style={styles.text} onLayout={onCut} testID="campaignText">
+      <Text type={TextType.BodyTextRegular} color={color('text/neutral/secondary')} numberOfLines={CAMPAIGN_TEXT_LINES} style={styles.text} onLayout={onCut} testID="campaignText">
         {text}
       </Text>
       {/* The whole text, unseen, only to be measured. */}
@@ -116,8 +115,8 @@ export interface CampaignHeaderProps {
 /** The campaign above the new launches: picture, title, the text cut short and its sheet. */
 export function CampaignHeader({ campaign, impressionUrl, onOpenLink }: CampaignHeaderProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
   const [isButtonWanted, setButtonWanted] = useState(false);
   const sheet = useRef<BottomSheetModalRef | null>(null);
   if (!campaign) return null;
@@ -140,11 +139,11 @@ export function CampaignHeader({ campaign, impressionUrl, onOpenLink }: Campaign
       </View>
       {description ? (
         <BottomSheetModal ref={sheet} snapPoints={SHEET_SNAP_POINTS} accessibilityLabel={title} id="campaignSheet">
-          <Text type={TextType.Headline4} color={colors.qv_black} accessibilityRole="header" style={styles.sheetTitle}>
+          <Text type={TextType.Headline4} color={color('text/active/primary')} accessibilityRole="header" style={styles.sheetTitle}>
             {title}
           </Text>
           <HtmlContentView
-            html={campaignDocument({ html: campaign.description ?? '', subtitle: campaign.subtitle, textColor: colors.qv_black, linkColor: colors.qv_brand_primary })}
+            html={campaignDocument({ html: campaign.description ?? '', subtitle: campaign.subtitle, textColor: color('text/active/primary'), linkColor: color('fill/accent/blue') })}
             title={title || t('new_homes_campaign_text')}
             onOpenLink={onOpenLink}
             style={styles.sheetText}
@@ -156,8 +155,8 @@ export function CampaignHeader({ campaign, impressionUrl, onOpenLink }: Campaign
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  container: { backgroundColor: colors.qv_white, marginBottom: 12 },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  container: { backgroundColor: color('surface'), marginBottom: 12 },
   pictureArea: { width: '100%', aspectRatio: 16 / 9, backgroundColor: MediaColors.shade },
   picture: { width: '100%', height: '100%' },
   pixel: { position: 'absolute' as const, width: 1, height: 1, opacity: 0 },
