@@ -32,6 +32,12 @@ describe('WhatsApp enquiry', () => {
     expect(model.tokenFetchInfo).toMatchObject({ isLoading: false, error: expected });
   });
 
+  it('ends the token load with an error before passing on what the service throws', async () => {
+    const { model, enquiryService } = anAgentContactModel();
+    enquiryService.initiateWhatsAppEnquiryFlow.mockRejectedValueOnce(new Error('no network'));
+    await expect(model.sendWhatsAppEnquiry({ listingId: 24151234, agentId: '88', message: 'Hi' })).rejects.toThrow('no network');
+    expect(model.tokenFetchInfo).toMatchObject({ isLoading: false, error: 'error' });
+  });
 });
 
 describe('agent rating', () => {

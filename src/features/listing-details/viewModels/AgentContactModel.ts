@@ -61,10 +61,19 @@ export class AgentContactModel {
     this.ratingFetchInfo.endLoading();
   }
 
-  /** Starts a WhatsApp enquiry; a cancelled token request is no error. Throws what the service throws. */
+  /**
+   * Starts a WhatsApp enquiry; a cancelled token request is no error. Throws what the service
+   * throws, after ending the load, so the button never spins on.
+   */
   async sendWhatsAppEnquiry(parameters: WhatsAppEnquiryParameters): Promise<Result<unknown>> {
     this.tokenFetchInfo.startLoading();
-    const result = await this.inputs.enquiryService.initiateWhatsAppEnquiryFlow(parameters);
+    let result: Result<unknown>;
+    try {
+      result = await this.inputs.enquiryService.initiateWhatsAppEnquiryFlow(parameters);
+    } catch (error) {
+      this.tokenFetchInfo.endLoading(GENERIC_ERROR);
+      throw error;
+    }
     this.tokenFetchInfo.endLoading(result.isSuccessful || result.status === ABORTED_REQUEST_STATUS ? null : GENERIC_ERROR);
     return result;
   }
