@@ -14,6 +14,7 @@ export interface MapListingClusterPin {
 
 export interface MapClustersModelInputs {
   mapsRepository: {
+    getMapBound(query: { searchCriteriaParam?: SearchCriteriaParam }): Promise<Result<{ bounds?: MapBounds }, unknown>>;
     getMapCluster(query: {
       searchCriteriaParam?: SearchCriteriaParam;
       zoom: number;
@@ -35,15 +36,17 @@ export interface MapClustersModelInputs {
 const sameId = (a: string | number | undefined, b: string | number | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
 
 /**
- * What map search draws over the map: the clusters of the visible area, the marker the user
- * pressed, the pins of the clusters that hold one listing, and the pins already looked at. A
- * newer cluster or pin request cancels the one before it, whose answer is dropped.
+ * What map search draws over the map: the box around the search's listings, the clusters of the
+ * visible area, the marker the user pressed, the pins of the clusters that hold one listing, and
+ * the pins already looked at. A newer cluster or pin request cancels the one before it, whose
+ * answer is dropped.
  */
 export class MapClustersModel {
   clusters: MapCluster[] = [];
   selectedMarker: MapCluster | undefined = undefined;
   pins: MapListingClusterPin[] = [];
   viewedPinIds: ReadonlySet<string> = new Set<string>();
+  readonly boundsFetchInfo = new FetchInfo();
   readonly clustersFetchInfo = new FetchInfo();
   private clusterAbortController: AbortController | undefined;
   private pinAbortController: AbortController | undefined;
@@ -67,6 +70,21 @@ export class MapClustersModel {
 
   get singleListingClusters(): MapCluster[] {
     return this.clusters.filter((cluster) => cluster.listingIds.length === 1);
+  }
+
+  /** The box around every listing of the search. */
+  async getMapBounds(): Promise<Result<{ bounds?: MapBounds }, unknown>> {
+    this.boundsFetchInfo.startLoading();
+    try {
+      await this.inputs.whenSearchIsReady();
+      const result = await this.inputs.mapsRepository.getMapBound({ searchCriteriaParam: this.inputs.searchCriteriaParam() });
+      this.boundsFetchInfo.endLoading();
+      return result;
+    } catch (error) {
+      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
+      this.boundsFetchInfo.endLoading(error instanceof Error && error.message !== '' ? error.message : UNKNOWN_ERROR_MESSAGE);
+      return Result.failure(error, statusOf(error));
+    }
   }
 
   async getMapCluster({ zoom, bounds }: { zoom: number; bounds: MapBounds }): Promise<Result<{ clusters?: MapCluster[] }, unknown>> {

@@ -1,10 +1,9 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
 import type { HideItem } from '../../../app/listing/hideItem';
-import { UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
-import { Result, statusOf } from '../../../app/network/Result';
+import type { Result } from '../../../app/network/Result';
 import type { RequestOptions } from '../../../app/network/types';
-import { FetchInfo, type FetchError } from '../../../app/viewModel/FetchInfo';
+import type { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import { GuardDataService } from '../../../app/viewModel/GuardDataService';
 import { COUNTRY } from '../../../platform/buildConfig';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
@@ -15,9 +14,11 @@ import type { MapBounds, MapCluster, PinListing } from '../../../listings/models
 import { ToggleKind, type ToggleErrorHandler } from '../../../listings/viewModels/BaseSearchResultsViewModel';
 import type { HiddenPropertiesViewModel } from '../../../listings/viewModels/HiddenPropertiesViewModel';
 import { ShortlistAndHideModel } from '../../../listings/viewModels/ShortlistAndHideModel';
+import { MapAreaListModel } from './MapAreaListModel';
 import { MapClustersModel, type MapClustersModelInputs, type MapListingClusterPin } from './MapClustersModel';
 import { MapSearchCriteria } from './MapSearchCriteria';
 import { MapSheetModel, messageOf } from './MapSheetModel';
+import { MapSheetSyncModel } from './MapSheetSyncModel';
 import { ShortlistsMapModel, type ShortlistsCounter } from './ShortlistsMapModel';
 
 export { MARKER_LISTING_LIMIT } from './MapSheetModel';
@@ -33,9 +34,8 @@ type AnyResult = Result<unknown, unknown>;
 
 export interface MapSearchViewModelInputs {
   appState: { readonly locale: string };
-  // The clusters' own call, as the clusters model asks it, and the map's bounds and position.
+  // The box and the clusters, as the clusters model asks for them, and the device's position.
   mapsRepository: MapClustersModelInputs['mapsRepository'] & {
-    getMapBound(query: { searchCriteriaParam?: SearchCriteriaParam }): Promise<Result<{ bounds?: MapBounds }, unknown>>;
     getCurrentLocation(withAddress?: boolean): Promise<Result<{ latitude: number; longitude: number }, unknown>>;
   };
   developerOptionsModel: { readonly showsClustersBounds?: boolean };
@@ -63,18 +63,14 @@ export interface MapSearchViewModelInputs {
   createSearchId?: () => string;
 }
 
-const sameId = (a: string | number | undefined, b: string | number | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
-
-const errorOf = (error: unknown): FetchError => (error instanceof Error && error.message !== '' ? error.message : UNKNOWN_ERROR_MESSAGE);
-
 /**
  * Map search: the search it runs (a working copy of the list's), the box around its results,
  * the clusters of the visible area, the pins of single-listing clusters and the listings of the
  * pressed marker. The shortlists map shows only the user's shortlisted listings.
  *
- * It holds a model for each of those jobs (criteria, markers, sheet, shortlist and hide state,
- * the shortlists map's counter) and keeps for itself what joins them: the bounds, the waits for
- * the hidden ids, the toggles made on the sheet and the syncs after them.
+ * It holds a model for each of those jobs (criteria; the box, clusters and pins; the sheet and the
+ * visible area's list in it; the shortlist and hide state and the sheet's syncs with it; the
+ * shortlists map's counter) and is their one face to the screens, under the names they know.
  *
  * Each kind of request (clusters, marker listings, pins, the visible area's list) cancels the
  * one of its kind before it; the answer of a cancelled request is dropped and shows no error.
@@ -90,15 +86,11 @@ export class MapSearchViewModel {
   readonly shortlistAndHide: ShortlistAndHideModel;
   /** The shortlists map's mode, counter and the listings shortlisted while it is open. */
   readonly shortlistsMap = new ShortlistsMapModel();
+  /** The listings of the part of the map in view, in the sheet. */
+  readonly areaList: MapAreaListModel;
+  /** The sheet in step with the shortlist and hide stores: the toggles made on it and the syncs after them. */
+  readonly sheetSync: MapSheetSyncModel;
   readonly guardDataService: GuardDataService;
-
-  readonly _mapBoundsFetchInfo = new FetchInfo();
-  _sessionHiddenListingIds = new Map<string, boolean>();
-  _isSyncingListings = false;
-  private hasShortlistedIds = false;
-  private _isHideListingSyncRequired = false;
-  private _isShortlistSyncRequired = false;
-  private _isShortlistPinSyncRequired = false;
 
   constructor(private readonly inputs: MapSearchViewModelInputs) {
     this.criteria = new MapSearchCriteria({
@@ -117,15 +109,29 @@ export class MapSearchViewModel {
       isShortlistsMap: () => this.shortlistsMap.isShortlistsMap,
     });
     this.sheet = new MapSheetModel({
+      listingsRepository: inputs.listingsRepository,
+      exceptionReporter: inputs.exceptionReporter,
+      selectedMarker: () => this.markers.selectedMarker,
+      markStoredState: (listings) => this.sheetSync.markStoredState(listings),
+    });
+    this.areaList = new MapAreaListModel({
       appState: inputs.appState,
       listingsRepository: inputs.listingsRepository,
       exceptionReporter: inputs.exceptionReporter,
+      sheet: this.sheet,
       criteria: () => this.criteria.workingCopy,
-      selectedMarker: () => this.markers.selectedMarker,
-      markStoredState: (listings) => this.markStoredState(listings),
+      markStoredState: (listings) => this.sheetSync.markStoredState(listings),
     });
-    makeObservable<MapSearchViewModel, 'setListingsData'>(this, {
-      _isSyncingListings: observable,
+    this.sheetSync = new MapSheetSyncModel({
+      shortlistAndHide: this.shortlistAndHide,
+      sheet: this.sheet,
+      markers: this.markers,
+      shortlistsMap: this.shortlistsMap,
+      criteria: () => this.criteria.workingCopy,
+      guardDataService: this.guardDataService,
+      exceptionReporter: inputs.exceptionReporter,
+    });
+    makeObservable(this, {
       searchCriteria: computed,
       shortlistedListingsIds: computed,
       isShortlistsMap: computed,
@@ -133,7 +139,6 @@ export class MapSearchViewModel {
       showsClustersBounds: computed,
       loadSearchCriteria: action,
       resetInteractions: action,
-      setListingsData: action,
     });
   }
 
@@ -267,18 +272,13 @@ export class MapSearchViewModel {
 
   // Map requests
 
-  async getMapBounds(): Promise<Result<{ bounds?: MapBounds }, unknown>> {
-    this._mapBoundsFetchInfo.startLoading();
-    try {
-      await this.fetchHiddenListingIdsIfNeeded();
-      const result = await this.inputs.mapsRepository.getMapBound({ searchCriteriaParam: this.getSearchCriteriaParam() });
-      this._mapBoundsFetchInfo.endLoading();
-      return result;
-    } catch (error) {
-      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
-      this._mapBoundsFetchInfo.endLoading(errorOf(error));
-      return Result.failure(error, statusOf(error));
-    }
+  getMapBounds(): Promise<Result<{ bounds?: MapBounds }, unknown>> {
+    return this.markers.getMapBounds();
+  }
+
+  /** The box's load. */
+  get _mapBoundsFetchInfo(): FetchInfo {
+    return this.markers.boundsFetchInfo;
   }
 
   getMapCluster(view: { zoom: number; bounds: MapBounds }): Promise<Result<{ clusters?: MapCluster[] }, unknown>> {
@@ -297,163 +297,77 @@ export class MapSearchViewModel {
 
   /** The listings of the visible area, page by page. */
   loadCompleteListing(bounds: MapBounds): Promise<void> {
-    return this.sheet.loadCompleteListing(bounds);
+    return this.areaList.loadCompleteListing(bounds);
   }
 
   /** Asks for the visible area's list from its first page again. */
   setListingPageNumber(page: number): void {
-    this.sheet.listingPageNumber = page;
+    this.areaList.listingPageNumber = page;
+  }
+
+  /** The visible area's list: its total and the page asked for last. */
+  get totalListingCount(): number {
+    return this.areaList.totalListingCount;
+  }
+
+  get listingPageNumber(): number {
+    return this.areaList.listingPageNumber;
   }
 
   // Hidden and shortlisted ids
 
-  async fetchHiddenListingIdsIfNeeded(): Promise<void> {
-    await this.guardDataService.guard(
-      () => !this._hideListingFetchInfo.isLoading,
-      async () => {
-        if (!this._hideListingFetchInfo.isLoaded) await this.fetchHiddenListingIds();
-      },
-    );
+  fetchHiddenListingIdsIfNeeded(): Promise<void> {
+    return this.sheetSync.fetchHiddenListingIdsIfNeeded();
   }
 
-  async fetchHiddenListingIds(): Promise<void> {
-    try {
-      await this.shortlistAndHide.loadHiddenListingIds();
-      this._sessionHiddenListingIds = new Map();
-    } catch (error) {
-      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
-    }
+  fetchHiddenListingIds(): Promise<void> {
+    return this.sheetSync.fetchHiddenListingIds();
   }
 
   setHiddenListingIds(items: readonly HideItem[]): void {
     this.shortlistAndHide.setHiddenListingIds(items.map((item) => String(item.id)));
   }
 
-  async fetchShortListedListingIds(waitForListings = true): Promise<void> {
-    try {
-      const result = await this.shortlistAndHide.loadShortlistedListingIds();
-      if (!result.isSuccessful) return;
-      this.hasShortlistedIds = true;
-      await this.processShortListData(waitForListings);
-    } catch (error) {
-      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
-    }
+  fetchShortListedListingIds(waitForListings = true): Promise<void> {
+    return this.sheetSync.fetchShortListedListingIds(waitForListings);
   }
 
   /** Marks the sheet's listings shortlisted or not, once it holds some. */
-  async processShortListData(waitForListings = true): Promise<void> {
-    if (!waitForListings && this.sheet.listings.length === 0) return;
-    await this.guardDataService.guard(
-      () => this.sheet.listings.length > 0,
-      () => {
-        const shortlisted = new Set(this.shortlistAndHide.shortlistedListingIds);
-        this.setListingsData(
-          this.sheet.listings.map((listing) => {
-            const isShortListed = shortlisted.has(String(listing.id));
-            // On the shortlists map a listing no longer shortlisted leaves at the next sync.
-            const dropped = this.shortlistsMap.isShortlistsMap && !isShortListed;
-            return {
-              ...listing,
-              isShortListed,
-              shortlistId: listing.shortlistId ?? this.getShortlistId(listing),
-              shouldNotShowOnUi: listing.shouldNotShowOnUi || dropped,
-            };
-          }),
-        );
-      },
-    );
+  processShortListData(waitForListings = true): Promise<void> {
+    return this.sheetSync.processShortListData(waitForListings);
   }
 
   getShortlistId(listing: Pick<Listing, 'id'>): string | undefined {
-    return this.shortlistAndHide.shortlistedListingIds.find((id) => sameId(id, listing.id));
+    return this.sheetSync.getShortlistId(listing);
   }
 
   processHiddenListData(): void {
-    const hidden = new Set(this.shortlistAndHide.hiddenListingIds);
-    this.setListingsData(
-      this.sheet.listings.map((listing) => {
-        if (hidden.has(String(listing.id))) return { ...listing, isHidden: true };
-        if (!listing.isHidden) return listing;
-        return {
-          ...listing,
-          isHidden: false,
-          isHideFeedbackSubmitted: false,
-          shouldNotShowOnUi: this.shortlistsMap.isShortlistsMap ? listing.shouldNotShowOnUi : false,
-        };
-      }),
-    );
+    this.sheetSync.processHiddenListData();
   }
 
-  // Toggles
+  /** Listings hidden or restored while the map is open. */
+  get _sessionHiddenListingIds(): ReadonlyMap<string, boolean> {
+    return this.sheetSync.sessionHiddenListingIds;
+  }
+
+  // Toggles and syncs
 
   /** Applies a toggle once no sync is running; does not wait for the toggle itself. */
   guardToggle(listing: Listing, kind: string, apply = true, onError?: ToggleErrorHandler): void {
-    void this.applyToggle(listing, kind, apply, onError);
+    void this.sheetSync.applyToggle(listing, kind, apply, onError);
   }
 
   /** The same toggle, answered once it is done, for a screen that follows it with a sync. */
-  async applyToggle(listing: Listing, kind: string, apply = true, onError?: ToggleErrorHandler): Promise<void> {
-    await this.guardDataService.guard(
-      () => !this._isSyncingListings,
-      () => {
-        if (kind === ToggleKind.Hidden) return this.toggleHiddenListing(listing, apply, onError);
-        if (kind === ToggleKind.Shortlist) return this.toggleShortlist(listing, apply, onError);
-        return undefined;
-      },
-    );
+  applyToggle(listing: Listing, kind: string, apply = true, onError?: ToggleErrorHandler): Promise<void> {
+    return this.sheetSync.applyToggle(listing, kind, apply, onError);
   }
 
-  async toggleShortlist(listing: Listing, apply = true, onError?: ToggleErrorHandler): Promise<void> {
-    let next = listing;
-    if (apply) {
-      if (listing.isShortListed) {
-        const result = await this.shortlistAndHide.sendShortlist(listing, false);
-        if (!result.isSuccessful) {
-          this.replaceListing(listing);
-          onError?.(result as Parameters<ToggleErrorHandler>[0]);
-          return;
-        }
-        next = { ...listing, isShortListed: false, shouldNotShowOnUi: this.shortlistsMap.isShortlistsMap };
-      } else {
-        const result = await this.shortlistAndHide.sendShortlist(listing, true);
-        if (!result.isSuccessful) {
-          onError?.(result as Parameters<ToggleErrorHandler>[0]);
-          return;
-        }
-        next = { ...listing, isShortListed: true, shouldNotShowOnUi: false };
-      }
-    }
-    this.updateShortlistsCounter(next);
-    this.addSessionShortlistedId(next);
-    this.shortlistsMap.updateCriteriaShortlistsIfNeeded(next, this.criteria.workingCopy);
-    this.shortlistAndHide.markShortlisted(next, next.isShortListed);
-    this._isShortlistSyncRequired = true;
-    this._isShortlistPinSyncRequired = this.shortlistsMap.isShortlistsMap;
-    this.replaceListing(next);
+  toggleShortlist(listing: Listing, apply = true, onError?: ToggleErrorHandler): Promise<void> {
+    return this.sheetSync.toggleShortlist(listing, apply, onError);
   }
 
-  async toggleHiddenListing(listing: Listing, apply = true, onError?: ToggleErrorHandler): Promise<void> {
-    let next = listing;
-    if (apply) {
-      const result = await this.shortlistAndHide.sendHide(listing, !listing.isHidden);
-      if (!result.isSuccessful) {
-        this.replaceListing(listing);
-        onError?.(result as Parameters<ToggleErrorHandler>[0]);
-        return;
-      }
-      next = listing.isHidden
-        ? {
-            ...listing,
-            isHidden: false,
-            isHideFeedbackSubmitted: false,
-            shouldNotShowOnUi: this.shortlistsMap.isShortlistsMap ? listing.shouldNotShowOnUi : false,
-          }
-        : { ...listing, isHidden: true };
-    }
-    this.shortlistAndHide.markHidden(next, next.isHidden);
-    this._sessionHiddenListingIds = new Map(this._sessionHiddenListingIds).set(String(next.id), next.isHidden);
-    this._isHideListingSyncRequired = true;
-    this.replaceListing(next);
+  toggleHiddenListing(listing: Listing, apply = true, onError?: ToggleErrorHandler): Promise<void> {
+    return this.sheetSync.toggleHiddenListing(listing, apply, onError);
   }
 
   updateShortlistsCounter(listing: Pick<Listing, 'id' | 'isShortListed' | 'isMaskedLocation'>): void {
@@ -465,41 +379,22 @@ export class MapSearchViewModel {
   }
 
   /** Brings the sheet in line with the stores; listings marked to leave, leave. */
-  async syncListings(kinds: readonly string[]): Promise<void> {
-    runInAction(() => (this._isSyncingListings = true));
-    try {
-      if (kinds.includes(ToggleKind.Hidden)) {
-        await this.fetchHiddenListingIds();
-        this.processHiddenListData();
-        this._isHideListingSyncRequired = false;
-      }
-      if (kinds.includes(ToggleKind.Shortlist)) {
-        // An empty sheet has nothing to mark: waiting for listings would hold every toggle.
-        await this.fetchShortListedListingIds(false);
-        this._isShortlistSyncRequired = false;
-      }
-      const leaving = this.sheet.listings.filter((listing) => listing.shouldNotShowOnUi);
-      this.setListingsData(this.sheet.listings.filter((listing) => !listing.shouldNotShowOnUi));
-      this.markers.takeFromSelectedMarker(leaving.map((listing) => listing.id));
-    } finally {
-      runInAction(() => (this._isSyncingListings = false));
-    }
+  syncListings(kinds: readonly string[]): Promise<void> {
+    return this.sheetSync.syncListings(kinds);
+  }
+
+  get _isSyncingListings(): boolean {
+    return this.sheetSync.isSyncingListings;
   }
 
   /** Whether a toggle was made here or in listing details since the last sync. */
   get isSyncRequired(): boolean {
-    return this._isHideListingSyncRequired || this._isShortlistSyncRequired || this._isShortlistPinSyncRequired;
+    return this.sheetSync.isSyncRequired;
   }
 
   /** On the shortlists map, a marker whose sheet no longer matches its count is loaded again. */
   updateBottomSheetListingsIfNeeded(): void {
-    const marker = this.selectedMarker;
-    if (!this.shortlistsMap.isShortlistsMap || !marker || this.isLoading) return;
-    this._isShortlistPinSyncRequired = false;
-    if (this.sheet.listings.length === marker.count) return;
-    this.markers.dropPinOf(marker);
-    // The marker may still name a listing just taken off: it comes back marked to stay out of sight.
-    void this.loadListings(marker).then(() => this.processShortListData(false));
+    this.sheetSync.updateBottomSheetListingsIfNeeded();
   }
 
   // Markers
@@ -529,15 +424,6 @@ export class MapSearchViewModel {
   clearMap(): void {
     this.markers.clear();
     this.sheet.clear();
-  }
-
-  /** The visible area's list: its total and the page asked for last. */
-  get totalListingCount(): number {
-    return this.sheet.totalListingCount;
-  }
-
-  get listingPageNumber(): number {
-    return this.sheet.listingPageNumber;
   }
 
   /** The device's position for the current-location button. */
@@ -575,39 +461,14 @@ export class MapSearchViewModel {
   resetAbortControllers(): void {
     this.markers.abortRequests();
     this.sheet.abortRequests();
+    this.areaList.abortRequests();
   }
 
   resetInteractions(): void {
     this.shortlistAndHide.stopFollowingHiddenList();
     this.guardDataService.clear();
     this.shortlistAndHide.reset();
-    this._isHideListingSyncRequired = false;
-    this._isShortlistSyncRequired = false;
-    this._isShortlistPinSyncRequired = false;
+    this.sheetSync.reset();
     this.shortlistsMap.reset();
-    this._isSyncingListings = false;
-    this._sessionHiddenListingIds = new Map();
-    this.hasShortlistedIds = false;
-  }
-
-  // Writers
-
-  private setListingsData(listings: Listing[]): void {
-    this.sheet.setListings(listings);
-  }
-
-  /** Puts the listing back in the sheet in place of its earlier copy. */
-  private replaceListing(listing: Listing): void {
-    this.sheet.replaceListing(listing);
-  }
-
-  private markStoredState(listings: Listing[]): Listing[] {
-    const shortlisted = new Set(this.shortlistAndHide.shortlistedListingIds);
-    const hidden = new Set(this.shortlistAndHide.hiddenListingIds);
-    return listings.map((listing) => ({
-      ...listing,
-      isShortListed: this.hasShortlistedIds ? shortlisted.has(String(listing.id)) : listing.isShortListed,
-      isHidden: hidden.has(String(listing.id)) || listing.isHidden,
-    }));
   }
 }

@@ -1,13 +1,11 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { isAbortedRequest, UNKNOWN_ERROR_MESSAGE } from '../../../app/network/errors';
 import type { Result } from '../../../app/network/Result';
 import type { RequestOptions } from '../../../app/network/types';
 import { FetchInfo } from '../../../app/viewModel/FetchInfo';
 import type { ExceptionReporterService } from '../../../platform/exceptionReporter';
 import type { Listing } from '../../../listings/models/Listing';
-import type { MapBounds, MapCluster } from '../../../listings/models/mapRecords';
-import type { SearchCriteriaParam } from '../../../listings/search/mappers/searchParamsMapping';
-import type { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import type { MapCluster } from '../../../listings/models/mapRecords';
 
 /** The first ids of a marker that its sheet lists. */
 export const MARKER_LISTING_LIMIT = 20;
@@ -18,14 +16,10 @@ interface PageOf<T> {
 }
 
 export interface MapSheetModelInputs {
-  appState: { readonly locale: string };
   listingsRepository: {
-    fetchListings(page: number, params?: SearchCriteriaParam, limit?: number, options?: RequestOptions): Promise<Result<PageOf<Listing>, unknown>>;
     checkActiveListingsWithDetails(ids: readonly (string | number)[], options?: RequestOptions): Promise<Result<PageOf<Listing>, unknown>>;
   };
   exceptionReporter: Pick<ExceptionReporterService, 'captureException'>;
-  /** The criteria the map searches with. */
-  criteria: () => SearchCriteria | undefined;
   selectedMarker: () => MapCluster | undefined;
   /** Marks freshly loaded listings with the user's shortlisted and hidden state. */
   markStoredState: (listings: Listing[]) => Listing[];
@@ -40,25 +34,20 @@ export const messageOf = (data: unknown): string => {
   return '';
 };
 
-const errorOf = (error: unknown): string => (error instanceof Error && error.message !== '' ? error.message : UNKNOWN_ERROR_MESSAGE);
+export const errorOf = (error: unknown): string => (error instanceof Error && error.message !== '' ? error.message : UNKNOWN_ERROR_MESSAGE);
 
 /**
- * The listings map search's bottom sheet shows: those of the pressed marker, or those of the
- * visible area page by page. A newer request of either kind cancels the one before it.
+ * The listings map search's bottom sheet shows: those of the pressed marker (a newer press
+ * cancels the request before it), or those of the visible area, which its own list model loads.
  */
 export class MapSheetModel {
   listings: Listing[] = [];
   readonly listingsFetchInfo = new FetchInfo();
-  /** The page of the visible area's list asked for next. */
-  listingPageNumber = 1;
-  totalListingCount = 0;
   private markerAbortController: AbortController | undefined;
-  private areaAbortController: AbortController | undefined;
 
   constructor(private readonly inputs: MapSheetModelInputs) {
     makeObservable(this, {
       listings: observableRef,
-      totalListingCount: observable,
       isLoading: computed,
       shownListings: computed,
       listingCount: computed,
@@ -66,7 +55,6 @@ export class MapSheetModel {
       setListings: action,
       replaceListing: action,
       clear: action,
-      setTotalListingCount: action,
     });
   }
 
@@ -92,10 +80,6 @@ export class MapSheetModel {
 
   setListings(listings: Listing[]): void {
     this.listings = listings;
-  }
-
-  setTotalListingCount(count: number): void {
-    this.totalListingCount = count;
   }
 
   /** Puts the listing back in the sheet in place of its earlier copy. */
@@ -137,40 +121,6 @@ export class MapSheetModel {
     }
   }
 
-  /** The listings of the visible area, page by page. */
-  async loadCompleteListing({ northEast, southWest }: MapBounds): Promise<void> {
-    const criteria = this.inputs.criteria();
-    if (!criteria) return;
-    this.areaAbortController?.abort();
-    const params: SearchCriteriaParam = {
-      ...criteria.toSearchCriteriaParam({ locale: this.inputs.appState.locale }),
-      min_latitude: southWest.latitude,
-      max_latitude: northEast.latitude,
-      min_longitude: southWest.longitude,
-      max_longitude: northEast.longitude,
-    };
-    const abortController = new AbortController();
-    this.areaAbortController = abortController;
-    const page = this.listingPageNumber;
-    // A later page is appended under the list already shown.
-    if (page === 1) this.listingsFetchInfo.startLoading();
-    try {
-      const result = await this.inputs.listingsRepository.fetchListings(page, params, undefined, { abortController });
-      if (abortController.signal.aborted || (!result.isSuccessful && isAbortedRequest(result.data))) return;
-      if (!result.isSuccessful) {
-        this.listingsFetchInfo.endLoading(messageOf(result.data));
-        return;
-      }
-      const items = this.inputs.markStoredState(result.data.items ?? []);
-      this.setListings(page === 1 ? items : [...this.listings, ...items]);
-      this.setTotalListingCount(result.data.totalItems ?? 0);
-      this.listingsFetchInfo.endLoading();
-    } catch (error) {
-      this.inputs.exceptionReporter.captureException(error, { tags: { module: 'map-search' } });
-      if (!abortController.signal.aborted) this.listingsFetchInfo.endLoading(errorOf(error));
-    }
-  }
-
   /** Empties the sheet, the marker's request cancelled. */
   clear(): void {
     this.markerAbortController?.abort();
@@ -178,11 +128,9 @@ export class MapSheetModel {
     this.listingsFetchInfo.reset();
   }
 
-  /** Cancels both kinds of request in flight. */
+  /** Cancels the marker's request in flight. */
   abortRequests(): void {
     this.markerAbortController?.abort();
-    this.areaAbortController?.abort();
     this.markerAbortController = undefined;
-    this.areaAbortController = undefined;
   }
 }
