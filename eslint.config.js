@@ -4,6 +4,11 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { importLayerConfig } from './tools/lint/importLayers.js';
 
+// The kit's own theme, which only the kit's components draw through.
+const KIT_THEME = ['useTheme', 'createStyle', 'shadowStyles'];
+const KIT_THEME_MESSAGE =
+  'Style screens through the design system (useVessa, createVessaStyles, useVessaStyles, surfaceShadows), not the kit theme.';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'build/', 'e2e/artifacts/', 'coverage/'] },
   js.configs.recommended,
@@ -47,13 +52,34 @@ export default tseslint.config(
   },
   {
     // The kit is used through its entry, which names what it offers; its folders are its own.
+    // Its theme stays inside it: screens style themselves through the design system.
     files: ['src/features/**/*.{ts,tsx}', 'src/listings/**/*.{ts,tsx}'],
     // A test may take one piece of the kit alone, to run without the rest.
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '(^|/)kit/.+', message: 'Import the kit through its entry (…/kit), not its folders.' }] },
+        {
+          patterns: [
+            { regex: '(^|/)kit/.+', message: 'Import the kit through its entry (…/kit), not its folders.' },
+            { regex: '(^|/)kit$', importNames: KIT_THEME, message: KIT_THEME_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Navigation and start-up may take kit pieces alone (the first chunk stays small), but not its theme.
+    files: ['src/navigation/**/*.{ts,tsx}', 'src/root/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)kit(/theme/(useTheme|AppTheme|sharedStyles))?$', importNames: KIT_THEME, message: KIT_THEME_MESSAGE },
+          ],
+        },
       ],
     },
   },
