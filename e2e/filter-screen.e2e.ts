@@ -241,6 +241,26 @@ describeJourney('the filter screen', (journey) => {
   });
 });
 
+describeJourney('the filter screen from the search tab', (journey) => {
+  it('opens on the tab chosen there, searches the whole market with the filters set, and leaves the tab as it was', async () => {
+    const page = await journey.open('/search');
+    await page.getByRole('radio', { name: 'Rent', exact: true }).locator('visible=true').first().click();
+    await page.getByRole('button', { name: 'Search with filters', exact: true }).locator('visible=true').click();
+    const filter = new FilterScreen(page, ENGLISH);
+    await filter.tabs().waitFor();
+    expect(await filter.isTabSelected(ENGLISH.rent)).toBe(true);
+    await filter.pressChip(ENGLISH.bedrooms, '3');
+    await filter.pressChip(ENGLISH.furnishing, 'Fully furnished');
+    await filter.search();
+    await expect.poll(() => filterCount(page), { timeout: 10_000 }).toBe('2');
+    expect(await resultCount(page)).toMatch(/^\d+ results?$/);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'filter-from-search-tab.png') });
+    // Closing the results finds the search tab where it was.
+    await page.getByRole('button', { name: 'Close search' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Search with filters', exact: true }).locator('visible=true').waitFor();
+  });
+});
+
 describeJourney('the filter screen over the map', (journey) => {
   it('opens from the map and returns to that same map, which searches again; the list follows', async () => {
     const page = await journey.open('/property-for-sale');

@@ -7,9 +7,10 @@ import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { geolocationService } from '../../../platform/geolocation';
-import { ClockCircleTimeOutline, PinLocationBookmarkOutline, Text, Trending1TrendsOutline, useVessa } from '../../../design-system';
+import { ClockCircleTimeOutline, PinLocationBookmarkOutline, SettingsSliderHorOutline, Text, Trending1TrendsOutline, useVessa } from '../../../design-system';
 import { FetchStateView } from '../../../kit';
 import {
+  FILTER_SCREEN,
   SEARCH_BY_DISTRICT_SCREEN,
   SEARCH_BY_HDB_ESTATE_SCREEN,
   SEARCH_BY_MRT,
@@ -22,6 +23,7 @@ import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTit
 import { CardAnimationObserver } from '../../../navigation/tabBar/CardAnimationObserver';
 import type { RouteScreenProps, SearchOptionParams } from '../../../navigation/types';
 import { transitLinesOf } from '../../../listings/search/config/transit/transitLines';
+import { criteriaParam } from '../../../listings/navigation/searchRouteParams';
 import { placeholderOptions } from '../config/placeholderOptions';
 import { SEARCH_OPTIONS, searchOptionsOf, type SearchOptionEntry } from '../config/searchOptionsConfig';
 import { Country } from '../../../app/config/enums';
@@ -37,6 +39,8 @@ import { useSearchFeature } from '../useSearchFeature';
 import { useListings } from '../../../listings/useListings';
 
 const ID = 'searchOptions';
+
+const FILTERS_ROW: Pick<SearchOptionEntry, 'text_id' | 'iconV2'> = { text_id: 'search_option_filters', iconV2: SettingsSliderHorOutline };
 
 const OPTION_ROUTES: Readonly<Record<string, string>> = {
   MRT: SEARCH_BY_MRT,
@@ -132,6 +136,12 @@ export const SearchOptionsScreen = observer(function SearchOptionsScreen({ route
         if (target) navigation.navigate(target, pickerParams(params, viewModel.selectedListingType));
       }
     }
+  };
+
+  // The search tab's way to the full filters, over the whole market until a place is picked there.
+  const openFilters = () => {
+    searchCriteria.changeListingTypeIfNeeded(viewModel.selectedListingType, true);
+    navigation.navigate(FILTER_SCREEN, { searchCriteria: criteriaParam(searchCriteria), listingType: searchCriteria.getListingType(), isTabbedScreen: true });
   };
 
   const sectionTitle = (key: string) => (
@@ -244,6 +254,7 @@ export const SearchOptionsScreen = observer(function SearchOptionsScreen({ route
                 <SearchOption key={option.type} id={`${ID}-option-${option.type}`} option={option} onPress={handleSearchOptionPress(option)} />
               ))}
             </View>
+            {params.isTabbedScreen ? <SearchOption id={`${ID}-filters`} option={FILTERS_ROW} onPress={openFilters} /> : null}
             {locating ? <Loader /> : null}
             {renderRecentSearches()}
             {renderPopularSearches()}

@@ -5,8 +5,10 @@ import geoEnSG from '../../../../tools/demo-backend/data/reference/geo.en-SG.jso
 import type { FetchFunction } from '../../../app/network/types';
 import { AppState } from '../../../app/state/AppState';
 import {
+  FILTER_SCREEN,
   ROOT_TAB_NAVIGATOR,
   SEARCH_BY_DISTRICT_SCREEN,
+  SEARCH_OPTIONS_SCREEN,
   SEARCH_OPTIONS_TAB_STACK,
   SEARCH_RESULT,
   SEARCH_TAB,
@@ -111,4 +113,19 @@ describe('the location search opened to edit another screen’s search', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).not.toBe(SEARCH_BY_DISTRICT_SCREEN));
     expect(ref.getCurrentRoute()?.name).not.toBe(SEARCH_RESULT);
   });
+
+  it('offers the full filters as the search tab, on the tab chosen there, and not when another screen opened it', async () => {
+    const { ref } = await setUp();
+    fireEvent.click(screen.getByRole('radio', { name: 'Rent' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search with filters' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(FILTER_SCREEN));
+    const params = ref.getCurrentRoute()?.params as { isTabbedScreen?: boolean; listingType?: string };
+    expect(params).toMatchObject({ isTabbedScreen: true, listingType: 'rent' });
+
+    act(() => ref.navigate(SEARCH_OPTIONS_TAB_STACK, { searchCriteria: criteriaParam(SearchCriteria.newResidential()) }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SEARCH_OPTIONS_SCREEN));
+    await screen.findAllByRole('searchbox', { name: 'Search by place, project or station' });
+    expect(screen.queryAllByRole('button', { name: 'Search with filters' }).filter((row) => row.closest('[aria-hidden="true"]') === null)).toHaveLength(0);
+  });
 });
+

@@ -31,7 +31,7 @@ export const SearchOption = memo(function SearchOption({
   onPress,
   id,
 }: {
-  option: SearchOptionEntry;
+  option: Pick<SearchOptionEntry, 'text_id' | 'iconV2'>;
   onPress: () => void;
   id?: string;
 }) {
