@@ -67,6 +67,29 @@ describeJourney('home discovery', (journey) => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home-loans');
   });
 
+  it('draws the house ad’s picture in the box the market’s picture held, so nothing below it moves', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const page = await journey.open('/', {
+      beforeLoad: (opened) =>
+        opened.route(/\/masthead\?/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    // A picture's box is the one around its image.
+    const pictureBox = (testId: string) => visible(page, testId).locator('img').first().locator('xpath=..').boundingBox();
+    await visible(page, 'mastheadDefault').waitFor();
+    const before = await pictureBox('mastheadDefault');
+    release();
+    await visible(page, 'masthead').waitFor();
+    const after = await pictureBox('masthead');
+    expect(before).not.toBeNull();
+    expect(after).toEqual(before);
+  });
+
   it('opens the campaign’s new homes from the masthead ad', async () => {
     const page = await journey.open('/');
     await visible(page, 'masthead').getByRole('button', { name: 'Book a viewing' }).click();

@@ -94,7 +94,7 @@ export const Masthead = observer(function Masthead({ country, masthead, dfp, onA
 
 const dynamicStyle = createVessaStyles(({ color }) => ({
   container: { backgroundColor: color('surface'), paddingBottom: 4 },
-  picture: { width: '100%', aspectRatio: MASTHEAD_ASPECT_RATIO, backgroundColor: MediaColors.shade },
+  picture: { width: '100%', height: 'auto', aspectRatio: MASTHEAD_ASPECT_RATIO, backgroundColor: MediaColors.shade },
   adLabel: { position: 'absolute' as const, top: 8, right: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: color('fill/overlay/primary') },
   panel: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, paddingHorizontal: 16, paddingTop: 12 },
   logoButton: { width: 44, height: 44, borderRadius: 10, overflow: 'hidden' as const },
