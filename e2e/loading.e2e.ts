@@ -11,10 +11,11 @@ import { ARTIFACTS_DIR, describeJourney } from './harness.ts';
  * feature at start-up (393 KB measured then); 360 KB once only the listing services, the trackers
  * and the home tab were built at start and every other feature loaded with its screens, and the
  * build carried only its market's texts (351 KB measured then); 352 KB once it carried only its
- * market's transit lines too (348 KB measured then). Raise it only with a reason, given in the
- * commit.
+ * market's transit lines too (348 KB measured then); 340 KB once the filter tables, the event
+ * builders, the database's query builders and home's sections below the fold loaded after the first
+ * paint (336 KB measured then). Raise it only with a reason, given in the commit.
  */
-const START_UP_JS_BUDGET = 352 * 1024;
+const START_UP_JS_BUDGET = 340 * 1024;
 
 /** The database's code: the library and the app's tables and models. */
 const DATABASE_CODE = /^\/assets\/(watermelondb|appDatabase)-[\w-]+\.js$/;
