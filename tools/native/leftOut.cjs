@@ -58,10 +58,13 @@ const LEFT_OUT_MODULES = [
   '@sentry/browser/build/npm/esm/prod/integrations/browserapierrors.js',
   '@sentry/browser/build/npm/esm/prod/integrations/globalhandlers.js',
   '@sentry/browser/build/npm/esm/prod/integrations/browsersession.js',
+  // The selector library's default tree helpers (and their HTML printer and entity tables): the
+  // SVG style sheets select through the picture library's own helpers.
+  'domutils/lib/esm/index.js',
 ];
 
 /** Packages of which no module may be in the phone bundle. */
-const LEFT_OUT_PACKAGES = ['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback', '@sentry/conventions', 'mdn-data'];
+const LEFT_OUT_PACKAGES = ['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback', '@sentry/conventions', 'mdn-data', 'entities', 'dom-serializer'];
 
 /**
  * A CommonJS shim that hands on names of packages' indexes (`var _x = require("pkg");
