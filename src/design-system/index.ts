@@ -153,3 +153,19 @@ export { ToastHost, type ToastHostProps } from './components/toast/ToastHost';
 export { Modal, ModalCard, type ModalProps, type ModalCardProps } from './components/modal/Modal';
 export { EmptyState, type EmptyStateProps } from './components/emptyState/EmptyState';
 export { VessaPin, PIN_SIZE, type VessaPinProps } from './components/pin/VessaPin';
+
+export {
+  CommonError,
+  NetworkError,
+  LoadErrorView,
+  ErrorState,
+  CloudFlareErrorScreen,
+  FetchStateView,
+  NoResults,
+  PagingFooter,
+  type ErrorViewProps,
+  type FetchState,
+  type FetchStateViewProps,
+  type PageState,
+  type PagingFooterProps,
+} from './components/screenStates';

@@ -7,8 +7,8 @@ import { NETWORK_FAILURE_CODE } from '../../../app/network/errors';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import type { FetchError } from '../../../app/viewModel/FetchInfo';
 import { View } from '../../../kit/components/View/View';
-import { createStyle } from '../../../kit/theme/AppTheme';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { createVessaStyles, useVessaStyles } from '../../theme/vessaStyles';
+import { useVessa } from '../../theme/VessaProvider';
 import { CommonError } from './CommonError';
 import { NetworkError } from './NetworkError';
 
@@ -33,8 +33,8 @@ export interface FetchStateViewProps {
   emptyView?: ReactNode;
   /** Shown as offline instead of as a failure; a failed request without a connection is anyway. */
   isOffline?: boolean;
-  /** Test ids of the failure and the offline views. */
-  ids?: { error?: string; offline?: string };
+  /** Test ids of the loading, failure and offline views. */
+  ids?: { loading?: string; error?: string; offline?: string };
   /** The screen's reload; the error views call it from their retry button. */
   onRetry?: () => void;
   children: ReactNode;
@@ -60,17 +60,17 @@ export const FetchStateView = observer(function FetchStateView({
   children,
 }: FetchStateViewProps) {
   const { t } = useLocale();
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(dynamicStyle);
 
   // A reload over content already shown keeps the content; only an empty screen shows the spinner.
   if (fetchInfo.isLoading && (!fetchInfo.isLoaded || isEmpty)) {
     if (loadingView !== undefined) return <>{loadingView}</>;
     return (
-      <View style={styles.centred}>
+      <View style={styles.centred} testID={ids?.loading} aria-busy>
         <ActivityIndicator
           size="large"
-          color={colors.qv_brand_primary}
+          color={color('fill/accent/blue')}
           accessibilityRole="progressbar"
           accessibilityLabel={t('common_loading')}
         />
@@ -90,6 +90,6 @@ export const FetchStateView = observer(function FetchStateView({
   return <>{children}</>;
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.qv_white },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: color('surface') },
 }));

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { useVessa } from '../../../design-system';
+import { FetchStateView, useVessa } from '../../../design-system';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import {
@@ -26,7 +26,7 @@ import { OperatingAreasSection } from '../components/profile/OperatingAreasSecti
 import { OperatingAreasMap } from '../components/profile/OperatingAreasMap';
 import { ProfileHeader } from '../components/profile/ProfileHeader';
 import { ProfileListings } from '../components/profile/ProfileListings';
-import { AbsoluteLoader, FullScreenError, HeaderRight } from '../components/profile/ProfileParts';
+import { HeaderRight } from '../components/profile/ProfileParts';
 import { ProfileRatings } from '../components/profile/ProfileRatings';
 import { ProfileContact, ProfileDetails, ProfileVideo } from '../components/profile/ProfileSections';
 import type { Agent } from '../../../listings/agents/models/Agent';
@@ -44,6 +44,9 @@ export const useViewModel = (params: AgentProfilePageParams | AgentProfileParams
   const [viewModel] = useState(() => (agentProfileModelOf(params) as AgentProfileViewModel | undefined) ?? agents.createAgentProfileViewModel());
   return viewModel;
 };
+
+// What the failure view stands for when the route names no agent.
+const NO_AGENT = 'no agent to show';
 
 const idOf = (params: AgentProfileParams): number | string | undefined => {
   const id = params.agentId ?? (params.agent as Agent | undefined)?.agentId;
@@ -113,10 +116,16 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({ route }
   const goBack = canCloseScreen(navigation, key) ? () => navigation.goBack() : undefined;
   const { isLoading, error } = viewModel.fetchInfo;
 
-  let body;
-  if (agentId === undefined || (!isLoading && error !== null)) {
-    body = <FullScreenError onRetryPress={load} isOffline={viewModel.isOffline} />;
-  } else if (viewModel.data && agent) {
+  // A profile with no agent to show fails at once; a failure waits for a reload in flight to end.
+  const hasFailed = agentId === undefined || (!isLoading && error !== null);
+  const fetchState = {
+    isLoading: agentId !== undefined && isLoading,
+    isLoaded: viewModel.data !== undefined && agent !== undefined,
+    error: hasFailed ? (error ?? NO_AGENT) : undefined,
+  };
+
+  let body = null;
+  if (agentId !== undefined && viewModel.data && agent) {
     body = (
       <ScrollView contentContainerStyle={{ gap: ITEM_DIVIDER_SIZE, backgroundColor: color('fill/neutral/tertiary') }} testID="agent-profile">
         <ProfileHeader viewModel={viewModel} />
@@ -157,8 +166,14 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({ route }
         right={viewModel.data ? <HeaderRight id="agent-profile-share" onSharePress={() => void share()} /> : undefined}
       />
       <View style={styles.screen}>
-        {body}
-        {agentId !== undefined && isLoading ? <AbsoluteLoader /> : null}
+        <FetchStateView
+          fetchInfo={fetchState}
+          isOffline={hasFailed && viewModel.isOffline}
+          ids={{ loading: 'agent-profile-loader', error: 'agent-profile-error', offline: 'agent-profile-error' }}
+          onRetry={load}
+        >
+          {body}
+        </FetchStateView>
       </View>
     </View>
   );

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useListings } from '../../../listings/useListings';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { createVessaStyles, useVessa, useVessaStyles } from '../../../design-system';
+import { createVessaStyles, PagingFooter, useVessaStyles } from '../../../design-system';
 import {
   type BottomSheetModalRef,
   FetchStateView,
@@ -41,7 +41,6 @@ const dynamicStyle = createVessaStyles(({ color }) => ({
   ownReview: { margin: 16, borderRadius: 8, borderWidth: 1, borderColor: color('fill/inactive/secondary'), overflow: 'hidden' },
   ownHeading: { paddingHorizontal: 16, paddingTop: 12, color: color('text/active/primary') },
   ownNote: { paddingHorizontal: 16, paddingTop: 4, color: color('text/neutral/tertiary') },
-  spinner: { paddingVertical: 24 },
   state: { minHeight: 320 },
 }));
 
@@ -56,7 +55,6 @@ export const AgentReviewsScreen = observer(function AgentReviewsScreen({ route }
   const listings = useListings();
   const navigation = useNavigation();
   const { t, currentLocale } = useLocale();
-  const { color } = useVessa();
   const styles = useVessaStyles(dynamicStyle);
   const insets = useSafeAreaInsets();
   const ids = useAutomationTest().agentReviewsScreen;
@@ -138,13 +136,7 @@ export const AgentReviewsScreen = observer(function AgentReviewsScreen({ route }
           renderItem={renderItem}
           ListHeaderComponent={header}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListFooterComponent={
-            viewModel.isLoading ? (
-              <View style={styles.spinner}>
-                <ActivityIndicator size="large" color={color('fill/accent/blue')} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
-              </View>
-            ) : null
-          }
+          ListFooterComponent={<PagingFooter state={viewModel.isLoading ? 'loading' : 'idle'} />}
           contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
         />
       )}

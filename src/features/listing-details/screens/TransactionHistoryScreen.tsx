@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Button, Spinner, Text, useVessa } from '../../../design-system';
+import { PagingFooter, Spinner, Text, useVessa } from '../../../design-system';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { LinkingModule } from '../../../platform/linking';
@@ -27,33 +27,24 @@ const UNIT = 'sqft';
 /** Under the rows: a spinner while a further page can come, the end of the list after the last. */
 export const ListFooter = observer(function ListFooter({ viewModel }: { viewModel: TransactionHistoryViewModel }) {
   const { t } = useLocale();
-  const { spacing } = useVessa();
-  if (viewModel.fetchInfo.error !== undefined) {
-    return (
-      <View style={[styles.footer, { gap: spacing('x3') }]}>
-        <Text typography="body/s" color="text/active/secondary" role="alert">
-          {t('price_history_error')}
-        </Text>
-        <Button type="secondary" small onPress={() => void viewModel.loadMore()} accessibilityLabel={t('price_history_retry')}>
-          <Button.Text>{t('price_history_retry')}</Button.Text>
-        </Button>
-      </View>
-    );
-  }
-  if (viewModel.hasMoreData()) {
-    return (
-      <View style={styles.footer} testID="transaction-history-footer-spinner">
-        <Spinner type="dark" accessibilityLabel={t('price_history_loading')} />
-      </View>
-    );
-  }
-  if (viewModel.rows.length === 0) return null;
+  const state = viewModel.fetchInfo.error !== undefined ? 'failed' : viewModel.hasMoreData() ? 'loading' : 'idle';
   return (
-    <View style={styles.footer}>
-      <Text typography="caption/xs" color="text/active/secondary" testID="transaction-history-end">
-        {t('transaction_history_end')}
-      </Text>
-    </View>
+    <PagingFooter
+      state={state}
+      errorText={t('price_history_error')}
+      onRetry={() => void viewModel.loadMore()}
+      retryLabel={t('price_history_retry')}
+      loadingLabel={t('price_history_loading')}
+      ids={{ loading: 'transaction-history-footer-spinner' }}
+    >
+      {viewModel.rows.length === 0 ? null : (
+        <View style={styles.footer}>
+          <Text typography="caption/xs" color="text/active/secondary" testID="transaction-history-end">
+            {t('transaction_history_end')}
+          </Text>
+        </View>
+      )}
+    </PagingFooter>
   );
 });
 

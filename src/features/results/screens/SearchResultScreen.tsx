@@ -8,7 +8,7 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import ChevronLeftOutline from '../../../design-system/glyphs/ChevronLeftOutline';
 import CrossedLargeCloseOutline from '../../../design-system/glyphs/CrossedLargeCloseOutline';
 import MapPaperOutline from '../../../design-system/glyphs/MapPaperOutline';
-import { createVessaStyles, useVessa, useVessaStyles } from '../../../design-system';
+import { createVessaStyles, PagingFooter, useVessa, useVessaStyles } from '../../../design-system';
 import { FetchStateView, Text, TextType, View } from '../../../kit';
 import { ImageCache } from '../../../platform/imageCache';
 import { SEARCH_RESULT } from '../../../navigation/RouteNames';
@@ -50,17 +50,8 @@ export function ItemSeparatorComponent({ leadingItem }: { leadingItem?: Listing 
 
 /** Under the cards: nothing once the list is empty or complete, the list's error when paging failed, else a loader. */
 export const ListFooter = observer(function ListFooter({ viewModel }: { viewModel: Pick<BaseSearchResultsViewModel, 'data' | 'error' | 'hasReachedEnd'> }) {
-  const { t } = useLocale();
-  const { color } = useVessa();
   if (viewModel.data.length === 0 || viewModel.hasReachedEnd) return null;
-  if (viewModel.error) {
-    return (
-      <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} style={{ textAlign: 'center', padding: 16 }} testID="results-footer-error">
-        {viewModel.error}
-      </Text>
-    );
-  }
-  return <ActivityIndicator style={{ padding: 16 }} color={color('fill/accent/blue')} accessibilityLabel={t('common_loading')} />;
+  return <PagingFooter state={viewModel.error ? 'failed' : 'loading'} errorText={viewModel.error} ids={{ error: 'results-footer-error' }} />;
 });
 
 function SearchResultsScreenHeader({ place, onBack, onMap, onClose }: { place: string; onBack: () => void; onMap: () => void; onClose: () => void }) {

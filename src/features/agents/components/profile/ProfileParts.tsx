@@ -1,10 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { IconConsumer } from '../../../../assets/images/icons';
 import { Icon } from '../../../../assets/images/icons/Icon';
 import { Text, useVessa } from '../../../../design-system';
 import { MIN_TAP_SIZE } from '../../../../design-system/components/tapTarget/tapSlop';
-import { CommonError, NetworkError } from '../../../../kit';
 import { ICON_SIZE } from '../../utils/agentProfileConstants';
 
 /** The profile header's share button. */
@@ -15,26 +14,6 @@ export function HeaderRight({ id, onSharePress }: { id?: string; onSharePress: (
     <Pressable accessibilityRole="button" accessibilityLabel={t('agent_profile_share')} onPress={onSharePress} style={styles.headerButton} testID={id}>
       <IconConsumer name={Icon.ShareV2} style={{ fontSize: 24, lineHeight: 24, color: color('icon/active/primary') }} />
     </Pressable>
-  );
-}
-
-/** A loader covering the screen while the profile loads. */
-export function AbsoluteLoader() {
-  const { t } = useLocale();
-  const { color } = useVessa();
-  return (
-    <View style={[styles.cover, { backgroundColor: color('fill/neutral/primary') }]} aria-busy testID="agent-profile-loader">
-      <ActivityIndicator size="large" color={color('fill/active/primary')} accessibilityRole="progressbar" accessibilityLabel={t('common_loading')} />
-    </View>
-  );
-}
-
-/** The profile could not load: the common error (or, offline, the no-network view), with a retry, in the middle of the screen. */
-export function FullScreenError({ onRetryPress, isOffline = false }: { onRetryPress: () => void; isOffline?: boolean }) {
-  return (
-    <View style={styles.centred}>
-      {isOffline ? <NetworkError onRetry={onRetryPress} id="agent-profile-error" /> : <CommonError onRetry={onRetryPress} id="agent-profile-error" />}
-    </View>
   );
 }
 
@@ -85,8 +64,6 @@ export function ProfileRow({ icon, title, description, onPress, testID }: { icon
 
 const styles = StyleSheet.create({
   headerButton: { width: MIN_TAP_SIZE, height: MIN_TAP_SIZE, alignItems: 'center', justifyContent: 'center' },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  centred: { flex: 1, justifyContent: 'center' },
   section: { alignSelf: 'stretch' },
   sectionTitle: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
