@@ -344,7 +344,10 @@ describeJourney('new launches map', (journey) => {
     });
     await visible(page.getByTestId('newHomes.mapViewTab')).click();
     await new MapSearchScreen(page).map.waitFor();
-    await visible(page.getByTestId('newHomesMapEmpty')).getByText('No listings in this area. Move the map or zoom out.').waitFor();
+    // The person set no filter: the banner does not send them to change any.
+    const banner = visible(page.getByTestId('newHomesMapEmpty'));
+    await banner.getByText('No listings in this area. Move the map or zoom out.').waitFor();
+    expect(await banner.textContent()).not.toMatch(/filters/i);
     expect(boundsAsked).toEqual([]);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'new-homes-map-empty.png') });
   });

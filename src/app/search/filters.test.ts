@@ -52,4 +52,14 @@ describe('getFilterCount', () => {
     expect(getFilterCount(search, true)).toBe(2);
     expect(getFilterCount(criteria({ property_type: 'H' }))).toBe(1);
   });
+
+  it.each([
+    ['a new-launch search as it opens', { newProject: true }, true, 0],
+    ['a new-launch search with a bedroom count', { newProject: true, beds: ['3'] }, true, 1],
+    ['any other search with new projects switched on', { newProject: true }, false, 1],
+    ['any other search without', { newProject: false }, false, 0],
+  ])('counts %s as the filters of the person’s', (_case, values, isNewLaunch, expected) => {
+    const search = { ...criteria(values), getIsNewLaunchSearch: () => isNewLaunch };
+    expect(getFilterCount(search, true)).toBe(expected);
+  });
 });

@@ -27,6 +27,7 @@ export const formatRangeValue = ({ value, prefix = '', unitKey }: RangeValue, t?
 export interface CountableCriteria {
   getFilterValue(id: string): unknown;
   readonly autoSuggestionItem: unknown;
+  getIsNewLaunchSearch?(): boolean;
 }
 
 // One entry per filter the user sees; a range or a set of related ids counts once.
@@ -67,9 +68,12 @@ const hasValue = (id: string, value: unknown): boolean => {
 
 /**
  * The number of filters a criteria has set. The place counts as one unless `isMapSearch`: on
- * the map the visible area is the place.
+ * the map the visible area is the place. A new-launch search asks for new projects by what it
+ * is, so that switch is no filter of the person's there.
  */
 export const getFilterCount = (criteria: CountableCriteria, isMapSearch = false): number => {
-  const filters = FILTER_GROUPS.filter((ids) => ids.some((id) => hasValue(id, criteria.getFilterValue(id)))).length;
+  const isNewLaunch = criteria.getIsNewLaunchSearch?.() === true;
+  const groups = isNewLaunch ? FILTER_GROUPS.filter((ids) => !ids.includes('newProject')) : FILTER_GROUPS;
+  const filters = groups.filter((ids) => ids.some((id) => hasValue(id, criteria.getFilterValue(id)))).length;
   return filters + (!isMapSearch && criteria.autoSuggestionItem ? 1 : 0);
 };

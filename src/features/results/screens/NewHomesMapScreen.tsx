@@ -285,19 +285,23 @@ const NewHomesMap = observer(function NewHomesMap({ viewModel, search }: { viewM
   );
 });
 
-/** What the map says when it shows nothing: the search found no project, or none stands in view. */
+/**
+ * What the map says when it shows nothing: the search found no project, or none stands in view;
+ * the person's filters are named as the cause only when they set some.
+ */
 export const emptyMessageKey = (
   search: NewHomesMapSearch,
-  viewModel: Pick<MapSearchViewModel, '_mapBoundsFetchInfo' | '_mapClustersFetchInfo' | 'clusters'>,
+  viewModel: Pick<MapSearchViewModel, '_mapBoundsFetchInfo' | '_mapClustersFetchInfo' | 'clusters' | 'isFiltersUnchanged'>,
 ): string | undefined => {
+  const emptyArea = viewModel.isFiltersUnchanged ? 'map_empty_area' : 'map_empty_area_filtered';
   if (!search.hasProjects) {
-    if (!search.searchCriteria.getFreeText()) return 'map_empty_area';
+    if (!search.searchCriteria.getFreeText()) return emptyArea;
     return (search.searchCriteria.getListingId() ?? []).length > 0 ? 'new_homes_map_no_campaign_match' : 'new_homes_map_no_match';
   }
   // Still framing the search, or asking for what stands in view: nothing to say yet.
   const clusters = viewModel._mapClustersFetchInfo;
   if (viewModel._mapBoundsFetchInfo.isLoading || clusters.isLoading || !clusters.isLoaded) return undefined;
-  return viewModel.clusters.length === 0 ? 'map_empty_area' : undefined;
+  return viewModel.clusters.length === 0 ? emptyArea : undefined;
 };
 
 /**

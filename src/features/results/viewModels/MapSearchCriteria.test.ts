@@ -70,6 +70,7 @@ describe('MapSearchCriteria filters', () => {
     ['commercial rent with 2 filters', false, criteriaWith('rent', 2, { commercial: true })],
     ['new launch with none', true, criteriaWith('sale', 0, { newLaunch: true })],
     ['new launch with 1', false, criteriaWith('sale', 1, { newLaunch: true })],
+    ['new-launch search as it opens', true, SearchCriteria.forNewLaunches()],
   ])('%s counts as unchanged: %s', (_case, expected, criteria) => {
     const model = aMapSearchCriteria();
     model.load(criteria, { asGiven: true });

@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { aListing } from '../../../../listings/testing/listingsFactory';
 import { aCluster } from '../../../../listings/testing/mapsFactory';
-import { pressMarker } from '../../screens/NewHomesMapScreen';
+import { SearchCriteria } from '../../../../listings/search/models/SearchCriteria';
+import { AutoSuggestionItem } from '../../../../listings/search/models/AutoSuggestionItem';
+import { emptyMessageKey, pressMarker } from '../../screens/NewHomesMapScreen';
 import { ListFooter, ListHeader } from './SheetParts';
 
 const sheet = (overrides: Partial<{ isLoading: boolean; listings: ReturnType<typeof aListing>[]; listingCount: number; additionalCount: number }> = {}) => ({
@@ -91,5 +93,34 @@ describe('a press on the new-homes map', () => {
     expect(viewModel.selectClusterMarker).toHaveBeenCalledWith(marker);
     expect(viewModel.loadListings).toHaveBeenCalledTimes(loads);
     expect(viewModel.fetchShortListedListingIds).toHaveBeenCalledTimes(loads);
+  });
+});
+
+describe('the new-homes map’s empty banner', () => {
+  const search = (hasProjects: boolean, words?: string, campaign: string[] = []) => {
+    const criteria = SearchCriteria.forNewLaunches();
+    if (words) criteria.setAutoSuggestionItemAndResetRelatedFields(AutoSuggestionItem.fromFreeText(words));
+    if (campaign.length > 0) criteria.setListingId(campaign);
+    return { searchCriteria: criteria, hasProjects };
+  };
+  const loaded = { isLoading: false, isLoaded: true };
+  const map = (isFiltersUnchanged: boolean, clusters: number, clustersInfo = loaded) => ({
+    isFiltersUnchanged,
+    clusters: Array.from({ length: clusters }, () => aCluster({ ids: [24100410] })),
+    _mapBoundsFetchInfo: { isLoading: false, isLoaded: true },
+    _mapClustersFetchInfo: clustersInfo,
+  });
+
+  it.each([
+    ['no project, no filters of the person’s', search(false), map(true, 0), 'map_empty_area'],
+    ['no project under the person’s filters', search(false), map(false, 0), 'map_empty_area_filtered'],
+    ['no campaign project for the words', search(false, 'Bedok', ['24104823']), map(false, 0), 'new_homes_map_no_campaign_match'],
+    ['no new launch for the words', search(false, 'Bedok'), map(true, 0), 'new_homes_map_no_match'],
+    ['none in view, no filters', search(true), map(true, 0), 'map_empty_area'],
+    ['none in view under filters', search(true), map(false, 0), 'map_empty_area_filtered'],
+    ['projects in view', search(true), map(false, 2), undefined],
+    ['still asking what stands in view', search(true), map(false, 0, { isLoading: true, isLoaded: false }), undefined],
+  ])('%s', (_case, given, viewModel, expected) => {
+    expect(emptyMessageKey(given, viewModel as never)).toBe(expected);
   });
 });
