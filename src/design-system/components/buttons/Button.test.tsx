@@ -11,6 +11,7 @@ import { ICON_SLOT_ERROR } from '../iconSlot';
 import { fireLayout } from '../surface/testing';
 import { Button } from './Button';
 import { BUTTON_CONTEXT_ERROR, useButton } from './ButtonContext';
+import { IconBasedButton } from './IconBasedButton';
 import { IconButton } from './IconButton';
 import { RoundButton } from './RoundButton';
 import { cssColor } from '../../theme/testing';
@@ -226,5 +227,28 @@ describe('IconButton', () => {
     const tinted = getByRole('button', { name: 'Search' });
     expect(tinted.style.backgroundColor).toBe(cssColor(BaseColors.fill.active.secondary));
     expect(tinted.style.width).toBe('32px');
+  });
+});
+
+describe('IconBasedButton', () => {
+  it('while loading shows a spinner named after it in place of its icon, announces it is busy and refuses presses', () => {
+    const onPress = vi.fn();
+    const { getByRole, rerender } = renderWithProviders(
+      <IconBasedButton size={34} accessibilityLabel="LINE" loading onPress={onPress}>
+        <SearchMagnifyingGlassOutline />
+      </IconBasedButton>,
+    );
+    const button = getByRole('button', { name: 'LINE' });
+    fireEvent.click(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(getByRole('progressbar', { name: 'LINE' })).toBeTruthy();
+    rerender(
+      <IconBasedButton size={34} accessibilityLabel="LINE" onPress={onPress}>
+        <SearchMagnifyingGlassOutline />
+      </IconBasedButton>,
+    );
+    fireEvent.click(getByRole('button', { name: 'LINE' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import { Surface, type SurfacePressableProps } from '../surface/Surface';
 import { TapTarget } from '../tapTarget/TapTarget';
 import { asInsets, tapSlop } from '../tapTarget/tapSlop';
 import { MIN_TAP_SIZE } from './constants';
+import { Spinner } from './Spinner';
 
 export interface IconBasedButtonProps extends Omit<SurfacePressableProps, 'children'> {
   /** Width and height of the button. */
@@ -15,6 +16,8 @@ export interface IconBasedButtonProps extends Omit<SurfacePressableProps, 'child
   children: ReactNode;
   /** What a screen reader says for the button, since it shows no text. */
   accessibilityLabel: string;
+  /** Shows a spinner in place of the icon and refuses presses, keeping the button's size. */
+  loading?: boolean;
 }
 
 /**
@@ -22,7 +25,7 @@ export interface IconBasedButtonProps extends Omit<SurfacePressableProps, 'child
  * at 24 (20 on buttons under 44) in the active icon colour, or the inactive one when
  * disabled. Buttons under 44 reach a 44-point tap target through their hit slop.
  */
-export function IconBasedButton({ size, disabled, style, children, hitSlop, ...rest }: IconBasedButtonProps) {
+export function IconBasedButton({ size, disabled, loading = false, style, children, hitSlop, onPress, ...rest }: IconBasedButtonProps) {
   const { color } = useVessa();
   const iconSize = size < MIN_TAP_SIZE ? 20 : 24;
   const slop = hitSlop ?? tapSlop(size, size);
@@ -38,11 +41,12 @@ export function IconBasedButton({ size, disabled, style, children, hitSlop, ...r
       foregroundColor={DefaultSurfaceForeground}
       hitSlop={slop}
       {...rest}
-      accessibilityState={{ disabled: Boolean(disabled), ...rest.accessibilityState }}
+      accessibilityState={{ disabled: Boolean(disabled), ...rest.accessibilityState, busy: loading }}
       disabled={disabled}
+      onPress={loading ? undefined : onPress}
       style={[styles.button, { width: size, height: size }, style]}
     >
-      {icon}
+      {loading ? <Spinner type="dark" accessibilityLabel={rest.accessibilityLabel} /> : icon}
       <TapTarget slop={asInsets(slop)} borderWidth={rest.borderWidth} />
     </Surface.Pressable>
   );

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LeadType } from '../../../app/analytics/analyticsEnums';
-import { Button, IconBasedButton, LineColor, Icon as DesignIcon, Spinner } from '../../../design-system';
+import { Button, IconBasedButton, LineColor, Icon as DesignIcon } from '../../../design-system';
 import { injectViewId } from '../../../kit';
 import { mapIcons } from './contactIcons';
 
@@ -43,7 +43,7 @@ export function PrimaryActionButton({ onMessengerPress, onLeadAction, title, id,
       <IconBasedButton
         size={ICON_BOX_PICTURE + 2 * 8}
         accessibilityLabel={title}
-        accessibilityState={{ busy: isLoading }}
+        loading={isLoading}
         disabled={isLoading}
         borderWidth={1}
         borderRadius="small"
@@ -53,7 +53,7 @@ export function PrimaryActionButton({ onMessengerPress, onLeadAction, title, id,
         onPress={() => onLeadAction(leadType, channelAction)}
         {...injectViewId(id)}
       >
-        {isLoading ? <Spinner type="dark" accessibilityLabel={title} /> : <View style={styles.iconPicture}>{icon}</View>}
+        <View style={styles.iconPicture}>{icon}</View>
       </IconBasedButton>
     );
   }
