@@ -58,6 +58,14 @@ describeJourney('search link', (journey) => {
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'search-link-filter-address.png') });
   });
 
+  it('opens a shared listing\'s link on its details', async () => {
+    // The address a listing shares: its page on the marketplace's site.
+    const page = await journey.open('/listing/24100023?utm_source=chat');
+    await page.getByRole('heading', { name: 'Sky Habitat', level: 1 }).locator('visible=true').waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/24100023$/);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'search-link-listing.png') });
+  });
+
   it('leaves a page that is no search on home', async () => {
     const page = await journey.open('/about-us');
     await page.getByRole('heading', { name: 'QV Marketplace', exact: true }).locator('visible=true').waitFor();

@@ -104,4 +104,14 @@ describe('DeeplinkRemoteRepository against the demo backend', () => {
     expect([refused.isSuccessful, refused.status]).toEqual([false, 400]);
     expect(JSON.stringify(reporter.captured)).not.toContain('mei@example.sg');
   });
+
+  it.each([
+    ['a listing link', { type: 'listing', listingId: '24100023' }, { type: 'listing', parameters: {}, listingId: '24100023' }],
+    ['one whose id is no number', { type: 'listing', listingId: '24100023/../../users' }, { type: 'unknown', parameters: {} }],
+    ['one without an id', { type: 'listing' }, { type: 'unknown', parameters: {} }],
+    ['an id given as a number', { type: 'listing', listingId: 24100023 }, { type: 'unknown', parameters: {} }],
+  ])('reads %s by its id alone', (_case, data, expected) => {
+    expect(mapParsedDeeplink(data)).toEqual(expected);
+  });
 });
+

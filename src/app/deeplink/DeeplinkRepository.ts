@@ -17,9 +17,13 @@ export interface ParseDeeplinkRequest {
 
 /** What the backend read from a link: a search with its parameters, or nothing the app opens. */
 export interface ParsedDeeplink {
-  type: 'search' | 'unknown';
+  type: 'search' | 'listing' | 'unknown';
   parameters: Partial<Record<DeeplinkParameterName, DeeplinkParameterValue>>;
+  /** The listing of a listing link: digits only. */
+  listingId?: string;
 }
+
+const LISTING_ID = /^\d{1,12}$/;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -38,6 +42,9 @@ export const mapParsedDeeplink = (data: unknown): ParsedDeeplink => {
   for (const name of DEEPLINK_PARAMETER_NAMES) {
     const value = asTexts(source[name]);
     if (value !== undefined) parameters[name] = value;
+  }
+  if (data.type === 'listing') {
+    return typeof data.listingId === 'string' && LISTING_ID.test(data.listingId) ? { type: 'listing', parameters: {}, listingId: data.listingId } : { type: 'unknown', parameters: {} };
   }
   return { type: data.type === 'search' && Object.keys(parameters).length > 0 ? 'search' : 'unknown', parameters };
 };

@@ -52,6 +52,8 @@ describe('demo deeplink parsing', () => {
       },
     ],
     ['a page that is no search', 'https://www.qv.sg/about-us', { type: 'unknown', parameters: {} }],
+    ['a listing page', 'https://www.qv.sg/listing/24100023?utm_source=chat', { type: 'listing', parameters: {}, listingId: '24100023' }],
+    ['a listing path that names no id', 'https://www.qv.sg/listing/sky-habitat', { type: 'unknown', parameters: {} }],
   ])('%s', async (_name, url, expected) => {
     const response = await parse({ url, locale: 'en-SG', region: 'sg' });
     expect(response.status).toBe(200);

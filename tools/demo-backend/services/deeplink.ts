@@ -12,9 +12,13 @@ export const SEARCH_LINK_PARAMETERS = DEEPLINK_PARAMETER_NAMES;
 type SearchParameters = Partial<Record<DeeplinkParameterName, DeeplinkParameterValue>>;
 
 export interface ParsedLink {
-  type: 'search' | 'unknown';
+  type: 'search' | 'listing' | 'unknown';
   parameters: SearchParameters;
+  /** The listing a listing page names ("/listing/24100023", the address a listing shares). */
+  listingId?: string;
 }
+
+const LISTING_PATH = /^\/listing\/(\d{1,12})\/?$/;
 
 const COMMERCIAL_TYPES = new Set(['office', 'retail', 'shophouse', 'industrial', 'commercial']);
 
@@ -23,6 +27,8 @@ const SEARCH_PATH = /^\/([a-z]+)-for-(sale|rent)(?:\/in-([a-z0-9-]+))?\/?$/;
 
 /** Reads the search a marketplace link describes, from its path and its query. */
 export const parseSearchLink = (link: URL, region: string | undefined): ParsedLink => {
+  const listing = LISTING_PATH.exec(link.pathname);
+  if (listing) return { type: 'listing', parameters: {}, listingId: listing[1] };
   const parameters: SearchParameters = {};
   const match = SEARCH_PATH.exec(link.pathname.toLowerCase());
   if (match) {

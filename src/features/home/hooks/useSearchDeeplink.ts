@@ -5,12 +5,14 @@ import type { DeeplinkRepository } from '../../../app/deeplink/DeeplinkRepositor
 import { useDeeplink } from '../../../app/deeplink/useDeeplink';
 import { useStore } from '../../../app/hooks';
 import { opensOwnScreen } from '../../../navigation/linking';
-import { SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
+import { LISTING_DETAILS_STACK, SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { useReferer } from '../../../analytics/referer/useReferer';
 import { readUtmCampaign, useUtmCampaign, type UTMCampaign } from '../../../analytics/utm/UTMProvider';
 import { readSearchDeeplink, type SearchDeeplinkOutcome } from '../../../listings/search/services/searchDeeplink';
 import { criteriaParam } from '../../../listings/navigation/searchRouteParams';
+import type { RouteOpener } from '../../../navigation/types';
+import { openListingDetails } from '../../../listings/navigation/openListingDetails';
 
 const isEmpty = (campaign: UTMCampaign): boolean => Object.keys(campaign).length === 0;
 
@@ -23,7 +25,7 @@ export const useSearchDeeplink = (reader?: Pick<DeeplinkRepository, 'parseDeepli
   const store = useStore();
   const { appState } = store;
   const deepLinkRepository = reader ?? store.deepLinkRepository;
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<RouteOpener>();
   const opened = useRef(new Set<string>());
   const { trackDeeplink } = useSegmentAnalytics();
   const { getOriginFromURL } = useReferer();
@@ -40,10 +42,14 @@ export const useSearchDeeplink = (reader?: Pick<DeeplinkRepository, 'parseDeepli
       // The link's own campaign, else the one the app was opened with.
       const campaign = readUtmCampaign(url) ?? (isEmpty(openingCampaign) ? undefined : openingCampaign);
       const origin = getOriginFromURL(url);
-      // Only search links and failures are reported: other links open nothing yet.
+      // Search and listing links are reported, and failures: other links open nothing.
       const report = (outcome: SearchDeeplinkOutcome) => {
         if ('error' in outcome) trackDeeplink({ url, campaign, origin, error: outcome.error });
-        else if (outcome.searchCriteria) {
+        else if (outcome.parsed.type === 'listing' && outcome.parsed.listingId) {
+          trackDeeplink({ url, campaign, origin, deeplinkResponse: { redirectTo: LISTING_DETAILS_STACK, listingDetails: { id: outcome.parsed.listingId } } });
+          // A shared listing opens on its details, as its page would.
+          openListingDetails(navigation, { listingId: outcome.parsed.listingId });
+        } else if (outcome.searchCriteria) {
           trackDeeplink({
             url,
             campaign,
