@@ -22,6 +22,7 @@ describePhoneJourney('home on the phone', (journey) => {
       fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     });
     await waitFor(() => expect(asked()).toEqual({ services: 2, projects: before.projects + 1 }));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(screen.getByText('Harbourline Movers')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, jest } from '@jest/globals';
 import logger from '@nozbe/watermelondb/utils/common/logger';
+import { clearTimers } from 'mobx-react-lite';
 import { Linking } from 'react-native';
 import { resetNativeCalls } from '../native/registry';
 
@@ -20,4 +21,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   resetNativeCalls();
   logger.silence();
+  // The observers' clean-up sweep runs on a ten-second timer where the test environment has no
+  // FinalizationRegistry; its own test hook sweeps at once, so no timer outlives the file.
+  clearTimers();
 });
