@@ -162,10 +162,10 @@ export {
   CloudFlareErrorScreen,
   FetchStateView,
   NoResults,
-  PagingFooter,
+  InlineLoadState,
   type ErrorViewProps,
   type FetchState,
   type FetchStateViewProps,
-  type PageState,
-  type PagingFooterProps,
+  type LoadState,
+  type InlineLoadStateProps,
 } from './components/screenStates';

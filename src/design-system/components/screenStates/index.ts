@@ -6,4 +6,4 @@ export { LoadErrorView, type LoadErrorViewProps } from './LoadErrorView';
 export { ErrorState } from './ErrorState';
 export { CloudFlareErrorScreen, type CloudFlareErrorScreenProps } from './CloudFlareErrorScreen';
 export { NoResults } from './NoResults';
-export { PagingFooter, type PageState, type PagingFooterProps } from './PagingFooter';
+export { InlineLoadState, type LoadState, type InlineLoadStateProps } from './InlineLoadState';

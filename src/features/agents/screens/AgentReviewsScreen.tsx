@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { createVessaStyles, PagingFooter, useVessaStyles } from '../../../design-system';
+import { createVessaStyles, InlineLoadState, useVessaStyles } from '../../../design-system';
 import {
   type BottomSheetModalRef,
   FetchStateView,
@@ -136,7 +136,7 @@ export const AgentReviewsScreen = observer(function AgentReviewsScreen({ route }
           renderItem={renderItem}
           ListHeaderComponent={header}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListFooterComponent={<PagingFooter state={viewModel.isLoading ? 'loading' : 'idle'} />}
+          ListFooterComponent={<InlineLoadState state={viewModel.isLoading ? 'loading' : 'idle'} />}
           contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
         />
       )}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { Button, Chip, PinLocationFill, SearchField, Spinner, Surface, Text, TextField, useVessa } from '../../../design-system';
+import { Button, Chip, InlineLoadState, PinLocationFill, SearchField, Surface, Text, TextField, useVessa } from '../../../design-system';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { ADD_SAVED_LOCATION_SCREEN } from '../../../navigation/RouteNames';
 import type { ScreenProps } from '../../../navigation/types';
@@ -76,9 +76,7 @@ export const AddSavedLocationScreen = observer(function AddSavedLocationScreen({
               </SearchField.InputLayout>
             </SearchField>
             {search.isLoading ? (
-              <View style={styles.status}>
-                <Spinner type="dark" accessibilityLabel={t('add_location_searching')} />
-              </View>
+              <InlineLoadState state="loading" loadingLabel={t('add_location_searching')} style={styles.status} />
             ) : search.error !== undefined ? (
               <Text typography="body/s" color="text/error/primary" role="alert">
                 {t('add_location_search_failed')}

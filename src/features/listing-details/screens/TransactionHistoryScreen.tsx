@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { PagingFooter, Spinner, Text, useVessa } from '../../../design-system';
+import { FetchStateView, InlineLoadState, Text, useVessa } from '../../../design-system';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { LinkingModule } from '../../../platform/linking';
@@ -29,7 +29,7 @@ export const ListFooter = observer(function ListFooter({ viewModel }: { viewMode
   const { t } = useLocale();
   const state = viewModel.fetchInfo.error !== undefined ? 'failed' : viewModel.hasMoreData() ? 'loading' : 'idle';
   return (
-    <PagingFooter
+    <InlineLoadState
       state={state}
       errorText={t('price_history_error')}
       onRetry={() => void viewModel.loadMore()}
@@ -44,7 +44,7 @@ export const ListFooter = observer(function ListFooter({ viewModel }: { viewMode
           </Text>
         </View>
       )}
-    </PagingFooter>
+    </InlineLoadState>
   );
 });
 
@@ -79,7 +79,6 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
   const rows: TransactionRowTexts[] = viewModel.rows.map((row) => transactionRowTexts(row, { country: COUNTRY, locale: currentLocale, currency, unit: UNIT, t }));
   const chips = appliedFilterChips(filter, UNIT, t);
   const siteUrl = store.urlService.transactionSiteUrl(COUNTRY);
-  const isFirstLoad = viewModel.fetchInfo.isLoading && rows.length === 0;
   const apply = (values: Partial<TransactionFilter>) => {
     const next = new TransactionFilter();
     next.clone(filter);
@@ -113,11 +112,11 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
           </View>
         ) : null}
       </View>
-      {isFirstLoad ? (
-        <View style={styles.centre}>
-          <Spinner type="dark" size="large" accessibilityLabel={t('price_history_loading')} />
-        </View>
-      ) : (
+      {/* A failed page shows in the footer, under the rows already there. */}
+      <FetchStateView
+        fetchInfo={{ isLoading: viewModel.fetchInfo.isLoading, isLoaded: rows.length > 0, error: undefined }}
+        loadingView={<InlineLoadState state="loading" loadingLabel={t('price_history_loading')} style={styles.centre} />}
+      >
         <FlatList
           data={rows}
           keyExtractor={(row) => row.id}
@@ -148,7 +147,7 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
           }
           ListFooterComponent={<ListFooter viewModel={viewModel} />}
         />
-      )}
+      </FetchStateView>
       <TransactionFilterSheet visible={isFilterVisible} listing={listing} filter={filter} unit={UNIT} onApply={apply} onClose={() => setIsFilterVisible(false)} />
     </View>
   );

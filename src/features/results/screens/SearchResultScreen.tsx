@@ -8,7 +8,7 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import ChevronLeftOutline from '../../../design-system/glyphs/ChevronLeftOutline';
 import CrossedLargeCloseOutline from '../../../design-system/glyphs/CrossedLargeCloseOutline';
 import MapPaperOutline from '../../../design-system/glyphs/MapPaperOutline';
-import { createVessaStyles, PagingFooter, useVessa, useVessaStyles } from '../../../design-system';
+import { createVessaStyles, InlineLoadState, useVessa, useVessaStyles } from '../../../design-system';
 import { FetchStateView, Text, TextType, View } from '../../../kit';
 import { ImageCache } from '../../../platform/imageCache';
 import { SEARCH_RESULT } from '../../../navigation/RouteNames';
@@ -51,7 +51,7 @@ export function ItemSeparatorComponent({ leadingItem }: { leadingItem?: Listing 
 /** Under the cards: nothing once the list is empty or complete, the list's error when paging failed, else a loader. */
 export const ListFooter = observer(function ListFooter({ viewModel }: { viewModel: Pick<BaseSearchResultsViewModel, 'data' | 'error' | 'hasReachedEnd'> }) {
   if (viewModel.data.length === 0 || viewModel.hasReachedEnd) return null;
-  return <PagingFooter state={viewModel.error ? 'failed' : 'loading'} errorText={viewModel.error} ids={{ error: 'results-footer-error' }} />;
+  return <InlineLoadState state={viewModel.error ? 'failed' : 'loading'} errorText={viewModel.error} ids={{ error: 'results-footer-error' }} />;
 });
 
 function SearchResultsScreenHeader({ place, onBack, onMap, onClose }: { place: string; onBack: () => void; onMap: () => void; onClose: () => void }) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { SAVED_LOCATION_CATEGORY, UPPER_CASE_ALPHABET } from '../../../../app/config/poiCategories';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { SvgQuestions } from '../../../../assets/images/pictures/pictures';
-import { Button, DotVerticalMenuGrabOutline, PlusAddSmallOutline, Spinner, Surface, Text, useVessa } from '../../../../design-system';
+import { Button, DotVerticalMenuGrabOutline, InlineLoadState, PlusAddSmallOutline, Surface, Text, useVessa } from '../../../../design-system';
 import type { NearbyPlace } from '../../../../listings/models/NearbyPlace';
 import type { MapPoiService } from '../../../../listings/services/MapPoiService';
 import { getEmptyText, walkingText } from './placeTexts';
@@ -92,9 +92,7 @@ export const AmenitiesList = observer(function AmenitiesList({ service, index, i
   return (
     <View style={{ gap: spacing('x2') }} testID={id}>
       {isLoading && places.length === 0 ? (
-        <View style={styles.loading}>
-          <Spinner type="dark" accessibilityLabel={t('nearby_loading')} />
-        </View>
+        <InlineLoadState state="loading" loadingLabel={t('nearby_loading')} style={styles.loading} />
       ) : shown.length === 0 ? (
         <EmptyAmenitiesList type={category?.sectionKey} id={id ? `${id}-empty` : undefined} />
       ) : (

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from '../../../../app/hooks';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Button, Spinner, Text, useVessa } from '../../../../design-system';
+import { Button, InlineLoadState, Text, useVessa } from '../../../../design-system';
 import { COUNTRY } from '../../../../platform/buildConfig';
 import { LinkingModule } from '../../../../platform/linking';
 import type { FilterTypeCode } from '../../../../listings/search/models/filterCodes';
@@ -96,22 +96,16 @@ export const PriceHistorySection = observer(function PriceHistorySection({ viewM
   };
 
   let body;
-  if (fetchInfo.isLoading) {
+  if (fetchInfo.isLoading || fetchInfo.error !== undefined) {
     body = (
-      <View style={styles.centre}>
-        <Spinner type="dark" accessibilityLabel={t('price_history_loading')} />
-      </View>
-    );
-  } else if (fetchInfo.error !== undefined) {
-    body = (
-      <View style={[styles.centre, { gap: spacing('x3') }]}>
-        <Text typography="body/s" color="text/active/secondary" role="alert">
-          {t('price_history_error')}
-        </Text>
-        <Button type="secondary" small onPress={reload} accessibilityLabel={t('price_history_retry')}>
-          <Button.Text>{t('price_history_retry')}</Button.Text>
-        </Button>
-      </View>
+      <InlineLoadState
+        state={fetchInfo.isLoading ? 'loading' : 'failed'}
+        errorText={t('price_history_error')}
+        onRetry={reload}
+        retryLabel={t('price_history_retry')}
+        loadingLabel={t('price_history_loading')}
+        style={styles.centre}
+      />
     );
   } else if (rows.length === 0) {
     body = (

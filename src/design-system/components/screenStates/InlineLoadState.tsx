@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../buttons/Button';
 import { Spinner } from '../buttons/Spinner';
 import { Text } from '../Text';
 import { useVessa } from '../../theme/VessaProvider';
 
-/** Where the next page of a list stands. */
-export type PageState = 'loading' | 'failed' | 'idle';
+/** Where a part of a screen that loads stands: the next page of a list, a section's rows. */
+export type LoadState = 'loading' | 'failed' | 'idle';
 
-export interface PagingFooterProps {
-  state: PageState;
+export interface InlineLoadStateProps {
+  state: LoadState;
   /** What a failed page says. */
   errorText?: string;
   /** Loads the page again; without it a failure shows its text alone. */
@@ -18,26 +18,28 @@ export interface PagingFooterProps {
   /** What is loading, for screen readers; "Loading…" by default. */
   loadingLabel?: string;
   ids?: { loading?: string; error?: string };
+  /** The frame of the loader and the failure: a section keeps its own height, say. */
+  style?: StyleProp<ViewStyle>;
   /** Drawn when no page loads or failed: the end of the list, say. Nothing by default. */
   children?: ReactNode;
 }
 
 /**
- * The foot of a paged list: a spinner while the next page loads, its failure with a retry, else
- * nothing (or the list's own end). The rows above stay in view throughout.
+ * A part of a screen that loads while the rest stays in view, the foot of a paged list or one
+ * section: a spinner while it loads, its failure with a retry, else its content (nothing by default).
  */
-export function PagingFooter({ state, errorText, onRetry, retryLabel, loadingLabel, ids, children }: PagingFooterProps) {
+export function InlineLoadState({ state, errorText, onRetry, retryLabel, loadingLabel, ids, style, children }: InlineLoadStateProps) {
   const { spacing } = useVessa();
   if (state === 'loading') {
     return (
-      <View style={[styles.footer, { padding: spacing('x4') }]} testID={ids?.loading}>
+      <View style={[styles.footer, { padding: spacing('x4') }, style]} testID={ids?.loading}>
         <Spinner type="dark" accessibilityLabel={loadingLabel} />
       </View>
     );
   }
   if (state === 'failed') {
     return (
-      <View style={[styles.footer, { padding: spacing('x4'), gap: spacing('x3') }]}>
+      <View style={[styles.footer, { padding: spacing('x4'), gap: spacing('x3') }, style]}>
         <Text typography="body/s" color="text/active/secondary" role="alert" style={styles.centred} testID={ids?.error}>
           {errorText}
         </Text>
