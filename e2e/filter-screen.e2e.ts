@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoSetting } from '../tools/demo-backend/demoSettings.ts';
 import { ARTIFACTS_DIR, describeJourney, type Journey } from './harness.ts';
+import { MapSearchScreen } from './screens/mapSearchScreen.ts';
 import { SavedSearchesScreen } from './screens/savedSearchesScreen.ts';
 import { signInAsDemoUser } from './signIn.ts';
 
@@ -291,6 +292,52 @@ describeJourney('the filter screen over the map', (journey) => {
     await page.getByTestId('mapSearch.listButton').locator('visible=true').click();
     await expect.poll(() => resultCount(page), { timeout: 10_000 }).not.toBe(everything);
     expect(await filterCount(page)).toBe('2');
+  });
+});
+
+describeJourney('the filter screen from new homes', (journey) => {
+  it('narrows the new launches by bedrooms in the list and on the map, and back on the map names the filters only once some are set', async () => {
+    const page = await journey.open('/new-homes');
+    const count = page.getByTestId('newHomesCount').locator('visible=true');
+    const launches = async () => Number(((await count.textContent()) ?? '').replace(/\D/g, ''));
+    await expect.poll(async () => (await count.textContent()) ?? '').toMatch(/^\d+ new launches$/);
+    const all = await launches();
+    const filtersButton = page.getByRole('button', { name: /^Filters/ }).locator('visible=true');
+    expect(await filtersButton.getAttribute('aria-label')).toBe('Filters');
+
+    const filter = new FilterScreen(page, ENGLISH);
+    await filtersButton.click();
+    await page.getByTestId('filterContent.sale').waitFor();
+    // A new-launch search: it asks for new projects by what it is, its words are the header's, and it is not saved.
+    for (const name of ['New projects only', 'Location', ENGLISH.saveSearch]) {
+      expect(await page.getByText(name, { exact: true }).locator('visible=true').count()).toBe(0);
+    }
+    await filter.pressChip(ENGLISH.bedrooms, '3');
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'filter-screen-new-homes.png') });
+    await filter.search();
+
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/new-homes');
+    await expect.poll(launches, { timeout: 10_000 }).toBeLessThan(all);
+    expect(await filtersButton.getAttribute('aria-label')).toBe('Filters, 1 applied');
+    const titles = await page.getByTestId('newHomesList').locator('visible=true').getByRole('button', { name: /^Open / }).count();
+    expect(titles).toBeGreaterThan(0);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'new-homes-filtered.png') });
+
+    // The map tab searches the same: of the campaign's three projects, the two with three bedrooms.
+    await page.getByTestId('newHomes.mapViewTab').locator('visible=true').click();
+    const mapScreen = new MapSearchScreen(page);
+    await mapScreen.map.waitFor();
+    await expect.poll(() => mapScreen.pinIds(), { timeout: 15_000 }).toEqual(['24104823', '24105628']);
+
+    // Five bedrooms or more: no new launch has so many, and the map says the filters may be why.
+    await filtersButton.click();
+    await page.getByTestId('filterContent.sale').waitFor();
+    await filter.chip(ENGLISH.bedrooms, '3').click();
+    await filter.pressChip(ENGLISH.bedrooms, '5+');
+    await filter.search();
+    const banner = page.getByTestId('newHomesMapEmpty').locator('visible=true');
+    await banner.getByText('No listings here match your filters. Change the filters, move the map or zoom out.').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'new-homes-map-filtered-empty.png') });
   });
 });
 

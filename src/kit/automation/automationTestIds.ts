@@ -27,7 +27,7 @@ export const AUTOMATION_TEST_IDS = Object.freeze({
   searchOptionsScreen: idTable('searchOptions', ['recentSearchTitle', 'popularSearchTitle', 'locationHeader']),
   mapSearchScreen: idTable('mapSearch', ['container', 'map', 'currentLocationButton', 'listButton', 'listAreaButton', 'shortlistsCounter', 'sheet', 'totalCountMessage', 'viewMoreListText']),
   filterScreen: idTable('filter', ['listingTypeTab', 'applyButton']),
-  newHomesScreen: idTable('newHomes', ['listViewTab', 'mapViewTab']),
+  newHomesScreen: idTable('newHomes', ['listViewTab', 'mapViewTab', 'filtersButton']),
   ldpScreen: idTable('ldp', ['container', 'backButton', 'shareButton', 'saveButton', 'hideButton', 'enquireButton', 'eligibilityLink']),
   priceHistory: idTable('priceHistory', ['container', 'entry']),
   amenitiesScreen: idTable('amenities', ['container', 'list', 'emptyText']),

@@ -24,6 +24,9 @@ import { embeddedPart } from '../../../listings/embeddedParts';
 import { homeFeature } from '../useHomeFeature';
 import type { NewHomesParams } from '../../../navigation/types';
 import { liveObject } from '../../../navigation/liveObjects';
+import { FILTER_SCREEN, NEW_HOMES_SCREEN } from '../../../navigation/RouteNames';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
+import { criteriaParam } from '../../../listings/navigation/searchRouteParams';
 
 const IDS = AUTOMATION_TEST_IDS.newHomesScreen;
 
@@ -70,8 +73,12 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
   const tab: NewLaunchVariant = params.view === 'map' ? NewLaunchVariant.MapView : NewLaunchVariant.Default;
   const setTab = (code: NewLaunchVariant) => navigation.setParams({ view: code === NewLaunchVariant.MapView ? 'map' : 'list' } as never);
   const keyword = typeof params.keyword === 'string' ? params.keyword : undefined;
+  // The filters the filter screen handed back; the route keeps them, a restored one too.
+  const filtersGiven = params.searchCriteria;
+  const appliedFilters = useRef(filtersGiven);
 
   useEffect(() => {
+    if (filtersGiven) viewModel.setFilters(SearchCriteria.fromSnapshot(filtersGiven));
     if (keyword) void viewModel.searchByKeyword(keyword);
     else void viewModel.loadFirst();
     return () => viewModel.dispose();
@@ -87,6 +94,22 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
     }
     void viewModel.searchByKeyword(keyword);
   }, [keyword, viewModel]);
+
+  useEffect(() => {
+    if (filtersGiven === appliedFilters.current) return;
+    appliedFilters.current = filtersGiven;
+    void viewModel.applyFilters(SearchCriteria.fromSnapshot(filtersGiven));
+  }, [filtersGiven, viewModel]);
+
+  const openFilters = useCallback(() => {
+    const criteria = viewModel.searchCriteria;
+    navigation.navigate(FILTER_SCREEN, {
+      searchCriteria: criteriaParam(criteria),
+      listingType: criteria.getListingType(),
+      previousScreen: NEW_HOMES_SCREEN,
+      isNewLaunch: true,
+    });
+  }, [navigation, viewModel]);
 
   useFocusEffect(
     useCallback(() => {
@@ -141,6 +164,25 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
             </Pressable>
           );
         })}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={viewModel.filterCount > 0 ? t('new_homes_filters_count', { count: viewModel.filterCount }) : t('new_homes_filters')}
+          onPress={openFilters}
+          style={[styles.filters, viewModel.filterCount > 0 ? styles.filtersSet : null]}
+          testID={IDS.filtersButton}
+        >
+          <IconConsumer name={Icon.Filter} size={16} color={color('text/active/primary')} />
+          <Text type={TextType.BodyTextBold} style={styles.tabText}>
+            {t('new_homes_filters')}
+          </Text>
+          {viewModel.filterCount > 0 ? (
+            <View style={styles.badge}>
+              <Text type={TextType.Caption} color={color('surface')}>
+                {String(viewModel.filterCount)}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
       </View>
       {tab === NewLaunchVariant.MapView ? (
         <NewHomesMapScreen {...props} search={viewModel.mapSearch} />
@@ -187,6 +229,28 @@ const dynamicStyle = createVessaStyles(({ color }) => ({
   tabs: { flexDirection: 'row' as const, padding: 8, gap: 8, backgroundColor: color('surface'), borderBottomWidth: 1, borderBottomColor: color('fill/neutral/tertiary') },
   tab: { flex: 1, flexDirection: 'row' as const, gap: 6, minHeight: 44, borderRadius: 22, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: color('fill/neutral/tertiary') },
   activeTab: { backgroundColor: color('text/active/primary') },
+  filters: {
+    flexDirection: 'row' as const,
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: color('fill/neutral/tertiary'),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: color('surface'),
+  },
+  filtersSet: { borderColor: color('text/active/primary') },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 5,
+    borderRadius: 9,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: color('fill/accent/blue'),
+  },
   tabText: { color: color('text/active/primary') },
   activeTabText: { color: color('surface') },
   count: { paddingHorizontal: 16, paddingBottom: 12 },

@@ -7,6 +7,8 @@ import { RecordingExceptionReporter } from '../../../platform/exceptionReporter/
 import type { Listing, PaginatedListings } from '../../../listings/models/Listing';
 import { aListing } from '../../../listings/testing/listingsFactory';
 import { ToggleKind } from '../../../listings/viewModels/BaseSearchResultsViewModel';
+import { AutoSuggestionItem } from '../../../listings/search/models/AutoSuggestionItem';
+import { SearchCriteria } from '../../../listings/search/models/SearchCriteria';
 import { NewHomesViewModel } from './NewHomesViewModel';
 import { VelkPicksViewModel } from './VelkPicksViewModel';
 
@@ -121,6 +123,69 @@ describe('NewHomesViewModel', () => {
     await viewModel.searchByKeyword(undefined);
     expect(listingsRepository.fetchListings.mock.calls.at(-1)?.[1]).not.toHaveProperty('freetext');
     expect(viewModel.data.map((listing) => listing.id)).toEqual([24104823, 24105628, 24109240]);
+  });
+});
+
+describe('NewHomesViewModel filters', () => {
+  const setUp = () => {
+    const listingsRepository = {
+      // The campaign's two projects; with three bedrooms the search finds only Lakeside Grove of them.
+      fetchListings: vi.fn(async (_page: number, params?: Record<string, unknown>) =>
+        Result.success(page(params?.listing_ids ? [24104823] : params?.beds ? [24109240] : [24109240, 24112732])),
+      ),
+      checkActiveListingsWithDetails: vi.fn(async () =>
+        Result.success({ ...page([]), items: [aListing({ id: 24104823, localizedTitle: 'Lakeside Grove' }), aListing({ id: 24105628, localizedTitle: 'Lakeside Crest' })] }),
+      ),
+      shareListing: vi.fn(async () => Result.success('shared')),
+    };
+    const featuredProjectListingRepository = {
+      fetchFeaturedProjectReply: vi.fn(async () => Result.success({ listings: [{ id: 24104823 }, { id: 24105628 }], campaign: { title: 'Lakeside' } })),
+    };
+    const viewModel = new NewHomesViewModel({ ...listInputs(), listingsRepository, featuredProjectListingRepository, now: () => new Date(2026, 1, 14) });
+    return { viewModel, listingsRepository };
+  };
+  const threeBedrooms = () => {
+    // As the filter screen hands it back: its own place and the new-project switch turned off.
+    const criteria = SearchCriteria.forNewLaunches();
+    criteria.setBeds(['3']);
+    criteria.setNewProject(false);
+    criteria.setAutoSuggestionItemAndResetRelatedFields(AutoSuggestionItem.fromFreeText('bedok'));
+    return criteria;
+  };
+  const lastSearch = (repository: ReturnType<typeof setUp>['listingsRepository']) =>
+    repository.fetchListings.mock.calls.filter((call) => !call[1]?.listing_ids).at(-1)?.[1];
+
+  it('searches the list and the map under the person’s filters, keeping the words and the new launches, and counts only the filters', async () => {
+    const { viewModel, listingsRepository } = setUp();
+    await viewModel.searchByKeyword('lakeside');
+    expect(viewModel.filterCount).toBe(0);
+
+    await viewModel.applyFilters(threeBedrooms());
+    expect(lastSearch(listingsRepository)).toMatchObject({ beds: ['3'], newProject: true, freetext: 'lakeside' });
+    expect(viewModel.filterCount).toBe(1);
+    // The campaign's projects lead only where the search finds them under the filters.
+    expect(viewModel.data.map((listing) => listing.id)).toEqual([24104823, 24109240]);
+    expect(viewModel.mapSearch?.searchCriteria.toSearchCriteriaParam({ locale: 'en-SG' })).toMatchObject({
+      beds: ['3'],
+      newProject: true,
+      freetext: 'lakeside',
+      listing_ids: ['24104823', '24105628'],
+    });
+
+    await viewModel.searchByKeyword(undefined);
+    expect(lastSearch(listingsRepository)).toMatchObject({ beds: ['3'] });
+    expect(lastSearch(listingsRepository)).not.toHaveProperty('freetext');
+  });
+
+  it('goes back to every new launch when the filters come back cleared', async () => {
+    const { viewModel, listingsRepository } = setUp();
+    await viewModel.applyFilters(threeBedrooms());
+    await viewModel.applyFilters(SearchCriteria.forNewLaunches());
+    expect(viewModel.filterCount).toBe(0);
+    expect(lastSearch(listingsRepository)).not.toHaveProperty('beds');
+    expect(viewModel.data.map((listing) => listing.id)).toEqual([24104823, 24105628, 24109240, 24112732]);
+    // Without filters no second question about the campaign's projects is asked.
+    expect(listingsRepository.fetchListings.mock.calls.filter((call) => call[1]?.listing_ids)).toHaveLength(1);
   });
 });
 
