@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
-const eslint = new ESLint({ cwd: repoRoot });
+import { ruleMessages } from './lintProbe.ts';
 
 /** The layer rule's messages for `code` linted as if it were the file at `filePath`. */
-const layerProblems = async (filePath: string, code: string): Promise<string[]> => {
-  const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'layers/no-upward-import').map((m) => m.message);
-};
+const layerProblems = ruleMessages('layers/no-upward-import');
 
 describe('import layers, with the project’s own lint configuration', () => {
   it.each([

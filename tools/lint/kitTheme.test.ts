@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
-const eslint = new ESLint({ cwd: repoRoot });
+import { ruleMessages } from './lintProbe.ts';
 
 /** The restricted-import messages for `code` linted as if it were the file at `filePath`. */
-const importProblems = async (filePath: string, code: string): Promise<string[]> => {
-  const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
-};
+const importProblems = ruleMessages('no-restricted-imports');
 
 describe('the kit theme stays inside the kit, with the project’s own lint configuration', () => {
   it.each([
