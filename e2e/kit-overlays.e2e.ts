@@ -30,17 +30,34 @@ describeJourney('kit overlays', (journey) => {
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => openDialog.evaluate((button) => button === document.activeElement)).toBe(true);
 
-    // The loader: covers the page and takes the taps meant for the buttons under it.
-    await page.getByTestId('kit-show-loader').focus();
+    // The loader: covers the page and takes the taps and the keys meant for the controls under it.
+    const showLoader = page.getByTestId('kit-show-loader');
+    await showLoader.focus();
     await page.keyboard.press('Enter');
     const veil = page.getByTestId('fill-screen-preloader');
     await veil.waitFor();
+    const whereFocusIs = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        const covered = document.querySelector('[data-testid="visual-section-kit-overlays"]');
+        return {
+          veilShows: Boolean(document.querySelector('[data-testid="fill-screen-preloader"]')),
+          onVeil: Boolean(active?.closest('[data-testid="fill-screen-preloader"]')),
+          underVeil: Boolean(active && covered?.contains(active)),
+        };
+      });
+    expect(await whereFocusIs()).toEqual({ veilShows: true, onVeil: true, underVeil: false });
+    for (let press = 0; press < 3; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await whereFocusIs()).toMatchObject({ veilShows: true, underVeil: false });
+    }
     await shot(page, 'kit-overlays-loader.png');
     const sheetButton = await page.getByTestId('kit-open-sheet').boundingBox();
     if (!sheetButton) throw new Error('The sheet button has no box.');
     await page.mouse.click(sheetButton.x + sheetButton.width / 2, sheetButton.y + sheetButton.height / 2);
     await veil.waitFor({ state: 'detached' });
     expect(await page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => showLoader.evaluate((button) => button === document.activeElement)).toBe(true);
 
     // The bottom sheet: rises to its first snap point, a drag up on its handle takes it to the next, Escape closes it.
     await page.getByTestId('kit-open-sheet').focus();

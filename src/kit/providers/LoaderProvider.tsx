@@ -1,6 +1,6 @@
 import { useContext, useMemo, useState, type ReactNode } from 'react';
-import { FillScreenPreloader } from '../components/Preloader/Preloader';
 import { LoaderContext, type LoaderValue } from './appContexts';
+import { LoaderLayer } from './LoaderLayer';
 
 /** Covers everything inside it with one preloader while a screen says the app is busy. */
 export function LoaderProvider({ children }: { children: ReactNode }) {
@@ -8,9 +8,8 @@ export function LoaderProvider({ children }: { children: ReactNode }) {
   const value = useMemo<LoaderValue>(() => ({ isLoading, setIsLoading }), [isLoading]);
   return (
     <LoaderContext.Provider value={value}>
-      {children}
-      {/* Over the whole of the provider's parent, after the screens, so it takes their taps. */}
-      <FillScreenPreloader isVisible={isLoading} />
+      {/* The veil lies over the whole of the provider's parent, after the screens, so it takes their taps. */}
+      <LoaderLayer isLoading={isLoading}>{children}</LoaderLayer>
     </LoaderContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -117,6 +117,36 @@ describe('the app-wide loader', () => {
     expect(veil.parentElement?.lastElementChild).toBe(veil);
     act(() => screen.getByText('toggle').click());
     expect(screen.queryByTestId('fill-screen-preloader')).toBeNull();
+  });
+
+  it('takes what it covers out of reach while loading and gives the focus back after, the screens kept as they were', () => {
+    let setLoading: (isLoading: boolean) => void = () => undefined;
+    function Form() {
+      setLoading = useLoader().setIsLoading;
+      return (
+        <>
+          <input aria-label="Price" />
+          <button>Save</button>
+        </>
+      );
+    }
+    renderWithProviders(<Form />);
+    const price = screen.getByLabelText('Price') as HTMLInputElement;
+    fireEvent.change(price, { target: { value: '850000' } });
+    const save = screen.getByRole('button', { name: 'Save' });
+    save.focus();
+
+    act(() => setLoading(true));
+    const veil = screen.getByTestId('fill-screen-preloader');
+    expect(save.closest('[inert]')).not.toBeNull();
+    expect(veil.closest('[inert]')).toBeNull();
+    // Focus waits on the spinner, which the screen reader announces as loading.
+    expect(document.activeElement).toBe(within(veil).getByRole('progressbar'));
+
+    act(() => setLoading(false));
+    expect(document.querySelector('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(save);
+    expect((screen.getByLabelText('Price') as HTMLInputElement).value).toBe('850000');
   });
 });
 

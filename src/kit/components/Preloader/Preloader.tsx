@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, Platform, type ActivityIndicatorProps } from 'react-native';
+import type { Ref } from 'react';
+import { ActivityIndicator, Modal, Platform, type ActivityIndicatorProps, type View as RNView } from 'react-native';
 import { STATUS_BAR_TRANSLUENT } from '../../../app/config/constants';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useTheme } from '../../theme/useTheme';
@@ -27,22 +28,24 @@ export function Preloader({ id, color, size = 'large' }: PreloaderProps) {
 
 export interface FillScreenPreloaderProps {
   isVisible: boolean;
+  ref?: Ref<RNView>;
 }
 
 /** A faded veil with a spinner over the whole of its parent; it takes every touch while it shows. */
-export function FillScreenPreloader({ isVisible }: FillScreenPreloaderProps) {
+export function FillScreenPreloader({ isVisible, ref }: FillScreenPreloaderProps) {
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   if (!isVisible) return null;
   return (
-    <View id="fill-screen-preloader" style={styles.fullScreenContainer} aria-busy>
+    // Modal for the phone's screen reader too: it reads the veil alone, not what lies under it.
+    <View ref={ref} id="fill-screen-preloader" style={styles.fullScreenContainer} aria-busy accessibilityViewIsModal>
       <Preloader />
     </View>
   );
 }
 
 /** The same veil in a modal of its own, so it covers the whole screen, status bar included. */
-export function FillScreenPreloaderModal({ isVisible }: FillScreenPreloaderProps) {
+export function FillScreenPreloaderModal({ isVisible }: Omit<FillScreenPreloaderProps, 'ref'>) {
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   return (
