@@ -45,10 +45,6 @@ const openingCriteria = (params: FilterParams, locale: string): SearchCriteria =
   return SearchCriteria.fromDeeplinkParameters(linkParameters(params.deeplinkParameters ?? {}), { locale });
 };
 
-// A new-launch search asks for new projects by what it is, and its screen's own search bar holds
-// its words: neither is the person's to change here.
-const NEW_LAUNCH_HIDDEN_IDS = ['newProject', 'autoSuggestion', 'freetext'];
-
 /**
  * Every filter of a search, in a buy and a rent tab. Search hands the shown tab's criteria on;
  * save search saves it first (signed-in users; others sign in first). Back leaves the opener's
@@ -83,11 +79,10 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
   const [initialPage] = useState(() => pageOf(viewModel.currentListingType));
   const [isSaving, setIsSaving] = useState(false);
   const isNewLaunch = params.isNewLaunch === true;
-  const hiddenIds = isNewLaunch ? NEW_LAUNCH_HIDDEN_IDS : undefined;
 
   useEffect(() => {
     void viewModel
-      .loadFilterComponent(viewModel.currentListingType, hiddenIds)
+      .loadFilterComponent(viewModel.currentListingType)
       .then(() => viewModel.loadInitialFocusIndex(params.quickFilterCode as QuickFilterCode | undefined, params.listingType));
     return () => {
       if (owned) viewModel.reset();
@@ -153,14 +148,14 @@ export const FilterScreen = observer(function FilterScreen({ route }: RouteScree
       ...locationSearchHandlers(async (picked: SearchCriteria) => {
         const listingType = picked.getListingType();
         if (listingType && listingType !== viewModel.currentListingType && pageOf(listingType) !== pageOf(viewModel.currentListingType)) {
-          await viewModel.switchTab(listingType, hiddenIds);
+          await viewModel.switchTab(listingType);
         }
         applyPickedPlace(viewModel, picked);
       }),
     });
-  }, [navigation, viewModel, hiddenIds]);
+  }, [navigation, viewModel]);
 
-  const switchTab = useCallback((listingType: string) => void viewModel.switchTab(listingType, hiddenIds), [viewModel, hiddenIds]);
+  const switchTab = useCallback((listingType: string) => void viewModel.switchTab(listingType), [viewModel]);
   const currentPage = pageOf(viewModel.currentListingType);
 
   return (

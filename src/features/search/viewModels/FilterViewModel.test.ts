@@ -162,6 +162,25 @@ describe('FilterViewModel', () => {
   });
 
   it.each([
+    ['a new-launch search', true, []],
+    ['any other search', false, ['autoSuggestion', 'freetext', 'newProject']],
+  ])('for %s, shows the new-project switch, the place and the keywords only when it is no new launch, in both tabs', async (_case, isNewLaunch, shownInBuy) => {
+    const { viewModel } = setUp();
+    viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.forNewLaunches(), isNewLaunch });
+    const kindAndWords = new Set(['autoSuggestion', 'freetext', 'newProject']);
+    const shown = () =>
+      viewModel.filterComponentList
+        .filter((entry) => entry.viewAttributes.isShow !== false)
+        .flatMap((entry) => entry.id.filter((id) => kindAndWords.has(id)))
+        .sort();
+    await viewModel.loadFilterComponent('sale');
+    expect(shown()).toEqual(shownInBuy);
+    // The rent tab has no new-project switch of its own.
+    await viewModel.switchTab('rent');
+    expect(shown()).toEqual(shownInBuy.filter((id) => id !== 'newProject'));
+  });
+
+  it.each([
     [SaveSearchVersion.V2, 4],
     [SaveSearchVersion.V1, 7],
   ])('counts saved searches for version %s', async (version, count) => {

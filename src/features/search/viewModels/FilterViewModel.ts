@@ -39,6 +39,10 @@ const isEqualValue = (a: unknown, b: unknown): boolean => a === b || (a === unde
 const TAGS = { module: 'filter' };
 
 /** The filter screen's two tabs, each its own criteria built from the one it opened with. */
+// A new-launch search asks for new projects by what it is, and its screen's own search bar holds
+// its words: neither is the person's to change on the filter screen.
+const NEW_LAUNCH_HIDDEN_IDS = ['newProject', 'autoSuggestion', 'freetext'];
+
 export class FilterViewModel {
   _defaultSearchCriteria: SearchCriteria = SearchCriteria.newResidential();
   _buySearchCriteria: SearchCriteria = SearchCriteria.newResidential();
@@ -217,11 +221,11 @@ export class FilterViewModel {
       () => this._loaded,
       () => {
         const components = this.filterDataService.getFilterComponent(this.searchCriteria, listingType);
-        if (!hiddenIds || hiddenIds.length === 0) {
+        const hidden = new Set([...(hiddenIds ?? []), ...(this._isNewLaunch ? NEW_LAUNCH_HIDDEN_IDS : [])]);
+        if (hidden.size === 0) {
           this.setFilterComponentList(components);
           return;
         }
-        const hidden = new Set(hiddenIds);
         this.setFilterComponentList(
           components.map((component) =>
             component.id.some((id) => hidden.has(id))
