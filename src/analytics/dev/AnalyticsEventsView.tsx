@@ -1,8 +1,7 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useLocale } from '../../app/localisation/TranslationProvider';
-import { createStyle } from '../../kit/theme/AppTheme';
-import { useTheme } from '../../kit/theme/useTheme';
+import { createVessaStyles, useVessaStyles } from '../../design-system/theme/vessaStyles';
 import type { ProductAnalyticsService, RecordedAnalyticsCall } from '../../platform/productAnalytics';
 
 const timeOf = (time: number): string => new Date(time).toISOString().slice(11, 23);
@@ -18,7 +17,7 @@ export function AnalyticsEventsView({ service }: { service: Pick<ProductAnalytic
   const read = useCallback(() => service.getRecordedCalls(), [service]);
   const calls = useSyncExternalStore(subscribe, read, read);
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const [open, setOpen] = useState<RecordedAnalyticsCall | undefined>(undefined);
 
   if (calls.length === 0) {
@@ -57,20 +56,20 @@ export function AnalyticsEventsView({ service }: { service: Pick<ProductAnalytic
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   list: { flex: 1 },
-  empty: { padding: 16, color: colors.qv_grey_dark },
+  empty: { padding: 16, color: color('icon/active/secondary') },
   row: {
     minHeight: 44,
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: colors.qv_grey_lighter,
-    backgroundColor: colors.qv_white,
+    borderBottomColor: color('fill/neutral/tertiary'),
+    backgroundColor: color('surface'),
   },
   heading: { flexDirection: 'row', gap: 8, alignItems: 'baseline' },
-  time: { fontSize: 12, color: colors.qv_grey_dark, fontFamily: 'monospace' },
-  name: { fontSize: 15, fontWeight: '600', color: colors.qv_black },
-  detail: { fontSize: 13, color: colors.qv_grey_darker },
-  record: { marginTop: 8, fontSize: 12, fontFamily: 'monospace', color: colors.qv_black },
+  time: { fontSize: 12, color: color('icon/active/secondary'), fontFamily: 'monospace' },
+  name: { fontSize: 15, fontWeight: '600', color: color('text/active/primary') },
+  detail: { fontSize: 13, color: color('text/neutral/secondary') },
+  record: { marginTop: 8, fontSize: 12, fontFamily: 'monospace', color: color('text/active/primary') },
 }));

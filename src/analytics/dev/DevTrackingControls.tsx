@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from '../../app/hooks';
 import { useLocale } from '../../app/localisation/TranslationProvider';
-import { createStyle } from '../../kit/theme/AppTheme';
-import { useTheme } from '../../kit/theme/useTheme';
+import { createVessaStyles, useVessaStyles } from '../../design-system/theme/vessaStyles';
 import { DemoSignInRemoteRepository } from './DemoSignInRemoteRepository';
 
 /** Debug builds only: sign the demo user in or out, and push a content-card update, from the events view. */
@@ -14,7 +13,7 @@ export const DevTrackingControls = observer(function DevTrackingControls() {
   const { authModel } = store;
   const { brazeContentCardViewModel, marketingAutomation } = useTracking();
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const [signIn] = useState(
     () =>
       new DemoSignInRemoteRepository({
@@ -83,11 +82,11 @@ export const DevTrackingControls = observer(function DevTrackingControls() {
   );
 });
 
-const dynamicStyle = createStyle(({ colors }) => ({
-  panel: { paddingHorizontal: 16, paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: colors.qv_grey_lighter },
+const dynamicStyle = createVessaStyles(({ color }) => ({
+  panel: { paddingHorizontal: 16, paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: color('fill/neutral/tertiary') },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  status: { flex: 1, fontSize: 13, color: colors.qv_grey_darker },
+  status: { flex: 1, fontSize: 13, color: color('text/neutral/secondary') },
   action: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  actionText: { color: colors.qv_brand_primary, fontWeight: '600' },
-  error: { fontSize: 13, color: colors.qv_text_error_primary_v2 },
+  actionText: { color: color('fill/accent/blue'), fontWeight: '600' },
+  error: { fontSize: 13, color: color('text/error/primary') },
 }));

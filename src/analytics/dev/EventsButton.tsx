@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useLocale } from '../../app/localisation/TranslationProvider';
-import { createStyle } from '../../kit/theme/AppTheme';
-import { useTheme } from '../../kit/theme/useTheme';
+import { createVessaStyles, useVessaStyles } from '../../design-system/theme/vessaStyles';
 import Chart4StatisticsGraph2Outline from '../../design-system/glyphs/Chart4StatisticsGraph2Outline';
 import { useAnalytics } from '../AnalyticsProvider';
 import { AnalyticsEventsView } from './AnalyticsEventsView';
@@ -22,7 +21,7 @@ export default function EventsButton() {
     return mergeRecordedCalls(sources);
   });
   const { t } = useLocale();
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   const [isOpen, setOpen] = useState(false);
   return (
     <>
@@ -58,7 +57,7 @@ export default function EventsButton() {
   );
 }
 
-const dynamicStyle = createStyle(({ colors }) => ({
+const dynamicStyle = createVessaStyles(({ color }) => ({
   // A small round handle on the left edge, clear of the tab bar, the toasts and the rows' own buttons.
   button: {
     position: 'absolute',
@@ -70,19 +69,19 @@ const dynamicStyle = createStyle(({ colors }) => ({
     justifyContent: 'center',
     borderRadius: 22,
     opacity: 0.7,
-    backgroundColor: colors.qv_overlay_black_80,
+    backgroundColor: color('fill/overlay/primary'),
   },
-  buttonText: { color: colors.qv_white, fontWeight: '600' },
-  sheet: { flex: 1, backgroundColor: colors.qv_white },
+  buttonText: { color: color('surface'), fontWeight: '600' },
+  sheet: { flex: 1, backgroundColor: color('surface') },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: colors.qv_grey_lighter,
+    borderBottomColor: color('fill/neutral/tertiary'),
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.qv_black },
+  title: { fontSize: 18, fontWeight: '700', color: color('text/active/primary') },
   close: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
-  closeText: { color: colors.qv_brand_primary, fontWeight: '600' },
+  closeText: { color: color('fill/accent/blue'), fontWeight: '600' },
 }));

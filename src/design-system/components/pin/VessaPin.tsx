@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 import { SvgMapPinBase } from '../../../assets/images/pictures/pictures';
 import { View } from '../../../kit/components/View/View';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { useVessaStyles } from '../../theme/vessaStyles';
 import { dynamicStyle } from './dynamicStyle';
 
 /** Width and height of a pin given no size. */
@@ -19,7 +19,7 @@ export interface VessaPinProps {
 
 /** The map pin: the pin picture in a colour, with its content centred in the head. */
 export function VessaPin({ color, children, width = PIN_SIZE, height = PIN_SIZE }: VessaPinProps) {
-  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const styles = useVessaStyles(dynamicStyle);
   return (
     <View style={styles.container}>
       <SvgMapPinBase fill={color as string | undefined} width={width} height={height} style={styles.dropShadow} />

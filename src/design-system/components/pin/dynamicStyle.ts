@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import { createStyle } from '../../../kit/theme/AppTheme';
+import { createVessaStyles } from '../../theme/vessaStyles';
 import { withAlpha } from '../../../kit/theme/withAlpha';
 
 /** The 8 points of the tail under the pin's head, which its content keeps clear of. */
 export const PIN_TAIL = 8;
 
-export const dynamicStyle = createStyle(({ colors }) => ({
+export const dynamicStyle = createVessaStyles(({ color }) => ({
   container: { alignSelf: 'flex-start' as const },
   content: {
     position: 'absolute' as const,
@@ -19,9 +19,9 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   },
   // The browser would draw a box-shadow round the picture's square, so it follows the pin's outline instead.
   dropShadow: Platform.select({
-    web: { filter: `drop-shadow(0px 2px 3.84px ${withAlpha(colors.qv_black, 0.25)})` },
+    web: { filter: `drop-shadow(0px 2px 3.84px ${withAlpha(color('text/active/primary'), 0.25)})` },
     default: {
-      shadowColor: colors.qv_black,
+      shadowColor: color('text/active/primary'),
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.25,
       shadowRadius: 3.84,

@@ -8,7 +8,8 @@ import { View } from '../../../kit/components/View/View';
 import { NavigationBarLeftButton } from '../../../kit/navigationBar/NavigationBarLeftButton';
 import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { useVessaStyles } from '../../theme/vessaStyles';
+import { useVessa } from '../../theme/VessaProvider';
 import { cloudFlareStyle } from './dynamicStyle';
 
 export interface CloudFlareErrorScreenProps {
@@ -19,8 +20,8 @@ export interface CloudFlareErrorScreenProps {
 
 /** A full-screen error for when the marketplace's edge refuses the app's requests for a while. */
 export function CloudFlareErrorScreen({ onClose, onRetry }: CloudFlareErrorScreenProps) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const styles = getCurrentThemeStyle(cloudFlareStyle);
+  const { color } = useVessa();
+  const styles = useVessaStyles(cloudFlareStyle);
   const { t } = useLocale();
   return (
     <View style={styles.container}>
@@ -31,7 +32,7 @@ export function CloudFlareErrorScreen({ onClose, onRetry }: CloudFlareErrorScree
           {t('kit_blocked_title')}
         </Text>
         <Spacer height={8} />
-        <Text type={TextType.BodyTextSmallRegular} color={colors.qv_grey_darker} style={styles.description}>
+        <Text type={TextType.BodyTextSmallRegular} color={color('text/neutral/secondary')} style={styles.description}>
           {t('kit_blocked_description')}
         </Text>
         <Spacer height={24} />

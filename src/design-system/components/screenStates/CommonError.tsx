@@ -4,7 +4,8 @@ import { BlockButton } from '../../../kit/components/BlockButton/BlockButton';
 import { View } from '../../../kit/components/View/View';
 import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { useVessaStyles } from '../../theme/vessaStyles';
+import { useVessa } from '../../theme/VessaProvider';
 import { dynamicStyle } from './dynamicStyle';
 
 export interface ErrorViewProps {
@@ -17,14 +18,14 @@ export interface ErrorViewProps {
 
 /** What a screen shows when its content failed to load. */
 export function CommonError({ styles, onRetry, id }: ErrorViewProps) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const style = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const style = useVessaStyles(dynamicStyle);
   const { t } = useLocale();
   return (
     <View id={id} style={[style.emptyContentContainer, styles]}>
       <Text
         type={TextType.BodyTextSmallRegular}
-        color={colors.qv_grey_darker}
+        color={color('text/neutral/secondary')}
         style={[style.emptyMessage, style.emptyDescription]}
         accessibilityRole="alert"
       >

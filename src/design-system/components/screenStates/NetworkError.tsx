@@ -6,14 +6,15 @@ import { Spacer } from '../../../kit/components/Spacer/Spacer';
 import { View } from '../../../kit/components/View/View';
 import { Text } from '../../../kit/text/Text';
 import { TextType } from '../../../kit/text/TextType';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { useVessaStyles } from '../../theme/vessaStyles';
+import { useVessa } from '../../theme/VessaProvider';
 import type { ErrorViewProps } from './CommonError';
 import { dynamicStyle } from './dynamicStyle';
 
 /** What a screen shows while the device has no connection. */
 export function NetworkError({ styles, onRetry, id }: ErrorViewProps) {
-  const { colors, getCurrentThemeStyle } = useTheme();
-  const style = getCurrentThemeStyle(dynamicStyle);
+  const { color } = useVessa();
+  const style = useVessaStyles(dynamicStyle);
   const { t } = useLocale();
   return (
     <View id={id} style={[style.emptyContentContainer, styles]}>
@@ -21,13 +22,13 @@ export function NetworkError({ styles, onRetry, id }: ErrorViewProps) {
       <Spacer height={8} />
       <Text
         type={TextType.BodyTextBigBold}
-        color={colors.qv_black}
+        color={color('text/active/primary')}
         style={[style.emptyMessage, style.emptyDescription]}
         accessibilityRole="header"
       >
         {t('no_network_error')}
       </Text>
-      <Text type={TextType.BodyTextSmallRegular} color={colors.qv_black} style={style.emptyDescription}>
+      <Text type={TextType.BodyTextSmallRegular} color={color('text/active/primary')} style={style.emptyDescription}>
         {t('no_network_description')}
       </Text>
       <Spacer height={26} />

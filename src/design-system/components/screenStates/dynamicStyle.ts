@@ -1,13 +1,13 @@
-import { createStyle } from '../../../kit/theme/AppTheme';
+import { createVessaStyles } from '../../theme/vessaStyles';
 
-export const dynamicStyle = createStyle(({ colors }) => ({
-  emptyContainer: { flex: 1, padding: 16, backgroundColor: colors.qv_white },
+export const dynamicStyle = createVessaStyles(({ color }) => ({
+  emptyContainer: { flex: 1, padding: 16, backgroundColor: color('surface') },
   emptyContentContainer: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: colors.qv_white,
+    backgroundColor: color('surface'),
   },
   emptyMessage: { paddingVertical: 12 },
   emptyDescription: { textAlign: 'center' },
@@ -16,8 +16,8 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   retry: { alignSelf: 'stretch', maxWidth: 360, width: '100%', marginHorizontal: 'auto' },
 }));
 
-export const cloudFlareStyle = createStyle(({ colors }) => ({
-  container: { backgroundColor: colors.qv_white, flex: 1, padding: 16 },
+export const cloudFlareStyle = createVessaStyles(({ color }) => ({
+  container: { backgroundColor: color('surface'), flex: 1, padding: 16 },
   leftActionContainer: { position: 'absolute', top: 0, start: 0, width: 56, alignItems: 'flex-start' },
   contentContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 130, height: 130 },
