@@ -85,10 +85,12 @@ describe('pieces of the card', () => {
   });
 
   it('leaves no gap under a card that is not shown', () => {
+    // The providers draw wrappers of their own around what is rendered: look for the gap itself.
+    const gap = () => container.querySelector<HTMLElement>('[style*="height: 16px"]');
     const { container, rerender } = renderWithProviders(<ItemSeparatorComponent leadingItem={aListing({ shouldNotShowOnUi: true })} />);
-    expect(container.innerHTML).toBe('');
+    expect(gap()).toBeNull();
     rerender(<ItemSeparatorComponent leadingItem={aListing()} />);
-    expect((container.firstElementChild as HTMLElement).style.height).toBe('16px');
+    expect(gap()).not.toBeNull();
   });
 });
 
