@@ -69,10 +69,14 @@ export const renderWithProviders = (
   const result = render(ui, {
     wrapper: ({ children }) => (
       <AppTestProviders store={rootStore} themeVariant={themeVariant}>
-        {children}
+        <div data-drawn="" style={{ display: 'contents' }}>
+          {children}
+        </div>
       </AppTestProviders>
     ),
     ...options,
   });
-  return { ...result, store: rootStore };
+  // The providers lay wrappers of their own around the page: `drawn` holds only what `ui` drew.
+  const drawn = result.container.querySelector<HTMLElement>('[data-drawn]') ?? result.container;
+  return { ...result, drawn, store: rootStore };
 };

@@ -10,8 +10,8 @@ describe('AlertMessage', () => {
     ['an empty list', []],
     ['nothing but false', false],
   ])('draws nothing, not even its margins, given %s', (_case, children) => {
-    const { container } = renderWithProviders(<AlertMessage>{children}</AlertMessage>);
-    expect(container.innerHTML).toBe('');
+    const { drawn } = renderWithProviders(<AlertMessage>{children}</AlertMessage>);
+    expect(drawn.innerHTML).toBe('');
   });
 
   it('sets its text in "body/s" with 16 above and 12 on the other sides', () => {

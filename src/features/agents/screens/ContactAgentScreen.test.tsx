@@ -109,8 +109,8 @@ describe('ActionButtons', () => {
     [[entry('viewProfile')], 0],
     [[], 0],
   ])('puts %# spacers between the buttons', (actions, spacers) => {
-    const { container } = renderWithProviders(<ActionButtons actions={actions} />);
-    const row = container.firstElementChild as HTMLElement;
+    const { drawn } = renderWithProviders(<ActionButtons actions={actions} />);
+    const row = drawn.firstElementChild as HTMLElement;
     const hidden = [...row.children].filter((child) => child.getAttribute('aria-hidden') === 'true');
     expect(hidden).toHaveLength(spacers);
     expect(screen.queryAllByRole('button')).toHaveLength(actions.length);

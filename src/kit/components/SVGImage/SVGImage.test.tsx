@@ -91,7 +91,7 @@ describe('SVGImage', () => {
   });
 
   it('draws nothing without an address', () => {
-    const { container } = renderWithProviders(<SVGImage url="" width={40} height={30} />);
-    expect(container.innerHTML).toBe('');
+    const { drawn } = renderWithProviders(<SVGImage url="" width={40} height={30} />);
+    expect(drawn.innerHTML).toBe('');
   });
 });
