@@ -5,9 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { NoResultImage } from '../../../assets/images/imageAssets';
-import { Button, Text, useVessa } from '../../../design-system';
+import { Button, FetchStateView, InlineLoadState, Text, useVessa } from '../../../design-system';
 import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
-import { FetchStateView, Preloader } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { FIND_AGENT_LANDING_SCREEN, type AGENT_SEARCH_RESULTS_SCREEN } from '../../../navigation/RouteNames';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
@@ -39,9 +38,7 @@ export const ListFooter = observer(function ListFooter({ viewModel }: { viewMode
     );
   }
   return (
-    <View style={[styles.footer, { padding: spacing('x4') }]}>
-      <Preloader size="small" />
-    </View>
+    <InlineLoadState state="loading" loadingLabel={t('common_loading')} style={styles.footer} />
   );
 });
 

@@ -11,7 +11,7 @@ import type { FeedbackReason } from '../../../app/listing/feedbackReasons';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
-import { Button, Text, useVessa } from '../../../design-system';
+import { Button, InlineLoadState, Text, useVessa } from '../../../design-system';
 import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
 import FlagPriorityFill from '../../../design-system/glyphs/Flag2PriorityFill';
@@ -22,7 +22,6 @@ import {
   type BottomSheetModalRef,
   FetchStateView,
   injectViewId,
-  Preloader,
   WalkthroughStepTooltip as Tooltip,
   useAlertDialog,
   useAutomationTest,
@@ -137,9 +136,7 @@ export const ListFooter = observer(function ListFooter({
   }
   if (viewModel.hasReachedEnd) return null;
   return (
-    <View style={styles.footer} testID="my-enquiries-footer">
-      <Preloader size="small" />
-    </View>
+    <InlineLoadState state="loading" loadingLabel={t('common_loading')} ids={{ loading: 'my-enquiries-footer' }} style={styles.footer} />
   );
 });
 

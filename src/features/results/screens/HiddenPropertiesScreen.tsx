@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
-import { createVessaStyles, Text, useVessa, useVessaStyles } from '../../../design-system';
+import { createVessaStyles, FetchStateView, InlineLoadState, Text, useVessa, useVessaStyles } from '../../../design-system';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
-import { FetchStateView, Preloader, View } from '../../../kit';
+import { Preloader, View } from '../../../kit';
 import { canCloseScreen } from '../../../navigation/placeholder/canCloseScreen';
 import { HeaderWithTitle } from '../../../navigation/screenOptions/HeaderWithTitle';
 import type { AppNavigation, RouteScreenProps } from '../../../navigation/types';
@@ -52,9 +52,7 @@ export const ListFooter = observer(function ListFooter({ viewModel }: { viewMode
   }
   if (viewModel.hasReachedEnd || viewModel.error !== undefined) return null;
   return (
-    <View style={styles.footer}>
-      <Preloader size="small" />
-    </View>
+    <InlineLoadState state="loading" loadingLabel={t('common_loading')} style={styles.footer} />
   );
 });
 

@@ -9,7 +9,7 @@ import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { IconConsumer } from '../../../assets/images/icons/IconConsumer';
 import { CrossSmall } from '../../../assets/images/icons';
-import { useVessa, useVessaStyles } from '../../../design-system';
+import { FetchStateView, useVessa, useVessaStyles } from '../../../design-system';
 import { AUTOMATION_TEST_IDS, Preloader, SquareButton, Text, TextButton, TextType } from '../../../kit';
 import { FILTER_SCREEN, MAP_SEARCH_SCREEN, SEARCH_RESULT_HOME_STACK } from '../../../navigation/RouteNames';
 import type { AppNavigation, ScreenProps } from '../../../navigation/types';
@@ -66,8 +66,11 @@ export const MapSearchScreen = observer(function MapSearchScreen({ route }: Scre
       isMounted = false;
     };
   }, [store, viewModel, results]);
-  if (!viewModel) return <Preloader />;
-  return <MapSearch viewModel={viewModel} params={params} />;
+  return (
+    <FetchStateView fetchInfo={{ isLoading: !viewModel, isLoaded: viewModel !== undefined, error: undefined }}>
+      {viewModel ? <MapSearch viewModel={viewModel} params={params} /> : null}
+    </FetchStateView>
+  );
 });
 
 const MapSearch = observer(function MapSearch({ viewModel, params }: { viewModel: MapSearchViewModel; params: MapSearchRouteParams }) {

@@ -6,7 +6,7 @@ import { AnalyticOrigin, ClicksMapNodeLOC, SearchEventLOC } from '../../../app/a
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { CrossSmall } from '../../../assets/images/icons';
-import { createVessaStyles, surfaceShadows, useVessa, useVessaStyles } from '../../../design-system';
+import { createVessaStyles, FetchStateView, surfaceShadows, useVessa, useVessaStyles } from '../../../design-system';
 import { AUTOMATION_TEST_IDS, Preloader, Text, TextType } from '../../../kit';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
@@ -113,8 +113,11 @@ export const NewHomesMapScreen = observer(function NewHomesMapScreen({ search }:
       made?.resetInteractions();
     };
   }, [results]);
-  if (!viewModel) return <Preloader />;
-  return <NewHomesMap viewModel={viewModel} search={search} />;
+  return (
+    <FetchStateView fetchInfo={{ isLoading: !viewModel, isLoaded: viewModel !== undefined, error: undefined }}>
+      {viewModel ? <NewHomesMap viewModel={viewModel} search={search} /> : null}
+    </FetchStateView>
+  );
 });
 
 const NewHomesMap = observer(function NewHomesMap({ viewModel, search }: { viewModel: MapSearchViewModel; search: NewHomesMapSearch | undefined }) {
