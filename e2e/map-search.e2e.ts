@@ -131,6 +131,17 @@ describeJourney('map search', (journey) => {
   });
 });
 
+/** From a fresh start: the whole market's results, shown on the map. */
+const openTheMarketOnTheMap = async (page: Page) => {
+  const { tabBar, results } = appScreens(page);
+  await tabBar.waitUntilShown();
+  await tabBar.open('Search');
+  await appScreens(page).searchOptions.searchEverything();
+  await results.waitUntilShown();
+  await visible(page.getByTestId('mapButton')).click();
+  return results;
+};
+
 /** Into the clusters until a pin or marker of the search stands on the map, and press it. */
 const openAMarker = async (page: Page) => {
   const mapScreen = new MapSearchScreen(page);
@@ -149,12 +160,7 @@ const openAMarker = async (page: Page) => {
 describeJourney('map search, hide and shortlist', (journey) => {
   it('hides a listing from details opened from a marker, and the sheet and the count follow at once', async () => {
     const page = await journey.open('/');
-    const { tabBar, results } = appScreens(page);
-    await tabBar.waitUntilShown();
-    await tabBar.open('Search');
-    await appScreens(page).searchOptions.searchEverything();
-    await results.waitUntilShown();
-    await visible(page.getByTestId('mapButton')).click();
+    await openTheMarketOnTheMap(page);
     const mapScreen = await openAMarker(page);
 
     const before = (await mapScreen.sheetCount()) ?? 0;
@@ -388,12 +394,7 @@ describeJourney(
   (journey) => {
     it('draws no price over another price or marker, from the whole market down to the streets of Kuala Lumpur', async () => {
       const page = await journey.open('/');
-      const { tabBar, results } = appScreens(page);
-      await tabBar.waitUntilShown();
-      await tabBar.open('Search');
-      await appScreens(page).searchOptions.searchEverything();
-      await results.waitUntilShown();
-      await visible(page.getByTestId('mapButton')).click();
+      await openTheMarketOnTheMap(page);
       const mapScreen = new MapSearchScreen(page);
       await mapScreen.map.waitFor();
       await mapScreen.clusters().first().waitFor();
