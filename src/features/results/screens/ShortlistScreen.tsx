@@ -7,7 +7,7 @@ import { AnalyticOrigin } from '../../../app/analytics/analyticsEnums';
 import { useStore } from '../../../app/hooks';
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { EmptyState as EmptyStateImage } from '../../../assets/images/imageAssets';
-import { Button, createVessaStyles, Text, useVessa, useVessaStyles } from '../../../design-system';
+import { Button, createVessaStyles, InlineLoadState, Text, useVessa, useVessaStyles } from '../../../design-system';
 import { EmptyState } from '../../../design-system/components/emptyState/EmptyState';
 import { toastPresenter } from '../../../design-system/components/toast/toastPresenter';
 import CheckRadioCircleCheckboxCheckCheckmarkConfirmFill from '../../../design-system/glyphs/CheckRadioCircleCheckboxCheckCheckmarkConfirmFill';
@@ -44,13 +44,10 @@ export const useViewModel = useShortlistViewModel;
 
 /** While the list reloads over what it shows, a loader over it. */
 export const Loader = observer(function Loader({ viewModel }: { viewModel: Pick<ShortlistViewModel, 'isLoading'> }) {
+  const { t } = useLocale();
   const styles = useVessaStyles(dynamicStyle);
   if (!viewModel.isLoading) return null;
-  return (
-    <View style={styles.loader} pointerEvents="none" testID="shortlist-loader">
-      <Preloader />
-    </View>
-  );
+  return <InlineLoadState state="loading" loadingLabel={t('common_loading')} ids={{ loading: 'shortlist-loader' }} style={styles.loader} />;
 });
 
 /** Stands for a screen not drawn yet. */
@@ -258,7 +255,7 @@ const dynamicStyle = createVessaStyles(({ color }) => ({
   body: { flex: 1 },
   storedNote: { marginHorizontal: 16, marginBottom: 12 },
   list: { paddingTop: 16, paddingLeft: PADDING_LEFT - 8 },
-  loader: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const },
+  loader: { pointerEvents: 'none' as const, position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const },
   placeholder: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
   centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24, gap: 16, backgroundColor: color('surface') },
   selectable: { position: 'absolute' as const, top: 0, bottom: 0, left: 16, right: 16, borderRadius: 12, borderWidth: 2, borderColor: 'transparent' },

@@ -14,7 +14,6 @@ import { toastPresenter } from '../../../design-system/components/toast/toastPre
 import {
   FetchStateView,
   injectViewId,
-  Preloader,
   Text,
   TextType,
   useAlertDialog,
@@ -59,17 +58,6 @@ export const ListHeaderComponent = observer(function ListHeaderComponent({ viewM
       <Text type={TextType.CaptionXSNormalV2} color={color('icon/active/secondary')}>
         {t('email_alert_header_description')}
       </Text>
-    </View>
-  );
-});
-
-/** The loader over the list until the first load ends. */
-export const Loader = observer(function Loader({ viewModel }: { viewModel: SavedSearchViewModel }) {
-  const styles = useVessaStyles(dynamicStyle);
-  if (!viewModel.isLoading) return null;
-  return (
-    <View style={styles.loader}>
-      <Preloader />
     </View>
   );
 });
@@ -234,7 +222,6 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen(_pr
   const body = (
     <FetchStateView
       fetchInfo={{ isLoading: firstLoad, isLoaded: !firstLoad, error: failure }}
-      loadingView={<Loader viewModel={viewModel} />}
       isEmpty={isLoaded && data.length === 0}
       emptyView={
         <View style={styles.emptyScreen}>
@@ -284,7 +271,6 @@ const dynamicStyle = createVessaStyles(({ color }) => ({
   screen: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
   listHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
   list: { flexGrow: 1 },
-  loader: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   emptyScreen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24, gap: 16 },
 }));
