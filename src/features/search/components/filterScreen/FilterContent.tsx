@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, ScrollView } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { createVessaStyles, useVessaStyles } from '../../../../design-system';
-import { Preloader, View } from '../../../../kit';
+import { createVessaStyles, InlineLoadState, useVessaStyles } from '../../../../design-system';
+import { View } from '../../../../kit';
 import type { FilterViewModel } from '../../viewModels/FilterViewModel';
 import { createFullFilter } from '../filterFields/filterFields';
 
@@ -55,11 +55,7 @@ export const FilterContent = observer(function FilterContent({ ref, viewModel, l
 
   if (!isShown) return <View style={styles.page} />;
   if (entries.length === 0) {
-    return (
-      <View style={[styles.page, styles.loading]} accessibilityLabel={t('filter_loading')}>
-        <Preloader />
-      </View>
-    );
+    return <InlineLoadState state="loading" loadingLabel={t('filter_loading')} style={[styles.page, styles.loading]} />;
   }
   return (
     <ScrollView

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import type { FetchInfo } from '../../../../app/viewModel/FetchInfo';
-import { FetchStateView, Preloader, useIsConnected } from '../../../../kit';
+import { FetchStateView, useIsConnected } from '../../../../kit';
 
 /** A picker's list, or its spinner, or its error with a retry. */
 export const PickerStateView = observer(function PickerStateView({
@@ -29,19 +28,10 @@ export const PickerStateView = observer(function PickerStateView({
     <FetchStateView
       fetchInfo={{ isLoading, isLoaded: !isLoading, error: failed ? t('common_error_message') : undefined }}
       isOffline={failed && isConnected === false}
-      loadingView={
-        <View style={styles.centre}>
-          <Preloader />
-        </View>
-      }
-      ids={id ? { error: `${id}-error`, offline: `${id}-offline` } : undefined}
+      ids={id ? { loading: `${id}-loading`, error: `${id}-error`, offline: `${id}-offline` } : undefined}
       onRetry={onRetry}
     >
       {children}
     </FetchStateView>
   );
-});
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
-import { Icon, Text, useVessa, type ColorToken, type GlyphComponent, type TypographyToken } from '../../../../design-system';
+import { Icon, InlineLoadState, Text, useVessa, type ColorToken, type GlyphComponent, type TypographyToken } from '../../../../design-system';
 import { MIN_TAP_SIZE } from '../../../../design-system/components/tapTarget/tapSlop';
-import { Preloader, Touchable } from '../../../../kit';
+import { Touchable } from '../../../../kit';
 import type { SearchOptionEntry } from '../../config/searchOptionsConfig';
 
 const GLYPH_SIZE = 20;
@@ -114,9 +114,7 @@ export const Suggestion = memo(function Suggestion({
 export function Loader() {
   const { spacing } = useVessa();
   return (
-    <View style={[styles.loader, { padding: spacing('x6') }]}>
-      <Preloader />
-    </View>
+    <InlineLoadState state="loading" style={[styles.loader, { padding: spacing('x6') }]} />
   );
 }
 
