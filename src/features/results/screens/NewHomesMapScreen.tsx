@@ -6,8 +6,8 @@ import { AnalyticOrigin, ClicksMapNodeLOC, SearchEventLOC } from '../../../app/a
 import { useLocale } from '../../../app/localisation/TranslationProvider';
 import { useSegmentAnalytics } from '../../../analytics/useSegmentAnalytics';
 import { CrossSmall } from '../../../assets/images/icons';
-import { createVessaStyles, FetchStateView, surfaceShadows, useVessa, useVessaStyles } from '../../../design-system';
-import { AUTOMATION_TEST_IDS, Preloader, Text, TextType } from '../../../kit';
+import { createVessaStyles, FetchStateView, InlineLoadState, surfaceShadows, useVessa, useVessaStyles } from '../../../design-system';
+import { AUTOMATION_TEST_IDS, Text, TextType } from '../../../kit';
 import { COUNTRY } from '../../../platform/buildConfig';
 import { MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
 import { ClusterMarkers, ListingClusters } from '../components/mapSearch/MapLayers';
@@ -90,9 +90,7 @@ export function AbsoluteLoader({ show }: { show: boolean }) {
   const styles = useVessaStyles(bottomSheetStyle);
   if (!show) return null;
   return (
-    <View style={styles.loader}>
-      <Preloader id={AUTOMATION_TEST_IDS.searchResultScreen.loader} />
-    </View>
+    <InlineLoadState state="loading" ids={{ loading: AUTOMATION_TEST_IDS.searchResultScreen.loader }} style={styles.loader} />
   );
 }
 

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useLocale } from '../../../../app/localisation/TranslationProvider';
 import { Divider } from '../../../../design-system/components/Divider';
-import { useVessa, useVessaStyles } from '../../../../design-system';
+import { InlineLoadState, useVessa, useVessaStyles } from '../../../../design-system';
 import {
   AUTOMATION_TEST_IDS,
   GradientView,
-  Preloader,
   Text,
   TextButton,
   TextType,
@@ -82,8 +81,6 @@ export const AbsoluteLoader = observer(function AbsoluteLoader({ viewModel, heig
   const styles = useVessaStyles(mapSearchStyle);
   if (!viewModel.isLoading) return null;
   return (
-    <View style={[styles.absoluteLoader, { height }]}>
-      <Preloader id={AUTOMATION_TEST_IDS.searchResultScreen.preloader} />
-    </View>
+    <InlineLoadState state="loading" ids={{ loading: AUTOMATION_TEST_IDS.searchResultScreen.preloader }} style={[styles.absoluteLoader, { height }]} />
   );
 });
