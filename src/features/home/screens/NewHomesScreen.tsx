@@ -144,26 +144,29 @@ export const NewHomesScreen = observer(function NewHomesScreen(props: RouteScree
 
   return (
     <View role="main" style={styles.screen} testID="newHomesScreen">
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {viewTabs.map((entry) => {
-          const isActive = entry.code === tab;
-          return (
-            <Pressable
-              key={entry.code}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isActive }}
-              accessibilityLabel={t(entry.label)}
-              onPress={() => setTab(entry.code)}
-              style={[styles.tab, isActive ? styles.activeTab : null]}
-              testID={entry.id}
-            >
-              <IconConsumer name={entry.glyph} size={16} color={isActive ? color('surface') : color('text/active/primary')} />
-              <Text type={TextType.BodyTextBold} style={isActive ? styles.activeTabText : styles.tabText}>
-                {t(entry.label)}
-              </Text>
-            </Pressable>
-          );
-        })}
+      <View style={styles.tabs}>
+        {/* The Filters button sits beside the tab list, not in it: a tab list holds only tabs. */}
+        <View style={styles.tabList} accessibilityRole="tablist">
+          {viewTabs.map((entry) => {
+            const isActive = entry.code === tab;
+            return (
+              <Pressable
+                key={entry.code}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isActive }}
+                accessibilityLabel={t(entry.label)}
+                onPress={() => setTab(entry.code)}
+                style={[styles.tab, isActive ? styles.activeTab : null]}
+                testID={entry.id}
+              >
+                <IconConsumer name={entry.glyph} size={16} color={isActive ? color('surface') : color('text/active/primary')} />
+                <Text type={TextType.BodyTextBold} style={isActive ? styles.activeTabText : styles.tabText}>
+                  {t(entry.label)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={viewModel.filterCount > 0 ? t('new_homes_filters_count', { count: viewModel.filterCount }) : t('new_homes_filters')}
@@ -227,6 +230,7 @@ function Separator() {
 const dynamicStyle = createVessaStyles(({ color }) => ({
   screen: { flex: 1, backgroundColor: color('fill/neutral/tertiary') },
   tabs: { flexDirection: 'row' as const, padding: 8, gap: 8, backgroundColor: color('surface'), borderBottomWidth: 1, borderBottomColor: color('fill/neutral/tertiary') },
+  tabList: { flex: 1, flexDirection: 'row' as const, gap: 8 },
   tab: { flex: 1, flexDirection: 'row' as const, gap: 6, minHeight: 44, borderRadius: 22, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: color('fill/neutral/tertiary') },
   activeTab: { backgroundColor: color('text/active/primary') },
   filters: {
